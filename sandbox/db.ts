@@ -1,0 +1,127 @@
+/**
+ * The sandbox platform's data: one in-memory set, seeded the same at every
+ * start and between tests. Features add their tables and seed rows here.
+ */
+
+export const demo = {
+  /** The demo member's phone number and the one SMS code the sandbox accepts. */
+  phone: '13800138000',
+  smsCode: '246810',
+  password: 'Tillgrove2026',
+  loginId: 'u10001',
+} as const
+
+export interface SandboxUser {
+  id: string
+  phone: string
+  isMatch: string
+  isDoctor: string
+  isTea: string
+  createTime: string
+  loginTime: string
+  mainLoginId?: string
+}
+
+export interface SandboxTogether {
+  loginId: string
+  regimentGrade: number
+  state: string
+  whether: string
+  payState: string
+  [field: string]: unknown
+}
+
+export interface SandboxGoods {
+  id: string
+  name: string
+  token: number
+  tokenNum: number
+  minBuyNum: number
+  limitNum: number
+  depositMoney: number
+  categoryId: string
+  businessId: string
+  pictureUrl: string
+  [field: string]: unknown
+}
+
+export interface SandboxAddress {
+  id: string
+  loginId: string
+  name: string
+  phone: string
+  state: string
+  address: string
+  province: string
+  city: string
+  areaId: string
+  area: string
+  idCard?: string
+  deleteState: string
+}
+
+export interface SandboxAssets {
+  loginId: string
+  token: number
+  quota: number
+  score: number
+  teaToken: number
+  equipmentDeposit: number
+}
+
+function now(): string {
+  const d = new Date()
+  const p = (n: number) => String(n).padStart(2, '0')
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
+}
+
+function seed() {
+  return {
+    users: [
+      {
+        id: demo.loginId,
+        phone: demo.phone,
+        isMatch: '0',
+        isDoctor: '0',
+        isTea: '0',
+        createTime: '2024-03-18 10:12:40',
+        loginTime: now(),
+      },
+    ] as SandboxUser[],
+    together: [
+      { loginId: demo.loginId, regimentGrade: 2, state: '1', whether: '1', payState: '1', togetherNo: 'TG20240318001' },
+    ] as SandboxTogether[],
+    goods: [
+      { id: 'g1001', name: '高山云雾绿茶 250g', token: 128, tokenNum: 0, minBuyNum: 1, limitNum: 0, depositMoney: 0, categoryId: 'c1', businessId: 'b1', pictureUrl: 'goods/g1001.svg' },
+      { id: 'g1002', name: '有机五常大米 5kg', token: 89.9, tokenNum: 0, minBuyNum: 1, limitNum: 5, depositMoney: 0, categoryId: 'c2', businessId: 'b1', pictureUrl: 'goods/g1002.svg' },
+      { id: 'g1003', name: '家用智能血压计', token: 299, tokenNum: 50, minBuyNum: 1, limitNum: 2, depositMoney: 100, categoryId: 'c3', businessId: 'b2', pictureUrl: 'goods/g1003.svg' },
+    ] as SandboxGoods[],
+    addresses: [
+      {
+        id: 'a1',
+        loginId: demo.loginId,
+        name: '林晓',
+        phone: demo.phone,
+        state: '1',
+        address: '浙江省杭州市西湖区文三路 188 号',
+        province: '330000',
+        city: '330100',
+        areaId: '330106',
+        area: '文三路 188 号',
+        deleteState: '0',
+      },
+    ] as SandboxAddress[],
+    assets: [{ loginId: demo.loginId, token: 1260.5, quota: 800, score: 320, teaToken: 0, equipmentDeposit: 0 }] as SandboxAssets[],
+  }
+}
+
+export type SandboxData = ReturnType<typeof seed>
+
+export const db: SandboxData = seed()
+
+/** Back to the seed, in place, so modules holding `db` see the fresh rows. */
+export function resetDb(): void {
+  Object.assign(db, seed())
+}
+
+export { now as sandboxNow }

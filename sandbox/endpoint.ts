@@ -1,0 +1,100 @@
+import { http, HttpResponse, type HttpResponseResolver } from 'msw'
+import { partten } from '@/app/config'
+
+/**
+ * Every sandbox handler goes through `endpoint`: it reads the query and the
+ * body (JSON, form-encoded or multipart), records the request for tests and
+ * lets `need` refuse a request that lacks a field the client must send.
+ */
+
+export type Fields = Record<string, unknown>
+
+export interface Received {
+  method: string
+  base: 'mar' | 'mbr'
+  path: string
+  query: Record<string, string>
+  body: Fields
+  /** Multipart files by field name. */
+  files: Record<string, File>
+}
+
+export const received: Received[] = []
+
+export function clearReceived(): void {
+  received.splice(0)
+}
+
+export class Refusal extends Error {}
+
+/** Refuses with 400 naming the first of `fields` that is missing or empty. */
+export function need(source: Fields, ...fields: string[]): void {
+  for (const field of fields) {
+    const value = source[field]
+    if (value === undefined || value === null || value === '') throw new Refusal(`缺少字段 ${field}`)
+  }
+}
+
+type Method = 'get' | 'post' | 'put' | 'delete'
+type Handler = (request: Received) => unknown | Promise<unknown>
+
+async function readBody(request: Request): Promise<{ body: Fields; files: Record<string, File> }> {
+  const type = request.headers.get('content-type') ?? ''
+  const files: Record<string, File> = {}
+  if (request.method === 'GET' || request.method === 'DELETE') return { body: {}, files }
+  if (type.includes('application/json')) {
+    const text = await request.text()
+    return { body: text ? (JSON.parse(text) as Fields) : {}, files }
+  }
+  if (type.includes('multipart/form-data') || type.includes('application/x-www-form-urlencoded')) {
+    const form = await request.formData()
+    const body: Fields = {}
+    form.forEach((value, key) => {
+      if (typeof value === 'string') body[key] = value
+      else files[key] = value as File
+    })
+    return { body, files }
+  }
+  return { body: {}, files }
+}
+
+/**
+ * A handler for `path` on the main API ("mar") or the second one ("mbr").
+ * The resolver's value is sent as JSON; a string is sent as plain text.
+ */
+export function endpoint(method: Method, path: string, handle: Handler, base: 'mar' | 'mbr' = 'mar') {
+  const root = base === 'mbr' ? partten.mbrUrl : partten.marUrl
+  const resolver: HttpResponseResolver = async ({ request }) => {
+    const url = new URL(request.url)
+    const { body, files } = await readBody(request)
+    const entry: Received = {
+      method: request.method,
+      base,
+      path: url.pathname.slice(new URL(root).pathname.replace(/\/$/, '').length),
+      query: Object.fromEntries(url.searchParams),
+      body,
+      files,
+    }
+    received.push(entry)
+    try {
+      const answer = await handle(entry)
+      if (answer instanceof Response) return answer
+      if (typeof answer === 'string') return HttpResponse.text(answer)
+      return HttpResponse.json(answer ?? '')
+    } catch (error) {
+      if (error instanceof Refusal) return HttpResponse.json({ code: '400', success: '0', message: error.message }, { status: 400 })
+      throw error
+    }
+  }
+  return http[method](root + path, resolver)
+}
+
+/** Answer shapes the client relies on. */
+export const answer = {
+  write: (success: boolean, message = success ? '操作成功' : '操作失败') => ({ success: success ? '1' : '0', message }),
+  coded: <T>(data: T, code = '200', message = '成功') => ({ code, message, data }),
+  page: <T>(rows: T[], page: number, count: number) => {
+    const start = (Math.max(page, 1) - 1) * count
+    return { result: rows.slice(start, start + count), lastPage: start + count >= rows.length }
+  },
+}

@@ -1,0 +1,5 @@
+import type { RouteRecordRaw } from 'vue-router'
+
+const routes: RouteRecordRaw[] = [{ path: '/login', name: 'login', component: () => import('./login.vue') }]
+
+export default routes

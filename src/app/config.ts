@@ -1,0 +1,60 @@
+/**
+ * The one reader of the build environment. Every setting is a typed constant
+ * with a default; `.env.example` lists the deployment ones.
+ */
+const env = import.meta.env as Record<string, string | undefined>
+
+function setting(name: string, fallback: string): string {
+  const value = env[name]
+  return value === undefined || value === '' ? fallback : value
+}
+
+/** "1": the sandbox platform answers in the browser (and in the tests). Read directly so builds without it drop the sandbox. */
+export const sandboxMode = import.meta.env.VITE_SANDBOX === '1'
+
+/** Addresses the sandbox answers for; never reached over the network. */
+export const sandboxUrls = {
+  marUrl: 'https://mar.sandbox.tillgrove.test',
+  mbrUrl: 'https://mbr.sandbox.tillgrove.test:8443',
+  imgUrl: 'https://img.sandbox.tillgrove.test/',
+  wsUrl: 'http://ws.sandbox.tillgrove.test:9090',
+  inviteCodeUrl: 'https://www.sandbox.tillgrove.test',
+} as const
+
+export interface Partten {
+  /** Mainland mobile number of 11 digits. */
+  regularPhone: RegExp
+  publishTime: string
+  forceTime: string
+  updateTime: string
+  /** Main REST API, no trailing "/". */
+  marUrl: string
+  /** Second REST API, no trailing "/". */
+  mbrUrl: string
+  /** Object storage, ends in "/"; stored object names are appended unchanged. */
+  imgUrl: string
+  /** Socket server written with "http"; the socket client swaps in "ws". */
+  wsUrl: string
+  /** The platform's web site, no trailing "/". */
+  inviteCodeUrl: string
+  /** Version descriptor handed to the phone's update service. */
+  updateUrl: string
+}
+
+const trimSlash = (url: string) => url.replace(/\/+$/, '')
+
+const marUrl = trimSlash(setting('VITE_MAR_URL', sandboxUrls.marUrl))
+const inviteCodeUrl = trimSlash(setting('VITE_INVITE_CODE_URL', sandboxUrls.inviteCodeUrl))
+
+export const partten: Partten = {
+  regularPhone: /^(13[0-9]|14[01456879]|15[0-35-9]|16[02567]|17[0-8]|18[0-9]|19[0-35-9])\d{8}$/,
+  publishTime: '2022年10月13日',
+  forceTime: '2022年10月13日',
+  updateTime: '2022年10月13日',
+  marUrl,
+  mbrUrl: trimSlash(setting('VITE_MBR_URL', sandboxUrls.mbrUrl)),
+  imgUrl: setting('VITE_IMG_URL', sandboxUrls.imgUrl).replace(/\/*$/, '/'),
+  wsUrl: trimSlash(setting('VITE_WS_URL', sandboxUrls.wsUrl)),
+  inviteCodeUrl,
+  updateUrl: setting('VITE_UPDATE_URL', `${inviteCodeUrl}/app/version.xml`),
+}

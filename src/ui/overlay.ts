@@ -1,0 +1,226 @@
+import { markRaw, reactive, type Component } from 'vue'
+
+/**
+ * The one overlay service. Every alert, sheet, loading overlay and modal is an
+ * entry on one stack that `OverlayHost.vue` renders with Vant; a call returns
+ * a promise of the member's answer, settled after the entry left the stack.
+ * Tests drive the same stack through `test/overlays.ts`.
+ */
+
+export interface AlertInput {
+  name: string
+  placeholder?: string
+  type?: 'text' | 'password' | 'number' | 'tel'
+  value?: string
+}
+
+export interface AlertOptions {
+  /** Omitted or "": an alert without header. */
+  header?: string
+  message?: string
+  inputs?: AlertInput[]
+  /** Button texts from left to right; "确认" when none are given. */
+  buttons?: string[]
+  /** A tap outside (or the back button) closes it with no button; true unless said otherwise. */
+  backdropDismiss?: boolean
+}
+
+export interface AlertResult {
+  /** The tapped button's text; null when closed by a tap outside. */
+  button: string | null
+  values: Record<string, string>
+}
+
+export interface ActionSheetOptions {
+  header?: string
+  buttons: string[]
+  cancelText?: string
+}
+
+interface EntryBase {
+  id: number
+  /** Settles the caller's promise and takes the entry off the stack. */
+  close: (answer: unknown) => void
+}
+
+export interface AlertEntry extends EntryBase {
+  kind: 'alert'
+  options: Required<Pick<AlertOptions, 'buttons' | 'backdropDismiss'>> & AlertOptions
+  values: Record<string, string>
+}
+export interface SheetEntry extends EntryBase {
+  kind: 'actionSheet'
+  options: ActionSheetOptions
+}
+export interface LoadingEntry extends EntryBase {
+  kind: 'loading'
+  message: string
+}
+export interface ModalEntry extends EntryBase {
+  kind: 'modal' | 'popover'
+  component: Component
+  props: Record<string, unknown>
+}
+export interface ToastEntry extends EntryBase {
+  kind: 'toast'
+  message: string
+}
+
+export type OverlayEntry = AlertEntry | SheetEntry | LoadingEntry | ModalEntry | ToastEntry
+
+export interface LoadingHandle {
+  dismiss(): void
+}
+
+/** What was shown, in order; the test double reads it, the app never does. */
+export interface ShownRecord {
+  kind: OverlayEntry['kind']
+  header?: string
+  message?: string
+  buttons?: string[]
+}
+
+let nextId = 1
+
+export const overlayStack = reactive<OverlayEntry[]>([])
+export const overlayHistory: ShownRecord[] = []
+
+function push<E extends OverlayEntry>(make: (id: number, close: (answer: unknown) => void) => E): Promise<unknown> {
+  return new Promise((resolve) => {
+    const id = nextId++
+    const close = (answer: unknown) => {
+      const at = overlayStack.findIndex((e) => e.id === id)
+      if (at < 0) return
+      overlayStack.splice(at, 1)
+      resolve(answer)
+    }
+    const entry = make(id, close)
+    overlayStack.push(entry)
+    overlayHistory.push(describe(entry))
+  })
+}
+
+function describe(entry: OverlayEntry): ShownRecord {
+  switch (entry.kind) {
+    case 'alert':
+      return { kind: 'alert', header: entry.options.header, message: entry.options.message, buttons: entry.options.buttons }
+    case 'actionSheet':
+      return { kind: 'actionSheet', header: entry.options.header, buttons: entry.options.buttons }
+    case 'loading':
+    case 'toast':
+      return { kind: entry.kind, message: entry.message }
+    default:
+      return { kind: entry.kind }
+  }
+}
+
+function topmost<K extends OverlayEntry['kind']>(kind: K): Extract<OverlayEntry, { kind: K }> | undefined {
+  for (let i = overlayStack.length - 1; i >= 0; i--) {
+    const entry = overlayStack[i]
+    if (entry.kind === kind) return entry as Extract<OverlayEntry, { kind: K }>
+  }
+  return undefined
+}
+
+export const overlays = {
+  alert(options: AlertOptions): Promise<AlertResult> {
+    const buttons = options.buttons?.length ? options.buttons : ['确认']
+    const values: Record<string, string> = {}
+    for (const input of options.inputs ?? []) values[input.name] = input.value ?? ''
+    return push<AlertEntry>((id, close) => ({
+      id,
+      close,
+      kind: 'alert',
+      options: { ...options, buttons, backdropDismiss: options.backdropDismiss ?? true },
+      values: reactive(values),
+    })) as Promise<AlertResult>
+  },
+
+  /** A message with "确认" under the header "提示" unless another is given. */
+  async message(message: string, header = '提示', backdropDismiss = true): Promise<void> {
+    await this.alert({ header, message, backdropDismiss })
+  },
+
+  /** A question with "取消" and "确认"; true only for "确认". */
+  async confirm(message: string, header = '提示', buttons: [string, string] = ['取消', '确认']): Promise<boolean> {
+    const answer = await this.alert({ header, message, buttons })
+    return answer.button === buttons[1]
+  },
+
+  /** The text of the chosen button, or null for cancel and a tap outside. */
+  actionSheet(options: ActionSheetOptions): Promise<string | null> {
+    return push<SheetEntry>((id, close) => ({ id, close, kind: 'actionSheet', options })) as Promise<string | null>
+  },
+
+  loading(message = '加载中...'): LoadingHandle {
+    let close: (answer: unknown) => void = () => {}
+    void push<LoadingEntry>((id, c) => {
+      close = c
+      return { id, close: c, kind: 'loading', message }
+    })
+    return { dismiss: () => close(undefined) }
+  },
+
+  /** Runs `work` under a loading overlay that is dismissed on every path. */
+  async withLoading<T>(message: string, work: () => Promise<T>): Promise<T> {
+    const handle = this.loading(message)
+    try {
+      return await work()
+    } finally {
+      handle.dismiss()
+    }
+  },
+
+  /**
+   * A full-screen modal. The component emits `dismiss` with its result; a tap
+   * outside or the close control gives undefined, and the opener does nothing.
+   */
+  modal<R = unknown>(component: Component, props: Record<string, unknown> = {}): Promise<R | undefined> {
+    return push<ModalEntry>((id, close) => ({ id, close, kind: 'modal', component: markRaw(component), props })) as Promise<
+      R | undefined
+    >
+  },
+
+  popover<R = unknown>(component: Component, props: Record<string, unknown> = {}): Promise<R | undefined> {
+    return push<ModalEntry>((id, close) => ({ id, close, kind: 'popover', component: markRaw(component), props })) as Promise<
+      R | undefined
+    >
+  },
+
+  toast(message: string, duration = 2000): void {
+    let close: (answer: unknown) => void = () => {}
+    void push<ToastEntry>((id, c) => {
+      close = c
+      return { id, close: c, kind: 'toast', message }
+    })
+    setTimeout(() => close(undefined), duration)
+  },
+
+  /** The plain system message box: no header, one "确定". */
+  async systemMessage(text: string): Promise<void> {
+    await this.alert({ message: text, buttons: ['确定'], backdropDismiss: false })
+  },
+
+  topAlert: () => topmost('alert'),
+  topActionSheet: () => topmost('actionSheet'),
+  topLoading: () => topmost('loading'),
+
+  /** Closes an alert as a tap outside would, when it allows that. */
+  dismissAlert(entry: AlertEntry): boolean {
+    if (!entry.options.backdropDismiss) return false
+    entry.close({ button: null, values: { ...entry.values } })
+    return true
+  },
+
+  dismissActionSheet(entry: SheetEntry): void {
+    entry.close(null)
+  },
+}
+
+export type Overlays = typeof overlays
+
+/** Between tests: nothing on screen, nothing remembered. */
+export function resetOverlays(): void {
+  overlayStack.splice(0)
+  overlayHistory.splice(0)
+}

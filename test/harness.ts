@@ -1,0 +1,165 @@
+import { vi } from 'vitest'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { defineComponent, h } from 'vue'
+import { RouterView, createMemoryHistory, type LocationQueryRaw } from 'vue-router'
+import { createTillgrove } from '@/app/setup'
+import { storage, type StorageKey } from '@/app/storage'
+import { useAppStore } from '@/app/store'
+import { bridges, useBridges } from '@/bridge'
+import { overlayStack, type AlertEntry, type OverlayEntry } from '@/ui/overlay'
+import { received, type Received } from '~sandbox/endpoint'
+import { db, demo } from '~sandbox/db'
+import OverlayHost from '@/ui/OverlayHost.vue'
+
+export { flushPromises }
+
+export interface MountOptions {
+  query?: LocationQueryRaw
+  /** Log the sandbox's demo member in (true), or put this record in. */
+  user?: boolean | Record<string, unknown>
+  togeterData?: Record<string, unknown>
+  /** Storage as the phone holds it before start; an established install by default. */
+  storage?: Partial<Record<StorageKey, string>>
+}
+
+function prepareStorage(options: MountOptions) {
+  const keys = options.storage ?? { onlyUserRemoveState: '0', agreeButton: 'true', agreement: 'yes' }
+  for (const [key, value] of Object.entries(keys)) storage.set(key as StorageKey, value as string)
+  if (options.user) {
+    const user = options.user === true ? db.users.find((u) => u.id === demo.loginId) : options.user
+    storage.set('user', JSON.stringify(user))
+  }
+  if (options.togeterData) storage.set('togeterData', JSON.stringify(options.togeterData))
+}
+
+async function boot(path: string, options: MountOptions, root: 'app' | 'screen') {
+  prepareStorage(options)
+  const { app, router, pinia } = createTillgrove(createMemoryHistory())
+  await router.push({ path, query: options.query })
+  await router.isReady()
+  const Host = defineComponent({ render: () => [h(RouterView), h(OverlayHost)] })
+  const component = root === 'app' ? (app._component as Parameters<typeof mount>[0]) : Host
+  const wrapper: VueWrapper = mount(component, {
+    attachTo: document.body,
+    global: { plugins: [pinia, router] },
+  })
+  await settle()
+  return { wrapper, router, store: useAppStore(pinia) }
+}
+
+/** The whole app at `path`: the root screen's start runs. */
+export function startApp(path: string, options: MountOptions = {}) {
+  return boot(path, options, 'app')
+}
+
+/** One screen at its route, without the root screen's start. */
+export function mountScreen(path: string, options: MountOptions = {}) {
+  return boot(path, options, 'screen')
+}
+
+/** Lets requests, lazy screens and promise chains finish. */
+export async function settle(rounds = 8): Promise<void> {
+  for (let i = 0; i < rounds; i++) {
+    await flushPromises()
+    await new Promise((resolve) => setTimeout(resolve, 0))
+  }
+}
+
+/** Waits until the router shows `path` (lazy screens load on first use). */
+export async function arrivedAt(router: { currentRoute: { value: { path: string } } }, path: string): Promise<void> {
+  await vi.waitFor(() => {
+    if (router.currentRoute.value.path !== path) throw new Error(`still on ${router.currentRoute.value.path}, not ${path}`)
+  })
+}
+
+/** What the overlays show now, topmost last. */
+export function shown(): OverlayEntry[] {
+  return [...overlayStack]
+}
+
+export function alerts(): AlertEntry[] {
+  return overlayStack.filter((e): e is AlertEntry => e.kind === 'alert')
+}
+
+export function alertTexts(): string[] {
+  return alerts().map((a) => [a.options.header, a.options.message].filter(Boolean).join(' / '))
+}
+
+/** Taps a button of the topmost alert or action sheet that has it. */
+export async function tap(text: string): Promise<void> {
+  for (let i = overlayStack.length - 1; i >= 0; i--) {
+    const entry = overlayStack[i]
+    if (entry.kind === 'alert' && entry.options.buttons.includes(text)) {
+      entry.close({ button: text, values: { ...entry.values } })
+      return settle()
+    }
+    if (entry.kind === 'actionSheet' && entry.options.buttons.includes(text)) {
+      entry.close(text)
+      return settle()
+    }
+  }
+  throw new Error(`no overlay with the button "${text}"; shown: ${JSON.stringify(alertTexts())}`)
+}
+
+/** Types into a text field of the topmost alert. */
+export function fill(name: string, value: string): void {
+  const alert = alerts().at(-1)
+  if (!alert || !(name in alert.values)) throw new Error(`no alert field "${name}"`)
+  alert.values[name] = value
+}
+
+/** Taps beside the topmost alert. */
+export async function tapOutside(): Promise<void> {
+  const alert = alerts().at(-1)
+  if (alert?.options.backdropDismiss) alert.close({ button: null, values: { ...alert.values } })
+  return settle()
+}
+
+/** Requests the sandbox received, optionally for one path. */
+export function requests(path?: string): Received[] {
+  return path ? received.filter((r) => r.path === path) : [...received]
+}
+
+/** A phone double: records what the app asked of it and lets a test fire its events. */
+export function phoneDouble() {
+  const back: Array<() => void> = []
+  const network: Array<(online: boolean) => void> = []
+  const calls: string[] = []
+  let readyNow: () => void = () => {}
+  const ready = new Promise<void>((resolve) => (readyNow = resolve))
+  useBridges({
+    phone: {
+      ...bridges.phone,
+      ready: () => ready,
+      onBackButton: (handler) => {
+        back.push(handler)
+        return () => back.splice(back.indexOf(handler), 1)
+      },
+      onNetworkChange: (handler) => {
+        network.push(handler)
+        return () => network.splice(network.indexOf(handler), 1)
+      },
+      onCustomLink: () => calls.push('customLink'),
+      moveToBackground: async () => void calls.push('background'),
+    },
+  })
+  return {
+    calls,
+    becomeReady: () => readyNow(),
+    pressBack: async () => {
+      back.forEach((handler) => handler())
+      await settle()
+    },
+    goOffline: async () => {
+      network.forEach((handler) => handler(false))
+      await settle()
+    },
+    goOnline: async () => {
+      network.forEach((handler) => handler(true))
+      await settle()
+    },
+    get listening() {
+      return network.length > 0
+    },
+  }
+}
