@@ -1,16 +1,16 @@
 import { describe, expect, it } from 'vitest'
-import { partten } from '@/app/config'
-import customAgreement from './customAgreement'
-import privacyPolicy from './privacyPolicy'
-import serChange from './serChange'
-import serChangeN from './serChangeN'
-import serChangeS from './serChangeS'
-import serCompanyN from './serCompanyN'
-import serCompanyS from './serCompanyS'
-import serSale from './serSale'
-import userAgreement from './userAgreement'
+import customAgreement from './customAgreement.json'
+import privacyPolicy from './privacyPolicy.json'
+import serChange from './serChange.json'
+import serChangeN from './serChangeN.json'
+import serChangeS from './serChangeS.json'
+import serCompanyN from './serCompanyN.json'
+import serCompanyS from './serCompanyS.json'
+import serSale from './serSale.json'
+import userAgreement from './userAgreement.json'
+import { dateLabels, type LegalDocument } from './types'
 
-const docs = { userAgreement, privacyPolicy, serSale, serChange, serCompanyN, serCompanyS, serChangeN, serChangeS, customAgreement }
+const docs: Record<string, LegalDocument> = { userAgreement, privacyPolicy, serSale, serChange, serCompanyN, serCompanyS, serChangeN, serChangeS, customAgreement }
 
 describe('legal documents', () => {
   it.each(Object.entries(docs))('%s is complete and dated from the configuration', (_name, doc) => {
@@ -22,6 +22,7 @@ describe('legal documents', () => {
     }
     // The screen keys sections by heading.
     expect(new Set(doc.sections.map((s) => s.heading)).size).toBe(doc.sections.length)
-    expect(doc.intro?.join('\n')).toContain(partten.publishTime)
+    expect(doc.dates).toContain('publishTime')
+    for (const key of doc.dates ?? []) expect(dateLabels[key]).toBeDefined()
   })
 })
