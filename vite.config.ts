@@ -1,12 +1,13 @@
 import { fileURLToPath, URL } from 'node:url'
-import { defineConfig, type UserConfig } from 'vite'
+import { defineConfig, loadEnv, type UserConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import pkg from './package.json' with { type: 'json' }
 
 /** `--mode sandbox` (npm start, the browser tests) serves the sandbox's service worker. */
-export const config = (mode: string): UserConfig => ({
+export const config = (mode: string, sandbox = loadEnv(mode, process.cwd()).VITE_SANDBOX === '1'): UserConfig => ({
   plugins: [vue()],
-  define: { __APP_VERSION__: JSON.stringify(pkg.version) },
+  // A literal, so that builds without the sandbox leave it out entirely.
+  define: { __APP_VERSION__: JSON.stringify(pkg.version), __SANDBOX__: JSON.stringify(sandbox) },
   publicDir: mode === 'sandbox' ? 'sandbox/public' : 'public',
   resolve: {
     alias: {

@@ -1,13 +1,13 @@
 import 'vant/lib/index.css'
-import { sandboxMode } from './app/config'
 import { createTillgrove } from './app/setup'
+import { useBridges } from './bridge'
 
 async function boot() {
-  if (sandboxMode) {
+  // A build-time literal: builds without the sandbox drop this branch and its chunks.
+  if (__SANDBOX__) {
     // The sandbox platform must answer before the first screen asks.
     const { startSandbox } = await import('~sandbox/browser')
     await startSandbox()
-    const { useBridges } = await import('./bridge')
     const { sandboxPhone } = await import('./bridge/sandboxPhone')
     useBridges({ phone: sandboxPhone })
   }

@@ -9,8 +9,8 @@ function setting(name: string, fallback: string): string {
   return value === undefined || value === '' ? fallback : value
 }
 
-/** "1": the sandbox platform answers in the browser (and in the tests). Read directly so builds without it drop the sandbox. */
-export const sandboxMode = import.meta.env.VITE_SANDBOX === '1'
+/** VITE_SANDBOX "1": the sandbox platform answers in the browser (and in the tests). */
+export const sandboxMode: boolean = __SANDBOX__
 
 /** Addresses the sandbox answers for; never reached over the network. */
 export const sandboxUrls = {

@@ -6,6 +6,12 @@ import { isLoggedIn } from './helpers'
 import { storage } from './storage'
 import { useAppStore } from './store'
 
+/** Loads a lazy screen's chunk ahead of its first use. */
+async function preloadScreen(router: Router, name: string): Promise<void> {
+  const component = router.getRoutes().find((r) => r.name === name)?.components?.default
+  if (typeof component === 'function') await (component as () => Promise<unknown>)()
+}
+
 /**
  * The root screen's start, once per run of the app: the one-time purge, the
  * agreement gate with the network watch, two redirects, the back button.
@@ -27,6 +33,8 @@ export async function startRoot(router: Router): Promise<void> {
   const shown = shownScreen(router.currentRoute.value)
 
   if (storage.get('agreeButton') === 'true') {
+    // The offline screen has to be at hand before the network is gone.
+    void preloadScreen(router, 'noNetPage')
     void phone.ready().then(() =>
       phone.onNetworkChange((online) => {
         store.changeNetState(online)

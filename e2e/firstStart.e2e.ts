@@ -1,0 +1,90 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
+import type { Browser, Page } from 'playwright-core'
+import { launch, phonePage, pressBack, screenshot } from './browser'
+
+const baseUrl = inject('baseUrl')
+let browser: Browser
+
+beforeAll(async () => {
+  browser = await launch()
+})
+afterAll(async () => {
+  await browser?.close()
+})
+
+async function pathOf(page: Page) {
+  return new URL(page.url()).pathname
+}
+
+async function waitForPath(page: Page, path: string) {
+  await page.waitForURL((url) => url.pathname === path, { timeout: 10_000 })
+}
+
+describe('the first start', () => {
+  it('asks for consent on /open and leads on to the main tab screen', async () => {
+    const page = await phonePage(browser)
+    await page.goto(`${baseUrl}/`)
+    await waitForPath(page, '/open')
+    const prompt = page.locator('.tg-alert')
+    await expect.poll(() => prompt.textContent()).toContain('《用户服务协议》')
+    await screenshot(page, 'open-prompt')
+
+    // Refusing, then tapping the start picture, asks again.
+    await page.getByRole('button', { name: '不同意' }).click()
+    await page.locator('[data-test="start"]').click()
+    await expect.poll(() => page.locator('.tg-alert').count()).toBe(1)
+    await page.getByRole('button', { name: '同意', exact: true }).click()
+    await page.locator('[data-test="start"]').click()
+
+    await waitForPath(page, '/navPageMenu')
+    await expect.poll(() => page.locator('.van-tabbar').textContent()).toContain('我的')
+    await screenshot(page, 'nav-page-menu')
+    await page.context().close()
+  })
+
+  it('follows the back-button rules', async () => {
+    const page = await phonePage(browser)
+    await page.goto(`${baseUrl}/open`)
+    await page.getByRole('button', { name: '同意', exact: true }).click()
+
+    // A tab root stays where it is (the app would move to the background).
+    await pressBack(page)
+    expect(await pathOf(page)).toBe('/open')
+
+    await page.getByText('《用户服务协议》').click()
+    await waitForPath(page, '/userAgreement')
+    await expect.poll(() => page.locator('.van-nav-bar__title').textContent()).toBe('用户服务协议')
+    await screenshot(page, 'user-agreement')
+    await pressBack(page)
+    await waitForPath(page, '/open')
+    await page.context().close()
+  })
+
+  it('opens the offline screen when the network goes, once consent is stored', async () => {
+    const page = await phonePage(browser)
+    await page.goto(`${baseUrl}/open`)
+    await page.evaluate(() => {
+      localStorage.setItem('onlyUserRemoveState', '0')
+      localStorage.setItem('agreeButton', 'true')
+      localStorage.setItem('agreement', 'yes')
+    })
+    await page.goto(`${baseUrl}/help`)
+    await expect.poll(() => page.locator('.van-nav-bar__title').textContent()).toBe('收不到验证码原因')
+
+    await page.context().setOffline(true)
+    await waitForPath(page, '/noNetPage')
+    await page.getByRole('button', { name: '刷新' }).click()
+    await expect.poll(() => page.locator('.tg-alert').textContent(), { timeout: 5000 }).toContain('当前暂无网络连接')
+    await screenshot(page, 'offline')
+
+    // A dismissable alert is closed by the back button before anything else.
+    await pressBack(page)
+    await expect.poll(() => page.locator('.tg-alert').count()).toBe(0)
+    expect(await pathOf(page)).toBe('/noNetPage')
+
+    await page.context().setOffline(false)
+    await page.getByRole('button', { name: '刷新' }).click()
+    await waitForPath(page, '/help')
+    await page.context().close()
+  })
+})
