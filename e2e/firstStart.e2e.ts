@@ -70,6 +70,8 @@ describe('the first start', () => {
     })
     await page.goto(`${baseUrl}/help`)
     await expect.poll(() => page.locator('.van-nav-bar__title').textContent()).toBe('收不到验证码原因')
+    // The offline screen's chunk is fetched ahead while the network is still there.
+    await page.waitForLoadState('networkidle')
 
     await page.context().setOffline(true)
     await waitForPath(page, '/noNetPage')

@@ -1,9 +1,7 @@
 import { webPhone, type PhoneBridge } from './phone'
+import { sandboxMode } from '@/app/config'
 import {
-  standInAlipay,
-  standInCardGateway,
-  standInOneClickLogin,
-  standInWechat,
+  makeStandIns,
   type AlipaySdk,
   type CardGatewaySdk,
   type OneClickLoginSdk,
@@ -18,13 +16,7 @@ export interface Bridges {
   oneClickLogin: OneClickLoginSdk
 }
 
-const defaults: Bridges = {
-  phone: webPhone,
-  wechat: standInWechat,
-  alipay: standInAlipay,
-  cardGateway: standInCardGateway,
-  oneClickLogin: standInOneClickLogin,
-}
+const defaults: Bridges = { phone: webPhone, ...makeStandIns(sandboxMode) }
 
 /** Screens reach the phone and the SDKs only through this record. */
 export const bridges: Bridges = { ...defaults }

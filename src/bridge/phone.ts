@@ -63,8 +63,19 @@ export const webPhone: PhoneBridge = {
     return () => document.removeEventListener('backbutton', handler)
   },
   onNetworkChange(handler) {
-    const pending = Network.addListener('networkStatusChange', (status) => handler(status.connected))
-    return () => void pending.then((h) => h.remove())
+    if (native()) {
+      const pending = Network.addListener('networkStatusChange', (status) => handler(status.connected))
+      return () => void pending.then((h) => h.remove())
+    }
+    // The browser's own events, at once: the plugin's web part would load lazily and miss an early change.
+    const online = () => handler(true)
+    const offline = () => handler(false)
+    window.addEventListener('online', online)
+    window.addEventListener('offline', offline)
+    return () => {
+      window.removeEventListener('online', online)
+      window.removeEventListener('offline', offline)
+    }
   },
   onCustomLink(handler) {
     void App.addListener('appUrlOpen', (event) => handler(event.url))

@@ -1,4 +1,3 @@
-import { sandboxMode } from '@/app/config'
 import { overlays } from '@/ui/overlay'
 
 /**
@@ -73,22 +72,26 @@ async function choose<T>(title: string, value: T): Promise<SdkOutcome<T>> {
 
 const randomToken = () => Math.random().toString(36).slice(2, 12)
 
-export const standInWechat: WechatSdk = {
-  isInstalled: async () => sandboxMode,
-  pay: () => (sandboxMode ? choose('微信支付', undefined) : notInstalled()),
-  share: (share) => (sandboxMode ? choose(share.scene === 'timeline' ? '分享到朋友圈' : '分享给微信好友', undefined) : notInstalled()),
-  auth: () => (sandboxMode ? choose('微信授权', `sandbox-${randomToken()}`) : notInstalled()),
-  launchMiniProgram: (_userName, path) => (sandboxMode ? choose(`打开小程序 ${path}`, undefined) : notInstalled()),
+export interface StandIns {
+  wechat: WechatSdk
+  alipay: AlipaySdk
+  cardGateway: CardGatewaySdk
+  oneClickLogin: OneClickLoginSdk
 }
 
-export const standInAlipay: AlipaySdk = {
-  pay: () => (sandboxMode ? choose('支付宝支付', undefined) : notInstalled()),
-}
-
-export const standInCardGateway: CardGatewaySdk = {
-  pay: () => (sandboxMode ? choose('快钱支付', undefined) : notInstalled()),
-}
-
-export const standInOneClickLogin: OneClickLoginSdk = {
-  login: () => (sandboxMode ? choose('一键登录', ['CMCC', `sandbox-${randomToken()}`] as [string, string]) : notInstalled()),
+/** The SDKs of a browser: the sandbox's sheet, or "not installed". */
+export function makeStandIns(sandbox: boolean): StandIns {
+  const ask = <T>(title: string, value: T): Promise<SdkOutcome<T>> => (sandbox ? choose(title, value) : notInstalled())
+  return {
+    wechat: {
+      isInstalled: async () => sandbox,
+      pay: () => ask('微信支付', undefined),
+      share: (share) => ask(share.scene === 'timeline' ? '分享到朋友圈' : '分享给微信好友', undefined),
+      auth: () => ask('微信授权', `sandbox-${randomToken()}`),
+      launchMiniProgram: (_userName, path) => ask(`打开小程序 ${path}`, undefined),
+    },
+    alipay: { pay: () => ask('支付宝支付', undefined) },
+    cardGateway: { pay: () => ask('快钱支付', undefined) },
+    oneClickLogin: { login: () => ask('一键登录', ['CMCC', `sandbox-${randomToken()}`] as [string, string]) },
+  }
 }

@@ -1,0 +1,99 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { usePagedList, type PageFetcher } from './pagedList'
+
+/** A server of `total` rows, numbered from 1. */
+function server(total: number) {
+  const asked: Array<[number, number]> = []
+  let failNext = false
+  const fetch: PageFetcher<number> = async (page, count) => {
+    asked.push([page, count])
+    if (failNext) {
+      failNext = false
+      throw new Error('down')
+    }
+    const start = (page - 1) * count
+    const result = Array.from({ length: Math.max(0, Math.min(count, total - start)) }, (_, i) => start + i + 1)
+    return { result, lastPage: start + count >= total }
+  }
+  return { fetch, asked, failOnce: () => (failNext = true) }
+}
+
+describe('a paged list', () => {
+  beforeEach(() => vi.useFakeTimers())
+  afterEach(() => vi.useRealTimers())
+
+  it('loads page 1, then appends further pages after the wait until the last one', async () => {
+    const s = server(25)
+    const list = usePagedList(s.fetch, { count: 10 })
+    await list.reload()
+    expect(list.rows.value).toHaveLength(10)
+    expect(list.page.value).toBe(2)
+    expect(list.finished.value).toBe(false)
+
+    const more = list.loadMore()
+    await vi.advanceTimersByTimeAsync(1999)
+    expect(s.asked).toHaveLength(1)
+    await vi.advanceTimersByTimeAsync(1)
+    await more
+    expect(list.rows.value).toHaveLength(20)
+
+    const last = list.loadMore()
+    await vi.advanceTimersByTimeAsync(2000)
+    await last
+    expect(list.rows.value.at(-1)).toBe(25)
+    expect(list.finished.value).toBe(true)
+    expect(s.asked).toEqual([
+      [1, 10],
+      [2, 10],
+      [3, 10],
+    ])
+  })
+
+  it('switches the scroll off at once when the first page is the last', async () => {
+    const list = usePagedList(server(3).fetch, { count: 10 })
+    await list.reload()
+    expect(list.finished.value).toBe(true)
+  })
+
+  it('refreshes from page 1, replacing the list and switching the scroll back on', async () => {
+    const s = server(30)
+    const list = usePagedList(s.fetch, { count: 10 })
+    await list.reload()
+    list.finished.value = true
+    const refreshing = list.refresh()
+    expect(list.refreshing.value).toBe(true)
+    await vi.advanceTimersByTimeAsync(2000)
+    await refreshing
+    expect(list.rows.value).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10])
+    expect(list.finished.value).toBe(false)
+    expect(list.refreshing.value).toBe(false)
+    expect(list.page.value).toBe(2)
+  })
+
+  it('keeps the list as it was when a page fails', async () => {
+    const s = server(30)
+    const list = usePagedList(s.fetch, { count: 10 })
+    await list.reload()
+    s.failOnce()
+    const more = list.loadMore()
+    await vi.advanceTimersByTimeAsync(2000)
+    await more
+    expect(list.rows.value).toHaveLength(10)
+    expect(list.loading.value).toBe(false)
+  })
+
+  it('drops a next page overtaken by a change of tab', async () => {
+    let answer: (rows: number[]) => void = () => {}
+    const list = usePagedList<number>(
+      (page) => (page === 2 ? new Promise((resolve) => (answer = (result) => resolve({ result, lastPage: false }))) : Promise.resolve({ result: [page], lastPage: false })),
+      { count: 1 },
+    )
+    await list.reload()
+    const more = list.loadMore()
+    await vi.advanceTimersByTimeAsync(2000)
+    await list.reload()
+    answer([99])
+    await more
+    expect(list.rows.value).toEqual([1])
+  })
+})
