@@ -1,11 +1,11 @@
 import { vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { defineComponent, h } from 'vue'
+import { defineComponent, h, watch } from 'vue'
 import { RouterView, createMemoryHistory, type LocationQueryRaw } from 'vue-router'
 import { createTillgrove } from '@/app/setup'
 import { storage, type StorageKey } from '@/app/storage'
 import { useAppStore } from '@/app/store'
-import { bridges, useBridges } from '@/bridge'
+import { bridges, useBridges, type SdkOutcome } from '@/bridge'
 import { overlayStack, type AlertEntry, type OverlayEntry } from '@/ui/overlay'
 import { received, type Received } from '~sandbox/endpoint'
 import { db, demo } from '~sandbox/db'
@@ -61,8 +61,54 @@ export function mountScreen(path: string, options: MountOptions = {}) {
 export async function settle(rounds = 8): Promise<void> {
   for (let i = 0; i < rounds; i++) {
     await flushPromises()
-    await new Promise((resolve) => setTimeout(resolve, 0))
+    // Under fake timers only the clock moves a timeout; advancing by 0 runs what is due.
+    if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(0)
+    else await new Promise((resolve) => setTimeout(resolve, 0))
   }
+}
+
+/**
+ * Answers every alert whose message contains `match` with `button` as soon
+ * as it shows, for flows where the alert comes up in the middle of the work.
+ * Returns a function that stops answering.
+ */
+export function autoAnswer(match: string, button: string): () => void {
+  return watch(
+    () => overlayStack.length,
+    () => {
+      for (const entry of [...overlayStack]) {
+        if (entry.kind === 'alert' && entry.options.message?.includes(match)) entry.close({ button, values: { ...entry.values } })
+      }
+    },
+    { flush: 'sync' },
+  )
+}
+
+/**
+ * An SDK double: each call is recorded and answered with the next scripted
+ * outcome (success when the script is empty).
+ */
+export function sdkDouble() {
+  const calls: Array<{ sdk: string; method: string; args: unknown[] }> = []
+  const script: SdkOutcome<unknown>[] = []
+  const answer = (sdk: string, method: string, value: unknown) =>
+    async (...args: unknown[]) => {
+      calls.push({ sdk, method, args })
+      return (script.shift() ?? { status: 'success', value }) as never
+    }
+  useBridges({
+    wechat: {
+      isInstalled: async () => true,
+      pay: answer('wechat', 'pay', undefined),
+      share: answer('wechat', 'share', undefined),
+      auth: answer('wechat', 'auth', 'wx-code'),
+      launchMiniProgram: answer('wechat', 'launchMiniProgram', undefined),
+    },
+    alipay: { pay: answer('alipay', 'pay', undefined) },
+    cardGateway: { pay: answer('cardGateway', 'pay', undefined) },
+    oneClickLogin: { login: answer('oneClickLogin', 'login', ['CMCC', 'carrier-token']) },
+  })
+  return { calls, next: (...outcomes: SdkOutcome<unknown>[]) => script.push(...outcomes) }
 }
 
 /** Waits until the router shows `path` (lazy screens load on first use). */
