@@ -1,11 +1,22 @@
 import { fileURLToPath, URL } from 'node:url'
-import { defineConfig, loadEnv, type UserConfig } from 'vite'
+import { defineConfig, loadEnv, type Plugin, type UserConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import pkg from './package.json' with { type: 'json' }
+import { demo } from './sandbox/db.ts'
+
+/** `npm start` names the demo login next to the address. */
+const announceDemo = (): Plugin => ({
+  name: 'announce-demo-login',
+  configureServer(server) {
+    server.httpServer?.once('listening', () =>
+      setTimeout(() => console.log(`  ➜  Sandbox demo login: phone ${demo.phone}, SMS code ${demo.smsCode}, password ${demo.password}\n`), 50),
+    )
+  },
+})
 
 /** `--mode sandbox` (npm start, the browser tests) serves the sandbox's service worker. */
 export const config = (mode: string, sandbox = loadEnv(mode, process.cwd()).VITE_SANDBOX === '1'): UserConfig => ({
-  plugins: [vue()],
+  plugins: sandbox ? [vue(), announceDemo()] : [vue()],
   // A literal, so that builds without the sandbox leave it out entirely.
   define: { __APP_VERSION__: JSON.stringify(pkg.version), __SANDBOX__: JSON.stringify(sandbox) },
   publicDir: mode === 'sandbox' ? 'sandbox/public' : 'public',
