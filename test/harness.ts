@@ -113,9 +113,12 @@ export function sdkDouble() {
 
 /** Waits until the router shows `path` (lazy screens load on first use). */
 export async function arrivedAt(router: { currentRoute: { value: { path: string } } }, path: string): Promise<void> {
-  await vi.waitFor(() => {
-    if (router.currentRoute.value.path !== path) throw new Error(`still on ${router.currentRoute.value.path}, not ${path}`)
-  })
+  await vi.waitFor(
+    () => {
+      if (router.currentRoute.value.path !== path) throw new Error(`still on ${router.currentRoute.value.path}, not ${path}`)
+    },
+    { timeout: 5000 },
+  )
 }
 
 /** What the overlays show now, topmost last. */

@@ -25,7 +25,7 @@ export const cookies = {
     document.cookie = `${encodeURIComponent(name)}=${encodeURIComponent(value)}; max-age=${seconds[expiry]}; path=/; SameSite=Strict`
   },
   remove(name: string): void {
-    document.cookie = `${encodeURIComponent(name)}=; max-age=0; path=/`
+    document.cookie = `${encodeURIComponent(name)}=; max-age=0; expires=Thu, 01 Jan 1970 00:00:00 GMT; path=/`
   },
   keys(): string[] {
     return [...read().keys()]

@@ -97,3 +97,20 @@ describe('a paged list', () => {
     expect(list.rows.value).toEqual([1])
   })
 })
+
+describe('the paged list component', () => {
+  it('loads page 1 on mount, shows the rows and the empty state', async () => {
+    const { mount, flushPromises } = await import('@vue/test-utils')
+    const { h } = await import('vue')
+    const PagedListView = (await import('./PagedList.vue')).default
+    const filled = usePagedList<number>(async () => ({ result: [7, 8], lastPage: true }), { count: 10 })
+    const view = mount(PagedListView, { props: { list: filled }, slots: { row: ({ row }: { row: unknown }) => h('p', { class: 'row' }, String(row)) } })
+    await flushPromises()
+    expect(view.findAll('.row').map((r) => r.text())).toEqual(['7', '8'])
+
+    const empty = usePagedList<number>(async () => ({ result: [], lastPage: true }), { count: 10 })
+    const none = mount(PagedListView, { props: { list: empty, emptyText: '暂无订单' } })
+    await flushPromises()
+    expect(none.text()).toContain('暂无订单')
+  })
+})
