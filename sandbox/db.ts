@@ -119,9 +119,22 @@ export type SandboxData = ReturnType<typeof seed>
 
 export const db: SandboxData = seed()
 
-/** Back to the seed, in place, so modules holding `db` see the fresh rows. */
+const tables: Array<{ rows: unknown[]; seed: () => unknown[] }> = []
+
+/**
+ * A table of a feature's own, kept beside its handlers: the live rows,
+ * seeded now and again at every reset.
+ */
+export function defineTable<T>(seedRows: () => T[]): T[] {
+  const rows = seedRows()
+  tables.push({ rows, seed: seedRows })
+  return rows
+}
+
+/** Back to the seed, in place, so modules holding `db` or a table see the fresh rows. */
 export function resetDb(): void {
   Object.assign(db, seed())
+  for (const table of tables) table.rows.splice(0, table.rows.length, ...table.seed())
 }
 
 export { now as sandboxNow }

@@ -5,6 +5,7 @@ const routes: RouteRecordRaw[] = [
   { path: '/', redirect: '/navPageMenu' },
   { path: '/open', name: 'open', component: () => import('./screens/open.vue') },
   { path: '/navPageMenu', name: 'navPageMenu', component: () => import('./screens/navPageMenu.vue') },
+  { path: '/navPage', name: 'navPage', component: () => import('./screens/navPage.vue') },
   { path: '/noNetPage', name: 'noNetPage', component: () => import('./screens/noNetPage.vue') },
   { path: '/help', name: 'help', component: () => import('./screens/help.vue') },
   { path: '/customAgreement', name: 'customAgreement', component: () => import('./screens/customAgreement.vue') },
