@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process'
 import { existsSync, mkdirSync } from 'node:fs'
 import { join } from 'node:path'
+import { afterAll, beforeAll } from 'vitest'
 import { chromium, type Browser, type Page } from 'playwright-core'
 
 /** The system Chromium: CHROMIUM_PATH, else the first Chromium on PATH. Never downloaded. */
@@ -42,4 +43,30 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 /** The browser stand-in for the phone's hardware back button. */
 export async function pressBack(page: Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')))
+}
+
+/** One Chromium for a test file, started before its tests and closed after. */
+export function useBrowser(): () => Browser {
+  let browser: Browser | undefined
+  beforeAll(async () => {
+    browser = await launch()
+  })
+  afterAll(async () => {
+    await browser?.close()
+  })
+  return () => {
+    if (!browser) throw new Error('browser not started')
+    return browser
+  }
+}
+
+/** Waits until the app shows `path` (paths match whatever their case). */
+export async function waitForPath(page: Page, path: string): Promise<void> {
+  await page.waitForURL((url) => url.pathname.toLowerCase() === path.toLowerCase(), { timeout: 10_000 })
+}
+
+/** Opens a route inside the running app, as an in-app link would (a reload would start the app anew). */
+export async function openInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((to) => (window as unknown as { tillgroveRouter: { push(to: string): Promise<unknown> } }).tillgroveRouter.push(to), path)
+  await waitForPath(page, path)
 }

@@ -1,28 +1,17 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
-import type { Browser, Page } from 'playwright-core'
-import { launch, phonePage, pressBack, screenshot } from './browser'
+import { describe, expect, inject, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { useBrowser, waitForPath, phonePage, pressBack, screenshot } from './browser'
 
 const baseUrl = inject('baseUrl')
-let browser: Browser
-
-beforeAll(async () => {
-  browser = await launch()
-})
-afterAll(async () => {
-  await browser?.close()
-})
+const browser = useBrowser()
 
 async function pathOf(page: Page) {
   return new URL(page.url()).pathname
 }
 
-async function waitForPath(page: Page, path: string) {
-  await page.waitForURL((url) => url.pathname === path, { timeout: 10_000 })
-}
-
 describe('the first start', () => {
   it('asks for consent on /open and leads on to the main tab screen', async () => {
-    const page = await phonePage(browser)
+    const page = await phonePage(browser())
     await page.goto(`${baseUrl}/`)
     await waitForPath(page, '/open')
     const prompt = page.locator('.tg-alert')
@@ -43,7 +32,7 @@ describe('the first start', () => {
   })
 
   it('follows the back-button rules', async () => {
-    const page = await phonePage(browser)
+    const page = await phonePage(browser())
     await page.goto(`${baseUrl}/open`)
     await page.getByRole('button', { name: '同意', exact: true }).click()
 
@@ -61,7 +50,7 @@ describe('the first start', () => {
   })
 
   it('opens the offline screen when the network goes, once consent is stored', async () => {
-    const page = await phonePage(browser)
+    const page = await phonePage(browser())
     await page.goto(`${baseUrl}/open`)
     await page.evaluate(() => {
       localStorage.setItem('onlyUserRemoveState', '0')

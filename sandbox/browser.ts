@@ -1,4 +1,5 @@
 import { setupWorker } from 'msw/browser'
+import type { RouteRecordRaw } from 'vue-router'
 import { handlers } from './handlers'
 
 /** The sandbox platform inside the browser, for `npm start`. */
@@ -6,3 +7,9 @@ export async function startSandbox(): Promise<void> {
   const worker = setupWorker(...handlers)
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` } })
 }
+
+/** Screens that exist only on the sandbox, for trying shared mechanisms by hand and in the browser tests. */
+export const sandboxRoutes: RouteRecordRaw[] = [
+  { path: '/sandbox/payGate', name: 'sandboxPayGate', component: () => import('./screens/payGateCheck.vue') },
+  { path: '/sandbox/cardPay', name: 'sandboxCardPay', component: () => import('./screens/cardPayCheck.vue') },
+]

@@ -9,6 +9,11 @@ export const demo = {
   smsCode: '246810',
   password: 'Tillgrove2026',
   loginId: 'u10001',
+  /** The demo member's pay password. */
+  payPassword: '135790',
+  /** A tea-pigment member account without a bound phone (login by account name, same password). */
+  teaAccount: 'tillgrove_tea',
+  teaLoginId: 'u10002',
 } as const
 
 export interface SandboxUser {
@@ -87,6 +92,15 @@ function seed() {
         createTime: '2024-03-18 10:12:40',
         loginTime: now(),
       },
+      {
+        id: demo.teaLoginId,
+        phone: '',
+        isMatch: '0',
+        isDoctor: '0',
+        isTea: '1',
+        createTime: '2025-05-06 09:30:00',
+        loginTime: now(),
+      },
     ] as SandboxUser[],
     together: [
       { loginId: demo.loginId, regimentGrade: 2, state: '1', whether: '1', payState: '1', togetherNo: 'TG20240318001' },
@@ -108,6 +122,20 @@ function seed() {
         city: '330100',
         areaId: '330106',
         area: '文三路 188 号',
+        deleteState: '0',
+      },
+      // A municipality address: the district is the second level, `areaId` equals `city`.
+      {
+        id: 'a2',
+        loginId: demo.loginId,
+        name: '周远',
+        phone: '13912345678',
+        state: '0',
+        address: '北京市海淀区中关村大街 27 号',
+        province: '110000',
+        city: '110108',
+        areaId: '110108',
+        area: '中关村大街 27 号',
         deleteState: '0',
       },
     ] as SandboxAddress[],

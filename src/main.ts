@@ -1,17 +1,23 @@
 import 'vant/lib/index.css'
 import { createTillgrove } from './app/setup'
 import { useBridges } from './bridge'
+import type { RouteRecordRaw } from 'vue-router'
 
 async function boot() {
+  let extraRoutes: RouteRecordRaw[] = []
   // A build-time literal: builds without the sandbox drop this branch and its chunks.
   if (__SANDBOX__) {
     // The sandbox platform must answer before the first screen asks.
-    const { startSandbox } = await import('~sandbox/browser')
+    const { startSandbox, sandboxRoutes } = await import('~sandbox/browser')
     await startSandbox()
     const { sandboxPhone } = await import('./bridge/sandboxPhone')
     useBridges({ phone: sandboxPhone })
+    extraRoutes = sandboxRoutes
   }
-  createTillgrove().app.mount('#app')
+  const { app, router } = createTillgrove(undefined, extraRoutes)
+  // The browser tests follow in-app links through the app's own router.
+  if (__SANDBOX__) Object.assign(window, { tillgroveRouter: router })
+  app.mount('#app')
 }
 
 void boot()

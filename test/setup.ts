@@ -3,12 +3,17 @@ import { cookies } from '@/app/cookies'
 import { storage } from '@/app/storage'
 import { resetBridges } from '@/bridge'
 import { resetOverlays } from '@/ui/overlay'
+import { resetPayPasswordGate } from '@/ui/payPasswordGate'
 import { clearReceived } from '~sandbox/endpoint'
 import { resetDb } from '~sandbox/db'
 import { sandboxServer } from '~sandbox/node'
 
 beforeAll(() => sandboxServer.listen({ onUnhandledRequest: 'error' }))
-afterAll(() => sandboxServer.close())
+afterAll(async () => {
+  // Vant's NavBar and Tabbar measure themselves 100, 200 and 300 ms after mounting; let that pass before the DOM goes.
+  await new Promise((resolve) => setTimeout(resolve, 350))
+  sandboxServer.close()
+})
 
 beforeEach(() => {
   storage.clear()
@@ -16,6 +21,7 @@ beforeEach(() => {
   resetDb()
   clearReceived()
   resetOverlays()
+  resetPayPasswordGate()
   resetBridges()
   // Failures are logged as "ERROR"; tests that care spy on console.error themselves.
   vi.spyOn(console, 'error').mockImplementation(() => {})

@@ -14,6 +14,33 @@ const routes: RouteRecordRaw[] = [
   { path: '/updateAddress', name: 'updateAddress', component: () => import('./updateAddress.vue') },
   { path: '/invoice', name: 'invoice', component: () => import('./invoice.vue') },
   { path: '/giftInvoice', name: 'giftInvoice', component: () => import('./giftInvoice.vue') },
+  // The user centre. "我的" is a tab of the main tab screen, whose tab bar it needs: its route shows that screen on it.
+  {
+    path: '/user',
+    name: 'user',
+    component: () => import('@/app/screens/navPageMenu.vue'),
+    beforeEnter: (to) => (to.query.tab === 'user' ? true : { ...to, query: { ...to.query, tab: 'user' } }),
+  },
+  { path: '/setUp', name: 'setUp', component: () => import('./setUp.vue') },
+  // Gateway bank cards inside a card payment (the order comes through ./cardPayHandOver)
+  { path: '/bankCard_add', name: 'bankCard_add', component: () => import('./bankCard_add.vue') },
+  { path: '/bankCard', name: 'bankCard', component: () => import('./bankCard.vue') },
+  { path: '/bankCard_edit', name: 'bankCard_edit', component: () => import('./bankCard_edit.vue') },
+  { path: '/bankCard_pay', name: 'bankCard_pay', component: () => import('./bankCard_pay.vue') },
+  // Tutor application and the user centre's fixed pages
+  { path: '/applyTutor', name: 'applyTutor', component: () => import('./applyTutor.vue') },
+  { path: '/wallet', name: 'wallet', component: () => import('./wallet.vue') },
+  { path: '/story', name: 'story', component: () => import('./story.vue') },
+  { path: '/share', name: 'share', component: () => import('./share.vue') },
+  { path: '/sign', name: 'sign', component: () => import('./sign.vue') },
+  // Passwords, phone binding, profile, inviter and real-name identity
+  { path: '/forgetPass', name: 'forgetPass', component: () => import('./forgetPass.vue') },
+  { path: '/loginPassword', name: 'loginPassword', component: () => import('./loginPassword.vue') },
+  { path: '/teaPassword', name: 'teaPassword', component: () => import('./teaPassword.vue') },
+  { path: '/bindPhone', name: 'bindPhone', component: () => import('./bindPhone.vue') },
+  { path: '/account', name: 'account', component: () => import('./account.vue') },
+  { path: '/parent', name: 'parent', component: () => import('./parent.vue') },
+  { path: '/setUpAuthor', name: 'setUpAuthor', component: () => import('./setUpAuthor.vue') },
 ]
 
 export default routes

@@ -3,8 +3,12 @@ import { bridges } from '@/bridge'
 import { overlays } from '@/ui/overlay'
 import { useAppStore } from './store'
 
-/** On these routes the back button sends the app to the background. */
-export const tabRootRoutes = ['open', 'navPage', 'shop', 'osprel', 'home', 'founder', 'user', 'login']
+/**
+ * On these routes the back button sends the app to the background. The main
+ * tab screen holds the shop, partner-home, co-creator and user tabs, so it is
+ * a tab root as they are.
+ */
+export const tabRootRoutes = ['open', 'navPage', 'shop', 'osprel', 'home', 'founder', 'user', 'login', 'navPageMenu']
 
 const homeByNavStyle: Record<string, string> = { '0': '/shop', '1': '/osprel' }
 

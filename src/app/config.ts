@@ -58,3 +58,88 @@ export const partten: Partten = {
   inviteCodeUrl,
   updateUrl: setting('VITE_UPDATE_URL', `${inviteCodeUrl}/app/version.xml`),
 }
+
+/** The carriers' one-click-login terms pages, opened in the in-app browser from the one-click panel. */
+export const oneClickTermsUrls: Readonly<Record<'CMCC' | 'CUCC' | 'CTCC', string>> = {
+  /** China Mobile's unified authentication terms. */
+  CMCC: setting('VITE_CMCC_TERMS_URL', 'https://wap.cmpassport.com/resources/html/contract.html'),
+  /** China Unicom's unified authentication terms. */
+  CUCC: setting('VITE_CUCC_TERMS_URL', 'https://opencloud.wostore.cn/authz/resource/html/disclaimer.html?fromsdk=true'),
+  /** China Telecom's unified authentication terms. */
+  CTCC: setting('VITE_CTCC_TERMS_URL', 'https://e.189.cn/sdk/agreement/detail.do?hidetop=true'),
+}
+
+/** The platform's WeChat mini program (its original id) that lives and shared cards open in, release build. */
+export const miniProgramId = setting('VITE_MINI_PROGRAM_ID', 'gh_7a1c2e9d4b60')
+
+/** The feed card's cover for a live without a cover or feed picture of its own. */
+export const defaultLiveCoverUrl = setting('VITE_DEFAULT_LIVE_COVER_URL', `${partten.imgUrl}live/default-cover.png`)
+
+/** The operator's rights notice under the settings list. */
+export const rightsNotice = setting('VITE_RIGHTS_NOTICE', 'Copyright © 2026 Tillgrove 版权所有')
+
+/** The customer-service mailbox shown under the settings list. */
+export const serviceMailbox = setting('VITE_SERVICE_MAILBOX', 'service@tillgrove.example')
+
+/** The banks the card gateway binds, in the order the bank chooser offers them. */
+export const bankNames = [
+  '工商银行',
+  '农业银行',
+  '中国银行',
+  '建设银行',
+  '招商银行',
+  '浦发银行',
+  '民生银行',
+  '兴业银行',
+  '光大银行',
+  '中信银行',
+  '邮储银行',
+  '平安银行',
+  '华夏银行',
+  '上海银行',
+] as const
+
+export type BankName = (typeof bankNames)[number]
+
+const bankAgreementPage = (code: string, back = true) =>
+  `https://www.cardgateway.example/agreement/${code}.html${back ? '?needBack=true' : ''}`
+
+/**
+ * Each bank's payment-agreement page on the card gateway's site, keyed by bank name.
+ * VITE_BANK_AGREEMENT_URLS, a JSON object of bank name → address, replaces single entries;
+ * text that is not such an object leaves the defaults.
+ */
+export const bankAgreementUrls: Readonly<Record<BankName, string>> = {
+  工商银行: bankAgreementPage('icbc'),
+  农业银行: bankAgreementPage('abc'),
+  中国银行: bankAgreementPage('boc'),
+  建设银行: bankAgreementPage('ccb'),
+  招商银行: bankAgreementPage('cmb'),
+  浦发银行: bankAgreementPage('spdb'),
+  民生银行: bankAgreementPage('cmbc'),
+  兴业银行: bankAgreementPage('cib'),
+  光大银行: bankAgreementPage('ceb'),
+  中信银行: bankAgreementPage('citic'),
+  邮储银行: bankAgreementPage('psbc'),
+  平安银行: bankAgreementPage('pab'),
+  // The gateway's page for this bank takes no query.
+  华夏银行: bankAgreementPage('hxb', false),
+  上海银行: bankAgreementPage('bos'),
+  ...bankAgreementOverrides(setting('VITE_BANK_AGREEMENT_URLS', '')),
+}
+
+/** The entries of an override text that name a known bank and an address. */
+export function bankAgreementOverrides(text: string): Partial<Record<BankName, string>> {
+  if (text === '') return {}
+  let parsed: unknown
+  try {
+    parsed = JSON.parse(text)
+  } catch {
+    return {}
+  }
+  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return {}
+  const entries = Object.entries(parsed as Record<string, unknown>).filter(
+    (entry): entry is [BankName, string] => (bankNames as readonly string[]).includes(entry[0]) && typeof entry[1] === 'string' && entry[1] !== '',
+  )
+  return Object.fromEntries(entries)
+}

@@ -84,7 +84,7 @@ describe('the hardware back button', () => {
     return { phone, ...app }
   }
 
-  it.each(['/login', '/shop', '/user'])('on the tab root %s moves the app to the background, leaving an action sheet open', async (path) => {
+  it.each(['/login', '/shop', '/user', '/navPageMenu'])('on the tab root %s moves the app to the background, leaving an action sheet open', async (path) => {
     const { phone, router } = await on(path)
     void overlays.actionSheet({ buttons: ['拍照'] })
     await phone.pressBack()

@@ -18,6 +18,18 @@ const routes: RouteRecordRaw[] = [
   { path: '/serCompanyS', name: 'serCompanyS', component: () => import('./screens/serCompanyS.vue') },
   { path: '/serChangeN', name: 'serChangeN', component: () => import('./screens/serChangeN.vue') },
   { path: '/serChangeS', name: 'serChangeS', component: () => import('./screens/serChangeS.vue') },
+  { path: '/home', name: 'home', component: () => import('./screens/home.vue') },
+  { path: '/homelks', name: 'homelks', component: () => import('./screens/homelks.vue') },
+  { path: '/homeListOther', name: 'homeListOther', component: () => import('./screens/homeListOther.vue') },
+  { path: '/copyWriter', name: 'copyWriter', component: () => import('./screens/copyWriter.vue') },
+  { path: '/homeView', name: 'homeView', component: () => import('./screens/homeView.vue') },
+  { path: '/tutorRanking', name: 'tutorRanking', component: () => import('./screens/tutorRanking.vue') },
+  { path: '/tohelpAward', name: 'tohelpAward', component: () => import('./screens/tohelpAward.vue') },
+  { path: '/regulation', name: 'regulation', component: () => import('./screens/regulation.vue') },
+  { path: '/webcamxpPro', name: 'webcamxpPro', component: () => import('./screens/webcamxpPro.vue') },
+  { path: '/liveGroupShare', name: 'liveGroupShare', component: () => import('./screens/liveGroupShare.vue') },
+  { path: '/groupInfo', name: 'groupInfo', component: () => import('./screens/groupInfo.vue') },
+  { path: '/QrcodeDemo', name: 'QrcodeDemo', component: () => import('./screens/QrcodeDemo.vue') },
 ]
 
 export default routes

@@ -1,6 +1,6 @@
 import { createApp, type App as VueApp } from 'vue'
 import { createPinia, setActivePinia, type Pinia } from 'pinia'
-import type { Router, RouterHistory } from 'vue-router'
+import type { RouteRecordRaw, Router, RouterHistory } from 'vue-router'
 import App from './App.vue'
 import { partten } from './config'
 import { $compute, $getBlob, $getDate, $number } from './helpers'
@@ -16,13 +16,15 @@ export interface Tillgrove {
 }
 
 /** Start-up in its fixed order; `main.ts` and the screen tests both come up through here. */
-export function createTillgrove(history?: RouterHistory): Tillgrove {
+export function createTillgrove(history?: RouterHistory, extraRoutes: RouteRecordRaw[] = []): Tillgrove {
   // The store first: it restores the member, the co-creator record and the hotel city.
   const pinia = createPinia()
   setActivePinia(pinia)
   useAppStore(pinia)
 
   const router = makeRouter(history)
+  // Before the router is installed, so that the first navigation finds them.
+  for (const route of extraRoutes) router.addRoute(route)
   setRouter(router)
 
   const app = createApp(App)

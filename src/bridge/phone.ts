@@ -24,7 +24,7 @@ export interface PhoneBridge {
   takePhoto(): Promise<string | null>
   /** One picture from the phone's pictures; null when none was picked. */
   pickPicture(): Promise<File | null>
-  /** The text of a scanned QR or bar code; null when the scan was given up. */
+  /** The text of a scanned QR or bar code; null when the scan was given up; rejects when the scanner fails. */
   scan(): Promise<string | null>
   /** Saves a picture or video (address or data address) to a named album. */
   saveToAlbum(source: string, album: string): Promise<void>

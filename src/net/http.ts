@@ -107,15 +107,19 @@ export const http = {
   delete<T = unknown>(path: string, query?: Query, options: RequestOptions = {}): Promise<HttpAnswer<T>> {
     return send<T>('DELETE', buildUrl(options.base, path, query), {})
   },
-  /** Multipart upload; `fields` are appended as they are, files keep their names. */
-  upload<T = unknown>(path: string, fields: Record<string, string | Blob | [Blob, string]>, options: RequestOptions = {}): Promise<HttpAnswer<T>> {
+  /** Multipart upload (POST, or PUT where the platform replaces a stored object); `fields` are appended as they are, files keep their names. */
+  upload<T = unknown>(
+    path: string,
+    fields: Record<string, string | Blob | [Blob, string]>,
+    options: RequestOptions & { method?: 'POST' | 'PUT' } = {},
+  ): Promise<HttpAnswer<T>> {
     const form = new FormData()
     for (const [key, value] of Object.entries(fields)) {
       // A File of its own keeps the name on every fetch implementation.
       if (Array.isArray(value)) form.append(key, new File([value[0]], value[1], { type: value[0].type }))
       else form.append(key, value)
     }
-    return send<T>('POST', buildUrl(options.base, path), { body: form })
+    return send<T>(options.method ?? 'POST', buildUrl(options.base, path), { body: form })
   },
 }
 
@@ -132,6 +136,14 @@ export async function quietly<T>(request: Promise<HttpAnswer<T>>): Promise<T | u
 export interface WriteAnswer {
   success: string | number
   message?: string
+}
+
+/** A write that came back is done unless its answer says `success` "0" or a `code` other than 200. */
+export function writeSucceeded(answer: unknown): boolean {
+  if (typeof answer !== 'object' || answer === null) return true
+  const { success, code } = answer as { success?: unknown; code?: unknown }
+  if (success !== undefined && String(success) === '0') return false
+  return code === undefined || String(code) === '200'
 }
 
 /** A coded answer {code, message, data}. */

@@ -1,0 +1,15 @@
+import type { BadgeDeal } from '@/net/api/badgeDeals'
+import { defineTable, demo } from '../db'
+import { endpoint, need } from '../endpoint'
+
+const badgeDeals = defineTable<BadgeDeal & { id: string; buyLoginId: string }>(() => [
+  { id: 'bd1', saleLoginId: demo.loginId, buyLoginId: 'u20002', state: '3' },
+  { id: 'bd2', saleLoginId: 'u20003', buyLoginId: demo.loginId, state: '9' },
+])
+
+export const badgeDealsHandlers = [
+  endpoint('get', '/badgeDeals/getCurrentBadgeDealsListByOneself', ({ query }) => {
+    need(query, 'loginId')
+    return badgeDeals.filter((d) => d.saleLoginId === query.loginId || d.buyLoginId === query.loginId)
+  }),
+]

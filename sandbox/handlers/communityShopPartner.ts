@@ -1,0 +1,11 @@
+import { demo } from '../db'
+import { endpoint, need } from '../endpoint'
+
+export const communityShopPartnerHandlers = [
+  // The demo member is a storefront partner of the store cs1.
+  endpoint('get', '/communityShopPartner/isCommunityShopPartnerOrStoreManager', ({ query }) => {
+    need(query, 'loginId')
+    if (query.loginId !== demo.loginId) return { success: '0', data: null }
+    return { success: '1', data: { state: '3', communityShopId: 'cs1', communityShopRate: 0.05, communityShopPartnerNum: 12 } }
+  }),
+]

@@ -1,0 +1,16 @@
+import type { Story } from '@/net/api/story'
+import { defineTable, demo } from '../db'
+import { answer, endpoint, need } from '../endpoint'
+
+const stories = defineTable<Story & { loginId: string }>(() => [
+  { id: 's1', loginId: demo.loginId, title: '第一次做茶', imageUrl: 'story/tea.png', state: '1', commentNum: 12 },
+  { id: 's2', loginId: demo.loginId, title: '山里的春天', imageUrl: 'story/spring.png', state: '0', commentNum: 0 },
+])
+
+export const storyHandlers = [
+  endpoint('get', '/story/getStoryByLoginId', ({ query }) => {
+    need(query, 'loginId')
+    const rows = stories.filter((s) => s.loginId === query.loginId)
+    return answer.coded(answer.page(rows, 1, rows.length || 1))
+  }),
+]

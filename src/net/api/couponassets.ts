@@ -1,0 +1,20 @@
+import { http } from '../http'
+
+/** One kind of coupon the member holds; `num` is how many. */
+export interface CouponAsset {
+  id?: string
+  num: number | string
+  [field: string]: unknown
+}
+
+export interface CouponAssetsAnswer {
+  couponAssetsList?: CouponAsset[]
+  /** One entry per row, handed on to the coupon screen as it comes. */
+  stringList?: unknown[]
+}
+
+/** The member's coupons, or null for an empty answer. */
+export async function getCouponAssetsByLoginIdAndTypeForApp(loginId: string): Promise<CouponAssetsAnswer | null> {
+  const data = (await http.get<CouponAssetsAnswer | ''>('/couponassets/getCouponAssetsByLoginIdAndTypeForApp', { loginId })).data
+  return typeof data === 'object' && data !== null ? data : null
+}
