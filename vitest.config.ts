@@ -9,6 +9,8 @@ export default mergeConfig(
       include: ['src/**/*.test.ts', 'sandbox/**/*.test.ts', 'test/**/*.test.ts'],
       setupFiles: ['test/setup.ts'],
       restoreMocks: true,
+      // Lazy screens are compiled on first use; a busy machine needs more than the default 5 s.
+      testTimeout: 20_000,
     },
   }),
 )

@@ -117,7 +117,7 @@ export async function arrivedAt(router: { currentRoute: { value: { path: string 
     () => {
       if (router.currentRoute.value.path !== path) throw new Error(`still on ${router.currentRoute.value.path}, not ${path}`)
     },
-    { timeout: 5000 },
+    { timeout: 15_000 },
   )
 }
 

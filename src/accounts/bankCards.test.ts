@@ -8,7 +8,8 @@ import { cardOrderBody } from '@/net/api/kBank'
 import { sandboxServer } from '~sandbox/node'
 import { kBankCards, sampleCardOrder } from '~sandbox/handlers/kBank'
 import { alertTexts, alerts, arrivedAt, mountScreen, requests, settle, tap } from '../../test/harness'
-import { finishCardPayment, handOverCardPayment, takeCardPayment } from './cardPayHandOver'
+import { finishCardPayment, handOverCard, handOverCardPayment, takeCard, takeCardPayment } from './cardPayHandOver'
+import { signOutReset } from '@/ui/signOut'
 import { cardProblem, maskCardNumber, type BankCardInput } from './components/bankCards'
 
 const FULL_PAN = '6222021202041234567'
@@ -413,5 +414,16 @@ describe('changing a card', () => {
     expect(alertTexts()).toEqual(['提示 / 修改成功'])
     await tap('确认')
     await arrivedAt(router, '/bankCard_add')
+  })
+})
+
+describe('signing out', () => {
+  it('forgets a handed-over card payment and the chosen cards', async () => {
+    await mountScreen('/help', { user: true })
+    handOverCardPayment({ id: 'o1' } as never, { name: '茶' } as never)
+    handOverCard({ id: 'k1', cardNo: '6222020000001234' } as never)
+    signOutReset()
+    expect(takeCardPayment()).toBeNull()
+    expect(takeCard('k1')).toBeNull()
   })
 })

@@ -1,4 +1,5 @@
 import type { CardGoods, CardOrder, KBank } from '@/net/api/kBank'
+import { onSignOut } from '@/ui/signOut'
 
 /**
  * Hands a card payment to the bank-card screens in memory, so that the order,
@@ -35,6 +36,9 @@ export function finishCardPayment(): void {
   payment = null
   cards.clear()
 }
+
+// Another member must never find this member's order or cards.
+onSignOut(finishCardPayment)
 
 /** A card chosen in the list for the screen opened next; the route carries only its `id`. */
 export function handOverCard(card: KBank): void {

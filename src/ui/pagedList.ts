@@ -1,4 +1,4 @@
-import { ref, shallowRef, type Ref } from 'vue'
+import { getCurrentScope, onScopeDispose, ref, shallowRef, type Ref } from 'vue'
 import type { PageAnswer } from '@/net/http'
 
 /** Asks for one page (from 1) of `count` rows. */
@@ -44,6 +44,14 @@ export function usePagedList<T>(fetchPage: PageFetcher<T>, options: PagedListOpt
   const refreshing = ref(false)
   const page = ref(1)
   let generation = 0
+  let disposed = false
+  // The screen was left: a wait under way ends without a request.
+  if (getCurrentScope()) {
+    onScopeDispose(() => {
+      disposed = true
+      generation++
+    })
+  }
 
   async function ask(pageNo: number): Promise<{ answer?: PageAnswer<T>; current: boolean }> {
     const mine = generation
@@ -83,6 +91,7 @@ export function usePagedList<T>(fetchPage: PageFetcher<T>, options: PagedListOpt
   async function refresh() {
     refreshing.value = true
     await wait(delay)
+    if (disposed) return
     generation++
     const { answer, current } = await ask(1)
     if (!current) return

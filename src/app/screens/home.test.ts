@@ -1,5 +1,5 @@
-import { describe, expect, it, vi } from 'vitest'
-import type { VueWrapper } from '@vue/test-utils'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { enableAutoUnmount, type VueWrapper } from '@vue/test-utils'
 import { defaultLiveCoverUrl, miniProgramId, partten } from '@/app/config'
 import type { LiveEntry } from '@/net/api/live'
 import { endpoint } from '~sandbox/endpoint'
@@ -27,6 +27,9 @@ function serveLives(total: number, extra: Partial<LiveEntry> = {}) {
     }),
   )
 }
+
+// A screen left mounted would ask for its next page in the middle of a later test.
+enableAutoUnmount(afterEach)
 
 const liveQueries = () => requests('/live/getLiveByParams').map((r) => r.query)
 const titles = (wrapper: VueWrapper, column: string) => wrapper.findAll(`[data-test="${column}"] [data-test="title"]`).map((t) => t.text())
@@ -74,6 +77,7 @@ describe('the home feed tab', () => {
   })
 
   it('opened again over itself follows the new tab value', async () => {
+    serveLives(3)
     const { wrapper, router } = await mountScreen('/home')
     await router.push({ path: '/home', query: { showss: '2' } })
     await settle()
@@ -114,6 +118,16 @@ describe('the home feed tab', () => {
     await settle()
     expect(liveQueries()).toHaveLength(2)
     expect(wrapper.find('.van-list__finished-text').exists()).toBe(true)
+  })
+
+  it('asks for no next page once the feed is left during the wait', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true })
+    serveLives(30)
+    const { wrapper } = await mountScreen('/home')
+    wrapper.unmount()
+    await vi.advanceTimersByTimeAsync(4000)
+    await settle()
+    expect(liveQueries()).toHaveLength(1)
   })
 
   it('leaves the scroll off when the first page is the last', async () => {

@@ -1,10 +1,13 @@
-import { describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { enableAutoUnmount } from '@vue/test-utils'
 import { HttpResponse } from 'msw'
 import type { ArticleEntry } from '@/net/api/article'
 import { endpoint } from '~sandbox/endpoint'
 import { sandboxServer } from '~sandbox/node'
 import { alertTexts, arrivedAt, mountScreen, requests, settle, tap } from '../../../test/harness'
 import { demo } from '~sandbox/db'
+
+enableAutoUnmount(afterEach)
 
 function entry(article: Partial<ArticleEntry['article']> = {}, more: Partial<ArticleEntry> = {}): string {
   return JSON.stringify({
@@ -176,9 +179,9 @@ describe('reviewing an article', () => {
     expect(posted().map((r) => r.body)).toEqual([{ content: ' a© ', state: '1', articleId: 'art-1', loginId: demo.loginId }])
     expect(alertTexts()).toEqual(['提示 / 评论成功!'])
     expect((wrapper.find('input[name="review"]').element as HTMLInputElement).value).toBe('')
-    const pages = requests('/review/getReviewByArticleId').map((r) => r.query.page)
-    expect(pages.filter((p) => p === '1')).toHaveLength(2)
-    expect(pages.at(-1)).toBe('1')
+    const sent = requests().findIndex((r) => r.path === '/review' && r.method === 'POST')
+    const reloaded = requests().slice(sent).filter((r) => r.path === '/review/getReviewByArticleId')
+    expect(reloaded[0].query).toEqual({ page: '1', count: '10', id: 'art-1' })
     expect(wrapper.find('[data-test="commentNum"]').text()).toBe('15')
     expect(wrapper.find('[data-test="review"]').text()).toContain('a©')
   })

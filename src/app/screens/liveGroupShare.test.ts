@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { enableAutoUnmount } from '@vue/test-utils'
 import dayjs from 'dayjs'
 import { HttpResponse } from 'msw'
 import { domToJpeg } from 'modern-screenshot'
@@ -10,6 +11,8 @@ import { alertTexts, mountScreen, requests, sdkDouble, settle, tap } from '../..
 import { partten } from '../config'
 import { overlays } from '@/ui/overlay'
 import QrCode from '@/ui/QrCode.vue'
+
+enableAutoUnmount(afterEach)
 
 vi.mock('modern-screenshot', () => ({ domToJpeg: vi.fn(async () => 'data:image/jpeg;base64,UE9TVEVS') }))
 

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
+import { enableAutoUnmount } from '@vue/test-utils'
 import { HttpResponse } from 'msw'
 import type { HelpAwardCard } from '@/net/api/industrialshop'
 import { overlays } from '@/ui/overlay'
@@ -9,6 +10,8 @@ import { alertTexts, arrivedAt, mountScreen, requests, settle, tap } from '../..
 import { helpAwardMark } from '../helpAward'
 import { roleLabel } from '../groupInfo'
 import { partten } from '../config'
+
+enableAutoUnmount(afterEach)
 
 const member = { user: true } as const
 
