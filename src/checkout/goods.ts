@@ -1,0 +1,67 @@
+/** The goods record as the order forms read it, and the readers of its loosely typed fields. */
+
+type Flag = string | number | null | undefined
+
+export interface CheckoutGoods {
+  id: string
+  name: string
+  /** Money unit price in yuan. */
+  token: number | string
+  tokenNum?: Flag
+  twoTokenNum?: Flag
+  memberPrice?: Flag
+  minBuyNum?: Flag
+  limitNum?: Flag
+  groupNum?: Flag
+  depositNum?: Flag
+  depositMoney?: Flag
+  isDeposit?: Flag
+  isRefunds?: Flag
+  refundsMoney?: Flag
+  extraMoney?: Flag
+  salesType?: Flag
+  categoryId?: Flag
+  isExplosiveGoods?: Flag
+  isEntrepreneurship?: Flag
+  isSoftware?: Flag
+  isServe?: Flag
+  isAlliance?: Flag
+  isFoster?: Flag
+  isFreeTrade?: Flag
+  isRegionshop?: Flag
+  specialState?: Flag
+  detailState?: Flag
+  grade?: Flag
+  isVelmor?: Flag
+  kangCommunityShopId?: Flag
+  kangJiaVipPhone?: Flag
+  commodityNo?: Flag
+  rateTemplateId?: Flag
+}
+
+/** The server writes "not set" as a missing field, an empty text or the text "null". */
+export function isSet(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '' && value !== 'null'
+}
+
+/** A number field; anything unset or unreadable counts as `fallback`. */
+export function numberOf(value: unknown, fallback = 0): number {
+  if (!isSet(value)) return fallback
+  const n = Number(value)
+  return Number.isFinite(n) ? n : fallback
+}
+
+/** A count field (quantities, steps): a whole number, `fallback` when unset. */
+export function countOf(value: unknown, fallback: number): number {
+  const n = Math.trunc(numberOf(value, fallback))
+  return Number.isFinite(n) ? n : fallback
+}
+
+/** Flags come as "1" or 1 depending on the endpoint. */
+export function is(value: unknown, code: string | number): boolean {
+  return isSet(value) && String(value) === String(code)
+}
+
+export function isOneOf(value: unknown, codes: readonly string[]): boolean {
+  return isSet(value) && codes.includes(String(value))
+}

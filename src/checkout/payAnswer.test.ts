@@ -1,0 +1,76 @@
+import { describe, expect, it } from 'vitest'
+import {
+  classifyIncomeAnswer,
+  classifyPayAnswer,
+  INCOME_FAILED,
+  isGatewayPayData,
+  isWeChatPayParams,
+  ORDER_FAILED,
+  weChatPayRequest,
+  type PayAnswer,
+} from './payAnswer'
+
+const params = { appid: 'wx1', partnerid: 'p1', prepayid: 'pre1', noncestr: 'n1', timestamp: '1700000000', sign: 's1' }
+const wechat = { isPayData: isWeChatPayParams }
+
+describe('the unified-order answer', () => {
+  it.each<[string, PayAnswer | undefined, object]>([
+    ['pay data without a code', { data: params }, { kind: 'pay', data: params }],
+    ['pay data with another code', { code: '300', data: params }, { kind: 'pay', data: params }],
+    ['"200": completed on the server', { code: '200', message: '兑换成功', data: params }, { kind: 'done', text: '兑换成功', leave: true }],
+    ['the number 200', { code: 200, message: '已完成' }, { kind: 'done', text: '已完成', leave: true }],
+    ['"201": completed with certificates', { code: '201', message: '健康证支付成功' }, { kind: 'done', text: '健康证支付成功', leave: true }],
+    ['"500": refused', { code: '500', message: '库存不足', data: params }, { kind: 'refused', text: '库存不足', leave: false }],
+    ['"501" with 3 left', { code: 501, data: { num: 3 } }, { kind: 'overLimit', maxNumber: 3, text: '超过限购数量，当前可购买最大数量：3', leave: false }],
+    ['"501" with none left', { code: '501', data: { num: 0 } }, { kind: 'overLimit', maxNumber: 0, text: '抱歉！您已达到限购数量，无法再次购买', leave: true }],
+    ['"501" without a number', { code: '501', data: null }, { kind: 'overLimit', maxNumber: 0, text: '抱歉！您已达到限购数量，无法再次购买', leave: true }],
+    ['a failed request', undefined, { kind: 'failed', text: ORDER_FAILED }],
+    ['a payment answer without data', { code: '300', message: 'x' }, { kind: 'failed', text: ORDER_FAILED }],
+    ['a refusal text in place of pay data', { message: '系统繁忙', data: '系统繁忙' }, { kind: 'failed', text: ORDER_FAILED }],
+    ['pay data missing its signature', { data: { ...params, sign: '' } }, { kind: 'failed', text: ORDER_FAILED }],
+  ])('%s', (_, answer, verdict) => {
+    expect(classifyPayAnswer(answer, wechat)).toMatchObject(verdict)
+  })
+
+  it.each([
+    ['pay data', { data: params }],
+    ['a refusal', { code: '500', message: '商品已下架' }],
+  ])('shows the message of zero-price goods whatever the code, and never pays: %s', (_, answer) => {
+    expect(classifyPayAnswer({ message: '商品已下架', ...answer }, { ...wechat, zeroPriceGoods: true })).toEqual({
+      kind: 'notice', text: '商品已下架', leave: true,
+    })
+  })
+
+  it.each([
+    [{ payUrl: 'x' }, true],
+    ['signed-data', true],
+    ['', false],
+    [null, false],
+    ['null', false],
+  ])('the card gateway takes %j as pay data: %s', (data, ok) => {
+    expect(classifyPayAnswer({ data }, { isPayData: (d): d is unknown => isGatewayPayData(d) }).kind).toBe(ok ? 'pay' : 'failed')
+  })
+
+  it('hands WeChat its parameters with the package, in signing order', () => {
+    expect(Object.entries(weChatPayRequest(params))).toEqual([
+      ['appid', 'wx1'], ['package', 'Sign=WXPay'], ['partnerid', 'p1'], ['prepayid', 'pre1'],
+      ['noncestr', 'n1'], ['timestamp', '1700000000'], ['sign', 's1'],
+    ])
+  })
+})
+
+describe('the income answer', () => {
+  it.each([
+    [1, { kind: 'paid' }],
+    ['1', { kind: 'paid' }],
+    [0, { kind: 'refused', text: INCOME_FAILED, toShop: true }],
+    [{ code: '200' }, { kind: 'refused', text: INCOME_FAILED, toShop: true }],
+  ])('body %j', (body, verdict) => {
+    expect(classifyIncomeAnswer(body)).toMatchObject(verdict)
+  })
+
+  it('shows the message for zero-price goods and goes back, even when paid', () => {
+    expect(classifyIncomeAnswer({ message: '下单成功' }, true)).toEqual({ kind: 'notice', text: '下单成功', leave: true })
+    expect(classifyIncomeAnswer(1, true).kind).toBe('notice')
+  })
+})
