@@ -64,6 +64,12 @@ const banners = defineTable<SandboxBanner>(() => {
       ...always,
     })),
     ...daily,
+    // The main shop list's carousel: a goods (off the main line, found through the page lookup), a screen and a picture only.
+    ...[
+      { path: 'shopView', commodityId: 'g1109', type: '0' },
+      { path: 'help', commodityId: '', type: '1' },
+      { path: '', commodityId: '', type: '2' },
+    ].map((b, i) => ({ id: `b0-${i + 1}`, imageUrl: `banner/shop-${i + 1}.png`, videoId: '', platformType: '0', ...b, ...always })),
   ]
 })
 

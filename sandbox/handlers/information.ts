@@ -47,6 +47,12 @@ export const informationHandlers = [
     return row ? { information: row.information, theParentPhone: row.theParentPhone } : { information: null, theParentPhone: '' }
   }),
 
+  // The record alone, as the product pages read it; empty for a member without one.
+  endpoint('get', '/information/getInformationByLoginId2', ({ query }) => {
+    need(query, 'loginId')
+    return informations.find((i) => i.loginId === query.loginId)?.information ?? ''
+  }),
+
   endpoint('put', '/information', ({ body }) => {
     need(body, 'id')
     const row = informations.find((i) => i.information.id === body.id)

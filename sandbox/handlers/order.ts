@@ -1,6 +1,7 @@
 import { defineTable, demo } from '../db'
-import { endpoint } from '../endpoint'
+import { answer, endpoint, need, Refusal } from '../endpoint'
 import { needKey } from '../accounts'
+import { listedOrders, orderEntry } from '../orders'
 
 /**
  * Orders the staff hand-overs scan: type one of these ids into the sandbox's
@@ -23,6 +24,44 @@ export const orderHandlers = [
   // The order itself is the body; an unknown id, the empty one included, is an empty answer.
   endpoint('get', '/order', ({ query }) => {
     needKey(query, 'id')
-    return orders.find((o) => o.id === query.id) ?? ''
+    return orders.find((o) => o.id === query.id) ?? listedOrders.find((o) => o.id === query.id) ?? ''
+  }),
+]
+
+/** The member's order lists and what they change. */
+export const orderListHandlers = [
+  // The orders the platform brings up to date by their times: the member's open ones.
+  endpoint('get', '/order/getOrderListByStateOnes', ({ query }) => {
+    need(query, 'loginId')
+    return listedOrders
+      .filter((o) => o.loginId === query.loginId && (o.state === 0 || o.state === 1))
+      .map(({ id, createTime, updateTime }) => ({ id, createTime, updateTime }))
+  }),
+  endpoint('put', '/order/updateOrderByTime', ({ body }) => {
+    need(body, 'id', 'createTime', 'updateTime')
+    return answer.write(true)
+  }),
+  endpoint('get', '/order/getOrderListByStates', ({ query }) => {
+    need(query, 'page', 'count', 'loginId', 'state')
+    const rows = listedOrders.filter((o) => o.loginId === query.loginId && o.state === Number(query.state))
+    return answer.page(rows.map(orderEntry), Number(query.page), Number(query.count))
+  }),
+  // "确认收货" moves a shipped order to completed.
+  endpoint('put', '/order', ({ body }) => {
+    need(body, 'id', 'state')
+    const order = listedOrders.find((o) => o.id === body.id)
+    if (!order) throw new Refusal('订单不存在')
+    order.state = Number(body.state)
+    return answer.write(true)
+  }),
+]
+
+/** Members who have bought community-store goods; the demo member has not, so a regional-centre purchase asks for the store owner. */
+const communityBuyers = defineTable<{ loginId: string }>(() => [])
+
+export const communityPurchaseHandlers = [
+  endpoint('get', '/order/isBuyCommunityShopCommodity', ({ query }) => {
+    need(query, 'loginId')
+    return communityBuyers.some((b) => b.loginId === query.loginId)
   }),
 ]

@@ -78,6 +78,9 @@ export const defaultLiveCoverUrl = setting('VITE_DEFAULT_LIVE_COVER_URL', `${par
 /** The operator's rights notice under the settings list. */
 export const rightsNotice = setting('VITE_RIGHTS_NOTICE', 'Copyright © 2026 Tillgrove 版权所有')
 
+/** The detection-kit goods: its buyers get the kit's instruction instead of "支付成功". */
+export const detectionKitCommodityId = setting('VITE_DETECTION_KIT_COMMODITY_ID', 'g9001')
+
 /** The customer-service mailbox shown under the settings list. */
 export const serviceMailbox = setting('VITE_SERVICE_MAILBOX', 'service@tillgrove.example')
 

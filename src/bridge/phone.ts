@@ -16,6 +16,8 @@ export interface PhoneBridge {
   ready(): Promise<void>
   onBackButton(handler: () => void): () => void
   onNetworkChange(handler: (online: boolean) => void): () => void
+  /** The app came back to the foreground; answers the remover. */
+  onResume(handler: () => void): () => void
   onCustomLink(handler: (url: string) => void): void
   moveToBackground(): Promise<void>
   hasPermission(kind: PermissionKind): Promise<boolean>
@@ -76,6 +78,18 @@ export const webPhone: PhoneBridge = {
       window.removeEventListener('online', online)
       window.removeEventListener('offline', offline)
     }
+  },
+  onResume(handler) {
+    if (native()) {
+      const pending = App.addListener('resume', handler)
+      return () => void pending.then((h) => h.remove())
+    }
+    // A browser tab coming back into view stands for the app's return.
+    const visible = () => {
+      if (document.visibilityState === 'visible') handler()
+    }
+    document.addEventListener('visibilitychange', visible)
+    return () => document.removeEventListener('visibilitychange', visible)
   },
   onCustomLink(handler) {
     void App.addListener('appUrlOpen', (event) => handler(event.url))

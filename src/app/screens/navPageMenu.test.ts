@@ -76,9 +76,10 @@ describe('the main tab screen\'s tabs', () => {
     expect(store.navStyle).toBe('0')
   })
 
-  it('sends nothing for a visitor', async () => {
+  it('sends nothing for a visitor but the shop list\'s public loads', async () => {
     await mountScreen('/navPageMenu')
-    expect(requests()).toEqual([])
+    expect(requests().map((r) => r.path).sort()).toEqual(['/banner/getBannerByParams', '/commodity/getCommodityByParams'])
+    expect(requests().some((r) => 'loginId' in r.query || 'id' in r.query)).toBe(false)
   })
 })
 

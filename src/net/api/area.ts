@@ -41,3 +41,8 @@ export async function getAreaByCity(id: string): Promise<AreaEntry[]> {
   const data = (await http.get<{ list?: AreaEntry[] }>('/area/getAreaByCity', { id })).data
   return Array.isArray(data?.list) ? data.list : []
 }
+
+/** The region check of service goods: "2" settled, "1" or 3 the member must choose a region. */
+export async function getAreaByAuthentication(loginId: string): Promise<string> {
+  return String((await http.get('/area/getAreaByAuthentication', { loginId })).data)
+}

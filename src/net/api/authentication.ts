@@ -75,3 +75,8 @@ export async function saveAuthentication(record: AuthenticationWrite, existing: 
   const answer = existing ? await http.put<unknown>('/authentication', record) : await http.post<unknown>('/authentication', record)
   return writeSucceeded(answer.data)
 }
+
+/** Settles the member's region on the real-name record; answers the new region verdict. */
+export async function updateAuthenticationLocation(id: string, location: string): Promise<string> {
+  return String((await http.put('/authentication/updateAuthentication', { id, location })).data)
+}

@@ -18,3 +18,16 @@ export async function getCouponAssetsByLoginIdAndTypeForApp(loginId: string): Pr
   const data = (await http.get<CouponAssetsAnswer | ''>('/couponassets/getCouponAssetsByLoginIdAndTypeForApp', { loginId })).data
   return typeof data === 'object' && data !== null ? data : null
 }
+
+/** The member's coupon-asset summary; `isBoundless` is handed to the coupon-ticket form. */
+export interface CouponAssetSummary {
+  num: number | string
+  discounCash: number | string
+  isBoundless: string
+}
+
+/** The summary, or null for an empty answer. */
+export async function getCouponAssetNumByLoginId(loginId: string): Promise<CouponAssetSummary | null> {
+  const data = (await http.get<CouponAssetSummary | ''>('/couponassets/getCouponAssetNumByLoginId', { loginId })).data
+  return typeof data === 'object' && data !== null ? data : null
+}

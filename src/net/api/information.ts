@@ -49,3 +49,9 @@ export async function updateParent(loginId: string, phone: string): Promise<Upda
   const data = (await http.put<UpdateParentAnswer | ''>('/information/updateParent', { loginId, phone, invitationCode: '', isFirst: 'null' }, { form: true })).data
   return typeof data === 'object' && data !== null ? data : {}
 }
+
+/** The member's information record as the product pages read it (its `invitationCode` goes into every share); null for an empty answer. */
+export async function getInformationByLoginId2(loginId: string): Promise<Information | null> {
+  const data = (await http.get<Information | ''>('/information/getInformationByLoginId2', { loginId })).data
+  return typeof data === 'object' && data !== null ? data : null
+}

@@ -1,0 +1,275 @@
+/**
+ * The single-goods order form as one machine: it loads the records the pay
+ * button depends on, keeps the member's choices, works the price out from
+ * them, and runs the checks, the limit look-up and the pay step. A form is a
+ * config of what differs (builder keys, price rule, checks, pay ways, where a
+ * purchase ends) plus named hooks.
+ */
+import { computed, reactive, ref } from 'vue'
+import { useRoute, useRouter } from 'vue-router'
+import { uuid } from '@/app/helpers'
+import { useAppStore } from '@/app/store'
+import { getAddressByLoginIdAndState, type Address } from '@/net/api/address'
+import { getAssetsByLoginId } from '@/net/api/assets'
+import { isDiscount } from '@/net/api/explosiveDiscountCoupons'
+import { getDefaultInvoiceTemplateByLoginId } from '@/net/api/invoiceTemplate'
+import { getNumByCommodityId, purchaseBehaviour } from '@/net/api/orderPay'
+import type { PostageRuleRecord } from '@/net/api/postage'
+import { getTogetherByLoginIds, type TogetherRecord } from '@/net/api/together'
+import type { Business } from '@/net/api/business'
+import { overlays } from '@/ui/overlay'
+import { useLock } from '@/ui/useLock'
+import { readEntryFlags } from './entry'
+import { is, numberOf, type CheckoutGoods } from './goods'
+import { invoicePreRecord } from './invoicePreRecord'
+import { baseOrderKind, buildOrderRecord, type BuilderKey } from './orderRecord'
+import { asksCertification, dispatchPay, firstRefusal, type DispatchEntry, type PayCheck, type PayStepName, type Refusal } from './payDispatch'
+import { alipayStep, incomeStep, weChatStep, type PayRun, type StepResult } from './paySteps'
+import {
+  applyPurchaseLimit, incomeCovers, openingDepositShares, openingQuantity, payTimeDiscount, priceOrder, quantityDown, quantityUp,
+  tokenBlur, usableToken, type CertificateRule, type DepositStart,
+} from './priceRules'
+import { areaRegionCheck } from './regionCheck'
+import { choosePostageRule, loadSeller, postageFor, sellerPayWays } from './sellerPostage'
+
+export type StepRunner = (run: PayRun) => Promise<StepResult>
+
+/** What one order form changes of the machine. */
+export interface OrderFormConfig {
+  /** Prefix of the builder rows its steps use ("standard" → "standard.wexinPay" …). */
+  kind: 'standard'
+  certificateRule: CertificateRule
+  depositStart: DepositStart
+  checks: readonly PayCheck[]
+  dispatch: Readonly<Record<number, DispatchEntry>>
+  /** The pay ways the form offers, before the seller's flags take WeChat away. */
+  payWays: ReadonlyArray<{ value: number; label: string }>
+  defaultPayWay: number
+  /** Where a finished purchase goes, from the store's `navStyle`. */
+  successRoute: (navStyle: string) => string
+  hooks?: {
+    /** Steps of its own, by name; the machine's WeChat, income and Alipay steps otherwise. */
+    steps?: Partial<Record<PayStepName, StepRunner>>
+    /** The discount card an income payment reports: by default none, as the income record takes no card discount. */
+    incomeReportsCard?: boolean
+  }
+}
+
+export const shopTab = (navStyle: string) => (navStyle === '0' ? '/shop' : '/osprel')
+
+const machineSteps: Partial<Record<PayStepName, StepRunner>> = { wexinPay: weChatStep, orderIncomePay: incomeStep, aliPay: alipayStep }
+
+/** Each loader the pay button waits for: true once it answered, success or failure. */
+type Loader = 'address' | 'seller' | 'behaviour' | 'region'
+
+export function useOrderForm(config: OrderFormConfig) {
+  const store = useAppStore()
+  const route = useRoute()
+  const router = useRouter()
+  const goods = store.shopItem as unknown as CheckoutGoods
+  const entry = readEntryFlags(route.query as Record<string, unknown>)
+  const loginId = store.user === '' ? '' : String(store.user.id)
+  const isMatch = store.user === '' ? '' : String((store.user as { isMatch?: unknown }).isMatch ?? '')
+  const lock = useLock()
+
+  const q = openingQuantity(goods)
+  const form = reactive({
+    number: q.number,
+    minimum: q.minimum,
+    minNumber: q.minNumber,
+    limitNum: q.limitNum,
+    maxNumber: q.maxNumber,
+    depositShare: openingDepositShares(goods, config.depositStart),
+    payWeChatState: 1 as 0 | 1,
+    payTokenNum: 0 as 0 | 1,
+    isMembership: '',
+    tokenState: false,
+    token: 0,
+    tokenInput: '',
+    discountCardState: false,
+    invoiceState: false,
+    payWay: config.defaultPayWay,
+    buyName: '',
+    buyidCard: '',
+    areaId: '',
+    shoppingType: '',
+  })
+  const address = ref<Address | null>(null)
+  const invoiceTemplate = ref<Record<string, unknown> | null>(null)
+  const business = ref<Business | null>(null)
+  const postageRules = ref<PostageRuleRecord[]>([])
+  const together = ref<TogetherRecord | ''>('')
+  const toorder = ref('')
+  const usable = ref(0)
+  const discountCard = ref('')
+  const remainNum = ref(0)
+  const answered = reactive<Record<Loader, boolean>>({ address: false, seller: false, behaviour: false, region: !is(goods.isServe, '3') })
+  /** Set once a purchase ended on this form: nothing more is paid from it. */
+  const finished = ref(false)
+
+  const priced = computed(() =>
+    priceOrder(goods, entry, config.certificateRule, {
+      number: form.number, payWeChatState: form.payWeChatState, payTokenNum: form.payTokenNum, isMembership: form.isMembership, depositShare: form.depositShare,
+    }),
+  )
+  const postageObj = computed(() => choosePostageRule(postageRules.value, address.value?.province, String(goods.id)))
+  // Worked out from the quantity every time, so a limit cut changes it before anything is paid.
+  const postage = computed(() => postageFor(form.number, postageObj.value))
+  const ready = computed(() => Object.values(answered).every(Boolean))
+  const payWays = computed(() => config.payWays.filter((w) => w.value !== 1 || sellerPayWays(business.value).wechat))
+  const regionText = computed(() => (address.value ? String(address.value.address ?? '').replace(String(address.value.area ?? ''), '') : ''))
+
+  const done = (loader: Loader) => () => void (answered[loader] = true)
+
+  function load() {
+    void getAddressByLoginIdAndState(loginId).then((a) => void (address.value = a)).catch(() => undefined).finally(done('address'))
+    void getDefaultInvoiceTemplateByLoginId(loginId)
+      .then((t) => void (invoiceTemplate.value = (t as Record<string, unknown> | null) ?? null))
+      .catch(() => undefined)
+    void loadSeller(String(goods.id))
+      .then((s) => {
+        business.value = s.business
+        postageRules.value = s.rules
+        if (sellerPayWays(s.business).alipayFirst) form.payWay = 3
+        if (form.payWay === 1 && !sellerPayWays(s.business).wechat) form.payWay = config.defaultPayWay === 1 ? 3 : config.defaultPayWay
+      })
+      .catch(() => undefined)
+      .finally(done('seller'))
+    void getTogetherByLoginIds(loginId)
+      .then(async (t) => {
+        together.value = t
+        const before = await purchaseBehaviour(loginId).catch(() => undefined)
+        form.shoppingType = baseOrderKind(goods, !(before === undefined || before === '' || before === false || before === 0 || before === '0'), config.kind)
+      })
+      .catch(() => void (form.shoppingType = baseOrderKind(goods, false, config.kind)))
+      .finally(done('behaviour'))
+    void getAssetsByLoginId(loginId).then((a) => void (usable.value = a ? usableToken(a) : 0)).catch(() => undefined)
+    if (is(goods.isExplosiveGoods, '1')) {
+      void isDiscount(loginId)
+        .then((d) => {
+          if (String(d?.success) !== '1') return
+          remainNum.value = numberOf(d.data?.remainNum)
+          discountCard.value = remainNum.value > 0 ? String(d.data?.explosiveDiscountCouponsId ?? '') : ''
+        })
+        .catch(() => undefined)
+    }
+    if (is(goods.isServe, '3')) {
+      void areaRegionCheck(loginId).then((v) => void (toorder.value = v)).catch(() => void (toorder.value = '3')).finally(done('region'))
+    }
+  }
+
+  async function refuse(r: Refusal) {
+    if (r.text) await overlays.alert({ header: r.header ?? '提示', message: r.text })
+    if (r.open) await router.push({ path: r.open.path, query: r.open.query as Record<string, string> })
+  }
+
+  function add() {
+    const step = quantityUp(goods, { ...q, number: form.number, maxNumber: form.maxNumber, limitNum: form.limitNum })
+    if (step && 'alert' in step) void overlays.alert({ header: '提示消息', message: step.alert, backdropDismiss: false })
+    else if (step) form.number = step.number
+  }
+
+  function minus() {
+    const step = quantityDown({ ...q, number: form.number, minNumber: form.minNumber }, entry.yearly)
+    if (step && 'alert' in step) void overlays.alert({ header: '提示消息', message: step.alert })
+    else if (step) form.number = step.number
+  }
+
+  function onTokenBlur() {
+    const r = tokenBlur(form.tokenInput, priced.value.price, postage.value, 0, usable.value)
+    form.token = r.value
+    form.tokenInput = String(r.value)
+    if (r.alert) void overlays.alert({ header: '提示', message: r.alert })
+  }
+
+  function payRun(orderId: string): PayRun {
+    return {
+      goods,
+      loginId,
+      orderId,
+      build: (key) => {
+        const built = buildOrderRecord(
+          {
+            goods, entry, member: { id: loginId }, address: address.value, seller: business.value,
+            form: {
+              orderId, number: form.number, priced: priced.value, postage: postage.value, discount: discount.value,
+              scoreState: false, score: 0, tokenState: form.tokenState, token: form.token,
+              discountCardState: form.discountCardState && discountCard.value !== '', depositShare: form.depositShare,
+              invoiceState: form.invoiceState, detailType: '', buyName: form.buyName, buyidCard: form.buyidCard, course: '',
+              areaId: form.areaId, operatingCenterLoginId: '', shoppingType: form.shoppingType, isGetTSY: 0, cid: '', kuaiQianType: '',
+            },
+          },
+          key as BuilderKey,
+        )
+        form.shoppingType = built.shoppingType
+        return built.record
+      },
+      invoice: () => invoicePreRecord({ invoiceState: form.invoiceState, template: invoiceTemplate.value, orderId, loginId, address: address.value }),
+      cardToReport: (step) => {
+        if (!form.discountCardState || discountCard.value === '') return null
+        if (step === 'orderIncomePay' && !config.hooks?.incomeReportsCard) return null
+        return discountCard.value
+      },
+      lowerLimit: (max) => void (form.maxNumber = max),
+      successRoute: config.successRoute(store.navStyle),
+      go: async (path) => void (await router.replace(path)),
+      back: async () => router.back(),
+    }
+  }
+
+  const discount = ref(0)
+
+  /** The pay button. */
+  function pay(): Promise<void> {
+    return lock.run(async () => {
+      if (!ready.value || finished.value) return
+      const refusal = firstRefusal(config.checks, {
+        goods, toorder: toorder.value, togetherState: together.value ? together.value.state : '', authenticationId: '',
+        rateTemplateType: '', detailType: '', areaId: form.areaId, priced: priced.value, extractableToken: 0,
+        scoreState: false, score: 0, fruitBalance: 0, tokenState: form.tokenState, token: form.token, usableToken: usable.value,
+        address: address.value, sendState: postageObj.value?.sendState, payWay: form.payWay, buyName: form.buyName, buyidCard: form.buyidCard,
+        invoiceState: form.invoiceState, invoiceTemplate: invoiceTemplate.value,
+      })
+      if (refusal) return refuse(refusal)
+      const orderId = uuid()
+      discount.value = payTimeDiscount(goods, {
+        number: form.number, price: priced.value.price, postage: postage.value, fruit: 0, income: form.tokenState ? form.token : 0,
+        expertsLive: '', isLiveShop: entry.isLiveShop, firstDiscount: entry.firstDiscount, isGetTSY: 0, firstCash: 0,
+      })
+      if (form.limitNum !== 0) {
+        let bought: number
+        try {
+          bought = await overlays.withLoading('加载中...', () => getNumByCommodityId(loginId, String(goods.id)))
+        } catch {
+          return
+        }
+        const outcome = applyPurchaseLimit(form.number, form.limitNum, bought)
+        form.maxNumber = outcome.maxNumber
+        if (outcome.refusal) {
+          form.number = Math.max(outcome.number, 0)
+          await overlays.alert({ header: '提示消息', message: outcome.refusal.text, backdropDismiss: !outcome.refusal.leave })
+          if (outcome.refusal.leave) router.back()
+          return
+        }
+      }
+      if (asksCertification(together.value ? together.value.state : '', isMatch)) {
+        const choice = await overlays.alert({ header: '是否认证同创，尊享更多权益', message: "选择'否'，可直接购买", buttons: ['否', '是'], backdropDismiss: false })
+        if (choice.button === '是') return void (await router.push('/setUpAuthor'))
+      }
+      const target = dispatchPay(config.dispatch, form.payWay, incomeCovers(form.tokenState, form.token, priced.value.price, postage.value, discount.value))
+      if (!target) return
+      if ('alert' in target) return void (await overlays.alert(target.alert))
+      const step = config.hooks?.steps?.[target.step] ?? machineSteps[target.step]
+      if (!step) return
+      const result = await step(payRun(orderId))
+      if (result !== 'stay') finished.value = true
+    })
+  }
+
+  load()
+
+  return {
+    goods, entry, form, priced, postage, postageObj, address, regionText, invoiceTemplate, business, payWays, usable, discountCard, remainNum,
+    toorder, ready, busy: lock.busy, finished, add, minus, onTokenBlur, pay,
+  }
+}
