@@ -68,5 +68,5 @@ export async function waitForPath(page: Page, path: string): Promise<void> {
 /** Opens a route inside the running app, as an in-app link would (a reload would start the app anew). */
 export async function openInApp(page: Page, path: string): Promise<void> {
   await page.evaluate((to) => (window as unknown as { tillgroveRouter: { push(to: string): Promise<unknown> } }).tillgroveRouter.push(to), path)
-  await waitForPath(page, path)
+  await waitForPath(page, path.split('?')[0])
 }
