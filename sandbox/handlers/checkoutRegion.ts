@@ -1,5 +1,5 @@
 import { defineTable, demo } from '../db'
-import { endpoint, need } from '../endpoint'
+import { answer, endpoint, need } from '../endpoint'
 
 /**
  * The region check of service goods: the verdict by member ("2" settled, "1"
@@ -15,5 +15,10 @@ export const checkoutRegionHandlers = [
   endpoint('put', '/authentication/updateAuthentication', ({ body }) => {
     need(body, 'id')
     return body.location || body.areaId ? '2' : '3'
+  }),
+  // The second brand's city, chosen before buying goods of rate-template type "21".
+  endpoint('put', '/authentication/updateLksCityName', ({ body }) => {
+    need(body, 'id', 'lksCityName', 'lksCityId')
+    return answer.write(true, '修改成功')
   }),
 ]

@@ -43,6 +43,7 @@ export type StepResult = 'paid' | 'left' | 'stay'
 
 const HEADER = '提示消息'
 export const PAID = '支付成功'
+export const VERIFY_FAILED = '验证密码失败，请刷新后重试'
 export const DETECTION_KIT_NOTICE = '收到检测盒后，请扫描盒正面二维码，填写检测人信息。'
 
 const mustRead = (message: string, buttons?: string[]) => overlays.alert({ header: HEADER, message, backdropDismiss: false, buttons })
@@ -145,7 +146,7 @@ export async function incomeStep(run: PayRun): Promise<StepResult> {
       void postInvoice(run.invoice()).catch(() => undefined)
       result = await successPath(run, 'orderIncomePay')
     }
-  })
+  }, { verifyFailed: VERIFY_FAILED })
   return result
 }
 

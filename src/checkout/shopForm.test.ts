@@ -248,6 +248,15 @@ describe('income payment', () => {
     expect(requests('/order/incomePay')).toHaveLength(0)
   })
 
+  it('a failed password check says so and posts no order', async () => {
+    sandboxServer.use(http.post(mar('/authentication/verifyPayPassword'), () => HttpResponse.error()))
+    const form = await payFromIncome(goodsOf('g1001'), '135790')
+    expect(alertTexts()).toEqual(['提示 / 验证密码失败，请刷新后重试'])
+    await tap('确认')
+    expect(requests('/order/incomePay')).toHaveLength(0)
+    expect(form.router.currentRoute.value.path).toBe('/shopForm')
+  })
+
   it('a refused payment shows the balance message and opens the shop tab', async () => {
     sandboxServer.use(http.post(mar('/order/incomePay'), () => HttpResponse.json(0)))
     const form = await payFromIncome(goodsOf('g1001'), '135790')

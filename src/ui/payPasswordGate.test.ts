@@ -195,6 +195,20 @@ describe('the other forms of the gate', () => {
     expect(requests('/authentication/payPassword')).toHaveLength(0)
   })
 
+  it('prompt only: a failed verification shows the given text once the overlay is gone, and runs nothing', async () => {
+    sandboxServer.use(msw.post(`${partten.marUrl}/authentication/verifyPayPassword`, () => HttpResponse.error()))
+    await mountScreen('/help', member)
+    const { action } = guarded()
+    const used = presentPrompt('order-1', action, { verifyFailed: '验证密码失败，请刷新后重试' })
+    await settle()
+    await typeAndConfirm(demo.payPassword)
+    expect(alertTexts()).toEqual(['提示 / 验证密码失败，请刷新后重试'])
+    expect(overlays.topLoading()).toBeUndefined()
+    await tap('确认')
+    expect(await used).toBe(false)
+    expect(action).not.toHaveBeenCalled()
+  })
+
   it('form field: checks the typed password without a prompt', async () => {
     await mountScreen('/help', member)
     const { action } = guarded()

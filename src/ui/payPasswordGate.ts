@@ -29,11 +29,15 @@ export interface GateTexts {
   prompt?: string
   /** The wrong-password message, "密码错误,请重新输入" (the field form: "密码错误，请重新输入"). */
   wrongPassword?: string
+  /** Shown (under the wrong-password header) when the verification request itself fails; unset, such a failure shows nothing. */
+  verifyFailed?: string
 }
 
 interface WrongPassword {
   header: string
   message: string
+  /** The alert for a failed verification request; none when unset. */
+  verifyFailed?: string
 }
 
 let pending = false
@@ -100,6 +104,9 @@ async function verifyThenRun<S>(password: string, subject: S, action: GuardedAct
     try {
       verdict = String((await verifyPayPassword(loginId(), password)).data)
     } catch {
+      // Logged by the HTTP client; the overlay goes before any alert.
+      loading.dismiss()
+      if (wrong.verifyFailed) await overlays.alert({ header: wrong.header, message: wrong.verifyFailed })
       return false
     }
     if (verdict !== '1') {
@@ -115,7 +122,11 @@ async function verifyThenRun<S>(password: string, subject: S, action: GuardedAct
 }
 
 const PROMPT = '请输入支付密码'
-const wrongDefault = (texts?: GateTexts): WrongPassword => ({ header: '提示', message: texts?.wrongPassword ?? '密码错误,请重新输入' })
+const wrongDefault = (texts?: GateTexts): WrongPassword => ({
+  header: '提示',
+  message: texts?.wrongPassword ?? '密码错误,请重新输入',
+  verifyFailed: texts?.verifyFailed,
+})
 
 /** The full gate: existence check, prompt, verification, then the action. */
 export function notarize<S>(subject: S, action: GuardedAction<S>, texts?: GateTexts): Promise<boolean> {
@@ -144,7 +155,11 @@ export function notarizeWithField<S>(password: string, subject: S, action: Guard
       return false
     }
     if (!(await hasPayPassword())) return false
-    return verifyThenRun(password, subject, action, { header: '提示消息', message: texts?.wrongPassword ?? '密码错误，请重新输入' })
+    return verifyThenRun(password, subject, action, {
+      header: '提示消息',
+      message: texts?.wrongPassword ?? '密码错误，请重新输入',
+      verifyFailed: texts?.verifyFailed,
+    })
   })
 }
 

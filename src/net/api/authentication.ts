@@ -80,3 +80,24 @@ export async function saveAuthentication(record: AuthenticationWrite, existing: 
 export async function updateAuthenticationLocation(id: string, location: string): Promise<string> {
   return String((await http.put('/authentication/updateAuthentication', { id, location })).data)
 }
+
+/** A write's verdict and the server's own words, read from {success, message} or {code, message}. */
+export interface WriteOutcome {
+  done: boolean
+  message: string
+}
+
+function outcomeOf(answer: unknown): WriteOutcome {
+  const message = typeof answer === 'object' && answer !== null ? (answer as { message?: unknown }).message : undefined
+  return { done: writeSucceeded(answer), message: typeof message === 'string' ? message : '' }
+}
+
+/** The region chosen before buying: the area on the real-name record `id` (JSON). */
+export async function updateAuthenticationArea(id: string, areaId: string): Promise<WriteOutcome> {
+  return outcomeOf((await http.put<unknown>('/authentication/updateAuthentication', { id, areaId })).data)
+}
+
+/** The second brand's city on the real-name record `id` (JSON). */
+export async function updateLksCityName(fields: { id: string; lksCityName: string; lksCityId: string }): Promise<WriteOutcome> {
+  return outcomeOf((await http.put<unknown>('/authentication/updateLksCityName', fields)).data)
+}
