@@ -99,6 +99,8 @@ function catalogueGoods(): SandboxGoods[] {
     { ...base, ...pictures('g1107'), id: 'g1107', name: '新品预告·春茶', token: 0, categoryId: 'c1', isNotice: '1', details: '敬请期待。' },
     { ...base, ...pictures('g1108'), id: 'g1108', name: '大赛专享·健步鞋', token: 199, categoryId: '11', details: '参赛会员专享。' },
     { ...base, ...pictures('g1109'), id: 'g1109', name: '仓储商品（非主推）', token: 58, categoryId: 'c2', mainState: '0', details: '仅在横幅中推荐。' },
+    { ...base, ...pictures('g1110'), id: 'g1110', name: '草本养生茶（多规格）', token: 45, categoryId: 'c1', detailState: '1', detailType: '原味+蜂蜜味+柠檬味', details: '请选择口味。' },
+    { ...base, ...pictures('g1111'), id: 'g1111', name: '健康证置换·艾灸仪', token: 100, tokenNum: 50, twoTokenNum: 30, categoryId: '22', details: '两种健康证置换方案可选。' },
   ]
 }
 

@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest'
+import { enableAutoUnmount } from '@vue/test-utils'
 import { cookies } from '@/app/cookies'
 import { storage } from '@/app/storage'
 import { resetBridges } from '@/bridge'
@@ -9,6 +10,8 @@ import { resetDb } from '~sandbox/db'
 import { sandboxServer } from '~sandbox/node'
 
 beforeAll(() => sandboxServer.listen({ onUnhandledRequest: 'error' }))
+// Each mounted screen brings its own overlay host; one test's screens must not linger into the next.
+enableAutoUnmount(afterEach)
 afterAll(async () => {
   // Vant's NavBar and Tabbar measure themselves 100, 200 and 300 ms after mounting; let that pass before the DOM goes.
   await new Promise((resolve) => setTimeout(resolve, 350))

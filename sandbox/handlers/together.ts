@@ -1,4 +1,4 @@
-import { db, type SandboxTogether } from '../db'
+import { db, defineTable, demo, type SandboxTogether } from '../db'
 import { answer, endpoint, need } from '../endpoint'
 import { staff } from '../userCentre'
 
@@ -41,3 +41,21 @@ export const togetherHandlers = [
 function togetherId(record: SandboxTogether): string {
   return typeof record.id === 'string' && record.id !== '' ? record.id : `t${record.loginId}`
 }
+
+/** Health certificates each member may spend. */
+export const extractableTokens = defineTable(() => [{ loginId: demo.loginId, token: 500 }])
+
+export const operatingCenters = defineTable(() => [
+  { content: '杭州实业运营中心', loginId: 'u20001' },
+  { content: '宁波实业运营中心', loginId: 'u20002' },
+])
+
+export const certificateHandlers = [
+  // A bare number; 0 for a member without certificates.
+  endpoint('get', '/together/getExtractableToken', ({ query }) => {
+    need(query, 'loginId')
+    return extractableTokens.find((t) => t.loginId === query.loginId)?.token ?? 0
+  }),
+
+  endpoint('get', '/together/getTogetherIndustrialOWKAll', () => operatingCenters),
+]

@@ -15,18 +15,19 @@ import { isDiscount } from '@/net/api/explosiveDiscountCoupons'
 import { getDefaultInvoiceTemplateByLoginId } from '@/net/api/invoiceTemplate'
 import { getNumByCommodityId, purchaseBehaviour } from '@/net/api/orderPay'
 import type { PostageRuleRecord } from '@/net/api/postage'
-import { getTogetherByLoginIds, type TogetherRecord } from '@/net/api/together'
+import { getExtractableToken, getTogetherByLoginIds, type TogetherRecord } from '@/net/api/together'
 import type { Business } from '@/net/api/business'
 import { overlays } from '@/ui/overlay'
 import { useLock } from '@/ui/useLock'
 import { readEntryFlags } from './entry'
 import { is, numberOf, type CheckoutGoods } from './goods'
 import { invoicePreRecord } from './invoicePreRecord'
+import { openPurchaseArea, openSpecificationChoice } from './modals'
 import { baseOrderKind, buildOrderRecord, type BuilderKey } from './orderRecord'
 import { asksCertification, dispatchPay, firstRefusal, type DispatchEntry, type PayCheck, type PayStepName, type Refusal } from './payDispatch'
 import { alipayStep, incomeStep, weChatStep, type PayRun, type StepResult } from './paySteps'
 import {
-  applyPurchaseLimit, incomeCovers, openingDepositShares, openingQuantity, payTimeDiscount, priceOrder, quantityDown, quantityUp,
+  addDepositShare, applyPurchaseLimit, incomeCovers, minusDepositShare, offersCertificateChoice, openingDepositShares, openingQuantity, payTimeDiscount, priceOrder, quantityDown, quantityUp,
   tokenBlur, usableToken, type CertificateRule, type DepositStart,
 } from './priceRules'
 import { areaRegionCheck } from './regionCheck'
@@ -92,6 +93,11 @@ export function useOrderForm(config: OrderFormConfig) {
     buyName: '',
     buyidCard: '',
     areaId: '',
+    growTypeName: '',
+    growCityName: '',
+    growAreaName: '',
+    /** The chosen specification. */
+    detailType: '',
     shoppingType: '',
   })
   const address = ref<Address | null>(null)
@@ -103,6 +109,7 @@ export function useOrderForm(config: OrderFormConfig) {
   const usable = ref(0)
   const discountCard = ref('')
   const remainNum = ref(0)
+  const extractableToken = ref(0)
   const answered = reactive<Record<Loader, boolean>>({ address: false, seller: false, behaviour: false, region: !is(goods.isServe, '3') })
   /** Set once a purchase ended on this form: nothing more is paid from it. */
   const finished = ref(false)
@@ -117,6 +124,7 @@ export function useOrderForm(config: OrderFormConfig) {
   const postage = computed(() => postageFor(form.number, postageObj.value))
   const ready = computed(() => Object.values(answered).every(Boolean))
   const payWays = computed(() => config.payWays.filter((w) => w.value !== 1 || sellerPayWays(business.value).wechat))
+  const certificateChoice = offersCertificateChoice(goods, entry, config.certificateRule)
   const regionText = computed(() => (address.value ? String(address.value.address ?? '').replace(String(address.value.area ?? ''), '') : ''))
 
   const done = (loader: Loader) => () => void (answered[loader] = true)
@@ -144,6 +152,7 @@ export function useOrderForm(config: OrderFormConfig) {
       .catch(() => void (form.shoppingType = baseOrderKind(goods, false, config.kind)))
       .finally(done('behaviour'))
     void getAssetsByLoginId(loginId).then((a) => void (usable.value = a ? usableToken(a) : 0)).catch(() => undefined)
+    if (certificateChoice) void getExtractableToken(loginId).then((n) => void (extractableToken.value = n)).catch(() => undefined)
     if (is(goods.isExplosiveGoods, '1')) {
       void isDiscount(loginId)
         .then((d) => {
@@ -159,7 +168,8 @@ export function useOrderForm(config: OrderFormConfig) {
   }
 
   async function refuse(r: Refusal) {
-    if (r.text) await overlays.alert({ header: r.header ?? '提示', message: r.text })
+    const answer = r.text ? await overlays.alert({ header: r.header ?? '提示', message: r.text }) : null
+    if (r.modal === 'specification' && answer?.button === '确认') return openGG()
     if (r.open) await router.push({ path: r.open.path, query: r.open.query as Record<string, string> })
   }
 
@@ -174,6 +184,24 @@ export function useOrderForm(config: OrderFormConfig) {
     if (step && 'alert' in step) void overlays.alert({ header: '提示消息', message: step.alert })
     else if (step) form.number = step.number
   }
+
+  /** The specification choice; it starts at the goods' own `gg`, not at the last answer. */
+  async function openGG() {
+    const chosen = await openSpecificationChoice(goods)
+    if (chosen) form.detailType = chosen.gg
+  }
+
+  async function topayProvince() {
+    const area = await openPurchaseArea()
+    if (!area) return
+    Object.assign(form, area)
+  }
+
+  // The price is worked out from these fields, so a choice needs nothing more.
+  const changePayWeChatState = (v: 0 | 1) => void (form.payWeChatState = v)
+  const changePayTokenNum = (v: 0 | 1) => void (form.payTokenNum = v)
+  const addShares = () => void (form.depositShare = addDepositShare(goods, form.depositShare))
+  const minusShares = () => void (form.depositShare = minusDepositShare(goods, form.depositShare))
 
   function onTokenBlur() {
     const r = tokenBlur(form.tokenInput, priced.value.price, postage.value, 0, usable.value)
@@ -195,7 +223,7 @@ export function useOrderForm(config: OrderFormConfig) {
               orderId, number: form.number, priced: priced.value, postage: postage.value, discount: discount.value,
               scoreState: false, score: 0, tokenState: form.tokenState, token: form.token,
               discountCardState: form.discountCardState && discountCard.value !== '', depositShare: form.depositShare,
-              invoiceState: form.invoiceState, detailType: '', buyName: form.buyName, buyidCard: form.buyidCard, course: '',
+              invoiceState: form.invoiceState, detailType: form.detailType, buyName: form.buyName, buyidCard: form.buyidCard, course: '',
               areaId: form.areaId, operatingCenterLoginId: '', shoppingType: form.shoppingType, isGetTSY: 0, cid: '', kuaiQianType: '',
             },
           },
@@ -225,7 +253,7 @@ export function useOrderForm(config: OrderFormConfig) {
       if (!ready.value || finished.value) return
       const refusal = firstRefusal(config.checks, {
         goods, toorder: toorder.value, togetherState: together.value ? together.value.state : '', authenticationId: '',
-        rateTemplateType: '', detailType: '', areaId: form.areaId, priced: priced.value, extractableToken: 0,
+        rateTemplateType: '', detailType: form.detailType, areaId: form.areaId, priced: priced.value, extractableToken: extractableToken.value,
         scoreState: false, score: 0, fruitBalance: 0, tokenState: form.tokenState, token: form.token, usableToken: usable.value,
         address: address.value, sendState: postageObj.value?.sendState, payWay: form.payWay, buyName: form.buyName, buyidCard: form.buyidCard,
         invoiceState: form.invoiceState, invoiceTemplate: invoiceTemplate.value,
@@ -258,7 +286,7 @@ export function useOrderForm(config: OrderFormConfig) {
       }
       const target = dispatchPay(config.dispatch, form.payWay, incomeCovers(form.tokenState, form.token, priced.value.price, postage.value, discount.value))
       if (!target) return
-      if ('alert' in target) return void (await overlays.alert(target.alert))
+      if ('alert' in target) return void (await overlays.alert({ header: target.alert.header, message: target.alert.text }))
       const step = config.hooks?.steps?.[target.step] ?? machineSteps[target.step]
       if (!step) return
       const result = await step(payRun(orderId))
@@ -271,5 +299,6 @@ export function useOrderForm(config: OrderFormConfig) {
   return {
     goods, entry, form, priced, postage, postageObj, address, regionText, invoiceTemplate, business, payWays, usable, discountCard, remainNum,
     toorder, ready, busy: lock.busy, finished, add, minus, onTokenBlur, pay,
+    certificateChoice, extractableToken, openGG, topayProvince, changePayWeChatState, changePayTokenNum, addDepositShare: addShares, minusDepositShare: minusShares,
   }
 }

@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount, type VueWrapper } from '@vue/test-utils'
+import { describe, expect, it, vi } from 'vitest'
+import type { VueWrapper } from '@vue/test-utils'
 import { HttpResponse } from 'msw'
 import { PullRefresh as VanPullRefresh } from 'vant'
 import { endpoint } from '~sandbox/endpoint'
@@ -8,7 +8,6 @@ import { demo } from '~sandbox/db'
 import { recordPaidOrder } from '~sandbox/orders'
 import { alertTexts, arrivedAt, mountScreen, requests, settle, shown, tap } from '../../test/harness'
 
-enableAutoUnmount(afterEach)
 
 const ORDERS = '/order/getOrderListByStates'
 const PACKAGES = '/parentOrder/getParentOrderByParams'

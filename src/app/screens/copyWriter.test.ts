@@ -1,12 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+import { describe, expect, it } from 'vitest'
 import { HttpResponse } from 'msw'
 import { bridges, useBridges } from '@/bridge'
 import { endpoint } from '~sandbox/endpoint'
 import { sandboxServer } from '~sandbox/node'
 import { alerts, arrivedAt, mountScreen, requests, settle, tap, tapOutside } from '../../../test/harness'
 
-enableAutoUnmount(afterEach)
 
 /** A clipboard that keeps what was copied; `read` may be made to fail. */
 function clipboard(read: 'answers' | 'fails' = 'answers') {

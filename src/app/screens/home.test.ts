@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount, type VueWrapper } from '@vue/test-utils'
+import { describe, expect, it, vi } from 'vitest'
+import type { VueWrapper } from '@vue/test-utils'
 import { defaultLiveCoverUrl, miniProgramId, partten } from '@/app/config'
 import type { LiveEntry } from '@/net/api/live'
 import { endpoint } from '~sandbox/endpoint'
@@ -29,7 +29,6 @@ function serveLives(total: number, extra: Partial<LiveEntry> = {}) {
 }
 
 // A screen left mounted would ask for its next page in the middle of a later test.
-enableAutoUnmount(afterEach)
 
 const liveQueries = () => requests('/live/getLiveByParams').map((r) => r.query)
 const titles = (wrapper: VueWrapper, column: string) => wrapper.findAll(`[data-test="${column}"] [data-test="title"]`).map((t) => t.text())

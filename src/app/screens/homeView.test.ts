@@ -1,5 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+import { describe, expect, it, vi } from 'vitest'
 import { HttpResponse } from 'msw'
 import type { ArticleEntry } from '@/net/api/article'
 import { endpoint } from '~sandbox/endpoint'
@@ -7,7 +6,6 @@ import { sandboxServer } from '~sandbox/node'
 import { alertTexts, arrivedAt, mountScreen, requests, settle, tap } from '../../../test/harness'
 import { demo } from '~sandbox/db'
 
-enableAutoUnmount(afterEach)
 
 function entry(article: Partial<ArticleEntry['article']> = {}, more: Partial<ArticleEntry> = {}): string {
   return JSON.stringify({

@@ -1,5 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import dayjs from 'dayjs'
 import { HttpResponse } from 'msw'
 import { domToJpeg } from 'modern-screenshot'
@@ -12,7 +11,6 @@ import { partten } from '../config'
 import { overlays } from '@/ui/overlay'
 import QrCode from '@/ui/QrCode.vue'
 
-enableAutoUnmount(afterEach)
 
 vi.mock('modern-screenshot', () => ({ domToJpeg: vi.fn(async () => 'data:image/jpeg;base64,UE9TVEVS') }))
 

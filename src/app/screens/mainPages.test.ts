@@ -1,5 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+import { describe, expect, it } from 'vitest'
 import { HttpResponse } from 'msw'
 import type { HelpAwardCard } from '@/net/api/industrialshop'
 import { overlays } from '@/ui/overlay'
@@ -11,7 +10,6 @@ import { helpAwardMark } from '../helpAward'
 import { roleLabel } from '../groupInfo'
 import { partten } from '../config'
 
-enableAutoUnmount(afterEach)
 
 const member = { user: true } as const
 

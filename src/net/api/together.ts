@@ -36,3 +36,20 @@ export async function getTogetherByLoginId(loginId: string): Promise<TogetherRec
 export async function updateTogetherExpiration(id: string, expiration: string): Promise<void> {
   await http.put('/together', { id, expiration })
 }
+
+/** Health certificates the member may spend; the platform answers a bare number. */
+export async function getExtractableToken(loginId: string): Promise<number> {
+  const n = Number((await http.get('/together/getExtractableToken', { loginId })).data)
+  return Number.isFinite(n) ? n : 0
+}
+
+/** An industrial operating centre an order of service goods may name. */
+export interface OperatingCenterRecord {
+  content: string
+  loginId: string
+}
+
+export async function getTogetherIndustrialOWKAll(): Promise<OperatingCenterRecord[]> {
+  const data = (await http.get<OperatingCenterRecord[]>('/together/getTogetherIndustrialOWKAll')).data
+  return Array.isArray(data) ? data : []
+}
