@@ -6,6 +6,7 @@ import { db } from '~sandbox/db'
 import { sandboxServer } from '~sandbox/node'
 import { listedOrders } from '~sandbox/orders'
 import { discountCards } from '~sandbox/handlers/explosiveDiscountCoupons'
+import { userScores } from '~sandbox/handlers/userscore'
 import { alerts, alertTexts, arrivedAt, fill, mountScreen, requests, sdkDouble, settle, tap } from '../../test/harness'
 import { resetResumeFollowUp } from './resumeFollowUp'
 
@@ -14,11 +15,11 @@ afterEach(() => resetResumeFollowUp())
 const goodsOf = (id: string, extra: Record<string, unknown> = {}) => ({ ...db.goods.find((g) => g.id === id)!, ...extra })
 
 /** The form above the address book, with the goods stored as the buy button stores them. */
-async function openForm(goods: Record<string, unknown>, navStyle: '0' | '1' = '0') {
+async function openForm(goods: Record<string, unknown>, navStyle: '0' | '1' = '0', query: Record<string, string> = {}) {
   const app = await mountScreen('/setUserAddress', { user: true })
   app.store.ShopItem(goods)
   app.store.changeNavStyle(navStyle)
-  await app.router.push('/shopForm')
+  await app.router.push({ path: '/shopForm', query })
   await arrivedAt(app.router, '/shopForm')
   await settle()
   const press = async (test: string) => {
@@ -323,5 +324,97 @@ describe('the purchase limit at pay time', () => {
     expect(lastAlert()).toMatchObject({ message: '抱歉！您已达到限购数量，无法再次购买', backdropDismiss: false })
     await tap('确认')
     await arrivedAt(form.router, '/setUserAddress')
+  })
+})
+
+describe('health fruit', () => {
+  async function typeFruit(form: Awaited<ReturnType<typeof openForm>>, amount: string) {
+    await form.press('fruit-switch')
+    await form.wrapper.find('[data-test="fruit"] input').setValue(amount)
+    await form.wrapper.find('[data-test="fruit"] input').trigger('blur')
+    await settle()
+    return (form.wrapper.find('[data-test="fruit"] input').element as HTMLInputElement).value
+  }
+
+  // g1001 costs 128, so 5% is 6.4; the sandbox member holds 36.5.
+  it.each([
+    ['within both caps', 36.5, '5', '5', null],
+    ['above 5% of the price', 36.5, '10', '6.4', '健康果不能超过当前余额并且不能超过订单价格的5%'],
+    ['above the balance', 3, '5', '3', '健康果不能超过当前余额并且不能超过订单价格的5%'],
+    ['with more than 2 decimals', 36.5, '1.256', '1.26', null],
+  ])('checks an amount %s against the loaded balance', async (_case, balance, typed, kept, alert) => {
+    userScores[0].score = balance
+    const form = await openForm(goodsOf('g1001'))
+    expect(requests('/userscore/getUserScoreByLoginId')[0].query.loginId).toBe('u10001')
+    expect(await typeFruit(form, typed)).toBe(kept)
+    expect(lastAlert()?.message ?? null).toBe(alert)
+  })
+
+  it('takes the fruit in use off what Alipay is asked for', async () => {
+    sdkDouble()
+    const form = await openForm(goodsOf('g1001'))
+    await typeFruit(form, '5')
+    await form.press('pay')
+    // 128 and the sandbox's 8 of postage, less the fruit.
+    expect(requests('/aliPay/AlipayTradeAppPay')[0].body).toMatchObject({ total: 131 })
+  })
+
+  it('lowers the fruit again when the quantity goes down', async () => {
+    const form = await openForm(goodsOf('g1001'))
+    await form.press('add')
+    expect(await typeFruit(form, '12.8')).toBe('12.8')
+    await form.press('minus')
+    expect((form.wrapper.find('[data-test="fruit"] input').element as HTMLInputElement).value).toBe('6.4')
+  })
+
+  it('a member without a record has no fruit to use', async () => {
+    userScores.splice(0)
+    const form = await openForm(goodsOf('g1001'))
+    expect(await typeFruit(form, '5')).toBe('0')
+  })
+
+  it('is not offered for goods of sales type 1', async () => {
+    const form = await openForm(goodsOf('g1001', { salesType: 1 }))
+    expect(form.wrapper.find('[data-test="fruit-switch"]').exists()).toBe(false)
+  })
+})
+
+describe('the reward preview', () => {
+  it('asks with the unit price less the extra money and the member grade, and shows the answer', async () => {
+    const form = await openForm(goodsOf('g1001', { extraMoney: 28 }))
+    expect(requests('/commodity/getCommodityIncomeAndToken')[0].query).toMatchObject({ price: '100', tokenNum: '0', grade: '2' })
+    expect(form.wrapper.find('[data-test="reward"]').text()).toContain('8元收入')
+  })
+
+  it('asks again with the chosen certificate option', async () => {
+    const form = await openForm(goodsOf('g1001', { token: 100, tokenNum: 50, twoTokenNum: 30, isExplosiveGoods: '1' }))
+    await form.press('certificates-on')
+    await form.press('option-1')
+    expect(requests('/commodity/getCommodityIncomeAndToken').map((r) => r.query.tokenNum)).toEqual(['50', '50', '30'])
+    expect(requests('/commodity/getCommodityIncomeAndToken').at(-1)?.query.price).toBe('120')
+  })
+
+  it('a failed preview leaves the form without one', async () => {
+    sandboxServer.use(http.get(mar('/commodity/getCommodityIncomeAndToken'), () => HttpResponse.json({}, { status: 502 })))
+    const form = await openForm(goodsOf('g1001'))
+    expect(form.wrapper.find('[data-test="reward"]').exists()).toBe(false)
+    expect(form.payDisabled()).toBe(false)
+  })
+})
+
+describe('a yearly order', () => {
+  it('opens at the fewest units reaching 1500 and will not go below them', async () => {
+    const form = await openForm(goodsOf('g1001', { token: 99 }), '0', { yearly: '1' })
+    expect(form.wrapper.find('[data-test="number"]').text()).toBe('16')
+    const postage = parseFloat(form.wrapper.find('[data-test="postage"]').text().replace(/[^0-9.]/g, '') || '0')
+    expect(form.wrapper.find('[data-test="total"]').text()).toBe(`¥${1584 + postage}`)
+    await form.press('minus')
+    expect(lastAlert()?.message).toBe('全年定制最低消费1500元！')
+    expect(form.wrapper.find('[data-test="number"]').text()).toBe('16')
+  })
+
+  it('leaves the opening quantity alone without the flag', async () => {
+    const form = await openForm(goodsOf('g1001', { token: 99 }), '0', { yearly: 'null' })
+    expect(form.wrapper.find('[data-test="number"]').text()).toBe('1')
   })
 })

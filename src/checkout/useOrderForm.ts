@@ -16,6 +16,8 @@ import { getDefaultInvoiceTemplateByLoginId } from '@/net/api/invoiceTemplate'
 import { getNumByCommodityId, purchaseBehaviour } from '@/net/api/orderPay'
 import type { PostageRuleRecord } from '@/net/api/postage'
 import { getExtractableToken, getTogetherByLoginIds, type TogetherRecord } from '@/net/api/together'
+import { getUserScoreByLoginId } from '@/net/api/userscore'
+import { getCommodityIncomeAndToken } from '@/net/api/commodity'
 import type { Business } from '@/net/api/business'
 import { overlays } from '@/ui/overlay'
 import { useLock } from '@/ui/useLock'
@@ -28,7 +30,7 @@ import { asksCertification, dispatchPay, firstRefusal, type DispatchEntry, type 
 import { alipayStep, incomeStep, weChatStep, type PayRun, type StepResult } from './paySteps'
 import {
   addDepositShare, applyPurchaseLimit, incomeCovers, minusDepositShare, offersCertificateChoice, openingDepositShares, openingQuantity, payTimeDiscount, priceOrder, quantityDown, quantityUp,
-  tokenBlur, usableToken, type CertificateRule, type DepositStart,
+  scoreBlur, tokenBlur, usableToken, yearlyQuantity, type CertificateRule, type DepositStart,
 } from './priceRules'
 import { areaRegionCheck } from './regionCheck'
 import { choosePostageRule, loadSeller, postageFor, sellerPayWays } from './sellerPostage'
@@ -86,6 +88,9 @@ export function useOrderForm(config: OrderFormConfig) {
     isMembership: '',
     tokenState: false,
     token: 0,
+    scoreState: false,
+    score: 0,
+    scoreInput: '',
     tokenInput: '',
     discountCardState: false,
     invoiceState: false,
@@ -110,6 +115,11 @@ export function useOrderForm(config: OrderFormConfig) {
   const discountCard = ref('')
   const remainNum = ref(0)
   const extractableToken = ref(0)
+  /** The health-fruit balance; goods of sales type 1 offer no health fruit. */
+  const fruitBalance = ref(0)
+  const scoreShow = !is(goods.salesType, '1')
+  /** What this purchase would give the member. */
+  const reward = reactive({ giveToken: 0, giveMoney: 0, allianceBusinessShopManager: '0', optionRate: 0 })
   const answered = reactive<Record<Loader, boolean>>({ address: false, seller: false, behaviour: false, region: !is(goods.isServe, '3') })
   /** Set once a purchase ended on this form: nothing more is paid from it. */
   const finished = ref(false)
@@ -148,10 +158,13 @@ export function useOrderForm(config: OrderFormConfig) {
         together.value = t
         const before = await purchaseBehaviour(loginId).catch(() => undefined)
         form.shoppingType = baseOrderKind(goods, !(before === undefined || before === '' || before === false || before === 0 || before === '0'), config.kind)
+        loadFruit()
+        applyYearly()
       })
       .catch(() => void (form.shoppingType = baseOrderKind(goods, false, config.kind)))
       .finally(done('behaviour'))
     void getAssetsByLoginId(loginId).then((a) => void (usable.value = a ? usableToken(a) : 0)).catch(() => undefined)
+    void loadReward()
     if (certificateChoice) void getExtractableToken(loginId).then((n) => void (extractableToken.value = n)).catch(() => undefined)
     if (is(goods.isExplosiveGoods, '1')) {
       void isDiscount(loginId)
@@ -164,6 +177,42 @@ export function useOrderForm(config: OrderFormConfig) {
     }
     if (is(goods.isServe, '3')) {
       void areaRegionCheck(loginId).then((v) => void (toorder.value = v)).catch(() => void (toorder.value = '3')).finally(done('region'))
+    }
+  }
+
+  function loadFruit() {
+    void getUserScoreByLoginId(loginId).then((s) => void (fruitBalance.value = numberOf(s?.score))).catch(() => undefined)
+  }
+
+  // A yearly order opens at the fewest units that reach the minimum spend.
+  function applyYearly() {
+    if (entry.yearly !== 1) return
+    const n = yearlyQuantity(goods)
+    if (n === null) return
+    form.number = n
+    form.minNumber = n
+  }
+
+  async function loadReward() {
+    if (loginId === '') return
+    try {
+      const t = await getTogetherByLoginIds(loginId)
+      const option = numberOf(form.payTokenNum === 0 ? goods.tokenNum : goods.twoTokenNum)
+      const tokenNum = option > 0 ? option : 0
+      const extra = numberOf(goods.extraMoney)
+      const grade = numberOf(t ? (t as Record<string, unknown>).regimentGrade : 0)
+      const answer = await getCommodityIncomeAndToken({
+        isServe: goods.isServe, isFoster: goods.isFoster, tokenNum,
+        price: priced.value.onceTokenNum - tokenNum - (extra > 0 ? extra : 0),
+        rateTemplateId: goods.rateTemplateId, grade: grade > 0 ? grade : 0,
+      })
+      const d = answer.data ?? {}
+      Object.assign(reward, {
+        giveToken: numberOf(d.token), giveMoney: numberOf(d.money),
+        allianceBusinessShopManager: String(d.allianceBusinessShopManager ?? '0'), optionRate: numberOf(d.optionRate),
+      })
+    } catch {
+      // The preview keeps what it showed.
     }
   }
 
@@ -182,7 +231,11 @@ export function useOrderForm(config: OrderFormConfig) {
   function minus() {
     const step = quantityDown({ ...q, number: form.number, minNumber: form.minNumber }, entry.yearly)
     if (step && 'alert' in step) void overlays.alert({ header: '提示消息', message: step.alert })
-    else if (step) form.number = step.number
+    else if (step) {
+      form.number = step.number
+      // A lower price may leave the health fruit above its share.
+      if (form.scoreInput !== '') onScoreBlur()
+    }
   }
 
   /** The specification choice; it starts at the goods' own `gg`, not at the last answer. */
@@ -198,15 +251,29 @@ export function useOrderForm(config: OrderFormConfig) {
   }
 
   // The price is worked out from these fields, so a choice needs nothing more.
-  const changePayWeChatState = (v: 0 | 1) => void (form.payWeChatState = v)
-  const changePayTokenNum = (v: 0 | 1) => void (form.payTokenNum = v)
+  const changePayWeChatState = (v: 0 | 1) => {
+    form.payWeChatState = v
+    void loadReward()
+  }
+  const changePayTokenNum = (v: 0 | 1) => {
+    form.payTokenNum = v
+    void loadReward()
+  }
+  const fruitInUse = () => (form.scoreState ? form.score : 0)
   const addShares = () => void (form.depositShare = addDepositShare(goods, form.depositShare))
   const minusShares = () => void (form.depositShare = minusDepositShare(goods, form.depositShare))
 
   function onTokenBlur() {
-    const r = tokenBlur(form.tokenInput, priced.value.price, postage.value, 0, usable.value)
+    const r = tokenBlur(form.tokenInput, priced.value.price, postage.value, fruitInUse(), usable.value)
     form.token = r.value
     form.tokenInput = String(r.value)
+    if (r.alert) void overlays.alert({ header: '提示', message: r.alert })
+  }
+
+  function onScoreBlur() {
+    const r = scoreBlur(form.scoreInput, priced.value.price, fruitBalance.value)
+    form.score = r.value
+    form.scoreInput = String(r.value)
     if (r.alert) void overlays.alert({ header: '提示', message: r.alert })
   }
 
@@ -221,7 +288,7 @@ export function useOrderForm(config: OrderFormConfig) {
             goods, entry, member: { id: loginId }, address: address.value, seller: business.value,
             form: {
               orderId, number: form.number, priced: priced.value, postage: postage.value, discount: discount.value,
-              scoreState: false, score: 0, tokenState: form.tokenState, token: form.token,
+              scoreState: form.scoreState, score: form.score, tokenState: form.tokenState, token: form.token,
               discountCardState: form.discountCardState && discountCard.value !== '', depositShare: form.depositShare,
               invoiceState: form.invoiceState, detailType: form.detailType, buyName: form.buyName, buyidCard: form.buyidCard, course: '',
               areaId: form.areaId, operatingCenterLoginId: '', shoppingType: form.shoppingType, isGetTSY: 0, cid: '', kuaiQianType: '',
@@ -254,14 +321,14 @@ export function useOrderForm(config: OrderFormConfig) {
       const refusal = firstRefusal(config.checks, {
         goods, toorder: toorder.value, togetherState: together.value ? together.value.state : '', authenticationId: '',
         rateTemplateType: '', detailType: form.detailType, areaId: form.areaId, priced: priced.value, extractableToken: extractableToken.value,
-        scoreState: false, score: 0, fruitBalance: 0, tokenState: form.tokenState, token: form.token, usableToken: usable.value,
+        scoreState: form.scoreState, score: form.score, fruitBalance: fruitBalance.value, tokenState: form.tokenState, token: form.token, usableToken: usable.value,
         address: address.value, sendState: postageObj.value?.sendState, payWay: form.payWay, buyName: form.buyName, buyidCard: form.buyidCard,
         invoiceState: form.invoiceState, invoiceTemplate: invoiceTemplate.value,
       })
       if (refusal) return refuse(refusal)
       const orderId = uuid()
       discount.value = payTimeDiscount(goods, {
-        number: form.number, price: priced.value.price, postage: postage.value, fruit: 0, income: form.tokenState ? form.token : 0,
+        number: form.number, price: priced.value.price, postage: postage.value, fruit: fruitInUse(), income: form.tokenState ? form.token : 0,
         expertsLive: '', isLiveShop: entry.isLiveShop, firstDiscount: entry.firstDiscount, isGetTSY: 0, firstCash: 0,
       })
       if (form.limitNum !== 0) {
@@ -298,7 +365,7 @@ export function useOrderForm(config: OrderFormConfig) {
 
   return {
     goods, entry, form, priced, postage, postageObj, address, regionText, invoiceTemplate, business, payWays, usable, discountCard, remainNum,
-    toorder, ready, busy: lock.busy, finished, add, minus, onTokenBlur, pay,
+    toorder, ready, busy: lock.busy, finished, add, minus, onTokenBlur, onScoreBlur, pay, fruitBalance, scoreShow, reward,
     certificateChoice, extractableToken, openGG, topayProvince, changePayWeChatState, changePayTokenNum, addDepositShare: addShares, minusDepositShare: minusShares,
   }
 }
