@@ -5,7 +5,7 @@ import { useAppStore, type UserRecord } from '@/app/store'
 import { getBannerByParams, type Banner } from '@/net/api/banner'
 import { getCommodityByParams, type Commodity } from '@/net/api/commodity'
 import { getLogingById } from '@/net/api/login'
-import { quietlyLogged } from './quietly'
+import { quietlyLogged } from '@/net/http'
 import { isOn } from './buyRouteRule'
 
 /** At most this many goods show, whatever the page holds. */

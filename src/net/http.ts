@@ -123,13 +123,18 @@ export const http = {
   },
 }
 
-/** Runs a request and gives undefined on failure (already logged). */
-export async function quietly<T>(request: Promise<HttpAnswer<T>>): Promise<T | undefined> {
+/** A request (or an API function over one) whose failure is already logged: undefined instead of a throw. */
+export async function quietlyLogged<T>(request: Promise<T>): Promise<T | undefined> {
   try {
-    return (await request).data
+    return await request
   } catch {
     return undefined
   }
+}
+
+/** Runs a request and gives its body, or undefined on failure (already logged). */
+export async function quietly<T>(request: Promise<HttpAnswer<T>>): Promise<T | undefined> {
+  return (await quietlyLogged(request))?.data
 }
 
 /** A write answer {success "1" | "0", message}. */
