@@ -1,4 +1,7 @@
 import { vi } from 'vitest'
+import { http, HttpResponse } from 'msw'
+import { partten } from '@/app/config'
+import { sandboxServer } from '~sandbox/node'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h, watch } from 'vue'
 import { RouterView, createMemoryHistory, type LocationQueryRaw } from 'vue-router'
@@ -210,5 +213,25 @@ export function phoneDouble() {
     get listening() {
       return network.length > 0
     },
+  }
+}
+
+/**
+ * Holds the districts of one city until the returned release is awaited;
+ * other cities answer from the sandbox at once.
+ */
+export function slowDistricts(cityId: string, list: Array<{ id: string; name: string }> = [{ id: `${cityId}-1`, name: '迟到区' }]) {
+  let release: () => void = () => {}
+  const gate = new Promise<void>((resolve) => (release = resolve))
+  sandboxServer.use(
+    http.get(`${partten.marUrl}/area/getAreaByCity`, async ({ request }) => {
+      if (new URL(request.url).searchParams.get('id') !== cityId) return undefined
+      await gate
+      return HttpResponse.json({ list })
+    }),
+  )
+  return async () => {
+    release()
+    await settle()
   }
 }

@@ -1,28 +1,11 @@
 import { describe, expect, it, vi } from 'vitest'
-import { http, HttpResponse } from 'msw'
-import { partten } from '@/app/config'
-import { sandboxServer } from '~sandbox/node'
-import { requests, settle } from '../../test/harness'
+import { requests, settle, slowDistricts } from '../../test/harness'
 import { useAreaPicker } from './useAreaPicker'
 
 const zhejiang = { id: '330000', name: '浙江省' }
 const hangzhou = { id: '330100', name: '杭州市' }
 const ningbo = { id: '330200', name: '宁波市' }
 const beijing = { id: '110000', name: '北京市' }
-
-/** Holds the districts of one city until `release()`; other cities answer at once. */
-function slowDistricts(cityId: string) {
-  let release: () => void = () => {}
-  const gate = new Promise<void>((resolve) => (release = resolve))
-  sandboxServer.use(
-    http.get(`${partten.marUrl}/area/getAreaByCity`, async ({ request }) => {
-      if (new URL(request.url).searchParams.get('id') !== cityId) return undefined
-      await gate
-      return HttpResponse.json({ list: [{ id: `${cityId}-late`, name: '迟到区' }] })
-    }),
-  )
-  return () => release()
-}
 
 const names = (list: Array<{ name: string }>) => list.map((e) => e.name)
 

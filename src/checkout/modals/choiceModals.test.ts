@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw'
 import { partten } from '@/app/config'
 import { overlayStack } from '@/ui/overlay'
 import { sandboxServer } from '~sandbox/node'
-import { alertTexts, mountScreen, requests, settle, tap } from '../../../test/harness'
+import { alertTexts, mountScreen, requests, settle, slowDistricts, tap } from '../../../test/harness'
 import { openChildGoodsChoice, openOperatingCenterChoice, openPurchaseArea, openSpecificationChoice } from './index'
 
 const find = (test: string) => document.querySelector<HTMLElement>(`[data-test="${test}"]`)
@@ -151,23 +151,6 @@ describe('a choice modal left by a tap beside it answers nothing', () => {
 async function pick(level: 'province' | 'city' | 'district', name: string) {
   await press(`area-${level}`)
   await tap(name)
-}
-
-/** Holds the districts of one city until the returned release is called. */
-function slowDistricts(cityId: string, list = [{ id: `${cityId}-1`, name: '迟到区' }]) {
-  let release: () => void = () => {}
-  const gate = new Promise<void>((resolve) => (release = resolve))
-  sandboxServer.use(
-    http.get(`${partten.marUrl}/area/getAreaByCity`, async ({ request }) => {
-      if (new URL(request.url).searchParams.get('id') !== cityId) return undefined
-      await gate
-      return HttpResponse.json({ list })
-    }),
-  )
-  return async () => {
-    release()
-    await settle()
-  }
 }
 
 describe('the purchase-area choice', () => {
