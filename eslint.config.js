@@ -2,20 +2,21 @@ import js from '@eslint/js'
 import globals from 'globals'
 import tseslint from 'typescript-eslint'
 import vue from 'eslint-plugin-vue'
+import layers from './eslint/layers.js'
 
 const restricted = {
   'no-restricted-globals': [
     'error',
-    { name: 'fetch', message: 'Reach the platform through src/net.' },
-    { name: 'localStorage', message: 'Use src/app/storage.' },
-    { name: 'sessionStorage', message: 'Use src/app/storage.' },
+    { name: 'fetch', message: 'Reach the platform through src/platform/http.' },
+    { name: 'localStorage', message: 'Use src/platform/storage.' },
+    { name: 'sessionStorage', message: 'Use src/platform/storage.' },
   ],
 }
 
 const onlyConfigReadsEnv = {
   'no-restricted-syntax': [
     'error',
-    { selector: "MetaProperty[meta.name='import'][property.name='meta']", message: 'Only src/app/config.ts reads import.meta.' },
+    { selector: "MetaProperty[meta.name='import'][property.name='meta']", message: 'Only src/platform/config.ts reads import.meta.' },
     { selector: "MemberExpression[object.name='window'][property.name=/^(fetch|localStorage|sessionStorage)$/]", message: 'Use our services.' },
   ],
 }
@@ -40,8 +41,10 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
-  { files: ['src/**'], ignores: ['src/net/**', 'src/app/storage.ts'], rules: restricted },
+  { files: ['src/**'], ignores: ['src/platform/http.ts', 'src/platform/storage.ts'], rules: restricted },
+  // Imports point down the layers; see eslint/layers.js.
+  { files: ['src/**'], plugins: { layers }, rules: { 'layers/direction': 'error' } },
   { files: ['**/*.test.ts', 'test/**'], rules: { 'vue/one-component-per-file': 'off' } },
   // The environment is read in one place; the router needs Vite's module glob.
-  { files: ['src/**'], ignores: ['src/app/config.ts', 'src/app/router.ts'], rules: onlyConfigReadsEnv },
+  { files: ['src/**'], ignores: ['src/platform/config.ts', 'src/shell/router.ts'], rules: onlyConfigReadsEnv },
 )

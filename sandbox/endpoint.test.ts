@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { partten } from '@/app/config'
-import { http, HttpError } from '@/net/http'
+import { partten } from '@/platform/config'
+import { http, HttpError } from '@/platform/http'
 import { demo } from './db'
 import { received } from './endpoint'
 

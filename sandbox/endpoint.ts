@@ -1,5 +1,5 @@
 import { http, HttpResponse, type HttpResponseResolver } from 'msw'
-import { partten } from '@/app/config'
+import { partten } from '@/platform/config'
 
 /**
  * Every sandbox handler goes through `endpoint`: it reads the query and the

@@ -1,4 +1,4 @@
-import { bridges, useBridges } from '@/bridge'
+import { bridges, useBridges } from '@/platform/bridges'
 import { defineTable } from './db'
 import { recordPaidOrder } from './orders'
 

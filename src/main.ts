@@ -1,6 +1,6 @@
 import 'vant/lib/index.css'
-import { createTillgrove } from './app/setup'
-import { useBridges } from './bridge'
+import { createTillgrove } from '@/shell/setup'
+import { setDefaultBridges } from '@/platform/bridges'
 import type { RouteRecordRaw } from 'vue-router'
 
 async function boot() {
@@ -10,8 +10,9 @@ async function boot() {
     // The sandbox platform must answer before the first screen asks.
     const { startSandbox, sandboxRoutes } = await import('~sandbox/browser')
     await startSandbox()
-    const { sandboxPhone } = await import('./bridge/sandboxPhone')
-    useBridges({ phone: sandboxPhone })
+    const { sandboxPhone } = await import('~sandbox/phone')
+    const { sandboxSdks } = await import('~sandbox/sdks')
+    setDefaultBridges({ phone: sandboxPhone, ...sandboxSdks })
     extraRoutes = sandboxRoutes
   }
   const { app, router } = createTillgrove(undefined, extraRoutes)

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { bridges } from '@/bridge'
-import { overlays } from '@/ui/overlay'
+import { bridges } from '@/platform/bridges'
+import { overlays } from '@/kit/overlay'
 import { autoAnswer, sdkDouble } from './harness'
 
 describe('the test harness', () => {

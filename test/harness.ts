@@ -1,18 +1,19 @@
 import { vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
-import { partten } from '@/app/config'
+import { partten } from '@/platform/config'
 import { sandboxServer } from '~sandbox/node'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h, watch } from 'vue'
 import { RouterView, createMemoryHistory, type LocationQueryRaw } from 'vue-router'
-import { createTillgrove } from '@/app/setup'
-import { storage, type StorageKey } from '@/app/storage'
-import { useAppStore } from '@/app/store'
-import { bridges, useBridges, type SdkOutcome } from '@/bridge'
-import { overlayStack, type AlertEntry, type OverlayEntry } from '@/ui/overlay'
+import { createTillgrove } from '@/shell/setup'
+import { storage, type StorageKey } from '@/platform/storage'
+import { useAppStore } from '@/platform/store'
+import { bridges, useBridges, type SdkOutcome } from '@/platform/bridges'
+import { overlayStack, type AlertEntry, type OverlayEntry } from '@/kit/overlay'
 import { received, type Received } from '~sandbox/endpoint'
 import { db, demo } from '~sandbox/db'
-import OverlayHost from '@/ui/OverlayHost.vue'
+import OverlayHost from '@/kit/OverlayHost.vue'
+import { lazyLoads } from '@/kit/lazy'
 
 export { flushPromises }
 
@@ -63,6 +64,7 @@ export function mountScreen(path: string, options: MountOptions = {}) {
 /** Lets requests, lazy screens and promise chains finish. */
 export async function settle(rounds = 8): Promise<void> {
   for (let i = 0; i < rounds; i++) {
+    await lazyLoads()
     await flushPromises()
     // Under fake timers only the clock moves a timeout; advancing by 0 runs what is due.
     if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(0)

@@ -1,13 +1,17 @@
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest'
 import { enableAutoUnmount } from '@vue/test-utils'
-import { cookies } from '@/app/cookies'
-import { storage } from '@/app/storage'
-import { resetBridges } from '@/bridge'
-import { resetOverlays } from '@/ui/overlay'
-import { resetPayPasswordGate } from '@/ui/payPasswordGate'
+import { cookies } from '@/platform/cookies'
+import { storage } from '@/platform/storage'
+import { resetBridges, setDefaultBridges } from '@/platform/bridges'
+import { resetOverlays } from '@/kit/overlay'
+import { resetPayPasswordGate } from '@/kit/payPasswordGate'
 import { clearReceived } from '~sandbox/endpoint'
 import { resetDb } from '~sandbox/db'
 import { sandboxServer } from '~sandbox/node'
+import { sandboxSdks } from '~sandbox/sdks'
+
+// Tests run on the sandbox's SDK sheet, as `npm start` does.
+setDefaultBridges(sandboxSdks)
 
 beforeAll(() => sandboxServer.listen({ onUnhandledRequest: 'error' }))
 // Each mounted screen brings its own overlay host; one test's screens must not linger into the next.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { http, HttpError } from '@/net/http'
+import { http, HttpError } from '@/platform/http'
 import { db, demo } from '../db'
 
 const refusal = async (request: Promise<unknown>) => {

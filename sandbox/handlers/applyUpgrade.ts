@@ -1,4 +1,4 @@
-import type { TutorRankEntry } from '@/net/api/applyUpgrade'
+import type { TutorRankEntry } from '@/api/applyUpgrade'
 import { defineTable, demo } from '../db'
 import { endpoint, need } from '../endpoint'
 

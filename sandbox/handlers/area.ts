@@ -1,4 +1,4 @@
-import type { AreaProvince } from '@/net/api/area'
+import type { AreaProvince } from '@/api/area'
 import { endpoint, need } from '../endpoint'
 
 const districts = (rows: Array<[string, string]>) => rows.map(([id, name]) => ({ id, name }))

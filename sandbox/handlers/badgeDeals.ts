@@ -1,4 +1,4 @@
-import type { BadgeDeal } from '@/net/api/badgeDeals'
+import type { BadgeDeal } from '@/api/badgeDeals'
 import { defineTable, demo } from '../db'
 import { endpoint, need } from '../endpoint'
 

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs'
-import type { Banner } from '@/net/api/banner'
+import type { Banner } from '@/api/banner'
 import { defineTable } from '../db'
 import { endpoint, need } from '../endpoint'
 

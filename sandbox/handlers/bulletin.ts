@@ -1,5 +1,5 @@
 import dayjs from 'dayjs'
-import type { Bulletin } from '@/net/api/bulletin'
+import type { Bulletin } from '@/api/bulletin'
 import { defineTable } from '../db'
 import { answer, endpoint, need } from '../endpoint'
 

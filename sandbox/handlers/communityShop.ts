@@ -1,4 +1,4 @@
-import type { CommunityShop } from '@/net/api/communityShop'
+import type { CommunityShop } from '@/api/communityShop'
 import { db, defineTable, demo } from '../db'
 import { endpoint, need } from '../endpoint'
 

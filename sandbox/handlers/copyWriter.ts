@@ -1,4 +1,4 @@
-import type { CopyWriterEntry } from '@/net/api/copyWriter'
+import type { CopyWriterEntry } from '@/api/copyWriter'
 import { defineTable } from '../db'
 import { endpoint, need } from '../endpoint'
 

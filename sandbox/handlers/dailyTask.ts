@@ -1,4 +1,4 @@
-import type { DailyTask } from '@/net/api/dailyTask'
+import type { DailyTask } from '@/api/dailyTask'
 import { defineTable, demo } from '../db'
 import { answer, endpoint, need } from '../endpoint'
 

@@ -1,4 +1,4 @@
-import { partten } from '@/app/config'
+import { partten } from '@/platform/config'
 import { endpoint, need } from '../endpoint'
 import { sampleCard } from '../realName'
 

@@ -1,4 +1,4 @@
-import type { HelpAwardCard } from '@/net/api/industrialshop'
+import type { HelpAwardCard } from '@/api/industrialshop'
 import { defineTable } from '../db'
 import { endpoint, need } from '../endpoint'
 

@@ -1,4 +1,4 @@
-import type { InvoiceTemplate } from '@/net/api/invoiceTemplate'
+import type { InvoiceTemplate } from '@/api/invoiceTemplate'
 import { defineTable, demo } from '../db'
 import { answer, endpoint, need, Refusal, type Fields } from '../endpoint'
 

@@ -1,4 +1,4 @@
-import type { CardGoods, CardOrder, KBank } from '@/net/api/kBank'
+import type { CardGoods, CardOrder, KBank } from '@/api/kBank'
 import { defineTable, demo } from '../db'
 import { answer, endpoint, need, type Fields } from '../endpoint'
 

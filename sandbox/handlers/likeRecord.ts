@@ -1,4 +1,4 @@
-import type { LikeRecord } from '@/net/api/likeRecord'
+import type { LikeRecord } from '@/api/likeRecord'
 import { defineTable } from '../db'
 import { answer, endpoint, need } from '../endpoint'
 

@@ -1,4 +1,4 @@
-import type { LiveEntry } from '@/net/api/live'
+import type { LiveEntry } from '@/api/live'
 import { defineTable } from '../db'
 import { answer, endpoint, need } from '../endpoint'
 

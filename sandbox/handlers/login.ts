@@ -1,4 +1,4 @@
-import { partten } from '@/app/config'
+import { partten } from '@/platform/config'
 import { db, defineTable, demo, sandboxNow, type SandboxUser } from '../db'
 import { endpoint, need } from '../endpoint'
 import { credentials, expiredSmsCode, needKey } from '../accounts'

@@ -1,4 +1,4 @@
-import type { MessageRecord } from '@/net/api/message'
+import type { MessageRecord } from '@/api/message'
 import { defineTable, demo } from '../db'
 import { endpoint, need } from '../endpoint'
 

@@ -1,4 +1,4 @@
-import type { Review } from '@/net/api/review'
+import type { Review } from '@/api/review'
 import { defineTable, sandboxNow } from '../db'
 import { answer, endpoint, need } from '../endpoint'
 

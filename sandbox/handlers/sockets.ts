@@ -1,5 +1,5 @@
 import { ws } from 'msw'
-import { partten } from '@/app/config'
+import { partten } from '@/platform/config'
 
 const wsBase = partten.wsUrl.replace(/^http/, 'ws')
 

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw'
-import { partten } from '@/app/config'
+import { partten } from '@/platform/config'
 
 const palette = ['#e8f4ea', '#fdf1e6', '#e9eefb', '#fbe9ef', '#eef7f7']
 

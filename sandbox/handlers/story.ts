@@ -1,4 +1,4 @@
-import type { Story } from '@/net/api/story'
+import type { Story } from '@/api/story'
 import { defineTable, demo } from '../db'
 import { answer, endpoint, need } from '../endpoint'
 

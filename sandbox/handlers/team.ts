@@ -1,4 +1,4 @@
-import type { TeamDetail, TeamRoleRecord } from '@/net/api/team'
+import type { TeamDetail, TeamRoleRecord } from '@/api/team'
 import { defineTable, demo } from '../db'
 import { endpoint, need } from '../endpoint'
 

@@ -1,0 +1,33 @@
+import { http } from '@/platform/http'
+
+export interface TutorRankEntry {
+  loginId: string
+  nickName: string
+  /** Given, in health certificates. */
+  token: number | string
+  /** "1" top 20 %, "2" top 40 %, "3" top 60 %, "0" none of these. */
+  grade: string
+}
+
+export interface TutorRanking {
+  /** "0" while the ranking is being updated. */
+  success: string
+  rankList?: TutorRankEntry[]
+}
+
+/** Last period's tutor ranking, entries in ranking order. */
+export async function previousDaoShiRank(): Promise<TutorRanking> {
+  return (await http.get<TutorRanking>('/applyUpgrade/previousDaoShiRank')).data
+}
+
+export interface TutorApplication {
+  loginId: string
+  /** The stored name of the WeChat QR picture. */
+  imgUrl: string
+  phone: string
+}
+
+/** Applies for the tutor role; `data` is the text the member is shown. */
+export async function addApply(application: TutorApplication): Promise<{ success?: string; message?: string; data?: unknown }> {
+  return (await http.post<{ success?: string; message?: string; data?: unknown }>('/applyUpgrade/addApply', { ...application, state: 0, type: '2' })).data
+}

@@ -1,0 +1,48 @@
+import { http } from '@/platform/http'
+
+/** One area of any level. */
+export interface AreaEntry {
+  id: string
+  name: string
+}
+
+/** A city of the tree, or a district of a municipality. */
+export interface AreaCity extends AreaEntry {
+  list?: AreaEntry[]
+}
+
+export interface AreaProvince extends AreaEntry {
+  /** "1": a municipality, whose `list` holds its districts directly. */
+  isMunicipality: string
+  list: AreaCity[]
+}
+
+/** The whole area tree: provinces, their cities and the cities' districts. */
+export async function areaList(): Promise<AreaProvince[]> {
+  const data = (await http.get<AreaProvince[]>('/area/areaList')).data
+  return Array.isArray(data) ? data : []
+}
+
+/** One area by id; rejects when the platform does not know it. */
+export async function getArea(id: string): Promise<AreaEntry> {
+  const data = (await http.get<{ data?: AreaEntry | null }>('/area', { id })).data
+  if (!data?.data) throw new Error(`no area ${id}`)
+  return data.data
+}
+
+/** A province's second level (a municipality's districts). */
+export async function getCityByProvince(id: string): Promise<AreaCity[]> {
+  const data = (await http.get<{ list?: AreaCity[] }>('/area/getCityByProvince', { id })).data
+  return Array.isArray(data?.list) ? data.list : []
+}
+
+/** A city's districts. */
+export async function getAreaByCity(id: string): Promise<AreaEntry[]> {
+  const data = (await http.get<{ list?: AreaEntry[] }>('/area/getAreaByCity', { id })).data
+  return Array.isArray(data?.list) ? data.list : []
+}
+
+/** The region check of service goods: "2" settled, "1" or 3 the member must choose a region. */
+export async function getAreaByAuthentication(loginId: string): Promise<string> {
+  return String((await http.get('/area/getAreaByAuthentication', { loginId })).data)
+}

@@ -1,0 +1,103 @@
+import { http, writeSucceeded } from '@/platform/http'
+
+/** The pay-password part of the real-name family; every write is form-encoded. */
+
+/** `data`: "1" yes, "0" no, anything else no answer either way. */
+export interface PayPasswordAnswer {
+  data?: string | number | null
+}
+
+/** `message`: "1" done; the other values depend on the request. */
+export interface PayPasswordUpdateAnswer {
+  message?: string | number | null
+}
+
+/** Whether the member has a pay password at all. */
+export async function payPassword(loginId: string): Promise<PayPasswordAnswer> {
+  return (await http.post<PayPasswordAnswer>('/authentication/payPassword', { loginId }, { form: true })).data
+}
+
+/** `data` "1": the password is right. The password is sent as typed, the empty text included. */
+export async function verifyPayPassword(loginId: string, password: string): Promise<PayPasswordAnswer> {
+  return (await http.post<PayPasswordAnswer>('/authentication/verifyPayPassword', { loginId, payPassword: password }, { form: true })).data
+}
+
+/** The SMS code that confirms a new pay password. */
+export async function sendCodes(phone: string): Promise<void> {
+  await http.get('/authentication/sendCodes', { phone })
+}
+
+/** `message` "0" the code has expired, "1" done, anything else a wrong code. */
+export async function updatePayPassword(fields: { loginId: string; payPassword: string; code: string }): Promise<PayPasswordUpdateAnswer> {
+  return (await http.put<PayPasswordUpdateAnswer>('/authentication/updatePayPassword', fields, { form: true })).data
+}
+
+/** Tea-pigment members confirm with the login password: `message` "1" done, "2" wrong login password. */
+export async function updateTeaPayPassword(fields: { loginId: string; payPassword: string; passWord: string }): Promise<PayPasswordUpdateAnswer> {
+  return (await http.put<PayPasswordUpdateAnswer>('/authentication/updateTeaPayPassword', fields, { form: true })).data
+}
+
+/** The member's real-name record as far as callers read it. */
+export interface AuthenticationRecord {
+  id?: string
+  loginId?: string
+  [field: string]: unknown
+}
+
+/** The member's real-name record, or null when the member has none yet (an empty answer). */
+export async function getAuthenticationByLoginId(loginId: string): Promise<AuthenticationRecord | null> {
+  const data = (await http.get<AuthenticationRecord | ''>('/authentication/loginid', { loginId })).data
+  return typeof data === 'object' && data !== null ? data : null
+}
+
+/** How many real-name records already hold the ID number; the screen accepts a card only below 1. */
+export async function getAuthenticationNumByIdCard(idNumber: string): Promise<unknown> {
+  return (await http.get<unknown>('/authentication/getAuthenticationNumByIdCard', { id: idNumber })).data
+}
+
+/** The real-name record as the identity screen writes it. */
+export interface AuthenticationWrite {
+  id: string
+  loginId: string
+  name: string
+  phone: string
+  idc: string
+  location: string
+  cityId: '0'
+  state: '0'
+  idcupUrl: string
+  idcdownUrl: string
+  sendTime: '0'
+}
+
+/** A new record is POSTed under a client-made id; an existing one is changed by PUT. False when refused. */
+export async function saveAuthentication(record: AuthenticationWrite, existing: boolean): Promise<boolean> {
+  const answer = existing ? await http.put<unknown>('/authentication', record) : await http.post<unknown>('/authentication', record)
+  return writeSucceeded(answer.data)
+}
+
+/** Settles the member's region on the real-name record; answers the new region verdict. */
+export async function updateAuthenticationLocation(id: string, location: string): Promise<string> {
+  return String((await http.put('/authentication/updateAuthentication', { id, location })).data)
+}
+
+/** A write's verdict and the server's own words, read from {success, message} or {code, message}. */
+export interface WriteOutcome {
+  done: boolean
+  message: string
+}
+
+function outcomeOf(answer: unknown): WriteOutcome {
+  const message = typeof answer === 'object' && answer !== null ? (answer as { message?: unknown }).message : undefined
+  return { done: writeSucceeded(answer), message: typeof message === 'string' ? message : '' }
+}
+
+/** The region chosen before buying: the area on the real-name record `id` (JSON). */
+export async function updateAuthenticationArea(id: string, areaId: string): Promise<WriteOutcome> {
+  return outcomeOf((await http.put<unknown>('/authentication/updateAuthentication', { id, areaId })).data)
+}
+
+/** The second brand's city on the real-name record `id` (JSON). */
+export async function updateLksCityName(fields: { id: string; lksCityName: string; lksCityId: string }): Promise<WriteOutcome> {
+  return outcomeOf((await http.put<unknown>('/authentication/updateLksCityName', fields)).data)
+}

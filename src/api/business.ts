@@ -1,0 +1,21 @@
+import { http } from '@/platform/http'
+
+/** The seller of a goods item, with the pay ways it takes. */
+export interface Business {
+  id: string
+  /** The seller's login id; its postage rules are kept under it. */
+  loginId?: string | null
+  businessName?: string
+  /** "1": the seller does not take WeChat app payment. */
+  isWechatPay?: string | null
+  isKqpay?: string | null
+  isCloudWechatPay?: string | null
+  /** "1": the seller takes Alipay, offered and chosen in advance. */
+  shanghaiAlipay?: string | null
+}
+
+/** The seller of the goods, or null when the platform answers none. */
+export async function getBusinessByCommodityId(commodityId: string): Promise<Business | null> {
+  const data = (await http.get<Business | ''>('/business/getBusinessByCommodityId', { commodityId })).data
+  return typeof data === 'object' && data !== null ? data : null
+}

@@ -1,0 +1,59 @@
+import { http, type PageAnswer, type Query } from '@/platform/http'
+
+/** A goods record as far as these callers read it. */
+export interface Commodity {
+  id: string
+  name?: string
+  /** The area the goods are served in. */
+  areaId?: string | number
+  businessId?: string
+  [field: string]: unknown
+}
+
+/** The goods by id, wrapped in `data`. */
+export async function getCommodity(id: string): Promise<{ data?: Commodity | null }> {
+  const data = (await http.get<{ data?: Commodity | null } | ''>('/commodity', { id })).data
+  return typeof data === 'object' && data !== null ? data : {}
+}
+
+/** The query of the goods lists: a page of active goods of one platform line. */
+export interface CommodityListQuery {
+  page: number
+  count: number
+  state: 1
+  platformType: string
+  /** "1": the main shop line only. */
+  mainState?: string
+}
+
+/** A page of goods; the platform may leave out either field. */
+export async function getCommodityByParams(query: CommodityListQuery): Promise<PageAnswer<Commodity>> {
+  const data = (await http.get<Partial<PageAnswer<Commodity>> | ''>('/commodity/getCommodityByParams', { ...query })).data
+  const page = typeof data === 'object' && data !== null ? data : {}
+  return { result: Array.isArray(page.result) ? page.result : [], lastPage: page.lastPage === true }
+}
+
+/** What buying a goods would give the member, as the platform works it out. */
+export interface CommodityIncomeQuery {
+  isServe: unknown
+  isFoster: unknown
+  /** The goods' certificate part as a number, 0 for empty or "null". */
+  tokenNum: number
+  /** The unit price less the extra money. */
+  price: number
+  rateTemplateId: unknown
+  /** The member's regiment grade, 0 when it is 0 or less. */
+  grade: number
+}
+
+export interface CommodityIncome {
+  token?: number | string
+  money?: number | string
+  allianceBusinessShopManager?: string
+  optionRate?: number | string
+}
+
+export async function getCommodityIncomeAndToken(query: CommodityIncomeQuery): Promise<{ data?: CommodityIncome | null }> {
+  const data = (await http.get<{ data?: CommodityIncome | null } | ''>('/commodity/getCommodityIncomeAndToken', { ...query } as Query)).data
+  return typeof data === 'object' && data !== null ? data : {}
+}

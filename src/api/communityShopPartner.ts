@@ -1,0 +1,17 @@
+import { http } from '@/platform/http'
+
+/** `success` "1" only for a partner or store manager; `data.state` "3" is a storefront partner. */
+export interface CommunityShopPartnerAnswer {
+  success?: string | number
+  data?: {
+    state?: string | number
+    communityShopId?: string
+    communityShopRate?: number | string
+    communityShopPartnerNum?: number | string
+  } | null
+}
+
+export async function isCommunityShopPartnerOrStoreManager(loginId: string): Promise<CommunityShopPartnerAnswer | null> {
+  const data = (await http.get<CommunityShopPartnerAnswer | ''>('/communityShopPartner/isCommunityShopPartnerOrStoreManager', { loginId })).data
+  return typeof data === 'object' && data !== null ? data : null
+}

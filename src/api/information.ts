@@ -1,0 +1,57 @@
+import { http, writeSucceeded } from '@/platform/http'
+
+/** The member's information record. */
+export interface Information {
+  id: string
+  /** Stored object name of the avatar. */
+  portraitUrl?: string
+  nickName?: string
+  /** "男" or "女". */
+  sex?: string
+  /** "YYYY-MM-DD". */
+  birthday?: string
+  /** The personal introduction. */
+  details?: string
+  /** The inviter's id; empty or "null" when there is none. */
+  parentsId?: string | null
+  invitationCode?: string
+  [field: string]: unknown
+}
+
+export interface InformationAnswer {
+  information?: Information | null
+  /** The inviter's phone number; empty or "null" when there is none. */
+  theParentPhone?: string | null
+}
+
+export async function getInformationByLoginId(loginId: string): Promise<InformationAnswer> {
+  const data = (await http.get<InformationAnswer | ''>('/information/getInformationByLoginId', { loginId })).data
+  return typeof data === 'object' && data !== null ? data : {}
+}
+
+/** The profile fields a member edits; `id` names the record. */
+export type InformationChange = Pick<Information, 'id'> &
+  Partial<Pick<Information, 'portraitUrl' | 'nickName' | 'sex' | 'birthday' | 'details'>>
+
+/** Changes the named fields of the record; false when the platform answers `success` "0". */
+export async function updateInformation(change: InformationChange): Promise<boolean> {
+  return writeSucceeded((await http.put<unknown>('/information', change)).data)
+}
+
+/** `ERROR`: the server's refusal text; absent when the inviter was recorded. */
+export interface UpdateParentAnswer {
+  ERROR?: string
+  [field: string]: unknown
+}
+
+/** Names the member's inviter by phone number; the platform takes an empty invitation code and `isFirst` "null" here. */
+export async function updateParent(loginId: string, phone: string): Promise<UpdateParentAnswer> {
+  const data = (await http.put<UpdateParentAnswer | ''>('/information/updateParent', { loginId, phone, invitationCode: '', isFirst: 'null' }, { form: true })).data
+  return typeof data === 'object' && data !== null ? data : {}
+}
+
+/** The member's information record as the product pages read it (its `invitationCode` goes into every share); null for an empty answer. */
+export async function getInformationByLoginId2(loginId: string): Promise<Information | null> {
+  const data = (await http.get<Information | ''>('/information/getInformationByLoginId2', { loginId })).data
+  return typeof data === 'object' && data !== null ? data : null
+}

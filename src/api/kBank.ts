@@ -1,0 +1,162 @@
+import { http, type PageAnswer } from '@/platform/http'
+
+/** A member's card at the card gateway. */
+export interface KBank {
+  id: string
+  loginId: string
+  /** The card number as typed. */
+  pan: string
+  /** The mobile number reserved at the bank. */
+  phone: string
+  /** The holder's name. */
+  name: string
+  /** Always "0": `cardHolderId` is an identity-card number. */
+  idType: string
+  cardHolderId: string
+  /** Always "0". */
+  cardType: string
+  /** The bank's name, one of `bankNames`. */
+  bankRemark: string
+  /** Always 1. */
+  useType: number
+  /** Answered only: "1" bound, "0" the binding did not complete. */
+  state?: string
+}
+
+/** What the member gives for a card; the fixed fields are added here. */
+export interface KBankInput {
+  loginId: string
+  pan: string
+  phone: string
+  name: string
+  cardHolderId: string
+  bankRemark: string
+}
+
+export type KBankFields = Omit<KBank, 'id' | 'state'>
+
+/** A write of the card family: {success, message, data}. */
+export interface KBankWrite<T = unknown> {
+  success?: string | number
+  message?: string
+  data?: T
+}
+
+/** The order record an order form hands to the card payment. */
+export interface CardOrder {
+  id?: string | number
+  total?: string | number
+  money?: string | number
+  kqpayType?: string
+  [field: string]: unknown
+}
+
+/** The goods record of that order; the payment screen shows `name` and `details`. */
+export interface CardGoods {
+  name?: string
+  details?: string
+  [field: string]: unknown
+}
+
+/** The order fields every SMS-code request forwards, in this order. */
+export const cardOrderFields = [
+  'address',
+  'addressId',
+  'addressee',
+  'areaId',
+  'businessId',
+  'buyerName',
+  'commodityId',
+  'commodityNo',
+  'courseId',
+  'depositMoney',
+  'depositNum',
+  'depositNumMoney',
+  'detailType',
+  'discount',
+  'id',
+  'idCard',
+  'incomePayment',
+  'induscentreLoginId',
+  'invoiceState',
+  'isAlliance',
+  'isVelmor',
+  'liveId',
+  'loginId',
+  'money',
+  'num',
+  'onPlatform',
+  'phone',
+  'reportingType',
+  'shoppingType',
+  'title',
+  'token',
+  'total',
+  'totalToken',
+  'type',
+  'unionType',
+  'unitPrice',
+  'kqpayType',
+  'newtotal',
+] as const
+
+/** The SMS-request body: the listed fields the order has, nothing else. */
+export function cardOrderBody(order: CardOrder): Record<string, unknown> {
+  const body: Record<string, unknown> = {}
+  for (const field of cardOrderFields) if (order[field] !== undefined) body[field] = order[field]
+  return body
+}
+
+export const succeeded = (answer: KBankWrite | undefined): boolean => String(answer?.success) === '1'
+
+function fields(input: KBankInput): KBankFields {
+  return { ...input, idType: '0', cardType: '0', useType: 1 }
+}
+
+/** The card id travels in the address of a JSON post. */
+const withCard = (path: string, kBankId: string) => `${path}?${new URLSearchParams({ kBankId })}`
+
+/** The member's first 50 cards; `state` 1 asks for bound ones only. */
+export async function kBankList(loginId: string, state?: 1): Promise<KBank[]> {
+  const query = state === undefined ? { page: 1, count: 50, loginId } : { page: 1, count: 50, loginId, state }
+  const answer = (await http.get<PageAnswer<KBank> | ''>('/kBank/getKBankSecrectListByParam', query)).data
+  return answer && Array.isArray(answer.result) ? answer.result : []
+}
+
+/** Creates an unbound card; `data` is its id. */
+export async function createKBank(input: KBankInput): Promise<KBankWrite<string>> {
+  return (await http.post<KBankWrite<string>>('/kBank', fields(input))).data
+}
+
+export async function updateKBank(input: KBankInput & { id: string }): Promise<KBankWrite> {
+  const { id, ...rest } = input
+  return (await http.put<KBankWrite>('/kBank', { ...fields(rest), id })).data
+}
+
+/** Has the bank send the binding code for a new card and the order. */
+export async function getBankCode(kBankId: string, order: CardOrder): Promise<KBankWrite> {
+  return (await http.post<KBankWrite>(withCard('/kBank/getBankCode', kBankId), cardOrderBody(order))).data
+}
+
+export async function bindBank(orderId: string, kBankId: string, code: string): Promise<KBankWrite> {
+  return (await http.get<KBankWrite>('/kBank/bindBank', { orderId, kBankId, code })).data
+}
+
+/** Has the bank send the payment code for a bound card and the order. */
+export async function kqBankPayCode(kBankId: string, order: CardOrder): Promise<KBankWrite> {
+  return (await http.post<KBankWrite>(withCard('/kBank/kqBankPayCode', kBankId), cardOrderBody(order))).data
+}
+
+export async function kqBankPay(orderId: string, kBankId: string, code: string): Promise<KBankWrite> {
+  return (await http.get<KBankWrite>('/kBank/kqBankPay', { orderId, kBankId, code })).data
+}
+
+/** Unbinds a bound card at the gateway, which removes it. */
+export async function kqUnbundleBank(kBankId: string): Promise<KBankWrite> {
+  return (await http.get<KBankWrite>('/kBank/kqUnbundleBank', { kBankId })).data
+}
+
+/** Deletes a card whose binding never completed. */
+export async function deleteKBank(id: string): Promise<KBankWrite> {
+  return (await http.delete<KBankWrite>('/kBank', { id })).data
+}

@@ -1,0 +1,107 @@
+import type { UserRecord } from '@/platform/store'
+import { http } from '@/platform/http'
+
+/**
+ * The login family. Several of these calls carry a code or a password in the
+ * query because the platform takes them so; the HTTP client logs only the
+ * method and path of a failure, never the query.
+ */
+
+/** A one-click token exchanged for [phone number, one-time login key]. */
+export interface PhoneByTokenAnswer {
+  data?: [phone: string, key: string] | string[] | null
+}
+
+export interface UserAnswer {
+  user?: UserRecord | null
+}
+
+/** `message`: 0 the code has expired, 1 wrong code or number, otherwise the member's record. */
+export interface CodeLoginAnswer {
+  message?: number | string | UserRecord | null
+}
+
+/** A refusal carries `msg` "用户名或密码错误". */
+export interface PasswordLoginAnswer extends UserAnswer {
+  msg?: string
+}
+
+/** A refusal carries `message`; `isTea` overrides the record's own flag. */
+export interface TeaLoginAnswer extends UserAnswer {
+  message?: string
+  isTea?: string
+}
+
+export interface MemberByIdAnswer {
+  data?: UserRecord | null
+}
+
+export async function getPhone(token: string): Promise<PhoneByTokenAnswer> {
+  return (await http.get<PhoneByTokenAnswer>('/login/getPhone', { token })).data
+}
+
+export async function loginByKey(phone: string, code: string): Promise<UserAnswer> {
+  return (await http.get<UserAnswer>('/login/loginByKey', { phone, code })).data
+}
+
+/** Sends an SMS code to the number; the answer says nothing the screens read. */
+export async function sendCode(phone: string): Promise<void> {
+  await http.get('/login/sendCode', { phone })
+}
+
+export async function loginByPhoneAndCode(phone: string, code: string): Promise<CodeLoginAnswer> {
+  return (await http.get<CodeLoginAnswer>('/login/loginByPhoneAndCode', { phone, code })).data
+}
+
+export async function loginByPassword(phone: string, password: string): Promise<PasswordLoginAnswer> {
+  return (await http.post<PasswordLoginAnswer>('/login/login', { phone, password }, { form: true })).data
+}
+
+export async function loginByTeaMemberInfo(memberInfo: string, passWord: string): Promise<TeaLoginAnswer> {
+  return (await http.get<TeaLoginAnswer>('/login/loginByTeaMemberInfo', { memberInfo, passWord })).data
+}
+
+/** The member's current record as the server holds it. */
+export async function getLogingById(id: string): Promise<MemberByIdAnswer> {
+  return (await http.get<MemberByIdAnswer>('/login/getLogingById', { id })).data
+}
+
+/** The code that confirms a new login password; this screen's request names an empty `platform`. */
+export async function sendPasswordCode(phone: string): Promise<void> {
+  await http.get('/login/sendCode', { phone, platform: '' })
+}
+
+/** `message`: "0" the code has expired, "1" the password is changed, anything else a wrong code. */
+export interface UpdatePasswordAnswer {
+  message?: string | number | null
+}
+
+/** Sets a new login password for the number, confirmed by the SMS code sent to it. */
+export async function updatePassword(fields: { phone: string; passWord: string; code: string }): Promise<UpdatePasswordAnswer> {
+  return (await http.put<UpdatePasswordAnswer>('/login/updatePassword', fields, { form: true })).data
+}
+
+/** `data`: the text to show; `code` 200 only when the password was changed. */
+export interface UpdateTeaPasswordAnswer {
+  code?: string | number
+  data?: string | null
+  message?: string
+}
+
+export async function updateTeaPassword(fields: { newPassWord: string; oldPassWord: string; loginId: string }): Promise<UpdateTeaPasswordAnswer> {
+  return (await http.put<UpdateTeaPasswordAnswer>('/login/updateTeaPassword', fields, { form: true })).data
+}
+
+/** The code for binding a number to a tea-pigment account; the answer says nothing the screen reads. */
+export async function bindPhoneSendCode(phone: string, loginId: string): Promise<void> {
+  await http.get('/login/bindPhoneSendCode', { phone, loginId })
+}
+
+/** `message`: the text to show, whatever the outcome. */
+export interface BindTeaPhoneAnswer {
+  message?: string | null
+}
+
+export async function bindTeaPhone(fields: { phone: string; loginId: string; code: string }): Promise<BindTeaPhoneAnswer> {
+  return (await http.put<BindTeaPhoneAnswer>('/login/bindTeaPhone', fields, { form: true })).data
+}

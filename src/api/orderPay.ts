@@ -1,0 +1,32 @@
+import { http } from '@/platform/http'
+
+/**
+ * The `/order` endpoints of the pay steps (the order lists' reads live in
+ * order.ts).
+ */
+
+/** Pays an order from income; the body itself is 1 when it was paid. */
+export async function postIncomePay(record: Record<string, unknown>): Promise<unknown> {
+  return (await http.post('/order/incomePay', record)).data
+}
+
+/** Asks the platform to settle an order whose payment callback did not come; nothing is read back. */
+export async function getScoreByOrder(id: string): Promise<void> {
+  await http.get('/order/getScoreByOrder', { id })
+}
+
+/** How many of the goods the member already bought. */
+export async function getNumByCommodityId(loginId: string, commodityId: string): Promise<number> {
+  const n = Number((await http.get('/order/getNumByCommodityId', { loginId, commodityId })).data)
+  return Number.isFinite(n) ? n : 0
+}
+
+/** The member's purchases before: empty, false or 0 for a first purchase. */
+export async function purchaseBehaviour(loginId: string): Promise<unknown> {
+  return (await http.get('/order/purchaseBehaviour', { loginId })).data
+}
+
+/** The six-month repeat check of entrepreneurship goods: `success` "0" refuses. */
+export async function getIsBuyEntrepreneurship(loginId: string): Promise<{ success?: string | number }> {
+  return (await http.get<{ success?: string | number }>('/order/getIsBuyEntrepreneurship', { loginId })).data
+}

@@ -1,0 +1,24 @@
+import { http, type PageAnswer } from '@/platform/http'
+
+/** A seller's postage rule for one province, for all its goods or one goods item. */
+export interface PostageRuleRecord {
+  id?: string
+  /** Area id of the province served. */
+  province: string
+  /** 1 active. */
+  state: string | number
+  /** The goods the rule is limited to; unset or "null" for all goods. */
+  commodityId?: string | null
+  /** "0": no delivery to that province. */
+  sendState?: string | number | null
+  number: number
+  postage: number
+  reachNum?: number | string | null
+  reachnumPostage: number
+}
+
+/** All rules of the seller: one page big enough for the whole list. */
+export async function getPostageByBusinessId(loginId: string): Promise<PostageRuleRecord[]> {
+  const data = (await http.get<PageAnswer<PostageRuleRecord>>('/postage/getPostageByBusinessId', { loginId, count: 10000 })).data
+  return Array.isArray(data?.result) ? data.result : []
+}

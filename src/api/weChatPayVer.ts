@@ -1,0 +1,24 @@
+import { http } from '@/platform/http'
+
+/** {code, message, data} of `/weChatPayVer/unifiedOrderAPP` and the gateway order endpoints. */
+export interface PayAnswer<D = unknown> {
+  code?: string | number | null
+  message?: string | null
+  data?: D | null
+}
+
+/** Answer codes; compared as text, so the number 200 is "200". */
+export const PayAnswerCode = {
+  /** The server completed the order; nothing is left to pay. */
+  done: '200',
+  /** A second completion code met by certificate payments. */
+  doneAlso: '201',
+  refused: '500',
+  /** Over the purchase limit; `data.num` is what the member may still buy. */
+  overLimit: '501',
+} as const
+
+/** WeChat app order of a single goods item: pay data, a completion, a refusal or a limit. */
+export async function unifiedOrderAPP(record: Record<string, unknown>): Promise<PayAnswer> {
+  return (await http.post<PayAnswer>('/weChatPayVer/unifiedOrderAPP', record)).data
+}

@@ -1,0 +1,28 @@
+import { http } from '@/platform/http'
+
+/** The WeChat account bound to a phone number; the platform has more fields than the client reads. */
+export interface WechatInformation {
+  weChatId?: string
+  [field: string]: unknown
+}
+
+/** The empty answer when no WeChat account is bound to the phone. */
+export async function getWechatInformationByPhone(phone: string): Promise<WechatInformation | ''> {
+  return (await http.get<WechatInformation | ''>('/wechat/getWechatInformationByPhone', { phone })).data
+}
+
+/** The WeChat account behind an authorisation code; empty when the code was refused. */
+export interface WechatAuthorization {
+  unionid?: string
+  [field: string]: unknown
+}
+
+export async function weChatAuthorization(code: string): Promise<WechatAuthorization | null> {
+  const data = (await http.get<WechatAuthorization | ''>('/wechat/weChatAuthorization', { code })).data
+  return typeof data === 'object' && data !== null ? data : null
+}
+
+/** Binds the WeChat account to the member; only whether the request succeeded counts. */
+export async function weChatBindTlg(unionId: string, loginId: string): Promise<void> {
+  await http.get('/wechat/weChatBindTlg', { unionId, loginId })
+}

@@ -1,0 +1,259 @@
+import { fromFen, toFen } from '@/platform/helpers'
+
+/**
+ * The buy-button routing rule: which order form a tap on "buy" opens, with
+ * which query, or which question comes first. Pure: the caller gathers the
+ * state, applies the decision (`useBuyRoute`) and, for the regional centre,
+ * calls again once the community-purchase answer is in.
+ */
+
+/** The goods fields the rule reads. */
+export interface BuyGoods {
+  isAvailableVouchers?: unknown
+  isCopartnerCard?: unknown
+  isVouchers?: unknown
+  specialState?: unknown
+  shoppingType?: unknown
+  isDaily?: unknown
+  isFoster?: unknown
+  minBuyNum?: unknown
+  token?: unknown
+  [field: string]: unknown
+}
+
+/** The route flags a product page took from its query, defaults applied (`readRouteFlags`). */
+export interface ProductRouteFlags {
+  yearly: unknown
+  roomId: unknown
+  firstDiscount: unknown
+  isLiveShop: unknown
+  isbusinessLeague: unknown
+  isGeneralGoods: unknown
+  grade: unknown
+  cellularMemory: unknown
+  applicationWaterStation: unknown
+  /** Absent stays absent. */
+  unionType?: unknown
+  modeType?: unknown
+  regionalCenter: unknown
+  WatchWelfareForm?: unknown
+  /** The member's spending today in yuan; empty never blocks. */
+  todaySpend?: unknown
+  together?: unknown
+}
+
+export interface BuyTogether {
+  state?: unknown
+  shopParentLoginId?: unknown
+  [field: string]: unknown
+}
+
+/** What the page holds besides the goods and the flags. */
+export interface BuyPageState {
+  loggedIn: boolean
+  /** The member's co-creator record; undefined until it has arrived. */
+  together?: BuyTogether
+  /** The coupon-asset summary; undefined until it has arrived. */
+  couponAsset?: { isBoundless?: unknown }
+  /** The goods' monthly-shop kind as the page holds it (emptied when another goods is opened in place). */
+  shoppingType: unknown
+  /** The goods' daily flag as the page holds it (0 after another goods is opened in place). */
+  isDaily: unknown
+  /** The answer of the community-purchase question, once asked (regional centre only). */
+  boughtCommunityGoods?: boolean
+}
+
+/** A record the rule waits for before it may decide. */
+export type BuyNeed = 'together' | 'couponAsset'
+
+export type RouteQuery = Record<string, string | number | null | undefined>
+
+export interface OpenRoute {
+  kind: 'open'
+  path: string
+  query: RouteQuery
+  /** Commit the goods with `ShopItem` before opening. */
+  handOver: boolean
+}
+
+export interface AskFirst {
+  kind: 'alert'
+  header: string
+  message: string
+  buttons: string[]
+  /** Where "确认" leads; absent: it only closes. */
+  confirm?: { path: string; query?: RouteQuery }
+}
+
+export type BuyDecision =
+  | OpenRoute
+  | AskFirst
+  /** The login gate's alert is the only effect. */
+  | { kind: 'login' }
+  /** A record the decision rests on has not arrived: nothing may open yet. */
+  | { kind: 'wait'; needs: BuyNeed[] }
+  /** Ask `/order/isBuyCommunityShopCommodity`, then decide again with its answer. */
+  | { kind: 'askCommunityPurchase' }
+  | { kind: 'nothing' }
+
+/** Loose flag test: 1 and "1" are the same. */
+export function isOn(value: unknown, on: string | number = '1'): boolean {
+  return value !== undefined && value !== null && String(value) === String(on)
+}
+
+function isBlank(value: unknown): boolean {
+  return value === undefined || value === null || value === '' || value === 'null'
+}
+
+const text = (value: unknown): string | number | undefined =>
+  value === undefined || value === null ? undefined : typeof value === 'number' ? value : String(value)
+
+/** The goods handed on in the query, as JSON text. */
+export function itemText(goods: BuyGoods): string {
+  return JSON.stringify(goods)
+}
+
+/** The query every order form gets from the detail page: the goods and every flag unchanged. */
+export function fullFlags(goods: BuyGoods, flags: ProductRouteFlags): RouteQuery {
+  const query: RouteQuery = {
+    item: itemText(goods),
+    yearly: text(flags.yearly),
+    roomId: text(flags.roomId),
+    firstDiscount: text(flags.firstDiscount),
+    isLiveShop: text(flags.isLiveShop),
+    isbusinessLeague: text(flags.isbusinessLeague),
+    isGeneralGoods: text(flags.isGeneralGoods),
+    grade: text(flags.grade),
+    cellularMemory: text(flags.cellularMemory),
+    applicationWaterStation: text(flags.applicationWaterStation),
+  }
+  if (flags.unionType !== undefined) query.unionType = text(flags.unionType)
+  if (flags.modeType !== undefined) query.modeType = text(flags.modeType)
+  return query
+}
+
+/** The daily flash sale's spending cap per member and day, in yuan. */
+export const DAILY_LIMIT = 2000
+
+/**
+ * The records the detail-page rule needs before it decides for this goods
+ * and these flags: the screen keeps the buy button disabled until they are
+ * in, so an early tap cannot skip the certification question.
+ */
+export function buyRuleNeeds(goods: BuyGoods, flags: ProductRouteFlags, loggedIn: boolean): BuyNeed[] {
+  if (!loggedIn || isOn(flags.WatchWelfareForm)) return []
+  if (isOn(goods.isAvailableVouchers)) return ['couponAsset']
+  if (isOn(goods.isVouchers)) return []
+  if (isOn(flags.regionalCenter, 1)) return ['together']
+  return []
+}
+
+/** The detail-page rule: the first test that applies decides. */
+export function BuyRouteRule(goods: BuyGoods, flags: ProductRouteFlags, page: BuyPageState): BuyDecision {
+  if (!page.loggedIn) return { kind: 'login' }
+  const missing = buyRuleNeeds(goods, flags, true).filter((need) => page[need] === undefined)
+  if (missing.length > 0) return { kind: 'wait', needs: missing }
+
+  if (isOn(flags.WatchWelfareForm)) return { kind: 'open', path: '/watchWelfareForm', query: fullFlags(goods, flags), handOver: false }
+
+  if (isOn(goods.isAvailableVouchers)) {
+    return {
+      kind: 'open',
+      path: '/tokenTicketShopForm',
+      query: {
+        item: itemText(goods),
+        isbusinessLeague: 1,
+        shopisBoundless: text(page.couponAsset?.isBoundless),
+        isCouponAsset: text(goods.isCopartnerCard),
+      },
+      handOver: true,
+    }
+  }
+
+  if (isOn(goods.isVouchers)) return { kind: 'open', path: '/coinCertificateShopForm', query: { item: itemText(goods) }, handOver: true }
+
+  if (isOn(flags.regionalCenter, 1)) return regionalCentre(goods, flags, page)
+
+  if (isOn(goods.specialState)) return vipHandling(goods, flags.yearly)
+
+  if (!isBlank(page.shoppingType)) {
+    return {
+      kind: 'open',
+      path: '/monthlyShopForm',
+      // The monthly form reads the member's co-creator record from `together`; the page holds it, the flag of that name no opener sets.
+      query: { together: JSON.stringify(page.together ?? {}), shoppingType: text(page.shoppingType) },
+      handOver: true,
+    }
+  }
+
+  if (isOn(page.isDaily, 1)) {
+    const spent = Number(flags.todaySpend)
+    if (!isBlank(flags.todaySpend) && Number.isFinite(spent) && spent >= DAILY_LIMIT) {
+      return { kind: 'alert', header: '提示消息', message: '单日限制消费2000元！', buttons: ['确认'] }
+    }
+    return { kind: 'open', path: '/dailyShopForm', query: { item: itemText(goods) }, handOver: true }
+  }
+
+  return { kind: 'open', path: '/shopForm', query: fullFlags(goods, flags), handOver: false }
+}
+
+function regionalCentre(goods: BuyGoods, flags: ProductRouteFlags, page: BuyPageState): BuyDecision {
+  const together = page.together ?? {}
+  if (isOn(together.state, '0')) {
+    return {
+      kind: 'alert',
+      header: '提示',
+      message: '当前账号未认证同创，是否前往认证',
+      buttons: ['取消', '确认'],
+      confirm: { path: '/customAgreement', query: { serAgree: '1' } },
+    }
+  }
+  if (page.boughtCommunityGoods === undefined) return { kind: 'askCommunityPurchase' }
+  if (isBlank(together.shopParentLoginId) && !page.boughtCommunityGoods) {
+    return {
+      kind: 'alert',
+      header: '提示',
+      message: '填写推荐店的店主手机号(必填),是否前往填写',
+      buttons: ['取消', '确认'],
+      confirm: { path: '/bindParentPhone' },
+    }
+  }
+  return { kind: 'open', path: '/shopForm', query: { item: itemText(goods), yearly: text(flags.yearly), regionalCenter: 1 }, handOver: true }
+}
+
+function vipHandling(goods: BuyGoods, yearly: unknown): OpenRoute {
+  return { kind: 'open', path: '/vipHandling', query: { item: itemText(goods), yearly: text(yearly) }, handOver: false }
+}
+
+/** The list form of a goods tile's buy button (`yearly` 0 from the tiles). */
+export function listBuyRoute(goods: BuyGoods, yearly: unknown, loggedIn: boolean): BuyDecision {
+  if (isOn(goods.isVouchers)) return { kind: 'open', path: '/coinCertificateShopForm', query: { item: itemText(goods) }, handOver: true }
+  if (isOn(goods.isFoster)) return fosterView(goods)
+  if (!loggedIn) return { kind: 'login' }
+  if (isOn(goods.specialState)) return vipHandling(goods, yearly)
+  return { kind: 'open', path: '/shopForm', query: { item: itemText(goods), yearly: text(yearly), isbusinessLeague: 1 }, handOver: true }
+}
+
+function fosterView(goods: BuyGoods): OpenRoute {
+  return { kind: 'open', path: '/fosterShopView', query: { item: itemText(goods), isbusinessLeague: 1 }, handOver: true }
+}
+
+/**
+ * The list form for cross-border goods. The basket is the goods alone with
+ * `number` the whole part of `minBuyNum`; the price is worked in fen so that
+ * 3 × 10.5 gives 31.5 exactly.
+ */
+export function crossBorderBuyRoute(goods: BuyGoods, loggedIn: boolean): BuyDecision {
+  if (isOn(goods.isFoster)) return fosterView(goods)
+  const number = Math.trunc(Number(goods.minBuyNum) || 0)
+  const fen = (toFen(Number(goods.token) || 0) || 0) * number
+  if (!loggedIn) return { kind: 'login' }
+  if (fen === 0) return { kind: 'nothing' }
+  const price = fromFen(fen)
+  return {
+    kind: 'open',
+    path: '/crossShopForm',
+    query: { buyList: JSON.stringify([{ ...goods, number }]), price },
+    handOver: false,
+  }
+}

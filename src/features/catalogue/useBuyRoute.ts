@@ -1,0 +1,69 @@
+import { useRouter } from 'vue-router'
+import { isLoggedIn } from '@/platform/helpers'
+import { useAppStore } from '@/platform/store'
+import { isBuyCommunityShopCommodity } from '@/api/order'
+import { detectionLogin } from '@/kit/loginGate'
+import { overlays } from '@/kit/overlay'
+import { useLock } from '@/kit/useLock'
+import { BuyRouteRule, type BuyDecision, type BuyGoods, type BuyPageState, type ProductRouteFlags } from './buyRouteRule'
+
+/**
+ * Applies the buy rule's decision: the login gate, the questions asked first,
+ * the community-purchase question of a regional-centre purchase, the
+ * hand-over with `ShopItem` and the navigation.
+ */
+export function useBuyRoute() {
+  const router = useRouter()
+  const store = useAppStore()
+  // The community-purchase question runs once per tap; a second tap meanwhile is ignored.
+  const lock = useLock()
+
+  async function apply(decision: BuyDecision, goods: BuyGoods): Promise<void> {
+    switch (decision.kind) {
+      case 'login':
+        detectionLogin()
+        return
+      case 'alert': {
+        const answer = await overlays.alert({ header: decision.header, message: decision.message, buttons: decision.buttons })
+        if (answer.button === '确认' && decision.confirm) await router.push(decision.confirm)
+        return
+      }
+      case 'open':
+        // Past the gate: it starts the re-login check for the member.
+        detectionLogin()
+        if (decision.handOver) store.ShopItem(goods as Record<string, unknown>)
+        await router.push({ path: decision.path, query: decision.query })
+        return
+      default:
+        return
+    }
+  }
+
+  /** The detail-page buy button. `page()` reads the page's state at the tap. */
+  function shopForm(
+    goods: BuyGoods,
+    flags: ProductRouteFlags,
+    page: () => Omit<BuyPageState, 'loggedIn' | 'boughtCommunityGoods'>,
+    onWait: () => void = () => undefined,
+  ) {
+    return lock.run(async () => {
+      const state: BuyPageState = { ...page(), loggedIn: isLoggedIn(store.user) }
+      let decision = BuyRouteRule(goods, flags, state)
+      if (decision.kind === 'wait') return onWait()
+      if (decision.kind === 'askCommunityPurchase') {
+        const member = store.user
+        let bought: boolean
+        try {
+          bought = await isBuyCommunityShopCommodity(member === '' ? '' : member.id)
+        } catch {
+          // Logged by the HTTP client; the tap ends silently and the next one asks again.
+          return
+        }
+        decision = BuyRouteRule(goods, flags, { ...state, boughtCommunityGoods: bought })
+      }
+      await apply(decision, goods)
+    })
+  }
+
+  return { shopForm, apply, busy: lock.busy }
+}

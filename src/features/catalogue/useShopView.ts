@@ -1,0 +1,175 @@
+import { computed, reactive, ref, shallowRef } from 'vue'
+import { isLoggedIn } from '@/platform/helpers'
+import { useAppStore } from '@/platform/store'
+import { getCommodityByParams, getCommodityIncomeAndToken, type Commodity } from '@/api/commodity'
+import { getCouponAssetNumByLoginId, type CouponAssetSummary } from '@/api/couponassets'
+import { getInformationByLoginId2, type Information } from '@/api/information'
+import { getTogetherByLoginIds, type TogetherRecord } from '@/api/together'
+import { useCountdown } from '@/kit/timers/useCountdown'
+import { buyRuleNeeds, isOn, type BuyNeed, type ProductRouteFlags } from './buyRouteRule'
+import { dailySaleTick, saleWindow, type SaleClock, type SaleWindow } from './dailySale'
+
+/** Empty, "null" or not a number count as 0. */
+function asNumber(value: unknown): number {
+  const n = Number(value)
+  return value === null || value === '' || value === 'null' || !Number.isFinite(n) ? 0 : n
+}
+
+/** The recommendations a member sees: contest members only the contest category "11", everybody else all but it. */
+export function recommendedFor(goods: Commodity[], isMatch: unknown): Commodity[] {
+  return goods.filter((g) => (String(g.categoryId) === '11') === isOn(isMatch))
+}
+
+/** The reward preview's question for a goods and the member's grade. */
+export function incomeQuery(goods: Commodity, regimentGrade: unknown) {
+  const extra = asNumber(goods.extraMoney)
+  const grade = asNumber(regimentGrade)
+  return {
+    isServe: goods.isServe,
+    isFoster: goods.isFoster,
+    tokenNum: asNumber(goods.tokenNum),
+    price: extra > 0 ? asNumber(goods.token) - extra : asNumber(goods.token),
+    rateTemplateId: goods.rateTemplateId,
+    grade: grade > 0 ? grade : 0,
+  }
+}
+
+/**
+ * The product page's data: the goods from `shopItem`, the member's records,
+ * the reward preview, the recommendations and the daily-sale countdown.
+ * Each loader writes only its own fields; a failure leaves them as they were.
+ */
+export function useShopView(flags: ProductRouteFlags) {
+  const store = useAppStore()
+  const member = store.user
+  const loginId = member !== '' && isLoggedIn(member) ? member.id : ''
+  const loggedIn = loginId !== ''
+
+  const shopView = computed(() => store.shopItem as Commodity)
+  const information = shallowRef<Information | null>(null)
+  const isMatch = loggedIn && member !== '' ? String(member.isMatch ?? '') : ''
+  const together = shallowRef<TogetherRecord | undefined>(loggedIn ? undefined : {})
+  const couponAsset = shallowRef<CouponAssetSummary | undefined>(loggedIn ? undefined : { num: 0, discounCash: 100, isBoundless: '0' })
+  const giveToken = ref(0)
+  const giveMoney = ref(0)
+  const shopList = shallowRef<Commodity[]>([])
+  const page = ref(1)
+  const count = 20
+  const shoppingType = ref<unknown>(shopView.value.shoppingType ?? '')
+  const isDaily = ref<unknown>(shopView.value.isDaily ?? 0)
+
+  const isEnd = ref<0 | 1>(0)
+  const timeType = ref<0 | 1>(0)
+  const time = ref<SaleClock | ''>('')
+  let window: SaleWindow = saleWindow(Date.now(), shopView.value.isToday)
+  const countdown = useCountdown(() => {
+    const state = dailySaleTick(Date.now(), window)
+    timeType.value = state.timeType
+    time.value = state.time
+    if (state.isEnd === 1) isEnd.value = 1
+    return state.isEnd === 0
+  })
+
+  function startDailySale() {
+    window = saleWindow(Date.now(), shopView.value.isToday)
+    const now = Date.now()
+    timeType.value = now >= window.start ? 1 : 0
+    if (now >= window.end) isEnd.value = 1
+    else countdown.start()
+  }
+
+  // Records the buy rule may need that are on their way now.
+  const inFlight = reactive(new Set<BuyNeed>())
+  /** True while a record the buy rule needs for this goods is on its way: the buy button waits. */
+  const buyPending = computed(() => buyRuleNeeds(shopView.value, flags, loggedIn).some((need) => inFlight.has(need)))
+
+  async function loadRecommendations() {
+    try {
+      const answer = await getCommodityByParams({ page: page.value, count, state: 1, platformType: '0' })
+      page.value += 1
+      shopList.value = recommendedFor(answer.result, isMatch)
+    } catch {
+      // Logged by the HTTP client.
+    }
+  }
+
+  async function loadRewardPreview() {
+    let record: TogetherRecord
+    inFlight.add('together')
+    try {
+      const answer = await getTogetherByLoginIds(loginId)
+      record = typeof answer === 'object' ? answer : {}
+    } catch {
+      // The record stays missing, so the rule keeps refusing to decide; the next buy tap asks again.
+      return
+    } finally {
+      inFlight.delete('together')
+    }
+    together.value = record
+    try {
+      const answer = await getCommodityIncomeAndToken(incomeQuery(shopView.value, record.regimentGrade))
+      giveToken.value = asNumber(answer.data?.token)
+      giveMoney.value = asNumber(answer.data?.money)
+    } catch {
+      // The preview keeps 0 and 0.
+    }
+  }
+
+  async function loadCouponAsset() {
+    inFlight.add('couponAsset')
+    try {
+      couponAsset.value = (await getCouponAssetNumByLoginId(loginId)) ?? { num: 0, discounCash: 100, isBoundless: '0' }
+    } catch {
+      // Retried by the next buy tap that needs it.
+    } finally {
+      inFlight.delete('couponAsset')
+    }
+  }
+
+  function open() {
+    if (loggedIn) {
+      getInformationByLoginId2(loginId).then(
+        (answer) => (information.value = answer),
+        () => undefined,
+      )
+    }
+    void loadRecommendations()
+    if (loggedIn) void loadRewardPreview()
+    if (isOn(isDaily.value, 1)) startDailySale()
+    if (loggedIn) void loadCouponAsset()
+  }
+
+  /** A record the rule waits for failed to load: ask again. */
+  function reloadPending() {
+    if (together.value === undefined) void loadRewardPreview()
+    if (couponAsset.value === undefined) void loadCouponAsset()
+  }
+
+  /** Another goods opened in place: only the goods and the daily and monthly state change. */
+  function getShopById(goods: Commodity) {
+    store.ShopItem(goods)
+    isDaily.value = 0
+    shoppingType.value = ''
+    countdown.stop()
+  }
+
+  return {
+    loggedIn,
+    shopView,
+    information,
+    together,
+    couponAsset,
+    giveToken,
+    giveMoney,
+    shopList,
+    shoppingType,
+    isDaily,
+    isEnd,
+    timeType,
+    time,
+    buyPending,
+    open,
+    reloadPending,
+    getShopById,
+  }
+}

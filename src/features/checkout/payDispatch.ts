@@ -1,0 +1,226 @@
+/**
+ * The pay button of the single-goods order forms: its checks, in their order,
+ * as pure functions, and the table that sends a pay way to its step.
+ */
+import { $number, toFen } from '@/platform/helpers'
+import { IdCardPattern, receiverNameLength } from '@/kit/addressRules'
+import { is, isSet, type CheckoutGoods } from './goods'
+import { kqpayTypes } from './orderRecord'
+import { FRUIT_SHARE_PERCENT, type Priced } from './priceRules'
+
+export type PayStepName = 'wexinPay' | 'aliPay' | 'orderIncomePay' | 'kuaiQianPay' | 'ScanningCode' | 'cloudPay' | 'bankcard'
+
+export type DispatchEntry =
+  | { step: PayStepName; kuaiQianType?: string; paytype?: string }
+  | { alert: { header: string; text: string } }
+
+const notOpen = { alert: { header: '提示', text: '暂未开通!' } } as const
+const gateway = (way: 4 | 5 | 6) => ({ step: 'kuaiQianPay', kuaiQianType: kqpayTypes[way].kqpayType, paytype: kqpayTypes[way].payType }) as const
+
+/** The standard form: 1 WeChat Pay, 2 not open yet, 3 Alipay. */
+export const standardDispatch: Readonly<Record<number, DispatchEntry>> = {
+  1: { step: 'wexinPay' },
+  2: notOpen,
+  3: { step: 'aliPay' },
+}
+
+/** The gateway form: the card gateway's sub-types, scan, cloud and bank card; no Alipay of its own. */
+export const gatewayDispatch: Readonly<Record<number, DispatchEntry>> = {
+  1: { step: 'wexinPay' },
+  2: notOpen,
+  4: gateway(4),
+  5: gateway(5),
+  6: gateway(6),
+  7: { step: 'ScanningCode', kuaiQianType: kqpayTypes[7].kqpayType },
+  8: { step: 'cloudPay' },
+  100: { step: 'bankcard', kuaiQianType: kqpayTypes[100].kqpayType },
+}
+
+/** Where a checked pay attempt goes; null: the pay way starts nothing. */
+export function dispatchPay(table: Readonly<Record<number, DispatchEntry>>, payWay: unknown, incomeCovers: boolean): DispatchEntry | null {
+  if (incomeCovers) return { step: 'orderIncomePay' }
+  if (!isSet(payWay)) return null
+  return table[Number(payWay)] ?? null
+}
+
+/** Asked before paying when the member is no certified co-creator and no contest participant. */
+export function asksCertification(togetherState: unknown, isMatch: unknown): boolean {
+  return String(togetherState) === '0' && String(isMatch) !== '1'
+}
+
+/* The checks. */
+
+export interface PayAddress {
+  id?: string | number
+  name?: string
+  phone?: string
+  address?: string
+  areaId?: string | number | null
+}
+
+export interface PayCheckInput {
+  goods: CheckoutGoods
+  /** The region verdict: "2" settled, "1" or "3" the member completes the region first. */
+  toorder: unknown
+  /** The co-creator record's `state`: "1" certified, "0" not. */
+  togetherState: unknown
+  /** The real-name record's `id`, handed to the region completion screen. */
+  authenticationId: unknown
+  rateTemplateType: unknown
+  detailType: string
+  areaId: string
+  priced: Priced
+  extractableToken: number
+  scoreState: boolean
+  score: number
+  /** The health-fruit balance. */
+  fruitBalance: number
+  tokenState: boolean
+  token: number
+  usableToken: number
+  address: PayAddress | '' | null | undefined
+  /** `sendState` of the postage rule chosen for the address. */
+  sendState: unknown
+  payWay: unknown
+  buyName: string
+  buyidCard: string
+  invoiceState: boolean
+  invoiceTemplate: unknown
+}
+
+/** What stops a pay attempt: an alert ("提示", "确认"), a screen to open after it, or both. */
+export interface Refusal {
+  text?: string
+  header?: string
+  open?: { path: string; query?: Record<string, unknown> }
+  modal?: 'specification'
+}
+
+export type PayCheck = (input: PayCheckInput) => Refusal | null
+
+export const payTexts = {
+  notCertified: '未认证用户不能购买，请先认证！',
+  specification: '请选择商品规格！',
+  purchaseArea: '请选择购买区域！',
+  certifyForCertificates: '认证用户可使用健康证置换，请先认证！',
+  certificatesShort: '当前健康证不足！',
+  fruitOverShare: '使用健康果不能超过订单原价格的5%，请重新输入健康果',
+  fruitOverBalance: '当前健康果余额不足，请重新输入！',
+  incomeOverUsable: '账户收入可使用余额不足',
+  noAddress: '请添加地址!',
+  notDelivered: '非常抱歉，当前收货地址暂不发货。',
+  noPayWay: '请选择支付方式!',
+  noDistrict: '请前往地址页面填写所在区!',
+  noBuyerName: '请填写购买人姓名!',
+  badBuyerName: '请填写正确格式姓名!',
+  noBuyerId: '请填写购买人身份证!',
+  badBuyerId: '请输入正确的身份证号',
+  crossBorderLimit: '单笔跨境订单商品不可超过5000元',
+  noInvoice: '请先设置发票信息!',
+} as const
+
+const CROSS_BORDER_LIMIT = 5000
+const MAX_BUYER_NAME = 6
+
+const refuse = (text: string, then: Omit<Refusal, 'text'> = {}): Refusal => ({ text, ...then })
+const regionOpen = (s: unknown) => s === '1' || s === '3' || s === 1 || s === 3
+const certified = (i: PayCheckInput) => String(i.togetherState) === '1'
+const crossBorder = (i: PayCheckInput) => is(i.goods.isFreeTrade, '1')
+
+export const regionForServiceGoods: PayCheck = (i) => {
+  if (!regionOpen(i.toorder) || !is(i.goods.isServe, '3')) return null
+  if (certified(i)) return { open: { path: '/orderAddresslist', query: { loginId: i.authenticationId } } }
+  return refuse(payTexts.notCertified, { open: { path: '/setUpAuthor' } })
+}
+
+/** Category "62" goods send a certified member to complete the region; others go on. */
+export const regionForCategory62: PayCheck = (i) =>
+  regionOpen(i.toorder) && is(i.goods.categoryId, '62') && certified(i)
+    ? { open: { path: '/orderAddresslist', query: { loginId: i.authenticationId, rateTemplateData: i.rateTemplateType } } }
+    : null
+
+export const specification: PayCheck = (i) =>
+  is(i.goods.detailState, '1') && !isSet(i.detailType) ? refuse(payTexts.specification, { modal: 'specification' }) : null
+
+export const purchaseArea: PayCheck = (i) => (is(i.goods.isRegionshop, '1') && !isSet(i.areaId) ? refuse(payTexts.purchaseArea) : null)
+
+/** Certificates are in use when the price leaves a part to them. */
+export const certificateCertification: PayCheck = (i) =>
+  i.priced.certificates > 0 && String(i.togetherState) === '0' ? refuse(payTexts.certifyForCertificates) : null
+
+export const certificateBalance: PayCheck = (i) =>
+  i.priced.certificates > 0 && toFen(i.extractableToken) < toFen(i.priced.certificates) ? refuse(payTexts.certificatesShort) : null
+
+export const healthFruit: PayCheck = (i) => {
+  if (!i.scoreState) return null
+  if (toFen(i.score) * 100 > toFen(i.priced.price) * FRUIT_SHARE_PERCENT) return refuse(payTexts.fruitOverShare)
+  if (toFen(i.score) > toFen(i.fruitBalance)) return refuse(payTexts.fruitOverBalance)
+  return null
+}
+
+export const income: PayCheck = (i) => (i.tokenState && toFen(i.token) > toFen(i.usableToken) ? refuse(payTexts.incomeOverUsable) : null)
+
+export const address: PayCheck = (i) => (i.address ? null : refuse(payTexts.noAddress))
+
+export const delivery: PayCheck = (i) => (String(i.sendState) === '0' ? refuse(payTexts.notDelivered) : null)
+
+export const payWay: PayCheck = (i) => (!isSet(i.payWay) || Number(i.payWay) === 0 ? refuse(payTexts.noPayWay) : null)
+
+/** Cross-border goods need the district on the address; the editor opens with `extraQuery` added. */
+export function crossBorderDistrict(extraQuery: Record<string, unknown> = {}): PayCheck {
+  return (i) =>
+    crossBorder(i) && i.address && !isSet(i.address.areaId)
+      ? refuse(payTexts.noDistrict, { open: { path: '/updateAddress', query: { item: JSON.stringify(i.address), ...extraQuery } } })
+      : null
+}
+
+export const crossBorderBuyer: PayCheck = (i) => {
+  if (!crossBorder(i)) return null
+  if (!isSet(i.buyName)) return refuse(payTexts.noBuyerName)
+  if (receiverNameLength(i.buyName) > MAX_BUYER_NAME) return refuse(payTexts.badBuyerName)
+  if (!isSet(i.buyidCard)) return refuse(payTexts.noBuyerId)
+  if (!IdCardPattern.test(i.buyidCard)) return refuse(payTexts.badBuyerId)
+  if ($number(i.priced.price) > CROSS_BORDER_LIMIT) return refuse(payTexts.crossBorderLimit)
+  return null
+}
+
+export const invoice: PayCheck = (i) => (i.invoiceState && !i.invoiceTemplate ? refuse(payTexts.noInvoice, { open: { path: '/invoice' } }) : null)
+
+/** An amount the price rules could not work out never reaches a payment. */
+export const soundPrice: PayCheck = (i) => (i.priced.error ? refuse(i.priced.error) : null)
+
+export const standardPayChecks: readonly PayCheck[] = [
+  regionForServiceGoods,
+  purchaseArea,
+  certificateCertification,
+  certificateBalance,
+  healthFruit,
+  income,
+  address,
+  delivery,
+  payWay,
+  crossBorderDistrict(),
+  crossBorderBuyer,
+  invoice,
+  soundPrice,
+]
+
+export const gatewayPayChecks: readonly PayCheck[] = [
+  regionForServiceGoods,
+  regionForCategory62,
+  specification,
+  ...standardPayChecks.slice(1, 9),
+  crossBorderDistrict({ isCross: '' }),
+  crossBorderBuyer,
+  invoice,
+  soundPrice,
+]
+
+/** The first check that stops the attempt, with its header; null when the attempt may go on. */
+export function firstRefusal(checks: readonly PayCheck[], input: PayCheckInput): Refusal | null {
+  for (const check of checks) {
+    const refusal = check(input)
+    if (refusal) return refusal.text === undefined ? refusal : { header: '提示', ...refusal }
+  }
+  return null
+}

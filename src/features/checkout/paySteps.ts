@@ -1,0 +1,190 @@
+/**
+ * The pay steps of the single-goods order forms (WeChat, income, Alipay) and
+ * the success path they share. A step gets what it needs of the form as a
+ * `PayRun` and tells the form how the attempt ended; only a verdict "pay"
+ * reaches an SDK.
+ */
+import { detectionKitCommodityId } from '@/platform/config'
+import { logError } from '@/platform/log'
+import { bridges, type SdkOutcome } from '@/platform/bridges'
+import { alipayTradeAppPay } from '@/api/aliPay'
+import { discountCardUsed } from '@/api/explosiveDiscountCoupons'
+import { postInvoice, type InvoicePreRecord } from '@/api/invoice'
+import { incomePay } from '@/api/medals'
+import { getIsBuyEntrepreneurship, getScoreByOrder, postIncomePay } from '@/api/orderPay'
+import { unifiedOrderAPP } from '@/api/weChatPayVer'
+import { presentPrompt } from '@/kit/payPasswordGate'
+import { overlays } from '@/kit/overlay'
+import { is, numberOf, type CheckoutGoods } from './goods'
+import type { BuilderKey, OrderRecord } from './orderRecord'
+import { classifyIncomeAnswer, classifyPayAnswer, isWeChatPayParams, ORDER_FAILED, weChatPayRequest, type PayAnswer, type PayVerdict } from './payAnswer'
+import { armResumeFollowUp, reportPaid, reportUnpaid } from './resumeFollowUp'
+
+/** What a step needs of the form for one attempt. */
+export interface PayRun {
+  goods: CheckoutGoods
+  loginId: string
+  orderId: string
+  /** Builds the record for the step's row; the form keeps the running order kind it gives. */
+  build(key: BuilderKey): OrderRecord
+  invoice(): InvoicePreRecord
+  /** The discount card to report used after a paid order; null when none is to be reported. */
+  cardToReport(step: 'wexinPay' | 'orderIncomePay' | 'aliPay'): string | null
+  /** The server lowered what the member may still buy. */
+  lowerLimit(maxNumber: number): void
+  /** Where a finished purchase goes. */
+  successRoute: string
+  go(path: string): Promise<void>
+  back(): Promise<void>
+}
+
+/** paid: the success path ran and the form was left; left: the form was left otherwise; stay: the member may try again. */
+export type StepResult = 'paid' | 'left' | 'stay'
+
+const HEADER = '提示消息'
+export const PAID = '支付成功'
+export const VERIFY_FAILED = '验证密码失败，请刷新后重试'
+export const DETECTION_KIT_NOTICE = '收到检测盒后，请扫描盒正面二维码，填写检测人信息。'
+
+const mustRead = (message: string, buttons?: string[]) => overlays.alert({ header: HEADER, message, backdropDismiss: false, buttons })
+const zeroPrice = (goods: CheckoutGoods) => numberOf(goods.token) <= 0
+
+/** The success path: the card report (never for the detection kit), the alert, then the shop tab. */
+export async function successPath(run: PayRun, step: 'wexinPay' | 'orderIncomePay' | 'aliPay'): Promise<StepResult> {
+  const kit = String(run.goods.id) === detectionKitCommodityId
+  if (!kit) {
+    const card = run.cardToReport(step)
+    if (card) void discountCardUsed(card, run.loginId).catch(() => undefined)
+  }
+  await mustRead(kit ? DETECTION_KIT_NOTICE : PAID)
+  await run.go(run.successRoute)
+  return 'paid'
+}
+
+/** A verdict that is not "pay": shown as the codes say. */
+async function showVerdict(run: PayRun, verdict: Exclude<PayVerdict<unknown>, { kind: 'pay' }>): Promise<StepResult> {
+  if (verdict.kind === 'overLimit') run.lowerLimit(verdict.maxNumber)
+  await mustReadOrDismissable(verdict)
+  if (verdict.leave) {
+    await run.back()
+    return 'left'
+  }
+  return 'stay'
+}
+
+function mustReadOrDismissable(verdict: Exclude<PayVerdict<unknown>, { kind: 'pay' }>) {
+  // Only alerts that leave the form must be read; the others may be tapped away.
+  return overlays.alert({ header: HEADER, message: verdict.text, backdropDismiss: !verdict.leave })
+}
+
+const sdkText = (outcome: Exclude<SdkOutcome, { status: 'success' }>, what: string) =>
+  outcome.status === 'fail' ? outcome.reason : outcome.status === 'cancel' ? '支付已取消' : `未安装${what}`
+
+/** WeChat Pay: invoice pre-record, unified order, SDK, success path. */
+export async function weChatStep(run: PayRun): Promise<StepResult> {
+  if (is(run.goods.isEntrepreneurship, '1')) {
+    try {
+      const answer = await getIsBuyEntrepreneurship(run.loginId)
+      if (String(answer?.success) === '0') {
+        await overlays.alert({ header: '提示', message: '您6个月内已购买,暂时无法购买' })
+        return 'stay'
+      }
+    } catch {
+      return 'stay'
+    }
+  }
+  const verdict = await overlays.withLoading('订单生成中...', async (): Promise<PayVerdict<ReturnType<typeof weChatPayRequest>>> => {
+    try {
+      await postInvoice(run.invoice())
+    } catch {
+      return { kind: 'failed', text: ORDER_FAILED, leave: false }
+    }
+    let answer: PayAnswer | undefined
+    try {
+      answer = await unifiedOrderAPP(run.build('standard.wexinPay'))
+    } catch {
+      answer = undefined
+    }
+    const v = classifyPayAnswer(answer, { isPayData: isWeChatPayParams, zeroPriceGoods: zeroPrice(run.goods) })
+    return v.kind === 'pay' ? { kind: 'pay', data: weChatPayRequest(v.data) } : v
+  })
+  if (verdict.kind !== 'pay') return showVerdict(run, verdict)
+  armResumeFollowUp(run.orderId)
+  const outcome = await bridges.wechat.pay(verdict.data)
+  if (outcome.status === 'success') {
+    reportPaid()
+    return successPath(run, 'wexinPay')
+  }
+  reportUnpaid()
+  await mustRead(sdkText(outcome, '微信'))
+  return 'stay'
+}
+
+/** Income: the pay password, the income order, then the medal report, the invoice record and the success path. */
+export async function incomeStep(run: PayRun): Promise<StepResult> {
+  let result: StepResult = 'stay'
+  await presentPrompt(run, async (_subject, loading) => {
+    let body: unknown
+    try {
+      body = await postIncomePay(run.build('standard.orderIncomePay'))
+    } catch {
+      return
+    }
+    loading.dismiss()
+    const verdict = classifyIncomeAnswer(body, zeroPrice(run.goods))
+    if (verdict.kind === 'notice') {
+      await mustRead(verdict.text, ['取消', '确认'])
+      await run.back()
+      result = 'left'
+    } else if (verdict.kind === 'refused') {
+      await mustRead(verdict.text)
+      await run.go(run.successRoute)
+      result = 'left'
+    } else {
+      // Neither report is awaited; the success alert does not wait for them.
+      void incomePay(run.orderId).catch(() => undefined)
+      void postInvoice(run.invoice()).catch(() => undefined)
+      result = await successPath(run, 'orderIncomePay')
+    }
+  }, { verifyFailed: VERIFY_FAILED })
+  return result
+}
+
+/** The Alipay answer: an order string, or a coded refusal that must never reach the SDK. */
+export function classifyAlipayAnswer(text: string | undefined, zeroPriceGoods: boolean): PayVerdict<string> {
+  if (text === undefined) return { kind: 'failed', text: ORDER_FAILED, leave: false }
+  let parsed: unknown
+  try {
+    parsed = JSON.parse(text)
+  } catch {
+    parsed = undefined
+  }
+  if (parsed !== null && typeof parsed === 'object') return classifyPayAnswer(parsed as PayAnswer, { isPayData: (_d): _d is string => false, zeroPriceGoods })
+  if (zeroPriceGoods) return { kind: 'notice', text, leave: true }
+  return text.trim() === '' ? { kind: 'failed', text: ORDER_FAILED, leave: false } : { kind: 'pay', data: text }
+}
+
+/** Alipay: invoice pre-record, the signed order string, SDK, success path; a failure asks the platform to settle. */
+export async function alipayStep(run: PayRun): Promise<StepResult> {
+  const text = await overlays.withLoading('订单生成中...', async (): Promise<string | undefined | null> => {
+    try {
+      await postInvoice(run.invoice())
+    } catch {
+      return null
+    }
+    try {
+      return await alipayTradeAppPay(run.build('standard.aliPay'))
+    } catch {
+      return undefined
+    }
+  })
+  if (text === null) return 'stay'
+  const verdict = classifyAlipayAnswer(text, zeroPrice(run.goods))
+  if (verdict.kind === 'failed' && text === undefined) return 'stay'
+  if (verdict.kind !== 'pay') return showVerdict(run, verdict)
+  const outcome = await bridges.alipay.pay(verdict.data)
+  if (outcome.status === 'success') return successPath(run, 'aliPay')
+  void getScoreByOrder(run.orderId).catch((e: unknown) => logError(e instanceof Error ? e.message : 'getScoreByOrder'))
+  await mustRead(sdkText(outcome, '支付宝'), ['取消', '确认'])
+  return 'stay'
+}

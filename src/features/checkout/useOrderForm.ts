@@ -1,0 +1,371 @@
+/**
+ * The single-goods order form as one machine: it loads the records the pay
+ * button depends on, keeps the member's choices, works the price out from
+ * them, and runs the checks, the limit look-up and the pay step. A form is a
+ * config of what differs (builder keys, price rule, checks, pay ways, where a
+ * purchase ends) plus named hooks.
+ */
+import { computed, reactive, ref } from 'vue'
+import { useRoute, useRouter } from 'vue-router'
+import { uuid } from '@/platform/helpers'
+import { useAppStore } from '@/platform/store'
+import { getAddressByLoginIdAndState, type Address } from '@/api/address'
+import { getAssetsByLoginId } from '@/api/assets'
+import { isDiscount } from '@/api/explosiveDiscountCoupons'
+import { getDefaultInvoiceTemplateByLoginId } from '@/api/invoiceTemplate'
+import { getNumByCommodityId, purchaseBehaviour } from '@/api/orderPay'
+import type { PostageRuleRecord } from '@/api/postage'
+import { getExtractableToken, getTogetherByLoginIds, type TogetherRecord } from '@/api/together'
+import { getUserScoreByLoginId } from '@/api/userscore'
+import { getCommodityIncomeAndToken } from '@/api/commodity'
+import type { Business } from '@/api/business'
+import { overlays } from '@/kit/overlay'
+import { useLock } from '@/kit/useLock'
+import { readEntryFlags } from './entry'
+import { is, numberOf, type CheckoutGoods } from './goods'
+import { invoicePreRecord } from './invoicePreRecord'
+import { openPurchaseArea, openSpecificationChoice } from './modals'
+import { baseOrderKind, buildOrderRecord, type BuilderKey } from './orderRecord'
+import { asksCertification, dispatchPay, firstRefusal, type DispatchEntry, type PayCheck, type PayStepName, type Refusal } from './payDispatch'
+import { alipayStep, incomeStep, weChatStep, type PayRun, type StepResult } from './paySteps'
+import {
+  addDepositShare, applyPurchaseLimit, incomeCovers, minusDepositShare, offersCertificateChoice, openingDepositShares, openingQuantity, payTimeDiscount, priceOrder, quantityDown, quantityUp,
+  scoreBlur, tokenBlur, usableToken, yearlyQuantity, type CertificateRule, type DepositStart,
+} from './priceRules'
+import { areaRegionCheck } from './regionCheck'
+import { choosePostageRule, loadSeller, postageFor, sellerPayWays } from './sellerPostage'
+
+export type StepRunner = (run: PayRun) => Promise<StepResult>
+
+/** What one order form changes of the machine. */
+export interface OrderFormConfig {
+  /** Prefix of the builder rows its steps use ("standard" → "standard.wexinPay" …). */
+  kind: 'standard'
+  certificateRule: CertificateRule
+  depositStart: DepositStart
+  checks: readonly PayCheck[]
+  dispatch: Readonly<Record<number, DispatchEntry>>
+  /** The pay ways the form offers, before the seller's flags take WeChat away. */
+  payWays: ReadonlyArray<{ value: number; label: string }>
+  defaultPayWay: number
+  /** Where a finished purchase goes, from the store's `navStyle`. */
+  successRoute: (navStyle: string) => string
+  hooks?: {
+    /** Steps of its own, by name; the machine's WeChat, income and Alipay steps otherwise. */
+    steps?: Partial<Record<PayStepName, StepRunner>>
+    /** The discount card an income payment reports: by default none, as the income record takes no card discount. */
+    incomeReportsCard?: boolean
+  }
+}
+
+export const shopTab = (navStyle: string) => (navStyle === '0' ? '/shop' : '/osprel')
+
+const machineSteps: Partial<Record<PayStepName, StepRunner>> = { wexinPay: weChatStep, orderIncomePay: incomeStep, aliPay: alipayStep }
+
+/** Each loader the pay button waits for: true once it answered, success or failure. */
+type Loader = 'address' | 'seller' | 'behaviour' | 'region'
+
+export function useOrderForm(config: OrderFormConfig) {
+  const store = useAppStore()
+  const route = useRoute()
+  const router = useRouter()
+  const goods = store.shopItem as unknown as CheckoutGoods
+  const entry = readEntryFlags(route.query as Record<string, unknown>)
+  const loginId = store.user === '' ? '' : String(store.user.id)
+  const isMatch = store.user === '' ? '' : String((store.user as { isMatch?: unknown }).isMatch ?? '')
+  const lock = useLock()
+
+  const q = openingQuantity(goods)
+  const form = reactive({
+    number: q.number,
+    minimum: q.minimum,
+    minNumber: q.minNumber,
+    limitNum: q.limitNum,
+    maxNumber: q.maxNumber,
+    depositShare: openingDepositShares(goods, config.depositStart),
+    payWeChatState: 1 as 0 | 1,
+    payTokenNum: 0 as 0 | 1,
+    isMembership: '',
+    tokenState: false,
+    token: 0,
+    scoreState: false,
+    score: 0,
+    scoreInput: '',
+    tokenInput: '',
+    discountCardState: false,
+    invoiceState: false,
+    payWay: config.defaultPayWay,
+    buyName: '',
+    buyidCard: '',
+    areaId: '',
+    growTypeName: '',
+    growCityName: '',
+    growAreaName: '',
+    /** The chosen specification. */
+    detailType: '',
+    shoppingType: '',
+  })
+  const address = ref<Address | null>(null)
+  const invoiceTemplate = ref<Record<string, unknown> | null>(null)
+  const business = ref<Business | null>(null)
+  const postageRules = ref<PostageRuleRecord[]>([])
+  const together = ref<TogetherRecord | ''>('')
+  const toorder = ref('')
+  const usable = ref(0)
+  const discountCard = ref('')
+  const remainNum = ref(0)
+  const extractableToken = ref(0)
+  /** The health-fruit balance; goods of sales type 1 offer no health fruit. */
+  const fruitBalance = ref(0)
+  const scoreShow = !is(goods.salesType, '1')
+  /** What this purchase would give the member. */
+  const reward = reactive({ giveToken: 0, giveMoney: 0, allianceBusinessShopManager: '0', optionRate: 0 })
+  const answered = reactive<Record<Loader, boolean>>({ address: false, seller: false, behaviour: false, region: !is(goods.isServe, '3') })
+  /** Set once a purchase ended on this form: nothing more is paid from it. */
+  const finished = ref(false)
+
+  const priced = computed(() =>
+    priceOrder(goods, entry, config.certificateRule, {
+      number: form.number, payWeChatState: form.payWeChatState, payTokenNum: form.payTokenNum, isMembership: form.isMembership, depositShare: form.depositShare,
+    }),
+  )
+  const postageObj = computed(() => choosePostageRule(postageRules.value, address.value?.province, String(goods.id)))
+  // Worked out from the quantity every time, so a limit cut changes it before anything is paid.
+  const postage = computed(() => postageFor(form.number, postageObj.value))
+  const ready = computed(() => Object.values(answered).every(Boolean))
+  const payWays = computed(() => config.payWays.filter((w) => w.value !== 1 || sellerPayWays(business.value).wechat))
+  const certificateChoice = offersCertificateChoice(goods, entry, config.certificateRule)
+  const regionText = computed(() => (address.value ? String(address.value.address ?? '').replace(String(address.value.area ?? ''), '') : ''))
+
+  const done = (loader: Loader) => () => void (answered[loader] = true)
+
+  function load() {
+    void getAddressByLoginIdAndState(loginId).then((a) => void (address.value = a)).catch(() => undefined).finally(done('address'))
+    void getDefaultInvoiceTemplateByLoginId(loginId)
+      .then((t) => void (invoiceTemplate.value = (t as Record<string, unknown> | null) ?? null))
+      .catch(() => undefined)
+    void loadSeller(String(goods.id))
+      .then((s) => {
+        business.value = s.business
+        postageRules.value = s.rules
+        if (sellerPayWays(s.business).alipayFirst) form.payWay = 3
+        if (form.payWay === 1 && !sellerPayWays(s.business).wechat) form.payWay = config.defaultPayWay === 1 ? 3 : config.defaultPayWay
+      })
+      .catch(() => undefined)
+      .finally(done('seller'))
+    void getTogetherByLoginIds(loginId)
+      .then(async (t) => {
+        together.value = t
+        const before = await purchaseBehaviour(loginId).catch(() => undefined)
+        form.shoppingType = baseOrderKind(goods, !(before === undefined || before === '' || before === false || before === 0 || before === '0'), config.kind)
+        loadFruit()
+        applyYearly()
+      })
+      .catch(() => void (form.shoppingType = baseOrderKind(goods, false, config.kind)))
+      .finally(done('behaviour'))
+    void getAssetsByLoginId(loginId).then((a) => void (usable.value = a ? usableToken(a) : 0)).catch(() => undefined)
+    void loadReward()
+    if (certificateChoice) void getExtractableToken(loginId).then((n) => void (extractableToken.value = n)).catch(() => undefined)
+    if (is(goods.isExplosiveGoods, '1')) {
+      void isDiscount(loginId)
+        .then((d) => {
+          if (String(d?.success) !== '1') return
+          remainNum.value = numberOf(d.data?.remainNum)
+          discountCard.value = remainNum.value > 0 ? String(d.data?.explosiveDiscountCouponsId ?? '') : ''
+        })
+        .catch(() => undefined)
+    }
+    if (is(goods.isServe, '3')) {
+      void areaRegionCheck(loginId).then((v) => void (toorder.value = v)).catch(() => void (toorder.value = '3')).finally(done('region'))
+    }
+  }
+
+  function loadFruit() {
+    void getUserScoreByLoginId(loginId).then((s) => void (fruitBalance.value = numberOf(s?.score))).catch(() => undefined)
+  }
+
+  // A yearly order opens at the fewest units that reach the minimum spend.
+  function applyYearly() {
+    if (entry.yearly !== 1) return
+    const n = yearlyQuantity(goods)
+    if (n === null) return
+    form.number = n
+    form.minNumber = n
+  }
+
+  async function loadReward() {
+    if (loginId === '') return
+    try {
+      const t = await getTogetherByLoginIds(loginId)
+      const option = numberOf(form.payTokenNum === 0 ? goods.tokenNum : goods.twoTokenNum)
+      const tokenNum = option > 0 ? option : 0
+      const extra = numberOf(goods.extraMoney)
+      const grade = numberOf(t ? (t as Record<string, unknown>).regimentGrade : 0)
+      const answer = await getCommodityIncomeAndToken({
+        isServe: goods.isServe, isFoster: goods.isFoster, tokenNum,
+        price: priced.value.onceTokenNum - tokenNum - (extra > 0 ? extra : 0),
+        rateTemplateId: goods.rateTemplateId, grade: grade > 0 ? grade : 0,
+      })
+      const d = answer.data ?? {}
+      Object.assign(reward, {
+        giveToken: numberOf(d.token), giveMoney: numberOf(d.money),
+        allianceBusinessShopManager: String(d.allianceBusinessShopManager ?? '0'), optionRate: numberOf(d.optionRate),
+      })
+    } catch {
+      // The preview keeps what it showed.
+    }
+  }
+
+  async function refuse(r: Refusal) {
+    const answer = r.text ? await overlays.alert({ header: r.header ?? '提示', message: r.text }) : null
+    if (r.modal === 'specification' && answer?.button === '确认') return openGG()
+    if (r.open) await router.push({ path: r.open.path, query: r.open.query as Record<string, string> })
+  }
+
+  function add() {
+    const step = quantityUp(goods, { ...q, number: form.number, maxNumber: form.maxNumber, limitNum: form.limitNum })
+    if (step && 'alert' in step) void overlays.alert({ header: '提示消息', message: step.alert, backdropDismiss: false })
+    else if (step) form.number = step.number
+  }
+
+  function minus() {
+    const step = quantityDown({ ...q, number: form.number, minNumber: form.minNumber }, entry.yearly)
+    if (step && 'alert' in step) void overlays.alert({ header: '提示消息', message: step.alert })
+    else if (step) {
+      form.number = step.number
+      // A lower price may leave the health fruit above its share.
+      if (form.scoreInput !== '') onScoreBlur()
+    }
+  }
+
+  /** The specification choice; it starts at the goods' own `gg`, not at the last answer. */
+  async function openGG() {
+    const chosen = await openSpecificationChoice(goods)
+    if (chosen) form.detailType = chosen.gg
+  }
+
+  async function topayProvince() {
+    const area = await openPurchaseArea()
+    if (!area) return
+    Object.assign(form, area)
+  }
+
+  // The price is worked out from these fields, so a choice needs nothing more.
+  const changePayWeChatState = (v: 0 | 1) => {
+    form.payWeChatState = v
+    void loadReward()
+  }
+  const changePayTokenNum = (v: 0 | 1) => {
+    form.payTokenNum = v
+    void loadReward()
+  }
+  const fruitInUse = () => (form.scoreState ? form.score : 0)
+  const addShares = () => void (form.depositShare = addDepositShare(goods, form.depositShare))
+  const minusShares = () => void (form.depositShare = minusDepositShare(goods, form.depositShare))
+
+  function onTokenBlur() {
+    const r = tokenBlur(form.tokenInput, priced.value.price, postage.value, fruitInUse(), usable.value)
+    form.token = r.value
+    form.tokenInput = String(r.value)
+    if (r.alert) void overlays.alert({ header: '提示', message: r.alert })
+  }
+
+  function onScoreBlur() {
+    const r = scoreBlur(form.scoreInput, priced.value.price, fruitBalance.value)
+    form.score = r.value
+    form.scoreInput = String(r.value)
+    if (r.alert) void overlays.alert({ header: '提示', message: r.alert })
+  }
+
+  function payRun(orderId: string): PayRun {
+    return {
+      goods,
+      loginId,
+      orderId,
+      build: (key) => {
+        const built = buildOrderRecord(
+          {
+            goods, entry, member: { id: loginId }, address: address.value, seller: business.value,
+            form: {
+              orderId, number: form.number, priced: priced.value, postage: postage.value, discount: discount.value,
+              scoreState: form.scoreState, score: form.score, tokenState: form.tokenState, token: form.token,
+              discountCardState: form.discountCardState && discountCard.value !== '', depositShare: form.depositShare,
+              invoiceState: form.invoiceState, detailType: form.detailType, buyName: form.buyName, buyidCard: form.buyidCard, course: '',
+              areaId: form.areaId, operatingCenterLoginId: '', shoppingType: form.shoppingType, isGetTSY: 0, cid: '', kuaiQianType: '',
+            },
+          },
+          key as BuilderKey,
+        )
+        form.shoppingType = built.shoppingType
+        return built.record
+      },
+      invoice: () => invoicePreRecord({ invoiceState: form.invoiceState, template: invoiceTemplate.value, orderId, loginId, address: address.value }),
+      cardToReport: (step) => {
+        if (!form.discountCardState || discountCard.value === '') return null
+        if (step === 'orderIncomePay' && !config.hooks?.incomeReportsCard) return null
+        return discountCard.value
+      },
+      lowerLimit: (max) => void (form.maxNumber = max),
+      successRoute: config.successRoute(store.navStyle),
+      go: async (path) => void (await router.replace(path)),
+      back: async () => router.back(),
+    }
+  }
+
+  const discount = ref(0)
+
+  /** The pay button. */
+  function pay(): Promise<void> {
+    return lock.run(async () => {
+      if (!ready.value || finished.value) return
+      const refusal = firstRefusal(config.checks, {
+        goods, toorder: toorder.value, togetherState: together.value ? together.value.state : '', authenticationId: '',
+        rateTemplateType: '', detailType: form.detailType, areaId: form.areaId, priced: priced.value, extractableToken: extractableToken.value,
+        scoreState: form.scoreState, score: form.score, fruitBalance: fruitBalance.value, tokenState: form.tokenState, token: form.token, usableToken: usable.value,
+        address: address.value, sendState: postageObj.value?.sendState, payWay: form.payWay, buyName: form.buyName, buyidCard: form.buyidCard,
+        invoiceState: form.invoiceState, invoiceTemplate: invoiceTemplate.value,
+      })
+      if (refusal) return refuse(refusal)
+      const orderId = uuid()
+      discount.value = payTimeDiscount(goods, {
+        number: form.number, price: priced.value.price, postage: postage.value, fruit: fruitInUse(), income: form.tokenState ? form.token : 0,
+        expertsLive: '', isLiveShop: entry.isLiveShop, firstDiscount: entry.firstDiscount, isGetTSY: 0, firstCash: 0,
+      })
+      if (form.limitNum !== 0) {
+        let bought: number
+        try {
+          bought = await overlays.withLoading('加载中...', () => getNumByCommodityId(loginId, String(goods.id)))
+        } catch {
+          return
+        }
+        const outcome = applyPurchaseLimit(form.number, form.limitNum, bought)
+        form.maxNumber = outcome.maxNumber
+        if (outcome.refusal) {
+          form.number = Math.max(outcome.number, 0)
+          await overlays.alert({ header: '提示消息', message: outcome.refusal.text, backdropDismiss: !outcome.refusal.leave })
+          if (outcome.refusal.leave) router.back()
+          return
+        }
+      }
+      if (asksCertification(together.value ? together.value.state : '', isMatch)) {
+        const choice = await overlays.alert({ header: '是否认证同创，尊享更多权益', message: "选择'否'，可直接购买", buttons: ['否', '是'], backdropDismiss: false })
+        if (choice.button === '是') return void (await router.push('/setUpAuthor'))
+      }
+      const target = dispatchPay(config.dispatch, form.payWay, incomeCovers(form.tokenState, form.token, priced.value.price, postage.value, discount.value))
+      if (!target) return
+      if ('alert' in target) return void (await overlays.alert({ header: target.alert.header, message: target.alert.text }))
+      const step = config.hooks?.steps?.[target.step] ?? machineSteps[target.step]
+      if (!step) return
+      const result = await step(payRun(orderId))
+      if (result !== 'stay') finished.value = true
+    })
+  }
+
+  load()
+
+  return {
+    goods, entry, form, priced, postage, postageObj, address, regionText, invoiceTemplate, business, payWays, usable, discountCard, remainNum,
+    toorder, ready, busy: lock.busy, finished, add, minus, onTokenBlur, onScoreBlur, pay, fruitBalance, scoreShow, reward,
+    certificateChoice, extractableToken, openGG, topayProvince, changePayWeChatState, changePayTokenNum, addDepositShare: addShares, minusDepositShare: minusShares,
+  }
+}

@@ -1,0 +1,161 @@
+import { partten } from '@/platform/config'
+import { fromFen, numFilter, toFen } from '@/platform/helpers'
+import type { OrderEntry } from '@/api/order'
+import type { ParentOrderRecord } from '@/api/parentOrder'
+
+/** What a button of a card's action row does. */
+export type CardActionKind =
+  | 'vipKey'
+  | 'logistics'
+  | 'packageCoupons'
+  | 'testReports'
+  | 'bindEquipment'
+  | 'invoice'
+  | 'depositRefund'
+  | 'depositReturned'
+  | 'feedback'
+  | 'confirmReceipt'
+
+export interface CardAction {
+  kind: CardActionKind
+  text: string
+  /** A plain label that does nothing. */
+  label?: boolean
+}
+
+/** Everything one card shows; an order card and a package card differ only in this. */
+export interface CardModel {
+  /** The label at the top right. */
+  label: string
+  /** "此订单有售后" with its link "去查看". */
+  afterSale: boolean
+  picture: string
+  title: string
+  priceLine: string | null
+  /** The chosen specification, highlighted under the price. */
+  specification: string | null
+  date: string
+  totals: string[]
+  actions: CardAction[]
+  /** The package card's link to its child orders. */
+  childLink: boolean
+}
+
+/** A text field is set when present, not empty and not the text "null". */
+export const isSet = (value: unknown): value is string | number => value !== undefined && value !== null && value !== '' && value !== 'null'
+
+const num = (value: unknown): number => {
+  const n = Number(value ?? 0)
+  return Number.isFinite(n) ? n : 0
+}
+
+const shown = (value: unknown): number => numFilter(num(value))
+
+const dateOf = (time: string | undefined): string => (time ?? '').split(' ')[0]
+
+/** The label of the order hub's tabs for the state they list. */
+export function tabLabel(tab: number): string {
+  if (tab === 0) return '待发货'
+  if (tab === 1) return '待收货'
+  return '已完成'
+}
+
+const kindOf = (entry: OrderEntry): string => String(entry.listView.shoppingType ?? '')
+
+/** An order of a package (kind "37" with a parent) is listed with its package, not on its own. */
+export function isListedAlone(entry: OrderEntry): boolean {
+  return !(kindOf(entry) === '37' && isSet(entry.listView.parentId))
+}
+
+/** The first tracking number: "，" read as ",", first piece; empty for no logistics. */
+export function firstTrackingNumber(logistics: string | null | undefined): string {
+  return String(logistics ?? '')
+    .replace(/，/g, ',')
+    .split(',')[0]
+}
+
+const chinese = /[\u4E00-\u9FA5\uF900-\uFA2D]/
+
+function priceLine(entry: OrderEntry): string | null {
+  const { commodity, listView } = entry
+  const times = ` × ${shown(listView.num)}`
+  const token = num(commodity.token)
+  const tokenNum = num(commodity.tokenNum)
+  if (kindOf(entry) === '42') return `￥${shown(token)}${times}`
+  if (tokenNum > 0 && token <= 0) return `${shown(tokenNum)} 健康证${times}`
+  if (token > 0 && tokenNum <= 0) return `￥${shown(token)}${times}`
+  // The money part is the price less the certificate part, counted in fen.
+  if (token > 0 && tokenNum > 0) return `￥${shown(fromFen(toFen(token) - toFen(tokenNum)))} + ${shown(tokenNum)} 健康证${times}`
+  return null
+}
+
+const totalLine = (amount: string) => `合计：${amount}（含运费）`
+
+function totals(entry: OrderEntry): string[] {
+  const { commodity, listView } = entry
+  // A kind-42 order shows the goods' price, not what was paid.
+  if (kindOf(entry) === '42') return [totalLine(`￥${shown(commodity.token)}`)]
+  const total = num(listView.total)
+  const totalToken = num(listView.totalToken)
+  const lines: string[] = []
+  if (totalToken > 0 && total <= 0) lines.push(totalLine(`${shown(totalToken)} 健康证`))
+  else if (total > 0 && totalToken <= 0) lines.push(totalLine(`￥${shown(total)}`))
+  else if (total > 0 && totalToken > 0) lines.push(totalLine(`￥${shown(total)} + ${shown(totalToken)} 健康证`))
+  if (num(listView.vouchersNum) > 0) lines.push(totalLine(`${shown(listView.vouchersNum)} 置换券`))
+  return lines
+}
+
+/** The action row of an order, in its order, each under its condition. */
+export function cardActions(entry: OrderEntry): CardAction[] {
+  const { commodity, listView } = entry
+  const state = num(listView.state)
+  const actions: CardAction[] = []
+  const add = (kind: CardActionKind, text: string, when: boolean, label = false) => {
+    if (when) actions.push(label ? { kind, text, label } : { kind, text })
+  }
+  add('vipKey', '查看VIP密钥', kindOf(entry) === '25')
+  add('logistics', '查看物流', state !== 0 && !chinese.test(firstTrackingNumber(listView.logistics)))
+  add('packageCoupons', '查看套餐券', listView.isVelmor === '1')
+  add('testReports', '查看检测报告', listView.isVelmor === '1')
+  add('bindEquipment', '绑定设备号', commodity.isEyeLight === '1')
+  add('invoice', '查看发票', num(listView.total) !== 0 && num(listView.invoiceState) !== 0)
+  add('depositRefund', '押金退返', num(listView.depositNum) > 0)
+  add('depositReturned', '押金已退', num(listView.depositNum) <= 0 && num(listView.depositMoney) > 0, true)
+  add('feedback', '商品反馈', state !== 3)
+  add('confirmReceipt', '确认收货', state === 1)
+  return actions
+}
+
+/** The card of an order as the tab `tab` shows it. */
+export function orderCardModel(entry: OrderEntry, tab: number): CardModel {
+  const { commodity, listView } = entry
+  const picture = isSet(commodity.imgUrl) ? commodity.imgUrl : (commodity.diagram ?? '')
+  return {
+    label: tabLabel(tab),
+    afterSale: listView.isAfterSale === '1',
+    picture: partten.imgUrl + picture,
+    title: listView.title ?? '',
+    priceLine: priceLine(entry),
+    specification: isSet(listView.detailType) ? String(listView.detailType) : null,
+    date: dateOf(listView.createTime),
+    totals: totals(entry),
+    actions: cardActions(entry),
+    childLink: false,
+  }
+}
+
+/** The card of a paid alliance package. */
+export function packageCardModel(parent: ParentOrderRecord): CardModel {
+  return {
+    label: '套餐订单',
+    afterSale: false,
+    picture: partten.imgUrl + (parent.allianceBusinessComboUrl ?? ''),
+    title: parent.title ?? '',
+    priceLine: `￥${shown(parent.total)} × ${shown(parent.num)}`,
+    specification: null,
+    date: dateOf(parent.createTime),
+    totals: [totalLine(`￥${shown(parent.total)}`)],
+    actions: [],
+    childLink: true,
+  }
+}

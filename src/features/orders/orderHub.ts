@@ -1,0 +1,187 @@
+import { ref, type Ref } from 'vue'
+import { useRouter } from 'vue-router'
+import { useAppStore } from '@/platform/store'
+import type { PageAnswer } from '@/platform/http'
+import { confirmReceipt, getOrderListByStateOnes, getOrderListByStates, updateOrderByTime, type OrderEntry } from '@/api/order'
+import { getOrderAfterListByStates } from '@/api/orderAfter'
+import { getParentOrderByParams, type ParentOrderEntry } from '@/api/parentOrder'
+import { overlays } from '@/kit/overlay'
+import { usePagedList, type PagedList } from '@/kit/pagedList'
+import { useLock } from '@/kit/useLock'
+import { firstTrackingNumber, type CardAction } from './orderCard'
+
+/** The tabs that list orders by their state. */
+export type OrderTab = 0 | 1 | 3
+/** The package tab; 5 opens the media-platform orders instead of listing. */
+export const PACKAGE_TAB = 4
+export const MEDIA_TAB = 5
+
+export const hubTabs = [
+  { value: 0, label: '待发货' },
+  { value: 1, label: '待收货' },
+  { value: 3, label: '已完成' },
+  { value: PACKAGE_TAB, label: '套餐订单' },
+  { value: MEDIA_TAB, label: '媒体订单' },
+]
+
+const PAGE_SIZE = 10
+const orderTabs: OrderTab[] = [0, 1, 3]
+
+export const isOrderTab = (tab: number | null): tab is OrderTab => orderTabs.includes(tab as OrderTab)
+
+/** The query's `item`, a number or its text ("" counts as 0); null when there is none or it is no number. */
+export function readItem(value: unknown): number | null {
+  const text = Array.isArray(value) ? value[0] : value
+  if (text === undefined || text === null) return null
+  if (text === '') return 0
+  const tab = Number(text)
+  return Number.isFinite(tab) ? tab : null
+}
+
+export function hubTitle(tab: number | null): string {
+  if (tab === 0) return '待发货'
+  if (tab === 1) return '待收货'
+  if (tab === 3) return '已完成'
+  return '套餐订单'
+}
+
+/** A tab's own paged list, and whether any answer has come (no empty notice before the first). */
+export interface TabList<T> {
+  list: PagedList<T>
+  answered: Ref<boolean>
+  /** Page 1 again; true when this load's answer came. */
+  load(): Promise<boolean>
+}
+
+function tabList<T>(fetchPage: (page: number, count: number) => Promise<PageAnswer<T>>): TabList<T> {
+  const answered = ref(false)
+  let answers = 0
+  const list = usePagedList<T>(
+    async (page, count) => {
+      const answer = await fetchPage(page, count)
+      answers++
+      answered.value = true
+      return answer
+    },
+    { count: PAGE_SIZE },
+  )
+  return {
+    list,
+    answered,
+    async load() {
+      const before = answers
+      await list.reload()
+      return answers > before
+    },
+  }
+}
+
+const json = (value: unknown) => JSON.stringify(value)
+
+/**
+ * The order hub: one paged list per tab, so refresh and scroll of a tab ask
+ * that tab's own endpoint; the tab marker moves when a loader's answer is in.
+ */
+export function useOrderHub() {
+  const store = useAppStore()
+  const router = useRouter()
+  const loginId = () => (store.user === '' ? '' : String(store.user.id))
+
+  const current = ref<number | null>(null)
+  const orders = Object.fromEntries(
+    orderTabs.map((tab) => [tab, tabList((page, count) => getOrderListByStates({ page, count, loginId: loginId(), state: String(tab) }))]),
+  ) as Record<OrderTab, TabList<OrderEntry>>
+  const packages = tabList<ParentOrderEntry>((page, count) =>
+    getParentOrderByParams({ page, count, loginId: loginId(), state: '13', payState: '1' }),
+  )
+
+  /** Lets the platform bring the member's orders up to date; nothing waits for it or reads its answers. */
+  async function updateOrdersByTime() {
+    try {
+      const records = await getOrderListByStateOnes(loginId())
+      records.forEach((record) => void updateOrderByTime(record).catch(() => {}))
+    } catch {
+      // Logged by the client; the lists load regardless.
+    }
+  }
+
+  /** A tap on a tab (or the tab of the query). */
+  async function selectTab(tab: number) {
+    if (tab === MEDIA_TAB) {
+      current.value = MEDIA_TAB
+      void router.push('/otherOrder')
+      return
+    }
+    const source = isOrderTab(tab) ? orders[tab] : tab === PACKAGE_TAB ? packages : null
+    if (source && (await source.load())) current.value = tab
+  }
+
+  /** Every opening: the time update, then the tab of `item` at once and its loader. */
+  function open(item: unknown) {
+    void updateOrdersByTime()
+    const tab = readItem(item)
+    current.value = tab
+    if (tab !== null) void selectTab(tab)
+  }
+
+  /** The order's detail; an order with an after-sale case shows that case instead, when one is found. */
+  async function openOrder(entry: OrderEntry) {
+    if (entry.listView.isAfterSale !== '1') {
+      await router.push({ path: '/orderInfo', query: { item: json(entry), listId: entry.listView.id } })
+      return
+    }
+    await overlays.withLoading('查询中', async () => {
+      const cases = await getOrderAfterListByStates(entry.listView.id).catch(() => [])
+      if (cases.length > 0) await router.push({ path: '/orderInfo', query: { item: json(cases[0]) } })
+    })
+  }
+
+  const receipt = useLock()
+
+  function confirm(entry: OrderEntry) {
+    return receipt.run(async () => {
+      const done = await overlays.withLoading('加载中...', () => confirmReceipt(entry.listView.id).then(() => true, () => false))
+      if (!done) {
+        await overlays.alert({ header: '提示', message: '确认收货失败！', buttons: ['确认'] })
+        return
+      }
+      // The card leaves its place; the list is not asked again.
+      for (const tab of orderTabs) {
+        const rows = orders[tab].list.rows
+        if (rows.value.includes(entry)) rows.value = rows.value.filter((row) => row !== entry)
+      }
+    })
+  }
+
+  function act(entry: OrderEntry, action: CardAction) {
+    const item = json(entry)
+    switch (action.kind) {
+      case 'vipKey':
+        return router.push({ path: '/orderInfo', query: { item } })
+      case 'logistics':
+        return router.push({ path: '/logistics', query: { order: item, logisticsId: firstTrackingNumber(entry.listView.logistics) } })
+      case 'packageCoupons':
+        return router.push('/chineseHospitalRecord')
+      case 'testReports':
+        return router.push('/chineseHospitalReport')
+      case 'bindEquipment':
+        return router.push({ path: '/bindEquipment', query: { item } })
+      case 'invoice':
+        return router.push({ path: '/invoiceOrder', query: { item } })
+      case 'depositRefund':
+        return router.push({ path: '/depositRefund', query: { orderId: entry.listView.id } })
+      case 'feedback':
+        return router.push({ path: '/productsBack', query: { order: item } })
+      case 'confirmReceipt':
+        return confirm(entry)
+      case 'depositReturned':
+        return undefined
+    }
+  }
+
+  function openPackage(entry: ParentOrderEntry) {
+    return router.push({ path: '/childOrder', query: { item: json(entry.parentOrder) } })
+  }
+
+  return { current, orders, packages, open, selectTab, openOrder, act, openPackage, confirming: receipt.busy }
+}

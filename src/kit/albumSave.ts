@@ -1,0 +1,83 @@
+import { logError } from '@/platform/log'
+import { bridges } from '@/platform/bridges'
+import { overlays } from './overlay'
+import { permissionPrompt } from './permission'
+
+/** An alert after the save; `header` "" shows none. */
+export interface AlbumSaveNotice {
+  header?: string
+  message: string
+  buttons?: string[]
+}
+
+export interface AlbumSaveOptions {
+  /** The photo-library album: "TLG" posters and photos, "walletKRP" QR codes and proofs, "qrCode" QR pictures. */
+  album: string
+  saved?: AlbumSaveNotice
+  failed?: AlbumSaveNotice
+  /**
+   * "direct": the phone's own question at once, a refusal only logged.
+   * "explained": the permission prompt's explanation first, its refusal alert after.
+   */
+  permission?: 'direct' | 'explained'
+  loadingText?: string
+}
+
+export type AlbumSaveOutcome = 'saved' | 'failed' | 'refused'
+
+const defaults: Record<'saved' | 'failed', AlbumSaveNotice> = {
+  saved: { header: '提示', message: '图片保存成功' },
+  failed: { header: '提示', message: '图片保存失败' },
+}
+
+const reason = (error: unknown) => (error instanceof Error ? error.message : String(error))
+
+/** Held, or granted at the phone's question; a refusal or a failing check is logged, never shown. */
+async function storageGranted(): Promise<boolean> {
+  try {
+    if (await bridges.phone.hasPermission('storage')) return true
+    if (await bridges.phone.requestPermission('storage')) return true
+    logError('申请失败')
+  } catch (error) {
+    logError(reason(error))
+  }
+  return false
+}
+
+async function store(source: string | (() => Promise<string>), album: string): Promise<boolean> {
+  try {
+    const picture = typeof source === 'string' ? source : await source()
+    await bridges.phone.saveToAlbum(picture, album)
+    return true
+  } catch (error) {
+    logError(reason(error))
+    return false
+  }
+}
+
+/**
+ * Saves a picture (an address, a data address, or work that makes one, such
+ * as a poster capture) to a photo-library album after the storage permission,
+ * under the loading overlay, then says how it went. A refused permission saves
+ * nothing; with the direct question it also shows nothing.
+ */
+export async function saveToAlbum(source: string | (() => Promise<string>), options: AlbumSaveOptions): Promise<AlbumSaveOutcome> {
+  const loadingText = options.loadingText ?? '保存中...'
+  let outcome: AlbumSaveOutcome
+  if (options.permission === 'explained') {
+    let saved = false
+    const ran = await permissionPrompt('storage', async () => {
+      saved = await overlays.withLoading(loadingText, () => store(source, options.album))
+    })
+    outcome = !ran ? 'refused' : saved ? 'saved' : 'failed'
+  } else {
+    outcome = await overlays.withLoading(loadingText, async () => {
+      if (!(await storageGranted())) return 'refused' as const
+      return (await store(source, options.album)) ? ('saved' as const) : ('failed' as const)
+    })
+  }
+  if (outcome === 'refused') return outcome
+  const notice = outcome === 'saved' ? (options.saved ?? defaults.saved) : (options.failed ?? defaults.failed)
+  await overlays.alert({ header: notice.header, message: notice.message, buttons: notice.buttons })
+  return outcome
+}

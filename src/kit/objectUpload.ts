@@ -1,0 +1,113 @@
+import { ref, computed, type Ref, type ComputedRef } from 'vue'
+import { partten } from '@/platform/config'
+import { uploadByMultipartFile } from '@/api/obsFileUtil'
+import { overlays } from './overlay'
+import BigImgDel from './bigImgDel.vue'
+
+/**
+ * The upload step every screen runs on a widget's `callBackInfo` picture,
+ * and the picture modal. From a screen:
+ *
+ *   const proof = usePictureField()
+ *   <ImportantUpload form="importantUpload2" @call-back-info="proof.upload" />
+ *   <img v-if="proof.name.value" :src="proof.url.value" @click="proof.view" />
+ *
+ * or, for a list of pictures, `usePictureList()` with `add` and `view(index)`.
+ * `objectUpload(file)` alone answers the stored name, or undefined when the
+ * picture was refused or the upload failed (the member has been told).
+ */
+
+/** The largest picture the platform takes, in KB. */
+export const MAX_PICTURE_KB = 6144
+
+export interface UploadOptions {
+  /** The stored name of the picture this one replaces. */
+  objectName?: string
+}
+
+async function refuse(message: string): Promise<void> {
+  await overlays.alert({ message, buttons: ['取消', '确认'], backdropDismiss: false })
+}
+
+/** The address of a stored object. */
+export function pictureAddress(objectName: string): string {
+  return partten.imgUrl + objectName
+}
+
+export async function objectUpload(file: Blob, options: UploadOptions = {}): Promise<string | undefined> {
+  const kb = file.size / 1024
+  if (kb > MAX_PICTURE_KB) return void (await refuse('图片不能大于6MB，请更换图片再次上传！'))
+  if (kb <= 0) return void (await refuse('图片大小不能为0K'))
+  let url: string | undefined
+  try {
+    const answer = await overlays.withLoading('上传中', () => uploadByMultipartFile(file, options.objectName))
+    url = typeof answer.url === 'string' && answer.url !== '' ? answer.url : undefined
+  } catch {
+    // Logged by the HTTP client.
+  }
+  // An answer without a stored name is no upload either.
+  if (url === undefined) await overlays.message('上传图片失败！')
+  return url
+}
+
+/** Shows a stored picture full size; true when the member asked to remove it. */
+export async function bigPicture(objectName: string): Promise<boolean> {
+  const result = await overlays.modal<{ del?: number }>(BigImgDel, { showUrl: pictureAddress(objectName) })
+  return result?.del === 1
+}
+
+export interface PictureField {
+  /** The stored object name; "" while there is none. */
+  name: Ref<string>
+  url: ComputedRef<string>
+  /** The `callBackInfo` handler: checks, uploads and keeps the name. */
+  upload(file: File): Promise<void>
+  /** The picture modal; its delete empties the field. */
+  view(): Promise<void>
+}
+
+/**
+ * One picture of a form. With `replace`, a new upload names the one it
+ * replaces in `objectName`.
+ */
+export function usePictureField(options: { initial?: string; replace?: boolean } = {}): PictureField {
+  const name = ref(options.initial ?? '')
+  return {
+    name,
+    url: computed(() => (name.value ? pictureAddress(name.value) : '')),
+    async upload(file) {
+      const stored = await objectUpload(file, options.replace && name.value ? { objectName: name.value } : {})
+      if (stored !== undefined) name.value = stored
+    },
+    async view() {
+      if (name.value && (await bigPicture(name.value))) name.value = ''
+    },
+  }
+}
+
+export interface PictureList {
+  names: Ref<string[]>
+  urls: ComputedRef<string[]>
+  add(file: File): Promise<void>
+  view(index: number): Promise<void>
+}
+
+/** Several pictures of a form, in the order they were uploaded. */
+export function usePictureList(initial: string[] = []): PictureList {
+  const names = ref<string[]>([...initial])
+  return {
+    names,
+    urls: computed(() => names.value.map(pictureAddress)),
+    async add(file) {
+      const stored = await objectUpload(file)
+      if (stored !== undefined) names.value = [...names.value, stored]
+    },
+    async view(index) {
+      const name = names.value[index]
+      // Removed by name: the list may have changed while the modal was open.
+      if (name === undefined || !(await bigPicture(name))) return
+      const at = names.value.indexOf(name)
+      if (at >= 0) names.value = names.value.filter((_, i) => i !== at)
+    },
+  }
+}

@@ -1,0 +1,90 @@
+import { describe, expect, it } from 'vitest'
+import dayjs from 'dayjs'
+import { http as msw, HttpResponse } from 'msw'
+import { partten } from '@/platform/config'
+import { cookies } from '@/platform/cookies'
+import { storage } from '@/platform/storage'
+import { judgeLogin, unreachable, $onlyUserRemove } from './relogin'
+import { alertTexts, alerts, arrivedAt, mountScreen, requests, settle, tap } from '../../test/harness'
+import { sandboxServer } from '~sandbox/node'
+import { demo } from '~sandbox/db'
+
+const now = new Date('2026-12-26T10:00:00')
+const ago = (days: number, seconds = 0) => dayjs(now).subtract(days, 'day').subtract(seconds, 'second').format('YYYY-MM-DD HH:mm:ss')
+
+describe('judging a stored login', () => {
+  const phone = '13800138000'
+
+  it.each([
+    ['exactly 30 days old', { phone, loginTime: ago(30) }, phone, 'valid'],
+    ['one second past 30 days', { phone, loginTime: ago(30, 1) }, phone, 'stale'],
+    ['29 days old', { phone, loginTime: ago(29) }, phone, 'valid'],
+    ['fresh but the phone changed on the server', { phone, loginTime: ago(0) }, '13900139000', 'stale'],
+    ['without a login time', { phone }, phone, 'stale'],
+    ['with the login time "null"', { phone, loginTime: 'null' }, phone, 'stale'],
+    ['without a phone on either side', { loginTime: ago(1) }, undefined, 'valid'],
+    ['when the server could not be asked', { phone, loginTime: ago(1) }, unreachable, 'unknown'],
+  ] as const)('a login %s is %s', (_name, stored, serverPhone, verdict) => {
+    expect(judgeLogin(stored, serverPhone, now)).toBe(verdict)
+  })
+})
+
+function storeMember(loginTime: string | undefined, phone: string = demo.phone) {
+  return { user: { id: demo.loginId, phone, loginTime } }
+}
+
+describe('the re-login check', () => {
+  it('shows nothing for a valid login', async () => {
+    await mountScreen('/help', storeMember(dayjs().subtract(29, 'day').format('YYYY-MM-DD HH:mm:ss')))
+    await $onlyUserRemove()
+    expect(requests('/login/getLogingById')[0].query).toEqual({ id: demo.loginId })
+    expect(alerts()).toHaveLength(0)
+  })
+
+  it('signs a stale login out: cookies, invitation state and storage go, then the login screen', async () => {
+    const { router, store } = await mountScreen('/help', storeMember(dayjs().subtract(31, 'day').format('YYYY-MM-DD HH:mm:ss')))
+    cookies.set('order-1', '{"payType":"0"}', '5min')
+    store.updateParentsList([{ loginId: 'p' }])
+    store.changeTogetherId('T1')
+    store.changeHeroRoles('founder')
+    storage.set('agreeButton', 'true')
+
+    void $onlyUserRemove()
+    await settle()
+    expect(alertTexts()).toEqual(['提示 / 为了账户安全，请您重新登录！'])
+    expect(alerts()[0].options.backdropDismiss).toBe(false)
+    expect(router.currentRoute.value.path).toBe('/help')
+
+    await tap('确认')
+    expect(cookies.keys()).toEqual([])
+    expect(store.parentsList).toEqual([])
+    expect(store.togetherId).toBe('')
+    expect(store.heroRoles).toBe('')
+    expect(store.user).toBe('')
+    expect(storage.get('agreeButton')).toBeNull()
+    await arrivedAt(router, '/login')
+  })
+
+  it('shows one alert however many stale checks finish', async () => {
+    await mountScreen('/help', storeMember(undefined))
+    await Promise.all([$onlyUserRemove(), $onlyUserRemove(), $onlyUserRemove()].map((p) => Promise.race([p, settle()])))
+    await settle()
+    expect(alerts()).toHaveLength(1)
+  })
+
+  it('keeps the member logged in when the server cannot be reached', async () => {
+    sandboxServer.use(msw.get(`${partten.marUrl}/login/getLogingById`, () => HttpResponse.error()))
+    const { store } = await mountScreen('/help', storeMember(dayjs().format('YYYY-MM-DD HH:mm:ss')))
+    await $onlyUserRemove()
+    expect(alerts()).toHaveLength(0)
+    expect(store.user).not.toBe('')
+    expect(console.error).toHaveBeenCalledWith('ERROR:', expect.anything())
+  })
+
+  it('signs out when the server knows another phone for the member', async () => {
+    await mountScreen('/help', storeMember(dayjs().format('YYYY-MM-DD HH:mm:ss'), '13700137000'))
+    void $onlyUserRemove()
+    await settle()
+    expect(alertTexts()).toEqual(['提示 / 为了账户安全，请您重新登录！'])
+  })
+})

@@ -1,0 +1,71 @@
+import dayjs from 'dayjs'
+import { http } from '@/platform/http'
+import { overlays, overlayStack } from './overlay'
+import { signOutReset } from './signOut'
+import { router } from '@/platform/instance'
+import { storage } from '@/platform/storage'
+import { useAppStore, type UserRecord } from '@/platform/store'
+import { $getDate } from '@/platform/helpers'
+
+const DATE = 'YYYY-MM-DD HH:mm:ss'
+const VALID_DAYS = 30
+
+export type ReloginVerdict = 'valid' | 'stale' | 'unknown'
+
+/** The server could not be asked: no evidence of a changed phone. */
+export const unreachable = Symbol('unreachable')
+
+/** Whether the stored login may still be used. */
+export function judgeLogin(
+  stored: Partial<UserRecord>,
+  serverPhone: string | undefined | typeof unreachable,
+  now: Date = new Date(),
+): ReloginVerdict {
+  if (serverPhone === unreachable) return 'unknown'
+  if (stored.phone !== serverPhone) return 'stale'
+  const loginTime = stored.loginTime
+  if (loginTime === undefined || loginTime === null || loginTime === '' || loginTime === 'null') return 'stale'
+  const start = $getDate(String(loginTime))
+  if (Number.isNaN(start)) return 'stale'
+  // Both as texts of the same layout: compared character by character they order in time.
+  const deadline = dayjs(start).add(VALID_DAYS, 'day').format(DATE)
+  return dayjs(now).format(DATE) > deadline ? 'stale' : 'valid'
+}
+
+function storedUser(): Partial<UserRecord> {
+  const text = storage.get('user')
+  if (!text || text === 'null') return {}
+  try {
+    return JSON.parse(text) as Partial<UserRecord>
+  } catch {
+    return {}
+  }
+}
+
+const RELOGIN_MESSAGE = '为了账户安全，请您重新登录！'
+
+/** One re-login alert at a time, however many checks come back stale. */
+async function showReloginAlert(): Promise<void> {
+  if (overlayStack.some((entry) => entry.kind === 'alert' && entry.options.message === RELOGIN_MESSAGE)) return
+  await overlays.alert({ header: '提示', message: RELOGIN_MESSAGE, backdropDismiss: false })
+  signOutReset()
+  await router().push('/login')
+}
+
+/**
+ * The re-login check, started without waiting. It changes nothing on the
+ * screen that started it; only the alert's button acts.
+ */
+export async function $onlyUserRemove(): Promise<void> {
+  const store = useAppStore()
+  if (!store.user) return
+  let serverPhone: string | undefined | typeof unreachable
+  try {
+    const answer = await http.get<{ data?: { phone?: string } }>('/login/getLogingById', { id: store.user.id })
+    serverPhone = answer.data?.data?.phone
+  } catch {
+    // Already logged; a lost connection signs nobody out.
+    serverPhone = unreachable
+  }
+  if (judgeLogin(storedUser(), serverPhone) === 'stale') await showReloginAlert()
+}

@@ -1,0 +1,83 @@
+
+/**
+ * The payment and login SDKs a browser does not have. In the sandbox each
+ * call asks the person at the screen for the outcome; elsewhere in a browser
+ * they answer "not installed", which every screen handles.
+ */
+
+export type SdkOutcome<T = undefined> =
+  | { status: 'success'; value: T }
+  | { status: 'cancel' }
+  | { status: 'fail'; reason: string }
+  | { status: 'notInstalled' }
+
+export interface WechatPayParams {
+  appid: string
+  partnerid: string
+  prepayid: string
+  noncestr: string
+  timestamp: string
+  sign: string
+  package: 'Sign=WXPay'
+}
+
+export type WechatScene = 'chat' | 'timeline'
+
+export interface WechatShare {
+  message: {
+    title?: string
+    description?: string
+    thumb?: string
+    media:
+      | { kind: 'picture'; image: string }
+      | { kind: 'webpage'; webpageUrl: string }
+      | { kind: 'miniProgram'; webpageUrl: string; userName: string; path: string; hdImageData?: string }
+  }
+  scene: WechatScene
+}
+
+export interface WechatSdk {
+  isInstalled(): Promise<boolean>
+  pay(params: WechatPayParams): Promise<SdkOutcome>
+  share(share: WechatShare): Promise<SdkOutcome>
+  /** User authorisation; the value is the code the server exchanges. */
+  auth(): Promise<SdkOutcome<string>>
+  launchMiniProgram(userName: string, path: string): Promise<SdkOutcome>
+}
+
+export interface AlipaySdk {
+  /** `orderString` is the server's signed answer text, handed on as it is. */
+  pay(orderString: string): Promise<SdkOutcome>
+}
+
+export interface CardGatewaySdk {
+  pay(payData: unknown, payType: string): Promise<SdkOutcome>
+}
+
+export interface OneClickLoginSdk {
+  /** The carrier name and a token the server exchanges for the phone number. */
+  login(): Promise<SdkOutcome<[carrier: string, token: string]>>
+}
+
+const notInstalled = async () => ({ status: 'notInstalled' }) as const
+
+export interface StandIns {
+  wechat: WechatSdk
+  alipay: AlipaySdk
+  cardGateway: CardGatewaySdk
+  oneClickLogin: OneClickLoginSdk
+}
+
+/** The SDKs of a plain browser: none is installed. A phone shell or the sandbox registers its own. */
+export const browserSdks: StandIns = {
+  wechat: {
+    isInstalled: async () => false,
+    pay: notInstalled,
+    share: notInstalled,
+    auth: notInstalled,
+    launchMiniProgram: notInstalled,
+  },
+  alipay: { pay: notInstalled },
+  cardGateway: { pay: notInstalled },
+  oneClickLogin: { login: notInstalled },
+}

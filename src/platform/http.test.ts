@@ -1,0 +1,85 @@
+import { describe, expect, it, vi } from 'vitest'
+import { http as msw, HttpResponse } from 'msw'
+import { partten } from './config'
+import { sandboxServer } from '~sandbox/node'
+import { buildUrl, http, HttpError, quietly } from './http'
+
+const echo = (path: string) =>
+  msw.all(`${partten.marUrl}${path}`, async ({ request }) => {
+    const url = new URL(request.url)
+    const type = request.headers.get('content-type') ?? ''
+    let body: unknown = null
+    if (type.includes('json')) body = await request.json()
+    else if (type.includes('urlencoded')) body = Object.fromEntries(new URLSearchParams(await request.text()))
+    else if (type.includes('multipart')) {
+      const form = await request.formData()
+      const file = form.get('file') as File
+      body = { fileName: file.name, size: file.size, objectName: form.get('objectName') }
+    }
+    return HttpResponse.json({ method: request.method, path: url.pathname, search: url.search, query: Object.fromEntries(url.searchParams), type, body })
+  })
+
+describe('the HTTP client', () => {
+  it('encodes query values instead of pasting them into the path', async () => {
+    sandboxServer.use(echo('/order/list'))
+    const tricky = '1&page=99#x 中文'
+    const { data } = await http.get<{ query: Record<string, string>; search: string }>('/order/list', {
+      loginId: tricky,
+      record: { a: 1 },
+      skipped: undefined,
+      empty: null,
+    })
+    expect(data.query).toEqual({ loginId: tricky, record: '{"a":1}', empty: 'null' })
+    expect(data.search).not.toContain('#')
+  })
+
+  it('sends JSON by default and form-encoded when asked', async () => {
+    sandboxServer.use(echo('/authentication/payPassword'))
+    const json = await http.post<{ type: string; body: unknown }>('/authentication/payPassword', { loginId: 'u1', n: 2 })
+    expect(json.data.type).toContain('application/json')
+    expect(json.data.body).toEqual({ loginId: 'u1', n: 2 })
+
+    const form = await http.put<{ type: string; body: unknown; method: string }>('/authentication/payPassword', { loginId: 'u1', n: 2 }, { form: true })
+    expect(form.data.method).toBe('PUT')
+    expect(form.data.type).toContain('application/x-www-form-urlencoded')
+    expect(form.data.body).toEqual({ loginId: 'u1', n: '2' })
+  })
+
+  it('passes a DELETE query and uploads multipart files under their name', async () => {
+    sandboxServer.use(echo('/address'), echo('/obsFileUtil/uploadByMultipartFile'))
+    const del = await http.delete<{ method: string; query: unknown }>('/address', { id: 'a1' })
+    expect(del.data).toMatchObject({ method: 'DELETE', query: { id: 'a1' } })
+
+    const up = await http.upload<{ body: unknown }>('/obsFileUtil/uploadByMultipartFile', {
+      file: [new Blob([new Uint8Array(10)], { type: 'image/png' }), 'imgFile.png'],
+      objectName: 'old/picture.png',
+    })
+    expect(up.data.body).toEqual({ fileName: 'imgFile.png', size: 10, objectName: 'old/picture.png' })
+  })
+
+  it('gives the raw text next to the parsed body, and text that is no JSON as text', async () => {
+    sandboxServer.use(
+      msw.get(`${partten.marUrl}/plain`, () => HttpResponse.text('alipay_sdk=a&sign=b')),
+      msw.get(`${partten.marUrl}/json`, () => HttpResponse.text('{"success":"1"}')),
+    )
+    expect(await http.get('/plain')).toMatchObject({ data: 'alipay_sdk=a&sign=b', text: 'alipay_sdk=a&sign=b' })
+    expect(await http.get('/json')).toMatchObject({ data: { success: '1' }, text: '{"success":"1"}' })
+  })
+
+  it('talks to the second API on request', () => {
+    expect(buildUrl('mbr', '/SnatchTreasure/list', { a: 1 })).toBe(`${partten.mbrUrl}/SnatchTreasure/list?a=1`)
+  })
+
+  it.each([
+    ['an error status', () => HttpResponse.json({ message: 'boom' }, { status: 500 }), 500],
+    ['a lost connection', () => HttpResponse.error(), 0],
+  ])('logs %s as ERROR and throws for the caller to decide', async (_name, reply, status) => {
+    const log = vi.mocked(console.error)
+    sandboxServer.use(msw.get(`${partten.marUrl}/fails`, reply))
+    const failure = await http.get('/fails').catch((e: unknown) => e)
+    expect(failure).toBeInstanceOf(HttpError)
+    expect((failure as HttpError).status).toBe(status)
+    expect(log).toHaveBeenCalledWith('ERROR:', expect.anything())
+    expect(await quietly(http.get('/fails'))).toBeUndefined()
+  })
+})

@@ -1,0 +1,165 @@
+import { partten } from './config'
+import { logError } from './log'
+
+/**
+ * The HTTP client of the platform's two REST APIs. A request resolves with
+ * the parsed body and the raw text; a lost connection or an HTTP error status
+ * is logged as "ERROR:" and thrown as an `HttpError`, and the caller decides
+ * what the member sees.
+ */
+
+export type Base = 'mar' | 'mbr'
+export type QueryValue = string | number | boolean | null | undefined | Record<string, unknown> | unknown[]
+export type Query = Record<string, QueryValue>
+
+export interface HttpAnswer<T = unknown> {
+  data: T
+  text: string
+  status: number
+}
+
+export class HttpError extends Error {
+  constructor(
+    message: string,
+    readonly status: number,
+    readonly text: string,
+  ) {
+    super(message)
+    this.name = 'HttpError'
+  }
+}
+
+interface RequestOptions {
+  base?: Base
+  /** Send the body form-encoded instead of JSON. */
+  form?: boolean
+}
+
+function baseUrl(base: Base = 'mar'): string {
+  return base === 'mbr' ? partten.mbrUrl : partten.marUrl
+}
+
+function encodeValue(value: QueryValue): string {
+  if (typeof value === 'object' && value !== null) return JSON.stringify(value)
+  return String(value)
+}
+
+/** Query values go through URLSearchParams, never pasted into the path. */
+export function buildUrl(base: Base | undefined, path: string, query?: Query): string {
+  const url = new URL(baseUrl(base) + path)
+  for (const [key, value] of Object.entries(query ?? {})) {
+    if (value === undefined) continue
+    url.searchParams.append(key, value === null ? 'null' : encodeValue(value))
+  }
+  return url.toString()
+}
+
+function formBody(body: Record<string, QueryValue>): URLSearchParams {
+  const params = new URLSearchParams()
+  for (const [key, value] of Object.entries(body)) {
+    if (value === undefined) continue
+    params.append(key, value === null ? '' : encodeValue(value))
+  }
+  return params
+}
+
+function parse(text: string): unknown {
+  if (text === '') return ''
+  try {
+    return JSON.parse(text)
+  } catch {
+    return text
+  }
+}
+
+async function send<T>(method: string, url: string, init: RequestInit): Promise<HttpAnswer<T>> {
+  let response: Response
+  try {
+    response = await fetch(url, { ...init, method })
+  } catch (error) {
+    logError(error)
+    throw new HttpError(error instanceof Error ? error.message : String(error), 0, '')
+  }
+  const text = await response.text()
+  if (!response.ok) {
+    const reason = `${response.status} ${method} ${new URL(url).pathname}`
+    logError(reason)
+    throw new HttpError(reason, response.status, text)
+  }
+  return { data: parse(text) as T, text, status: response.status }
+}
+
+function withBody(body: unknown, form: boolean | undefined): RequestInit {
+  if (form) return { body: formBody((body ?? {}) as Record<string, QueryValue>) }
+  return { body: JSON.stringify(body ?? {}), headers: { 'Content-Type': 'application/json;charset=UTF-8' } }
+}
+
+export const http = {
+  get<T = unknown>(path: string, query?: Query, options: RequestOptions = {}): Promise<HttpAnswer<T>> {
+    return send<T>('GET', buildUrl(options.base, path, query), {})
+  },
+  post<T = unknown>(path: string, body?: unknown, options: RequestOptions = {}): Promise<HttpAnswer<T>> {
+    return send<T>('POST', buildUrl(options.base, path), withBody(body, options.form))
+  },
+  put<T = unknown>(path: string, body?: unknown, options: RequestOptions = {}): Promise<HttpAnswer<T>> {
+    return send<T>('PUT', buildUrl(options.base, path), withBody(body, options.form))
+  },
+  delete<T = unknown>(path: string, query?: Query, options: RequestOptions = {}): Promise<HttpAnswer<T>> {
+    return send<T>('DELETE', buildUrl(options.base, path, query), {})
+  },
+  /** Multipart upload (POST, or PUT where the platform replaces a stored object); `fields` are appended as they are, files keep their names. */
+  upload<T = unknown>(
+    path: string,
+    fields: Record<string, string | Blob | [Blob, string]>,
+    options: RequestOptions & { method?: 'POST' | 'PUT' } = {},
+  ): Promise<HttpAnswer<T>> {
+    const form = new FormData()
+    for (const [key, value] of Object.entries(fields)) {
+      // A File of its own keeps the name on every fetch implementation.
+      if (Array.isArray(value)) form.append(key, new File([value[0]], value[1], { type: value[0].type }))
+      else form.append(key, value)
+    }
+    return send<T>(options.method ?? 'POST', buildUrl(options.base, path), { body: form })
+  },
+}
+
+/** A request (or an API function over one) whose failure is already logged: undefined instead of a throw. */
+export async function quietlyLogged<T>(request: Promise<T>): Promise<T | undefined> {
+  try {
+    return await request
+  } catch {
+    return undefined
+  }
+}
+
+/** Runs a request and gives its body, or undefined on failure (already logged). */
+export async function quietly<T>(request: Promise<HttpAnswer<T>>): Promise<T | undefined> {
+  return (await quietlyLogged(request))?.data
+}
+
+/** A write answer {success "1" | "0", message}. */
+export interface WriteAnswer {
+  success: string | number
+  message?: string
+}
+
+/** A write that came back is done unless its answer says `success` "0" or a `code` other than 200. */
+export function writeSucceeded(answer: unknown): boolean {
+  if (typeof answer !== 'object' || answer === null) return true
+  const { success, code } = answer as { success?: unknown; code?: unknown }
+  if (success !== undefined && String(success) === '0') return false
+  return code === undefined || String(code) === '200'
+}
+
+/** A coded answer {code, message, data}. */
+export interface CodedAnswer<T = unknown> {
+  code: string | number
+  message?: string
+  data?: T
+}
+
+/** A paged list {result, lastPage}. */
+export interface PageAnswer<T> {
+  result: T[]
+  lastPage: boolean
+}

@@ -1,0 +1,106 @@
+import { partten } from './config'
+import { logError } from './log'
+
+/**
+ * A text socket to the platform's socket server. Channels are "/chat?" and
+ * "/information?" followed by the member's login id.
+ */
+
+export interface SocketMessage {
+  loginId: string
+  msg: string
+  receiveLoginId: string
+}
+
+/** The keep-alive: every field the text "null". */
+export const keepAliveMessage: SocketMessage = { loginId: 'null', msg: 'null', receiveLoginId: 'null' }
+
+export interface SocketHandlers {
+  onOpen?: () => void
+  onMessage?: (text: string) => void
+  onError?: (event: Event) => void
+  onClose?: (event: CloseEvent) => void
+}
+
+export interface KeepAlive {
+  /** Seconds without traffic after which the keep-alive goes out. */
+  idleSeconds: number
+  /** Also send one right after the socket opens. */
+  onOpen?: boolean
+}
+
+export interface SocketClient {
+  send(message: SocketMessage | string): boolean
+  close(): void
+  readonly isOpen: boolean
+}
+
+type SocketFactory = (url: string) => WebSocket
+
+let factory: SocketFactory = (url) => new WebSocket(url)
+
+/** Tests hand in a fake socket. */
+export function useSocketFactory(next: SocketFactory): void {
+  factory = next
+}
+
+/** "http://host:port" becomes "ws://host:port" ("https" becomes "wss"). */
+export function socketUrl(channel: string, loginId: string): string {
+  return partten.wsUrl.replace(/^http/, 'ws') + channel + encodeURIComponent(loginId)
+}
+
+export function openSocket(channel: string, loginId: string, handlers: SocketHandlers, keepAlive?: KeepAlive): SocketClient {
+  const socket = factory(socketUrl(channel, loginId))
+  let idle = 0
+  let ticker: ReturnType<typeof setInterval> | undefined
+  let closed = false
+
+  const raw = (text: string): boolean => {
+    if (socket.readyState !== 1) return false
+    socket.send(text)
+    idle = 0
+    return true
+  }
+
+  const stopTicker = () => {
+    if (ticker !== undefined) clearInterval(ticker)
+    ticker = undefined
+  }
+
+  socket.onopen = () => {
+    if (keepAlive) {
+      if (keepAlive.onOpen) raw(JSON.stringify(keepAliveMessage))
+      // One tick a second; traffic either way starts the idle count again.
+      ticker = setInterval(() => {
+        idle += 1
+        if (idle >= keepAlive.idleSeconds) raw(JSON.stringify(keepAliveMessage))
+      }, 1000)
+    }
+    handlers.onOpen?.()
+  }
+  socket.onmessage = (event: MessageEvent) => {
+    idle = 0
+    handlers.onMessage?.(String(event.data))
+  }
+  socket.onerror = (event: Event) => {
+    logError('socket')
+    handlers.onError?.(event)
+  }
+  socket.onclose = (event: CloseEvent) => {
+    stopTicker()
+    handlers.onClose?.(event)
+  }
+
+  return {
+    send: (message) => raw(typeof message === 'string' ? message : JSON.stringify(message)),
+    close: () => {
+      if (closed) return
+      closed = true
+      stopTicker()
+      socket.close()
+    },
+    get isOpen() {
+      return socket.readyState === 1
+    },
+  }
+}

@@ -1,0 +1,49 @@
+import type { RouteLocationNormalizedLoaded, Router } from 'vue-router'
+import { bridges } from '@/platform/bridges'
+import { overlays } from '@/kit/overlay'
+import { useAppStore } from '@/platform/store'
+
+/**
+ * On these routes the back button sends the app to the background. The main
+ * tab screen holds the shop, partner-home, co-creator and user tabs, so it is
+ * a tab root as they are.
+ */
+export const tabRootRoutes = ['open', 'navPage', 'shop', 'osprel', 'home', 'founder', 'user', 'login', 'navPageMenu']
+
+const homeByNavStyle: Record<string, string> = { '0': '/shop', '1': '/osprel' }
+
+/**
+ * The screen a route shows. A screen not built yet is reached at "/" and its
+ * name too but lands on the not-found screen; it still counts as itself.
+ */
+export function shownScreen(route: RouteLocationNormalizedLoaded): string {
+  if (route.name && route.name !== 'notFound') return String(route.name)
+  return route.path.split('/')[1] ?? ''
+}
+
+/** One press of the hardware back button. Modals and popovers are not consulted. */
+export function handleBackButton(router: Router): void {
+  const name = shownScreen(router.currentRoute.value)
+  if (tabRootRoutes.includes(name)) {
+    bridges.phone.moveToBackground().catch(() => {})
+    return
+  }
+  const sheet = overlays.topActionSheet()
+  if (sheet) return overlays.dismissActionSheet(sheet)
+  const alert = overlays.topAlert()
+  if (alert) {
+    // An alert that must be read stays, and nothing else happens.
+    overlays.dismissAlert(alert)
+    return
+  }
+  if (overlays.topLoading()) return
+
+  const store = useAppStore()
+  if (name === 'crossShop') {
+    void router.push(homeByNavStyle[store.navStyle] ?? '/navPage')
+    return
+  }
+  if (name === 'giftShop') store.removeGiftObject()
+  if (name === 'communityShop') store.removeCommunityObject()
+  router.back()
+}

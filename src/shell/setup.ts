@@ -1,0 +1,46 @@
+import { createApp, type App as VueApp } from 'vue'
+import { createPinia, setActivePinia, type Pinia } from 'pinia'
+import type { RouteRecordRaw, Router, RouterHistory } from 'vue-router'
+import App from './App.vue'
+import { partten } from '@/platform/config'
+import { $compute, $getBlob, $getDate, $number } from '@/platform/helpers'
+import { setRouter } from '@/platform/instance'
+import { $onlyUserRemove } from '@/kit/relogin'
+import { makeRouter } from './router'
+import { useAppStore } from '@/platform/store'
+
+export interface Tillgrove {
+  app: VueApp
+  router: Router
+  pinia: Pinia
+}
+
+/** Start-up in its fixed order; `main.ts` and the screen tests both come up through here. */
+export function createTillgrove(history?: RouterHistory, extraRoutes: RouteRecordRaw[] = []): Tillgrove {
+  // The store first: it restores the member, the co-creator record and the hotel city.
+  const pinia = createPinia()
+  setActivePinia(pinia)
+  useAppStore(pinia)
+
+  const router = makeRouter(history)
+  // Before the router is installed, so that the first navigation finds them.
+  for (const route of extraRoutes) router.addRoute(route)
+  setRouter(router)
+
+  const app = createApp(App)
+  app.use(pinia)
+  app.use(router)
+  Object.assign(app.config.globalProperties, { $partten: partten, $compute, $getBlob, $getDate, $number, $onlyUserRemove })
+  return { app, router, pinia }
+}
+
+declare module 'vue' {
+  interface ComponentCustomProperties {
+    $partten: typeof partten
+    $compute: typeof $compute
+    $getBlob: typeof $getBlob
+    $getDate: typeof $getDate
+    $number: typeof $number
+    $onlyUserRemove: typeof $onlyUserRemove
+  }
+}
