@@ -1,5 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { CapacitorWechat } from '@capgo/capacitor-wechat'
+import { Capacitor } from '@capacitor/core'
+import { bridges } from './index'
+import { registerNativeBridges } from './native'
 import { nativeWechat } from './wechat'
 
 vi.mock('@capgo/capacitor-wechat', () => ({
@@ -61,10 +64,7 @@ describe('WeChat on the phone', () => {
 })
 
 describe('registering the phone\'s services at start', () => {
-  it('leaves a browser without WeChat and gives a phone the plugin\'s', async () => {
-    const { Capacitor } = await import('@capacitor/core')
-    const { bridges } = await import('./index')
-    const { registerNativeBridges } = await import('./native')
+  it('leaves a browser without WeChat and gives a phone the plugin\'s', () => {
     const native = vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(false)
     registerNativeBridges()
     expect(bridges.wechat).not.toBe(nativeWechat)
