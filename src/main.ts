@@ -1,9 +1,11 @@
 import 'vant/lib/index.css'
 import { createTillgrove } from '@/shell/setup'
 import { setDefaultBridges } from '@/platform/bridges'
+import { registerNativeBridges } from '@/platform/bridges/native'
 import type { RouteRecordRaw } from 'vue-router'
 
 async function boot() {
+  registerNativeBridges()
   let extraRoutes: RouteRecordRaw[] = []
   // A build-time literal: builds without the sandbox drop this branch and its chunks.
   if (__SANDBOX__) {

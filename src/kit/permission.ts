@@ -13,6 +13,9 @@ const texts: Record<PermissionKind, { explain: string; refused: string }> = {
   },
 }
 
+/** What a member who refused the camera is told. */
+export const cameraRefusedText = texts.camera.refused
+
 const checkFailure: Record<PermissionKind, string> = { camera: '检查相机权限时出错: ', storage: '检查存储权限时出错: ' }
 
 /**

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { bridges, useBridges } from '@/platform/bridges'
+import { bridges, ScanDeniedError, useBridges } from '@/platform/bridges'
 import { alertTexts, alerts, arrivedAt, mountScreen, settle, tap } from '../../test/harness'
 import { routeScannedText, scanCode } from './scanCode'
 
@@ -101,6 +101,15 @@ describe('the QR scan', () => {
     })
     const { router } = await scanOn()
     expect(alertTexts()).toEqual(['提示 / 扫描失败，请重新扫码'])
+    expect(router.currentRoute.value.path).toBe('/navPage')
+  })
+
+  it('tells a member whose camera the scanner itself was refused to enable it, and stays', async () => {
+    phone(async () => {
+      throw new ScanDeniedError()
+    })
+    const { router } = await scanOn()
+    expect(alertTexts()).toEqual(['提示 / 您已拒绝相机权限申请，请前往应用设置中手动启用！'])
     expect(router.currentRoute.value.path).toBe('/navPage')
   })
 

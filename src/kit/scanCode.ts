@@ -1,9 +1,9 @@
 import { router } from '@/platform/instance'
 import { logError } from '@/platform/log'
-import { bridges } from '@/platform/bridges'
+import { bridges, ScanDeniedError } from '@/platform/bridges'
 import { isWebAddress, slidesButtonClick } from './browser'
 import { overlays } from './overlay'
-import { permissionPrompt } from './permission'
+import { cameraRefusedText, permissionPrompt } from './permission'
 
 /** What a scanned text leads to. */
 export type ScanRoute =
@@ -32,15 +32,23 @@ export function routeScannedText(text: string): ScanRoute {
   return isWebAddress(text) ? { kind: 'browser', address: text } : { kind: 'notWeb' }
 }
 
-async function readCode(): Promise<void> {
-  let text: string | null
+/**
+ * The phone's scanner: the scanned text, or null when the scan was given up
+ * or ended with what the member was told ("扫描失败，请重新扫码", or the camera
+ * refusal when the scanner itself was refused the camera).
+ */
+export async function scanText(): Promise<string | null> {
   try {
-    text = await bridges.phone.scan()
+    return await bridges.phone.scan()
   } catch (error) {
     logError(error)
-    await overlays.message('扫描失败，请重新扫码')
-    return
+    await overlays.message(error instanceof ScanDeniedError ? cameraRefusedText : '扫描失败，请重新扫码')
+    return null
   }
+}
+
+async function readCode(): Promise<void> {
+  const text = await scanText()
   // Given up in the scanner: the member stays where they were.
   if (text === null) return
   const route = routeScannedText(text)

@@ -1,4 +1,4 @@
-import { saveToAlbum } from './albumSave'
+import { saveToAlbum } from './share'
 import { openAlertWechat3 } from './modals'
 
 /**

@@ -123,6 +123,11 @@ export const http = {
   },
 }
 
+/** GET of a whole outside address (the update descriptor on the platform's site), failing as the API requests do. */
+export function getOutside(url: string): Promise<HttpAnswer<unknown>> {
+  return send('GET', url, {})
+}
+
 /** A request (or an API function over one) whose failure is already logged: undefined instead of a throw. */
 export async function quietlyLogged<T>(request: Promise<T>): Promise<T | undefined> {
   try {

@@ -1,9 +1,8 @@
 import { router } from '@/platform/instance'
-import { logError } from '@/platform/log'
-import { bridges } from '@/platform/bridges'
 import { getCommodity } from '@/api/commodity'
 import { getOrder, type OrderRecord } from '@/api/order'
 import { overlays } from '@/kit/overlay'
+import { scanText } from '@/kit/scanCode'
 
 /**
  * The staff hand-overs: a deposit manager or a shipper scans the order id
@@ -11,20 +10,9 @@ import { overlays } from '@/kit/overlay'
  * scanner starts at once, without the camera prompt of the home screen's scan.
  */
 
-/** The scanned text; null when the scan was given up or failed (already told). */
-async function scanOrderId(): Promise<string | null> {
-  try {
-    return await bridges.phone.scan()
-  } catch (error) {
-    logError(error)
-    await overlays.message('扫描失败，请重新扫码')
-    return null
-  }
-}
-
 /** The deposit scan: whatever was scanned goes on as the order id, the empty text too. */
 export async function depositManagement(): Promise<void> {
-  const orderId = await scanOrderId()
+  const orderId = await scanText()
   if (orderId === null) return
   await router().push({ path: '/depositManagement', query: { orderId } })
 }
@@ -58,7 +46,7 @@ async function refuse(message: string, leave: boolean): Promise<void> {
  * three checks passed.
  */
 export async function toOfflineVerification(shipper: Shipper): Promise<void> {
-  const id = await scanOrderId()
+  const id = await scanText()
   if (id === null) return
 
   let order: OrderRecord | null

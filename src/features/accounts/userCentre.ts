@@ -8,6 +8,7 @@ import { bridges, type SdkOutcome } from '@/platform/bridges'
 import type { SignRecord } from '@/api/loginView'
 import { signIn as putSignIn } from '@/api/sign'
 import { weChatAuthorization, weChatBindTlg } from '@/api/wechat'
+import { offerUpdate } from '@/kit/appUpdate'
 import { detectionLogin } from '@/kit/loginGate'
 import { overlays } from '@/kit/overlay'
 import { permissionPrompt } from '@/kit/permission'
@@ -155,10 +156,10 @@ async function storageHeld(): Promise<boolean | undefined> {
   }
 }
 
-/** Hands the descriptor to the phone's update service; its outcome is the service's to show. */
+/** Hands the descriptor to the update service; its outcome is the service's to show. */
 function startUpdateCheck(): void {
   try {
-    bridges.phone.checkUpdate(partten.updateUrl).catch(() => logError('更新文件解析错误'))
+    offerUpdate(partten.updateUrl).catch(() => logError('更新文件解析错误'))
   } catch {
     logError('更新文件解析错误')
   }

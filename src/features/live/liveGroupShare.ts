@@ -8,9 +8,8 @@ import { getCommunityShopByPhone } from '@/api/communityShop'
 import { applyAddGroupMasterLive } from '@/api/groupMasterLive'
 import type { LiveEntry } from '@/api/live'
 import { getWechatInformationByPhone } from '@/api/wechat'
-import { saveToAlbum } from '@/kit/albumSave'
 import { overlays } from '@/kit/overlay'
-import { capturePoster, sharePoster } from '@/kit/poster'
+import { capturePoster, sharePicture, type ShareSheet } from '@/kit/share'
 import { useLock } from '@/kit/useLock'
 
 /** The live's landing page behind the poster's QR code, carrying the sharer's WeChat id. */
@@ -29,7 +28,12 @@ export function startLabel(startTime: unknown): string {
   return dayjs.unix(seconds).format('YYYY-MM-DD HH:mm')
 }
 
-const SHEET = { header: '观看直播转发日入10-10000', buttons: ['微信好友', '朋友圈', '保存海报'], cancelText: '取消' }
+const SHEET: ShareSheet = {
+  header: '观看直播转发日入10-10000',
+  album: 'TLG',
+  saved: { header: '保存海报', message: '海报保存成功' },
+  failed: { header: '保存海报', message: '海报保存失败' },
+}
 
 /**
  * The group owner's live poster: the QR link once the member's WeChat id is
@@ -86,16 +90,7 @@ export function useLiveGroupShare(liveText: unknown, poster: Ref<HTMLElement | u
         logError(error)
         return
       }
-      const choice = await overlays.actionSheet(SHEET)
-      if (choice === '微信好友') await sharePoster(picture, 'chat')
-      else if (choice === '朋友圈') await sharePoster(picture, 'timeline')
-      else if (choice === '保存海报') {
-        await saveToAlbum(picture, {
-          album: 'TLG',
-          saved: { header: '保存海报', message: '海报保存成功' },
-          failed: { header: '保存海报', message: '海报保存失败' },
-        })
-      }
+      await sharePicture(picture, SHEET)
     })
   }
 

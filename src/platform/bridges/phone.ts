@@ -1,12 +1,8 @@
-import { App } from '@capacitor/app'
-import { Browser } from '@capacitor/browser'
-import { Camera, CameraResultType, CameraSource } from '@capacitor/camera'
-import { Clipboard } from '@capacitor/clipboard'
 import { Capacitor } from '@capacitor/core'
-import { Directory, Filesystem } from '@capacitor/filesystem'
-import { Geolocation } from '@capacitor/geolocation'
-import { Network } from '@capacitor/network'
 import { logError, logInfo } from '@/platform/log'
+import { nativeSaveToAlbum, pictureAddress } from './album'
+import { browserScan, nativeScan } from './scanner'
+import { readUpdate, type UpdateOffer } from './update'
 
 /** The phone's services, the same in a phone shell and in a browser. */
 export type PermissionKind = 'camera' | 'storage'
@@ -26,9 +22,12 @@ export interface PhoneBridge {
   takePhoto(): Promise<string | null>
   /** One picture from the phone's pictures; null when none was picked. */
   pickPicture(): Promise<File | null>
-  /** The text of a scanned QR or bar code; null when the scan was given up; rejects when the scanner fails. */
+  /**
+   * The text of a scanned QR or bar code; null when the scan was given up.
+   * Rejects with `ScanDeniedError` when the camera is refused, otherwise when the scanner fails.
+   */
   scan(): Promise<string | null>
-  /** Saves a picture or video (address or data address) to a named album. */
+  /** Saves a picture (address, data address or bare base64) to a named album of the photo library. */
   saveToAlbum(source: string, album: string): Promise<void>
   copy(text: string): Promise<void>
   paste(): Promise<string>
@@ -38,8 +37,11 @@ export interface PhoneBridge {
   appVersion(): Promise<string>
   /** The in-app browser; its load and exit events are only logged. */
   openBrowser(url: string): Promise<void>
-  /** Hands a version descriptor address to the phone's update service. */
-  checkUpdate(descriptorUrl: string): Promise<void>
+  /**
+   * Reads the version descriptor at the address: the newer version it names,
+   * or undefined when this app is current. Rejects when the descriptor cannot be read.
+   */
+  checkUpdate(descriptorUrl: string): Promise<UpdateOffer | undefined>
 }
 
 const native = () => Capacitor.isNativePlatform()
@@ -52,22 +54,33 @@ function triggerDownload(href: string, fileName: string) {
   a.click()
 }
 
+// Each plugin is loaded where it is first used, so that the start-up bundle carries none of them.
+const app = () => import('@capacitor/app').then((m) => m.App)
+const camera = () => import('@capacitor/camera')
+const filesystem = () => import('@capacitor/filesystem')
+
+/** A listener added once its plugin has loaded; the remover works before that too. */
+function listen(add: () => Promise<{ remove: () => Promise<void> }>): () => void {
+  const pending = add()
+  pending.catch(logError)
+  return () => void pending.then((handle) => handle.remove()).catch(logError)
+}
+
 /** Capacitor's plugins where they serve; browser stand-ins for the rest. */
 export const webPhone: PhoneBridge = {
   ready: () => Promise.resolve(),
   onBackButton(handler) {
-    if (native()) {
-      const pending = App.addListener('backButton', handler)
-      return () => void pending.then((h) => h.remove())
-    }
+    if (native()) return listen(async () => (await app()).addListener('backButton', handler))
     // Browsers have no hardware back button: the "backbutton" event stands in.
     document.addEventListener('backbutton', handler)
     return () => document.removeEventListener('backbutton', handler)
   },
   onNetworkChange(handler) {
     if (native()) {
-      const pending = Network.addListener('networkStatusChange', (status) => handler(status.connected))
-      return () => void pending.then((h) => h.remove())
+      return listen(async () => {
+        const { Network } = await import('@capacitor/network')
+        return Network.addListener('networkStatusChange', (status) => handler(status.connected))
+      })
     }
     // The browser's own events, at once: the plugin's web part would load lazily and miss an early change.
     const online = () => handler(true)
@@ -80,10 +93,7 @@ export const webPhone: PhoneBridge = {
     }
   },
   onResume(handler) {
-    if (native()) {
-      const pending = App.addListener('resume', handler)
-      return () => void pending.then((h) => h.remove())
-    }
+    if (native()) return listen(async () => (await app()).addListener('resume', handler))
     // A browser tab coming back into view stands for the app's return.
     const visible = () => {
       if (document.visibilityState === 'visible') handler()
@@ -92,23 +102,24 @@ export const webPhone: PhoneBridge = {
     return () => document.removeEventListener('visibilitychange', visible)
   },
   onCustomLink(handler) {
-    void App.addListener('appUrlOpen', (event) => handler(event.url))
+    listen(async () => (await app()).addListener('appUrlOpen', (event) => handler(event.url)))
   },
   async moveToBackground() {
-    if (native()) await App.minimizeApp()
+    if (native()) await (await app()).minimizeApp()
   },
   async hasPermission(kind) {
     if (!native()) return true
-    if (kind === 'camera') return (await Camera.checkPermissions()).camera === 'granted'
-    return (await Filesystem.checkPermissions()).publicStorage === 'granted'
+    if (kind === 'camera') return (await (await camera()).Camera.checkPermissions()).camera === 'granted'
+    return (await (await filesystem()).Filesystem.checkPermissions()).publicStorage === 'granted'
   },
   async requestPermission(kind) {
     if (!native()) return true
-    if (kind === 'camera') return (await Camera.requestPermissions({ permissions: ['camera'] })).camera === 'granted'
-    return (await Filesystem.requestPermissions()).publicStorage === 'granted'
+    if (kind === 'camera') return (await (await camera()).Camera.requestPermissions({ permissions: ['camera'] })).camera === 'granted'
+    return (await (await filesystem()).Filesystem.requestPermissions()).publicStorage === 'granted'
   },
   async takePhoto() {
     try {
+      const { Camera, CameraResultType, CameraSource } = await camera()
       const photo = await Camera.getPhoto({ quality: 50, resultType: CameraResultType.Base64, source: CameraSource.Camera })
       return photo.base64String ?? null
     } catch {
@@ -125,36 +136,38 @@ export const webPhone: PhoneBridge = {
       input.click()
     })
   },
-  async scan() {
-    // No scanner in a browser; the sandbox bridge offers a text box instead.
-    return null
+  scan() {
+    return native() ? nativeScan() : browserScan()
   },
   async saveToAlbum(source, album) {
-    const name = `${album}_${Date.now()}.jpg`
-    if (!native()) return triggerDownload(source, name)
-    const data = source.startsWith('data:') ? source.slice(source.indexOf(',') + 1) : source
-    await Filesystem.writeFile({ path: `${album}/${name}`, data, directory: Directory.Documents, recursive: true })
+    if (native()) return nativeSaveToAlbum(source, album)
+    triggerDownload(pictureAddress(source), `${album}_${Date.now()}.jpg`)
   },
   async copy(text) {
+    const { Clipboard } = await import('@capacitor/clipboard')
     await Clipboard.write({ string: text })
   },
   async paste() {
+    const { Clipboard } = await import('@capacitor/clipboard')
     return (await Clipboard.read()).value
   },
   async download(url, folder, fileName) {
     if (!native()) return triggerDownload(url, fileName)
+    const { Directory, Filesystem } = await filesystem()
     await Filesystem.downloadFile({ url, path: `${folder}${fileName}`, directory: Directory.ExternalStorage, recursive: true })
   },
   async position() {
+    const { Geolocation } = await import('@capacitor/geolocation')
     const { coords } = await Geolocation.getCurrentPosition()
     return { latitude: coords.latitude, longitude: coords.longitude }
   },
   async appVersion() {
-    if (native()) return (await App.getInfo()).version
+    if (native()) return (await (await app()).getInfo()).version
     return __APP_VERSION__
   },
   async openBrowser(url) {
     try {
+      const { Browser } = await import('@capacitor/browser')
       await Browser.open({ url, windowName: '_blank' })
       logInfo('browser open', url)
     } catch (error) {
@@ -162,6 +175,6 @@ export const webPhone: PhoneBridge = {
     }
   },
   async checkUpdate(descriptorUrl) {
-    logInfo('update check', descriptorUrl)
+    return readUpdate(descriptorUrl, await this.appVersion())
   },
 }

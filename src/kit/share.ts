@@ -1,0 +1,52 @@
+import { logInfo } from '@/platform/log'
+import { bridges } from '@/platform/bridges'
+import type { WechatShare } from '@/platform/bridges'
+import { saveToAlbum, type AlbumSaveNotice } from './albumSave'
+import { overlays } from './overlay'
+
+/**
+ * The share kit: a poster captured from the screen, a picture shared to a
+ * WeChat chat or the timeline, or saved to a photo-library album.
+ */
+
+export { saveToAlbum }
+
+/**
+ * A poster element as a JPEG data address: its whole scroll width and height
+ * from the top-left corner, pictures fetched with CORS so the canvas stays
+ * readable. Rejects when a picture or the renderer fails.
+ */
+export async function capturePoster(element: HTMLElement): Promise<string> {
+  // The renderer is loaded with the first poster, not at start-up.
+  const { domToJpeg } = await import('modern-screenshot')
+  return domToJpeg(element, {
+    width: element.scrollWidth,
+    height: element.scrollHeight,
+    quality: 0.92,
+    scale: window.devicePixelRatio || 1,
+    backgroundColor: '#ffffff',
+    fetch: { requestInit: { mode: 'cors', cache: 'no-cache' } },
+  })
+}
+
+/** Shares a captured poster as a picture, no title or description; WeChat's answer is only logged. */
+export async function sharePoster(image: string, scene: WechatShare['scene']): Promise<void> {
+  const outcome = await bridges.wechat.share({ message: { title: '', description: '', thumb: image, media: { kind: 'picture', image } }, scene })
+  logInfo('poster share', scene, outcome.status)
+}
+
+export interface ShareSheet {
+  header: string
+  /** The album a saved picture goes to. */
+  album: string
+  saved: AlbumSaveNotice
+  failed: AlbumSaveNotice
+}
+
+/** The share sheet of a captured poster: "微信好友", "朋友圈" or "保存海报"; "取消" or a tap outside does nothing. */
+export async function sharePicture(picture: string, sheet: ShareSheet): Promise<void> {
+  const choice = await overlays.actionSheet({ header: sheet.header, buttons: ['微信好友', '朋友圈', '保存海报'], cancelText: '取消' })
+  if (choice === '微信好友') await sharePoster(picture, 'chat')
+  else if (choice === '朋友圈') await sharePoster(picture, 'timeline')
+  else if (choice === '保存海报') await saveToAlbum(picture, { album: sheet.album, saved: sheet.saved, failed: sheet.failed })
+}

@@ -1,0 +1,70 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { Media } from '@capacitor-community/media'
+import { Filesystem } from '@capacitor/filesystem'
+import { Capacitor } from '@capacitor/core'
+import { webPhone } from './phone'
+import { pictureAddress } from './album'
+
+const albums: Array<{ identifier: string; name: string }> = []
+
+vi.mock('@capacitor-community/media', () => ({
+  Media: {
+    getAlbums: vi.fn(async () => ({ albums: [...albums] })),
+    createAlbum: vi.fn(async ({ name }: { name: string }) => void albums.push({ identifier: `id-${name}`, name })),
+    savePhoto: vi.fn(async () => ({})),
+  },
+}))
+
+vi.mock('@capacitor/filesystem', () => ({ Filesystem: { writeFile: vi.fn() }, Directory: {} }))
+
+const BASE64 = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg=='
+
+describe('saving into an album of the photo library on the phone', () => {
+  beforeEach(() => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true)
+    albums.splice(0)
+    vi.mocked(Media.createAlbum).mockClear()
+    vi.mocked(Media.savePhoto).mockClear()
+  })
+
+  it('makes the album when the phone has none of that name, and reuses it next time', async () => {
+    albums.push({ identifier: 'id-other', name: 'Camera' })
+    await webPhone.saveToAlbum('https://img.example.com/qr.png', 'walletKRP')
+    await webPhone.saveToAlbum('https://img.example.com/qr2.png', 'walletKRP')
+    expect(vi.mocked(Media.createAlbum).mock.calls).toEqual([[{ name: 'walletKRP' }]])
+    expect(vi.mocked(Media.savePhoto).mock.calls.map(([options]) => options?.albumIdentifier)).toEqual(['id-walletKRP', 'id-walletKRP'])
+  })
+
+  it('saves into an album that exists without making another', async () => {
+    albums.push({ identifier: 'id-tlg', name: 'TLG' })
+    await webPhone.saveToAlbum('data:image/jpeg;base64,UE9TVEVS', 'TLG')
+    expect(Media.createAlbum).not.toHaveBeenCalled()
+    expect(vi.mocked(Media.savePhoto).mock.calls[0][0]).toMatchObject({ path: 'data:image/jpeg;base64,UE9TVEVS', albumIdentifier: 'id-tlg' })
+  })
+
+  it.each([
+    ['an outside address as the address', 'https://img.example.com/a.png', 'https://img.example.com/a.png'],
+    ['a data address as it is', 'data:image/png;base64,UE9TVEVS', 'data:image/png;base64,UE9TVEVS'],
+    ['bare base64 as picture data', BASE64, `data:image/jpeg;base64,${BASE64}`],
+  ])('hands the plugin %s, never writing an address into a file', async (_case, source, path) => {
+    await webPhone.saveToAlbum(source, 'qrCode')
+    expect(vi.mocked(Media.savePhoto).mock.calls[0][0]?.path).toBe(path)
+    expect(Filesystem.writeFile).not.toHaveBeenCalled()
+  })
+
+  it('fails when the album cannot be made, so the member hears the save failed', async () => {
+    vi.mocked(Media.createAlbum).mockImplementationOnce(async () => {})
+    await expect(webPhone.saveToAlbum('https://img.example.com/a.png', 'TLG')).rejects.toThrow()
+    expect(Media.savePhoto).not.toHaveBeenCalled()
+  })
+})
+
+describe('what counts as picture data', () => {
+  it.each([
+    ['a short word', 'qrCode', 'qrCode'],
+    ['a relative address', '/assets/qr.png', '/assets/qr.png'],
+    ['base64 with line breaks', `${BASE64.slice(0, 40)}\n${BASE64.slice(40)}`, `data:image/jpeg;base64,${BASE64}`],
+  ])('%s', (_case, source, address) => {
+    expect(pictureAddress(source)).toBe(address)
+  })
+})
