@@ -1,4 +1,5 @@
 import { markRaw, reactive, type Component } from 'vue'
+import { bridges } from '@/platform/bridges'
 
 /**
  * The one overlay service. Every alert, sheet, loading overlay and modal is an
@@ -196,9 +197,9 @@ export const overlays = {
     setTimeout(() => close(undefined), duration)
   },
 
-  /** The plain system message box: no header, one "确定". */
+  /** The phone's plain system message box, not one of ours: the text and one button. */
   async systemMessage(text: string): Promise<void> {
-    await this.alert({ message: text, buttons: ['确定'], backdropDismiss: false })
+    await bridges.phone.systemMessage(text)
   },
 
   topAlert: () => topmost('alert'),

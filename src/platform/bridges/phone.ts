@@ -3,6 +3,7 @@ import { Browser } from '@capacitor/browser'
 import { Camera, CameraResultType, CameraSource } from '@capacitor/camera'
 import { Clipboard } from '@capacitor/clipboard'
 import { Capacitor } from '@capacitor/core'
+import { Dialog } from '@capacitor/dialog'
 import { Directory, Filesystem } from '@capacitor/filesystem'
 import { Geolocation } from '@capacitor/geolocation'
 import { Network } from '@capacitor/network'
@@ -40,6 +41,8 @@ export interface PhoneBridge {
   openBrowser(url: string): Promise<void>
   /** Hands a version descriptor address to the phone's update service. */
   checkUpdate(descriptorUrl: string): Promise<void>
+  /** The phone's own plain message box (the text and one button); settles once it is closed. */
+  systemMessage(text: string): Promise<void>
 }
 
 const native = () => Capacitor.isNativePlatform()
@@ -163,5 +166,9 @@ export const webPhone: PhoneBridge = {
   },
   async checkUpdate(descriptorUrl) {
     logInfo('update check', descriptorUrl)
+  },
+  async systemMessage(text) {
+    // The plugin shows the native box on a phone and the browser's own in a browser.
+    await Dialog.alert({ message: text, buttonTitle: '确定' })
   },
 }
