@@ -24,6 +24,8 @@ export interface AlertOptions {
   buttons?: string[]
   /** A tap outside (or the back button) closes it with no button; true unless said otherwise. */
   backdropDismiss?: boolean
+  /** Texts of the message that are links: text -> route. A tap closes the alert with no button and opens the route. */
+  links?: Record<string, string>
 }
 
 export interface AlertResult {
@@ -79,6 +81,23 @@ export interface ShownRecord {
   header?: string
   message?: string
   buttons?: string[]
+}
+
+/** A run of an alert's message: plain text, or a link to a route. */
+export interface MessagePart {
+  text: string
+  to?: string
+}
+
+/** Cuts a message at every occurrence of a link text. */
+export function messageParts(message: string, links: Record<string, string> = {}): MessagePart[] {
+  const texts = Object.keys(links).filter((t) => t !== '')
+  if (texts.length === 0) return [{ text: message }]
+  const escaped = texts.map((t) => t.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))
+  return message
+    .split(new RegExp(`(${escaped.join('|')})`))
+    .filter((text) => text !== '')
+    .map((text) => (texts.includes(text) ? { text, to: links[text] } : { text }))
 }
 
 let nextId = 1
