@@ -18,6 +18,15 @@ describe('the first start', () => {
     await expect.poll(() => prompt.textContent()).toContain('《用户服务协议》')
     await screenshot(page, 'open-prompt')
 
+    // The prompt's document names open the documents; coming back, nothing was agreed.
+    await prompt.getByRole('link', { name: '《隐私政策说明》' }).click()
+    await waitForPath(page, '/privacyPolicy')
+    await expect.poll(() => page.locator('.tg-alert').count()).toBe(0)
+    await page.goBack()
+    await waitForPath(page, '/open')
+    await expect.poll(() => page.locator('.tg-alert').count()).toBe(1)
+    await expect.poll(() => page.locator('[data-test="consent"] .van-checkbox__icon--checked').count()).toBe(0)
+
     // Refusing, then tapping the start picture, asks again.
     await page.getByRole('button', { name: '不同意' }).click()
     await page.locator('[data-test="start"]').click()

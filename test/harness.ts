@@ -174,6 +174,22 @@ export function requests(path?: string): Received[] {
   return path ? received.filter((r) => r.path === path) : [...received]
 }
 
+const systemMessageLog: string[] = []
+
+/**
+ * The phone's own message box for tests (happy-dom has none): it records the
+ * text and closes at once. `test/setup.ts` puts it in for every test.
+ */
+export const systemMessageDouble = {
+  systemMessage: async (text: string) => void systemMessageLog.push(text),
+  clear: () => void systemMessageLog.splice(0),
+}
+
+/** The texts the phone's system message box showed in this test, in order. */
+export function systemMessages(): string[] {
+  return [...systemMessageLog]
+}
+
 /** A phone double: records what the app asked of it and lets a test fire its events. */
 export function phoneDouble() {
   const back: Array<() => void> = []

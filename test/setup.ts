@@ -2,16 +2,18 @@ import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest'
 import { enableAutoUnmount } from '@vue/test-utils'
 import { cookies } from '@/platform/cookies'
 import { storage } from '@/platform/storage'
-import { resetBridges, setDefaultBridges } from '@/platform/bridges'
+import { bridges, resetBridges, setDefaultBridges } from '@/platform/bridges'
 import { resetOverlays } from '@/kit/overlay'
 import { resetPayPasswordGate } from '@/kit/payPasswordGate'
 import { clearReceived } from '~sandbox/endpoint'
 import { resetDb } from '~sandbox/db'
 import { sandboxServer } from '~sandbox/node'
 import { sandboxSdks } from '~sandbox/sdks'
+import { systemMessageDouble } from './harness'
 
 // Tests run on the sandbox's SDK sheet, as `npm start` does.
 setDefaultBridges(sandboxSdks)
+setDefaultBridges({ phone: { ...bridges.phone, systemMessage: systemMessageDouble.systemMessage } })
 
 beforeAll(() => sandboxServer.listen({ onUnhandledRequest: 'error' }))
 // Each mounted screen brings its own overlay host; one test's screens must not linger into the next.
@@ -30,6 +32,7 @@ beforeEach(() => {
   resetOverlays()
   resetPayPasswordGate()
   resetBridges()
+  systemMessageDouble.clear()
   // Failures are logged as "ERROR"; tests that care spy on console.error themselves.
   vi.spyOn(console, 'error').mockImplementation(() => {})
   vi.spyOn(console, 'info').mockImplementation(() => {})

@@ -89,9 +89,10 @@ export const loginHandlers = [
     need(body, 'loginId', 'newPassWord')
     needKey(body, 'oldPassWord')
     const secret = credentials.find((c) => c.loginId === body.loginId)
-    if (!secret || secret.password !== body.oldPassWord) return { code: '500', data: '旧密码错误' }
+    // The platform answers only the text to show, `data`, whatever the outcome.
+    if (!secret || secret.password !== body.oldPassWord) return { data: '旧密码错误' }
     secret.password = String(body.newPassWord)
-    return { code: '200', data: '修改成功' }
+    return { data: '修改成功' }
   }),
 
   endpoint('get', '/login/bindPhoneSendCode', ({ query }) => {

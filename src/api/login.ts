@@ -81,11 +81,9 @@ export async function updatePassword(fields: { phone: string; passWord: string; 
   return (await http.put<UpdatePasswordAnswer>('/login/updatePassword', fields, { form: true })).data
 }
 
-/** `data`: the text to show; `code` 200 only when the password was changed. */
+/** `data`: the text to show, whether the password was changed or the old one refused. */
 export interface UpdateTeaPasswordAnswer {
-  code?: string | number
   data?: string | null
-  message?: string
 }
 
 export async function updateTeaPassword(fields: { newPassWord: string; oldPassWord: string; loginId: string }): Promise<UpdateTeaPasswordAnswer> {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { bannerQuery, isWatchWindowOpen, type BannerPlacement } from '@/kit/banners'
-import { slideTick, type SlideTimerState } from '@/kit/timers/slideTimer'
+import { slideTick, type SlideTimerState } from '@/kit/timers'
 
 describe('banner placements', () => {
   const saturday = new Date(2026, 2, 14, 12)

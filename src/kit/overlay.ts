@@ -1,4 +1,5 @@
 import { markRaw, reactive, type Component } from 'vue'
+import { bridges } from '@/platform/bridges'
 
 /**
  * The one overlay service. Every alert, sheet, loading overlay and modal is an
@@ -23,6 +24,8 @@ export interface AlertOptions {
   buttons?: string[]
   /** A tap outside (or the back button) closes it with no button; true unless said otherwise. */
   backdropDismiss?: boolean
+  /** Texts of the message that are links: text -> route. A tap closes the alert with no button and opens the route. */
+  links?: Record<string, string>
 }
 
 export interface AlertResult {
@@ -78,6 +81,23 @@ export interface ShownRecord {
   header?: string
   message?: string
   buttons?: string[]
+}
+
+/** A run of an alert's message: plain text, or a link to a route. */
+export interface MessagePart {
+  text: string
+  to?: string
+}
+
+/** Cuts a message at every occurrence of a link text. */
+export function messageParts(message: string, links: Record<string, string> = {}): MessagePart[] {
+  const texts = Object.keys(links).filter((t) => t !== '')
+  if (texts.length === 0) return [{ text: message }]
+  const escaped = texts.map((t) => t.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))
+  return message
+    .split(new RegExp(`(${escaped.join('|')})`))
+    .filter((text) => text !== '')
+    .map((text) => (texts.includes(text) ? { text, to: links[text] } : { text }))
 }
 
 let nextId = 1
@@ -196,9 +216,9 @@ export const overlays = {
     setTimeout(() => close(undefined), duration)
   },
 
-  /** The plain system message box: no header, one "确定". */
+  /** The phone's plain system message box, not one of ours: the text and one button. */
   async systemMessage(text: string): Promise<void> {
-    await this.alert({ message: text, buttons: ['确定'], backdropDismiss: false })
+    await bridges.phone.systemMessage(text)
   },
 
   topAlert: () => topmost('alert'),

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { http as msw, HttpResponse } from 'msw'
 import { partten } from '@/platform/config'
-import { alerts, alertTexts, arrivedAt, fill, mountScreen, requests, settle, tap, tapOutside } from '../../test/harness'
+import { alerts, alertTexts, arrivedAt, fill, mountScreen, requests, settle, systemMessages, tap, tapOutside } from '../../test/harness'
 import { sandboxServer } from '~sandbox/node'
 import { db, demo, sandboxNow } from '~sandbox/db'
 import { overlays } from './overlay'
@@ -108,9 +108,9 @@ describe('the full pay-password gate', () => {
     await mountScreen('/help', member)
     const used = notarize('x', guarded().action)
     await settle()
-    expect(alerts().map((a) => [a.options.header, a.options.message, a.options.buttons])).toEqual([[undefined, '请稍候再试', ['确定']]])
-    await tap('确定')
     expect(await used).toBe(false)
+    expect(systemMessages()).toEqual(['请稍候再试'])
+    expect(alerts()).toEqual([])
   })
 
   it.each([

@@ -33,6 +33,28 @@ describe('the first-run agreement screen', () => {
     expect(alerts()).toHaveLength(0)
   })
 
+  it.each([
+    ['《用户服务协议》', '/userAgreement'],
+    ['《隐私政策说明》', '/privacyPolicy'],
+  ])('opens %s from the prompt and comes back to the prompt still unagreed', async (name, path) => {
+    const { wrapper, router } = await mountScreen('/open', firstRun)
+    const link = [...document.querySelectorAll<HTMLAnchorElement>('.tg-alert__message a')].find((a) => a.textContent === name)
+    expect(link?.getAttribute('href')).toBe(path)
+    link!.click()
+    await arrivedAt(router, path)
+    expect(alerts()).toHaveLength(0)
+    router.back()
+    await arrivedAt(router, '/open')
+    await settle()
+    expect(alerts().map((a) => a.options.buttons)).toEqual([['不同意', '同意']])
+    expect(wrapper.find('[data-test="consent"] .van-checkbox__icon--checked').exists()).toBe(false)
+    await tap('不同意')
+    await wrapper.find('[data-test="start"]').trigger('click')
+    await settle()
+    expect(alerts()).toHaveLength(1)
+    expect(router.currentRoute.value.path).toBe('/open')
+  })
+
   it('links the two terms screens', async () => {
     const { wrapper } = await mountScreen('/open', firstRun)
     const links = wrapper.findAll('a').map((a) => [a.text(), a.attributes('href')])

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw'
 import { partten } from '@/platform/config'
 import { bridges, useBridges } from '@/platform/bridges'
 import { sandboxServer } from '~sandbox/node'
-import { alertTexts, alerts, arrivedAt, mountScreen, requests, settle, tap } from '../../../test/harness'
+import { alertTexts, alerts, arrivedAt, mountScreen, requests, settle, systemMessages, tap } from '../../../test/harness'
 
 const picture = (bytes = 2048) => new File([new Uint8Array(bytes)], 'qr.png', { type: 'image/png' })
 
@@ -122,7 +122,7 @@ describe('the user centre fixed pages', () => {
     const { wrapper } = await mountScreen('/share', { user: true })
     await wrapper.findAll('[data-test="share-item"]')[1].trigger('click')
     await settle()
-    expect({ header: undefined, ...alerts().at(-1)?.options }).toMatchObject({ header: undefined, message: '生成html5二维码', buttons: ['确定'] })
+    expect(systemMessages()).toEqual(['生成html5二维码'])
   })
 
   it('shows the sign-in rows with their fixed values', async () => {

@@ -158,6 +158,23 @@ describe('paying with a bound card', () => {
     await arrivedAt(router, '/navPageMenu')
   })
 
+  it('shows a failed card list with a retry in place of "下一步", and goes on once the cards come', async () => {
+    let failing = true
+    sandboxServer.use(
+      http.get(`${partten.marUrl}/kBank/getKBankSecrectListByParam`, () => (failing ? HttpResponse.text('down', { status: 500 }) : undefined)),
+    )
+    const { wrapper } = await payFromOrderForm()
+    expect(wrapper.find('[data-test="cards-failed"]').text()).toBe('银行卡信息加载失败，请重试')
+    expect(wrapper.find('[data-test="next"]').exists()).toBe(false)
+    failing = false
+    await press(wrapper, 'retry')
+    expect(wrapper.find('[data-test="cards-failed"]').exists()).toBe(false)
+    expect(wrapper.find('[data-test="card"]').text()).toBe('工商银行(尾号4567)')
+    await press(wrapper, 'agree')
+    await press(wrapper, 'next')
+    expect(requests('/kBank/kqBankPayCode')).toHaveLength(1)
+  })
+
   it('says when no order was handed over and sends nothing', async () => {
     const { wrapper } = await mountScreen('/bankCard_pay', { user: true })
     expect(wrapper.find('[data-test="no-order"]').text()).toBe('暂无待支付订单')
@@ -170,6 +187,22 @@ function localStorageSnapshot() {
 }
 
 describe('binding a card inside the payment', () => {
+  it.each([
+    ['opened directly', false],
+    ['opened again after the payment was gone (a reload)', true],
+  ])('says there is no order when %s and sends nothing', async (_case, handedBefore) => {
+    if (handedBefore) {
+      handOverCardPayment(sampleCardOrder.orderinfo, sampleCardOrder.shopView)
+      finishCardPayment()
+    }
+    const { wrapper } = await mountScreen('/bankCard', { user: true })
+    expect(wrapper.find('[data-test="no-order"]').text()).toBe('暂无待支付订单')
+    expect(wrapper.find('[data-test="no-order-hint"]').text()).toBe('请返回订单页面，重新选择银行卡支付')
+    expect(wrapper.find('[data-test="next"]').exists()).toBe(false)
+    expect(wrapper.find('[data-test="name"]').exists()).toBe(false)
+    expect(requests()).toEqual([])
+  })
+
   it('goes from a member without cards straight to the form, ticked or not', async () => {
     kBankCards.splice(0)
     const { wrapper, router } = await payFromOrderForm()

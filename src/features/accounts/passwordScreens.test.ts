@@ -200,14 +200,32 @@ describe('the tea-pigment member\'s password change', () => {
   it.each([
     ['a wrong old password', 'wrong1'],
     ['an empty old password', ''],
-  ])('after the refusal of %s shows its text and stays on the form', async (_case, oldPassword) => {
+  ])('after the refusal of %s shows its text, keeps the password and opens the tea-pigment login', async (_case, oldPassword) => {
     const { router } = await change(oldPassword, 'tea2026new')
     expect(requests('/login/updateTeaPassword')[0].body.oldPassWord).toBe(oldPassword)
     expect(alertTexts()).toEqual(['提示 / 旧密码错误'])
     await tap('确认')
-    await settle()
-    expect(router.currentRoute.value.path).toBe('/teaPassword')
+    await arrivedAt(router, '/teaLogin')
     expect(credentials.find((c) => c.loginId === demo.teaLoginId)!.password).toBe(demo.password)
+  })
+
+  it('reads the outcome from `data` alone, as the platform answers it', async () => {
+    sandboxServer.use(msw.put(`${partten.marUrl}/login/updateTeaPassword`, () => HttpResponse.json({ data: '密码修改成功' })))
+    const { router } = await change(demo.password, 'tea2026new')
+    expect(alertTexts()).toEqual(['提示 / 密码修改成功'])
+    await tap('确认')
+    await arrivedAt(router, '/teaLogin')
+  })
+
+  it.each([
+    ['no text', { code: '200' }],
+    ['an empty text', { data: '' }],
+    ['no record', 'ok'],
+  ])('stays on the form and shows nothing for an answer with %s', async (_case, body) => {
+    sandboxServer.use(msw.put(`${partten.marUrl}/login/updateTeaPassword`, () => HttpResponse.json(body)))
+    const { router } = await change(demo.password, 'tea2026new')
+    expect(alertTexts()).toEqual([])
+    expect(router.currentRoute.value.path).toBe('/teaPassword')
   })
 
   it('does not send twice on a double tap', async () => {

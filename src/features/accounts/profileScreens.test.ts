@@ -8,6 +8,7 @@ import ImportantUpload from '@/kit/ImportantUpload.vue'
 import { overlayHistory, overlays } from '@/kit/overlay'
 import { alertTexts, alerts, arrivedAt, mountScreen, requests, settle, tap } from '../../../test/harness'
 import { sandboxServer } from '~sandbox/node'
+import { endpoint } from '~sandbox/endpoint'
 import { demo } from '~sandbox/db'
 
 const press = async (wrapper: VueWrapper, name: string) => {
@@ -120,7 +121,7 @@ describe('the account screen', () => {
     expect(router.currentRoute.value.path).toBe('/account')
   })
 
-  it('a member without an avatar gets the first by upload; the next one in the same visit replaces it', async () => {
+  it('a member without an avatar gets each picture of the visit by upload, naming no object', async () => {
     const { wrapper } = await open('/account', teaMember)
     await pick(wrapper)
     const [first] = requests('/obsFileUtil/uploadByMultipartFile')
@@ -131,7 +132,19 @@ describe('the account screen', () => {
     expect(requests('/information')[0].body).toEqual({ id: 'i10002', portraitUrl: url })
     expect(wrapper.find('[data-test="avatar"]').attributes('src')).toBe(partten.imgUrl + url)
     await pick(wrapper)
-    expect(requests('/obsFileUtil/modifyFile').map((r) => [r.method, r.body])).toEqual([['PUT', { objectName: url }]])
+    expect(requests('/obsFileUtil/uploadByMultipartFile').map((r) => r.body)).toEqual([{}, {}])
+    expect(requests('/obsFileUtil/modifyFile')).toEqual([])
+  })
+
+  it('a second change in the visit replaces the object loaded at open, not the last upload', async () => {
+    let stored = 0
+    sandboxServer.use(endpoint('put', '/obsFileUtil/modifyFile', () => ({ code: 200, url: `avatar/u10001-${++stored}.png` })))
+    const { wrapper } = await open('/account')
+    await pick(wrapper)
+    await pick(wrapper)
+    expect(requests('/obsFileUtil/modifyFile').map((r) => r.body)).toEqual([{ objectName: 'avatar/u10001.png' }, { objectName: 'avatar/u10001.png' }])
+    expect(requests('/information').map((r) => r.body.portraitUrl)).toEqual(['avatar/u10001-1.png', 'avatar/u10001-2.png'])
+    expect(wrapper.find('[data-test="avatar"]').attributes('src')).toBe(`${partten.imgUrl}avatar/u10001-2.png`)
   })
 
   it('a member with an avatar replaces it by PUT, naming the object loaded at open', async () => {

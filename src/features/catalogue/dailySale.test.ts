@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
-import { useCountdown } from '@/kit/timers/useCountdown'
+import { useCountdown } from '@/kit/timers'
 import { dailySaleTick, saleWindow } from './dailySale'
 
 const at = (text: string) => new Date(text).getTime()

@@ -5,7 +5,7 @@ import { getCommodityByParams, getCommodityIncomeAndToken, type Commodity } from
 import { getCouponAssetNumByLoginId, type CouponAssetSummary } from '@/api/couponassets'
 import { getInformationByLoginId2, type Information } from '@/api/information'
 import { getTogetherByLoginIds, type TogetherRecord } from '@/api/together'
-import { useCountdown } from '@/kit/timers/useCountdown'
+import { useCountdown } from '@/kit/timers'
 import { buyRuleNeeds, isOn, type BuyNeed, type ProductRouteFlags } from './buyRouteRule'
 import { dailySaleTick, saleWindow, type SaleClock, type SaleWindow } from './dailySale'
 

@@ -9,6 +9,7 @@ import { overlays } from '@/kit/overlay'
 import { usePagedList } from '@/kit/pagedList'
 import { useLock } from '@/kit/useLock'
 import { router } from '@/platform/instance'
+import { writeSucceeded, type WriteAnswer } from '@/platform/http'
 import { uuid } from '@/platform/helpers'
 import { queryRecord } from '@/platform/queryRecord'
 import { useAppStore } from '@/platform/store'
@@ -32,6 +33,14 @@ export function readEntry(text: unknown): ArticleEntry {
 /** A video is a `videoUrl` longer than 4 characters, so "" and "null" are none. */
 export function isVideo(article: ArticleRecord): boolean {
   return typeof article.videoUrl === 'string' && article.videoUrl.length > 4
+}
+
+/** A write the server refused shows its message (true); an accepted one shows nothing here. */
+async function showRefusal(answer: WriteAnswer): Promise<boolean> {
+  if (writeSucceeded(answer)) return false
+  const message = typeof answer?.message === 'string' && answer.message.trim() !== '' ? answer.message : '操作失败，请稍后再试'
+  await overlays.message(message)
+  return true
 }
 
 /**
@@ -62,11 +71,13 @@ export function useArticle(itemText: unknown) {
 
   async function read() {
     if (!member) return
+    let answer: WriteAnswer
     try {
-      await overlays.withLoading('加载中...', () => completeMission(member.id, 0))
+      answer = await overlays.withLoading('加载中...', () => completeMission(member.id, 0))
     } catch {
       return
     }
+    if (await showRefusal(answer)) return
     const go = await overlays.confirm('首次阅播任务完成！是否前往领取奖励')
     if (go) void router().push('/bigHero')
   }
@@ -102,11 +113,13 @@ export function useArticle(itemText: unknown) {
         await overlays.message('亲 ~ 每天每个文章只能点赞一次哦!')
         return
       }
+      let answer: WriteAnswer
       try {
-        await overlays.withLoading('加载中...', () => addLikeRecord({ id: uuid(), loginId: member.id, articleId: String(article.id), state: '1' }))
+        answer = await overlays.withLoading('加载中...', () => addLikeRecord({ id: uuid(), loginId: member.id, articleId: String(article.id), state: '1' }))
       } catch {
         return
       }
+      if (await showRefusal(answer)) return
       entry.value.likeState = '1'
       entry.value.likeNum = (Number(entry.value.likeNum) || 0) + 1
       await overlays.message('点赞成功!')
@@ -126,11 +139,13 @@ export function useArticle(itemText: unknown) {
         await overlays.message('评论内容不能含有表情哦!')
         return
       }
+      let answer: WriteAnswer
       try {
-        await overlays.withLoading('加载中...', () => addReview({ content, state: '1', articleId: String(article.id), loginId: member.id }))
+        answer = await overlays.withLoading('加载中...', () => addReview({ content, state: '1', articleId: String(article.id), loginId: member.id }))
       } catch {
         return
       }
+      if (await showRefusal(answer)) return
       reviewText.value = ''
       void overlays.message('评论成功!')
       await reviews.reload()

@@ -4,7 +4,7 @@ import { defaultLiveCoverUrl, miniProgramId, partten } from '@/platform/config'
 import type { LiveEntry } from '@/api/live'
 import { endpoint } from '~sandbox/endpoint'
 import { sandboxServer } from '~sandbox/node'
-import { alerts, arrivedAt, mountScreen, requests, sdkDouble, settle } from '../../../test/harness'
+import { alerts, arrivedAt, mountScreen, requests, sdkDouble, settle, systemMessages } from '../../../test/harness'
 import { homeList, livePicture, readTab, useFeed } from './feed'
 
 /** A platform listing `total` lives of every video type, numbered from 1, in pages as asked. */
@@ -179,7 +179,8 @@ describe('a feed card', () => {
     const { wrapper } = await mountScreen('/home')
     await wrapper.find('[data-test="picture"]').trigger('click')
     await settle()
-    expect(alerts().map((a) => [a.options.header, a.options.message])).toEqual([[undefined, 'error']])
+    expect(systemMessages()).toEqual(['error'])
+    expect(alerts()).toEqual([])
     expect(titles(wrapper, 'left')).toEqual(['直播 1'])
   })
 

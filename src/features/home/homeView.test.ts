@@ -193,6 +193,33 @@ describe('reviewing an article', () => {
   })
 })
 
+describe('a write the platform refuses', () => {
+  it.each([
+    ['a like', '/likeRecord', 'like', '今日点赞已达上限'],
+    ['a review', '/review', 'submitReview', '评论包含敏感词'],
+  ])('shows the server\'s message for %s, never its success, and changes nothing', async (_case, path, control, message) => {
+    sandboxServer.use(endpoint('post', path, () => ({ success: '0', message })))
+    const { wrapper } = await open()
+    await wrapper.find('input[name="review"]').setValue('写得好')
+    await wrapper.find(`[data-test="${control}"]`).trigger('click')
+    await settle()
+    expect(alertTexts()).toEqual([`提示 / ${message}`])
+    expect(wrapper.find('[data-test="likeNum"]').text()).toBe('8')
+    expect(wrapper.find('[data-test="commentNum"]').text()).toBe('14')
+    expect((wrapper.find('input[name="review"]').element as HTMLInputElement).value).toBe('写得好')
+  })
+
+  it('shows the server\'s message for a refused reading task instead of the reward offer', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true })
+    sandboxServer.use(endpoint('put', '/dailyTask/completeMission', () => ({ success: '0', message: '任务已完成' })))
+    await open()
+    await vi.advanceTimersByTimeAsync(91_000)
+    await settle()
+    expect(completions()).toHaveLength(1)
+    expect(alertTexts()).toEqual(['提示 / 任务已完成'])
+  })
+})
+
 describe('the article page\'s ways out', () => {
   it('goes back to the feed with its tab value', async () => {
     const { wrapper, router } = await open()

@@ -42,6 +42,8 @@ export interface PhoneBridge {
    * or undefined when this app is current. Rejects when the descriptor cannot be read.
    */
   checkUpdate(descriptorUrl: string): Promise<UpdateOffer | undefined>
+  /** The phone's own plain message box (the text and one button); settles once it is closed. */
+  systemMessage(text: string): Promise<void>
 }
 
 const native = () => Capacitor.isNativePlatform()
@@ -176,5 +178,10 @@ export const webPhone: PhoneBridge = {
   },
   async checkUpdate(descriptorUrl) {
     return readUpdate(descriptorUrl, await this.appVersion())
+  },
+  async systemMessage(text) {
+    // The plugin shows the native box on a phone and the browser's own in a browser.
+    const { Dialog } = await import('@capacitor/dialog')
+    await Dialog.alert({ message: text, buttonTitle: '确定' })
   },
 }

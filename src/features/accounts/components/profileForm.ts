@@ -29,7 +29,7 @@ export function useProfile(loginId: string, leave: () => void) {
   const details = ref('')
   const avatarUrl = ref('')
   const showAvatar = ref(false)
-  /** The object a new avatar replaces: the one loaded at open, then the last one uploaded here. */
+  /** The object every new avatar of this visit replaces: the one loaded at open, also after an upload here. */
   let objectName = ''
   const maxDate = ref(today())
 
@@ -81,7 +81,7 @@ export function useProfile(loginId: string, leave: () => void) {
     let answer: ModifyAnswer
     try {
       answer = await overlays.withLoading('上传中...', () =>
-        // A member who has an avatar replaces it; the first one is a new object.
+        // A member who has an avatar replaces it; with no object loaded at open there is nothing to name, so it is a new one.
         String(current?.portraitUrl ?? '').length > 5 && objectName !== ''
           ? modifyFile(file, objectName)
           : uploadByMultipartFile(file, objectName || undefined),
@@ -93,7 +93,6 @@ export function useProfile(loginId: string, leave: () => void) {
     if (String(answer.code) !== '200' || url === '') return
     avatarUrl.value = partten.imgUrl + url
     showAvatar.value = true
-    objectName = url
     if (!current) return
     current.portraitUrl = url
     // Kept at once, whether or not the member saves the rest.

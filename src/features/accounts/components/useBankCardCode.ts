@@ -4,7 +4,7 @@ import type { KBankWrite } from '@/api/kBank'
 import { succeeded } from '@/api/kBank'
 import { overlays } from '@/kit/overlay'
 import { useLock } from '@/kit/useLock'
-import { useSmsCountdown } from '@/kit/timers/useSmsCountdown'
+import { useSmsCountdown } from '@/kit/timers'
 import { finishCardPayment } from '@/features/accounts/cardPayHandOver'
 import { askToSeeOrder, showAlert } from './bankCards'
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
 import { alerts, settle, tap } from '../../../test/harness'
-import { useSmsCountdown } from './useSmsCountdown'
+import { useSmsCountdown, useTicker } from '.'
 
 function countdownInScope() {
   const scope = effectScope()
@@ -94,5 +94,41 @@ describe('the code button', () => {
     await vi.advanceTimersByTimeAsync(1000)
     expect(sms.verifyCodeTips.value).toBe('重新获取59秒')
     leave()
+  })
+})
+
+describe('the shared ticker', () => {
+  it.each([
+    ['waits one period', false, [0, 1, 2, 3]],
+    ['ticks at once', true, [1, 2, 3, 3]],
+  ])('%s, then ticks every period until its tick answers false', async (_case, immediate, seen) => {
+    const scope = effectScope()
+    let ticks = 0
+    const ticker = scope.run(() => useTicker(() => ++ticks < 3, 500))!
+    ticker.start(immediate)
+    const counts = [ticks]
+    for (let i = 0; i < 3; i++) {
+      await vi.advanceTimersByTimeAsync(500)
+      counts.push(ticks)
+    }
+    expect(counts).toEqual(seen)
+    expect(ticker.running.value).toBe(false)
+    expect(vi.getTimerCount()).toBe(0)
+    scope.stop()
+  })
+
+  it('runs one interval when started again, and none once its screen is gone', async () => {
+    const scope = effectScope()
+    let ticks = 0
+    const ticker = scope.run(() => useTicker(() => void ticks++, 1000))!
+    ticker.start()
+    ticker.start()
+    expect(vi.getTimerCount()).toBe(1)
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(ticks).toBe(2)
+    scope.stop()
+    expect(ticker.running.value).toBe(false)
+    await vi.advanceTimersByTimeAsync(5000)
+    expect(ticks).toBe(2)
   })
 })
