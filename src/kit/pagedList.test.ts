@@ -70,7 +70,7 @@ describe('a paged list', () => {
     expect(list.page.value).toBe(2)
   })
 
-  it('keeps the list as it was when a page fails', async () => {
+  it('keeps the list as it was when a page fails, shows the error state and asks that page again at once on retry', async () => {
     const s = server(30)
     const list = usePagedList(s.fetch, { count: 10 })
     await list.reload()
@@ -80,16 +80,6 @@ describe('a paged list', () => {
     await more
     expect(list.rows.value).toHaveLength(10)
     expect(list.loading.value).toBe(false)
-  })
-
-  it('shows the error state after a failed page, keeps the counter on it and asks it again at once on retry', async () => {
-    const s = server(30)
-    const list = usePagedList(s.fetch, { count: 10 })
-    await list.reload()
-    s.failOnce()
-    const more = list.loadMore()
-    await vi.advanceTimersByTimeAsync(2000)
-    await more
     expect(list.error.value).toBe(true)
     expect(list.page.value).toBe(2)
     // Nothing is asked again by itself.
