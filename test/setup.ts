@@ -3,6 +3,7 @@ import { enableAutoUnmount } from '@vue/test-utils'
 import { cookies } from '@/platform/cookies'
 import { storage } from '@/platform/storage'
 import { bridges, resetBridges, setDefaultBridges } from '@/platform/bridges'
+import { forgetRequestsInFlight } from '@/platform/http'
 import { resetOverlays } from '@/kit/overlay'
 import { resetPayPasswordGate } from '@/kit/payPasswordGate'
 import { clearReceived } from '~sandbox/endpoint'
@@ -29,6 +30,8 @@ beforeEach(() => {
   cookies.removeAll()
   resetDb()
   clearReceived()
+  // A read left hanging by the last case must not answer this one's.
+  forgetRequestsInFlight()
   resetOverlays()
   resetPayPasswordGate()
   resetBridges()

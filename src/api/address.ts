@@ -1,4 +1,5 @@
 import { http } from '@/platform/http'
+import { listOf, recordOf } from './normalise'
 
 /** An address as the forms send it: a new one has no `id`; `idCard` only in cross-border mode. */
 export interface AddressFields {
@@ -31,14 +32,13 @@ export interface Address extends AddressFields {
 
 /** The member's addresses; deleted ones are no longer listed. */
 export async function getAddressByLoginId(loginId: string): Promise<Address[]> {
-  const data = (await http.get<{ result?: Address[] }>('/address/getAddressByLoginId', { loginId })).data
-  return Array.isArray(data?.result) ? data.result : []
+  return listOf<Address>(await http.get('/address/getAddressByLoginId', { loginId }), 'result')
 }
 
 /** The member's default address, or null when there is none (the platform answers an empty text). */
 export async function getAddressByLoginIdAndState(loginId: string): Promise<Address | null> {
-  const data = (await http.get<Address | ''>('/address/getAddressByLoginIdAndState', { loginId, state: 1 })).data
-  return typeof data === 'object' && data !== null && 'id' in data ? data : null
+  const address = recordOf<Address>(await http.get('/address/getAddressByLoginIdAndState', { loginId, state: 1 }))
+  return address && 'id' in address ? address : null
 }
 
 export async function addAddress(fields: AddressFields): Promise<void> {

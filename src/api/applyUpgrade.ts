@@ -1,4 +1,5 @@
 import { http } from '@/platform/http'
+import { listOf, recordOf } from './normalise'
 
 export interface TutorRankEntry {
   loginId: string
@@ -17,7 +18,9 @@ export interface TutorRanking {
 
 /** Last period's tutor ranking, entries in ranking order. */
 export async function previousDaoShiRank(): Promise<TutorRanking> {
-  return (await http.get<TutorRanking>('/applyUpgrade/previousDaoShiRank')).data
+  const answer = await http.get('/applyUpgrade/previousDaoShiRank')
+  const ranking = recordOf<TutorRanking>(answer) ?? { success: '' }
+  return { ...ranking, rankList: listOf<TutorRankEntry>(answer, 'rankList') }
 }
 
 export interface TutorApplication {
@@ -29,5 +32,5 @@ export interface TutorApplication {
 
 /** Applies for the tutor role; `data` is the text the member is shown. */
 export async function addApply(application: TutorApplication): Promise<{ success?: string; message?: string; data?: unknown }> {
-  return (await http.post<{ success?: string; message?: string; data?: unknown }>('/applyUpgrade/addApply', { ...application, state: 0, type: '2' })).data
+  return recordOf(await http.post('/applyUpgrade/addApply', { ...application, state: 0, type: '2' })) ?? {}
 }

@@ -1,4 +1,5 @@
 import { http } from '@/platform/http'
+import { listOf, recordOf } from './normalise'
 
 /** One area of any level. */
 export interface AreaEntry {
@@ -19,27 +20,24 @@ export interface AreaProvince extends AreaEntry {
 
 /** The whole area tree: provinces, their cities and the cities' districts. */
 export async function areaList(): Promise<AreaProvince[]> {
-  const data = (await http.get<AreaProvince[]>('/area/areaList')).data
-  return Array.isArray(data) ? data : []
+  return listOf<AreaProvince>(await http.get('/area/areaList'))
 }
 
 /** One area by id; rejects when the platform does not know it. */
 export async function getArea(id: string): Promise<AreaEntry> {
-  const data = (await http.get<{ data?: AreaEntry | null }>('/area', { id })).data
-  if (!data?.data) throw new Error(`no area ${id}`)
-  return data.data
+  const area = recordOf<AreaEntry>(await http.get('/area', { id }), 'data')
+  if (!area) throw new Error(`no area ${id}`)
+  return area
 }
 
 /** A province's second level (a municipality's districts). */
 export async function getCityByProvince(id: string): Promise<AreaCity[]> {
-  const data = (await http.get<{ list?: AreaCity[] }>('/area/getCityByProvince', { id })).data
-  return Array.isArray(data?.list) ? data.list : []
+  return listOf<AreaCity>(await http.get('/area/getCityByProvince', { id }), 'list')
 }
 
 /** A city's districts. */
 export async function getAreaByCity(id: string): Promise<AreaEntry[]> {
-  const data = (await http.get<{ list?: AreaEntry[] }>('/area/getAreaByCity', { id })).data
-  return Array.isArray(data?.list) ? data.list : []
+  return listOf<AreaEntry>(await http.get('/area/getAreaByCity', { id }), 'list')
 }
 
 /** The region check of service goods: "2" settled, "1" or 3 the member must choose a region. */

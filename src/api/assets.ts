@@ -1,4 +1,5 @@
 import { http } from '@/platform/http'
+import { recordOf } from './normalise'
 
 /** The member's balances; `quota` is the income already used against the monthly limit. */
 export interface AssetsRecord {
@@ -9,6 +10,5 @@ export interface AssetsRecord {
 }
 
 export async function getAssetsByLoginId(loginId: string): Promise<AssetsRecord | null> {
-  const data = (await http.get<{ data?: AssetsRecord | null }>('/assets/getAssetsByLoginId', { loginId })).data
-  return data && typeof data === 'object' && data.data ? data.data : null
+  return recordOf<AssetsRecord>(await http.get('/assets/getAssetsByLoginId', { loginId }), 'data')
 }

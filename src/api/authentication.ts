@@ -1,4 +1,5 @@
 import { http, writeSucceeded } from '@/platform/http'
+import { recordOf } from './normalise'
 
 /** The pay-password part of the real-name family; every write is form-encoded. */
 
@@ -14,12 +15,12 @@ export interface PayPasswordUpdateAnswer {
 
 /** Whether the member has a pay password at all. */
 export async function payPassword(loginId: string): Promise<PayPasswordAnswer> {
-  return (await http.post<PayPasswordAnswer>('/authentication/payPassword', { loginId }, { form: true })).data
+  return recordOf<PayPasswordAnswer>(await http.post('/authentication/payPassword', { loginId }, { form: true })) ?? {}
 }
 
 /** `data` "1": the password is right. The password is sent as typed, the empty text included. */
 export async function verifyPayPassword(loginId: string, password: string): Promise<PayPasswordAnswer> {
-  return (await http.post<PayPasswordAnswer>('/authentication/verifyPayPassword', { loginId, payPassword: password }, { form: true })).data
+  return recordOf<PayPasswordAnswer>(await http.post('/authentication/verifyPayPassword', { loginId, payPassword: password }, { form: true })) ?? {}
 }
 
 /** The SMS code that confirms a new pay password. */
@@ -29,12 +30,12 @@ export async function sendCodes(phone: string): Promise<void> {
 
 /** `message` "0" the code has expired, "1" done, anything else a wrong code. */
 export async function updatePayPassword(fields: { loginId: string; payPassword: string; code: string }): Promise<PayPasswordUpdateAnswer> {
-  return (await http.put<PayPasswordUpdateAnswer>('/authentication/updatePayPassword', fields, { form: true })).data
+  return recordOf<PayPasswordUpdateAnswer>(await http.put('/authentication/updatePayPassword', fields, { form: true })) ?? {}
 }
 
 /** Tea-pigment members confirm with the login password: `message` "1" done, "2" wrong login password. */
 export async function updateTeaPayPassword(fields: { loginId: string; payPassword: string; passWord: string }): Promise<PayPasswordUpdateAnswer> {
-  return (await http.put<PayPasswordUpdateAnswer>('/authentication/updateTeaPayPassword', fields, { form: true })).data
+  return recordOf<PayPasswordUpdateAnswer>(await http.put('/authentication/updateTeaPayPassword', fields, { form: true })) ?? {}
 }
 
 /** The member's real-name record as far as callers read it. */
@@ -46,8 +47,7 @@ export interface AuthenticationRecord {
 
 /** The member's real-name record, or null when the member has none yet (an empty answer). */
 export async function getAuthenticationByLoginId(loginId: string): Promise<AuthenticationRecord | null> {
-  const data = (await http.get<AuthenticationRecord | ''>('/authentication/loginid', { loginId })).data
-  return typeof data === 'object' && data !== null ? data : null
+  return recordOf<AuthenticationRecord>(await http.get('/authentication/loginid', { loginId }))
 }
 
 /** How many real-name records already hold the ID number; the screen accepts a card only below 1. */

@@ -1,4 +1,5 @@
 import { http } from '@/platform/http'
+import { listOf } from './normalise'
 
 /** A badge deal in which the member is collector or donor. */
 export interface BadgeDeal {
@@ -10,6 +11,5 @@ export interface BadgeDeal {
 }
 
 export async function getCurrentBadgeDealsListByOneself(loginId: string): Promise<BadgeDeal[]> {
-  const data = (await http.get('/badgeDeals/getCurrentBadgeDealsListByOneself', { loginId })).data
-  return Array.isArray(data) ? (data as BadgeDeal[]) : []
+  return listOf<BadgeDeal>(await http.get('/badgeDeals/getCurrentBadgeDealsListByOneself', { loginId }))
 }

@@ -1,4 +1,5 @@
 import { http, type PageAnswer } from '@/platform/http'
+import { pageOf } from './normalise'
 
 /** A banner as the platform lists it; pictures are stored object names. */
 export interface Banner {
@@ -26,6 +27,6 @@ export interface BannerQuery {
   week?: number
 }
 
-export async function getBannerByParams(query: BannerQuery): Promise<Partial<PageAnswer<Banner>>> {
-  return (await http.get<Partial<PageAnswer<Banner>>>('/banner/getBannerByParams', { ...query })).data
+export async function getBannerByParams(query: BannerQuery): Promise<PageAnswer<Banner>> {
+  return pageOf<Banner>(await http.get('/banner/getBannerByParams', { ...query }))
 }

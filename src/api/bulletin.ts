@@ -1,4 +1,5 @@
 import { http, type PageAnswer } from '@/platform/http'
+import { pageOf } from './normalise'
 
 /** A platform bulletin; a text one when `type` is not "2". */
 export interface Bulletin {
@@ -15,6 +16,6 @@ export interface Bulletin {
   imgUrl: string
 }
 
-export async function getBulletinPageByParams(query: { count: number; state: string; page?: number }): Promise<Partial<PageAnswer<Bulletin>>> {
-  return (await http.get<Partial<PageAnswer<Bulletin>>>('/bulletin/getBulletinPageByParams', query)).data
+export async function getBulletinPageByParams(query: { count: number; state: string; page?: number }): Promise<PageAnswer<Bulletin>> {
+  return pageOf<Bulletin>(await http.get('/bulletin/getBulletinPageByParams', query))
 }

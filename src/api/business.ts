@@ -1,4 +1,5 @@
 import { http } from '@/platform/http'
+import { recordOf } from './normalise'
 
 /** The seller of a goods item, with the pay ways it takes. */
 export interface Business {
@@ -16,6 +17,5 @@ export interface Business {
 
 /** The seller of the goods, or null when the platform answers none. */
 export async function getBusinessByCommodityId(commodityId: string): Promise<Business | null> {
-  const data = (await http.get<Business | ''>('/business/getBusinessByCommodityId', { commodityId })).data
-  return typeof data === 'object' && data !== null ? data : null
+  return recordOf<Business>(await http.get('/business/getBusinessByCommodityId', { commodityId }))
 }

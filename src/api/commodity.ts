@@ -1,4 +1,5 @@
 import { http, type PageAnswer, type Query } from '@/platform/http'
+import { pageOf, recordOf } from './normalise'
 
 /** A goods record as far as these callers read it. */
 export interface Commodity {
@@ -12,8 +13,7 @@ export interface Commodity {
 
 /** The goods by id, wrapped in `data`. */
 export async function getCommodity(id: string): Promise<{ data?: Commodity | null }> {
-  const data = (await http.get<{ data?: Commodity | null } | ''>('/commodity', { id })).data
-  return typeof data === 'object' && data !== null ? data : {}
+  return recordOf<{ data?: Commodity | null }>(await http.get('/commodity', { id })) ?? {}
 }
 
 /** The query of the goods lists: a page of active goods of one platform line. */
@@ -28,9 +28,7 @@ export interface CommodityListQuery {
 
 /** A page of goods; the platform may leave out either field. */
 export async function getCommodityByParams(query: CommodityListQuery): Promise<PageAnswer<Commodity>> {
-  const data = (await http.get<Partial<PageAnswer<Commodity>> | ''>('/commodity/getCommodityByParams', { ...query })).data
-  const page = typeof data === 'object' && data !== null ? data : {}
-  return { result: Array.isArray(page.result) ? page.result : [], lastPage: page.lastPage === true }
+  return pageOf<Commodity>(await http.get('/commodity/getCommodityByParams', { ...query }))
 }
 
 /** What buying a goods would give the member, as the platform works it out. */
@@ -54,6 +52,5 @@ export interface CommodityIncome {
 }
 
 export async function getCommodityIncomeAndToken(query: CommodityIncomeQuery): Promise<{ data?: CommodityIncome | null }> {
-  const data = (await http.get<{ data?: CommodityIncome | null } | ''>('/commodity/getCommodityIncomeAndToken', { ...query } as Query)).data
-  return typeof data === 'object' && data !== null ? data : {}
+  return recordOf<{ data?: CommodityIncome | null }>(await http.get('/commodity/getCommodityIncomeAndToken', { ...query } as Query)) ?? {}
 }

@@ -1,4 +1,5 @@
 import { http } from '@/platform/http'
+import { recordOf } from './normalise'
 
 /** The member's community store; the platform has more fields than the client reads. */
 export interface CommunityShop {
@@ -12,12 +13,10 @@ export interface CommunityShop {
 
 /** The member's community store, or null when the member has none (the platform answers an empty text). */
 export async function getCommunityShopByLoginId(loginId: string): Promise<CommunityShop | null> {
-  const data = (await http.get<CommunityShop | ''>('/communityShop/getCommunityShopByLoginId', { loginId })).data
-  return typeof data === 'object' && data !== null ? data : null
+  return recordOf<CommunityShop>(await http.get('/communityShop/getCommunityShopByLoginId', { loginId }))
 }
 
 /** The community store whose owner has this phone number, or null when the number owns none. */
 export async function getCommunityShopByPhone(phone: string): Promise<CommunityShop | null> {
-  const data = (await http.get<CommunityShop | ''>('/communityShop/getCommunityShopByPhone', { phone })).data
-  return typeof data === 'object' && data !== null ? data : null
+  return recordOf<CommunityShop>(await http.get('/communityShop/getCommunityShopByPhone', { phone }))
 }

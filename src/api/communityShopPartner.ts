@@ -1,4 +1,5 @@
 import { http } from '@/platform/http'
+import { recordOf } from './normalise'
 
 /** `success` "1" only for a partner or store manager; `data.state` "3" is a storefront partner. */
 export interface CommunityShopPartnerAnswer {
@@ -12,6 +13,5 @@ export interface CommunityShopPartnerAnswer {
 }
 
 export async function isCommunityShopPartnerOrStoreManager(loginId: string): Promise<CommunityShopPartnerAnswer | null> {
-  const data = (await http.get<CommunityShopPartnerAnswer | ''>('/communityShopPartner/isCommunityShopPartnerOrStoreManager', { loginId })).data
-  return typeof data === 'object' && data !== null ? data : null
+  return recordOf<CommunityShopPartnerAnswer>(await http.get('/communityShopPartner/isCommunityShopPartnerOrStoreManager', { loginId }))
 }

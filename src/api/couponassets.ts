@@ -1,4 +1,5 @@
 import { http } from '@/platform/http'
+import { listOf, recordOf } from './normalise'
 
 /** One kind of coupon the member holds; `num` is how many. */
 export interface CouponAsset {
@@ -15,8 +16,9 @@ export interface CouponAssetsAnswer {
 
 /** The member's coupons, or null for an empty answer. */
 export async function getCouponAssetsByLoginIdAndTypeForApp(loginId: string): Promise<CouponAssetsAnswer | null> {
-  const data = (await http.get<CouponAssetsAnswer | ''>('/couponassets/getCouponAssetsByLoginIdAndTypeForApp', { loginId })).data
-  return typeof data === 'object' && data !== null ? data : null
+  const answer = await http.get('/couponassets/getCouponAssetsByLoginIdAndTypeForApp', { loginId })
+  const coupons = recordOf<CouponAssetsAnswer>(answer)
+  return coupons && { ...coupons, couponAssetsList: listOf<CouponAsset>(answer, 'couponAssetsList') }
 }
 
 /** The member's coupon-asset summary; `isBoundless` is handed to the coupon-ticket form. */
@@ -28,6 +30,5 @@ export interface CouponAssetSummary {
 
 /** The summary, or null for an empty answer. */
 export async function getCouponAssetNumByLoginId(loginId: string): Promise<CouponAssetSummary | null> {
-  const data = (await http.get<CouponAssetSummary | ''>('/couponassets/getCouponAssetNumByLoginId', { loginId })).data
-  return typeof data === 'object' && data !== null ? data : null
+  return recordOf<CouponAssetSummary>(await http.get('/couponassets/getCouponAssetNumByLoginId', { loginId }))
 }

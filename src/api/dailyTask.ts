@@ -1,4 +1,5 @@
 import { http, type WriteAnswer } from '@/platform/http'
+import { recordOf } from './normalise'
 
 /** The member's daily missions; the platform has more fields than the client reads. */
 export interface DailyTask {
@@ -10,10 +11,10 @@ export interface DailyTask {
 
 /** The empty answer when the member has no mission record yet. */
 export async function getDailyTaskByLoginId(loginId: string): Promise<DailyTask | ''> {
-  return (await http.get<DailyTask | ''>('/dailyTask/getDailyTaskByLoginId', { loginId })).data
+  return recordOf<DailyTask>(await http.get('/dailyTask/getDailyTaskByLoginId', { loginId })) ?? ''
 }
 
 /** Task type 0 is the reading task. */
 export async function completeMission(loginId: string, type: 0): Promise<WriteAnswer> {
-  return (await http.put<WriteAnswer>('/dailyTask/completeMission', { loginId, type }, { form: true })).data
+  return recordOf<WriteAnswer>(await http.put('/dailyTask/completeMission', { loginId, type }, { form: true })) ?? { success: '' }
 }

@@ -1,4 +1,5 @@
 import { http } from '@/platform/http'
+import { recordOf } from './normalise'
 
 export interface DiscountCardAnswer {
   success?: string | number
@@ -7,7 +8,7 @@ export interface DiscountCardAnswer {
 
 /** The member's discount card: its id and how many are left. */
 export async function isDiscount(loginId: string): Promise<DiscountCardAnswer> {
-  return (await http.get<DiscountCardAnswer>('/explosiveDiscountCoupons/isDiscount', { loginId })).data
+  return recordOf<DiscountCardAnswer>(await http.get('/explosiveDiscountCoupons/isDiscount', { loginId })) ?? {}
 }
 
 /** Reports a card used after a paid order. */

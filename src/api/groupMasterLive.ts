@@ -1,4 +1,5 @@
 import { http, type WriteAnswer } from '@/platform/http'
+import { recordOf } from './normalise'
 
 export interface GroupMasterLiveApplication {
   liveId: string
@@ -8,5 +9,5 @@ export interface GroupMasterLiveApplication {
 }
 
 export async function applyAddGroupMasterLive(application: GroupMasterLiveApplication): Promise<WriteAnswer> {
-  return (await http.post<WriteAnswer>('/groupMasterLive/applyAddGroupMasterLive', application, { form: true })).data
+  return recordOf<WriteAnswer>(await http.post('/groupMasterLive/applyAddGroupMasterLive', application, { form: true })) ?? { success: '' }
 }

@@ -1,4 +1,5 @@
 import { http } from '@/platform/http'
+import { recordOf } from './normalise'
 
 /** ID-card recognition by the platform. */
 
@@ -13,6 +14,5 @@ export interface IdCardRecognition {
 
 /** Reads a stored photo, named by its full address. */
 export async function identitys(fileName: string, side: IdCardSide): Promise<IdCardRecognition> {
-  const data = (await http.get<IdCardRecognition | ''>('/identity/identitys', { fileName, side })).data
-  return typeof data === 'object' && data !== null ? data : {}
+  return recordOf<IdCardRecognition>(await http.get('/identity/identitys', { fileName, side })) ?? {}
 }

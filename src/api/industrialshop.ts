@@ -1,4 +1,5 @@
 import { http } from '@/platform/http'
+import { listOf } from './normalise'
 
 export interface IndustrialShop {
   /** "1" a centre (city level), "2" a branch (province level). */
@@ -25,5 +26,5 @@ export interface IndustrialShopAnswer {
 const unset = { oneselfRole: '', oneselfAreaId: '', areaId: '', provinceId: '', cityId: '', phone: '', state: '', region: '' }
 
 export async function getIndustrialShopByRoleAndUser(role: 1 | 2): Promise<IndustrialShopAnswer> {
-  return (await http.get<IndustrialShopAnswer>('/industrialshop/getIndustrialShopByRoleAndUser', { role, ...unset })).data
+  return { areaIndustrialShopMessage: listOf<HelpAwardCard>(await http.get('/industrialshop/getIndustrialShopByRoleAndUser', { role, ...unset }), 'areaIndustrialShopMessage') }
 }

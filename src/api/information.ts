@@ -1,4 +1,5 @@
 import { http, writeSucceeded } from '@/platform/http'
+import { recordOf } from './normalise'
 
 /** The member's information record. */
 export interface Information {
@@ -25,8 +26,7 @@ export interface InformationAnswer {
 }
 
 export async function getInformationByLoginId(loginId: string): Promise<InformationAnswer> {
-  const data = (await http.get<InformationAnswer | ''>('/information/getInformationByLoginId', { loginId })).data
-  return typeof data === 'object' && data !== null ? data : {}
+  return recordOf<InformationAnswer>(await http.get('/information/getInformationByLoginId', { loginId })) ?? {}
 }
 
 /** The profile fields a member edits; `id` names the record. */
@@ -46,12 +46,10 @@ export interface UpdateParentAnswer {
 
 /** Names the member's inviter by phone number; the platform takes an empty invitation code and `isFirst` "null" here. */
 export async function updateParent(loginId: string, phone: string): Promise<UpdateParentAnswer> {
-  const data = (await http.put<UpdateParentAnswer | ''>('/information/updateParent', { loginId, phone, invitationCode: '', isFirst: 'null' }, { form: true })).data
-  return typeof data === 'object' && data !== null ? data : {}
+  return recordOf<UpdateParentAnswer>(await http.put('/information/updateParent', { loginId, phone, invitationCode: '', isFirst: 'null' }, { form: true })) ?? {}
 }
 
 /** The member's information record as the product pages read it (its `invitationCode` goes into every share); null for an empty answer. */
 export async function getInformationByLoginId2(loginId: string): Promise<Information | null> {
-  const data = (await http.get<Information | ''>('/information/getInformationByLoginId2', { loginId })).data
-  return typeof data === 'object' && data !== null ? data : null
+  return recordOf<Information>(await http.get('/information/getInformationByLoginId2', { loginId }))
 }

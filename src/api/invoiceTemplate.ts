@@ -1,4 +1,5 @@
 import { http } from '@/platform/http'
+import { listOf, recordOf } from './normalise'
 
 /** A member's invoice template: the invoice's title and its receiver. */
 export interface InvoiceTemplate {
@@ -27,14 +28,13 @@ export interface InvoiceTemplate {
 export type InvoiceTemplateBody = Record<string, string | number>
 
 export async function getInvoiceTemplateByLoginId(loginId: string): Promise<InvoiceTemplate[]> {
-  const data = (await http.get<{ result?: InvoiceTemplate[] }>('/invoiceTemplate/getInvoiceTemplateByLoginId', { loginId })).data
-  return Array.isArray(data?.result) ? data.result : []
+  return listOf<InvoiceTemplate>(await http.get('/invoiceTemplate/getInvoiceTemplateByLoginId', { loginId }), 'result')
 }
 
 /** The member's default template, or null when there is none (the platform answers an empty text). */
 export async function getDefaultInvoiceTemplateByLoginId(loginId: string): Promise<InvoiceTemplate | null> {
-  const data = (await http.get<InvoiceTemplate | ''>('/invoiceTemplate/getDefaultInvoiceTemplateByLoginId', { loginId })).data
-  return typeof data === 'object' && data !== null && 'id' in data ? data : null
+  const template = recordOf<InvoiceTemplate>(await http.get('/invoiceTemplate/getDefaultInvoiceTemplateByLoginId', { loginId }))
+  return template && 'id' in template ? template : null
 }
 
 /** Moves the default flag; `oldId` is "" when the member had no default. */

@@ -1,4 +1,5 @@
-import { http, type PageAnswer } from '@/platform/http'
+import { http, type HttpAnswer } from '@/platform/http'
+import { listOf, recordOf } from './normalise'
 
 /** A member's card at the card gateway. */
 export interface KBank {
@@ -109,6 +110,9 @@ export function cardOrderBody(order: CardOrder): Record<string, unknown> {
 
 export const succeeded = (answer: KBankWrite | undefined): boolean => String(answer?.success) === '1'
 
+/** A write's answer; an empty one says nothing, so it is no success. */
+const write = <T extends KBankWrite = KBankWrite>(answer: HttpAnswer<unknown>): T => recordOf<T>(answer) ?? ({} as T)
+
 function fields(input: KBankInput): KBankFields {
   return { ...input, idType: '0', cardType: '0', useType: 1 }
 }
@@ -119,44 +123,43 @@ const withCard = (path: string, kBankId: string) => `${path}?${new URLSearchPara
 /** The member's first 50 cards; `state` 1 asks for bound ones only. */
 export async function kBankList(loginId: string, state?: 1): Promise<KBank[]> {
   const query = state === undefined ? { page: 1, count: 50, loginId } : { page: 1, count: 50, loginId, state }
-  const answer = (await http.get<PageAnswer<KBank> | ''>('/kBank/getKBankSecrectListByParam', query)).data
-  return answer && Array.isArray(answer.result) ? answer.result : []
+  return listOf<KBank>(await http.get('/kBank/getKBankSecrectListByParam', query), 'result')
 }
 
 /** Creates an unbound card; `data` is its id. */
 export async function createKBank(input: KBankInput): Promise<KBankWrite<string>> {
-  return (await http.post<KBankWrite<string>>('/kBank', fields(input))).data
+  return write<KBankWrite<string>>(await http.post('/kBank', fields(input)))
 }
 
 export async function updateKBank(input: KBankInput & { id: string }): Promise<KBankWrite> {
   const { id, ...rest } = input
-  return (await http.put<KBankWrite>('/kBank', { ...fields(rest), id })).data
+  return write(await http.put('/kBank', { ...fields(rest), id }))
 }
 
 /** Has the bank send the binding code for a new card and the order. */
 export async function getBankCode(kBankId: string, order: CardOrder): Promise<KBankWrite> {
-  return (await http.post<KBankWrite>(withCard('/kBank/getBankCode', kBankId), cardOrderBody(order))).data
+  return write(await http.post(withCard('/kBank/getBankCode', kBankId), cardOrderBody(order)))
 }
 
 export async function bindBank(orderId: string, kBankId: string, code: string): Promise<KBankWrite> {
-  return (await http.get<KBankWrite>('/kBank/bindBank', { orderId, kBankId, code })).data
+  return write(await http.get('/kBank/bindBank', { orderId, kBankId, code }))
 }
 
 /** Has the bank send the payment code for a bound card and the order. */
 export async function kqBankPayCode(kBankId: string, order: CardOrder): Promise<KBankWrite> {
-  return (await http.post<KBankWrite>(withCard('/kBank/kqBankPayCode', kBankId), cardOrderBody(order))).data
+  return write(await http.post(withCard('/kBank/kqBankPayCode', kBankId), cardOrderBody(order)))
 }
 
 export async function kqBankPay(orderId: string, kBankId: string, code: string): Promise<KBankWrite> {
-  return (await http.get<KBankWrite>('/kBank/kqBankPay', { orderId, kBankId, code })).data
+  return write(await http.get('/kBank/kqBankPay', { orderId, kBankId, code }))
 }
 
 /** Unbinds a bound card at the gateway, which removes it. */
 export async function kqUnbundleBank(kBankId: string): Promise<KBankWrite> {
-  return (await http.get<KBankWrite>('/kBank/kqUnbundleBank', { kBankId })).data
+  return write(await http.get('/kBank/kqUnbundleBank', { kBankId }))
 }
 
 /** Deletes a card whose binding never completed. */
 export async function deleteKBank(id: string): Promise<KBankWrite> {
-  return (await http.delete<KBankWrite>('/kBank', { id })).data
+  return write(await http.delete('/kBank', { id }))
 }

@@ -1,4 +1,5 @@
 import { http, type WriteAnswer } from '@/platform/http'
+import { recordOf } from './normalise'
 
 export interface LikeRecord {
   /** Made on the phone with `uuid()`. */
@@ -9,5 +10,5 @@ export interface LikeRecord {
 }
 
 export async function addLikeRecord(record: LikeRecord): Promise<WriteAnswer> {
-  return (await http.post<WriteAnswer>('/likeRecord', record)).data
+  return recordOf<WriteAnswer>(await http.post('/likeRecord', record)) ?? { success: '' }
 }

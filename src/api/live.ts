@@ -1,4 +1,5 @@
 import { http, type PageAnswer } from '@/platform/http'
+import { pageOf } from './normalise'
 
 /**
  * A live broadcast or recorded video as the platform lists it. Picture fields
@@ -27,6 +28,6 @@ export interface LiveQuery {
 }
 
 /** The platform may leave out `result` (and `lastPage`) when there is nothing to list. */
-export async function getLiveByParams(query: LiveQuery): Promise<Partial<PageAnswer<LiveEntry>>> {
-  return (await http.get<Partial<PageAnswer<LiveEntry>>>('/live/getLiveByParams', { ...query })).data
+export async function getLiveByParams(query: LiveQuery): Promise<PageAnswer<LiveEntry>> {
+  return pageOf<LiveEntry>(await http.get('/live/getLiveByParams', { ...query }))
 }

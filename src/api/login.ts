@@ -1,5 +1,6 @@
 import type { UserRecord } from '@/platform/store'
 import { http } from '@/platform/http'
+import { recordOf } from './normalise'
 
 /**
  * The login family. Several of these calls carry a code or a password in the
@@ -37,11 +38,11 @@ export interface MemberByIdAnswer {
 }
 
 export async function getPhone(token: string): Promise<PhoneByTokenAnswer> {
-  return (await http.get<PhoneByTokenAnswer>('/login/getPhone', { token })).data
+  return recordOf<PhoneByTokenAnswer>(await http.get('/login/getPhone', { token })) ?? {}
 }
 
 export async function loginByKey(phone: string, code: string): Promise<UserAnswer> {
-  return (await http.get<UserAnswer>('/login/loginByKey', { phone, code })).data
+  return recordOf<UserAnswer>(await http.get('/login/loginByKey', { phone, code })) ?? {}
 }
 
 /** Sends an SMS code to the number; the answer says nothing the screens read. */
@@ -50,20 +51,20 @@ export async function sendCode(phone: string): Promise<void> {
 }
 
 export async function loginByPhoneAndCode(phone: string, code: string): Promise<CodeLoginAnswer> {
-  return (await http.get<CodeLoginAnswer>('/login/loginByPhoneAndCode', { phone, code })).data
+  return recordOf<CodeLoginAnswer>(await http.get('/login/loginByPhoneAndCode', { phone, code })) ?? {}
 }
 
 export async function loginByPassword(phone: string, password: string): Promise<PasswordLoginAnswer> {
-  return (await http.post<PasswordLoginAnswer>('/login/login', { phone, password }, { form: true })).data
+  return recordOf<PasswordLoginAnswer>(await http.post('/login/login', { phone, password }, { form: true })) ?? {}
 }
 
 export async function loginByTeaMemberInfo(memberInfo: string, passWord: string): Promise<TeaLoginAnswer> {
-  return (await http.get<TeaLoginAnswer>('/login/loginByTeaMemberInfo', { memberInfo, passWord })).data
+  return recordOf<TeaLoginAnswer>(await http.get('/login/loginByTeaMemberInfo', { memberInfo, passWord })) ?? {}
 }
 
 /** The member's current record as the server holds it. */
 export async function getLogingById(id: string): Promise<MemberByIdAnswer> {
-  return (await http.get<MemberByIdAnswer>('/login/getLogingById', { id })).data
+  return recordOf<MemberByIdAnswer>(await http.get('/login/getLogingById', { id })) ?? {}
 }
 
 /** The code that confirms a new login password; this screen's request names an empty `platform`. */
@@ -78,7 +79,7 @@ export interface UpdatePasswordAnswer {
 
 /** Sets a new login password for the number, confirmed by the SMS code sent to it. */
 export async function updatePassword(fields: { phone: string; passWord: string; code: string }): Promise<UpdatePasswordAnswer> {
-  return (await http.put<UpdatePasswordAnswer>('/login/updatePassword', fields, { form: true })).data
+  return recordOf<UpdatePasswordAnswer>(await http.put('/login/updatePassword', fields, { form: true })) ?? {}
 }
 
 /** `data`: the text to show, whether the password was changed or the old one refused. */
@@ -87,7 +88,7 @@ export interface UpdateTeaPasswordAnswer {
 }
 
 export async function updateTeaPassword(fields: { newPassWord: string; oldPassWord: string; loginId: string }): Promise<UpdateTeaPasswordAnswer> {
-  return (await http.put<UpdateTeaPasswordAnswer>('/login/updateTeaPassword', fields, { form: true })).data
+  return recordOf<UpdateTeaPasswordAnswer>(await http.put('/login/updateTeaPassword', fields, { form: true })) ?? {}
 }
 
 /** The code for binding a number to a tea-pigment account; the answer says nothing the screen reads. */
@@ -101,5 +102,5 @@ export interface BindTeaPhoneAnswer {
 }
 
 export async function bindTeaPhone(fields: { phone: string; loginId: string; code: string }): Promise<BindTeaPhoneAnswer> {
-  return (await http.put<BindTeaPhoneAnswer>('/login/bindTeaPhone', fields, { form: true })).data
+  return recordOf<BindTeaPhoneAnswer>(await http.put('/login/bindTeaPhone', fields, { form: true })) ?? {}
 }

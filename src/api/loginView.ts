@@ -1,4 +1,5 @@
 import { http } from '@/platform/http'
+import { recordOf } from './normalise'
 
 /**
  * The four views of the member that the "我的" tab merges into one record.
@@ -45,8 +46,7 @@ export type ViewPart = 'toLoginView' | 'toLoginViewOne' | 'toLoginViewTwo' | 'to
 
 export const viewParts: readonly ViewPart[] = ['toLoginView', 'toLoginViewOne', 'toLoginViewTwo', 'toLoginViewThree']
 
-/** One view; anything but a record (an empty answer) reads as no fields. */
+/** One view; an empty answer reads as no fields. */
 export async function getLoginView(part: ViewPart, loginId: string): Promise<ViewRecord> {
-  const data = (await http.get<ViewRecord | ''>(`/login/${part}`, { loginId })).data
-  return typeof data === 'object' && data !== null && !Array.isArray(data) ? data : {}
+  return recordOf<ViewRecord>(await http.get(`/login/${part}`, { loginId })) ?? {}
 }

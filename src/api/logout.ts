@@ -1,7 +1,7 @@
 import { http } from '@/platform/http'
+import { recordOf } from './normalise'
 
 /** Asks the platform to deregister the member's account; `message` says what became of it. */
 export async function logout(phone: string): Promise<{ message?: string }> {
-  const data = (await http.post<{ message?: string } | ''>('/logout/logout', { phone }, { form: true })).data
-  return typeof data === 'object' && data !== null ? data : {}
+  return recordOf<{ message?: string }>(await http.post('/logout/logout', { phone }, { form: true })) ?? {}
 }

@@ -1,4 +1,5 @@
 import { http } from '@/platform/http'
+import { listOf } from './normalise'
 
 /** A message of the member's message centre; `content` may hold markup. */
 export interface MessageRecord {
@@ -7,16 +8,12 @@ export interface MessageRecord {
   [field: string]: unknown
 }
 
-function asList(answer: unknown): MessageRecord[] {
-  return Array.isArray(answer) ? (answer as MessageRecord[]) : []
-}
-
 /** The member's unread income notices. */
 export async function getAllianceUnreadMessageByLoginId(loginId: string): Promise<MessageRecord[]> {
-  return asList((await http.get('/message/getAllianceUnreadMessageByLoginId', { loginId })).data)
+  return listOf<MessageRecord>(await http.get('/message/getAllianceUnreadMessageByLoginId', { loginId }))
 }
 
 /** The member's new personal messages. */
 export async function getMessageByLoginIdAndTime(loginId: string): Promise<MessageRecord[]> {
-  return asList((await http.get('/message/getMessageByLoginIdAndTime', { loginId })).data)
+  return listOf<MessageRecord>(await http.get('/message/getMessageByLoginIdAndTime', { loginId }))
 }

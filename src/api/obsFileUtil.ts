@@ -1,4 +1,5 @@
 import { http } from '@/platform/http'
+import { recordOf } from './normalise'
 
 /** `url`: the stored object name, appended to `imgUrl` to show the picture. */
 export interface UploadAnswer {
@@ -10,8 +11,7 @@ export interface UploadAnswer {
 export async function uploadByMultipartFile(file: Blob, objectName?: string): Promise<UploadAnswer> {
   const fields: Record<string, string | [Blob, string]> = { file: [file, 'imgFile.png'] }
   if (objectName) fields.objectName = objectName
-  const data = (await http.upload<UploadAnswer | ''>('/obsFileUtil/uploadByMultipartFile', fields)).data
-  return typeof data === 'object' && data !== null ? data : {}
+  return recordOf<UploadAnswer>(await http.upload('/obsFileUtil/uploadByMultipartFile', fields)) ?? {}
 }
 
 /** `code` 200: stored; `url` the stored object name. */
@@ -22,6 +22,5 @@ export interface ModifyAnswer extends UploadAnswer {
 /** Replaces the stored picture `objectName` (PUT); the answer names the object now stored. */
 export async function modifyFile(file: Blob, objectName: string): Promise<ModifyAnswer> {
   const fields: Record<string, string | [Blob, string]> = { file: [file, 'imgFile.png'], objectName }
-  const data = (await http.upload<ModifyAnswer | ''>('/obsFileUtil/modifyFile', fields, { method: 'PUT' })).data
-  return typeof data === 'object' && data !== null ? data : {}
+  return recordOf<ModifyAnswer>(await http.upload('/obsFileUtil/modifyFile', fields, { method: 'PUT' })) ?? {}
 }

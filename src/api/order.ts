@@ -1,4 +1,5 @@
 import { http, type PageAnswer } from '@/platform/http'
+import { listOf, pageOf, recordOf } from './normalise'
 
 /** An order as the platform keeps it; the staff hand-overs read these fields and pass the rest on. */
 export interface OrderRecord {
@@ -17,8 +18,7 @@ export interface OrderRecord {
 
 /** The order by id, answered as the whole body; null when the platform answers empty or "null". */
 export async function getOrder(id: string): Promise<OrderRecord | null> {
-  const data = (await http.get<OrderRecord | '' | 'null'>('/order', { id })).data
-  return typeof data === 'object' && data !== null ? data : null
+  return recordOf<OrderRecord>(await http.get('/order', { id }))
 }
 
 /** An order's state: 0 paid, 1 shipped, 2 received, 3 completed, 4 refund; text or number, compared as a number. */
@@ -73,8 +73,7 @@ export interface OrderTimes {
 
 /** The member's orders that the platform wants to bring up to date by their times (a bare array). */
 export async function getOrderListByStateOnes(loginId: string): Promise<OrderTimes[]> {
-  const data = (await http.get<OrderTimes[] | '' | null>('/order/getOrderListByStateOnes', { loginId })).data
-  return Array.isArray(data) ? data : []
+  return listOf<OrderTimes>(await http.get('/order/getOrderListByStateOnes', { loginId }))
 }
 
 export async function updateOrderByTime(times: OrderTimes): Promise<void> {
@@ -83,7 +82,7 @@ export async function updateOrderByTime(times: OrderTimes): Promise<void> {
 
 /** One page of the member's orders in one state. */
 export async function getOrderListByStates(query: { page: number; count: number; loginId: string; state: string }): Promise<PageAnswer<OrderEntry>> {
-  return (await http.get<PageAnswer<OrderEntry>>('/order/getOrderListByStates', query)).data
+  return pageOf<OrderEntry>(await http.get('/order/getOrderListByStates', query))
 }
 
 /** "确认收货": the order moves to completed; only success or failure counts. */

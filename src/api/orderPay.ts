@@ -1,4 +1,5 @@
 import { http } from '@/platform/http'
+import { recordOf } from './normalise'
 
 /**
  * The `/order` endpoints of the pay steps (the order lists' reads live in
@@ -28,5 +29,5 @@ export async function purchaseBehaviour(loginId: string): Promise<unknown> {
 
 /** The six-month repeat check of entrepreneurship goods: `success` "0" refuses. */
 export async function getIsBuyEntrepreneurship(loginId: string): Promise<{ success?: string | number }> {
-  return (await http.get<{ success?: string | number }>('/order/getIsBuyEntrepreneurship', { loginId })).data
+  return recordOf<{ success?: string | number }>(await http.get('/order/getIsBuyEntrepreneurship', { loginId })) ?? {}
 }

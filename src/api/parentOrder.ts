@@ -1,4 +1,5 @@
 import { http, type PageAnswer } from '@/platform/http'
+import { pageOf } from './normalise'
 
 /** The parent record of a combined order; each child order carries its `id` as `parentId`. */
 export interface ParentOrderRecord {
@@ -27,5 +28,5 @@ export async function getParentOrderByParams(query: {
   state: string
   payState: string
 }): Promise<PageAnswer<ParentOrderEntry>> {
-  return (await http.get<PageAnswer<ParentOrderEntry>>('/parentOrder/getParentOrderByParams', query)).data
+  return pageOf<ParentOrderEntry>(await http.get('/parentOrder/getParentOrderByParams', query))
 }

@@ -1,4 +1,5 @@
-import { http, type PageAnswer } from '@/platform/http'
+import { http } from '@/platform/http'
+import { listOf } from './normalise'
 
 /** A seller's postage rule for one province, for all its goods or one goods item. */
 export interface PostageRuleRecord {
@@ -19,6 +20,5 @@ export interface PostageRuleRecord {
 
 /** All rules of the seller: one page big enough for the whole list. */
 export async function getPostageByBusinessId(loginId: string): Promise<PostageRuleRecord[]> {
-  const data = (await http.get<PageAnswer<PostageRuleRecord>>('/postage/getPostageByBusinessId', { loginId, count: 10000 })).data
-  return Array.isArray(data?.result) ? data.result : []
+  return listOf<PostageRuleRecord>(await http.get('/postage/getPostageByBusinessId', { loginId, count: 10000 }), 'result')
 }

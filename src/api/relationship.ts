@@ -1,4 +1,5 @@
 import { http } from '@/platform/http'
+import { recordOf } from './normalise'
 
 /** The member's live rights, each "1" or "0". */
 export interface LiveRights {
@@ -14,14 +15,10 @@ export interface OperateUserAnswer {
   success?: string | number
 }
 
-function record<T extends object>(data: T | '' | null): T | null {
-  return typeof data === 'object' && data !== null ? data : null
-}
-
 export async function canLive(loginId: string): Promise<LiveRights | null> {
-  return record((await http.get<LiveRights | ''>('/relationship/canLive', { loginId })).data)
+  return recordOf<LiveRights>(await http.get('/relationship/canLive', { loginId }))
 }
 
 export async function getOperateUserByLoginId(loginId: string): Promise<OperateUserAnswer | null> {
-  return record((await http.get<OperateUserAnswer | ''>('/relationship/getOperateUserByLoginId', { loginId })).data)
+  return recordOf<OperateUserAnswer>(await http.get('/relationship/getOperateUserByLoginId', { loginId }))
 }

@@ -1,4 +1,5 @@
 import { http, type PageAnswer, type WriteAnswer } from '@/platform/http'
+import { pageOf, recordOf } from './normalise'
 
 export interface Review {
   id: string
@@ -15,10 +16,10 @@ export interface NewReview {
   loginId: string
 }
 
-export async function getReviewByArticleId(page: number, count: number, id: string): Promise<Partial<PageAnswer<Review>>> {
-  return (await http.get<Partial<PageAnswer<Review>>>('/review/getReviewByArticleId', { page, count, id })).data
+export async function getReviewByArticleId(page: number, count: number, id: string): Promise<PageAnswer<Review>> {
+  return pageOf<Review>(await http.get('/review/getReviewByArticleId', { page, count, id }))
 }
 
 export async function addReview(review: NewReview): Promise<WriteAnswer> {
-  return (await http.post<WriteAnswer>('/review', review)).data
+  return recordOf<WriteAnswer>(await http.post('/review', review)) ?? { success: '' }
 }

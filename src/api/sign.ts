@@ -1,4 +1,5 @@
 import { http } from '@/platform/http'
+import { recordOf } from './normalise'
 
 /** `success` "0": refused, with the reason in `message`; `data`: the points granted. */
 export interface SignInAnswer {
@@ -8,6 +9,5 @@ export interface SignInAnswer {
 }
 
 export async function signIn(loginId: string): Promise<SignInAnswer> {
-  const data = (await http.put<SignInAnswer | ''>('/sign/signIn', { loginId }, { form: true })).data
-  return typeof data === 'object' && data !== null ? data : {}
+  return recordOf<SignInAnswer>(await http.put('/sign/signIn', { loginId }, { form: true })) ?? {}
 }

@@ -1,4 +1,5 @@
-import { http, type PageAnswer } from '@/platform/http'
+import { http } from '@/platform/http'
+import { listOf } from './normalise'
 
 export interface Story {
   id?: string
@@ -10,6 +11,5 @@ export interface Story {
 
 /** The member's stories. */
 export async function getStoryByLoginId(loginId: string): Promise<Story[]> {
-  const answer = (await http.get<{ data?: PageAnswer<Story> } | ''>('/story/getStoryByLoginId', { loginId })).data
-  return answer && Array.isArray(answer.data?.result) ? answer.data.result : []
+  return listOf<Story>(await http.get('/story/getStoryByLoginId', { loginId }), 'data', 'result')
 }

@@ -1,4 +1,5 @@
 import { http } from '@/platform/http'
+import { listOf, recordOf } from './normalise'
 
 /** A group-buy entry as the browse screen hands it on. */
 export interface GroupBuyEntry {
@@ -35,9 +36,11 @@ export interface TeamRoleRecord {
 }
 
 export async function getZiGouByTeamIdAndLoginId(loginId: string, teamId: string, type: number | string): Promise<TeamDetail> {
-  return (await http.get<TeamDetail>('/team/getZiGouByTeamIdAndLoginId', { loginId, teamId, type })).data
+  const answer = await http.get('/team/getZiGouByTeamIdAndLoginId', { loginId, teamId, type })
+  const detail = recordOf<TeamDetail>(answer) ?? { nickName: '', phone: '', role: '' }
+  return { ...detail, teamItemList: listOf<TeamMember>(answer, 'teamItemList') }
 }
 
 export async function getTeamByRole(teamId: string, role: '2'): Promise<TeamRoleRecord[]> {
-  return (await http.get<TeamRoleRecord[]>('/team/getTeamByRole', { teamId, role })).data
+  return listOf<TeamRoleRecord>(await http.get('/team/getTeamByRole', { teamId, role }))
 }

@@ -1,4 +1,5 @@
 import { http } from '@/platform/http'
+import { recordOf } from './normalise'
 
 /** The member's consultation tickets in sum. */
 export interface TicketSummary {
@@ -9,6 +10,5 @@ export interface TicketSummary {
 
 /** The ticket summary, or null for an empty answer. */
 export async function getTicketMarkByLoginIdAndStates(loginId: string): Promise<TicketSummary | null> {
-  const data = (await http.get<TicketSummary | ''>('/ticketMark/getTicketMarkByLoginIdAndStates', { loginId })).data
-  return typeof data === 'object' && data !== null ? data : null
+  return recordOf<TicketSummary>(await http.get('/ticketMark/getTicketMarkByLoginIdAndStates', { loginId }))
 }

@@ -1,11 +1,12 @@
 import type { TogeterData } from '@/platform/store'
 import { http } from '@/platform/http'
+import { listOf, recordOf } from './normalise'
 
 /** The member's co-creator record; the platform answers it as the whole body, or empty when there is none. */
 export type TogetherRecord = TogeterData & { id?: string; whether?: string; payState?: string }
 
 export async function getTogetherByLoginIds(loginId: string): Promise<TogetherRecord | ''> {
-  return (await http.get<TogetherRecord | ''>('/together/getTogetherByLoginIds', { loginId })).data
+  return recordOf<TogetherRecord>(await http.get('/together/getTogetherByLoginIds', { loginId })) ?? ''
 }
 
 /** The business a member ships for and the area served; `businessId` "0": not a shipper. */
@@ -17,8 +18,7 @@ export interface Shipmentser {
 
 /** The member's shipper record, or null when the platform answers empty. */
 export async function getTogethershipmentserByLoginId(loginId: string): Promise<Shipmentser | null> {
-  const data = (await http.get<Shipmentser | ''>('/together/getTogethershipmentserByLoginId', { loginId })).data
-  return typeof data === 'object' && data !== null ? data : null
+  return recordOf<Shipmentser>(await http.get('/together/getTogethershipmentserByLoginId', { loginId }))
 }
 
 /** 1 when the member may publish stories. */
@@ -28,8 +28,7 @@ export async function getTogetherByShips(id: string): Promise<number | string> {
 
 /** The member's co-creator records as a list; the first is the member's own (empty: none). */
 export async function getTogetherByLoginId(loginId: string): Promise<TogetherRecord[]> {
-  const data = (await http.get<TogetherRecord[] | ''>('/together/getTogetherByLoginId', { loginId })).data
-  return Array.isArray(data) ? data : []
+  return listOf<TogetherRecord>(await http.get('/together/getTogetherByLoginId', { loginId }))
 }
 
 /** Writes the ID card's expiry into the co-creator record; the answer is not read. */
@@ -50,6 +49,5 @@ export interface OperatingCenterRecord {
 }
 
 export async function getTogetherIndustrialOWKAll(): Promise<OperatingCenterRecord[]> {
-  const data = (await http.get<OperatingCenterRecord[]>('/together/getTogetherIndustrialOWKAll')).data
-  return Array.isArray(data) ? data : []
+  return listOf<OperatingCenterRecord>(await http.get('/together/getTogetherIndustrialOWKAll'))
 }

@@ -1,4 +1,5 @@
 import { http } from '@/platform/http'
+import { recordOf } from './normalise'
 
 /** The member's health-fruit record; `score` is the balance. */
 export interface UserScore {
@@ -8,6 +9,5 @@ export interface UserScore {
 
 /** The record, or null when the member has none. */
 export async function getUserScoreByLoginId(loginId: string): Promise<UserScore | null> {
-  const data = (await http.get<UserScore | ''>('/userscore/getUserScoreByLoginId', { loginId })).data
-  return typeof data === 'object' && data !== null ? data : null
+  return recordOf<UserScore>(await http.get('/userscore/getUserScoreByLoginId', { loginId }))
 }

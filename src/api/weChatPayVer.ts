@@ -1,4 +1,5 @@
 import { http } from '@/platform/http'
+import { recordOf } from './normalise'
 
 /** {code, message, data} of `/weChatPayVer/unifiedOrderAPP` and the gateway order endpoints. */
 export interface PayAnswer<D = unknown> {
@@ -20,5 +21,5 @@ export const PayAnswerCode = {
 
 /** WeChat app order of a single goods item: pay data, a completion, a refusal or a limit. */
 export async function unifiedOrderAPP(record: Record<string, unknown>): Promise<PayAnswer> {
-  return (await http.post<PayAnswer>('/weChatPayVer/unifiedOrderAPP', record)).data
+  return recordOf<PayAnswer>(await http.post('/weChatPayVer/unifiedOrderAPP', record)) ?? {}
 }

@@ -1,4 +1,5 @@
 import { http } from '@/platform/http'
+import { recordOf } from './normalise'
 
 /** The WeChat account bound to a phone number; the platform has more fields than the client reads. */
 export interface WechatInformation {
@@ -8,7 +9,7 @@ export interface WechatInformation {
 
 /** The empty answer when no WeChat account is bound to the phone. */
 export async function getWechatInformationByPhone(phone: string): Promise<WechatInformation | ''> {
-  return (await http.get<WechatInformation | ''>('/wechat/getWechatInformationByPhone', { phone })).data
+  return recordOf<WechatInformation>(await http.get('/wechat/getWechatInformationByPhone', { phone })) ?? ''
 }
 
 /** The WeChat account behind an authorisation code; empty when the code was refused. */
@@ -18,8 +19,7 @@ export interface WechatAuthorization {
 }
 
 export async function weChatAuthorization(code: string): Promise<WechatAuthorization | null> {
-  const data = (await http.get<WechatAuthorization | ''>('/wechat/weChatAuthorization', { code })).data
-  return typeof data === 'object' && data !== null ? data : null
+  return recordOf<WechatAuthorization>(await http.get('/wechat/weChatAuthorization', { code }))
 }
 
 /** Binds the WeChat account to the member; only whether the request succeeded counts. */

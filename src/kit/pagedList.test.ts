@@ -70,7 +70,7 @@ describe('a paged list', () => {
     expect(list.page.value).toBe(2)
   })
 
-  it('keeps the list as it was when a page fails', async () => {
+  it('keeps the list as it was when a page fails, shows the error state and asks that page again at once on retry', async () => {
     const s = server(30)
     const list = usePagedList(s.fetch, { count: 10 })
     await list.reload()
@@ -80,6 +80,45 @@ describe('a paged list', () => {
     await more
     expect(list.rows.value).toHaveLength(10)
     expect(list.loading.value).toBe(false)
+    expect(list.error.value).toBe(true)
+    expect(list.page.value).toBe(2)
+    // Nothing is asked again by itself.
+    await vi.advanceTimersByTimeAsync(10_000)
+    expect(s.asked).toHaveLength(2)
+
+    list.error.value = false
+    await list.loadMore()
+    expect(s.asked.at(-1)).toEqual([2, 10])
+    expect(list.rows.value).toHaveLength(20)
+    expect(list.error.value).toBe(false)
+    expect(list.page.value).toBe(3)
+  })
+
+  it('asks page 1 again after a failed first load, replacing the list', async () => {
+    const s = server(30)
+    const list = usePagedList(s.fetch, { count: 10 })
+    s.failOnce()
+    await list.reload()
+    expect(list.error.value).toBe(true)
+    expect(list.page.value).toBe(1)
+    await list.loadMore()
+    expect(s.asked).toEqual([
+      [1, 10],
+      [1, 10],
+    ])
+    expect(list.rows.value).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10])
+  })
+
+  it.each([
+    ['a short page of an answer without lastPage', [1, 2, 3], undefined, true],
+    ['an empty page of an answer without lastPage', [], undefined, true],
+    ['an empty page that is said not to be the last', [], false, true],
+    ['a full page of an answer without lastPage', [1, 2, 3, 4], undefined, false],
+    ['a short page that is said not to be the last', [1, 2], false, false],
+  ])('ends the list at %s: %s', async (_name, result, lastPage, ends) => {
+    const list = usePagedList<number>(async () => (lastPage === undefined ? { result } : { result, lastPage }), { count: 4 })
+    await list.reload()
+    expect(list.finished.value).toBe(ends)
   })
 
   it('drops a next page overtaken by a change of tab', async () => {
@@ -112,5 +151,30 @@ describe('the paged list component', () => {
     const none = mount(PagedListView, { props: { list: empty, emptyText: '暂无订单' } })
     await flushPromises()
     expect(none.text()).toContain('暂无订单')
+  })
+
+  it('shows the failure notice instead of asking again, and asks the page again on a tap', async () => {
+    const { mount, flushPromises } = await import('@vue/test-utils')
+    const PagedListView = (await import('./PagedList.vue')).default
+    let fail = true
+    const asked: number[] = []
+    const list = usePagedList<number>(async (page) => {
+      asked.push(page)
+      if (fail) throw new Error('down')
+      return { result: [page], lastPage: true }
+    }, { count: 10 })
+    const view = mount(PagedListView, { props: { list } })
+    await flushPromises()
+    const notice = view.find('.van-list__error-text')
+    expect(notice.text()).toBe('请求失败，点击重新加载')
+    await new Promise((resolve) => setTimeout(resolve, 50))
+    expect(asked).toEqual([1])
+
+    fail = false
+    await notice.trigger('click')
+    await flushPromises()
+    expect(asked).toEqual([1, 1])
+    expect(view.find('.van-list__error-text').exists()).toBe(false)
+    expect(list.rows.value).toEqual([1])
   })
 })

@@ -10,13 +10,15 @@ export interface PagedList<T> {
   loading: Ref<boolean>
   /** Bound to Vant's List: the infinite scroll is off. */
   finished: Ref<boolean>
+  /** Bound to Vant's List: the last page failed; a tap on the notice asks it again. */
+  error: Ref<boolean>
   /** Bound to Vant's PullRefresh. */
   refreshing: Ref<boolean>
   /** The page the next request names. */
   page: Ref<number>
   /** The first load and every change of tab or filter: page 1, list replaced. */
   reload(): Promise<void>
-  /** The infinite scroll's next page, after the wait. */
+  /** The infinite scroll's next page, after the wait; at once when it asks a failed page again. */
   loadMore(): Promise<void>
   /** Pull-to-refresh, after the wait: page 1, list replaced. */
   refresh(): Promise<void>
@@ -33,18 +35,24 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
 /**
  * One paged list: the page counter, append and replace, and the scroll's
- * on/off switch. A failed page only logs (the HTTP client did) and the list
- * stays; an answer overtaken by a reload is dropped.
+ * on/off switch. A failed page (logged by the HTTP client) switches the
+ * scroll to its error notice instead of asking again by itself, and the
+ * counter stays on that page; an answer overtaken by a reload is dropped.
+ * The list ends at a last page, an empty page, or a short page of an answer
+ * that does not say whether it is the last.
  */
 export function usePagedList<T>(fetchPage: PageFetcher<T>, options: PagedListOptions): PagedList<T> {
   const delay = options.delay ?? 2000
   const rows = shallowRef<T[]>([]) as Ref<T[]>
   const loading = ref(false)
   const finished = ref(false)
+  const error = ref(false)
   const refreshing = ref(false)
   const page = ref(1)
   let generation = 0
   let disposed = false
+  /** The page that failed, asked again at once by the next load. */
+  let retryPage: number | undefined
   // The screen was left: a wait under way ends without a request.
   if (getCurrentScope()) {
     onScopeDispose(() => {
@@ -53,39 +61,49 @@ export function usePagedList<T>(fetchPage: PageFetcher<T>, options: PagedListOpt
     })
   }
 
+  const ends = (answer: PageAnswer<T>) =>
+    answer.lastPage === true || answer.result.length === 0 || (answer.lastPage === undefined && answer.result.length < options.count)
+
+  /** Asks one page; the rows and the counter change only when it arrived and is still wanted. */
   async function ask(pageNo: number): Promise<{ answer?: PageAnswer<T>; current: boolean }> {
     const mine = generation
-    page.value = pageNo + 1
     try {
-      const answer = await fetchPage(pageNo, options.count)
-      return { answer, current: mine === generation }
+      const raw = await fetchPage(pageNo, options.count)
+      if (mine !== generation) return { current: false }
+      const answer = { result: raw.result ?? [], lastPage: raw.lastPage }
+      retryPage = undefined
+      error.value = false
+      page.value = pageNo + 1
+      rows.value = pageNo === 1 ? answer.result : [...rows.value, ...answer.result]
+      return { answer, current: true }
     } catch {
-      return { current: mine === generation }
+      if (mine !== generation) return { current: false }
+      retryPage = pageNo
+      error.value = true
+      return { current: true }
     }
   }
 
   async function reload() {
     generation++
     loading.value = true
+    error.value = false
+    retryPage = undefined
     const { answer, current } = await ask(1)
     if (!current) return
     loading.value = false
-    if (!answer) return
-    rows.value = answer.result ?? []
-    finished.value = answer.lastPage === true
+    if (answer) finished.value = ends(answer)
   }
 
   async function loadMore() {
     loading.value = true
     const mine = generation
-    await wait(delay)
+    if (retryPage === undefined) await wait(delay)
     if (mine !== generation) return
-    const { answer, current } = await ask(page.value)
+    const { answer, current } = await ask(retryPage ?? page.value)
     if (!current) return
     loading.value = false
-    if (!answer) return
-    rows.value = [...rows.value, ...(answer.result ?? [])]
-    if (answer.lastPage === true) finished.value = true
+    if (answer && ends(answer)) finished.value = true
   }
 
   async function refresh() {
@@ -96,11 +114,9 @@ export function usePagedList<T>(fetchPage: PageFetcher<T>, options: PagedListOpt
     const { answer, current } = await ask(1)
     if (!current) return
     refreshing.value = false
-    if (!answer) return
-    rows.value = answer.result ?? []
     // A last page leaves the scroll switch as it was.
-    if (answer.lastPage !== true) finished.value = false
+    if (answer && !ends(answer)) finished.value = false
   }
 
-  return { rows, loading, finished, refreshing, page, reload, loadMore, refresh }
+  return { rows, loading, finished, error, refreshing, page, reload, loadMore, refresh }
 }

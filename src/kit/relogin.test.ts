@@ -81,6 +81,22 @@ describe('the re-login check', () => {
     expect(console.error).toHaveBeenCalledWith('ERROR:', expect.anything())
   })
 
+  it.each([
+    ['an empty record', () => HttpResponse.json({})],
+    ['a record without a phone', () => HttpResponse.json({ data: { id: demo.loginId } })],
+    ['an empty phone', () => HttpResponse.json({ data: { id: demo.loginId, phone: '' } })],
+    ['broken JSON', () => HttpResponse.text('{"data":{"phone"')],
+    ['a text where the record belongs', () => HttpResponse.text('ok')],
+    ['an empty body', () => HttpResponse.text('')],
+  ])('keeps the member logged in when the server answers %s', async (_name, reply) => {
+    sandboxServer.use(msw.get(`${partten.marUrl}/login/getLogingById`, reply))
+    const { store } = await mountScreen('/help', storeMember(dayjs().format('YYYY-MM-DD HH:mm:ss')))
+    void $onlyUserRemove()
+    await settle()
+    expect(alerts()).toHaveLength(0)
+    expect(store.user).not.toBe('')
+  })
+
   it('signs out when the server knows another phone for the member', async () => {
     await mountScreen('/help', storeMember(dayjs().format('YYYY-MM-DD HH:mm:ss'), '13700137000'))
     void $onlyUserRemove()

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs'
-import { http } from '@/platform/http'
+import { getLogingById } from '@/api/login'
 import { overlays, overlayStack } from './overlay'
 import { signOutReset } from './signOut'
 import { router } from '@/platform/instance'
@@ -59,13 +59,13 @@ async function showReloginAlert(): Promise<void> {
 export async function $onlyUserRemove(): Promise<void> {
   const store = useAppStore()
   if (!store.user) return
-  let serverPhone: string | undefined | typeof unreachable
+  let serverPhone: string | typeof unreachable = unreachable
   try {
-    const answer = await http.get<{ data?: { phone?: string } }>('/login/getLogingById', { id: store.user.id })
-    serverPhone = answer.data?.data?.phone
+    const phone: unknown = (await getLogingById(String(store.user.id))).data?.phone
+    // Only a record that names a phone is evidence; an empty or garbled answer is none.
+    if ((typeof phone === 'string' || typeof phone === 'number') && String(phone) !== '') serverPhone = String(phone)
   } catch {
     // Already logged; a lost connection signs nobody out.
-    serverPhone = unreachable
   }
   if (judgeLogin(storedUser(), serverPhone) === 'stale') await showReloginAlert()
 }

@@ -83,3 +83,71 @@ describe('the HTTP client', () => {
     expect(await quietly(http.get('/fails'))).toBeUndefined()
   })
 })
+
+describe('a request that gets no answer', () => {
+  const never = (path: string) => msw.all(`${partten.marUrl}${path}`, () => new Promise<never>(() => {}))
+
+  it.each([
+    ['a read', () => http.get('/hangs'), 15_000],
+    ['a write', () => http.post('/hangs', { a: 1 }), 15_000],
+    ['an upload', () => http.upload('/hangs', { file: [new Blob(['x']), 'x.png'] }), 60_000],
+  ])('fails as %s that timed out once its time limit has passed', async (_name, request, limit) => {
+    vi.useFakeTimers()
+    sandboxServer.use(never('/hangs'))
+    let failure: unknown
+    void request().catch((e: unknown) => (failure = e))
+    await vi.advanceTimersByTimeAsync(limit - 1)
+    expect(failure).toBeUndefined()
+    await vi.advanceTimersByTimeAsync(1)
+    expect(failure).toBeInstanceOf(HttpError)
+    expect((failure as HttpError).timedOut).toBe(true)
+    expect((failure as HttpError).message).toContain('timed out')
+    expect(console.error).toHaveBeenCalledWith('ERROR:', expect.stringContaining('timed out'))
+  })
+})
+
+describe('identical requests in flight', () => {
+  function counted(path: string, method: 'get' | 'post' = 'get') {
+    const seen = { count: 0 }
+    sandboxServer.use(
+      msw[method](`${partten.marUrl}${path}`, async () => {
+        seen.count++
+        await new Promise((resolve) => setTimeout(resolve, 10))
+        return HttpResponse.json({ rows: [{ id: 'r1' }] })
+      }),
+    )
+    return seen
+  }
+
+  it('sends one read for the same address and gives each caller its own copy', async () => {
+    const seen = counted('/together/getTogetherByLoginIds')
+    const [a, b] = await Promise.all([
+      http.get<{ rows: Array<{ id: string }> }>('/together/getTogetherByLoginIds', { loginId: 'u1' }),
+      http.get<{ rows: Array<{ id: string }> }>('/together/getTogetherByLoginIds', { loginId: 'u1' }),
+    ])
+    expect(seen.count).toBe(1)
+    a.data.rows[0].id = 'changed'
+    expect(b.data.rows[0].id).toBe('r1')
+    // Once answered, the next read asks again.
+    await http.get('/together/getTogetherByLoginIds', { loginId: 'u1' })
+    expect(seen.count).toBe(2)
+  })
+
+  it('sends reads with another query, and every write, on their own', async () => {
+    const reads = counted('/together/getTogetherByLoginIds')
+    await Promise.all([http.get('/together/getTogetherByLoginIds', { loginId: 'u1' }), http.get('/together/getTogetherByLoginIds', { loginId: 'u2' })])
+    expect(reads.count).toBe(2)
+    const writes = counted('/order/incomePay', 'post')
+    await Promise.all([http.post('/order/incomePay', { id: 'o1' }), http.post('/order/incomePay', { id: 'o1' })])
+    expect(writes.count).toBe(2)
+  })
+
+  it('shares a failure too, and asks again afterwards', async () => {
+    let calls = 0
+    sandboxServer.use(msw.get(`${partten.marUrl}/fails`, () => (calls++ === 0 ? HttpResponse.error() : HttpResponse.json({ ok: 1 }))))
+    const both = await Promise.all([http.get('/fails').catch((e: unknown) => e), http.get('/fails').catch((e: unknown) => e)])
+    expect(both.every((e) => e instanceof HttpError)).toBe(true)
+    expect((await http.get('/fails')).data).toEqual({ ok: 1 })
+    expect(calls).toBe(2)
+  })
+})

@@ -3,9 +3,9 @@ import { logError } from './log'
 
 /**
  * The HTTP client of the platform's two REST APIs. A request resolves with
- * the parsed body and the raw text; a lost connection or an HTTP error status
- * is logged as "ERROR:" and thrown as an `HttpError`, and the caller decides
- * what the member sees.
+ * the parsed body and the raw text; a lost connection, an HTTP error status
+ * or no answer within the time limit is logged as "ERROR:" and thrown as an
+ * `HttpError`, and the caller decides what the member sees.
  */
 
 export type Base = 'mar' | 'mbr'
@@ -16,13 +16,21 @@ export interface HttpAnswer<T = unknown> {
   data: T
   text: string
   status: number
+  /** Method and path, for the reason of a failure found in the body. */
+  request: string
 }
+
+/** How long a request may take before it is given up, in ms. */
+export const REQUEST_TIMEOUT = 15_000
+export const UPLOAD_TIMEOUT = 60_000
 
 export class HttpError extends Error {
   constructor(
     message: string,
     readonly status: number,
     readonly text: string,
+    /** No answer came within the time limit. */
+    readonly timedOut = false,
   ) {
     super(message)
     this.name = 'HttpError'
@@ -72,21 +80,53 @@ function parse(text: string): unknown {
   }
 }
 
-async function send<T>(method: string, url: string, init: RequestInit): Promise<HttpAnswer<T>> {
-  let response: Response
+/** Identical reads in flight, by method and address: a second caller joins the first. */
+const inFlight = new Map<string, Promise<Omit<HttpAnswer, 'data'>>>()
+
+/** Forgets the reads in flight (tests start each case afresh). */
+export function forgetRequestsInFlight(): void {
+  inFlight.clear()
+}
+
+async function exchange(method: string, url: string, init: RequestInit, timeout: number): Promise<Omit<HttpAnswer, 'data'>> {
+  const request = `${method} ${new URL(url).pathname}`
+  const controller = new AbortController()
+  let timer: ReturnType<typeof setTimeout> | undefined
+  // Raced as well as signalled: a fetch that ignores the signal still ends.
+  const expired = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      const reason = `timed out after ${timeout / 1000} s ${request}`
+      controller.abort(reason)
+      reject(new HttpError(reason, 0, '', true))
+    }, timeout)
+  })
   try {
-    response = await fetch(url, { ...init, method })
+    const response = await Promise.race([fetch(url, { ...init, method, signal: controller.signal }), expired])
+    const text = await Promise.race([response.text(), expired])
+    if (!response.ok) throw new HttpError(`${response.status} ${request}`, response.status, text)
+    return { text, status: response.status, request }
   } catch (error) {
-    logError(error)
-    throw new HttpError(error instanceof Error ? error.message : String(error), 0, '')
+    const failure = error instanceof HttpError ? error : new HttpError(error instanceof Error ? error.message : String(error), 0, '')
+    logError(failure.message)
+    throw failure
+  } finally {
+    clearTimeout(timer)
   }
-  const text = await response.text()
-  if (!response.ok) {
-    const reason = `${response.status} ${method} ${new URL(url).pathname}`
-    logError(reason)
-    throw new HttpError(reason, response.status, text)
+}
+
+async function send<T>(method: string, url: string, init: RequestInit, timeout = REQUEST_TIMEOUT): Promise<HttpAnswer<T>> {
+  let pending = method === 'GET' ? inFlight.get(url) : undefined
+  if (!pending) {
+    pending = exchange(method, url, init, timeout)
+    if (method === 'GET') {
+      inFlight.set(url, pending)
+      const forget = () => void (inFlight.get(url) === pending && inFlight.delete(url))
+      pending.then(forget, forget)
+    }
   }
-  return { data: parse(text) as T, text, status: response.status }
+  // Parsed per caller: no caller can change what another one reads.
+  const answer = await pending
+  return { ...answer, data: parse(answer.text) as T }
 }
 
 function withBody(body: unknown, form: boolean | undefined): RequestInit {
@@ -119,7 +159,7 @@ export const http = {
       if (Array.isArray(value)) form.append(key, new File([value[0]], value[1], { type: value[0].type }))
       else form.append(key, value)
     }
-    return send<T>(options.method ?? 'POST', buildUrl(options.base, path), { body: form })
+    return send<T>(options.method ?? 'POST', buildUrl(options.base, path), { body: form }, UPLOAD_TIMEOUT)
   },
 }
 
@@ -163,8 +203,8 @@ export interface CodedAnswer<T = unknown> {
   data?: T
 }
 
-/** A paged list {result, lastPage}. */
+/** A paged list {result, lastPage}; an answer without `lastPage` leaves it to the page's length. */
 export interface PageAnswer<T> {
   result: T[]
-  lastPage: boolean
+  lastPage?: boolean
 }

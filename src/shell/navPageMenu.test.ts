@@ -168,6 +168,17 @@ describe('the bulletins', () => {
     expect(bulletinPopups().map((b) => b.title)).toEqual(['平台服务升级公告', '同创生态季度活动', '新公告'])
   })
 
+  it('shows the bulletins of an answer that also holds empty entries', async () => {
+    const first = await mountScreen('/navPageMenu', member)
+    const old = JSON.parse(storage.get('oldBulletinList') ?? '[]') as Bulletin[]
+    first.wrapper.unmount()
+    resetOverlays()
+    answer('/bulletin/getBulletinPageByParams', { result: [null, ...old, 'x'], lastPage: true })
+    storage.set('bulletinListRemoveTime', String(Date.now() - 1000))
+    await mountScreen('/navPageMenu', member)
+    expect(bulletinPopups().map((b) => b.title)).toEqual(['平台服务升级公告', '同创生态季度活动'])
+  })
+
   it('keeps the stored keys and shows nothing when the request fails', async () => {
     storage.set('oldBulletinList', '[]')
     storage.set('bulletinListRemoveTime', '1')

@@ -80,6 +80,14 @@ describe('the address book', () => {
     expect(requests('/address/getAddressByLoginId')[0].query).toEqual({ loginId: demo.loginId })
   })
 
+  it('lists the addresses of an answer that also holds empty entries', async () => {
+    const own = db.addresses.filter((a) => a.loginId === demo.loginId)
+    sandboxServer.use(http.get(`${partten.marUrl}/address/getAddressByLoginId`, () => HttpResponse.json({ result: [null, ...own, 'x', 7] })))
+    const { wrapper } = await mountScreen('/setUserAddress', { user: true })
+    expect(wrapper.findAll('[data-test="address"]')).toHaveLength(own.length)
+    expect(wrapper.text()).toContain('林晓')
+  })
+
   it('says so when the member has no address', async () => {
     db.addresses.splice(0)
     const { wrapper } = await mountScreen('/setUserAddress', { user: true })

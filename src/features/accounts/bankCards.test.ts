@@ -356,6 +356,14 @@ describe('the card list', () => {
     expect(alertTexts()).toEqual(['提示 / 该卡有未完成的交易'])
   })
 
+  it('lists the cards of an answer that also holds empty entries', async () => {
+    const own = kBankCards.filter((c) => c.loginId === kBankCards[0].loginId)
+    sandboxServer.use(http.get(`${partten.marUrl}/kBank/getKBankSecrectListByParam`, () => HttpResponse.json({ result: [null, ...own, null], lastPage: true })))
+    const { wrapper } = await mountScreen('/bankCard_add', { user: true })
+    expect(wrapper.findAll('[data-test="card"]')).toHaveLength(own.length)
+    expect(wrapper.find('[data-test="empty"]').exists()).toBe(false)
+  })
+
   it('says when there is no card', async () => {
     kBankCards.splice(0)
     const { wrapper } = await mountScreen('/bankCard_add', { user: true })

@@ -394,6 +394,15 @@ describe('the reward preview', () => {
     expect(requests('/commodity/getCommodityIncomeAndToken').at(-1)?.query.price).toBe('120')
   })
 
+  it('asks for the co-creator record once per form, however often the certificate choice changes', async () => {
+    const form = await openForm(goodsOf('g1001', { token: 100, tokenNum: 50, twoTokenNum: 30, isExplosiveGoods: '1' }))
+    await form.press('certificates-on')
+    await form.press('option-1')
+    await form.press('certificates-off')
+    expect(requests('/commodity/getCommodityIncomeAndToken')).toHaveLength(4)
+    expect(requests('/together/getTogetherByLoginIds')).toHaveLength(1)
+  })
+
   it('a failed preview leaves the form without one', async () => {
     sandboxServer.use(http.get(mar('/commodity/getCommodityIncomeAndToken'), () => HttpResponse.json({}, { status: 502 })))
     const form = await openForm(goodsOf('g1001'))

@@ -139,6 +139,10 @@ export function useOrderForm(config: OrderFormConfig) {
 
   const done = (loader: Loader) => () => void (answered[loader] = true)
 
+  // The co-creator record is asked once per form: its state and grade do not change while the form is open.
+  let togetherRecord: Promise<TogetherRecord | ''> | undefined
+  const loadTogether = () => (togetherRecord ??= getTogetherByLoginIds(loginId))
+
   function load() {
     void getAddressByLoginIdAndState(loginId).then((a) => void (address.value = a)).catch(() => undefined).finally(done('address'))
     void getDefaultInvoiceTemplateByLoginId(loginId)
@@ -153,7 +157,7 @@ export function useOrderForm(config: OrderFormConfig) {
       })
       .catch(() => undefined)
       .finally(done('seller'))
-    void getTogetherByLoginIds(loginId)
+    void loadTogether()
       .then(async (t) => {
         together.value = t
         const before = await purchaseBehaviour(loginId).catch(() => undefined)
@@ -196,7 +200,7 @@ export function useOrderForm(config: OrderFormConfig) {
   async function loadReward() {
     if (loginId === '') return
     try {
-      const t = await getTogetherByLoginIds(loginId)
+      const t = await loadTogether()
       const option = numberOf(form.payTokenNum === 0 ? goods.tokenNum : goods.twoTokenNum)
       const tokenNum = option > 0 ? option : 0
       const extra = numberOf(goods.extraMoney)

@@ -1,0 +1,83 @@
+import { describe, expect, it } from 'vitest'
+import { http as msw, HttpResponse } from 'msw'
+import { partten } from '@/platform/config'
+import { http, HttpError } from '@/platform/http'
+import { sandboxServer } from '~sandbox/node'
+import { listOf, pageOf, recordOf } from './normalise'
+import { getAddressByLoginId, getAddressByLoginIdAndState } from './address'
+import { getStoryByLoginId } from './story'
+
+/** The answer `/probe` gives when it sends `body` as text. */
+async function answerOf(body: string) {
+  sandboxServer.use(msw.get(`${partten.marUrl}/probe`, () => HttpResponse.text(body)))
+  return http.get('/probe')
+}
+
+describe('reading answers into records and lists', () => {
+  it.each([
+    ['a list of records', '[{"id":"a"},{"id":"b"}]', [{ id: 'a' }, { id: 'b' }]],
+    ['a list with empty and odd entries', '[null,{"id":"a"},"x",3,[1],{"id":"b"}]', [{ id: 'a' }, { id: 'b' }]],
+    ['an empty body', '', []],
+    ['null', 'null', []],
+  ])('gives the records of %s', async (_name, body, rows) => {
+    expect(listOf(await answerOf(body))).toEqual(rows)
+  })
+
+  it.each([
+    ['a record', '{"result":[{"id":"a"}]}', [{ id: 'a' }]],
+    ['a record without the list', '{"total":0}', []],
+    ['a record whose list is null', '{"result":null}', []],
+  ])('gives the list inside %s', async (_name, body, rows) => {
+    expect(listOf(await answerOf(body), 'result')).toEqual(rows)
+  })
+
+  it.each([
+    ['broken JSON', '{"result":[{"id"'],
+    ['a text', 'ok'],
+    ['a number', '42'],
+    ['a list where a record holds the list', '[{"id":"a"}]'],
+    ['a record where the list belongs', '{"result":{"id":"a"}}'],
+  ])('fails on %s where a list is expected', async (_name, body) => {
+    const answer = await answerOf(body)
+    expect(() => listOf(answer, 'result')).toThrow(HttpError)
+    expect(() => listOf(answer, 'result')).toThrow(/garbled answer .* GET \/probe/)
+  })
+
+  it.each([
+    ['a record', '{"id":"a"}', { id: 'a' }],
+    ['an empty body', '', null],
+    ['the text "null"', 'null', null],
+  ])('reads %s as a record or none', async (_name, body, record) => {
+    expect(recordOf(await answerOf(body))).toEqual(record)
+  })
+
+  it.each([['broken JSON', '{"id":'], ['a text', 'alipay_sdk=a'], ['a list', '[]'], ['a number', '1']])('fails on %s where a record is expected', async (_name, body) => {
+    const answer = await answerOf(body)
+    expect(() => recordOf(answer)).toThrow(HttpError)
+  })
+
+  it.each([
+    ['says it is the last', '{"result":[{"id":"a"}],"lastPage":true}', { result: [{ id: 'a' }], lastPage: true }],
+    ['says it is not the last', '{"result":[],"lastPage":false}', { result: [], lastPage: false }],
+    ['does not say', '{"result":[null,{"id":"a"}]}', { result: [{ id: 'a' }] }],
+    ['is empty', '', { result: [] }],
+  ])('reads a page that %s', async (_name, body, page) => {
+    expect(pageOf(await answerOf(body))).toEqual(page)
+  })
+})
+
+describe('the API modules read through them', () => {
+  it('an address list drops empty entries, and a garbled default address fails', async () => {
+    sandboxServer.use(
+      msw.get(`${partten.marUrl}/address/getAddressByLoginId`, () => HttpResponse.json({ result: [null, { id: 'a1' }] })),
+      msw.get(`${partten.marUrl}/address/getAddressByLoginIdAndState`, () => HttpResponse.text('<html>502</html>')),
+    )
+    expect(await getAddressByLoginId('u1')).toEqual([{ id: 'a1' }])
+    await expect(getAddressByLoginIdAndState('u1')).rejects.toBeInstanceOf(HttpError)
+  })
+
+  it('a nested list is read through its levels', async () => {
+    sandboxServer.use(msw.get(`${partten.marUrl}/story/getStoryByLoginId`, () => HttpResponse.json({ data: { result: [{ id: 's1' }, null] } })))
+    expect(await getStoryByLoginId('u1')).toEqual([{ id: 's1' }])
+  })
+})

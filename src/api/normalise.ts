@@ -1,0 +1,58 @@
+import { HttpError, type HttpAnswer, type PageAnswer } from '@/platform/http'
+import { logError } from '@/platform/log'
+
+/**
+ * The shapes the API modules read answers into. An empty answer (nothing,
+ * the empty text, null or the text "null") is a missing record or an empty
+ * list; a list keeps its records only; anything else where a record or a
+ * list belongs is a garbled answer, thrown as an `HttpError` like any other
+ * failure.
+ */
+
+export type Fields = Record<string, unknown>
+
+export const isRecord = (value: unknown): value is Fields => typeof value === 'object' && value !== null && !Array.isArray(value)
+
+const isMissing = (value: unknown) => value === undefined || value === null || value === '' || value === 'null'
+
+function garbled(answer: HttpAnswer<unknown>, expected: string): HttpError {
+  const reason = `garbled answer (not ${expected}) ${answer.request}`
+  logError(reason)
+  return new HttpError(reason, answer.status, answer.text)
+}
+
+/** The value at `keys` inside the body; undefined where a level is missing. */
+function inside(answer: HttpAnswer<unknown>, keys: readonly string[]): unknown {
+  let value: unknown = answer.data
+  for (const key of keys) {
+    if (isMissing(value)) return undefined
+    if (!isRecord(value)) throw garbled(answer, 'a record')
+    value = value[key]
+  }
+  return value
+}
+
+/** The record at `keys` (the body itself without keys), or null when the answer has none. */
+export function recordOf<T extends object = Fields>(answer: HttpAnswer<unknown>, ...keys: string[]): T | null {
+  const value = inside(answer, keys)
+  if (isMissing(value)) return null
+  if (!isRecord(value)) throw garbled(answer, 'a record')
+  return value as T
+}
+
+/** The list of records at `keys` (the body itself without keys); entries that are no record are dropped. */
+export function listOf<T extends object = Fields>(answer: HttpAnswer<unknown>, ...keys: string[]): T[] {
+  const value = inside(answer, keys)
+  if (isMissing(value)) return []
+  if (!Array.isArray(value)) throw garbled(answer, 'a list')
+  return value.filter(isRecord) as T[]
+}
+
+/** A page {result, lastPage} at `keys`; `lastPage` stays unset when the answer leaves it out. */
+export function pageOf<T extends object = Fields>(answer: HttpAnswer<unknown>, ...keys: string[]): PageAnswer<T> {
+  const page = recordOf<{ lastPage?: unknown }>(answer, ...keys)
+  const result = listOf<T>(answer, ...keys, 'result')
+  const last = page?.lastPage
+  if (last === undefined || last === null) return { result }
+  return { result, lastPage: last === true || last === 'true' }
+}
