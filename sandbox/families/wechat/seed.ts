@@ -1,0 +1,3 @@
+import { defineTable, demo } from '../../tables'
+
+export const bound = defineTable<{ phone: string; weChatId: string; nickName: string }>(() => [{ phone: demo.phone, weChatId: 'wx_tillgrove_demo', nickName: '林晓' }])
