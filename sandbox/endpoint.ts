@@ -35,8 +35,12 @@ export function isMissing(value: unknown): boolean {
 
 /** Refuses with 400 naming the first of `fields` that is missing; for checks a declaration cannot state. */
 export function need(source: Fields, ...fields: string[]): void {
-  const missing = fields.find((field) => isMissing(source[field]))
-  if (missing !== undefined) throw new Refusal(`缺少字段 ${missing}`)
+  refuseFirst(fields, (field) => isMissing(source[field]))
+}
+
+function refuseFirst(fields: readonly string[], missing: (field: string) => boolean): void {
+  const first = fields.find(missing)
+  if (first !== undefined) throw new Refusal(`缺少字段 ${first}`)
 }
 
 type Method = 'get' | 'post' | 'put' | 'delete'
@@ -45,6 +49,11 @@ type Handler = (request: Received) => unknown | Promise<unknown>
 export interface EndpointOptions {
   /** Fields the request must carry: the query of a GET or DELETE, the body (files included) of a POST or PUT. */
   need?: readonly string[]
+  /**
+   * Fields that must be sent but may be the empty text: a password or code as
+   * the member typed it, which the platform answers with its own refusal.
+   */
+  sent?: readonly string[]
   /** The second API ("mbr") instead of the main one ("mar"). */
   base?: 'mar' | 'mbr'
 }
@@ -97,7 +106,9 @@ export function endpoint(method: Method, path: string, ...rest: [Handler] | [End
     }
     received.push(entry)
     try {
-      need(declaredSource(method, entry), ...(options.need ?? []))
+      const source = declaredSource(method, entry)
+      need(source, ...(options.need ?? []))
+      refuseFirst(options.sent ?? [], (field) => source[field] === undefined || source[field] === null)
       const answer = await handle(entry)
       if (answer instanceof Response) return answer
       if (typeof answer === 'string') return HttpResponse.text(answer)

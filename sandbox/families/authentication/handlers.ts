@@ -15,7 +15,7 @@ export const authenticationHandlers = [
     return { code: '200', data: payPasswords.some((p) => p.loginId === body.loginId) ? '1' : '0' }
   }),
 
-  endpoint('post', '/authentication/verifyPayPassword', { need: ['loginId', 'payPassword'] }, ({ body }) => {
+  endpoint('post', '/authentication/verifyPayPassword', { need: ['loginId'], sent: ['payPassword'] }, ({ body }) => {
     const row = payPasswords.find((p) => p.loginId === body.loginId)
     return { code: '200', data: row !== undefined && body.payPassword !== '' && row.payPassword === body.payPassword ? '1' : '0' }
   }),
@@ -24,14 +24,14 @@ export const authenticationHandlers = [
     return { success: '1', message: '发送成功' }
   }),
 
-  endpoint('put', '/authentication/updatePayPassword', { need: ['loginId', 'payPassword', 'code'] }, ({ body }) => {
+  endpoint('put', '/authentication/updatePayPassword', { need: ['loginId', 'payPassword'], sent: ['code'] }, ({ body }) => {
     if (body.code === expiredSmsCode) return { message: '0' }
     if (body.code !== demo.smsCode) return { message: '2' }
     setPayPassword(String(body.loginId), String(body.payPassword))
     return { message: '1' }
   }),
 
-  endpoint('put', '/authentication/updateTeaPayPassword', { need: ['loginId', 'payPassword', 'passWord'] }, ({ body }) => {
+  endpoint('put', '/authentication/updateTeaPayPassword', { need: ['loginId', 'payPassword'], sent: ['passWord'] }, ({ body }) => {
     const secret = credentials.find((c) => c.loginId === body.loginId)
     if (!secret || secret.password !== body.passWord) return { message: '2' }
     setPayPassword(String(body.loginId), String(body.payPassword))

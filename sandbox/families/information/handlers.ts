@@ -23,7 +23,7 @@ export const informationHandlers = [
   }),
 
   // Refusals come back as `ERROR` with the text the member sees.
-  endpoint('put', '/information/updateParent', { need: ['loginId', 'phone'] }, ({ body }) => {
+  endpoint('put', '/information/updateParent', { need: ['loginId', 'phone'], sent: ['invitationCode', 'isFirst'] }, ({ body }) => {
     const row = informations.find((i) => i.loginId === body.loginId)
     const inviter = db.users.find((u) => u.phone !== '' && u.phone === body.phone)
     if (!row) return { ERROR: '用户信息不存在' }

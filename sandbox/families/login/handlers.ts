@@ -48,14 +48,14 @@ export const loginHandlers = [
     return { message: loggedIn(memberByPhone(query.phone)) }
   }),
 
-  endpoint('post', '/login/login', { need: ['phone', 'password'] }, ({ body }) => {
+  endpoint('post', '/login/login', { need: ['phone'], sent: ['password'] }, ({ body }) => {
     const user = db.users.find((u) => u.phone !== '' && u.phone === body.phone)
     const secret = user && credentials.find((c) => c.loginId === user.id)
     if (!user || !secret || secret.password !== body.password) return { code: '500', msg: '用户名或密码错误' }
     return { code: '200', user: loggedIn(user) }
   }),
 
-  endpoint('get', '/login/loginByTeaMemberInfo', { need: ['memberInfo', 'passWord'] }, ({ query }) => {
+  endpoint('get', '/login/loginByTeaMemberInfo', { need: ['memberInfo'], sent: ['passWord'] }, ({ query }) => {
     const secret = credentials.find((c) => c.memberInfo !== undefined && c.memberInfo === query.memberInfo)
     const user = secret && db.users.find((u) => u.id === secret.loginId)
     if (!user || secret.password !== query.passWord) return { message: '会员账号或密码错误' }
@@ -64,7 +64,7 @@ export const loginHandlers = [
   }),
 
   // The new password is taken as sent; the client checks its rule.
-  endpoint('put', '/login/updatePassword', { need: ['phone', 'passWord', 'code'] }, ({ body }) => {
+  endpoint('put', '/login/updatePassword', { need: ['phone'], sent: ['passWord', 'code'] }, ({ body }) => {
     if (body.code === expiredSmsCode) return { message: '0' }
     const user = db.users.find((u) => u.phone !== '' && u.phone === body.phone)
     const secret = user && credentials.find((c) => c.loginId === user.id)
@@ -73,7 +73,7 @@ export const loginHandlers = [
     return { message: '1' }
   }),
 
-  endpoint('put', '/login/updateTeaPassword', { need: ['loginId', 'newPassWord', 'oldPassWord'] }, ({ body }) => {
+  endpoint('put', '/login/updateTeaPassword', { need: ['loginId', 'newPassWord'], sent: ['oldPassWord'] }, ({ body }) => {
     const secret = credentials.find((c) => c.loginId === body.loginId)
     if (!secret || secret.password !== body.oldPassWord) return { code: '500', data: '旧密码错误' }
     secret.password = String(body.newPassWord)
@@ -84,7 +84,7 @@ export const loginHandlers = [
     return { success: '1', message: '发送成功' }
   }),
 
-  endpoint('put', '/login/bindTeaPhone', { need: ['phone', 'loginId', 'code'] }, ({ body }) => {
+  endpoint('put', '/login/bindTeaPhone', { need: ['phone', 'loginId'], sent: ['code'] }, ({ body }) => {
     if (body.code === expiredSmsCode) return { message: '验证码已失效，请重新获取' }
     if (body.code !== demo.smsCode) return { message: '验证码错误' }
     if (db.users.some((u) => u.phone === body.phone)) return { message: '该手机号已被绑定' }

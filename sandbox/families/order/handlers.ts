@@ -5,8 +5,8 @@ import { listedOrders, orderEntry, pendingPayments } from './seed'
 import { boughtOf, limitAnswer, markPaid, orderFields } from './payments'
 
 export const orderHandlers = [
-  // The order itself is the body; an unknown id, the empty one (or none) included, is an empty answer.
-  endpoint('get', '/order', ({ query }) => {
+  // The order itself is the body; an unknown id, the empty one included, is an empty answer.
+  endpoint('get', '/order', { sent: ['id'] }, ({ query }) => {
     return orders.find((o) => o.id === query.id) ?? listedOrders.find((o) => o.id === query.id) ?? ''
   }),
 ]
