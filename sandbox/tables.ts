@@ -24,3 +24,8 @@ export function sandboxNow(): string {
   const p = (n: number) => String(n).padStart(2, '0')
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
 }
+
+/** Every live row of every table, for lookups across families (which record uses a picture). */
+export function everyRow(): unknown[] {
+  return tables.flatMap((table) => table.rows)
+}

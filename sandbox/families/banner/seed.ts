@@ -1,6 +1,7 @@
 import dayjs from 'dayjs'
 import type { Banner } from '@/api/banner'
 import { defineTable } from '../../tables'
+import { namePictures } from '../storage/picture'
 
 export interface SandboxBanner extends Banner {
   platformType: string
@@ -71,3 +72,21 @@ export const banners = defineTable<SandboxBanner>(() => {
     ].map((b, i) => ({ id: `b0-${i + 1}`, imageUrl: `banner/shop-${i + 1}.png`, videoId: '', platformType: '0', ...b, ...always })),
   ]
 })
+
+/** What a banner's picture says: the place it leads to, or its activity. */
+const bannerTitles: Record<string, string> = {
+  welfareExchangeShop: '福利兑换',
+  navPageLks: '健康生活馆',
+  businessLeague: '商业联盟',
+  teaPigment: '茶色素专区',
+  listedIncubation: '上市孵化',
+  cellularMemory: '细胞记忆',
+  operationalEmpowerment: '运营赋能',
+  webcamxpPro: '直播观看窗',
+  shopView: '精选好物',
+  help: '帮助中心',
+  'health-week': '健康周活动',
+  'partner-day': '伙伴日活动',
+}
+
+namePictures(banners.map((b) => [b.imageUrl, bannerTitles[b.path.split('/').pop() ?? ''] ?? '同创好物'] as const))
