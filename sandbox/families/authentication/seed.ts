@@ -1,7 +1,8 @@
+import type { AuthenticationRecord } from '@/api/authentication'
 import { defineTable, demo } from '../../tables'
 
 /** Real-name records by login id; the demo member has one, the tea-pigment member none yet. */
-export const realNames = defineTable<{ id: string; loginId: string; name: string; idCardTail: string }>(() => [
+export const realNames = defineTable<AuthenticationRecord & { id: string; loginId: string; name: string; idCardTail: string }>(() => [
   { id: 'au10001', loginId: demo.loginId, name: '林晓', idCardTail: '0023' },
 ])
 

@@ -17,7 +17,7 @@ export const informationHandlers = [
     const row = informations.find((i) => i.information.id === body.id)
     if (!row) return answer.write(false, '资料不存在')
     for (const field of ['portraitUrl', 'nickName', 'sex', 'birthday', 'details'] as const) {
-      if (body[field] !== undefined) row.information[field] = body[field]
+      if (body[field] !== undefined) (row.information as Record<string, unknown>)[field] = body[field]
     }
     return answer.write(true)
   }),

@@ -1,9 +1,10 @@
+import type { Information } from '@/api/information'
 import { defineTable, demo } from '../../tables'
 
 /** Member information by login id, with the inviter's phone as the platform answers it beside the record. */
 export const informations = defineTable<{
   loginId: string
-  information: Record<string, unknown> & { id: string }
+  information: Information & { loginId: string; parentsId: string; invitationCode: string }
   theParentPhone: string
 }>(() => [
   {

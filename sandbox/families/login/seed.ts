@@ -1,4 +1,5 @@
 import type { UserAnswer } from '@/api/login'
+import type { ViewRecord } from '@/api/loginView'
 import { defineTable, demo, sandboxNow } from '../../tables'
 
 /** One-time keys handed out for one-click tokens. */
@@ -47,7 +48,7 @@ export const credentials = defineTable<{ loginId: string; password: string; memb
 /** The one SMS code the sandbox treats as expired, so the "验证码失效" paths can be tried. */
 export const expiredSmsCode = '000000'
 
-export interface SandboxView {
+export interface SandboxView extends ViewRecord {
   loginId: string
   nickName: string
   avatarUrl: string

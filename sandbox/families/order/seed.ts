@@ -1,3 +1,4 @@
+import type { OrderListView, OrderRecord } from '@/api/order'
 import { defineTable, demo } from '../../tables'
 import { db, sandboxNow } from '../../db'
 
@@ -5,7 +6,7 @@ import { db, sandboxNow } from '../../db'
  * Orders the staff hand-overs scan: type one of these ids into the sandbox's
  * scan box from the settings screen ("押金管理", "到店核销").
  */
-export const orders = defineTable<Record<string, unknown> & { id: string }>(() => [
+export const orders = defineTable<OrderRecord & { loginId: string }>(() => [
   // A deposit with two shares left to refund.
   { id: 'o2001', loginId: demo.loginId, commodityId: 'g1003', businessId: 'b2', num: 1, serveNum: null, depositNum: 2, isOffline: '0', title: '家用智能血压计' },
   // In-store services of the demo shipper's business and area: one of three verified.
@@ -29,7 +30,7 @@ export const buyerHistory = defineTable(() => [{ loginId: demo.loginId, bought: 
 
 const member = demo.loginId
 
-export interface ListedOrder {
+export interface ListedOrder extends OrderListView {
   id: string
   loginId: string
   commodityId: string

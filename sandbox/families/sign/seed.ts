@@ -1,6 +1,7 @@
+import type { SignRecord } from '@/api/loginView'
 import { defineTable, demo } from '../../tables'
 
-export interface SandboxSign {
+export interface SandboxSign extends SignRecord {
   loginId: string
   num: number
   isSignIn: string

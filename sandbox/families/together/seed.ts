@@ -1,4 +1,4 @@
-import type { TogetherRecord } from '@/api/together'
+import type { OperatingCenterRecord, TogetherRecord } from '@/api/together'
 import { defineTable, demo } from '../../tables'
 
 export interface SandboxTogether extends TogetherRecord {
@@ -18,7 +18,7 @@ export const together = defineTable<SandboxTogether>(() => [
 /** Health certificates each member may spend. */
 export const extractableTokens = defineTable(() => [{ loginId: demo.loginId, token: 500 }])
 
-export const operatingCenters = defineTable(() => [
+export const operatingCenters = defineTable<OperatingCenterRecord>(() => [
   { content: '杭州实业运营中心', loginId: 'u20001' },
   { content: '宁波实业运营中心', loginId: 'u20002' },
 ])
