@@ -38,10 +38,9 @@ describe('the sandbox platform', () => {
   })
 
   describe('the one rule for an empty value', () => {
-    const refusedWith = async (request: Promise<unknown>) => {
-      const outcome = await request.then(() => 'answered', (e: unknown) => (e instanceof HttpError ? JSON.parse(e.text).message : e))
-      return outcome
-    }
+    /** "answered", or the refusal's message. */
+    const refusedWith = (request: Promise<unknown>) =>
+      request.then(() => 'answered', (e: unknown) => (e instanceof HttpError ? JSON.parse(e.text).message : e))
 
     it.each<[string, unknown, boolean]>([
       ['absent', undefined, true],

@@ -1,18 +1,9 @@
 import type { Address } from '@/api/address'
 import { defineTable, demo } from '../../tables'
 
+/** An address as the platform keeps it: the default flag as text, the deletion flag always set. */
 export interface SandboxAddress extends Address {
-  id: string
-  loginId: string
-  name: string
-  phone: string
   state: string
-  address: string
-  province: string
-  city: string
-  areaId: string
-  area: string
-  idCard?: string
   deleteState: string
 }
 
