@@ -1,6 +1,6 @@
 import { setupWorker } from 'msw/browser'
 import type { RouteRecordRaw } from 'vue-router'
-import { handlers } from './handlers'
+import { handlers } from './families'
 
 /** The sandbox platform inside the browser, for `npm start`. */
 export async function startSandbox(): Promise<void> {

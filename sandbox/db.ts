@@ -1,193 +1,27 @@
 /**
- * The sandbox platform's data: one in-memory set, seeded the same at every
- * start and between tests. Features add their tables and seed rows here.
+ * The sandbox platform's shared data: the tables several families read
+ * (members, co-creator records, goods, addresses, balances), each seeded in
+ * its own family's `seed.ts`. A family's other tables stay in its seed.
  */
+import { addresses } from './families/address/seed'
+import { assets } from './families/assets/seed'
+import { goods } from './families/commodity/seed'
+import { users } from './families/login/seed'
+import { together } from './families/together/seed'
+import { resetTables } from './tables'
 
-export const demo = {
-  /** The demo member's phone number and the one SMS code the sandbox accepts. */
-  phone: '13800138000',
-  smsCode: '246810',
-  password: 'Tillgrove2026',
-  loginId: 'u10001',
-  /** The demo member's pay password. */
-  payPassword: '135790',
-  /** A tea-pigment member account without a bound phone (login by account name, same password). */
-  teaAccount: 'tillgrove_tea',
-  teaLoginId: 'u10002',
-} as const
+export { defineTable, demo, sandboxNow } from './tables'
+export type { SandboxAddress } from './families/address/seed'
+export type { SandboxAssets } from './families/assets/seed'
+export type { SandboxGoods } from './families/commodity/seed'
+export type { SandboxUser } from './families/login/seed'
+export type { SandboxTogether } from './families/together/seed'
 
-export interface SandboxUser {
-  id: string
-  phone: string
-  isMatch: string
-  isDoctor: string
-  isTea: string
-  createTime: string
-  loginTime: string
-  mainLoginId?: string
-}
+export const db = { users, together, goods, addresses, assets }
 
-export interface SandboxTogether {
-  loginId: string
-  regimentGrade: number
-  state: string
-  whether: string
-  payState: string
-  [field: string]: unknown
-}
-
-export interface SandboxGoods {
-  id: string
-  name: string
-  token: number
-  tokenNum: number
-  minBuyNum: number
-  limitNum: number
-  depositMoney: number
-  categoryId: string
-  businessId: string
-  pictureUrl: string
-  [field: string]: unknown
-}
-
-export interface SandboxAddress {
-  id: string
-  loginId: string
-  name: string
-  phone: string
-  state: string
-  address: string
-  province: string
-  city: string
-  areaId: string
-  area: string
-  idCard?: string
-  deleteState: string
-}
-
-export interface SandboxAssets {
-  loginId: string
-  token: number
-  quota: number
-  score: number
-  teaToken: number
-  equipmentDeposit: number
-}
-
-function now(): string {
-  const d = new Date()
-  const p = (n: number) => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
-}
-
-/**
- * The catalogue's goods of every kind: a daily sale (today, so its window is
- * the current day's noon to 3 pm), certificate parts, deposit shares,
- * region-bound, cross-border, a notice and a contest goods. Pictures are
- * stored object names; the object storage answers any name with a picture.
- */
-function catalogueGoods(): SandboxGoods[] {
-  const base = { tokenNum: 0, minBuyNum: 1, limitNum: 0, depositMoney: 0, businessId: 'b1', mainState: '1', isToday: 1, extraMoney: 0, isServe: '0', isFoster: '0', rateTemplateId: 'rt1', isAlliance: '0' }
-  const pictures = (id: string) => ({ pictureUrl: `goods/${id}.svg`, uprightUrl: `goods/${id}-upright.png`, diagram: `goods/${id}-main.png`, detailsUrl: `goods/${id}-details.png` })
-  return [
-    { ...base, ...pictures('g1101'), id: 'g1101', name: '古法红糖 400g', token: 36, categoryId: 'c1', details: '云南甘蔗古法熬制。' },
-    { ...base, ...pictures('g1102'), id: 'g1102', name: '限时秒杀·野生菌礼盒', token: 99, categoryId: 'c2', isDaily: 1, details: '每日 12:00-15:00 限时抢购。' },
-    { ...base, ...pictures('g1103'), id: 'g1103', name: '健康证兑换·有机杂粮', token: 168, tokenNum: 60, categoryId: 'c2', details: '可用健康证抵扣部分货款。' },
-    { ...base, ...pictures('g1104'), id: 'g1104', name: '净水设备（押金份额）', token: 980, depositMoney: 300, isDeposit: '1', depositNum: 1, categoryId: 'c3', businessId: 'b2', details: '押金可退。' },
-    { ...base, ...pictures('g1105'), id: 'g1105', name: '区域特供·城市合伙人礼包', token: 1980, categoryId: 'c4', isRegionshop: '1', rateTemplateId: 'rt14', details: '仅限所在区域购买。' },
-    { ...base, ...pictures('g1106'), id: 'g1106', name: '跨境保税·澳洲羊奶粉', token: 10.5, minBuyNum: 3, categoryId: 'c5', isCrossBorder: '1', isFreeTrade: '1', details: '保税仓直发。' },
-    { ...base, ...pictures('g1107'), id: 'g1107', name: '新品预告·春茶', token: 0, categoryId: 'c1', isNotice: '1', details: '敬请期待。' },
-    { ...base, ...pictures('g1108'), id: 'g1108', name: '大赛专享·健步鞋', token: 199, categoryId: '11', details: '参赛会员专享。' },
-    { ...base, ...pictures('g1109'), id: 'g1109', name: '仓储商品（非主推）', token: 58, categoryId: 'c2', mainState: '0', details: '仅在横幅中推荐。' },
-    { ...base, ...pictures('g1110'), id: 'g1110', name: '草本养生茶（多规格）', token: 45, categoryId: 'c1', detailState: '1', detailType: '原味+蜂蜜味+柠檬味', details: '请选择口味。' },
-    { ...base, ...pictures('g1111'), id: 'g1111', name: '健康证置换·艾灸仪', token: 100, tokenNum: 50, twoTokenNum: 30, categoryId: '22', details: '两种健康证置换方案可选。' },
-  ]
-}
-
-function seed() {
-  return {
-    users: [
-      {
-        id: demo.loginId,
-        phone: demo.phone,
-        isMatch: '0',
-        isDoctor: '0',
-        isTea: '0',
-        createTime: '2024-03-18 10:12:40',
-        loginTime: now(),
-      },
-      {
-        id: demo.teaLoginId,
-        phone: '',
-        isMatch: '0',
-        isDoctor: '0',
-        isTea: '1',
-        createTime: '2025-05-06 09:30:00',
-        loginTime: now(),
-      },
-    ] as SandboxUser[],
-    together: [
-      { loginId: demo.loginId, regimentGrade: 2, state: '1', whether: '1', payState: '1', togetherNo: 'TG20240318001' },
-    ] as SandboxTogether[],
-    goods: [
-      { id: 'g1001', name: '高山云雾绿茶 250g', token: 128, tokenNum: 0, minBuyNum: 1, limitNum: 0, depositMoney: 0, categoryId: 'c1', businessId: 'b1', pictureUrl: 'goods/g1001.svg' },
-      { id: 'g1002', name: '有机五常大米 5kg', token: 89.9, tokenNum: 0, minBuyNum: 1, limitNum: 5, depositMoney: 0, categoryId: 'c2', businessId: 'b1', pictureUrl: 'goods/g1002.svg' },
-      { id: 'g1003', name: '家用智能血压计', token: 299, tokenNum: 50, minBuyNum: 1, limitNum: 2, depositMoney: 100, categoryId: 'c3', businessId: 'b2', pictureUrl: 'goods/g1003.svg' },
-      ...catalogueGoods(),
-    ] as SandboxGoods[],
-    addresses: [
-      {
-        id: 'a1',
-        loginId: demo.loginId,
-        name: '林晓',
-        phone: demo.phone,
-        state: '1',
-        address: '浙江省杭州市西湖区文三路 188 号',
-        province: '330000',
-        city: '330100',
-        areaId: '330106',
-        area: '文三路 188 号',
-        deleteState: '0',
-      },
-      // A municipality address: the district is the second level, `areaId` equals `city`.
-      {
-        id: 'a2',
-        loginId: demo.loginId,
-        name: '周远',
-        phone: '13912345678',
-        state: '0',
-        address: '北京市海淀区中关村大街 27 号',
-        province: '110000',
-        city: '110108',
-        areaId: '110108',
-        area: '中关村大街 27 号',
-        deleteState: '0',
-      },
-    ] as SandboxAddress[],
-    assets: [{ loginId: demo.loginId, token: 1260.5, quota: 800, score: 320, teaToken: 0, equipmentDeposit: 0 }] as SandboxAssets[],
-  }
-}
-
-export type SandboxData = ReturnType<typeof seed>
-
-export const db: SandboxData = seed()
-
-const tables: Array<{ rows: unknown[]; seed: () => unknown[] }> = []
-
-/**
- * A table of a feature's own, kept beside its handlers: the live rows,
- * seeded now and again at every reset.
- */
-export function defineTable<T>(seedRows: () => T[]): T[] {
-  const rows = seedRows()
-  tables.push({ rows, seed: seedRows })
-  return rows
-}
+export type SandboxData = typeof db
 
 /** Back to the seed, in place, so modules holding `db` or a table see the fresh rows. */
 export function resetDb(): void {
-  Object.assign(db, seed())
-  for (const table of tables) table.rows.splice(0, table.rows.length, ...table.seed())
+  resetTables()
 }
-
-export { now as sandboxNow }

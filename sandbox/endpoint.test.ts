@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { partten } from '@/platform/config'
 import { http, HttpError } from '@/platform/http'
 import { demo } from './db'
-import { received } from './endpoint'
+import { sandboxServer } from './node'
+import { endpoint, received } from './endpoint'
 
 describe('the sandbox platform', () => {
   it('refuses a request without a required field with 400 naming the field', async () => {
@@ -17,9 +18,68 @@ describe('the sandbox platform', () => {
     expect(received.at(-1)).toMatchObject({ method: 'GET', base: 'mar', path: '/login/getLogingById', query: { id: demo.loginId } })
   })
 
-  it('serves generated pictures for stored object names', async () => {
-    const picture = await fetch(`${partten.imgUrl}goods/g1001.svg`)
+  it.each([
+    ['goods', 'goods/g1001.svg', ['高山云雾绿茶', '250g']],
+    ['banner', 'banner/shop-2.png', ['帮助中心']],
+    ['avatar', 'avatar/u10001.png', ['林晓']],
+    ['team member', 'portrait/team-2.png', ['陈思']],
+  ])('draws a %s picture labelled with its record, not its file name', async (_kind, objectName, label) => {
+    const picture = await fetch(`${partten.imgUrl}${objectName}`)
     expect(picture.headers.get('content-type')).toBe('image/svg+xml')
-    expect(await picture.text()).toContain('g1001.svg')
+    const svg = await picture.text()
+    for (const line of label) expect(svg).toContain(`>${line}</text>`)
+    expect(svg).not.toContain(objectName.split('/').pop())
+  })
+
+  it('gives different names different backgrounds and an unknown upload a picture too', async () => {
+    const background = async (name: string) => (await (await fetch(`${partten.imgUrl}${name}`)).text()).match(/<rect width="400" height="400" fill="([^"]+)"/)?.[1]
+    expect(await background('goods/g1001.svg')).not.toBe(await background('goods/g1002.svg'))
+    expect(await (await fetch(`${partten.imgUrl}upload/abc.png`)).text()).toContain('</text>')
+  })
+
+  describe('the one rule for an empty value', () => {
+    /** "answered", or the refusal's message. */
+    const refusedWith = (request: Promise<unknown>) =>
+      request.then(() => 'answered', (e: unknown) => (e instanceof HttpError ? JSON.parse(e.text).message : e))
+
+    it.each<[string, unknown, boolean]>([
+      ['absent', undefined, true],
+      ['null', null, true],
+      ['the empty text', '', true],
+      ['0', 0, false],
+      ['"0"', '0', false],
+      ['false', false, false],
+      ['a blank', ' ', false],
+    ])('a JSON body field that is %s counts as missing: %s', async (_name, value, missing) => {
+      sandboxServer.use(endpoint('post', '/rule/check', { need: ['first', 'field'] }, () => 'ran'))
+      const outcome = await refusedWith(http.post('/rule/check', { first: 1, field: value }))
+      expect(outcome).toBe(missing ? '缺少字段 field' : 'answered')
+    })
+
+    it.each<[string, string | undefined, boolean]>([
+      ['absent', undefined, true],
+      ['the empty text', '', true],
+      ['"0"', '0', false],
+    ])('a query or form field that is %s counts as missing: %s', async (_name, value, missing) => {
+      sandboxServer.use(
+        endpoint('get', '/rule/check', { need: ['field'] }, () => 'ran'),
+        endpoint('put', '/rule/check', { need: ['field'] }, () => 'ran'),
+      )
+      expect(await refusedWith(http.get('/rule/check', { field: value }))).toBe(missing ? '缺少字段 field' : 'answered')
+      expect(await refusedWith(http.put('/rule/check', { field: value }, { form: true }))).toBe(missing ? '缺少字段 field' : 'answered')
+    })
+
+    it('names the first missing field and runs no handler', async () => {
+      let ran = false
+      sandboxServer.use(endpoint('post', '/rule/check', { need: ['a', 'b', 'c'] }, () => (ran = true)))
+      expect(await refusedWith(http.post('/rule/check', { a: 'x', c: '' }))).toBe('缺少字段 b')
+      expect(ran).toBe(false)
+    })
+
+    it('takes the empty text for a field that only has to be sent, not an absent one', async () => {
+      sandboxServer.use(endpoint('post', '/rule/check', { sent: ['code'] }, () => 'ran'))
+      expect(await refusedWith(http.post('/rule/check', { code: '' }))).toBe('answered')
+      expect(await refusedWith(http.post('/rule/check', {}))).toBe('缺少字段 code')
+    })
   })
 })

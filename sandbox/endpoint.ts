@@ -1,10 +1,11 @@
-import { http, HttpResponse, type HttpResponseResolver } from 'msw'
+import { http, HttpResponse, type HttpHandler, type HttpResponseResolver } from 'msw'
 import { partten } from '@/platform/config'
 
 /**
  * Every sandbox handler goes through `endpoint`: it reads the query and the
  * body (JSON, form-encoded or multipart), records the request for tests and
- * lets `need` refuse a request that lacks a field the client must send.
+ * refuses a request that lacks a field the declaration says the client must
+ * send, before the handler runs.
  */
 
 export type Fields = Record<string, unknown>
@@ -27,16 +28,35 @@ export function clearReceived(): void {
 
 export class Refusal extends Error {}
 
-/** Refuses with 400 naming the first of `fields` that is missing or empty. */
+/** The one rule for an empty value: absent, null and the empty text are missing; 0 and "0" are values. */
+export function isMissing(value: unknown): boolean {
+  return value === undefined || value === null || value === ''
+}
+
+/** Refuses with 400 naming the first of `fields` that is missing; for checks a declaration cannot state. */
 export function need(source: Fields, ...fields: string[]): void {
-  for (const field of fields) {
-    const value = source[field]
-    if (value === undefined || value === null || value === '') throw new Refusal(`缺少字段 ${field}`)
-  }
+  refuseFirst(fields, (field) => isMissing(source[field]))
+}
+
+function refuseFirst(fields: readonly string[], missing: (field: string) => boolean): void {
+  const first = fields.find(missing)
+  if (first !== undefined) throw new Refusal(`缺少字段 ${first}`)
 }
 
 type Method = 'get' | 'post' | 'put' | 'delete'
 type Handler = (request: Received) => unknown | Promise<unknown>
+
+export interface EndpointOptions {
+  /** Fields the request must carry: the query of a GET or DELETE, the body (files included) of a POST or PUT. */
+  need?: readonly string[]
+  /**
+   * Fields that must be sent but may be the empty text: a password or code as
+   * the member typed it, which the platform answers with its own refusal.
+   */
+  sent?: readonly string[]
+  /** The second API ("mbr") instead of the main one ("mar"). */
+  base?: 'mar' | 'mbr'
+}
 
 async function readBody(request: Request): Promise<{ body: Fields; files: Record<string, File> }> {
   const type = request.headers.get('content-type') ?? ''
@@ -58,11 +78,20 @@ async function readBody(request: Request): Promise<{ body: Fields; files: Record
   return { body: {}, files }
 }
 
+/** Where a method's declared fields are read. */
+function declaredSource(method: Method, entry: Received): Fields {
+  return method === 'get' || method === 'delete' ? entry.query : { ...entry.files, ...entry.body }
+}
+
 /**
- * A handler for `path` on the main API ("mar") or the second one ("mbr").
+ * A handler for `path`; `options` declare the required fields and the API.
  * The resolver's value is sent as JSON; a string is sent as plain text.
  */
-export function endpoint(method: Method, path: string, handle: Handler, base: 'mar' | 'mbr' = 'mar') {
+export function endpoint(method: Method, path: string, handle: Handler): HttpHandler
+export function endpoint(method: Method, path: string, options: EndpointOptions, handle: Handler): HttpHandler
+export function endpoint(method: Method, path: string, ...rest: [Handler] | [EndpointOptions, Handler]): HttpHandler {
+  const [options, handle] = rest.length === 1 ? [{}, rest[0]] : rest
+  const base = options.base ?? 'mar'
   const root = base === 'mbr' ? partten.mbrUrl : partten.marUrl
   const resolver: HttpResponseResolver = async ({ request }) => {
     const url = new URL(request.url)
@@ -77,6 +106,9 @@ export function endpoint(method: Method, path: string, handle: Handler, base: 'm
     }
     received.push(entry)
     try {
+      const source = declaredSource(method, entry)
+      need(source, ...(options.need ?? []))
+      refuseFirst(options.sent ?? [], (field) => source[field] === undefined || source[field] === null)
       const answer = await handle(entry)
       if (answer instanceof Response) return answer
       if (typeof answer === 'string') return HttpResponse.text(answer)

@@ -4,7 +4,7 @@ import { http as msw, HttpResponse } from 'msw'
 import { partten } from '@/platform/config'
 import { storage, type StorageKey } from '@/platform/storage'
 import { alertTexts, arrivedAt, mountScreen, requests, settle, tap } from '../../../test/harness'
-import { credentials, expiredSmsCode } from '~sandbox/accounts'
+import { credentials, expiredSmsCode } from '~sandbox/families/login/seed'
 import { sandboxServer } from '~sandbox/node'
 import { db, demo } from '~sandbox/db'
 

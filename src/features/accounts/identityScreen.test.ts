@@ -8,7 +8,8 @@ import { overlayHistory, overlays } from '@/kit/overlay'
 import { alertTexts, alerts, arrivedAt, mountScreen, requests, settle, tap, tapOutside } from '../../../test/harness'
 import { sandboxServer } from '~sandbox/node'
 import { db, demo } from '~sandbox/db'
-import { realNameCards, sampleCard } from '~sandbox/realName'
+import { realNameCards } from '~sandbox/families/authentication/seed'
+import { sampleCard } from '~sandbox/families/identity/seed'
 
 /** The tea-pigment member: not yet certified, no real-name record. */
 const member = { id: demo.teaLoginId, phone: '13700000001', isTea: '1', loginTime: '2099-01-01 00:00:00' }

@@ -5,7 +5,7 @@ import { partten } from '@/platform/config'
 import { storage } from '@/platform/storage'
 import { notarizeWithField } from '@/kit/payPasswordGate'
 import { alertTexts, alerts, arrivedAt, mountScreen, requests, settle, tap } from '../../../test/harness'
-import { expiredSmsCode } from '~sandbox/accounts'
+import { expiredSmsCode } from '~sandbox/families/login/seed'
 import { sandboxServer } from '~sandbox/node'
 import { demo } from '~sandbox/db'
 

@@ -5,7 +5,7 @@ import { PullRefresh as VanPullRefresh } from 'vant'
 import { endpoint } from '~sandbox/endpoint'
 import { sandboxServer } from '~sandbox/node'
 import { demo } from '~sandbox/db'
-import { recordPaidOrder } from '~sandbox/orders'
+import { recordPaidOrder } from '~sandbox/families/order/seed'
 import { alertTexts, arrivedAt, mountScreen, requests, settle, shown, tap } from '../../../test/harness'
 
 

@@ -1,0 +1,39 @@
+import type { Address } from '@/api/address'
+import { defineTable, demo } from '../../tables'
+
+/** An address as the platform keeps it: the default flag as text, the deletion flag always set. */
+export interface SandboxAddress extends Address {
+  state: string
+  deleteState: string
+}
+
+/** The demo member's addresses: the default one, and a municipality one. */
+export const addresses = defineTable<SandboxAddress>(() => [
+  {
+    id: 'a1',
+    loginId: demo.loginId,
+    name: '林晓',
+    phone: demo.phone,
+    state: '1',
+    address: '浙江省杭州市西湖区文三路 188 号',
+    province: '330000',
+    city: '330100',
+    areaId: '330106',
+    area: '文三路 188 号',
+    deleteState: '0',
+  },
+  // A municipality address: the district is the second level, `areaId` equals `city`.
+  {
+    id: 'a2',
+    loginId: demo.loginId,
+    name: '周远',
+    phone: '13912345678',
+    state: '0',
+    address: '北京市海淀区中关村大街 27 号',
+    province: '110000',
+    city: '110108',
+    areaId: '110108',
+    area: '中关村大街 27 号',
+    deleteState: '0',
+  },
+])

@@ -1,0 +1,35 @@
+import { endpoint } from '../../endpoint'
+import { areaTree, regionVerdicts } from './seed'
+
+function findArea(id: string): { id: string; name: string; list?: Array<{ id: string; name: string; list?: unknown[] }> } | undefined {
+  for (const province of areaTree) {
+    if (province.id === id) return province
+    for (const city of province.list) {
+      if (city.id === id) return city
+      const district = city.list?.find((d) => d.id === id)
+      if (district) return district
+    }
+  }
+  return undefined
+}
+
+export const areaHandlers = [
+  endpoint('get', '/area/areaList', () => areaTree),
+
+  endpoint('get', '/area', { need: ['id'] }, ({ query }) => {
+    const area = findArea(query.id)
+    return { data: area ? { id: area.id, name: area.name } : null }
+  }),
+
+  endpoint('get', '/area/getCityByProvince', { need: ['id'] }, ({ query }) => {
+    return { list: areaTree.find((p) => p.id === query.id)?.list ?? [] }
+  }),
+
+  endpoint('get', '/area/getAreaByCity', { need: ['id'] }, ({ query }) => {
+    return { list: (findArea(query.id)?.list ?? []).map(({ id, name }) => ({ id, name })) }
+  }),
+
+  endpoint('get', '/area/getAreaByAuthentication', { need: ['loginId'] }, ({ query }) => {
+    return regionVerdicts.find((r) => r.loginId === query.loginId)?.verdict ?? '3'
+  }),
+]

@@ -1,0 +1,17 @@
+import type { AuthenticationRecord } from '@/api/authentication'
+import { defineTable, demo } from '../../tables'
+
+/** Real-name records by login id; the demo member has one, the tea-pigment member none yet. */
+export const realNames = defineTable<AuthenticationRecord & { id: string; loginId: string; name: string; idCardTail: string }>(() => [
+  { id: 'au10001', loginId: demo.loginId, name: '林晓', idCardTail: '0023' },
+])
+
+/** Pay passwords by login id; a new member has none. */
+export const payPasswords = defineTable<{ loginId: string; payPassword: string }>(() => [
+  { loginId: demo.loginId, payPassword: demo.payPassword },
+])
+
+/** The ID number behind each real-name record; the demo member's card is in use. */
+export const realNameCards = defineTable<{ id: string; loginId: string; idc: string }>(() => [
+  { id: 'au10001', loginId: demo.loginId, idc: '110101199003070023' },
+])

@@ -1,0 +1,12 @@
+import { endpoint, need } from '../../endpoint'
+import { banners } from './seed'
+
+export const bannerHandlers = [
+  endpoint('get', '/banner/getBannerByParams', { need: ['state', 'platformType'] }, ({ query }) => {
+    if (query.platformType === '7') need(query, 'week')
+    const rows = banners.filter(
+      (b) => b.state === query.state && b.platformType === query.platformType && (query.week === undefined || b.week === query.week),
+    )
+    return { result: rows, lastPage: true }
+  }),
+]

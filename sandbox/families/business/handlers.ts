@@ -1,0 +1,10 @@
+import { db } from '../../db'
+import { endpoint } from '../../endpoint'
+import { businesses } from './seed'
+
+export const businessHandlers = [
+  endpoint('get', '/business/getBusinessByCommodityId', { need: ['commodityId'] }, ({ query }) => {
+    const goods = db.goods.find((g) => g.id === query.commodityId)
+    return businesses.find((b) => b.id === goods?.businessId) ?? ''
+  }),
+]

@@ -1,0 +1,33 @@
+import { db } from '../../db'
+import { endpoint } from '../../endpoint'
+import { servedIn } from './seed'
+
+export const commodityHandlers = [
+  endpoint('get', '/commodity', { need: ['id'] }, ({ query }) => {
+    const goods = db.goods.find((g) => g.id === query.id)
+    return { code: '200', data: goods ? { ...goods, areaId: servedIn[goods.id] ?? '' } : null }
+  }),
+  ...catalogueHandlers(),
+]
+
+/** The income and certificates a purchase gives: a flat share of the price, more for higher grades. */
+function incomeOf(price: number, tokenNum: number, grade: number) {
+  const rate = [0.02, 0.05, 0.08, 0.1][Math.min(Math.max(grade, 0), 3)]
+  return { token: Math.round(tokenNum * 0.1 * 100) / 100, money: Math.round(price * rate * 100) / 100, allianceBusinessShopManager: '0', optionRate: 0 }
+}
+
+function catalogueHandlers() {
+  return [
+    // Goods of the main platform line in seed order. Like the platform it hands back off-line goods (`mainState` "0") too: the shop list sorts them out itself.
+    endpoint('get', '/commodity/getCommodityByParams', { need: ['page', 'count', 'state', 'platformType'] }, ({ query }) => {
+      const rows = db.goods
+      const count = Number(query.count)
+      const from = (Number(query.page) - 1) * count
+      return { result: rows.slice(from, from + count), lastPage: from + count >= rows.length }
+    }),
+
+    endpoint('get', '/commodity/getCommodityIncomeAndToken', { need: ['tokenNum', 'price', 'grade'] }, ({ query }) => {
+      return { code: '200', data: incomeOf(Number(query.price), Number(query.tokenNum), Number(query.grade)) }
+    }),
+  ]
+}

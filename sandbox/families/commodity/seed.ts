@@ -1,0 +1,50 @@
+import type { Commodity } from '@/api/commodity'
+import { defineTable } from '../../tables'
+
+export interface SandboxGoods extends Commodity {
+  id: string
+  name: string
+  token: number
+  tokenNum: number
+  minBuyNum: number
+  limitNum: number
+  depositMoney: number
+  categoryId: string
+  businessId: string
+  pictureUrl: string
+  [field: string]: unknown
+}
+
+/**
+ * The catalogue's goods of every kind: a daily sale (today, so its window is
+ * the current day's noon to 3 pm), certificate parts, deposit shares,
+ * region-bound, cross-border, a notice and a contest goods. Pictures are
+ * stored object names; the object storage answers any name with a picture.
+ */
+function catalogueGoods(): SandboxGoods[] {
+  const base = { tokenNum: 0, minBuyNum: 1, limitNum: 0, depositMoney: 0, businessId: 'b1', mainState: '1', isToday: 1, extraMoney: 0, isServe: '0', isFoster: '0', rateTemplateId: 'rt1', isAlliance: '0' }
+  const pictures = (id: string) => ({ pictureUrl: `goods/${id}.svg`, uprightUrl: `goods/${id}-upright.png`, diagram: `goods/${id}-main.png`, detailsUrl: `goods/${id}-details.png` })
+  return [
+    { ...base, ...pictures('g1101'), id: 'g1101', name: '古法红糖 400g', token: 36, categoryId: 'c1', details: '云南甘蔗古法熬制。' },
+    { ...base, ...pictures('g1102'), id: 'g1102', name: '限时秒杀·野生菌礼盒', token: 99, categoryId: 'c2', isDaily: 1, details: '每日 12:00-15:00 限时抢购。' },
+    { ...base, ...pictures('g1103'), id: 'g1103', name: '健康证兑换·有机杂粮', token: 168, tokenNum: 60, categoryId: 'c2', details: '可用健康证抵扣部分货款。' },
+    { ...base, ...pictures('g1104'), id: 'g1104', name: '净水设备（押金份额）', token: 980, depositMoney: 300, isDeposit: '1', depositNum: 1, categoryId: 'c3', businessId: 'b2', details: '押金可退。' },
+    { ...base, ...pictures('g1105'), id: 'g1105', name: '区域特供·城市合伙人礼包', token: 1980, categoryId: 'c4', isRegionshop: '1', rateTemplateId: 'rt14', details: '仅限所在区域购买。' },
+    { ...base, ...pictures('g1106'), id: 'g1106', name: '跨境保税·澳洲羊奶粉', token: 10.5, minBuyNum: 3, categoryId: 'c5', isCrossBorder: '1', isFreeTrade: '1', details: '保税仓直发。' },
+    { ...base, ...pictures('g1107'), id: 'g1107', name: '新品预告·春茶', token: 0, categoryId: 'c1', isNotice: '1', details: '敬请期待。' },
+    { ...base, ...pictures('g1108'), id: 'g1108', name: '大赛专享·健步鞋', token: 199, categoryId: '11', details: '参赛会员专享。' },
+    { ...base, ...pictures('g1109'), id: 'g1109', name: '仓储商品（非主推）', token: 58, categoryId: 'c2', mainState: '0', details: '仅在横幅中推荐。' },
+    { ...base, ...pictures('g1110'), id: 'g1110', name: '草本养生茶（多规格）', token: 45, categoryId: 'c1', detailState: '1', detailType: '原味+蜂蜜味+柠檬味', details: '请选择口味。' },
+    { ...base, ...pictures('g1111'), id: 'g1111', name: '健康证置换·艾灸仪', token: 100, tokenNum: 50, twoTokenNum: 30, categoryId: '22', details: '两种健康证置换方案可选。' },
+  ]
+}
+
+export const goods = defineTable<SandboxGoods>(() => [
+  { id: 'g1001', name: '高山云雾绿茶 250g', token: 128, tokenNum: 0, minBuyNum: 1, limitNum: 0, depositMoney: 0, categoryId: 'c1', businessId: 'b1', pictureUrl: 'goods/g1001.svg' },
+  { id: 'g1002', name: '有机五常大米 5kg', token: 89.9, tokenNum: 0, minBuyNum: 1, limitNum: 5, depositMoney: 0, categoryId: 'c2', businessId: 'b1', pictureUrl: 'goods/g1002.svg' },
+  { id: 'g1003', name: '家用智能血压计', token: 299, tokenNum: 50, minBuyNum: 1, limitNum: 2, depositMoney: 100, categoryId: 'c3', businessId: 'b2', pictureUrl: 'goods/g1003.svg' },
+  ...catalogueGoods(),
+])
+
+/** The area each goods is served in. */
+export const servedIn: Record<string, string> = { g1001: '330106', g1002: '110108', g1003: '110108' }

@@ -1,0 +1,10 @@
+import { demo } from '../../db'
+import { endpoint } from '../../endpoint'
+
+export const communityShopPartnerHandlers = [
+  // The demo member is a storefront partner of the store cs1.
+  endpoint('get', '/communityShopPartner/isCommunityShopPartnerOrStoreManager', { need: ['loginId'] }, ({ query }) => {
+    if (query.loginId !== demo.loginId) return { success: '0', data: null }
+    return { success: '1', data: { state: '3', communityShopId: 'cs1', communityShopRate: 0.05, communityShopPartnerNum: 12 } }
+  }),
+]

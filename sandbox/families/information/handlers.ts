@@ -1,0 +1,37 @@
+import { db } from '../../db'
+import { answer, endpoint } from '../../endpoint'
+import { informations } from './seed'
+
+export const informationHandlers = [
+  endpoint('get', '/information/getInformationByLoginId', { need: ['loginId'] }, ({ query }) => {
+    const row = informations.find((i) => i.loginId === query.loginId)
+    return row ? { information: row.information, theParentPhone: row.theParentPhone } : { information: null, theParentPhone: '' }
+  }),
+
+  // The record alone, as the product pages read it; empty for a member without one.
+  endpoint('get', '/information/getInformationByLoginId2', { need: ['loginId'] }, ({ query }) => {
+    return informations.find((i) => i.loginId === query.loginId)?.information ?? ''
+  }),
+
+  endpoint('put', '/information', { need: ['id'] }, ({ body }) => {
+    const row = informations.find((i) => i.information.id === body.id)
+    if (!row) return answer.write(false, '资料不存在')
+    for (const field of ['portraitUrl', 'nickName', 'sex', 'birthday', 'details'] as const) {
+      if (body[field] !== undefined) (row.information as Record<string, unknown>)[field] = body[field]
+    }
+    return answer.write(true)
+  }),
+
+  // Refusals come back as `ERROR` with the text the member sees.
+  endpoint('put', '/information/updateParent', { need: ['loginId', 'phone'], sent: ['invitationCode', 'isFirst'] }, ({ body }) => {
+    const row = informations.find((i) => i.loginId === body.loginId)
+    const inviter = db.users.find((u) => u.phone !== '' && u.phone === body.phone)
+    if (!row) return { ERROR: '用户信息不存在' }
+    if (!['', 'null', undefined, null].includes(row.information.parentsId as string)) return { ERROR: '您已绑定同创人，不能重复绑定' }
+    if (!inviter) return { ERROR: '该手机号未注册' }
+    if (inviter.id === body.loginId) return { ERROR: '不能绑定自己为同创人' }
+    row.information.parentsId = inviter.id
+    row.theParentPhone = inviter.phone
+    return answer.write(true, '绑定成功')
+  }),
+]

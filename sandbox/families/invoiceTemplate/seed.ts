@@ -1,0 +1,21 @@
+import type { InvoiceTemplate } from '@/api/invoiceTemplate'
+import { defineTable, demo } from '../../tables'
+
+export const templates = defineTable<InvoiceTemplate & { loginId: string }>(() => [
+  { id: 't1', loginId: demo.loginId, invoice: '0', name: '林晓', phone: demo.phone, email: 'linxiao@example.com', content: '0', state: '1' },
+  {
+    id: 't2',
+    loginId: demo.loginId,
+    invoice: '1',
+    companyName: '杭州禾木贸易有限公司',
+    identifier: '91330106MA2H3K7Q5N',
+    registerAddress: '杭州市西湖区文三路 188 号',
+    registerPhone: '0571-88886666',
+    bank: '中国银行杭州西湖支行',
+    bankAccount: '6216600000001234567',
+    phone: demo.phone,
+    email: 'finance@hemu.example.com',
+    content: '1',
+    state: '0',
+  },
+])

@@ -1,0 +1,71 @@
+import { db } from '../../db'
+import { answer, endpoint, Refusal } from '../../endpoint'
+import { orders, communityBuyers, buyerHistory } from './seed'
+import { listedOrders, orderEntry, pendingPayments } from './seed'
+import { boughtOf, limitAnswer, markPaid, orderFields } from './payments'
+
+export const orderHandlers = [
+  // The order itself is the body; an unknown id, the empty one included, is an empty answer.
+  endpoint('get', '/order', { sent: ['id'] }, ({ query }) => {
+    return orders.find((o) => o.id === query.id) ?? listedOrders.find((o) => o.id === query.id) ?? ''
+  }),
+]
+
+/** The member's order lists and what they change. */
+export const orderListHandlers = [
+  // The orders the platform brings up to date by their times: the member's open ones.
+  endpoint('get', '/order/getOrderListByStateOnes', { need: ['loginId'] }, ({ query }) => {
+    return listedOrders
+      .filter((o) => o.loginId === query.loginId && (o.state === 0 || o.state === 1))
+      .map(({ id, createTime, updateTime }) => ({ id, createTime, updateTime }))
+  }),
+  endpoint('put', '/order/updateOrderByTime', { need: ['id', 'createTime', 'updateTime'] }, () => {
+    return answer.write(true)
+  }),
+  endpoint('get', '/order/getOrderListByStates', { need: ['page', 'count', 'loginId', 'state'] }, ({ query }) => {
+    const rows = listedOrders.filter((o) => o.loginId === query.loginId && o.state === Number(query.state))
+    return answer.page(rows.map(orderEntry), Number(query.page), Number(query.count))
+  }),
+  // "确认收货" moves a shipped order to completed.
+  endpoint('put', '/order', { need: ['id', 'state'] }, ({ body }) => {
+    const order = listedOrders.find((o) => o.id === body.id)
+    if (!order) throw new Refusal('订单不存在')
+    order.state = Number(body.state)
+    return answer.write(true)
+  }),
+]
+
+export const communityPurchaseHandlers = [
+  endpoint('get', '/order/isBuyCommunityShopCommodity', { need: ['loginId'] }, ({ query }) => {
+    return communityBuyers.some((b) => b.loginId === query.loginId)
+  }),
+]
+
+export const orderPayHandlers = [
+  endpoint('get', '/order/getNumByCommodityId', { need: ['loginId', 'commodityId'] }, ({ query }) => {
+    return boughtOf(query.loginId, query.commodityId)
+  }),
+  endpoint('get', '/order/purchaseBehaviour', { need: ['loginId'] }, ({ query }) => {
+    const h = buyerHistory.find((b) => b.loginId === query.loginId)
+    return h?.bought ? { payState: 0, num: h.bought } : ''
+  }),
+  endpoint('get', '/order/getIsBuyEntrepreneurship', { need: ['loginId'] }, ({ query }) => {
+    const h = buyerHistory.find((b) => b.loginId === query.loginId)
+    return answer.write(!h?.entrepreneurshipWithinSixMonths)
+  }),
+  // Paid from income: the body itself is 1 when the balance covered it.
+  endpoint('post', '/order/incomePay', { need: [...orderFields, 'incomePayment'] }, ({ body }) => {
+    const assets = db.assets.find((a) => a.loginId === body.loginId)
+    const due = Number(body.incomePayment)
+    if (!assets || !(due >= 0) || assets.token < due || limitAnswer(body)) return 0
+    assets.token = Math.round((assets.token - due) * 100) / 100
+    assets.quota = Math.round((assets.quota + due) * 100) / 100
+    markPaid(body)
+    return 1
+  }),
+  // The order's result as the payment service reported it; the client does not read it.
+  endpoint('get', '/order/getScoreByOrder', { need: ['id'] }, ({ query }) => {
+    const payment = pendingPayments.find((p) => p.orderId === query.id)
+    return { code: '200', data: { id: query.id, state: payment?.state ?? 'unknown' } }
+  }),
+]

@@ -1,0 +1,118 @@
+import type { OrderListView, OrderRecord } from '@/api/order'
+import { defineTable, demo } from '../../tables'
+import { db, sandboxNow } from '../../db'
+
+/**
+ * Orders the staff hand-overs scan: type one of these ids into the sandbox's
+ * scan box from the settings screen ("押金管理", "到店核销").
+ */
+export const orders = defineTable<OrderRecord & { loginId: string }>(() => [
+  // A deposit with two shares left to refund.
+  { id: 'o2001', loginId: demo.loginId, commodityId: 'g1003', businessId: 'b2', num: 1, serveNum: null, depositNum: 2, isOffline: '0', title: '家用智能血压计' },
+  // In-store services of the demo shipper's business and area: one of three verified.
+  { id: 'o2002', loginId: 'u20001', commodityId: 'g1001', businessId: 'b1', num: 3, serveNum: '1', depositNum: 0, isOffline: '1', title: '高山云雾绿茶 250g' },
+  // Fully verified already.
+  { id: 'o2003', loginId: 'u20001', commodityId: 'g1001', businessId: 'b1', num: 2, serveNum: 2, depositNum: 0, isOffline: '1', title: '高山云雾绿茶 250g' },
+  // Another business, goods of another area.
+  { id: 'o2004', loginId: 'u20001', commodityId: 'g1003', businessId: 'b2', num: 1, serveNum: 'null', depositNum: 0, isOffline: '1', title: '家用智能血压计' },
+  // The demo shipper's business, goods served in another area.
+  { id: 'o2005', loginId: 'u20001', commodityId: 'g1002', businessId: 'b1', num: 1, serveNum: '', depositNum: 0, isOffline: '1', title: '有机五常大米 5kg' },
+])
+
+/** Members who have bought community-store goods; the demo member has not, so a regional-centre purchase asks for the store owner. */
+export const communityBuyers = defineTable<{ loginId: string }>(() => [])
+
+/** How many of each goods a member bought before (the purchase limit counts them). */
+export const boughtBefore = defineTable(() => [{ loginId: demo.loginId, commodityId: 'g1002', num: 3 }])
+
+/** Whether a member bought before at all; and the six-month repeat check of entrepreneurship goods. */
+export const buyerHistory = defineTable(() => [{ loginId: demo.loginId, bought: 1, entrepreneurshipWithinSixMonths: false }])
+
+const member = demo.loginId
+
+export interface ListedOrder extends OrderListView {
+  id: string
+  loginId: string
+  commodityId: string
+  state: number
+  title: string
+  num: number
+  total: number
+  createTime: string
+  updateTime: string
+  shoppingType?: string
+  parentId?: string
+  isAfterSale?: string
+  detailType?: string
+  totalToken?: number
+  vouchersNum?: number
+  logistics?: string
+  isVelmor?: string
+  invoiceState?: number
+  depositNum?: number
+  depositMoney?: number
+  /** What differs in this order's goods from the goods table (a flag, a missing picture). */
+  goods?: Record<string, unknown>
+  [field: string]: unknown
+}
+
+
+export const listedOrders = defineTable<ListedOrder>(() => [
+  // Paid, waiting for shipment
+  { id: 'o3001', loginId: member, commodityId: 'g1001', state: 0, title: '高山云雾绿茶 250g', num: 2, total: 266, createTime: '2026-03-02 09:15:20', updateTime: '2026-03-02 09:15:20', shoppingType: '1', detailType: '罐装+礼盒', invoiceState: 1, logistics: '' },
+  { id: 'o3002', loginId: member, commodityId: 'g1003', state: 0, title: '家用智能血压计', num: 1, total: 249, totalToken: 50, createTime: '2026-03-01 18:40:05', updateTime: '2026-03-01 18:40:05', shoppingType: '1', invoiceState: 0, depositNum: 2, depositMoney: 100, goods: { isEyeLight: '1' } },
+  { id: 'o3003', loginId: member, commodityId: 'g1002', state: 0, title: '有机五常大米 5kg', num: 3, total: 279.7, createTime: '2026-02-27 11:02:44', updateTime: '2026-02-27 11:02:44', shoppingType: '42', invoiceState: 0 },
+  // A child of the alliance package p5001: listed with its package, not here.
+  { id: 'o3004', loginId: member, commodityId: 'g1001', state: 0, title: '高山云雾绿茶 250g', num: 1, total: 128, createTime: '2026-02-20 10:00:00', updateTime: '2026-02-20 10:00:00', shoppingType: '37', parentId: 'p5001' },
+  // Shipped
+  { id: 'o3101', loginId: member, commodityId: 'g1001', state: 1, title: '高山云雾绿茶 250g', num: 1, total: 138, createTime: '2026-02-25 14:20:11', updateTime: '2026-02-26 08:00:00', shoppingType: '25', logistics: 'SF1402873365，YT9876543210', invoiceState: 1 },
+  { id: 'o3102', loginId: member, commodityId: 'g1002', state: 1, title: '有机五常大米 5kg', num: 2, total: 89.9, vouchersNum: 1, createTime: '2026-02-24 16:45:30', updateTime: '2026-02-25 09:30:00', shoppingType: '1', logistics: '门店自提，请到店领取', goods: { imgUrl: 'null', diagram: 'goods/g1002.svg' } },
+  // Completed
+  { id: 'o3301', loginId: member, commodityId: 'g1003', state: 3, title: '家用智能血压计', num: 1, total: 299, createTime: '2026-01-12 10:10:10', updateTime: '2026-01-20 10:10:10', shoppingType: '1', isAfterSale: '1', logistics: 'JD0088123456', invoiceState: 1, depositNum: 0, depositMoney: 100 },
+  { id: 'o3302', loginId: member, commodityId: 'g1001', state: 3, title: '高山云雾绿茶 250g', num: 1, total: 0, totalToken: 128, createTime: '2026-01-05 09:00:00', updateTime: '2026-01-08 09:00:00', shoppingType: '1', isVelmor: '1', logistics: 'ZTO7731000222', invoiceState: 1 },
+  // Refunded
+  { id: 'o3401', loginId: member, commodityId: 'g1002', state: 4, title: '有机五常大米 5kg', num: 1, total: 89.9, createTime: '2025-12-28 13:30:00', updateTime: '2025-12-30 13:30:00', shoppingType: '1' },
+])
+
+/** The goods of an order as the lists show them: the goods table's row, its picture as `imgUrl`. */
+export function orderGoods(order: ListedOrder): Record<string, unknown> {
+  const goods = db.goods.find((g) => g.id === order.commodityId)
+  return { ...(goods ?? {}), imgUrl: goods?.pictureUrl ?? '', ...order.goods }
+}
+
+/** The entry form in which the lists answer an order. */
+export function orderEntry(order: ListedOrder) {
+  const { goods: _goods, ...listView } = order
+  return { listView, commodity: orderGoods(order) }
+}
+
+/**
+ * Adds a paid order (waiting for shipment) to the member's lists, as the
+ * platform does when a payment is confirmed; answers the stored row.
+ */
+export function recordPaidOrder(record: Partial<ListedOrder> & { id: string; loginId: string; commodityId: string }): ListedOrder {
+  const time = sandboxNow()
+  const goods = db.goods.find((g) => g.id === record.commodityId)
+  const row: ListedOrder = {
+    title: goods?.name ?? '',
+    num: 1,
+    total: 0,
+    shoppingType: '1',
+    createTime: time,
+    updateTime: time,
+    ...record,
+    state: 0,
+  }
+  listedOrders.unshift(row)
+  return row
+}
+
+export interface PendingPayment {
+  orderId: string
+  /** What the SDK is handed: WeChat's prepay id or Alipay's order string. */
+  key: string
+  record: Record<string, unknown>
+  state: 'waiting' | 'paid' | 'unpaid'
+}
+
+export const pendingPayments = defineTable<PendingPayment>(() => [])

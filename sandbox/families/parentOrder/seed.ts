@@ -1,0 +1,12 @@
+import type { ParentOrderRecord } from '@/api/parentOrder'
+import { defineTable, demo } from '../../tables'
+
+const member = demo.loginId
+
+/** Alliance packages (`state` 13) and other parent records of combined orders. */
+export const parentOrders = defineTable<ParentOrderRecord & { loginId: string; state: string; payState: string }>(() => [
+  { id: 'p5001', loginId: member, state: '13', payState: '1', title: '精选联盟套餐', allianceBusinessComboUrl: 'goods/g1001.svg', total: 1280, num: 1, money: 1280, discount: 0, createTime: '2026-02-20 10:00:00' },
+  { id: 'p5002', loginId: member, state: '13', payState: '1', title: '精选联盟套餐', allianceBusinessComboUrl: 'goods/g1003.svg', total: 2560, num: 2, money: 2560, discount: 0, createTime: '2026-01-18 15:22:00' },
+  // Not paid yet: the unpaid-package list shows it, the order hub does not.
+  { id: 'p5003', loginId: member, state: '13', payState: '0', title: '精选联盟套餐', allianceBusinessComboUrl: 'goods/g1002.svg', total: 1280, num: 1, money: 1280, discount: 0, createTime: '2026-03-03 08:30:00' },
+])

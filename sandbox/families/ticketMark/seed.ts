@@ -1,0 +1,3 @@
+import { defineTable, demo } from '../../tables'
+
+export const tickets = defineTable<{ loginId: string; num: number; days: number }>(() => [{ loginId: demo.loginId, num: 2, days: 60 }])

@@ -1,0 +1,48 @@
+import { db, type SandboxTogether } from '../../db'
+import { answer, endpoint } from '../../endpoint'
+import { extractableTokens, operatingCenters } from './seed'
+import { staff } from '../relationship/seed'
+
+export const togetherHandlers = [
+  // The record is the whole body; a member without one gets an empty answer.
+  endpoint('get', '/together/getTogetherByLoginIds', { need: ['loginId'] }, ({ query }) => {
+    return db.together.find((t) => t.loginId === query.loginId) ?? ''
+  }),
+
+  // Whom a member ships for; "0" and the placeholder area for a member who ships for nobody.
+  endpoint('get', '/together/getTogethershipmentserByLoginId', { need: ['loginId'] }, ({ query }) => {
+    const shipper = staff.find((s) => s.loginId === query.loginId && s.businessId !== '0')
+    return shipper ? { businessId: shipper.businessId, areaId: shipper.areaId } : { businessId: '0', areaId: '10086' }
+  }),
+
+  // Story publishing is open to certified co-creators.
+  endpoint('get', '/together/getTogetherByShips', { need: ['id'] }, ({ query }) => {
+    const record = db.together.find((t) => t.loginId === query.id)
+    return record?.state === '1' ? 1 : 0
+  }),
+
+  // The list form of the member's record; records are named by `id`, or by the member's id where the seed gives none.
+  endpoint('get', '/together/getTogetherByLoginId', { need: ['loginId'] }, ({ query }) => {
+    return db.together.filter((t) => t.loginId === query.loginId).map((t) => ({ id: togetherId(t), ...t }))
+  }),
+
+  endpoint('put', '/together', { need: ['id'] }, ({ body }) => {
+    const record = db.together.find((t) => togetherId(t) === body.id)
+    if (!record) return answer.write(false, '记录不存在')
+    if (body.expiration !== undefined) record.expiration = body.expiration
+    return answer.write(true)
+  }),
+]
+
+function togetherId(record: SandboxTogether): string {
+  return typeof record.id === 'string' && record.id !== '' ? record.id : `t${record.loginId}`
+}
+
+export const certificateHandlers = [
+  // A bare number; 0 for a member without certificates.
+  endpoint('get', '/together/getExtractableToken', { need: ['loginId'] }, ({ query }) => {
+    return extractableTokens.find((t) => t.loginId === query.loginId)?.token ?? 0
+  }),
+
+  endpoint('get', '/together/getTogetherIndustrialOWKAll', () => operatingCenters),
+]

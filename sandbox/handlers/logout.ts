@@ -1,9 +1,0 @@
-import { endpoint, need } from '../endpoint'
-
-export const logoutHandlers = [
-  // Deregistration is reviewed by the operators; the member stays registered meanwhile.
-  endpoint('post', '/logout/logout', ({ body }) => {
-    need(body, 'phone')
-    return { message: '注销申请已提交，我们将在15个工作日内处理' }
-  }),
-]
