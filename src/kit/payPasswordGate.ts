@@ -64,7 +64,7 @@ async function oneAtATime(use: () => Promise<boolean>): Promise<boolean> {
 
 function loginId(): string {
   const store = useAppStore()
-  return store.user === '' ? '' : String(store.user.id)
+  return store.loginId
 }
 
 /** The existence check: true only when the member has a pay password. */

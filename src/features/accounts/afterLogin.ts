@@ -22,7 +22,7 @@ export async function ontogether(): Promise<void> {
   const store = useAppStore()
   try {
     await overlays.withLoading('加载中..', async () => {
-      const loginId = store.user === '' ? '' : String(store.user.id)
+      const loginId = store.loginId
       const record = await getTogetherByLoginIds(loginId)
       store.changeTogeterData(record === '' || record === null || record === undefined ? '' : JSON.stringify(record))
       storage.set('agreement', 'yes')

@@ -58,7 +58,7 @@ export function useUserList() {
 
   const loggedIn = computed(() => isLoggedIn(store.user))
   const coCreator = computed(() => loggedIn.value && isCertifiedPartner(store.togeterData))
-  const memberId = computed(() => (store.user === '' ? '' : String(store.user.id)))
+  const memberId = computed(() => store.loginId)
   const loginId = () => memberId.value
 
   const dataMap = ref<ViewRecord>({})

@@ -93,7 +93,7 @@ function sdkReason(outcome: Exclude<SdkOutcome<string>, { status: 'success' }>):
 export async function attention(): Promise<void> {
   if (detectionLogin() !== 1) return
   const store = useAppStore()
-  const loginId = store.user === '' ? '' : String(store.user.id)
+  const loginId = store.loginId
 
   const loading = overlays.loading('绑定中...')
   let ended = false

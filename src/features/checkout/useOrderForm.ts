@@ -71,7 +71,7 @@ export function useOrderForm(config: OrderFormConfig) {
   const router = useRouter()
   const goods = store.shopItem as unknown as CheckoutGoods
   const entry = readEntryFlags(route.query as Record<string, unknown>)
-  const loginId = store.user === '' ? '' : String(store.user.id)
+  const loginId = store.loginId
   const isMatch = store.user === '' ? '' : String((store.user as { isMatch?: unknown }).isMatch ?? '')
   const lock = useLock()
 

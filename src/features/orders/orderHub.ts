@@ -85,7 +85,7 @@ const json = (value: unknown) => JSON.stringify(value)
 export function useOrderHub() {
   const store = useAppStore()
   const router = useRouter()
-  const loginId = () => (store.user === '' ? '' : String(store.user.id))
+  const loginId = () => store.loginId
 
   const current = ref<number | null>(null)
   const orders = Object.fromEntries(

@@ -35,7 +35,7 @@ const present = (value: unknown) => value !== undefined && value !== null && val
 export function useIdentityCertification(router: Router, serAgree: string) {
   const store = useAppStore()
   const user = store.user === '' ? undefined : store.user
-  const loginId = user ? String(user.id) : ''
+  const loginId = store.loginId
   const lock = useLock()
   const state = reactive({
     together: null as TogetherRecord | null,
