@@ -4,6 +4,7 @@ import { storage } from '@/platform/storage'
 import { useAppStore, type UserRecord } from '@/platform/store'
 import { getTogetherByLoginIds } from '@/api/together'
 import { overlays } from '@/kit/overlay'
+import { link } from '@/platform/routes/table'
 
 /** A login answer's record counts only with a login id: every later request names the member by it. */
 export function isMemberRecord(value: unknown): value is UserRecord {
@@ -27,7 +28,7 @@ export async function ontogether(): Promise<void> {
       store.changeTogeterData(record === '' || record === null || record === undefined ? '' : JSON.stringify(record))
       storage.set('agreement', 'yes')
       storage.set('agreeButton', 'true')
-      await router().push('/navPageMenu')
+      await router().push(link('navPageMenu'))
     })
   } catch (error) {
     logError(error)

@@ -11,6 +11,7 @@ import { weChatAuthorization, weChatBindTlg } from '@/api/wechat'
 import { detectionLogin } from '@/kit/loginGate'
 import { overlays } from '@/kit/overlay'
 import { permissionPrompt } from '@/kit/permission'
+import { link } from '@/platform/routes/table'
 
 /**
  * The user centre's own operations: the daily sign-in, the WeChat binding
@@ -131,7 +132,7 @@ export async function attention(): Promise<void> {
     } catch {
       return await fail(bindFailed)
     }
-    if (end()) await router().push('/attention')
+    if (end()) await router().push(link('attention'))
   } finally {
     // An unexpected error must not leave the overlay up or the timer running.
     end()
