@@ -477,7 +477,6 @@ export const plannedPaths = {
   treasuresShopView: '/treasuresShopView',
   updateParent: '/updateParent',
   updateTogetherBankInformation: '/updateTogetherBankInformation',
-  user: '/user',
   userAsk: '/userAsk',
   userGuide: '/userGuide',
   userLive: '/userLive',
