@@ -1,34 +1,7 @@
 import { http } from '@/platform/http'
 import { listOf, recordOf } from './normalise'
-
-/** An address as the forms send it: a new one has no `id`; `idCard` only in cross-border mode. */
-export interface AddressFields {
-  id?: string
-  /** The receiver's name, stored as typed. */
-  name: string
-  phone: string
-  loginId: string
-  /** 1 or "1": the member's default address. */
-  state: string | number
-  /** The whole text: province, city, district (when chosen) and the detail, without separators. */
-  address: string
-  /** Area id of the province. */
-  province: string
-  /** Area id of the city; in a municipality the district's. */
-  city: string
-  /** Area id of the district (the city's in a municipality); "" when none. */
-  areaId: string
-  /** The detail as typed. */
-  area: string
-  /** The receiver's ID-card number; cross-border addresses only. */
-  idCard?: string
-}
-
-/** One shipping address of a member, as the platform keeps it. */
-export interface Address extends AddressFields {
-  id: string
-  deleteState?: string
-}
+import type { AddressFields, Address } from '@/platform/records'
+export type { AddressFields, Address } from '@/platform/records'
 
 /** The member's addresses; deleted ones are no longer listed. */
 export async function getAddressByLoginId(loginId: string): Promise<Address[]> {

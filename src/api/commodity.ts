@@ -1,15 +1,7 @@
 import { http, type PageAnswer, type Query } from '@/platform/http'
 import { pageOf, recordOf } from './normalise'
-
-/** A goods record as far as these callers read it. */
-export interface Commodity {
-  id: string
-  name?: string
-  /** The area the goods are served in. */
-  areaId?: string | number
-  businessId?: string
-  [field: string]: unknown
-}
+import type { Commodity } from '@/platform/records'
+export type { Commodity } from '@/platform/records'
 
 /** The goods by id, wrapped in `data`. */
 export async function getCommodity(id: string): Promise<{ data?: Commodity | null }> {

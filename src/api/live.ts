@@ -1,23 +1,7 @@
 import { http, type PageAnswer } from '@/platform/http'
 import { pageOf } from './normalise'
-
-/**
- * A live broadcast or recorded video as the platform lists it. Picture fields
- * are stored object names; they and `roomId` may be empty or the text "null".
- */
-export interface LiveEntry {
-  id: string
-  name: string
-  anchorName: string
-  coverUrl?: string | null
-  feedsImgUrl?: string | null
-  /** The live room in the mini program. */
-  roomId?: string | null
-  /** Seconds since 1970. */
-  startTime?: number | string
-  videoType?: number | string
-  [field: string]: unknown
-}
+import type { LiveEntry } from '@/platform/records'
+export type { LiveEntry } from '@/platform/records'
 
 export interface LiveQuery {
   page: number

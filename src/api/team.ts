@@ -1,18 +1,6 @@
 import { http } from '@/platform/http'
 import { listOf, recordOf } from './normalise'
-
-/** A group-buy entry as the browse screen hands it on. */
-export interface GroupBuyEntry {
-  team: {
-    id: string
-    /** 1 self-buy, 2 forwarded, 3 contest. */
-    type: number | string
-    endTime: string
-  }
-  commodity: { imgUrl: string; name: string; weight?: string; minBuyNum: number | string }
-  /** The group price in yuan. */
-  moneys: number | string
-}
+export type { GroupBuyEntry } from '@/platform/records'
 
 export interface TeamMember {
   portraitUrl?: string

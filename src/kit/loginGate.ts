@@ -3,6 +3,7 @@ import { router } from '@/platform/instance'
 import { $onlyUserRemove } from './relogin'
 import { useAppStore } from '@/platform/store'
 import { overlays, type AlertOptions } from './overlay'
+import { link } from '@/platform/routes/table'
 
 /** The three forms of the "请先登录！" alert. */
 export type LoginGateForm = 'standard' | 'withoutHeader' | 'withCancel'
@@ -25,7 +26,7 @@ export function detectionLogin(form: LoginGateForm = 'standard'): 1 | 0 {
     return 1
   }
   void overlays.alert({ ...forms[form], message: '请先登录！' }).then((answer) => {
-    if (answer.button === '确认') void router().push('/login')
+    if (answer.button === '确认') void router().push(link('login'))
   })
   return 0
 }

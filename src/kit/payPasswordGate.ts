@@ -2,6 +2,7 @@ import { router } from '@/platform/instance'
 import { useAppStore } from '@/platform/store'
 import { payPassword, verifyPayPassword } from '@/api/authentication'
 import { overlays, type LoadingHandle } from './overlay'
+import { link } from '@/platform/routes/table'
 
 /**
  * The pay-password gate before anything that spends a platform balance.
@@ -64,7 +65,7 @@ async function oneAtATime(use: () => Promise<boolean>): Promise<boolean> {
 
 function loginId(): string {
   const store = useAppStore()
-  return store.user === '' ? '' : String(store.user.id)
+  return store.loginId
 }
 
 /** The existence check: true only when the member has a pay password. */
@@ -79,7 +80,7 @@ async function hasPayPassword(): Promise<boolean> {
   if (answer === '1') return true
   if (answer === '0') {
     const choice = await overlays.alert({ header: '提示', message: '未设置支付密码，是否前往设置', buttons: ['确认', '取消'] })
-    if (choice.button === '确认') await router().push('/modifyPayPassword')
+    if (choice.button === '确认') await router().push(link('modifyPayPassword'))
     return false
   }
   await overlays.systemMessage('请稍候再试')

@@ -6,6 +6,7 @@ import { router } from '@/platform/instance'
 import { storage } from '@/platform/storage'
 import { useAppStore, type UserRecord } from '@/platform/store'
 import { $getDate } from '@/platform/helpers'
+import { link } from '@/platform/routes/table'
 
 const DATE = 'YYYY-MM-DD HH:mm:ss'
 const VALID_DAYS = 30
@@ -49,7 +50,7 @@ async function showReloginAlert(): Promise<void> {
   if (overlayStack.some((entry) => entry.kind === 'alert' && entry.options.message === RELOGIN_MESSAGE)) return
   await overlays.alert({ header: '提示', message: RELOGIN_MESSAGE, backdropDismiss: false })
   signOutReset()
-  await router().push('/login')
+  await router().push(link('login'))
 }
 
 /**

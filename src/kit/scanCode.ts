@@ -4,6 +4,7 @@ import { bridges, ScanDeniedError } from '@/platform/bridges'
 import { isWebAddress, slidesButtonClick } from './browser'
 import { overlays } from './overlay'
 import { cameraRefusedText, permissionPrompt } from './permission'
+import { link } from '@/platform/routes/table'
 
 /** What a scanned text leads to. */
 export type ScanRoute =
@@ -54,7 +55,7 @@ async function readCode(): Promise<void> {
   const route = routeScannedText(text)
   switch (route.kind) {
     case 'hotGoods':
-      await router().push({ path: '/hotGoodsNew', query: { communityShopPartnerId: route.communityShopPartnerId } })
+      await router().push(link('hotGoodsNew', { communityShopPartnerId: route.communityShopPartnerId }))
       return
     case 'back':
       router().back()
@@ -73,5 +74,5 @@ async function readCode(): Promise<void> {
 
 /** The QR scan: camera permission ("取消" opens the main tab screen), the phone's scanner, then the scanned text's route. */
 export async function scanCode(): Promise<void> {
-  await permissionPrompt('camera', readCode, () => router().push('/navPageMenu'))
+  await permissionPrompt('camera', readCode, () => router().push(link('navPageMenu')))
 }

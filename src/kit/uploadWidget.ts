@@ -7,6 +7,7 @@ import { bridges, type PermissionKind } from '@/platform/bridges'
 import { overlays } from './overlay'
 import { permissionPrompt } from './permission'
 import { useLock } from './useLock'
+import { link } from '@/platform/routes/table'
 
 /** The four forms of the upload widget; they differ in their tap area's text and what comes before the sheet. */
 export type UploadForm = 'importantUpload' | 'importantUpload2' | 'importantUpload3' | 'importantUpload4'
@@ -30,7 +31,7 @@ export const permissionNotes = {
 
 const reasonOf = (error: unknown) => (error instanceof Error ? error.message : String(error))
 
-const toMenu = () => router().push('/navPageMenu')
+const toMenu = () => router().push(link('navPageMenu'))
 
 /**
  * One widget's behaviour: `open()` runs its form's steps and hands every

@@ -72,6 +72,8 @@ export const useAppStore = defineStore('app', {
   }),
   getters: {
     getScrollY: (state) => state.setScrollY,
+    /** The member's id as text, '' when nobody is logged in; sent as `loginId` with most requests. */
+    loginId: (state): string => (state.user === '' ? '' : String(state.user.id)),
   },
   actions: {
     changeUser(text: string) {

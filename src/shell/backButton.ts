@@ -2,6 +2,7 @@ import type { RouteLocationNormalizedLoaded, Router } from 'vue-router'
 import { bridges } from '@/platform/bridges'
 import { overlays } from '@/kit/overlay'
 import { useAppStore } from '@/platform/store'
+import { link, type ScreenName } from '@/platform/routes/table'
 
 /**
  * On these routes the back button sends the app to the background. The main
@@ -10,7 +11,7 @@ import { useAppStore } from '@/platform/store'
  */
 export const tabRootRoutes = ['open', 'navPage', 'shop', 'osprel', 'home', 'founder', 'user', 'login', 'navPageMenu']
 
-const homeByNavStyle: Record<string, string> = { '0': '/shop', '1': '/osprel' }
+const homeByNavStyle: Record<string, ScreenName> = { '0': 'shop', '1': 'osprel' }
 
 /**
  * The screen a route shows. A screen not built yet is reached at "/" and its
@@ -40,7 +41,7 @@ export function handleBackButton(router: Router): void {
 
   const store = useAppStore()
   if (name === 'crossShop') {
-    void router.push(homeByNavStyle[store.navStyle] ?? '/navPage')
+    void router.push(link(homeByNavStyle[store.navStyle] ?? 'navPage'))
     return
   }
   if (name === 'giftShop') store.removeGiftObject()

@@ -5,6 +5,7 @@ import { handleBackButton, shownScreen } from './backButton'
 import { isLoggedIn } from '@/platform/helpers'
 import { storage } from '@/platform/storage'
 import { useAppStore } from '@/platform/store'
+import { link } from '@/platform/routes/table'
 
 /** Loads a lazy screen's chunk ahead of its first use. */
 async function preloadScreen(router: Router, name: string): Promise<void> {
@@ -38,16 +39,16 @@ export async function startRoot(router: Router): Promise<void> {
     void phone.ready().then(() =>
       phone.onNetworkChange((online) => {
         store.changeNetState(online)
-        if (!online) void router.push('/noNetPage')
+        if (!online) void router.push(link('noNetPage'))
       }),
     )
   } else {
     // No network watch in this run, even after the member agrees.
-    void router.push(shown === 'privacyPolicy' ? '/privacyPolicy' : '/open')
+    void router.push(link(shown === 'privacyPolicy' ? 'privacyPolicy' : 'open'))
   }
 
-  if (shown === 'founder' && !isLoggedIn(store.user)) void router.push('/login')
-  if (shown === 'open' && storage.get('agreement') === 'yes') void router.push('/navPageMenu')
+  if (shown === 'founder' && !isLoggedIn(store.user)) void router.push(link('login'))
+  if (shown === 'open' && storage.get('agreement') === 'yes') void router.push(link('navPageMenu'))
 
   phone.onBackButton(() => handleBackButton(router))
 }

@@ -4,6 +4,7 @@ import { storage } from '@/platform/storage'
 import { useAppStore, type UserRecord } from '@/platform/store'
 import { getTogetherByLoginIds } from '@/api/together'
 import { overlays } from '@/kit/overlay'
+import { link } from '@/platform/routes/table'
 
 /** A login answer's record counts only with a login id: every later request names the member by it. */
 export function isMemberRecord(value: unknown): value is UserRecord {
@@ -22,12 +23,12 @@ export async function ontogether(): Promise<void> {
   const store = useAppStore()
   try {
     await overlays.withLoading('加载中..', async () => {
-      const loginId = store.user === '' ? '' : String(store.user.id)
+      const loginId = store.loginId
       const record = await getTogetherByLoginIds(loginId)
       store.changeTogeterData(record === '' || record === null || record === undefined ? '' : JSON.stringify(record))
       storage.set('agreement', 'yes')
       storage.set('agreeButton', 'true')
-      await router().push('/navPageMenu')
+      await router().push(link('navPageMenu'))
     })
   } catch (error) {
     logError(error)

@@ -8,7 +8,7 @@ import { onSignOut } from '@/kit/signOut'
  * An order form that pays by bank card (`kqpayType` "B1"):
  *
  *   handOverCardPayment(orderinfo, shopView)
- *   router.push('/bankCard_pay')
+ *   router.push(link('bankCard_pay'))
  *
  * Every card screen of the payment reads it with `takeCardPayment()`: it stays
  * until the order is paid (`finishCardPayment`) or the next hand-over replaces

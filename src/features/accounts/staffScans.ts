@@ -3,6 +3,7 @@ import { getCommodity } from '@/api/commodity'
 import { getOrder, type OrderRecord } from '@/api/order'
 import { overlays } from '@/kit/overlay'
 import { scanText } from '@/kit/scanCode'
+import { link } from '@/platform/routes/table'
 
 /**
  * The staff hand-overs: a deposit manager or a shipper scans the order id
@@ -14,7 +15,7 @@ import { scanText } from '@/kit/scanCode'
 export async function depositManagement(): Promise<void> {
   const orderId = await scanText()
   if (orderId === null) return
-  await router().push({ path: '/depositManagement', query: { orderId } })
+  await router().push(link('depositManagement', { orderId }))
 }
 
 /** The shipper the verification scan checks against. */
@@ -79,5 +80,5 @@ export async function toOfflineVerification(shipper: Shipper): Promise<void> {
     await refuse('您不该区域的发货员！', true)
     return
   }
-  if (!refused) await router().push({ path: '/offlineVerification', query: { order: JSON.stringify(order) } })
+  if (!refused) await router().push(link('offlineVerification', { order: JSON.stringify(order) }))
 }

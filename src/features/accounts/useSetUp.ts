@@ -14,6 +14,7 @@ import { signOutReset } from '@/kit/signOut'
 import { useLock } from '@/kit/useLock'
 import { depositManagement, toOfflineVerification } from './staffScans'
 import { checkForUpdate } from './userCentre'
+import { link } from '@/platform/routes/table'
 
 /** On this screen a flag and its number are the same: 1 and "1". */
 export const isOne = (value: unknown) => String(value) === '1'
@@ -128,7 +129,7 @@ export function useSetUp() {
         if (answer.button === '确认') router.back()
         return
       }
-      await router.push(isTea.value ? '/teamodifyPayPassword' : '/modifyPayPassword')
+      await router.push(link(isTea.value ? 'teamodifyPayPassword' : 'modifyPayPassword'))
     })
   }
 
@@ -137,7 +138,7 @@ export function useSetUp() {
       await overlays.alert({ header: '提示', message: '已填写同创手机号', backdropDismiss: false })
       return
     }
-    await router.push({ path: '/parent', query: { item: 1 } })
+    await router.push(link('parent', { item: 1 }))
   }
 
   /** Graded co-creators go through the operators; everyone else may ask to deregister. */
@@ -148,7 +149,7 @@ export function useSetUp() {
         message: '注销账户/修改用户信息请联系运营客服处理，以15个工作日为限',
         buttons: ['确认', '取消'],
       })
-      if (answer.button === '确认') await router.push({ path: '/guideAndProposal', query: { page: 'operate' } })
+      if (answer.button === '确认') await router.push(link('guideAndProposal', { page: 'operate' }))
       return
     }
     const answer = await overlays.alert({ header: '提示', message: '请确定是否注销账号', buttons: ['确认', '取消'] })
@@ -169,7 +170,7 @@ export function useSetUp() {
     const answer = await overlays.alert({ header: '提示消息', message: '是否退出', buttons: ['确认', '取消'] })
     if (answer.button !== '确认') return
     signOutReset()
-    await router.push('/login')
+    await router.push(link('login'))
   }
 
   return {

@@ -11,6 +11,7 @@ import { getTogetherByLoginIds, type TogetherRecord } from '@/api/together'
 import { detectionLogin } from '@/kit/loginGate'
 import { overlays } from '@/kit/overlay'
 import { getUpdate, UNREAD_VERSION } from './userCentre'
+import { link } from '@/platform/routes/table'
 
 /** The fields the list takes over from the view record once a given view has answered. */
 type TakenField = 'inviteCode' | 'sign' | 'isKeFu' | 'togState' | 'isCanModifyConsult' | 'isGroupMaster' | 'orderState0' | 'orderState1' | 'serviceReadState'
@@ -58,7 +59,7 @@ export function useUserList() {
 
   const loggedIn = computed(() => isLoggedIn(store.user))
   const coCreator = computed(() => loggedIn.value && isCertifiedPartner(store.togeterData))
-  const memberId = computed(() => (store.user === '' ? '' : String(store.user.id)))
+  const memberId = computed(() => store.loginId)
   const loginId = () => memberId.value
 
   const dataMap = ref<ViewRecord>({})
@@ -146,29 +147,28 @@ export function useUserList() {
 
   async function toLogin() {
     const answer = await overlays.alert({ header: '提示', message: '即将前往登录' })
-    if (answer.button === '确认') go('/login')
+    if (answer.button === '确认') go(link('login'))
   }
 
   /** The certification entry: the identity form while unverified, else the certification card. */
   function setUpAuthor() {
     if (detectionLogin() !== 1) return
-    if (String(dataMap.value.authState) === '0') go('/setUpAuthor')
+    if (String(dataMap.value.authState) === '0') go(link('setUpAuthor'))
     else certificationShown.value = true
   }
 
   function toQrcode() {
-    go({ path: '/qrcode', query: { shareType: '1', item: taken.inviteCode ?? '' } })
+    go(link('qrcode', { shareType: '1', item: taken.inviteCode ?? '' }))
   }
 
   function toVoucher() {
-    gated({
-      path: '/voucher',
-      query: {
+    gated(
+      link('voucher', {
         discountList: JSON.stringify(couponAssetsList.value),
         stringList: JSON.stringify(stringList.value),
         consultList: JSON.stringify(ticketSummary.value),
-      },
-    })
+      }),
+    )
   }
 
   return {

@@ -12,6 +12,7 @@ import { offerUpdate } from '@/kit/appUpdate'
 import { detectionLogin } from '@/kit/loginGate'
 import { overlays } from '@/kit/overlay'
 import { permissionPrompt } from '@/kit/permission'
+import { link } from '@/platform/routes/table'
 
 /**
  * The user centre's own operations: the daily sign-in, the WeChat binding
@@ -94,7 +95,7 @@ function sdkReason(outcome: Exclude<SdkOutcome<string>, { status: 'success' }>):
 export async function attention(): Promise<void> {
   if (detectionLogin() !== 1) return
   const store = useAppStore()
-  const loginId = store.user === '' ? '' : String(store.user.id)
+  const loginId = store.loginId
 
   const loading = overlays.loading('绑定中...')
   let ended = false
@@ -132,7 +133,7 @@ export async function attention(): Promise<void> {
     } catch {
       return await fail(bindFailed)
     }
-    if (end()) await router().push('/attention')
+    if (end()) await router().push(link('attention'))
   } finally {
     // An unexpected error must not leave the overlay up or the timer running.
     end()

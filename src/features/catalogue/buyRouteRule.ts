@@ -1,4 +1,6 @@
+import type { RouteLocationPathRaw } from 'vue-router'
 import { fromFen, toFen } from '@/platform/helpers'
+import { link, pathOf } from '@/platform/routes/table'
 
 /**
  * The buy-button routing rule: which order form a tap on "buy" opens, with
@@ -82,7 +84,7 @@ export interface AskFirst {
   message: string
   buttons: string[]
   /** Where "确认" leads; absent: it only closes. */
-  confirm?: { path: string; query?: RouteQuery }
+  confirm?: RouteLocationPathRaw
 }
 
 export type BuyDecision =
@@ -154,12 +156,12 @@ export function BuyRouteRule(goods: BuyGoods, flags: ProductRouteFlags, page: Bu
   const missing = buyRuleNeeds(goods, flags, true).filter((need) => page[need] === undefined)
   if (missing.length > 0) return { kind: 'wait', needs: missing }
 
-  if (isOn(flags.WatchWelfareForm)) return { kind: 'open', path: '/watchWelfareForm', query: fullFlags(goods, flags), handOver: false }
+  if (isOn(flags.WatchWelfareForm)) return { kind: 'open', path: pathOf('watchWelfareForm'), query: fullFlags(goods, flags), handOver: false }
 
   if (isOn(goods.isAvailableVouchers)) {
     return {
       kind: 'open',
-      path: '/tokenTicketShopForm',
+      path: pathOf('tokenTicketShopForm'),
       query: {
         item: itemText(goods),
         isbusinessLeague: 1,
@@ -170,7 +172,7 @@ export function BuyRouteRule(goods: BuyGoods, flags: ProductRouteFlags, page: Bu
     }
   }
 
-  if (isOn(goods.isVouchers)) return { kind: 'open', path: '/coinCertificateShopForm', query: { item: itemText(goods) }, handOver: true }
+  if (isOn(goods.isVouchers)) return { kind: 'open', path: pathOf('coinCertificateShopForm'), query: { item: itemText(goods) }, handOver: true }
 
   if (isOn(flags.regionalCenter, 1)) return regionalCentre(goods, flags, page)
 
@@ -179,7 +181,7 @@ export function BuyRouteRule(goods: BuyGoods, flags: ProductRouteFlags, page: Bu
   if (!isBlank(page.shoppingType)) {
     return {
       kind: 'open',
-      path: '/monthlyShopForm',
+      path: pathOf('monthlyShopForm'),
       // The monthly form reads the member's co-creator record from `together`; the page holds it, the flag of that name no opener sets.
       query: { together: JSON.stringify(page.together ?? {}), shoppingType: text(page.shoppingType) },
       handOver: true,
@@ -191,10 +193,10 @@ export function BuyRouteRule(goods: BuyGoods, flags: ProductRouteFlags, page: Bu
     if (!isBlank(flags.todaySpend) && Number.isFinite(spent) && spent >= DAILY_LIMIT) {
       return { kind: 'alert', header: '提示消息', message: '单日限制消费2000元！', buttons: ['确认'] }
     }
-    return { kind: 'open', path: '/dailyShopForm', query: { item: itemText(goods) }, handOver: true }
+    return { kind: 'open', path: pathOf('dailyShopForm'), query: { item: itemText(goods) }, handOver: true }
   }
 
-  return { kind: 'open', path: '/shopForm', query: fullFlags(goods, flags), handOver: false }
+  return { kind: 'open', path: pathOf('shopForm'), query: fullFlags(goods, flags), handOver: false }
 }
 
 function regionalCentre(goods: BuyGoods, flags: ProductRouteFlags, page: BuyPageState): BuyDecision {
@@ -205,7 +207,7 @@ function regionalCentre(goods: BuyGoods, flags: ProductRouteFlags, page: BuyPage
       header: '提示',
       message: '当前账号未认证同创，是否前往认证',
       buttons: ['取消', '确认'],
-      confirm: { path: '/customAgreement', query: { serAgree: '1' } },
+      confirm: link('customAgreement', { serAgree: '1' }),
     }
   }
   if (page.boughtCommunityGoods === undefined) return { kind: 'askCommunityPurchase' }
@@ -215,27 +217,27 @@ function regionalCentre(goods: BuyGoods, flags: ProductRouteFlags, page: BuyPage
       header: '提示',
       message: '填写推荐店的店主手机号(必填),是否前往填写',
       buttons: ['取消', '确认'],
-      confirm: { path: '/bindParentPhone' },
+      confirm: link('bindParentPhone'),
     }
   }
-  return { kind: 'open', path: '/shopForm', query: { item: itemText(goods), yearly: text(flags.yearly), regionalCenter: 1 }, handOver: true }
+  return { kind: 'open', path: pathOf('shopForm'), query: { item: itemText(goods), yearly: text(flags.yearly), regionalCenter: 1 }, handOver: true }
 }
 
 function vipHandling(goods: BuyGoods, yearly: unknown): OpenRoute {
-  return { kind: 'open', path: '/vipHandling', query: { item: itemText(goods), yearly: text(yearly) }, handOver: false }
+  return { kind: 'open', path: pathOf('vipHandling'), query: { item: itemText(goods), yearly: text(yearly) }, handOver: false }
 }
 
 /** The list form of a goods tile's buy button (`yearly` 0 from the tiles). */
 export function listBuyRoute(goods: BuyGoods, yearly: unknown, loggedIn: boolean): BuyDecision {
-  if (isOn(goods.isVouchers)) return { kind: 'open', path: '/coinCertificateShopForm', query: { item: itemText(goods) }, handOver: true }
+  if (isOn(goods.isVouchers)) return { kind: 'open', path: pathOf('coinCertificateShopForm'), query: { item: itemText(goods) }, handOver: true }
   if (isOn(goods.isFoster)) return fosterView(goods)
   if (!loggedIn) return { kind: 'login' }
   if (isOn(goods.specialState)) return vipHandling(goods, yearly)
-  return { kind: 'open', path: '/shopForm', query: { item: itemText(goods), yearly: text(yearly), isbusinessLeague: 1 }, handOver: true }
+  return { kind: 'open', path: pathOf('shopForm'), query: { item: itemText(goods), yearly: text(yearly), isbusinessLeague: 1 }, handOver: true }
 }
 
 function fosterView(goods: BuyGoods): OpenRoute {
-  return { kind: 'open', path: '/fosterShopView', query: { item: itemText(goods), isbusinessLeague: 1 }, handOver: true }
+  return { kind: 'open', path: pathOf('fosterShopView'), query: { item: itemText(goods), isbusinessLeague: 1 }, handOver: true }
 }
 
 /**
@@ -252,7 +254,7 @@ export function crossBorderBuyRoute(goods: BuyGoods, loggedIn: boolean): BuyDeci
   const price = fromFen(fen)
   return {
     kind: 'open',
-    path: '/crossShopForm',
+    path: pathOf('crossShopForm'),
     query: { buyList: JSON.stringify([{ ...goods, number }]), price },
     handOver: false,
   }

@@ -51,10 +51,9 @@ export function useBuyRoute() {
       let decision = BuyRouteRule(goods, flags, state)
       if (decision.kind === 'wait') return onWait()
       if (decision.kind === 'askCommunityPurchase') {
-        const member = store.user
         let bought: boolean
         try {
-          bought = await isBuyCommunityShopCommodity(member === '' ? '' : member.id)
+          bought = await isBuyCommunityShopCommodity(store.loginId)
         } catch {
           // Logged by the HTTP client; the tap ends silently and the next one asks again.
           return

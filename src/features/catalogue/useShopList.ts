@@ -7,6 +7,7 @@ import { getCommodityByParams, type Commodity } from '@/api/commodity'
 import { getLogingById } from '@/api/login'
 import { quietlyLogged } from '@/platform/http'
 import { isOn } from './buyRouteRule'
+import { jsonText, link, linkNamed } from '@/platform/routes/table'
 
 /** At most this many goods show, whatever the page holds. */
 export const MAIN_SHOP_MAX = 20
@@ -22,12 +23,12 @@ export function mainShopGoods(page: Commodity[]): Commodity[] {
 }
 
 /** The effect of a banner tap: a goods found on the first page, a screen, or nothing. */
-export function bannerTarget(banner: Banner, shopIdList: ReadonlyMap<string, Commodity>): { path: string; goods?: Commodity } | undefined {
+export function bannerTarget(banner: Banner, shopIdList: ReadonlyMap<string, Commodity>): { screen: string; goods?: Commodity } | undefined {
   if (banner.type === '0') {
     const goods = shopIdList.get(String(banner.commodityId))
-    return goods ? { path: `/${banner.path}`, goods } : undefined
+    return goods ? { screen: String(banner.path), goods } : undefined
   }
-  if (banner.type === '1') return { path: `/${banner.path}` }
+  if (banner.type === '1') return { screen: String(banner.path) }
   return undefined
 }
 
@@ -67,12 +68,12 @@ export function useShopList(router: Router) {
   function getShopById(goods: Commodity) {
     if (isOn(goods.isFoster)) {
       store.ShopItem(goods)
-      void router.push({ path: '/fosterShopView', query: { item: JSON.stringify(goods), isbusinessLeague: 1 } })
+      void router.push(link('fosterShopView', { item: jsonText(goods), isbusinessLeague: 1 }))
       return
     }
     if (isOn(goods.isNotice)) return
     store.ShopItem(goods)
-    void router.push({ path: '/shopView', query: { item: JSON.stringify(goods) } })
+    void router.push(link('shopView', { item: jsonText(goods) }))
   }
 
   function bannerToInfo(banner: Banner) {
@@ -80,8 +81,8 @@ export function useShopList(router: Router) {
     if (!target) return
     if (target.goods) {
       store.ShopItem(target.goods)
-      void router.push({ path: target.path, query: { item: JSON.stringify(target.goods) } })
-    } else void router.push(target.path)
+      void router.push(linkNamed(target.screen, { item: jsonText(target.goods) }))
+    } else void router.push(linkNamed(target.screen))
   }
 
   return { bannerList, login, showContest, showBaiyi, fetchGoods, open, getShopById, bannerToInfo }

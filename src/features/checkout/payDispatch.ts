@@ -7,6 +7,9 @@ import { IdCardPattern, receiverNameLength } from '@/kit/addressRules'
 import { is, isSet, type CheckoutGoods } from './goods'
 import { kqpayTypes } from './orderRecord'
 import { FRUIT_SHARE_PERCENT, type Priced } from './priceRules'
+import type { RouteLocationPathRaw } from 'vue-router'
+import type { Address } from '@/api/address'
+import { jsonText, link } from '@/platform/routes/table'
 
 export type PayStepName = 'wexinPay' | 'aliPay' | 'orderIncomePay' | 'kuaiQianPay' | 'ScanningCode' | 'cloudPay' | 'bankcard'
 
@@ -50,13 +53,8 @@ export function asksCertification(togetherState: unknown, isMatch: unknown): boo
 
 /* The checks. */
 
-export interface PayAddress {
-  id?: string | number
-  name?: string
-  phone?: string
-  address?: string
-  areaId?: string | number | null
-}
+/** The form's address: the address-book record, which the district check hands to the editor. */
+export type PayAddress = Partial<Address>
 
 export interface PayCheckInput {
   goods: CheckoutGoods
@@ -65,8 +63,8 @@ export interface PayCheckInput {
   /** The co-creator record's `state`: "1" certified, "0" not. */
   togetherState: unknown
   /** The real-name record's `id`, handed to the region completion screen. */
-  authenticationId: unknown
-  rateTemplateType: unknown
+  authenticationId: string
+  rateTemplateType: string
   detailType: string
   areaId: string
   priced: Priced
@@ -92,7 +90,7 @@ export interface PayCheckInput {
 export interface Refusal {
   text?: string
   header?: string
-  open?: { path: string; query?: Record<string, unknown> }
+  open?: RouteLocationPathRaw
   modal?: 'specification'
 }
 
@@ -129,14 +127,14 @@ const crossBorder = (i: PayCheckInput) => is(i.goods.isFreeTrade, '1')
 
 export const regionForServiceGoods: PayCheck = (i) => {
   if (!regionOpen(i.toorder) || !is(i.goods.isServe, '3')) return null
-  if (certified(i)) return { open: { path: '/orderAddresslist', query: { loginId: i.authenticationId } } }
-  return refuse(payTexts.notCertified, { open: { path: '/setUpAuthor' } })
+  if (certified(i)) return { open: link('orderAddresslist', { loginId: i.authenticationId }) }
+  return refuse(payTexts.notCertified, { open: link('setUpAuthor') })
 }
 
 /** Category "62" goods send a certified member to complete the region; others go on. */
 export const regionForCategory62: PayCheck = (i) =>
   regionOpen(i.toorder) && is(i.goods.categoryId, '62') && certified(i)
-    ? { open: { path: '/orderAddresslist', query: { loginId: i.authenticationId, rateTemplateData: i.rateTemplateType } } }
+    ? { open: link('orderAddresslist', { loginId: i.authenticationId, rateTemplateData: i.rateTemplateType }) }
     : null
 
 export const specification: PayCheck = (i) =>
@@ -167,10 +165,10 @@ export const delivery: PayCheck = (i) => (String(i.sendState) === '0' ? refuse(p
 export const payWay: PayCheck = (i) => (!isSet(i.payWay) || Number(i.payWay) === 0 ? refuse(payTexts.noPayWay) : null)
 
 /** Cross-border goods need the district on the address; the editor opens with `extraQuery` added. */
-export function crossBorderDistrict(extraQuery: Record<string, unknown> = {}): PayCheck {
+export function crossBorderDistrict(extraQuery: { isCross?: string } = {}): PayCheck {
   return (i) =>
     crossBorder(i) && i.address && !isSet(i.address.areaId)
-      ? refuse(payTexts.noDistrict, { open: { path: '/updateAddress', query: { item: JSON.stringify(i.address), ...extraQuery } } })
+      ? refuse(payTexts.noDistrict, { open: link('updateAddress', { item: jsonText(i.address), ...extraQuery }) })
       : null
 }
 
@@ -184,7 +182,7 @@ export const crossBorderBuyer: PayCheck = (i) => {
   return null
 }
 
-export const invoice: PayCheck = (i) => (i.invoiceState && !i.invoiceTemplate ? refuse(payTexts.noInvoice, { open: { path: '/invoice' } }) : null)
+export const invoice: PayCheck = (i) => (i.invoiceState && !i.invoiceTemplate ? refuse(payTexts.noInvoice, { open: link('invoice') }) : null)
 
 /** An amount the price rules could not work out never reaches a payment. */
 export const soundPrice: PayCheck = (i) => (i.priced.error ? refuse(i.priced.error) : null)

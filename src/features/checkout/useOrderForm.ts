@@ -34,6 +34,7 @@ import {
 } from './priceRules'
 import { areaRegionCheck } from './regionCheck'
 import { choosePostageRule, loadSeller, postageFor, sellerPayWays } from './sellerPostage'
+import { link, pathOf } from '@/platform/routes/table'
 
 export type StepRunner = (run: PayRun) => Promise<StepResult>
 
@@ -58,7 +59,7 @@ export interface OrderFormConfig {
   }
 }
 
-export const shopTab = (navStyle: string) => (navStyle === '0' ? '/shop' : '/osprel')
+export const shopTab = (navStyle: string) => pathOf(navStyle === '0' ? 'shop' : 'osprel')
 
 const machineSteps: Partial<Record<PayStepName, StepRunner>> = { wexinPay: weChatStep, orderIncomePay: incomeStep, aliPay: alipayStep }
 
@@ -71,7 +72,7 @@ export function useOrderForm(config: OrderFormConfig) {
   const router = useRouter()
   const goods = store.shopItem as unknown as CheckoutGoods
   const entry = readEntryFlags(route.query as Record<string, unknown>)
-  const loginId = store.user === '' ? '' : String(store.user.id)
+  const loginId = store.loginId
   const isMatch = store.user === '' ? '' : String((store.user as { isMatch?: unknown }).isMatch ?? '')
   const lock = useLock()
 
@@ -223,7 +224,7 @@ export function useOrderForm(config: OrderFormConfig) {
   async function refuse(r: Refusal) {
     const answer = r.text ? await overlays.alert({ header: r.header ?? '提示', message: r.text }) : null
     if (r.modal === 'specification' && answer?.button === '确认') return openGG()
-    if (r.open) await router.push({ path: r.open.path, query: r.open.query as Record<string, string> })
+    if (r.open) await router.push(r.open)
   }
 
   function add() {
@@ -353,7 +354,7 @@ export function useOrderForm(config: OrderFormConfig) {
       }
       if (asksCertification(together.value ? together.value.state : '', isMatch)) {
         const choice = await overlays.alert({ header: '是否认证同创，尊享更多权益', message: "选择'否'，可直接购买", buttons: ['否', '是'], backdropDismiss: false })
-        if (choice.button === '是') return void (await router.push('/setUpAuthor'))
+        if (choice.button === '是') return void (await router.push(link('setUpAuthor')))
       }
       const target = dispatchPay(config.dispatch, form.payWay, incomeCovers(form.tokenState, form.token, priced.value.price, postage.value, discount.value))
       if (!target) return

@@ -2,6 +2,7 @@ import { computed, ref } from 'vue'
 import { getTeamByRole, getZiGouByTeamIdAndLoginId, type GroupBuyEntry, type TeamMember } from '@/api/team'
 import { overlays } from '@/kit/overlay'
 import { queryRecord } from '@/platform/queryRecord'
+import type { JsonText } from '@/platform/routes/table'
 import { useAppStore } from '@/platform/store'
 
 const titles: Record<string, string> = { '1': '自购拼团', '2': '转发拼团' }
@@ -18,8 +19,8 @@ export function roleLabel(role: unknown): string {
   return roleLabels[String(role)] ?? 'V3（自购者）'
 }
 
-export function readGroupBuy(text: unknown): GroupBuyEntry | undefined {
-  const entry = queryRecord<GroupBuyEntry>(text)
+export function readGroupBuy(text: JsonText<GroupBuyEntry> | undefined): GroupBuyEntry | undefined {
+  const entry = queryRecord(text)
   return entry?.team && entry.commodity ? (entry as GroupBuyEntry) : undefined
 }
 
@@ -30,7 +31,7 @@ export const hasPortrait = (member: TeamMember) => typeof member.portraitUrl ===
  * The group-buy detail: the partner, the member's role and the members, for
  * forwarded and contest groups the largest earners first.
  */
-export function useGroupInfo(teamText: unknown) {
+export function useGroupInfo(teamText: JsonText<GroupBuyEntry> | undefined) {
   const store = useAppStore()
   const entry = readGroupBuy(teamText)
   const type = Number(entry?.team.type)

@@ -14,12 +14,13 @@ import { uuid } from '@/platform/helpers'
 import { queryRecord } from '@/platform/queryRecord'
 import { useAppStore } from '@/platform/store'
 import { testString } from '@/platform/testString'
+import { link, type JsonText } from '@/platform/routes/table'
 
 const REVIEW_PAGE_SIZE = 10
 
 /** The entry as the query carries it; a text that is no entry reads as an empty article. */
-export function readEntry(text: unknown): ArticleEntry {
-  const parsed = queryRecord<ArticleEntry>(text) ?? {}
+export function readEntry(text: JsonText<ArticleEntry> | undefined): ArticleEntry {
+  const parsed = queryRecord(text) ?? {}
   return {
     article: (parsed.article && typeof parsed.article === 'object' ? parsed.article : { id: '', type: '' }) as ArticleRecord,
     nickName: parsed.nickName ?? '',
@@ -48,7 +49,7 @@ async function showRefusal(answer: WriteAnswer): Promise<boolean> {
  * completes the daily reading task once the member stayed for the video's
  * length. Leaving the page clears the timer.
  */
-export function useArticle(itemText: unknown) {
+export function useArticle(itemText: JsonText<ArticleEntry> | undefined) {
   const store = useAppStore()
   const entry = ref(readEntry(itemText))
   const article = entry.value.article
@@ -79,7 +80,7 @@ export function useArticle(itemText: unknown) {
     }
     if (await showRefusal(answer)) return
     const go = await overlays.confirm('首次阅播任务完成！是否前往领取奖励')
-    if (go) void router().push('/bigHero')
+    if (go) void router().push(link('bigHero'))
   }
 
   async function startReadingTimer(loginId: string) {

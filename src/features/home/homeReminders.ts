@@ -2,9 +2,10 @@ import { getCurrentBadgeDealsListByOneself } from '@/api/badgeDeals'
 import { getCommunityShopByLoginId } from '@/api/communityShop'
 import { overlays } from '@/kit/overlay'
 import { router } from '@/platform/instance'
+import { link, type ScreenName } from '@/platform/routes/table'
 
 /** The community-store page of each store type; other types share the general one. */
-const storePageByType: Record<string, string> = { '1': '/communityShopTlg', '2': '/communityShopOsprel' }
+const storePageByType: Record<string, ScreenName> = { '1': 'communityShopTlg', '2': 'communityShopOsprel' }
 
 /**
  * Reminds a community-store owner whose store information is not handed in
@@ -15,7 +16,7 @@ export async function remindStoreInformation(loginId: string): Promise<void> {
   const shop = await getCommunityShopByLoginId(loginId).catch(() => null)
   if (!shop || shop.isUploadMessage === '1' || shop.isUploadMessage === '2') return
   const answer = await overlays.alert({ header: '提示', message: '请前往体验中心页面,填写门店信息!' })
-  if (answer.button === '确认') await router().push(storePageByType[String(shop.storeType)] ?? '/communityShop')
+  if (answer.button === '确认') await router().push(link(storePageByType[String(shop.storeType)] ?? 'communityShop'))
 }
 
 /** The badge-deal reminder: deals the member sold that wait for the member's confirmation. */
@@ -24,5 +25,5 @@ export async function getPendingList(loginId: string): Promise<void> {
   const pending = deals.filter((deal) => deal.saleLoginId === loginId && deal.state === '9')
   if (pending.length === 0) return
   const answer = await overlays.alert({ header: '提示消息', message: `你有${pending.length}个待处理的典藏确认订单` })
-  if (answer.button === '确认') await router().push('/badgeFacilitatorDetails')
+  if (answer.button === '确认') await router().push(link('badgeFacilitatorDetails'))
 }

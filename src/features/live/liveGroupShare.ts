@@ -3,6 +3,7 @@ import dayjs from 'dayjs'
 import { logError } from '@/platform/log'
 import { partten } from '@/platform/config'
 import { queryRecord } from '@/platform/queryRecord'
+import type { JsonText } from '@/platform/routes/table'
 import { useAppStore } from '@/platform/store'
 import { getCommunityShopByPhone } from '@/api/communityShop'
 import { applyAddGroupMasterLive } from '@/api/groupMasterLive'
@@ -17,8 +18,8 @@ export function liveShareLink(roomId: unknown, weChatId: string): string {
   return `${partten.inviteCodeUrl}/wechat?id=live&roomId=${String(roomId ?? '')}&weChatId=${weChatId}`
 }
 
-export function readLive(text: unknown): Partial<LiveEntry> {
-  return queryRecord<LiveEntry>(text) ?? {}
+export function readLive(text: JsonText<LiveEntry> | undefined): Partial<LiveEntry> {
+  return queryRecord(text) ?? {}
 }
 
 /** Seconds since 1970 as "YYYY-MM-DD HH:mm" in local time; nothing for a live without a start. */
@@ -40,7 +41,7 @@ const SHEET: ShareSheet = {
  * known, and "分享图片" (optional store owner, the application, then the
  * captured poster to WeChat or the album).
  */
-export function useLiveGroupShare(liveText: unknown, poster: Ref<HTMLElement | undefined>) {
+export function useLiveGroupShare(liveText: JsonText<LiveEntry> | undefined, poster: Ref<HTMLElement | undefined>) {
   const store = useAppStore()
   const member = store.user !== '' ? store.user : undefined
   const live = readLive(liveText)

@@ -9,6 +9,7 @@ import { overlays } from '@/kit/overlay'
 import { usePagedList, type PagedList } from '@/kit/pagedList'
 import { useLock } from '@/kit/useLock'
 import { firstTrackingNumber, type CardAction } from './orderCard'
+import { link } from '@/platform/routes/table'
 
 /** The tabs that list orders by their state. */
 export type OrderTab = 0 | 1 | 3
@@ -85,7 +86,7 @@ const json = (value: unknown) => JSON.stringify(value)
 export function useOrderHub() {
   const store = useAppStore()
   const router = useRouter()
-  const loginId = () => (store.user === '' ? '' : String(store.user.id))
+  const loginId = () => store.loginId
 
   const current = ref<number | null>(null)
   const orders = Object.fromEntries(
@@ -109,7 +110,7 @@ export function useOrderHub() {
   async function selectTab(tab: number) {
     if (tab === MEDIA_TAB) {
       current.value = MEDIA_TAB
-      void router.push('/otherOrder')
+      void router.push(link('otherOrder'))
       return
     }
     const source = isOrderTab(tab) ? orders[tab] : tab === PACKAGE_TAB ? packages : null
@@ -127,12 +128,12 @@ export function useOrderHub() {
   /** The order's detail; an order with an after-sale case shows that case instead, when one is found. */
   async function openOrder(entry: OrderEntry) {
     if (entry.listView.isAfterSale !== '1') {
-      await router.push({ path: '/orderInfo', query: { item: json(entry), listId: entry.listView.id } })
+      await router.push(link('orderInfo', { item: json(entry), listId: entry.listView.id }))
       return
     }
     await overlays.withLoading('查询中', async () => {
       const cases = await getOrderAfterListByStates(entry.listView.id).catch(() => [])
-      if (cases.length > 0) await router.push({ path: '/orderInfo', query: { item: json(cases[0]) } })
+      if (cases.length > 0) await router.push(link('orderInfo', { item: json(cases[0]) }))
     })
   }
 
@@ -157,21 +158,21 @@ export function useOrderHub() {
     const item = json(entry)
     switch (action.kind) {
       case 'vipKey':
-        return router.push({ path: '/orderInfo', query: { item } })
+        return router.push(link('orderInfo', { item }))
       case 'logistics':
-        return router.push({ path: '/logistics', query: { order: item, logisticsId: firstTrackingNumber(entry.listView.logistics) } })
+        return router.push(link('logistics', { order: item, logisticsId: firstTrackingNumber(entry.listView.logistics) }))
       case 'packageCoupons':
-        return router.push('/chineseHospitalRecord')
+        return router.push(link('chineseHospitalRecord'))
       case 'testReports':
-        return router.push('/chineseHospitalReport')
+        return router.push(link('chineseHospitalReport'))
       case 'bindEquipment':
-        return router.push({ path: '/bindEquipment', query: { item } })
+        return router.push(link('bindEquipment', { item }))
       case 'invoice':
-        return router.push({ path: '/invoiceOrder', query: { item } })
+        return router.push(link('invoiceOrder', { item }))
       case 'depositRefund':
-        return router.push({ path: '/depositRefund', query: { orderId: entry.listView.id } })
+        return router.push(link('depositRefund', { orderId: entry.listView.id }))
       case 'feedback':
-        return router.push({ path: '/productsBack', query: { order: item } })
+        return router.push(link('productsBack', { order: item }))
       case 'confirmReceipt':
         return confirm(entry)
       case 'depositReturned':
@@ -180,7 +181,7 @@ export function useOrderHub() {
   }
 
   function openPackage(entry: ParentOrderEntry) {
-    return router.push({ path: '/childOrder', query: { item: json(entry.parentOrder) } })
+    return router.push(link('childOrder', { item: json(entry.parentOrder) }))
   }
 
   return { current, orders, packages, open, selectTab, openOrder, act, openPackage, confirming: receipt.busy }

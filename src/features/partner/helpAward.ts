@@ -1,5 +1,6 @@
 import type { HelpAwardCard } from '@/api/industrialshop'
 import type { RouteLocationRaw } from 'vue-router'
+import { link } from '@/platform/routes/table'
 
 /** Totals a centre (role "1") and a branch (role "2") must pass. */
 const THRESHOLD: Record<string, number> = { '1': 5_000_000, '2': 10_000_000 }
@@ -29,9 +30,9 @@ export function helpAwardView(card: HelpAwardCard): HelpAwardView {
     heading: centre ? `${shop.cityName ?? ''}中心` : `${shop.provinceName ?? ''}分公司`,
     mark: helpAwardMark(card),
     directLabel: centre ? '直辖店铺' : '直辖中心',
-    direct: {
-      path: '/shopDirectReferralDetails',
-      query: centre ? { role: 0, oneselfRole: 1, oneselfAreaId: shop.cityId } : { role: 1, oneselfRole: 2, oneselfAreaId: shop.provinceId },
-    },
+    direct: link(
+      'shopDirectReferralDetails',
+      centre ? { role: 0, oneselfRole: 1, oneselfAreaId: shop.cityId } : { role: 1, oneselfRole: 2, oneselfAreaId: shop.provinceId },
+    ),
   }
 }

@@ -52,7 +52,7 @@ export async function showAlert(message: string): Promise<void> {
 }
 
 /** The paid question: "确认" for the order list, "取消" for the home screen. */
-export async function askToSeeOrder(header: string): Promise<'/order' | '/navPage'> {
+export async function askToSeeOrder(header: string): Promise<'order' | 'navPage'> {
   const answer = await overlays.alert({ header, message: '是否查看订单', buttons: ['取消', '确认'], backdropDismiss: false })
-  return answer.button === '确认' ? '/order' : '/navPage'
+  return answer.button === '确认' ? 'order' : 'navPage'
 }

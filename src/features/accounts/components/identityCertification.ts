@@ -16,6 +16,7 @@ import { getTogetherByLoginId, updateTogetherExpiration, type TogetherRecord } f
 import { overlays } from '@/kit/overlay'
 import { useLock } from '@/kit/useLock'
 import { pictureSizeRefusal } from './pictureSize'
+import { link } from '@/platform/routes/table'
 
 /** Below 1 only: a number, or a numeric text; anything else refuses the card. */
 function belowOne(answer: unknown): boolean {
@@ -35,7 +36,7 @@ const present = (value: unknown) => value !== undefined && value !== null && val
 export function useIdentityCertification(router: Router, serAgree: string) {
   const store = useAppStore()
   const user = store.user === '' ? undefined : store.user
-  const loginId = user ? String(user.id) : ''
+  const loginId = store.loginId
   const lock = useLock()
   const state = reactive({
     together: null as TogetherRecord | null,
@@ -71,10 +72,10 @@ export function useIdentityCertification(router: Router, serAgree: string) {
     if (together.state !== '0') {
       state.auth = 1
       // Its "确认" leads to the "我的" tab; a tap beside it leaves the member here, where saving refuses again.
-      void alert('您已认证过同创!').then((answer) => (answer.button === '确认' ? router.push('/user') : undefined))
+      void alert('您已认证过同创!').then((answer) => (answer.button === '确认' ? router.push(link('user')) : undefined))
     } else if (serAgree !== '1' && serAgree !== '2') {
       // Both agreements come first; they lead back here with `serAgree`.
-      await router.push({ path: '/customAgreement', query: { serAgree: '2' } })
+      await router.push(link('customAgreement', { serAgree: '2' }))
     }
   }
 
@@ -233,7 +234,7 @@ export function useIdentityCertification(router: Router, serAgree: string) {
         // Logged by the HTTP client; told below.
       }
       await alert(saved ? '用户基本信息保存成功' : '用户基本信息保存失败')
-      await router.push('/founder')
+      await router.push(link('founder'))
     })
 
   return {

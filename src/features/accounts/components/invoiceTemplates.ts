@@ -129,7 +129,7 @@ export function useInvoiceTemplates(variant: InvoiceVariant) {
   const config = invoiceVariants[variant]
   const store = useAppStore()
   const router = useRouter()
-  const loginId = () => (store.user === '' ? '' : String(store.user.id))
+  const loginId = () => store.loginId
 
   const invoiceList = ref<InvoiceTemplate[]>([])
   const form = reactive<InvoiceForm>(freshForm())

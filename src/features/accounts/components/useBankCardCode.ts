@@ -7,6 +7,7 @@ import { useLock } from '@/kit/useLock'
 import { useSmsCountdown } from '@/kit/timers'
 import { finishCardPayment } from '@/features/accounts/cardPayHandOver'
 import { askToSeeOrder, showAlert } from './bankCards'
+import { link } from '@/platform/routes/table'
 
 export interface CardCodeSteps {
   /** Asks the server for the bank's SMS code. */
@@ -73,7 +74,7 @@ export function useBankCardCode(steps: CardCodeSteps) {
       steps.paid?.()
       finishCardPayment()
       const where = await askToSeeOrder(steps.paidHeader)
-      await router.push(where === '/order' ? { path: '/order', query: { item: 0 } } : '/navPage')
+      await router.push(where === 'order' ? link('order', { item: 0 }) : link('navPage'))
     })
 
   /** The code as the member types it; sent as typed. */

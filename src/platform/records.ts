@@ -1,0 +1,101 @@
+/**
+ * Records that screens hand to each other in the route query as JSON text;
+ * they live here so that the route table can name them. The API modules
+ * re-export them.
+ */
+
+/** A goods record as far as these callers read it. */
+export interface Commodity {
+  id: string
+  name?: string
+  /** The area the goods are served in. */
+  areaId?: string | number
+  businessId?: string
+  [field: string]: unknown
+}
+
+/** An address as the forms send it: a new one has no `id`; `idCard` only in cross-border mode. */
+export interface AddressFields {
+  id?: string
+  /** The receiver's name, stored as typed. */
+  name: string
+  phone: string
+  loginId: string
+  /** 1 or "1": the member's default address. */
+  state: string | number
+  /** The whole text: province, city, district (when chosen) and the detail, without separators. */
+  address: string
+  /** Area id of the province. */
+  province: string
+  /** Area id of the city; in a municipality the district's. */
+  city: string
+  /** Area id of the district (the city's in a municipality); "" when none. */
+  areaId: string
+  /** The detail as typed. */
+  area: string
+  /** The receiver's ID-card number; cross-border addresses only. */
+  idCard?: string
+}
+
+/** One shipping address of a member, as the platform keeps it. */
+export interface Address extends AddressFields {
+  id: string
+  deleteState?: string
+}
+
+/** An article or video of the feed, as the article list answers it. */
+export interface ArticleRecord {
+  id: string
+  /** "1" to "4"; "4" are the stories members publish. */
+  type: string
+  title?: string
+  content?: string
+  coverUrl?: string
+  /** Stored object name of the video; empty or "null" when the article is no video. */
+  videoUrl?: string | null
+  /** The video's length in seconds. */
+  videoDuration?: number | string
+  createTime?: string
+  [field: string]: unknown
+}
+
+export interface ArticleEntry {
+  article: ArticleRecord
+  nickName: string
+  portraitUrl: string
+  commentNum: number | string
+  /** "1" when the member has liked the article today. */
+  likeState: string
+  likeNum: number | string
+}
+
+/**
+ * A live broadcast or recorded video as the platform lists it. Picture fields
+ * are stored object names; they and `roomId` may be empty or the text "null".
+ */
+export interface LiveEntry {
+  id: string
+  name: string
+  anchorName: string
+  coverUrl?: string | null
+  feedsImgUrl?: string | null
+  /** The live room in the mini program. */
+  roomId?: string | null
+  /** Seconds since 1970. */
+  startTime?: number | string
+  videoType?: number | string
+  [field: string]: unknown
+}
+
+/** A group-buy entry as the browse screen hands it on. */
+export interface GroupBuyEntry {
+  team: {
+    id: string
+    /** 1 self-buy, 2 forwarded, 3 contest. */
+    type: number | string
+    endTime: string
+  }
+  commodity: { imgUrl: string; name: string; weight?: string; minBuyNum: number | string }
+  /** The group price in yuan. */
+  moneys: number | string
+}

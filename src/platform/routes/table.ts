@@ -1,0 +1,274 @@
+import type { LocationQuery, RouteLocationPathRaw } from 'vue-router'
+import type { Address, ArticleEntry, Commodity, GroupBuyEntry, LiveEntry } from '../records'
+import { plannedPaths, type PlannedQueries } from './planned'
+
+/**
+ * The route table: every screen by name, its path and the query it reads.
+ *
+ *   router.push(link('shopView', { item: jsonText(goods) }))
+ *   router.replace(link('login'))
+ *   pathOf('shop')                       // '/shop', where a path itself is wanted
+ *   screenQuery(route, 'updateAddress')  // the query as the screen receives it
+ *
+ * A wrong screen name or query key is a type error. Built screens are in
+ * `builtPaths` (each is a route record of its feature's routes.ts; a test
+ * holds the two together); screens not built yet are in ./planned.ts and
+ * open the not-found screen. A record handed on as JSON text is typed
+ * `JsonText<T>`: `jsonText(record)` makes it, `queryRecord(text)` reads it
+ * back as `Partial<T>`.
+ */
+
+/** A query value as a screen hands it on; the router turns numbers into text. */
+type Value = string | number | undefined
+
+declare const record: unique symbol
+
+/** JSON text of a record of type T. */
+export type JsonText<T> = string & { readonly [record]: T }
+
+export const jsonText = <T>(record: T): JsonText<T> => JSON.stringify(record) as JsonText<T>
+
+/** A screen that reads no query. */
+type NoQuery = Record<string, never>
+
+/** The flags a product page reads and passes on unchanged to an order form. */
+export interface ProductFlagsQuery {
+  yearly?: Value
+  roomId?: Value
+  firstDiscount?: Value
+  isLiveShop?: Value
+  isbusinessLeague?: Value
+  isGeneralGoods?: Value
+  grade?: Value
+  cellularMemory?: Value
+  applicationWaterStation?: Value
+  regionalCenter?: Value
+  unionType?: Value
+  modeType?: Value
+  WatchWelfareForm?: Value
+  todaySpend?: Value
+  together?: Value
+}
+
+/** The address screens: "1" (or 1) is the cross-border address book. */
+interface CrossQuery {
+  isCross?: Value
+}
+
+/** The bank-card screens count how deep the member went, to go back past them in one step. */
+interface ChainQuery {
+  chain?: number
+}
+
+/** The agreement screens: which purchase or certification the agreement leads on to. */
+interface AgreementQuery {
+  serAgree?: string
+}
+
+/** The feed screens: the tab shown first. */
+interface FeedQuery {
+  showss?: Value
+}
+
+/** The query each built screen reads. */
+export interface BuiltQueries {
+  open: NoQuery
+  navPageMenu: { tab?: string }
+  user: { tab?: string }
+  noNetPage: NoQuery
+  login: NoQuery
+  oneclickLogin: NoQuery
+  password: NoQuery
+  teaLogin: NoQuery
+  modifyPayPassword: NoQuery
+  teamodifyPayPassword: NoQuery
+  setUserAddress: CrossQuery
+  addAddress: CrossQuery
+  updateAddress: CrossQuery & { item: JsonText<Partial<Address>> }
+  invoice: NoQuery
+  giftInvoice: NoQuery
+  setUp: NoQuery
+  bankCard_add: ChainQuery
+  bankCard: ChainQuery
+  bankCard_edit: { id: string }
+  bankCard_pay: ChainQuery & { useBank?: string }
+  applyTutor: NoQuery
+  wallet: NoQuery
+  story: NoQuery
+  share: NoQuery
+  sign: NoQuery
+  forgetPass: { phone?: string }
+  loginPassword: NoQuery
+  teaPassword: NoQuery
+  bindPhone: NoQuery
+  account: NoQuery
+  parent: { item?: number }
+  setUpAuthor: AgreementQuery
+  shop: NoQuery
+  shopView: ProductFlagsQuery & {
+    item?: JsonText<Commodity>
+    pagehide?: Value
+    comboCommodity?: Value
+    isPackage?: Value
+    allianceBusinessName?: Value
+  }
+  shopForm: ProductFlagsQuery & { item?: JsonText<Commodity> }
+  /** `loginId` is the real-name record's id. */
+  orderAddresslist: { loginId: string; rateTemplateData?: Value }
+  regulation: NoQuery
+  webcamxpPro: NoQuery
+  groupInfo: { team: JsonText<GroupBuyEntry> }
+  navPage: NoQuery
+  home: FeedQuery
+  homelks: FeedQuery
+  homeListOther: FeedQuery
+  copyWriter: { liveId: string }
+  homeView: FeedQuery & { item: JsonText<ArticleEntry> }
+  QrcodeDemo: NoQuery
+  help: NoQuery
+  customAgreement: AgreementQuery
+  serviceAgreement: AgreementQuery
+  userAgreement: NoQuery
+  privacyPolicy: NoQuery
+  serSale: AgreementQuery
+  serChange: AgreementQuery
+  serCompanyN: AgreementQuery
+  serCompanyS: AgreementQuery
+  serChangeN: AgreementQuery
+  serChangeS: AgreementQuery
+  liveGroupShare: { live: JsonText<LiveEntry> }
+  /** `item` picks the tab. */
+  order: { item?: number }
+  tutorRanking: NoQuery
+  tohelpAward: NoQuery
+}
+
+/** The path of each built screen: "/" and its name, except where a feature's routes.ts says otherwise. */
+export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
+  open: '/open',
+  navPageMenu: '/navPageMenu',
+  user: '/user',
+  noNetPage: '/noNetPage',
+  login: '/login',
+  oneclickLogin: '/checkcode',
+  password: '/password',
+  teaLogin: '/teaLogin',
+  modifyPayPassword: '/modifyPayPassword',
+  teamodifyPayPassword: '/teamodifyPayPassword',
+  setUserAddress: '/setUserAddress',
+  addAddress: '/addAddress',
+  updateAddress: '/updateAddress',
+  invoice: '/invoice',
+  giftInvoice: '/giftInvoice',
+  setUp: '/setUp',
+  bankCard_add: '/bankCard_add',
+  bankCard: '/bankCard',
+  bankCard_edit: '/bankCard_edit',
+  bankCard_pay: '/bankCard_pay',
+  applyTutor: '/applyTutor',
+  wallet: '/wallet',
+  story: '/story',
+  share: '/share',
+  sign: '/sign',
+  forgetPass: '/forgetPass',
+  loginPassword: '/loginPassword',
+  teaPassword: '/teaPassword',
+  bindPhone: '/bindPhone',
+  account: '/account',
+  parent: '/parent',
+  setUpAuthor: '/setUpAuthor',
+  shop: '/shop',
+  shopView: '/shopView',
+  shopForm: '/shopForm',
+  orderAddresslist: '/orderAddresslist',
+  regulation: '/regulation',
+  webcamxpPro: '/webcamxpPro',
+  groupInfo: '/groupInfo',
+  navPage: '/navPage',
+  home: '/home',
+  homelks: '/homelks',
+  homeListOther: '/homeListOther',
+  copyWriter: '/copyWriter',
+  homeView: '/homeView',
+  QrcodeDemo: '/QrcodeDemo',
+  help: '/help',
+  customAgreement: '/customAgreement',
+  serviceAgreement: '/serviceAgreement',
+  userAgreement: '/userAgreement',
+  privacyPolicy: '/privacyPolicy',
+  serSale: '/serSale',
+  serChange: '/serChange',
+  serCompanyN: '/serCompanyN',
+  serCompanyS: '/serCompanyS',
+  serChangeN: '/serChangeN',
+  serChangeS: '/serChangeS',
+  liveGroupShare: '/liveGroupShare',
+  order: '/order',
+  tutorRanking: '/tutorRanking',
+  tohelpAward: '/tohelpAward',
+}
+
+/**
+ * Built screens that some controls open by another spelling of the path, kept
+ * as they were; the router matches paths whatever their case.
+ */
+export const spelledPaths = {
+  UserAgreement: '/UserAgreement',
+  PrivacyPolicy: '/PrivacyPolicy',
+  tealogin: '/tealogin',
+} as const
+
+export type BuiltScreen = keyof BuiltQueries
+export type PlannedScreen = keyof typeof plannedPaths
+export type ScreenName = BuiltScreen | PlannedScreen | keyof typeof spelledPaths
+
+/** A planned screen's query, until the screen is built and says what it reads. */
+export type LooseQuery = Record<string, string | number | undefined>
+
+export type QueryOf<N extends ScreenName> = N extends BuiltScreen
+  ? BuiltQueries[N]
+  : N extends keyof typeof spelledPaths
+    ? NoQuery
+    : N extends keyof PlannedQueries
+    ? PlannedQueries[N]
+    : LooseQuery
+
+/** The query argument: optional when every key of the screen's query is. */
+type QueryArg<N extends ScreenName> = Record<never, never> extends QueryOf<N> ? [query?: QueryOf<N>] : [query: QueryOf<N>]
+
+const paths: Readonly<Record<ScreenName, string>> = { ...plannedPaths, ...spelledPaths, ...builtPaths }
+
+export function pathOf(name: ScreenName): string {
+  return paths[name]
+}
+
+/** Where a link to the screen leads; hand it to `router.push` or `router.replace`. */
+export function link<N extends ScreenName>(name: N, ...[query]: QueryArg<N>): RouteLocationPathRaw {
+  return query === undefined ? { path: paths[name] } : { path: paths[name], query: query as Record<string, Value> }
+}
+
+/**
+ * A link to a screen named by the platform (a banner's target): "/" and the
+ * name, whether or not the app knows the screen; an unknown one shows the
+ * not-found screen.
+ */
+export function linkNamed(name: string, query?: LooseQuery): RouteLocationPathRaw {
+  return query === undefined ? { path: `/${name}` } : { path: `/${name}`, query }
+}
+
+export function isBuiltScreen(name: string): name is BuiltScreen {
+  return Object.hasOwn(builtPaths, name)
+}
+
+/** A query as its screen receives it: every value is text (the first one of a repeated key). */
+export type Received<Q> = { [K in keyof Q]?: NonNullable<Q[K]> extends JsonText<infer T> ? JsonText<T> : string }
+
+/** The route's query, typed by the screen's entry in the table. */
+export function screenQuery<N extends BuiltScreen>(route: { query: LocationQuery }, _screen: N): Received<BuiltQueries[N]> {
+  const received: Record<string, string> = {}
+  for (const [key, value] of Object.entries(route.query)) {
+    const first = Array.isArray(value) ? value[0] : value
+    if (typeof first === 'string') received[key] = first
+  }
+  return received as Received<BuiltQueries[N]>
+}

@@ -1,0 +1,95 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { db } from '~sandbox/db'
+import { mountScreen, settle } from '../../test/harness'
+import { overlays } from '@/kit/overlay'
+import { builtPaths, jsonText, type BuiltQueries, type BuiltScreen } from '@/platform/routes/table'
+import type { Address, Commodity } from '@/platform/records'
+
+const goods = (): Commodity => ({ ...db.goods[0]! })
+const address = (): Address => ({ ...(db.addresses[0] as Address) })
+
+/** A representative query for each screen that needs one. */
+const queries: { [N in BuiltScreen]?: BuiltQueries[N] } = {
+  updateAddress: { item: jsonText(address()) },
+  bankCard_edit: { id: 'k1' },
+  shopView: { item: jsonText(goods()) },
+  shopForm: { item: jsonText(goods()) },
+  orderAddresslist: { loginId: 'au1' },
+  groupInfo: {
+    team: jsonText({
+      team: { id: 't1', type: 1, endTime: '2026-02-01 20:00:00' },
+      commodity: { imgUrl: 'goods/g1.png', name: '高山云雾绿茶', weight: '250g', minBuyNum: 2 },
+      moneys: 99,
+    }),
+  },
+  copyWriter: { liveId: 'live-9' },
+  homeView: {
+    item: jsonText({
+      article: { id: 'art-1', type: '1', title: '肠道健康讲座', content: '每天一杯温水。' },
+      nickName: '李医生',
+      portraitUrl: 'portrait/li.png',
+      commentNum: 1,
+      likeState: '0',
+      likeNum: 0,
+    }),
+  },
+  liveGroupShare: { live: jsonText({ id: 'live-9', roomId: '8801', name: '肠道健康讲座', anchorName: '李医生', startTime: 1768046400 }) },
+  order: { item: 0 },
+}
+
+/** Screens that are handed their goods by the store (`ShopItem`) besides the query. */
+const handedGoods: BuiltScreen[] = ['shopView', 'shopForm']
+
+/** The agreement screen forwards a member who already agreed; it is walked as at the first start. */
+const firstStart: BuiltScreen[] = ['open']
+
+describe('every built screen opens on the sandbox for the demo member', () => {
+  let problems: string[]
+  const onError = (event: ErrorEvent) => problems.push(`uncaught: ${event.message}`)
+  const onRejection = (event: PromiseRejectionEvent) => problems.push(`unhandled rejection: ${String(event.reason)}`)
+
+  beforeEach(() => {
+    problems = []
+    const warn = console.warn.bind(console)
+    vi.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+      const text = args.map(String).join(' ')
+      if (/Unhandled error|uncaught error/i.test(text)) problems.push(`vue: ${text}`)
+      warn(...args)
+    })
+    // Failures the HTTP client logs start with "ERROR"; anything else on console.error is a fault.
+    vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+      const text = args.map(String).join(' ')
+      if (!text.startsWith('ERROR')) problems.push(`console.error: ${text}`)
+    })
+    window.addEventListener('error', onError)
+    window.addEventListener('unhandledrejection', onRejection)
+  })
+
+  afterEach(() => {
+    window.removeEventListener('error', onError)
+    window.removeEventListener('unhandledrejection', onRejection)
+    vi.restoreAllMocks()
+  })
+
+  it.each(Object.keys(builtPaths) as BuiltScreen[])('%s', async (screen) => {
+    const path = builtPaths[screen]
+    const query = queries[screen] as Record<string, string | number> | undefined
+    let mounted: Awaited<ReturnType<typeof mountScreen>>
+    if (handedGoods.includes(screen)) {
+      mounted = await mountScreen('/help', { user: true })
+      mounted.store.ShopItem(goods())
+      await mounted.router.push({ path, query })
+    } else if (firstStart.includes(screen)) {
+      mounted = await mountScreen(path, { storage: {}, query })
+    } else {
+      mounted = await mountScreen(path, { user: true, query })
+    }
+    await settle(12)
+    // No other built screen sends the demo member elsewhere on opening.
+    expect(mounted.router.currentRoute.value.path).toBe(path)
+    expect(mounted.router.currentRoute.value.name).not.toBe('notFound')
+    expect(overlays.topLoading()).toBeUndefined()
+    expect(problems).toEqual([])
+    mounted.wrapper.unmount()
+  })
+})
