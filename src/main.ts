@@ -21,7 +21,7 @@ async function boot() {
   app.mount('#app')
   // The other screens' routes once the first screen is up.
   const idle = window.requestIdleCallback ?? ((work: () => void) => setTimeout(work, 200))
-  idle(() => addLaterRoutes(router))
+  idle(() => void addLaterRoutes(router))
 }
 
 void boot()
