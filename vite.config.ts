@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs'
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig, loadEnv, type Plugin, type UserConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
@@ -14,9 +15,33 @@ const announceDemo = (): Plugin => ({
   },
 })
 
+const vantStyles = fileURLToPath(new URL('./node_modules/vant/es', import.meta.url))
+
+/**
+ * Each Vant control brings its own stylesheet to the chunk that uses it, so the first screen
+ * does not wait for the styles of every control in the library.
+ */
+export const vantStyle = (): Plugin => ({
+  name: 'vant-style-per-control',
+  transform(code, id) {
+    if (id.includes('node_modules') || !code.includes('vant')) return null
+    const styles = new Set<string>()
+    for (const [, names] of code.matchAll(/import\s*\{([^}]*)\}\s*from\s*['"]vant['"]/g)) {
+      for (const entry of names.split(',')) {
+        const name = entry.trim().split(/\s+as\s+/)[0]
+        if (!name || name.startsWith('type ')) continue
+        const folder = name.replace(/[A-Z]/g, (c, at: number) => (at > 0 ? '-' : '') + c.toLowerCase())
+        if (existsSync(`${vantStyles}/${folder}/style/index.mjs`)) styles.add(`import 'vant/es/${folder}/style/index';`)
+      }
+    }
+    return styles.size > 0 ? { code: [...styles].join('') + code, map: null } : null
+  },
+})
+
 /** `--mode sandbox` (npm start, the browser tests) serves the sandbox's service worker. */
 export const config = (mode: string, sandbox = loadEnv(mode, process.cwd()).VITE_SANDBOX === '1'): UserConfig => ({
-  plugins: sandbox ? [vue(), announceDemo()] : [vue()],
+  // Screen tests render without stylesheets.
+  plugins: [vue(), ...(mode === 'test' ? [] : [vantStyle()]), ...(sandbox ? [announceDemo()] : [])],
   // A literal, so that builds without the sandbox leave it out entirely.
   define: { __APP_VERSION__: JSON.stringify(pkg.version), __SANDBOX__: JSON.stringify(sandbox) },
   publicDir: mode === 'sandbox' ? 'sandbox/public' : 'public',

@@ -1,7 +1,7 @@
-import 'vant/lib/index.css'
 import { createTillgrove } from '@/shell/setup'
 import { setDefaultBridges } from '@/platform/bridges'
 import { registerNativeBridges } from '@/platform/bridges/native'
+import { addLaterRoutes } from '@/shell/router'
 import type { RouteRecordRaw } from 'vue-router'
 
 async function boot() {
@@ -21,6 +21,9 @@ async function boot() {
   // The browser tests follow in-app links through the app's own router.
   if (__SANDBOX__) Object.assign(window, { tillgroveRouter: router })
   app.mount('#app')
+  // The other screens' routes once the first screen is up.
+  const idle = window.requestIdleCallback ?? ((work: () => void) => setTimeout(work, 200))
+  idle(() => void addLaterRoutes(router))
 }
 
 void boot()

@@ -1,21 +1,29 @@
 import { describe, expect, it } from 'vitest'
 import { createMemoryHistory } from 'vue-router'
-import { builtPaths, isBuiltScreen, link, spelledPaths } from '@/platform/routes/table'
+import { builtPaths, isBuiltScreen, link, pathOf, spelledPaths } from '@/platform/routes/table'
 import { plannedPaths } from '@/platform/routes/planned'
 import { shownScreen } from './backButton'
-import { makeRouter, routes } from './router'
+import { addLaterRoutes, makeRouter } from './router'
 
-const registered = routes.filter((r) => typeof r.name === 'string' && r.name !== 'notFound')
+/** Every route a router holds once the feature routes are in. */
+async function allRoutes() {
+  const router = makeRouter(createMemoryHistory())
+  await addLaterRoutes(router)
+  return router.getRoutes()
+}
 
 describe('the route table and the router', () => {
-  it('holds every registered route under its name with the same path, as built', () => {
+  it('holds every registered route under its name with the same path, as built', async () => {
+    const registered = (await allRoutes()).filter((r) => typeof r.name === 'string' && r.name !== 'notFound')
     for (const route of registered) {
       expect(isBuiltScreen(String(route.name)), String(route.name)).toBe(true)
       expect(builtPaths[route.name as keyof typeof builtPaths]).toBe(route.path)
     }
   })
 
-  it('registers every built screen and no planned one', () => {
+  it('registers every built screen and no planned one', async () => {
+    const routes = await allRoutes()
+    const registered = routes.filter((r) => typeof r.name === 'string' && r.name !== 'notFound')
     const names = new Set(registered.map((r) => String(r.name)))
     expect(Object.keys(builtPaths).filter((name) => !names.has(name))).toEqual([])
     const paths = new Set(routes.map((r) => r.path.toLowerCase()))
@@ -26,6 +34,8 @@ describe('the route table and the router', () => {
     const all = [...Object.values(builtPaths), ...Object.values(plannedPaths)].map((p) => p.toLowerCase())
     expect(all.filter((p, i) => all.indexOf(p) !== i)).toEqual([])
     for (const path of Object.values(plannedPaths)) expect(path).toMatch(/^\/[A-Za-z_][A-Za-z0-9_]*$/)
+    // The builders derive a planned path from the name alone.
+    for (const [name, path] of Object.entries(plannedPaths)) expect(pathOf(name as keyof typeof plannedPaths)).toBe(path)
   })
 
   it.each([

@@ -1,15 +1,18 @@
 import type { RouteRecordRaw } from 'vue-router'
+// The two start screens come with the entry: a lazy chunk would cost a round trip before the first screen.
+import open from './open.vue'
+import navPageMenu from './navPageMenu.vue'
 
 /** The shell's screens; the route name is the screen name. */
 const routes: RouteRecordRaw[] = [
   { path: '/', redirect: '/navPageMenu' },
-  { path: '/open', name: 'open', component: () => import('./open.vue') },
-  { path: '/navPageMenu', name: 'navPageMenu', component: () => import('./navPageMenu.vue') },
+  { path: '/open', name: 'open', component: open },
+  { path: '/navPageMenu', name: 'navPageMenu', component: navPageMenu },
   // The user centre. "我的" is a tab of the main tab screen, whose tab bar it needs: its route shows that screen on it.
   {
     path: '/user',
     name: 'user',
-    component: () => import('./navPageMenu.vue'),
+    component: navPageMenu,
     beforeEnter: (to) => (to.query.tab === 'user' ? true : { ...to, query: { ...to.query, tab: 'user' } }),
   },
   { path: '/noNetPage', name: 'noNetPage', component: () => import('./noNetPage.vue') },

@@ -1,6 +1,7 @@
 import type { LocationQuery, RouteLocationPathRaw } from 'vue-router'
 import type { Address, ArticleEntry, Commodity, GroupBuyEntry, LiveEntry } from '../records'
-import { plannedPaths, type PlannedQueries } from './planned'
+// Types only: the planned table stays out of the bundle (see `pathOf`).
+import type { plannedPaths, PlannedQueries } from './planned'
 
 /**
  * The route table: every screen by name, its path and the query it reads.
@@ -236,15 +237,17 @@ export type QueryOf<N extends ScreenName> = N extends BuiltScreen
 /** The query argument: optional when every key of the screen's query is. */
 type QueryArg<N extends ScreenName> = Record<never, never> extends QueryOf<N> ? [query?: QueryOf<N>] : [query: QueryOf<N>]
 
-const paths: Readonly<Record<ScreenName, string>> = { ...plannedPaths, ...spelledPaths, ...builtPaths }
+const paths: Readonly<Partial<Record<ScreenName, string>>> = { ...spelledPaths, ...builtPaths }
 
+/** A planned screen's path is "/" and its name (a test holds planned.ts to it), so hundreds of them cost start-up nothing. */
 export function pathOf(name: ScreenName): string {
-  return paths[name]
+  return paths[name] ?? `/${name}`
 }
 
 /** Where a link to the screen leads; hand it to `router.push` or `router.replace`. */
 export function link<N extends ScreenName>(name: N, ...[query]: QueryArg<N>): RouteLocationPathRaw {
-  return query === undefined ? { path: paths[name] } : { path: paths[name], query: query as Record<string, Value> }
+  const path = pathOf(name)
+  return query === undefined ? { path } : { path, query: query as Record<string, Value> }
 }
 
 /**

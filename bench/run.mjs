@@ -1,0 +1,223 @@
+// npm run bench: the first screen's cost against a bare Vue + Vant page, the screen changes and the start-up bytes.
+// It prints figures beside their goals and fails only when it cannot measure.
+import { createServer } from 'node:http'
+import { existsSync, readFileSync, statSync } from 'node:fs'
+import { extname, join, resolve } from 'node:path'
+import { gzipSync } from 'node:zlib'
+import { build } from 'vite'
+import vue from '@vitejs/plugin-vue'
+import { chromium } from 'playwright-core'
+
+const root = resolve(import.meta.dirname, '..')
+const out = join(root, 'bench/.out')
+const rounds = Number(process.env.BENCH_ROUNDS ?? 15)
+const throttle = 4
+const viewport = { width: 390, height: 844 }
+
+const goals = { ratio: 1.3, change: 100 }
+
+// The demo member of the sandbox's seed, as the login screens store it.
+const loginTime = new Date(Date.now() - new Date().getTimezoneOffset() * 60000).toISOString().slice(0, 19).replace('T', ' ')
+const member = { id: 'u10001', phone: '13800138000', isMatch: '0', isDoctor: '0', isTea: '0', createTime: '2024-03-18 10:12:40', loginTime }
+const memberStorage = { user: JSON.stringify(member), agreement: 'yes', agreeButton: 'true', onlyUserRemoveState: '0' }
+// Either API answers with an empty body (no record, no rows): the point is the client's own cost, not the network's.
+const emptyAnswer = ''
+// Except the re-login check, which must find the member's login still valid.
+const answers = { '/login/getLogingById': JSON.stringify({ code: 200, data: member }) }
+
+async function buildAll() {
+  const quiet = { logLevel: 'warn' }
+  await build({
+    ...quiet,
+    configFile: false,
+    root: join(root, 'bench/bare'),
+    base: '/',
+    plugins: [vue()],
+    build: { outDir: join(out, 'bare'), emptyOutDir: true, target: 'es2022' },
+  })
+  // The production build (no sandbox), with the app's own configuration.
+  await build({ ...quiet, root, mode: 'production', build: { outDir: join(out, 'app'), emptyOutDir: true } })
+}
+
+const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.png': 'image/png', '.json': 'application/json' }
+
+/** A static server with the single-page fallback to index.html. */
+function serve(dir) {
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)
+    let file = join(dir, path)
+    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html')
+    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-store' })
+    res.end(readFileSync(file))
+  })
+  return new Promise((done) => server.listen(0, '127.0.0.1', () => done({ server, url: `http://127.0.0.1:${server.address().port}` })))
+}
+
+/** What index.html loads before the first screen: the entry, its modulepreloads and stylesheets, gzipped. */
+function startupBytes(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8')
+  const files = { js: [], css: [] }
+  for (const [tag] of html.matchAll(/<(?:script|link)\b[^>]*>/g)) {
+    const src = /(?:src|href)="([^"]+)"/.exec(tag)?.[1]
+    if (!src || src.startsWith('data:')) continue
+    if (/^<script/.test(tag) || /rel="modulepreload"/.test(tag)) files.js.push(src)
+    else if (/rel="stylesheet"/.test(tag)) files.css.push(src)
+  }
+  const gz = (list) => list.reduce((sum, src) => sum + gzipSync(readFileSync(join(dir, src))).length, 0)
+  return { js: gz(files.js), css: gz(files.css), files: files.js.length + files.css.length }
+}
+
+/** Records, in the page, the first frame in which `selector` is on screen (ms from navigation start). */
+function watchFirstShown(selector) {
+  const shown = () => {
+    const el = document.querySelector(selector)
+    if (!el) return false
+    const box = el.getBoundingClientRect()
+    return box.width > 0 && box.height > 0 && el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })
+  }
+  const frame = () => {
+    if (shown()) window.__benchShown = performance.now()
+    else requestAnimationFrame(frame)
+  }
+  requestAnimationFrame(frame)
+}
+
+/** Arms a watch for a screen change: the time from the next click (or `history.back()`) to `target` on screen. */
+function armChange(target) {
+  const shown = () => {
+    const el = document.querySelector(target)
+    if (!el) return false
+    const box = el.getBoundingClientRect()
+    return box.width > 0 && box.height > 0 && el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })
+  }
+  if (shown()) throw new Error(`${target} is on screen before the change`)
+  window.__benchChange = new Promise((done, fail) => {
+    let start
+    document.addEventListener('click', (event) => (start ??= event.timeStamp), { capture: true, once: true })
+    window.__benchStart = () => (start = performance.now())
+    const began = performance.now()
+    const frame = () => {
+      if (start !== undefined && shown()) done(performance.now() - start)
+      else if (performance.now() - began > 20000) fail(new Error(`${target} never showed`))
+      else requestAnimationFrame(frame)
+    }
+    requestAnimationFrame(frame)
+  })
+}
+
+async function newPage(browser, baseUrl, storage) {
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' })
+  await context.route('**/*', (route) => {
+    const request = route.request()
+    if (request.url().startsWith(baseUrl)) return route.continue()
+    if (request.resourceType() === 'image') return route.fulfill({ status: 204, body: '' })
+    return route.fulfill({ status: 200, contentType: 'application/json', body: answers[new URL(request.url()).pathname] ?? emptyAnswer, headers: { 'access-control-allow-origin': '*' } })
+  })
+  // The socket is never answered: it stays quietly connecting, as on a slow network.
+  await context.routeWebSocket(/.*/, () => {})
+  if (storage) await context.addInitScript((items) => Object.entries(items).forEach(([k, v]) => localStorage.setItem(k, v)), storage)
+  const page = await context.newPage()
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle })
+  return { context, page }
+}
+
+const errors = new Set()
+
+/** One cold load: ms from navigation start to `selector` on screen. */
+async function firstShown(browser, baseUrl, path, selector, storage, after) {
+  const { context, page } = await newPage(browser, baseUrl, storage)
+  page.on('pageerror', (error) => errors.add(`${path}: ${error.message}`))
+  try {
+    await context.addInitScript(watchFirstShown, selector)
+    await page.goto(baseUrl + path)
+    await page.waitForFunction(() => window.__benchShown !== undefined, null, { timeout: 30000 })
+    const ms = await page.evaluate(() => window.__benchShown)
+    if (after) await after(page)
+    return ms
+  } finally {
+    await context.close()
+  }
+}
+
+async function change(page, target, act) {
+  try {
+    await page.evaluate(armChange, target)
+    await act()
+    return await page.evaluate(() => window.__benchChange)
+  } catch (error) {
+    await page.screenshot({ path: join(out, 'failed-change.png') })
+    throw new Error(`screen change to ${target} failed (bench/.out/failed-change.png): ${error.message.split('\n')[0]}`)
+  }
+}
+
+/** In-app screen changes by tapping the app's own controls: tabs, a link to another screen, and back. */
+async function screenChanges(page, into) {
+  await page.waitForSelector('[data-test=shop-list]', { timeout: 30000 })
+  into.push(await change(page, '[data-test=user]', () => page.tap('[data-test=tab-button-user]')))
+  into.push(await change(page, '[data-test=set-up]', () => page.tap('[data-test=setUp]')))
+  into.push(await change(page, '[data-test=tabs]', () => page.evaluate(() => (window.__benchStart(), history.back()))))
+  into.push(await change(page, '[data-test=user]', () => page.tap('[data-test=tab-button-user]')))
+}
+
+const median = (list) => {
+  const sorted = [...list].sort((a, b) => a - b)
+  const mid = sorted.length >> 1
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2
+}
+
+async function main() {
+  await buildAll()
+  const bare = await serve(join(out, 'bare'))
+  const app = await serve(join(out, 'app'))
+  const browser = await chromium.launch({
+    // The system Chromium, never downloaded.
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  })
+  const times = { bare: [], open: [], member: [], changes: [] }
+  const cases = [
+    ['bare', () => firstShown(browser, bare.url, '/', '[data-bench=button]')],
+    ['open', () => firstShown(browser, app.url, '/open', '.tg-alert__button')],
+    ['member', (round) => firstShown(browser, app.url, '/navPageMenu', '[data-test=tabs]', memberStorage, round > 0 ? (page) => screenChanges(page, times.changes) : undefined)],
+  ]
+  try {
+    // One warm-up round that is not counted, then the cases interleaved.
+    for (let round = 0; round <= rounds; round++) {
+      for (const [name, measure] of cases) {
+        const ms = await measure(round)
+        if (process.env.BENCH_TRACE) console.log(name, ms)
+        if (round > 0) times[name].push(ms)
+      }
+      process.stdout.write(round === 0 ? 'warm-up done; rounds: ' : `${round} `)
+    }
+    process.stdout.write('\n')
+  } finally {
+    await browser.close()
+    bare.server.close()
+    app.server.close()
+  }
+
+  const b = median(times.bare)
+  const row = (what, figure, goal) => console.log(`${what.padEnd(44)}${figure.padStart(14)}   ${goal}`)
+  console.log(`\n${rounds} rounds each, interleaved; Chromium ${viewport.width}×${viewport.height}, CPU ${throttle}× slower; medians\n`)
+  row('', 'figure', 'goal')
+  row('bare page: first button on screen', `${b.toFixed(0)} ms`, '(the floor)')
+  row('app /open: agreement button on screen', `${median(times.open).toFixed(0)} ms`, '')
+  row('  ratio to the bare page', (median(times.open) / b).toFixed(2), `≤ ${goals.ratio}`)
+  row('app /navPageMenu (member): tab bar on screen', `${median(times.member).toFixed(0)} ms`, '')
+  row('  ratio to the bare page', (median(times.member) / b).toFixed(2), `≤ ${goals.ratio}`)
+  row(`screen changes (${times.changes.length})`, `${median(times.changes).toFixed(0)} ms`, `< ${goals.change} ms`)
+  for (const [name, dir] of [['bare page', 'bare'], ['app', 'app']]) {
+    const bytes = startupBytes(join(out, dir))
+    row(`start-up ${name}: JS + CSS gzip (${bytes.files} files)`, `${(bytes.js / 1024).toFixed(1)} + ${(bytes.css / 1024).toFixed(1)} kB`, '')
+  }
+  if (errors.size > 0) console.log(`\npage errors seen:\n  ${[...errors].slice(0, 5).join('\n  ')}`)
+}
+
+main().catch((error) => {
+  console.error(`bench: could not measure: ${error instanceof Error ? error.stack : error}`)
+  process.exit(1)
+})
