@@ -57,7 +57,8 @@ function triggerDownload(href: string, fileName: string) {
 }
 
 // Each plugin is loaded where it is first used, so that the start-up bundle carries none of them.
-const app = () => import('@capacitor/app').then((m) => m.App)
+// The module, never the plugin itself: a plugin proxy answers `then`, so a promise must not resolve to it.
+const app = async () => (await import('@capacitor/app'))
 const camera = () => import('@capacitor/camera')
 const filesystem = () => import('@capacitor/filesystem')
 
@@ -72,7 +73,7 @@ function listen(add: () => Promise<{ remove: () => Promise<void> }>): () => void
 export const webPhone: PhoneBridge = {
   ready: () => Promise.resolve(),
   onBackButton(handler) {
-    if (native()) return listen(async () => (await app()).addListener('backButton', handler))
+    if (native()) return listen(async () => (await app()).App.addListener('backButton', handler))
     // Browsers have no hardware back button: the "backbutton" event stands in.
     document.addEventListener('backbutton', handler)
     return () => document.removeEventListener('backbutton', handler)
@@ -95,7 +96,7 @@ export const webPhone: PhoneBridge = {
     }
   },
   onResume(handler) {
-    if (native()) return listen(async () => (await app()).addListener('resume', handler))
+    if (native()) return listen(async () => (await app()).App.addListener('resume', handler))
     // A browser tab coming back into view stands for the app's return.
     const visible = () => {
       if (document.visibilityState === 'visible') handler()
@@ -104,10 +105,10 @@ export const webPhone: PhoneBridge = {
     return () => document.removeEventListener('visibilitychange', visible)
   },
   onCustomLink(handler) {
-    listen(async () => (await app()).addListener('appUrlOpen', (event) => handler(event.url)))
+    listen(async () => (await app()).App.addListener('appUrlOpen', (event) => handler(event.url)))
   },
   async moveToBackground() {
-    if (native()) await (await app()).minimizeApp()
+    if (native()) await (await app()).App.minimizeApp()
   },
   async hasPermission(kind) {
     if (!native()) return true
@@ -164,7 +165,7 @@ export const webPhone: PhoneBridge = {
     return { latitude: coords.latitude, longitude: coords.longitude }
   },
   async appVersion() {
-    if (native()) return (await (await app()).getInfo()).version
+    if (native()) return (await (await app()).App.getInfo()).version
     return __APP_VERSION__
   },
   async openBrowser(url) {

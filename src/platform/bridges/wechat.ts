@@ -6,7 +6,8 @@ import type { SdkOutcome, WechatSdk, WechatShare } from './sdk'
  * missing WeChat alike; the outcome tells them apart.
  */
 
-const plugin = () => import('@capgo/capacitor-wechat').then((m) => m.CapacitorWechat)
+// The module, never the plugin itself: a plugin proxy answers `then`, so a promise must not resolve to it.
+const plugin = async () => (await import('@capgo/capacitor-wechat'))
 
 const reasonOf = (error: unknown) => (error instanceof Error ? error.message : String(error))
 
@@ -51,14 +52,14 @@ export function shareOptions({ message, scene }: WechatShare) {
 export const nativeWechat: WechatSdk = {
   async isInstalled() {
     try {
-      return (await (await plugin()).isInstalled()).installed
+      return (await (await plugin()).CapacitorWechat.isInstalled()).installed
     } catch {
       return false
     }
   },
   pay: (params) =>
     run(async () => {
-      await (await plugin()).sendPaymentRequest({
+      await (await plugin()).CapacitorWechat.sendPaymentRequest({
         partnerId: params.partnerid,
         prepayId: params.prepayid,
         nonceStr: params.noncestr,
@@ -70,13 +71,13 @@ export const nativeWechat: WechatSdk = {
     }),
   share: (share) =>
     run(async () => {
-      await (await plugin()).share(shareOptions(share))
+      await (await plugin()).CapacitorWechat.share(shareOptions(share))
       return undefined
     }),
-  auth: () => run(async () => (await (await plugin()).auth({ scope: 'snsapi_userinfo', state: `_${Date.now()}` })).code),
+  auth: () => run(async () => (await (await plugin()).CapacitorWechat.auth({ scope: 'snsapi_userinfo', state: `_${Date.now()}` })).code),
   launchMiniProgram: (userName, path) =>
     run(async () => {
-      await (await plugin()).openMiniProgram({ username: userName, path, type: 0 })
+      await (await plugin()).CapacitorWechat.openMiniProgram({ username: userName, path, type: 0 })
       return undefined
     }),
 }
