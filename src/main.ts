@@ -1,4 +1,6 @@
 import 'vant/lib/index.css'
+import '@/kit/theme/palette.css'
+import '@/kit/theme/access.css'
 import { createTillgrove } from '@/shell/setup'
 import { setDefaultBridges } from '@/platform/bridges'
 import type { RouteRecordRaw } from 'vue-router'
