@@ -13,14 +13,19 @@ const tags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']
 const failing = new Set(['serious', 'critical'])
 
 /** Screens that show their content only with a query, as the app's own links open them. */
-const queries: Record<string, string> = {
-  '/order': 'item=0',
-  '/groupInfo': 'team=t1',
-  '/homeView': 'item=1',
-  '/copyWriter': 'liveId=1',
-  '/liveGroupShare': 'live=1',
-  '/bankCard_edit': 'id=1',
-  '/orderAddresslist': 'loginId=1',
+const queries: Record<string, Record<string, string>> = {
+  '/order': { item: '0' },
+  '/groupInfo': {
+    team: JSON.stringify({ team: { id: 't1', type: 1, endTime: '2026-02-01 20:00:00' }, commodity: { imgUrl: 'goods/g1.png', name: '高山云雾绿茶', weight: '250g', minBuyNum: 2 }, moneys: 99 }),
+  },
+  '/homeView': {
+    item: JSON.stringify({ article: { id: 'art-1', type: '1', title: '肠道健康讲座', content: '每天一杯温水。' }, nickName: '李医生', portraitUrl: 'portrait/li.png', commentNum: 14, likeState: '0', likeNum: 3 }),
+    showss: '4',
+  },
+  '/copyWriter': { liveId: 'live-1-1' },
+  '/liveGroupShare': { live: JSON.stringify({ id: 'live-9', roomId: '8801', name: '肠道健康讲座', anchorName: '李医生', coverUrl: 'live/cover-9.png', startTime: 1768046400 }) },
+  '/bankCard_edit': { id: 'kb1' },
+  '/orderAddresslist': { loginId: 'au10001' },
 }
 
 /** `A11Y_SCREEN=/shop` checks one screen only. */
@@ -90,7 +95,7 @@ async function reachOrderForm(page: Page): Promise<void> {
 }
 
 /** The table, and every finding with its elements in e2e/screenshots/accessibility.json. */
-function report(): string {
+function report(checked: string[]): string {
   if (!existsSync(shots)) mkdirSync(shots, { recursive: true })
   writeFileSync(join(shots, 'accessibility.json'), JSON.stringify(findings, null, 1))
   const byRule = new Map<string, Finding[]>()
@@ -100,6 +105,7 @@ function report(): string {
     const nodes = list.reduce((n, f) => n + f.nodes, 0)
     lines.push(`${rule} | ${list[0].impact} | ${list.length} | ${nodes} | ${list.map((f) => `${f.screen}(${f.nodes})`).join(' ')}`)
   }
+  lines.push('', `${checked.length} screens checked: ${checked.join(' ')}`)
   return lines.join('\n')
 }
 
@@ -115,7 +121,7 @@ describe('accessibility (WCAG 2.1 A and AA)', () => {
     await settle(page)
     await check(page, 'first start /open')
     await page.context().close()
-    console.log(report())
+    console.log(report(['first start /open']))
     expect(serious('first start')).toEqual([])
   })
 
@@ -130,13 +136,13 @@ describe('accessibility (WCAG 2.1 A and AA)', () => {
         await reachOrderForm(page)
       } else {
         const query = queries[path]
-        await page.goto(`${baseUrl}${path}${query ? `?${query}` : ''}`)
+        await page.goto(`${baseUrl}${path}${query ? `?${new URLSearchParams(query).toString()}` : ''}`)
       }
       await settle(page)
       await check(page, path)
     }
     await page.context().close()
-    console.log(report())
+    console.log(report(screens))
     expect(serious('/')).toEqual([])
   })
 })
