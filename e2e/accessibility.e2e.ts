@@ -3,7 +3,7 @@ import { join } from 'node:path'
 import AxeBuilder from '@axe-core/playwright'
 import { describe, expect, inject, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { openInApp, phonePage, useBrowser, waitForPath } from './browser'
+import { logIn, openOrderForm, phonePage, useBrowser } from './browser'
 
 const baseUrl = inject('baseUrl')
 const browser = useBrowser()
@@ -70,30 +70,6 @@ async function builtScreens(page: Page): Promise<string[]> {
   return paths.filter((p) => !only || p.toLowerCase() === only).sort()
 }
 
-async function logIn(page: Page): Promise<void> {
-  await page.goto(`${baseUrl}/open`)
-  await page.getByRole('button', { name: '同意', exact: true }).click()
-  await openInApp(page, '/password')
-  await page.locator('[data-test="agree"]').click()
-  await page.getByPlaceholder('请输入手机号').fill('13800138000')
-  await page.getByPlaceholder('请输入手机号').blur()
-  await page.getByPlaceholder('请输入6-18位密码').fill('Tillgrove2026')
-  await page.getByRole('button', { name: '立即登录' }).click()
-  await waitForPath(page, '/navPageMenu')
-}
-
-/** The order form needs a goods in the store: it is reached through the product page, as a member does. */
-async function reachOrderForm(page: Page): Promise<void> {
-  await routerReady(page)
-  await openInApp(page, '/shop')
-  await page.locator('[data-test="goods"] h3').first().click()
-  await waitForPath(page, '/shopView')
-  const buy = page.locator('[data-test="buy"]')
-  await expect.poll(() => buy.isEnabled()).toBe(true)
-  await buy.click()
-  await waitForPath(page, '/shopForm')
-}
-
 /** The table, and every finding with its elements in e2e/screenshots/accessibility.json. */
 function report(checked: string[]): string {
   if (!existsSync(shots)) mkdirSync(shots, { recursive: true })
@@ -127,13 +103,15 @@ describe('accessibility (WCAG 2.1 A and AA)', () => {
 
   it('every built screen, logged in, has no serious or critical violation', { timeout: 900_000 }, async () => {
     const page = await phonePage(browser())
-    await logIn(page)
+    await logIn(page, baseUrl)
     const screens = await builtScreens(page)
     expect(screens.length).toBeGreaterThan(0)
     for (const path of screens) {
       if (path.toLowerCase() === '/shopform') {
+        // The order form needs a goods in the store: it is reached through the product page, as a member does.
         await page.goto(`${baseUrl}/navPageMenu`)
-        await reachOrderForm(page)
+        await routerReady(page)
+        await openOrderForm(page)
       } else {
         const query = queries[path]
         await page.goto(`${baseUrl}${path}${query ? `?${new URLSearchParams(query).toString()}` : ''}`)
