@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process'
 import { existsSync, mkdirSync } from 'node:fs'
 import { join } from 'node:path'
-import { afterAll, beforeAll } from 'vitest'
+import { afterAll, beforeAll, expect } from 'vitest'
 import { chromium, type Browser, type Page } from 'playwright-core'
 
 /** The system Chromium: CHROMIUM_PATH, else the first Chromium on PATH. Never downloaded. */
@@ -69,4 +69,30 @@ export async function waitForPath(page: Page, path: string): Promise<void> {
 export async function openInApp(page: Page, path: string): Promise<void> {
   await page.evaluate((to) => (window as unknown as { tillgroveRouter: { push(to: string): Promise<unknown> } }).tillgroveRouter.push(to), path)
   await waitForPath(page, path.split('?')[0])
+}
+
+/** The demo member logs in with the password, from a first start at /open. */
+export async function logIn(page: Page, baseUrl: string): Promise<void> {
+  await page.goto(`${baseUrl}/open`)
+  await page.getByRole('button', { name: '同意', exact: true }).click()
+  await openInApp(page, '/password')
+  await page.locator('[data-test="agree"]').click()
+  await page.getByPlaceholder('请输入手机号').fill('13800138000')
+  await page.getByPlaceholder('请输入手机号').blur()
+  await page.getByPlaceholder('请输入6-18位密码').fill('Tillgrove2026')
+  await page.getByRole('button', { name: '立即登录' }).click()
+  await waitForPath(page, '/navPageMenu')
+}
+
+/** From the shop tab to the order form of the first goods. */
+export async function openOrderForm(page: Page): Promise<void> {
+  await openInApp(page, '/shop')
+  await page.locator('[data-test="goods"] h3').first().click()
+  await waitForPath(page, '/shopView')
+  const buy = page.locator('[data-test="buy"]')
+  await expect.poll(() => buy.isEnabled()).toBe(true)
+  await buy.click()
+  await waitForPath(page, '/shopForm')
+  await expect.poll(() => page.locator('[data-test="address"]').innerText()).toContain('13800138000')
+  await expect.poll(() => page.locator('[data-test="pay"]').isEnabled(), { timeout: 10_000 }).toBe(true)
 }

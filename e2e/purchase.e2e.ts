@@ -1,21 +1,9 @@
 import { describe, expect, inject, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { openInApp, phonePage, screenshot, useBrowser, waitForPath } from './browser'
+import { logIn, openInApp, openOrderForm, phonePage, screenshot, useBrowser, waitForPath } from './browser'
 
 const baseUrl = inject('baseUrl')
 const browser = useBrowser()
-
-async function logIn(page: Page) {
-  await page.goto(`${baseUrl}/open`)
-  await page.getByRole('button', { name: '同意', exact: true }).click()
-  await openInApp(page, '/password')
-  await page.locator('[data-test="agree"]').click()
-  await page.getByPlaceholder('请输入手机号').fill('13800138000')
-  await page.getByPlaceholder('请输入手机号').blur()
-  await page.getByPlaceholder('请输入6-18位密码').fill('Tillgrove2026')
-  await page.getByRole('button', { name: '立即登录' }).click()
-  await waitForPath(page, '/navPageMenu')
-}
 
 /** Closes the bulletins and reminders that the main tab screen shows after a login. */
 async function closeNotices(page: Page) {
@@ -27,23 +15,10 @@ async function closeNotices(page: Page) {
   }
 }
 
-/** From the shop tab to the order form of the first goods. */
-async function openOrderForm(page: Page) {
-  await openInApp(page, '/shop')
-  await page.locator('[data-test="goods"] h3').first().click()
-  await waitForPath(page, '/shopView')
-  const buy = page.locator('[data-test="buy"]')
-  await expect.poll(() => buy.isEnabled()).toBe(true)
-  await buy.click()
-  await waitForPath(page, '/shopForm')
-  await expect.poll(() => page.locator('[data-test="address"]').innerText()).toContain('13800138000')
-  await expect.poll(() => page.locator('[data-test="pay"]').isEnabled(), { timeout: 10_000 }).toBe(true)
-}
-
 describe('buying on the sandbox', () => {
   it('pays by WeChat, lands on the shop tab and finds the order in the order list', async () => {
     const page = await phonePage(browser())
-    await logIn(page)
+    await logIn(page, baseUrl)
     await closeNotices(page)
     await openOrderForm(page)
     await page.locator('[data-test="pay-way-1"]').click()
@@ -65,7 +40,7 @@ describe('buying on the sandbox', () => {
 
   it('pays from income after the pay password', async () => {
     const page = await phonePage(browser())
-    await logIn(page)
+    await logIn(page, baseUrl)
     await closeNotices(page)
     await openOrderForm(page)
     await page.locator('[data-test="income-switch"]').click()

@@ -1,3 +1,5 @@
+import '@/kit/theme/palette.css'
+import '@/kit/theme/access.css'
 import { createTillgrove } from '@/shell/setup'
 import { setDefaultBridges } from '@/platform/bridges'
 import { registerNativeBridges } from '@/platform/bridges/native'

@@ -1,0 +1,127 @@
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs'
+import { join } from 'node:path'
+import AxeBuilder from '@axe-core/playwright'
+import { describe, expect, inject, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { logIn, openOrderForm, phonePage, useBrowser } from './browser'
+
+const baseUrl = inject('baseUrl')
+const browser = useBrowser()
+
+/** WCAG 2.1 A and AA; a serious or critical finding fails the run. */
+const tags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']
+const failing = new Set(['serious', 'critical'])
+
+/** Screens that show their content only with a query, as the app's own links open them. */
+const queries: Record<string, Record<string, string>> = {
+  '/order': { item: '0' },
+  '/groupInfo': {
+    team: JSON.stringify({ team: { id: 't1', type: 1, endTime: '2026-02-01 20:00:00' }, commodity: { imgUrl: 'goods/g1.png', name: '高山云雾绿茶', weight: '250g', minBuyNum: 2 }, moneys: 99 }),
+  },
+  '/homeView': {
+    item: JSON.stringify({ article: { id: 'art-1', type: '1', title: '肠道健康讲座', content: '每天一杯温水。' }, nickName: '李医生', portraitUrl: 'portrait/li.png', commentNum: 14, likeState: '0', likeNum: 3 }),
+    showss: '4',
+  },
+  '/copyWriter': { liveId: 'live-1-1' },
+  '/liveGroupShare': { live: JSON.stringify({ id: 'live-9', roomId: '8801', name: '肠道健康讲座', anchorName: '李医生', coverUrl: 'live/cover-9.png', startTime: 1768046400 }) },
+  '/bankCard_edit': { id: 'kb1' },
+  '/orderAddresslist': { loginId: 'au10001' },
+}
+
+/** `A11Y_SCREEN=/shop` checks one screen only. */
+const only = process.env.A11Y_SCREEN?.toLowerCase()
+
+interface Finding {
+  rule: string
+  impact: string
+  screen: string
+  nodes: number
+  help: string
+  targets: string[]
+}
+
+const findings: Finding[] = []
+const shots = join(import.meta.dirname, 'screenshots')
+
+async function check(page: Page, screen: string): Promise<void> {
+  const result = await new AxeBuilder({ page }).withTags(tags).analyze()
+  for (const v of result.violations) {
+    findings.push({ rule: v.id, impact: v.impact ?? 'unknown', screen, nodes: v.nodes.length, help: v.help, targets: v.nodes.map((n) => `${n.target.join(' ')} ${n.failureSummary ?? ''}`) })
+  }
+}
+
+/** Lets the screen's requests and lazy parts arrive before it is checked. */
+async function settle(page: Page): Promise<void> {
+  await page.waitForLoadState('load')
+  await page.waitForTimeout(900)
+}
+
+async function routerReady(page: Page): Promise<void> {
+  await page.waitForFunction(() => 'tillgroveRouter' in window)
+}
+
+/** The app's own screens, read from the router of the sandbox build. */
+async function builtScreens(page: Page): Promise<string[]> {
+  await routerReady(page)
+  const paths = await page.evaluate(() => {
+    const router = (window as unknown as { tillgroveRouter: { getRoutes(): { path: string; redirect?: unknown }[] } }).tillgroveRouter
+    return router.getRoutes().filter((r) => !r.redirect && !r.path.includes(':') && !r.path.startsWith('/sandbox')).map((r) => r.path)
+  })
+  return paths.filter((p) => !only || p.toLowerCase() === only).sort()
+}
+
+/** The table, and every finding with its elements in e2e/screenshots/accessibility.json. */
+function report(checked: string[]): string {
+  if (!existsSync(shots)) mkdirSync(shots, { recursive: true })
+  writeFileSync(join(shots, 'accessibility.json'), JSON.stringify(findings, null, 1))
+  const byRule = new Map<string, Finding[]>()
+  for (const f of findings) byRule.set(f.rule, [...(byRule.get(f.rule) ?? []), f])
+  const lines = ['rule | impact | screens | nodes | where', '--- | --- | --- | --- | ---']
+  for (const [rule, list] of [...byRule].sort()) {
+    const nodes = list.reduce((n, f) => n + f.nodes, 0)
+    lines.push(`${rule} | ${list[0].impact} | ${list.length} | ${nodes} | ${list.map((f) => `${f.screen}(${f.nodes})`).join(' ')}`)
+  }
+  lines.push('', `${checked.length} screens checked: ${checked.join(' ')}`)
+  return lines.join('\n')
+}
+
+function serious(screenPrefix: string): string[] {
+  return findings.filter((f) => f.screen.startsWith(screenPrefix) && failing.has(f.impact)).map((f) => `${f.screen}: ${f.rule} (${f.nodes}) ${f.help}`)
+}
+
+describe('accessibility (WCAG 2.1 A and AA)', () => {
+  it.skipIf(only && only !== '/open')('the first start has no serious or critical violation', async () => {
+    const page = await phonePage(browser())
+    await page.goto(`${baseUrl}/open`)
+    await expect.poll(() => page.locator('.tg-alert').count()).toBe(1)
+    await settle(page)
+    await check(page, 'first start /open')
+    await page.context().close()
+    console.log(report(['first start /open']))
+    expect(serious('first start')).toEqual([])
+  })
+
+  it('every built screen, logged in, has no serious or critical violation', { timeout: 900_000 }, async () => {
+    const page = await phonePage(browser())
+    await logIn(page, baseUrl)
+    const screens = await builtScreens(page)
+    expect(screens.length).toBeGreaterThan(0)
+    for (const path of screens) {
+      if (path.toLowerCase() === '/shopform') {
+        // The order form needs a goods in the store: it is reached through the product page, as a member does.
+        // From the shop list: the main tab screen may put up the day's bulletins over everything.
+        await page.goto(`${baseUrl}/shop`)
+        await routerReady(page)
+        await openOrderForm(page)
+      } else {
+        const query = queries[path]
+        await page.goto(`${baseUrl}${path}${query ? `?${new URLSearchParams(query).toString()}` : ''}`)
+      }
+      await settle(page)
+      await check(page, path)
+    }
+    await page.context().close()
+    console.log(report(screens))
+    expect(serious('/')).toEqual([])
+  })
+})
