@@ -7,7 +7,7 @@ import { getAuthenticationByLoginId, type AuthenticationRecord } from '@/api/aut
 import { isJoinClassInTreeDay, type JoinedCourse } from '@/api/classSignInformation'
 import { isHaveZhuanJiaLive } from '@/api/live'
 import { buyTessalyNum } from '@/api/orderPay'
-import { getRateTemplate, type RateTemplate } from '@/api/rateTemplate'
+import type { RateTemplate } from '@/api/rateTemplate'
 import { is, isSet, numberOf, type CheckoutGoods } from './goods'
 
 export interface LoadedRecords {
