@@ -15,3 +15,8 @@ export interface LiveQuery {
 export async function getLiveByParams(query: LiveQuery): Promise<PageAnswer<LiveEntry>> {
   return pageOf<LiveEntry>(await http.get('/live/getLiveByParams', { ...query }))
 }
+
+/** The member's expert live room marker; empty or "null" when the member has none. */
+export async function isHaveZhuanJiaLive(loginId: string): Promise<unknown> {
+  return (await http.get('/live/isHaveZhuanJiaLive', { loginId })).data
+}

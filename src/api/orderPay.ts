@@ -31,3 +31,9 @@ export async function purchaseBehaviour(loginId: string): Promise<unknown> {
 export async function getIsBuyEntrepreneurship(loginId: string): Promise<{ success?: string | number }> {
   return recordOf<{ success?: string | number }>(await http.get('/order/getIsBuyEntrepreneurship', { loginId })) ?? {}
 }
+
+/** How many of the first-purchase software product the member bought. */
+export async function buyTessalyNum(loginId: string): Promise<number> {
+  const n = Number((await http.get('/order/buyTessalyNum', { loginId })).data)
+  return Number.isFinite(n) ? n : 0
+}

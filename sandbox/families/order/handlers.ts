@@ -45,6 +45,9 @@ export const orderPayHandlers = [
   endpoint('get', '/order/getNumByCommodityId', { need: ['loginId', 'commodityId'] }, ({ query }) => {
     return boughtOf(query.loginId, query.commodityId)
   }),
+  endpoint('get', '/order/buyTessalyNum', { need: ['loginId'] }, ({ query }) => {
+    return buyerHistory.find((b) => b.loginId === query.loginId)?.softwareBought ?? 0
+  }),
   endpoint('get', '/order/purchaseBehaviour', { need: ['loginId'] }, ({ query }) => {
     const h = buyerHistory.find((b) => b.loginId === query.loginId)
     return h?.bought ? { payState: 0, num: h.bought } : ''

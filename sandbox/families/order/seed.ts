@@ -26,7 +26,7 @@ export const communityBuyers = defineTable<{ loginId: string }>(() => [])
 export const boughtBefore = defineTable(() => [{ loginId: demo.loginId, commodityId: 'g1002', num: 3 }])
 
 /** Whether a member bought before at all; and the six-month repeat check of entrepreneurship goods. */
-export const buyerHistory = defineTable(() => [{ loginId: demo.loginId, bought: 1, entrepreneurshipWithinSixMonths: false }])
+export const buyerHistory = defineTable(() => [{ loginId: demo.loginId, bought: 1, entrepreneurshipWithinSixMonths: false, softwareBought: 0 }])
 
 const member = demo.loginId
 

@@ -65,3 +65,15 @@ export function is(value: unknown, code: string | number): boolean {
 export function isOneOf(value: unknown, codes: readonly string[]): boolean {
   return isSet(value) && codes.includes(String(value))
 }
+
+/**
+ * The goods an order form was handed in the store's `shopItem`: a record with
+ * an id and a name; anything else is no goods, and the form says so. The form
+ * reads the very record, so changes to its certificate amounts are put back.
+ */
+export function readCheckoutGoods(shopItem: unknown): CheckoutGoods | null {
+  if (shopItem === null || typeof shopItem !== 'object' || Array.isArray(shopItem)) return null
+  const record = shopItem as Record<string, unknown>
+  if (!isSet(record.id) || typeof record.name !== 'string') return null
+  return record as unknown as CheckoutGoods
+}

@@ -4,6 +4,7 @@ import { defineComponent, h, type Component } from 'vue'
 import { db } from '~sandbox/db'
 import { alertTexts, arrivedAt, mountScreen, requests, sdkDouble, settle, tap, tapOutside } from '../../../test/harness'
 import { gatewayDispatch, gatewayPayChecks } from './payDispatch'
+import { widePrice } from './priceRules'
 import { shopTab, useOrderForm } from './useOrderForm'
 
 const goodsOf = (id: string, extra: Record<string, unknown> = {}) => ({ ...db.goods.find((g) => g.id === id)!, ...extra })
@@ -157,7 +158,7 @@ describe('the specification of the standard form', () => {
 const GatewayLike = defineComponent({
   setup() {
     const order = useOrderForm({
-      kind: 'standard', certificateRule: 'wide', depositStart: 'byFlag', checks: gatewayPayChecks, dispatch: gatewayDispatch,
+      kind: 'standard', priceRule: widePrice, depositStart: 'byFlag', checks: gatewayPayChecks, dispatch: gatewayDispatch,
       payWays: [{ value: 2, label: '数字人民币' }], defaultPayWay: 2, successRoute: shopTab,
     })
     return () => [

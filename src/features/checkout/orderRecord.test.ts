@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { noEntryFlags, type EntryFlags } from './entry'
 import type { CheckoutGoods } from './goods'
 import {
+  baseKinds,
   baseOrderKind,
   buildOrderRecord,
   builders,
@@ -11,7 +12,7 @@ import {
   type OrderFormState,
   type OrderRecordInput,
 } from './orderRecord'
-import { priceOrder } from './priceRules'
+import { priceOrder, standardPrice } from './priceRules'
 
 const goods = (over: Partial<CheckoutGoods> = {}): CheckoutGoods => ({
   id: 'g1', name: '红茶', token: 100, isVelmor: '0', isAlliance: '0', commodityNo: 'C-1', ...over,
@@ -27,7 +28,7 @@ function input(over: { goods?: Partial<CheckoutGoods>; form?: Partial<OrderFormS
     seller: { id: 'b7' },
     entry: { ...noEntryFlags, ...over.entry },
     form: {
-      orderId: 'o1', number, priced: priceOrder(g, noEntryFlags, 'standard', { number, payWeChatState: 1, payTokenNum: 0, isMembership: '0', depositShare: 0 }),
+      orderId: 'o1', number, priced: priceOrder(g, noEntryFlags, standardPrice, { number, payWeChatState: 1, payTokenNum: 0, isMembership: '0', depositShare: 0 }),
       postage: 10, discount: 0, scoreState: false, score: 0, tokenState: false, token: 0, discountCardState: false,
       depositShare: 0, invoiceState: false, detailType: '', buyName: '', buyidCard: '', course: '', areaId: '',
       operatingCenterLoginId: '', shoppingType: '0', isGetTSY: 0, cid: '', kuaiQianType: '', ...over.form,
@@ -102,14 +103,14 @@ describe('the order record', () => {
 
   it('gives the discount card 25% of the price including the deposit, taking the whole deposit off money', () => {
     const g = goods({ depositMoney: 20 })
-    const priced = priceOrder(g, noEntryFlags, 'standard', { number: 1, payWeChatState: 1, payTokenNum: 0, isMembership: '0', depositShare: 1 })
+    const priced = priceOrder(g, noEntryFlags, standardPrice, { number: 1, payWeChatState: 1, payTokenNum: 0, isMembership: '0', depositShare: 1 })
     const { record } = buildOrderRecord(input({ goods: { depositMoney: 20 }, form: { number: 1, priced, depositShare: 1, discountCardState: true, postage: 0 } }), 'gateway.wexinPay')
     expect(record).toMatchObject({ money: 70, discount: 30, total: 90, depositNum: 1, depositMoney: 20, depositNumMoney: 20 })
   })
 
   it('sends the certificates the price leaves to them, and the route and form values', () => {
     const g = goods({ isExplosiveGoods: '1', tokenNum: 50, twoTokenNum: 30 })
-    const priced = priceOrder(g, noEntryFlags, 'standard', { number: 2, payWeChatState: 0, payTokenNum: 1, isMembership: '0', depositShare: 0 })
+    const priced = priceOrder(g, noEntryFlags, standardPrice, { number: 2, payWeChatState: 0, payTokenNum: 1, isMembership: '0', depositShare: 0 })
     const { record } = buildOrderRecord(
       input({
         goods: { isExplosiveGoods: '1', tokenNum: 50, twoTokenNum: 30 },
@@ -132,7 +133,7 @@ describe('order kinds', () => {
     ['standard', '1', false, '2'], ['standard', '1', true, '3'],
     ['standard', '2', false, '13'], ['standard', '2', true, '12'],
   ] as const)('%s form, sales type %s, repeat buyer %s: "%s"', (form, salesType, repeat, kind) => {
-    expect(baseOrderKind(goods({ salesType }), repeat, form)).toBe(kind)
+    expect(baseOrderKind(goods({ salesType }), repeat, baseKinds[form])).toBe(kind)
   })
 
   it.each([
@@ -141,7 +142,7 @@ describe('order kinds', () => {
     ['no limit on the gateway form', 'gateway', { salesType: 1, limitNum: 0 }, '2'],
     ['category 62 on the gateway form', 'gateway', { salesType: 0, categoryId: '62' }, ''],
   ] as const)('base kind with %s', (_, form, over, kind) => {
-    expect(baseOrderKind(goods(over), false, form)).toBe(kind)
+    expect(baseOrderKind(goods(over), false, baseKinds[form])).toBe(kind)
   })
 
   const both = { isExplosiveGoods: '1', isEntrepreneurship: '1' }

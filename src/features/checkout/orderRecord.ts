@@ -8,17 +8,8 @@ import type { EntryFlags } from './entry'
 import { is, isOneOf, isSet, numberOf, type CheckoutGoods } from './goods'
 import { orderAmounts, type Priced } from './priceRules'
 
-export type BuilderKey =
-  | 'standard.wexinPay'
-  | 'standard.orderIncomePay'
-  | 'standard.aliPay'
-  | 'gateway.wexinPay'
-  | 'gateway.orderIncomePay'
-  | 'gateway.bankcard'
-  | 'gateway.cloudPay'
-  | 'gateway.kuaiQianPay'
-  | 'gateway.ScanningCode'
-  | 'gateway.aliPay'
+/** A builder row's name: the form's `kind`, a dot and the step ("standard.wexinPay"). */
+export type BuilderKey = `${string}.${string}`
 
 /** The tests of the sent order kind; the first of a builder's order that holds gives the code. */
 export const sentKindTests = {
@@ -65,6 +56,8 @@ export interface BuilderRow {
   money: 'normal' | 'income'
   kinds: KindOrder
   classRule: 1 | 2 | 3
+  /** Fields of its own the row sends from the form's declared `extra` fields; they win over the shared ones. */
+  fields?: readonly string[]
 }
 
 const WECHAT = '/weChatPayVer/unifiedOrderAPP'
@@ -82,10 +75,8 @@ const standard = {
   ...full, title: 'name', detailType: false, unionType: false, induscentreLoginId: false, onPlatform: false, kinds: 'F', classRule: 3,
 } as const
 
-type EntrepreneurKey = 'gateway.wexinPay' | 'gateway.kuaiQianPay' | 'gateway.ScanningCode'
-
-/** One row per form and step; the `.entrepreneurship` rows serve goods with `isEntrepreneurship` "1". */
-export const builders: Record<BuilderKey | `${EntrepreneurKey}.entrepreneurship`, BuilderRow> = {
+/** One row per form kind and step; a `.entrepreneurship` row serves goods with `isEntrepreneurship` "1". */
+export const builders: Record<string, BuilderRow> = {
   'gateway.wexinPay': { ...full, endpoint: WECHAT },
   'gateway.wexinPay.entrepreneurship': { ...entrepreneur, endpoint: WECHAT, kinds: 'C' },
   'gateway.orderIncomePay': {
@@ -104,19 +95,39 @@ export const builders: Record<BuilderKey | `${EntrepreneurKey}.entrepreneurship`
   'standard.aliPay': { ...standard, endpoint: ALIPAY, buyer: false, areaId: false, kinds: ALIPAY_KIND },
 }
 
-const entrepreneurRows: readonly EntrepreneurKey[] = ['gateway.wexinPay', 'gateway.kuaiQianPay', 'gateway.ScanningCode']
+/** Adds the rows of a form kind; a row already named is a mistake, never a silent override. */
+export function defineBuilderRows(rows: Record<BuilderKey, BuilderRow>): void {
+  for (const [key, row] of Object.entries(rows)) {
+    if (key in builders) throw new Error(`builder row ${key} exists`)
+    builders[key] = row
+  }
+}
 
 export function builderRow(key: BuilderKey, goods: CheckoutGoods): BuilderRow {
-  if (is(goods.isEntrepreneurship, '1') && entrepreneurRows.includes(key as EntrepreneurKey)) return builders[`${key as EntrepreneurKey}.entrepreneurship`]
-  return builders[key]
+  const own = is(goods.isEntrepreneurship, '1') ? builders[`${key}.entrepreneurship`] : undefined
+  const row = own ?? builders[key]
+  if (!row) throw new Error(`no builder row ${key}`)
+  return row
 }
 
 /* The running order kind. */
 
 /** The kind a form starts from, by the goods' sales type and whether the member bought before. */
-export function baseOrderKind(goods: CheckoutGoods, repeatBuyer: boolean, form: 'standard' | 'gateway'): string {
-  if (form === 'gateway' && is(goods.categoryId, '62')) return ''
-  const unlimited = form === 'standard' || !isSet(goods.limitNum) || Number(goods.limitNum) === 0
+export interface BaseKindRule {
+  /** A purchase limit moves the kind to "12"/"13". */
+  limitCounts: boolean
+  /** Category "62" goods start with no kind. */
+  noKindForCategory62: boolean
+}
+
+export const baseKinds = {
+  standard: { limitCounts: false, noKindForCategory62: false },
+  gateway: { limitCounts: true, noKindForCategory62: true },
+} as const satisfies Record<string, BaseKindRule>
+
+export function baseOrderKind(goods: CheckoutGoods, repeatBuyer: boolean, rule: BaseKindRule): string {
+  if (rule.noKindForCategory62 && is(goods.categoryId, '62')) return ''
+  const unlimited = !rule.limitCounts || !isSet(goods.limitNum) || Number(goods.limitNum) === 0
   if (is(goods.salesType, '0') && unlimited) return repeatBuyer ? '1' : '0'
   if (is(goods.salesType, '1') && unlimited) return repeatBuyer ? '3' : '2'
   return repeatBuyer ? '12' : '13'
@@ -208,8 +219,11 @@ export interface OrderFormState {
   shoppingType: string
   isGetTSY: number
   cid: string
-  /** The sub-type chosen by the gateway dispatch. */
+  /** The sub-type and pay-type code of the dispatch entry that picked the step. */
   kuaiQianType: string
+  paytype?: string
+  /** Fields a form declares (child goods, centre, proof, custom spec); a row's `fields` send them. */
+  extra?: Readonly<Record<string, Value>>
 }
 
 export interface OrderAddress {
@@ -304,6 +318,7 @@ export function buildOrderRecord(input: OrderRecordInput, key: BuilderKey): Buil
   ]
   const record: OrderRecord = {}
   // A field without a value is left out of the JSON text, as the server expects.
+  for (const name of row.fields ?? []) fields.push([name, form.extra?.[name]])
   for (const [name, value, sent = true] of fields) if (sent && value !== undefined && value !== null) record[name] = value
   return { record, shoppingType: running }
 }

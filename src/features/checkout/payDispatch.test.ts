@@ -12,7 +12,7 @@ import {
   standardPayChecks,
   type PayCheckInput,
 } from './payDispatch'
-import { priceOrder, priceTexts, type PriceChoice } from './priceRules'
+import { priceOrder, standardPrice, priceTexts, type PriceChoice } from './priceRules'
 
 const address = { id: 'a1', name: '张三', phone: '13800138000', address: '浙江省杭州市西湖区文三路1号', areaId: '330106' }
 
@@ -21,7 +21,7 @@ function input(goods: Partial<CheckoutGoods> = {}, over: Partial<PayCheckInput> 
   return {
     goods: g,
     toorder: '2', togetherState: '1', authenticationId: 'au1', rateTemplateType: '14', detailType: '', areaId: '',
-    priced: priceOrder(g, noEntryFlags, 'standard', { number: 1, payWeChatState: 1, payTokenNum: 0, isMembership: '0', depositShare: 0, ...price }),
+    priced: priceOrder(g, noEntryFlags, standardPrice, { number: 1, payWeChatState: 1, payTokenNum: 0, isMembership: '0', depositShare: 0, ...price }),
     extractableToken: 0, scoreState: false, score: 0, fruitBalance: 0, tokenState: false, token: 0, usableToken: 0,
     address, sendState: '1', payWay: 3, buyName: '', buyidCard: '', invoiceState: false, invoiceTemplate: { id: 't1' },
     ...over,

@@ -11,7 +11,9 @@ import type { RouteLocationPathRaw } from 'vue-router'
 import type { Address } from '@/api/address'
 import { jsonText, link } from '@/platform/routes/table'
 
-export type PayStepName = 'wexinPay' | 'aliPay' | 'orderIncomePay' | 'kuaiQianPay' | 'ScanningCode' | 'cloudPay' | 'bankcard'
+/** The machine's own steps; a form may dispatch to a step of its own by another name. */
+export type MachineStepName = 'wexinPay' | 'aliPay' | 'orderIncomePay' | 'kuaiQianPay' | 'ScanningCode' | 'cloudPay' | 'bankcard'
+export type PayStepName = MachineStepName | (string & {})
 
 export type DispatchEntry =
   | { step: PayStepName; kuaiQianType?: string; paytype?: string }
@@ -92,6 +94,8 @@ export interface Refusal {
   header?: string
   open?: RouteLocationPathRaw
   modal?: 'specification'
+  /** The alert's buttons when the form gives its own for this check ("确认" alone otherwise). */
+  buttons?: string[]
 }
 
 export type PayCheck = (input: PayCheckInput) => Refusal | null
@@ -187,8 +191,11 @@ export const invoice: PayCheck = (i) => (i.invoiceState && !i.invoiceTemplate ? 
 /** An amount the price rules could not work out never reaches a payment. */
 export const soundPrice: PayCheck = (i) => (i.priced.error ? refuse(i.priced.error) : null)
 
-export const standardPayChecks: readonly PayCheck[] = [
+/** Every check by name; a form lists the names it runs, in its order. */
+export const payChecks = {
   regionForServiceGoods,
+  regionForCategory62,
+  specification,
   purchaseArea,
   certificateCertification,
   certificateBalance,
@@ -197,28 +204,53 @@ export const standardPayChecks: readonly PayCheck[] = [
   address,
   delivery,
   payWay,
-  crossBorderDistrict(),
+  crossBorderDistrict: crossBorderDistrict(),
+  crossBorderDistrictCross: crossBorderDistrict({ isCross: '' }),
   crossBorderBuyer,
   invoice,
   soundPrice,
+} satisfies Record<string, PayCheck>
+
+export type PayCheckName = keyof typeof payChecks
+
+export const standardPayChecks: readonly PayCheckName[] = [
+  'regionForServiceGoods',
+  'purchaseArea',
+  'certificateCertification',
+  'certificateBalance',
+  'healthFruit',
+  'income',
+  'address',
+  'delivery',
+  'payWay',
+  'crossBorderDistrict',
+  'crossBorderBuyer',
+  'invoice',
+  'soundPrice',
 ]
 
-export const gatewayPayChecks: readonly PayCheck[] = [
-  regionForServiceGoods,
-  regionForCategory62,
-  specification,
+export const gatewayPayChecks: readonly PayCheckName[] = [
+  'regionForServiceGoods',
+  'regionForCategory62',
+  'specification',
   ...standardPayChecks.slice(1, 9),
-  crossBorderDistrict({ isCross: '' }),
-  crossBorderBuyer,
-  invoice,
-  soundPrice,
+  'crossBorderDistrictCross',
+  'crossBorderBuyer',
+  'invoice',
+  'soundPrice',
 ]
 
-/** The first check that stops the attempt, with its header; null when the attempt may go on. */
-export function firstRefusal(checks: readonly PayCheck[], input: PayCheckInput): Refusal | null {
-  for (const check of checks) {
-    const refusal = check(input)
-    if (refusal) return refusal.text === undefined ? refusal : { header: '提示', ...refusal }
+/** Alert buttons a form gives some of its checks (for example "取消", "确认"). */
+export type CheckButtons = Partial<Record<PayCheckName, string[]>>
+
+/** The first check that stops the attempt, with its header and the form's buttons; null when the attempt may go on. */
+export function firstRefusal(checks: readonly PayCheckName[], input: PayCheckInput, buttons: CheckButtons = {}): Refusal | null {
+  for (const name of checks) {
+    const refusal = payChecks[name](input)
+    if (!refusal) continue
+    if (refusal.text === undefined) return refusal
+    const own = buttons[name]
+    return { header: '提示', ...refusal, ...(own ? { buttons: own } : {}) }
   }
   return null
 }

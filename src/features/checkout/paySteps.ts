@@ -16,7 +16,8 @@ import { unifiedOrderAPP } from '@/api/weChatPayVer'
 import { presentPrompt } from '@/kit/payPasswordGate'
 import { overlays } from '@/kit/overlay'
 import { is, numberOf, type CheckoutGoods } from './goods'
-import type { BuilderKey, OrderRecord } from './orderRecord'
+import type { OrderRecord } from './orderRecord'
+import type { PayStepName } from './payDispatch'
 import { classifyIncomeAnswer, classifyPayAnswer, isWeChatPayParams, ORDER_FAILED, weChatPayRequest, type PayAnswer, type PayVerdict } from './payAnswer'
 import { armResumeFollowUp, reportPaid, reportUnpaid } from './resumeFollowUp'
 
@@ -25,8 +26,10 @@ export interface PayRun {
   goods: CheckoutGoods
   loginId: string
   orderId: string
-  /** Builds the record for the step's row; the form keeps the running order kind it gives. */
-  build(key: BuilderKey): OrderRecord
+  /** Builds the record of the form's row for this step; the form keeps the running order kind it gives. */
+  build(step: PayStepName): OrderRecord
+  /** What the form's steps do differently. */
+  variant: StepVariant
   invoice(): InvoicePreRecord
   /** The discount card to report used after a paid order; null when none is to be reported. */
   cardToReport(step: 'wexinPay' | 'orderIncomePay' | 'aliPay'): string | null
@@ -38,6 +41,19 @@ export interface PayRun {
   back(): Promise<void>
 }
 
+/** The differences of a form's pay steps, as data. */
+export interface StepVariant {
+  /** Goods of money price 0 end on the server's message and go back (the zero-price rule). */
+  zeroPrice: boolean
+  /** After "支付成功": the form's success route, or back one screen. */
+  afterSuccess: 'route' | 'back'
+  paidText: string
+  /** The invoice pre-record: before the order request, or after a payment (never awaited). */
+  invoice: 'before' | 'after'
+}
+
+export const standardSteps: StepVariant = { zeroPrice: true, afterSuccess: 'route', paidText: '支付成功', invoice: 'before' }
+
 /** paid: the success path ran and the form was left; left: the form was left otherwise; stay: the member may try again. */
 export type StepResult = 'paid' | 'left' | 'stay'
 
@@ -47,7 +63,13 @@ export const VERIFY_FAILED = '验证密码失败，请刷新后重试'
 export const DETECTION_KIT_NOTICE = '收到检测盒后，请扫描盒正面二维码，填写检测人信息。'
 
 const mustRead = (message: string, buttons?: string[]) => overlays.alert({ header: HEADER, message, backdropDismiss: false, buttons })
-const zeroPrice = (goods: CheckoutGoods) => numberOf(goods.token) <= 0
+const zeroPrice = (run: PayRun) => run.variant.zeroPrice && numberOf(run.goods.token) <= 0
+const invoiceAfter = (run: PayRun) => {
+  if (run.variant.invoice === 'after') void postInvoice(run.invoice()).catch(() => undefined)
+}
+const invoiceBefore = async (run: PayRun) => {
+  if (run.variant.invoice === 'before') await postInvoice(run.invoice())
+}
 
 /** The success path: the card report (never for the detection kit), the alert, then the shop tab. */
 export async function successPath(run: PayRun, step: 'wexinPay' | 'orderIncomePay' | 'aliPay'): Promise<StepResult> {
@@ -56,8 +78,9 @@ export async function successPath(run: PayRun, step: 'wexinPay' | 'orderIncomePa
     const card = run.cardToReport(step)
     if (card) void discountCardUsed(card, run.loginId).catch(() => undefined)
   }
-  await mustRead(kit ? DETECTION_KIT_NOTICE : PAID)
-  await run.go(run.successRoute)
+  await mustRead(kit ? DETECTION_KIT_NOTICE : run.variant.paidText)
+  if (run.variant.afterSuccess === 'back') await run.back()
+  else await run.go(run.successRoute)
   return 'paid'
 }
 
@@ -95,17 +118,17 @@ export async function weChatStep(run: PayRun): Promise<StepResult> {
   }
   const verdict = await overlays.withLoading('订单生成中...', async (): Promise<PayVerdict<ReturnType<typeof weChatPayRequest>>> => {
     try {
-      await postInvoice(run.invoice())
+      await invoiceBefore(run)
     } catch {
       return { kind: 'failed', text: ORDER_FAILED, leave: false }
     }
     let answer: PayAnswer | undefined
     try {
-      answer = await unifiedOrderAPP(run.build('standard.wexinPay'))
+      answer = await unifiedOrderAPP(run.build('wexinPay'))
     } catch {
       answer = undefined
     }
-    const v = classifyPayAnswer(answer, { isPayData: isWeChatPayParams, zeroPriceGoods: zeroPrice(run.goods) })
+    const v = classifyPayAnswer(answer, { isPayData: isWeChatPayParams, zeroPriceGoods: zeroPrice(run) })
     return v.kind === 'pay' ? { kind: 'pay', data: weChatPayRequest(v.data) } : v
   })
   if (verdict.kind !== 'pay') return showVerdict(run, verdict)
@@ -113,6 +136,7 @@ export async function weChatStep(run: PayRun): Promise<StepResult> {
   const outcome = await bridges.wechat.pay(verdict.data)
   if (outcome.status === 'success') {
     reportPaid()
+    invoiceAfter(run)
     return successPath(run, 'wexinPay')
   }
   reportUnpaid()
@@ -126,12 +150,12 @@ export async function incomeStep(run: PayRun): Promise<StepResult> {
   await presentPrompt(run, async (_subject, loading) => {
     let body: unknown
     try {
-      body = await postIncomePay(run.build('standard.orderIncomePay'))
+      body = await postIncomePay(run.build('orderIncomePay'))
     } catch {
       return
     }
     loading.dismiss()
-    const verdict = classifyIncomeAnswer(body, zeroPrice(run.goods))
+    const verdict = classifyIncomeAnswer(body, zeroPrice(run))
     if (verdict.kind === 'notice') {
       await mustRead(verdict.text, ['取消', '确认'])
       await run.back()
@@ -168,22 +192,25 @@ export function classifyAlipayAnswer(text: string | undefined, zeroPriceGoods: b
 export async function alipayStep(run: PayRun): Promise<StepResult> {
   const text = await overlays.withLoading('订单生成中...', async (): Promise<string | undefined | null> => {
     try {
-      await postInvoice(run.invoice())
+      await invoiceBefore(run)
     } catch {
       return null
     }
     try {
-      return await alipayTradeAppPay(run.build('standard.aliPay'))
+      return await alipayTradeAppPay(run.build('aliPay'))
     } catch {
       return undefined
     }
   })
   if (text === null) return 'stay'
-  const verdict = classifyAlipayAnswer(text, zeroPrice(run.goods))
+  const verdict = classifyAlipayAnswer(text, zeroPrice(run))
   if (verdict.kind === 'failed' && text === undefined) return 'stay'
   if (verdict.kind !== 'pay') return showVerdict(run, verdict)
   const outcome = await bridges.alipay.pay(verdict.data)
-  if (outcome.status === 'success') return successPath(run, 'aliPay')
+  if (outcome.status === 'success') {
+    invoiceAfter(run)
+    return successPath(run, 'aliPay')
+  }
   void getScoreByOrder(run.orderId).catch((e: unknown) => logError(e instanceof Error ? e.message : 'getScoreByOrder'))
   await mustRead(sdkText(outcome, '支付宝'), ['取消', '确认'])
   return 'stay'

@@ -12,6 +12,9 @@ import {
   orderAmounts,
   payTimeDiscount,
   priceOrder,
+  priceRules,
+  standardPrice,
+  widePrice,
   priceTexts,
   quantityDown,
   quantityUp,
@@ -35,7 +38,7 @@ describe('the price of the goods', () => {
     ['all in money', 1, 0, 300, 0],
     ['all in money, second option picked', 1, 1, 300, 0],
   ] as const)('certificate-priced goods at 100 + 50/30, two pieces: %s', (_, payWeChatState, payTokenNum, price, certificates) => {
-    const p = priceOrder(explosive, noEntryFlags, 'standard', choice({ number: 2, payWeChatState, payTokenNum }))
+    const p = priceOrder(explosive, noEntryFlags, standardPrice, choice({ number: 2, payWeChatState, payTokenNum }))
     expect([p.price, p.certificates, p.error]).toEqual([price, certificates, null])
     expect(p.onceTokenNum).toBe(150)
     expect([p.tokenNum, p.twoTokenNum]).toEqual([100, 60])
@@ -43,12 +46,12 @@ describe('the price of the goods', () => {
 
   it('leaves the goods record untouched whatever the choice', () => {
     const g = goods({ isExplosiveGoods: '1', tokenNum: 50, twoTokenNum: 30 })
-    priceOrder(g, noEntryFlags, 'standard', choice({ payWeChatState: 1 }))
+    priceOrder(g, noEntryFlags, standardPrice, choice({ payWeChatState: 1 }))
     expect([g.tokenNum, g.twoTokenNum]).toEqual([50, 30])
   })
 
   it('opens all in money at the full unit price, as the default choice says', () => {
-    expect(priceOrder(explosive, noEntryFlags, 'standard', choice({ number: 3 })).price).toBe(450)
+    expect(priceOrder(explosive, noEntryFlags, standardPrice, choice({ number: 3 })).price).toBe(450)
   })
 
   it.each([
@@ -57,14 +60,14 @@ describe('the price of the goods', () => {
     ['one option on goods certificates cannot pay', goods({ token: 19.9, tokenNum: 5 }), 59.7],
   ])('%s: the money price times the quantity, never 0', (_, g, price) => {
     for (const payWeChatState of [0, 1] as const) {
-      const p = priceOrder(g, noEntryFlags, 'standard', choice({ number: 3, payWeChatState }))
+      const p = priceOrder(g, noEntryFlags, standardPrice, choice({ number: 3, payWeChatState }))
       expect([p.price, p.certificates, p.error]).toEqual([price, 0, null])
     }
   })
 
   it('adds the deposit shares once, on top of the goods part', () => {
     const g = goods({ token: 20, tokenNum: 5, twoTokenNum: 3, depositNum: 2, depositMoney: 50 })
-    const p = priceOrder(g, noEntryFlags, 'standard', choice({ number: 2, depositShare: 2 }))
+    const p = priceOrder(g, noEntryFlags, standardPrice, choice({ number: 2, depositShare: 2 }))
     expect([p.depositSharePrice, p.price]).toEqual([40, 140])
   })
 
@@ -72,7 +75,7 @@ describe('the price of the goods', () => {
     ['wide', 100, 50],
     ['standard', 100, 0],
   ] as const)('service goods under the %s rule: price %d, certificates %d', (rule, price, certificates) => {
-    const p = priceOrder(goods({ isServe: '3', tokenNum: 50, twoTokenNum: 30 }), noEntryFlags, rule, choice({ payWeChatState: 0 }))
+    const p = priceOrder(goods({ isServe: '3', tokenNum: 50, twoTokenNum: 30 }), noEntryFlags, priceRules[rule], choice({ payWeChatState: 0 }))
     expect([p.price, p.certificates]).toEqual([price, certificates])
   })
 
@@ -86,25 +89,25 @@ describe('the price of the goods', () => {
     ['a grade-2 entry', goods(), { ...noEntryFlags, grade: '2' }, false, true],
     ['plain goods', goods({ isServe: '1', categoryId: '12' }), noEntryFlags, false, false],
   ])('%s: standard %s, wide %s', (_, g, entry, standard, wide) => {
-    expect(isCertificateGoods(g, entry, 'standard')).toBe(standard)
-    expect(isCertificateGoods(g, entry, 'wide')).toBe(wide)
+    expect(isCertificateGoods(g, entry, standardPrice)).toBe(standard)
+    expect(isCertificateGoods(g, entry, widePrice)).toBe(wide)
   })
 
   it.each([0, 1] as const)('a member price wins whatever the certificate choice (%i)', (payWeChatState) => {
     const g = goods({ ...explosive, memberPrice: 80, depositMoney: 10 })
-    const p = priceOrder(g, noEntryFlags, 'standard', choice({ number: 2, payWeChatState, isMembership: '1', depositShare: 1 }))
+    const p = priceOrder(g, noEntryFlags, standardPrice, choice({ number: 2, payWeChatState, isMembership: '1', depositShare: 1 }))
     expect([p.price, p.certificates, p.tokenNum, p.twoTokenNum]).toEqual([170, 0, 0, 0])
   })
 
   it('ignores the membership answer for goods without a member price', () => {
-    expect(priceOrder(goods({ memberPrice: 'null' }), noEntryFlags, 'standard', choice({ isMembership: '1' })).price).toBe(100)
+    expect(priceOrder(goods({ memberPrice: 'null' }), noEntryFlags, standardPrice, choice({ isMembership: '1' })).price).toBe(100)
   })
 
   it.each([
     ['the quantity fell to 0', goods(), choice({ number: 0 })],
     ['a certificate option above the unit price', goods({ token: 10, tokenNum: 5, twoTokenNum: 40, isExplosiveGoods: '1' }), choice({ payWeChatState: 0, payTokenNum: 1 })],
   ])('reports an amount that cannot be paid: %s', (_, g, c) => {
-    expect(priceOrder(g, noEntryFlags, 'standard', c).error).toBe(priceTexts.badPrice)
+    expect(priceOrder(g, noEntryFlags, standardPrice, c).error).toBe(priceTexts.badPrice)
   })
 
   it.each([
@@ -112,11 +115,11 @@ describe('the price of the goods', () => {
     ['a price paid wholly in certificates', goods({ token: 0, tokenNum: 50, twoTokenNum: 20, isExplosiveGoods: '1' }), choice({ payWeChatState: 0 })],
     ['a member price of 0', goods({ memberPrice: 0 }), choice({ isMembership: '1' })],
   ])('lets a 0 amount through for %s', (_, g, c) => {
-    expect(priceOrder(g, noEntryFlags, 'standard', c)).toMatchObject({ price: 0, error: null })
+    expect(priceOrder(g, noEntryFlags, standardPrice, c)).toMatchObject({ price: 0, error: null })
   })
 
   it('adds money in fen, without binary drift', () => {
-    expect(priceOrder(goods({ token: 0.1 }), noEntryFlags, 'standard', choice({ number: 3 })).price).toBe(0.3)
+    expect(priceOrder(goods({ token: 0.1 }), noEntryFlags, standardPrice, choice({ number: 3 })).price).toBe(0.3)
   })
 })
 
@@ -137,7 +140,7 @@ describe('deposit shares', () => {
     expect(minusDepositShare(deposit, 2)).toBe(2)
     expect(addDepositShare(deposit, 2)).toBe(4)
     expect(minusDepositShare(deposit, 4)).toBe(2)
-    expect(priceOrder(deposit, noEntryFlags, 'standard', choice({ depositShare: 4 })).price).toBe(300)
+    expect(priceOrder(deposit, noEntryFlags, standardPrice, choice({ depositShare: 4 })).price).toBe(300)
   })
 })
 
@@ -184,7 +187,7 @@ describe('quantity', () => {
   it('refuses to go below the yearly minimum', () => {
     const q = { ...openingQuantity(goods({ token: 99 })), number: 16, minNumber: 16 }
     expect(quantityDown(q, 1)).toEqual({ alert: priceTexts.yearlyMinimum })
-    expect(priceOrder(goods({ token: 99 }), noEntryFlags, 'standard', choice({ number: 16 })).price).toBe(1584)
+    expect(priceOrder(goods({ token: 99 }), noEntryFlags, standardPrice, choice({ number: 16 })).price).toBe(1584)
   })
 
   it.each([
@@ -197,7 +200,7 @@ describe('quantity', () => {
 
   it('works the price out again for the quantity the limit left', () => {
     const { number } = applyPurchaseLimit(2, 3, 2)
-    expect(priceOrder(goods({ token: 30 }), noEntryFlags, 'standard', choice({ number })).price).toBe(30)
+    expect(priceOrder(goods({ token: 30 }), noEntryFlags, standardPrice, choice({ number })).price).toBe(30)
   })
 })
 

@@ -25,27 +25,46 @@ export const priceTexts = {
 } as const
 
 /**
- * Which goods let health certificates replace part of the price. The standard
- * form knows explosive goods, the business league and three categories; the
- * gateway form adds service, alliance, general and graded goods.
+ * What a form's price rule says beyond the shared arithmetic: which goods let
+ * certificates replace part of the price, whether the plus button steps by the
+ * goods' `groupNum`, whether a member price applies, and a unit price of its
+ * own (points price, whole-package price) that replaces the money price.
  */
-export type CertificateRule = 'standard' | 'wide'
+export interface PriceRule {
+  certificateGoods(goods: CheckoutGoods, entry: EntryFlags): boolean
+  sellsInGroups: boolean
+  memberPrice: boolean
+  /** A unit price in yuan the form works out itself; null keeps the rule's own. */
+  unitPrice?: (goods: CheckoutGoods) => number | null
+}
 
-export function isCertificateGoods(goods: CheckoutGoods, entry: EntryFlags, rule: CertificateRule): boolean {
-  if (is(goods.isExplosiveGoods, '1') || entry.isbusinessLeague === 1) return true
-  if (isOneOf(goods.categoryId, ['22', '24', '25'])) return true
-  if (rule === 'standard') return false
-  return (
+const certificateListed = (goods: CheckoutGoods, entry: EntryFlags) =>
+  is(goods.isExplosiveGoods, '1') || entry.isbusinessLeague === 1 || isOneOf(goods.categoryId, ['22', '24', '25'])
+
+/** The standard form: explosive goods, the business league and three categories. */
+export const standardPrice: PriceRule = { certificateGoods: certificateListed, sellsInGroups: false, memberPrice: true }
+
+/** The gateway form adds service, alliance, general and graded goods. */
+export const widePrice: PriceRule = {
+  ...standardPrice,
+  certificateGoods: (goods, entry) =>
+    certificateListed(goods, entry) ||
     isOneOf(goods.isServe, ['2', '3', '4']) ||
     is(goods.isAlliance, '1') ||
     entry.isGeneralGoods === 1 ||
-    ['1', '2', '3'].includes(entry.grade)
-  )
+    ['1', '2', '3'].includes(entry.grade),
+}
+
+/** The old standard form sells in groups of `groupNum`. */
+export const groupedPrice: PriceRule = { ...standardPrice, sellsInGroups: true }
+
+export function isCertificateGoods(goods: CheckoutGoods, entry: EntryFlags, rule: PriceRule): boolean {
+  return rule.certificateGoods(goods, entry)
 }
 
 /** The member price applies when the membership lookup said "1" and the goods carry one. */
-export function memberPriceApplies(goods: CheckoutGoods, isMembership: string): boolean {
-  return isMembership === '1' && isSet(goods.memberPrice)
+export function memberPriceApplies(goods: CheckoutGoods, isMembership: string, rule: PriceRule = standardPrice): boolean {
+  return rule.memberPrice && isMembership === '1' && isSet(goods.memberPrice)
 }
 
 /** The full unit price: money plus the first certificate option; sent as `unitPrice`. */
@@ -54,7 +73,7 @@ export function onceTokenNum(goods: CheckoutGoods): number {
 }
 
 /** Whether the form offers "使用健康证置换" at all. */
-export function offersCertificateChoice(goods: CheckoutGoods, entry: EntryFlags, rule: CertificateRule): boolean {
+export function offersCertificateChoice(goods: CheckoutGoods, entry: EntryFlags, rule: PriceRule): boolean {
   return isCertificateGoods(goods, entry, rule) && (numberOf(goods.tokenNum) > 0 || numberOf(goods.twoTokenNum) > 0)
 }
 
@@ -89,18 +108,22 @@ export interface Priced {
  * touches the goods record. Goods whose certificates cannot replace part of the
  * price cost their money price `token`; the deposit shares are added once.
  */
-export function priceOrder(goods: CheckoutGoods, entry: EntryFlags, rule: CertificateRule, choice: PriceChoice): Priced {
+export function priceOrder(goods: CheckoutGoods, entry: EntryFlags, rule: PriceRule, choice: PriceChoice): Priced {
   const n = choice.number
   const shopFen = toFen(numberOf(goods.token))
   const t1Fen = toFen(numberOf(goods.tokenNum))
   const t2Fen = toFen(numberOf(goods.twoTokenNum))
   const onceFen = shopFen + t1Fen
-  const member = memberPriceApplies(goods, choice.isMembership)
+  const member = memberPriceApplies(goods, choice.isMembership, rule)
+  const ownFen = rule.unitPrice?.(goods)
 
   let unitFen: number
   let certificateFen = 0
   let listFen = onceFen
-  if (member) {
+  if (ownFen !== undefined && ownFen !== null) {
+    unitFen = toFen(ownFen)
+    listFen = unitFen
+  } else if (member) {
     unitFen = toFen(numberOf(goods.memberPrice))
     listFen = unitFen
   } else if (offersCertificateChoice(goods, entry, rule)) {
@@ -342,3 +365,6 @@ export function orderAmounts(goods: CheckoutGoods, a: AmountInput, mode: 'normal
     token,
   }
 }
+
+/** The rules by name, for forms and tables that pick one. */
+export const priceRules = { standard: standardPrice, wide: widePrice, grouped: groupedPrice } as const satisfies Record<string, PriceRule>

@@ -22,30 +22,45 @@ import type { Business } from '@/api/business'
 import { overlays } from '@/kit/overlay'
 import { useLock } from '@/kit/useLock'
 import { readEntryFlags } from './entry'
-import { is, numberOf, type CheckoutGoods } from './goods'
+import { is, numberOf, readCheckoutGoods, type CheckoutGoods } from './goods'
 import { invoicePreRecord } from './invoicePreRecord'
 import { openPurchaseArea, openSpecificationChoice } from './modals'
-import { baseOrderKind, buildOrderRecord, type BuilderKey } from './orderRecord'
-import { asksCertification, dispatchPay, firstRefusal, type DispatchEntry, type PayCheck, type PayStepName, type Refusal } from './payDispatch'
-import { alipayStep, incomeStep, weChatStep, type PayRun, type StepResult } from './paySteps'
+import { noLoadedRecords, orderLoaders, type LoaderContext, type OrderLoaderName } from './orderLoaders'
+import { baseKinds, baseOrderKind, buildOrderRecord, type BaseKindRule } from './orderRecord'
+import {
+  asksCertification, dispatchPay, firstRefusal, type CheckButtons, type DispatchEntry, type PayCheckName, type PayStepName, type Refusal,
+} from './payDispatch'
+import { alipayStep, incomeStep, standardSteps, weChatStep, type PayRun, type StepResult, type StepVariant } from './paySteps'
 import {
   addDepositShare, applyPurchaseLimit, incomeCovers, minusDepositShare, offersCertificateChoice, openingDepositShares, openingQuantity, payTimeDiscount, priceOrder, quantityDown, quantityUp,
-  scoreBlur, tokenBlur, usableToken, yearlyQuantity, type CertificateRule, type DepositStart,
+  scoreBlur, tokenBlur, usableToken, yearlyQuantity, type DepositStart, type PriceRule,
 } from './priceRules'
 import { areaRegionCheck } from './regionCheck'
 import { choosePostageRule, loadSeller, postageFor, sellerPayWays } from './sellerPostage'
 import { link, pathOf } from '@/platform/routes/table'
+import { getRateTemplate, type RateTemplate } from '@/api/rateTemplate'
 
 export type StepRunner = (run: PayRun) => Promise<StepResult>
 
 /** What one order form changes of the machine. */
 export interface OrderFormConfig {
-  /** Prefix of the builder rows its steps use ("standard" → "standard.wexinPay" …). */
-  kind: 'standard'
-  certificateRule: CertificateRule
+  /** Prefix of the builder rows its steps use: a step finds its row as `<kind>.<step>`. */
+  kind: string
+  /** Certificate goods, quantity steps, member price and any unit price of its own. */
+  priceRule: PriceRule
+  /** How the base order kind is picked; the standard rule by default. */
+  baseKind?: BaseKindRule
   depositStart: DepositStart
-  checks: readonly PayCheck[]
+  /** Its checks by name, in order, and the alert buttons it gives some of them. */
+  checks: readonly PayCheckName[]
+  checkButtons?: CheckButtons
   dispatch: Readonly<Record<number, DispatchEntry>>
+  /** Opening look-ups of its own, by name (real-name record, rate template, …). */
+  loaders?: readonly OrderLoaderName[]
+  /** What its pay steps do differently; the standard steps otherwise. */
+  steps?: StepVariant
+  /** Fields it declares (child goods, centre, proof, …): read at pay time, sent by the rows that list them. */
+  extra?: () => Readonly<Record<string, string | number | null | undefined>>
   /** The pay ways the form offers, before the seller's flags take WeChat away. */
   payWays: ReadonlyArray<{ value: number; label: string }>
   defaultPayWay: number
@@ -64,13 +79,22 @@ export const shopTab = (navStyle: string) => pathOf(navStyle === '0' ? 'shop' : 
 const machineSteps: Partial<Record<PayStepName, StepRunner>> = { wexinPay: weChatStep, orderIncomePay: incomeStep, aliPay: alipayStep }
 
 /** Each loader the pay button waits for: true once it answered, success or failure. */
-type Loader = 'address' | 'seller' | 'behaviour' | 'region'
+type Loader = 'address' | 'seller' | 'behaviour' | 'region' | OrderLoaderName
+
+/** Stands in for missing goods so the form's fields have a shape; nothing is loaded or paid for it. */
+const noGoods: CheckoutGoods = { id: '', name: '', token: 0 }
 
 export function useOrderForm(config: OrderFormConfig) {
   const store = useAppStore()
   const route = useRoute()
   const router = useRouter()
-  const goods = store.shopItem as unknown as CheckoutGoods
+  const handed = readCheckoutGoods(store.shopItem)
+  /** False when the form was opened without goods: it shows an empty state and a way back. */
+  const hasGoods = handed !== null
+  const goods = handed ?? noGoods
+  const steps = config.steps ?? standardSteps
+  const baseKind = config.baseKind ?? baseKinds.standard
+  const loaders = (config.loaders ?? []).filter((name) => orderLoaders[name].applies(goods, store.loginId))
   const entry = readEntryFlags(route.query as Record<string, unknown>)
   const loginId = store.loginId
   const isMatch = store.user === '' ? '' : String((store.user as { isMatch?: unknown }).isMatch ?? '')
@@ -121,21 +145,23 @@ export function useOrderForm(config: OrderFormConfig) {
   const scoreShow = !is(goods.salesType, '1')
   /** What this purchase would give the member. */
   const reward = reactive({ giveToken: 0, giveMoney: 0, allianceBusinessShopManager: '0', optionRate: 0 })
-  const answered = reactive<Record<Loader, boolean>>({ address: false, seller: false, behaviour: false, region: !is(goods.isServe, '3') })
+  const loaded = reactive(noLoadedRecords())
+  const answered = reactive<Partial<Record<Loader, boolean>>>({ address: false, seller: false, behaviour: false, region: !is(goods.isServe, '3') })
+  for (const name of loaders) if (orderLoaders[name].waits) answered[name] = false
   /** Set once a purchase ended on this form: nothing more is paid from it. */
   const finished = ref(false)
 
   const priced = computed(() =>
-    priceOrder(goods, entry, config.certificateRule, {
+    priceOrder(goods, entry, config.priceRule, {
       number: form.number, payWeChatState: form.payWeChatState, payTokenNum: form.payTokenNum, isMembership: form.isMembership, depositShare: form.depositShare,
     }),
   )
   const postageObj = computed(() => choosePostageRule(postageRules.value, address.value?.province, String(goods.id)))
   // Worked out from the quantity every time, so a limit cut changes it before anything is paid.
   const postage = computed(() => postageFor(form.number, postageObj.value))
-  const ready = computed(() => Object.values(answered).every(Boolean))
+  const ready = computed(() => hasGoods && Object.values(answered).every(Boolean))
   const payWays = computed(() => config.payWays.filter((w) => w.value !== 1 || sellerPayWays(business.value).wechat))
-  const certificateChoice = offersCertificateChoice(goods, entry, config.certificateRule)
+  const certificateChoice = offersCertificateChoice(goods, entry, config.priceRule)
   const regionText = computed(() => (address.value ? String(address.value.address ?? '').replace(String(address.value.area ?? ''), '') : ''))
 
   const done = (loader: Loader) => () => void (answered[loader] = true)
@@ -143,6 +169,11 @@ export function useOrderForm(config: OrderFormConfig) {
   // The co-creator record is asked once per form: its state and grade do not change while the form is open.
   let togetherRecord: Promise<TogetherRecord | ''> | undefined
   const loadTogether = () => (togetherRecord ??= getTogetherByLoginIds(loginId))
+  let behaviourAnswer: Promise<unknown> | undefined
+  const loadBehaviour = () => (behaviourAnswer ??= purchaseBehaviour(loginId))
+  let templateAnswer: Promise<RateTemplate | null> | undefined
+  const loadTemplate = () => (templateAnswer ??= getRateTemplate(String(goods.rateTemplateId)))
+  const loaderContext: LoaderContext = { goods, loginId, loaded, behaviour: loadBehaviour, template: loadTemplate }
 
   function load() {
     void getAddressByLoginIdAndState(loginId).then((a) => void (address.value = a)).catch(() => undefined).finally(done('address'))
@@ -161,12 +192,12 @@ export function useOrderForm(config: OrderFormConfig) {
     void loadTogether()
       .then(async (t) => {
         together.value = t
-        const before = await purchaseBehaviour(loginId).catch(() => undefined)
-        form.shoppingType = baseOrderKind(goods, !(before === undefined || before === '' || before === false || before === 0 || before === '0'), config.kind)
+        const before = await loadBehaviour().catch(() => undefined)
+        form.shoppingType = baseOrderKind(goods, !(before === undefined || before === '' || before === false || before === 0 || before === '0'), baseKind)
         loadFruit()
         applyYearly()
       })
-      .catch(() => void (form.shoppingType = baseOrderKind(goods, false, config.kind)))
+      .catch(() => void (form.shoppingType = baseOrderKind(goods, false, baseKind)))
       .finally(done('behaviour'))
     void getAssetsByLoginId(loginId).then((a) => void (usable.value = a ? usableToken(a) : 0)).catch(() => undefined)
     void loadReward()
@@ -180,6 +211,7 @@ export function useOrderForm(config: OrderFormConfig) {
         })
         .catch(() => undefined)
     }
+    for (const name of loaders) void orderLoaders[name].load(loaderContext).catch(() => undefined).finally(done(name))
     if (is(goods.isServe, '3')) {
       void areaRegionCheck(loginId).then((v) => void (toorder.value = v)).catch(() => void (toorder.value = '3')).finally(done('region'))
     }
@@ -222,9 +254,10 @@ export function useOrderForm(config: OrderFormConfig) {
   }
 
   async function refuse(r: Refusal) {
-    const answer = r.text ? await overlays.alert({ header: r.header ?? '提示', message: r.text }) : null
+    const answer = r.text ? await overlays.alert({ header: r.header ?? '提示', message: r.text, ...(r.buttons ? { buttons: r.buttons } : {}) }) : null
     if (r.modal === 'specification' && answer?.button === '确认') return openGG()
-    if (r.open) await router.push(r.open)
+    // With buttons of the form's own only "确认" goes on to the screen.
+    if (r.open && (!r.buttons || answer?.button === '确认')) await router.push(r.open)
   }
 
   function add() {
@@ -282,12 +315,13 @@ export function useOrderForm(config: OrderFormConfig) {
     if (r.alert) void overlays.alert({ header: '提示', message: r.alert })
   }
 
-  function payRun(orderId: string): PayRun {
+  function payRun(orderId: string, target: Extract<DispatchEntry, { step: string }>): PayRun {
     return {
       goods,
       loginId,
       orderId,
-      build: (key) => {
+      variant: steps,
+      build: (step) => {
         const built = buildOrderRecord(
           {
             goods, entry, member: { id: loginId }, address: address.value, seller: business.value,
@@ -295,11 +329,12 @@ export function useOrderForm(config: OrderFormConfig) {
               orderId, number: form.number, priced: priced.value, postage: postage.value, discount: discount.value,
               scoreState: form.scoreState, score: form.score, tokenState: form.tokenState, token: form.token,
               discountCardState: form.discountCardState && discountCard.value !== '', depositShare: form.depositShare,
-              invoiceState: form.invoiceState, detailType: form.detailType, buyName: form.buyName, buyidCard: form.buyidCard, course: '',
-              areaId: form.areaId, operatingCenterLoginId: '', shoppingType: form.shoppingType, isGetTSY: 0, cid: '', kuaiQianType: '',
+              invoiceState: form.invoiceState, detailType: form.detailType, buyName: form.buyName, buyidCard: form.buyidCard, course: loaded.course ?? '',
+              areaId: form.areaId, operatingCenterLoginId: '', shoppingType: form.shoppingType, isGetTSY: loaded.isGetTSY, cid: '',
+              kuaiQianType: target.kuaiQianType ?? '', paytype: target.paytype ?? '', extra: config.extra?.() ?? {},
             },
           },
-          key as BuilderKey,
+          `${config.kind}.${step}`,
         )
         form.shoppingType = built.shoppingType
         return built.record
@@ -324,17 +359,17 @@ export function useOrderForm(config: OrderFormConfig) {
     return lock.run(async () => {
       if (!ready.value || finished.value) return
       const refusal = firstRefusal(config.checks, {
-        goods, toorder: toorder.value, togetherState: together.value ? together.value.state : '', authenticationId: '',
-        rateTemplateType: '', detailType: form.detailType, areaId: form.areaId, priced: priced.value, extractableToken: extractableToken.value,
+        goods, toorder: toorder.value, togetherState: together.value ? together.value.state : '', authenticationId: String(loaded.authentication?.id ?? ''),
+        rateTemplateType: String(loaded.rateTemplate?.type ?? ''), detailType: form.detailType, areaId: form.areaId, priced: priced.value, extractableToken: extractableToken.value,
         scoreState: form.scoreState, score: form.score, fruitBalance: fruitBalance.value, tokenState: form.tokenState, token: form.token, usableToken: usable.value,
         address: address.value, sendState: postageObj.value?.sendState, payWay: form.payWay, buyName: form.buyName, buyidCard: form.buyidCard,
         invoiceState: form.invoiceState, invoiceTemplate: invoiceTemplate.value,
-      })
+      }, config.checkButtons)
       if (refusal) return refuse(refusal)
       const orderId = uuid()
       discount.value = payTimeDiscount(goods, {
         number: form.number, price: priced.value.price, postage: postage.value, fruit: fruitInUse(), income: form.tokenState ? form.token : 0,
-        expertsLive: '', isLiveShop: entry.isLiveShop, firstDiscount: entry.firstDiscount, isGetTSY: 0, firstCash: 0,
+        expertsLive: loaded.expertsLive, isLiveShop: entry.isLiveShop, firstDiscount: entry.firstDiscount, isGetTSY: loaded.isGetTSY, firstCash: loaded.firstCash,
       })
       if (form.limitNum !== 0) {
         let bought: number
@@ -361,15 +396,15 @@ export function useOrderForm(config: OrderFormConfig) {
       if ('alert' in target) return void (await overlays.alert({ header: target.alert.header, message: target.alert.text }))
       const step = config.hooks?.steps?.[target.step] ?? machineSteps[target.step]
       if (!step) return
-      const result = await step(payRun(orderId))
+      const result = await step(payRun(orderId, target))
       if (result !== 'stay') finished.value = true
     })
   }
 
-  load()
+  if (hasGoods) load()
 
   return {
-    goods, entry, form, priced, postage, postageObj, address, regionText, invoiceTemplate, business, payWays, usable, discountCard, remainNum,
+    goods, hasGoods, loaded, entry, form, priced, postage, postageObj, address, regionText, invoiceTemplate, business, payWays, usable, discountCard, remainNum,
     toorder, ready, busy: lock.busy, finished, add, minus, onTokenBlur, onScoreBlur, pay, fruitBalance, scoreShow, reward,
     certificateChoice, extractableToken, openGG, topayProvince, changePayWeChatState, changePayTokenNum, addDepositShare: addShares, minusDepositShare: minusShares,
   }
