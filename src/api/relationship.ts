@@ -22,3 +22,12 @@ export async function canLive(loginId: string): Promise<LiveRights | null> {
 export async function getOperateUserByLoginId(loginId: string): Promise<OperateUserAnswer | null> {
   return recordOf<OperateUserAnswer>(await http.get('/relationship/getOperateUserByLoginId', { loginId }))
 }
+
+/** `isCanModifyConsult` "1": the member prices the medical assistant's requests. */
+export interface ConsultRight {
+  isCanModifyConsult?: string | number
+}
+
+export async function canModifyConsult(loginId: string): Promise<ConsultRight | null> {
+  return recordOf<ConsultRight>(await http.get('/relationship/canModifyConsult', { loginId }))
+}

@@ -146,3 +146,9 @@ export function bankAgreementOverrides(text: string): Partial<Record<BankName, s
   )
   return Object.fromEntries(entries)
 }
+
+/** The partner hospital whose offices take the consultations of the health hub. */
+export const consultHospitalName = setting('VITE_CONSULT_HOSPITAL_NAME', 'Velmor中医院')
+
+/** The portrait a consultation doctor without one of their own shows (a stored object name). */
+export const defaultDoctorPortrait = 'image/ee9ac9b051a5404fbd6e8d292c8341cc.png'

@@ -13,3 +13,10 @@ export const relationshipHandlers = [
     return { success: staff.some((s) => s.loginId === query.loginId && s.depositManager) ? '1' : '0' }
   }),
 ]
+
+/** The demo member is the medical assistant and prices the bookings. */
+export const consultRightHandlers = [
+  endpoint('get', '/relationship/canModifyConsult', { need: ['loginId'] }, ({ query }) => ({
+    isCanModifyConsult: query.loginId === demo.loginId ? '1' : '0',
+  })),
+]

@@ -75,9 +75,11 @@ export interface SmsCountdown {
    * The code button: checks the number ("手机号码为空，请重新输入！",
    * "手机号格式错误，请重新输入！"), then starts the countdown and sends the
    * code. A failed send is only logged (by the HTTP client); the countdown
-   * keeps running. True when a code was asked for.
+   * keeps running. True when a code was asked for. `precheck` (a server's
+   * day check, say) runs before the countdown: false, or a failure, sends no
+   * code and starts no countdown; it has told the member why.
    */
-  getCode(phone: string, send: (phone: string) => Promise<unknown>): Promise<boolean>
+  getCode(phone: string, send: (phone: string) => Promise<unknown>, precheck?: (phone: string) => Promise<boolean>): Promise<boolean>
   /** Stops without resetting; runs by itself when the screen is left. */
   stop(): void
 }
@@ -112,8 +114,14 @@ export function useSmsCountdown(seconds = 60): SmsCountdown {
     return true
   }
 
-  async function getCode(phone: string, send: (phone: string) => Promise<unknown>): Promise<boolean> {
-    if (disabled.value) return false
+  let checking = false
+
+  async function getCode(
+    phone: string,
+    send: (phone: string) => Promise<unknown>,
+    precheck?: (phone: string) => Promise<boolean>,
+  ): Promise<boolean> {
+    if (disabled.value || checking) return false
     const alert = (message: string) => overlays.alert({ header: '信息提示', message, buttons: ['确定'] })
     if (phone === '') {
       await alert('手机号码为空，请重新输入！')
@@ -122,6 +130,18 @@ export function useSmsCountdown(seconds = 60): SmsCountdown {
     if (!partten.regularPhone.test(phone)) {
       await alert('手机号格式错误，请重新输入！')
       return false
+    }
+    if (precheck) {
+      checking = true
+      let allowed = false
+      try {
+        allowed = await precheck(phone)
+      } catch {
+        // Logged by the HTTP client; no code without the check.
+      } finally {
+        checking = false
+      }
+      if (!allowed) return false
     }
     setTime()
     try {

@@ -12,6 +12,10 @@ export interface PlannedQueries {
   hotGoodsNew: { communityShopPartnerId: Value }
   categoryShop: { categoryId: Value }
   fosterShopView: { item: string; isbusinessLeague: 1 }
+  /** A consultation record as JSON text. */
+  expertForm: { hospitalOrder: string }
+  /** The list a booking tab's contact icon opens: 1 knife, 2 bead, 3 recovery, 4 the department tab. */
+  my_medical_assistant: { type?: Value }
 }
 
 /**
@@ -148,8 +152,6 @@ export const plannedPaths = {
   detailsCollectTransferOrderAwait: '/detailsCollectTransferOrderAwait',
   detailsDonationTransferOrder: '/detailsDonationTransferOrder',
   detailsDonationTransferOrderAwait: '/detailsDonationTransferOrderAwait',
-  diag_information: '/diag_information',
-  diagForm: '/diagForm',
   dividendExtraction: '/dividendExtraction',
   doctorShopForm: '/doctorShopForm',
   duobaocarStock: '/duobaocarStock',
@@ -178,7 +180,6 @@ export const plannedPaths = {
   exchangeShop: '/exchangeShop',
   exchangeShopForm: '/exchangeShopForm',
   expenseCarbonReplacement: '/expenseCarbonReplacement',
-  expert: '/expert',
   expertForm: '/expertForm',
   feedbackInfo: '/feedbackInfo',
   feedbackList: '/feedbackList',

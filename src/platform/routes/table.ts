@@ -142,6 +142,10 @@ export interface BuiltQueries {
   order: { item?: number }
   tutorRanking: NoQuery
   tohelpAward: NoQuery
+  expert: NoQuery
+  /** The office the department tab chose; `title`, `sid` and `stId` go on to the form. */
+  diag_information: { officeId: string; title: string; sid: string; stId: string }
+  diagForm: { title: string; sid: string; stId: string }
 }
 
 /** The path of each built screen: "/" and its name, except where a feature's routes.ts says otherwise. */
@@ -207,6 +211,9 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   order: '/order',
   tutorRanking: '/tutorRanking',
   tohelpAward: '/tohelpAward',
+  expert: '/expert',
+  diag_information: '/diag_information',
+  diagForm: '/diagForm',
 }
 
 /**

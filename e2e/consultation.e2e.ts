@@ -1,0 +1,46 @@
+import { describe, expect, inject, it } from 'vitest'
+import { useBrowser, waitForPath, phonePage, screenshot } from './browser'
+
+const baseUrl = inject('baseUrl')
+const browser = useBrowser()
+
+describe('booking a consultation', () => {
+  it('the hub, "名医主刀" with a checked code, "提交成功!", then the department tab to a doctor list', async () => {
+    const page = await phonePage(browser())
+    await page.addInitScript(() => {
+      const p = (n: number) => String(n).padStart(2, '0')
+      const d = new Date()
+      const now = `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
+      localStorage.setItem('onlyUserRemoveState', '0')
+      localStorage.setItem('agreeButton', 'true')
+      localStorage.setItem('agreement', 'yes')
+      localStorage.setItem('user', JSON.stringify({ id: 'u10001', phone: '13800138000', isMatch: '0', isDoctor: '0', isTea: '0', loginTime: now }))
+    })
+    await page.goto(`${baseUrl}/expert`)
+    await waitForPath(page, '/expert')
+    await expect.poll(() => page.locator('[data-test="office"]').count()).toBe(4)
+    await expect.poll(() => page.locator('[data-test="notice-pay"]').isVisible()).toBe(true)
+    await screenshot(page, 'expert-hub')
+
+    await page.locator('[data-test="tab-1"]').click()
+    const form = page.locator('[data-test="form-knife"]')
+    await form.getByPlaceholder('请输入姓名').fill('林小雨')
+    await form.getByPlaceholder('请输入手机号').fill('13800138000')
+    await form.getByRole('button', { name: '获取验证码' }).click()
+    await expect.poll(() => form.locator('[data-test="get-code"]').textContent(), { timeout: 3000 }).toContain('重新获取')
+    await form.getByPlaceholder('验证码').fill('246810')
+    await form.getByPlaceholder('请输入确诊疾病').fill('腰椎间盘突出')
+    await screenshot(page, 'expert-knife')
+    await form.locator('[data-test="submit"]').click()
+    await expect.poll(() => page.locator('.tg-alert').innerText()).toContain('提交成功!')
+    await page.getByRole('button', { name: '确定' }).click()
+    await expect.poll(() => form.getByPlaceholder('请输入姓名').inputValue()).toBe('')
+
+    await page.locator('[data-test="tab-0"]').click()
+    await page.locator('[data-test="office"]').first().click()
+    await waitForPath(page, '/diag_information')
+    await expect.poll(() => page.locator('[data-test="doctor"]').count()).toBe(2)
+    await screenshot(page, 'diag-information')
+    await page.context().close()
+  })
+})

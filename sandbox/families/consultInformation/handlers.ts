@@ -1,0 +1,52 @@
+import dayjs from 'dayjs'
+import type { ConsultInformation } from '@/api/consultInformation'
+import { demo, sandboxNow } from '../../db'
+import { endpoint, type Fields } from '../../endpoint'
+import { pushChat } from '../sockets/handlers'
+import { consultations, pricing } from './seed'
+
+/** The server prices by the form, never by what the client sent. */
+const priceOf = (formType: string) => (formType === '4' ? 49 : 0)
+
+function changed(record: ConsultInformation) {
+  pushChat(record.loginId, { loginId: 'system', msg: 'consultInformation', receiveLoginId: record.loginId })
+}
+
+export const consultInformationHandlers = [
+  endpoint('get', '/consultInformation/getNeedPayList', { need: ['loginId'] }, ({ query }) =>
+    consultations.filter((c) => c.loginId === query.loginId),
+  ),
+
+  // One booking a day for a phone and an addressee.
+  endpoint('post', '/consultInformation/getOneOnlyDay', { need: ['phone', 'sid', 'stId'] }, ({ body }) => {
+    const today = dayjs().format('YYYY-MM-DD')
+    const booked = consultations.some(
+      (c) => c.phone === body.phone && String(c.sid) === String(body.sid) && String(c.stId) === String(body.stId) && c.createTime?.startsWith(today),
+    )
+    return booked ? { success: '0', message: '该手机号今日已提交过预约，请明日再试' } : { success: '1', message: '可以预约' }
+  }),
+
+  endpoint('post', '/consultInformation/create', { need: ['id', 'formType', 'phone', 'loginId', 'sid', 'code'] }, ({ body }) => {
+    if (body.code !== demo.smsCode) return { success: '0', message: '验证码校验失败，请重新获取' }
+    const { code: _code, ...fields } = body as Fields & { code: string }
+    const record: ConsultInformation = {
+      ...(fields as unknown as ConsultInformation),
+      money: priceOf(String(body.formType)),
+      payState: '0',
+      status: 0,
+      createTime: sandboxNow(),
+      resultTime: 'null',
+    }
+    consultations.push(record)
+    changed(record)
+    // The medical assistant prices a new booking soon after it arrives.
+    if (record.formType !== '4') {
+      setTimeout(() => {
+        if (!consultations.includes(record)) return
+        record.money = pricing.money
+        changed(record)
+      }, pricing.afterMs)
+    }
+    return { success: '1', message: '提交成功' }
+  }),
+]

@@ -1,0 +1,78 @@
+import { getCurrentScope, onScopeDispose } from 'vue'
+import { openSocket, type SocketClient } from '@/platform/socket'
+
+/**
+ * The member's chat channel as the consultation screens use it: only to learn
+ * that a record changed. A JSON frame reloads the screen's list; any other
+ * frame only counts as traffic for the keep-alive (sent after 180 idle
+ * seconds). An error reopens the channel after a back-off (1 s, doubling to
+ * 30 s, back to 1 s once a channel opens), so a dead server is not hammered;
+ * leaving the screen closes it for good.
+ */
+
+export const CHAT_IDLE_SECONDS = 180
+export const FIRST_RETRY_MS = 1000
+export const LAST_RETRY_MS = 30_000
+
+export interface ChatChannel {
+  close(): void
+}
+
+export function isJsonFrame(text: string): boolean {
+  try {
+    JSON.parse(text)
+    return true
+  } catch {
+    return false
+  }
+}
+
+export function openChatChannel(loginId: string, reload: () => void): ChatChannel {
+  let client: SocketClient | undefined
+  let retry: ReturnType<typeof setTimeout> | undefined
+  let delay = FIRST_RETRY_MS
+  let left = false
+
+  function open() {
+    retry = undefined
+    if (left) return
+    const current = openSocket(
+      '/chat?',
+      loginId,
+      {
+        onOpen: () => {
+          delay = FIRST_RETRY_MS
+        },
+        onMessage: (text) => {
+          if (!left && isJsonFrame(text)) reload()
+        },
+        onError: () => {
+          // Only the channel in use schedules a new one, and only once.
+          if (left || current !== client || retry !== undefined) return
+          current.close()
+          retry = setTimeout(open, delay)
+          delay = Math.min(delay * 2, LAST_RETRY_MS)
+        },
+      },
+      { idleSeconds: CHAT_IDLE_SECONDS },
+    )
+    client = current
+  }
+
+  open()
+  return {
+    close() {
+      left = true
+      if (retry !== undefined) clearTimeout(retry)
+      retry = undefined
+      client?.close()
+    },
+  }
+}
+
+/** The channel of the screen being set up: none for a visitor; closed when the screen is left. */
+export function useChatChannel(loginId: string, reload: () => void): void {
+  if (loginId === '') return
+  const channel = openChatChannel(loginId, reload)
+  if (getCurrentScope()) onScopeDispose(() => channel.close())
+}
