@@ -1,31 +1,10 @@
 import { describe, expect, inject, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { openInApp, phonePage, screenshot, useBrowser, waitForPath } from './browser'
+import { closeNotices, logIn as logInAt, openInApp, phonePage, screenshot, useBrowser, waitForPath } from './browser'
 
 const baseUrl = inject('baseUrl')
 const browser = useBrowser()
-
-async function logIn(page: Page) {
-  await page.goto(`${baseUrl}/open`)
-  await page.getByRole('button', { name: '同意', exact: true }).click()
-  await openInApp(page, '/password')
-  await page.locator('[data-test="agree"]').click()
-  await page.getByPlaceholder('请输入手机号').fill('13800138000')
-  await page.getByPlaceholder('请输入手机号').blur()
-  await page.getByPlaceholder('请输入6-18位密码').fill('Tillgrove2026')
-  await page.getByRole('button', { name: '立即登录' }).click()
-  await waitForPath(page, '/navPageMenu')
-}
-
-/** Closes the bulletins and reminders that the main tab screen shows after a login. */
-async function closeNotices(page: Page) {
-  const notice = page.locator('.van-popup:visible').getByRole('button', { name: '确认' })
-  await notice.first().waitFor({ timeout: 5000 }).catch(() => {})
-  while ((await notice.count()) > 0) {
-    await notice.last().click()
-    await page.waitForTimeout(300)
-  }
-}
+const logIn = (page: Page) => logInAt(page, baseUrl)
 
 /** From the shop tab to the order form of the first goods. */
 async function openOrderForm(page: Page) {

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { db } from '~sandbox/db'
+import { listedOrders, orderEntry } from '~sandbox/families/order/seed'
 import { mountScreen, settle } from '../../test/harness'
 import { overlays } from '@/kit/overlay'
 import { builtPaths, jsonText, type BuiltQueries, type BuiltScreen } from '@/platform/routes/table'
-import type { Address, Commodity } from '@/platform/records'
+import type { Address, Commodity, OrderEntry } from '@/platform/records'
 
 const goods = (): Commodity => ({ ...db.goods[0]! })
 const address = (): Address => ({ ...(db.addresses[0] as Address) })
@@ -35,6 +36,8 @@ const queries: { [N in BuiltScreen]?: BuiltQueries[N] } = {
   },
   liveGroupShare: { live: jsonText({ id: 'live-9', roomId: '8801', name: '肠道健康讲座', anchorName: '李医生', startTime: 1768046400 }) },
   order: { item: 0 },
+  orderInfo: { item: jsonText(orderEntry(listedOrders[0]!) as OrderEntry), listId: listedOrders[0]!.id },
+  logistics: { order: jsonText(orderEntry(listedOrders[4]!) as OrderEntry), logisticsId: 'SF1402873365' },
 }
 
 /** Screens that are handed their goods by the store (`ShopItem`) besides the query. */
