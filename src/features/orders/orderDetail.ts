@@ -2,6 +2,7 @@ import type { OrderCommodity, OrderEntry, OrderListView } from '@/api/order'
 import type { OrderRecord } from '@/api/order'
 import { partten } from '@/platform/config'
 import { queryRecord } from '@/platform/queryRecord'
+import { jsonText, type JsonText } from '@/platform/routes/table'
 import { hasChinese, isSet, kindOf, num, paidAmounts, shown, unitPrice } from './orderCard'
 
 /** The detail's header for the first four states. */
@@ -73,3 +74,9 @@ export const picture = (commodity: OrderCommodity): string => partten.imgUrl + S
 
 /** The reload runs every 60 s; the countdown shows the seconds left. */
 export const RELOAD_SECONDS = 60
+
+/** The order a screen was handed as JSON text: the entry, its record, and the text to hand on (the same, or rebuilt). */
+export function handedOrder(text: JsonText<OrderEntry> | undefined) {
+  const entry = readEntry(text)
+  return { entry, order: entry.listView, text: text ?? jsonText(entry) }
+}

@@ -262,8 +262,6 @@ export const plannedPaths = {
   industryOrderList: '/industryOrderList',
   integral: '/integral',
   invite: '/invite',
-  invoiceDetailed: '/invoiceDetailed',
-  invoiceOrder: '/invoiceOrder',
   iszonationShop: '/iszonationShop',
   iszonationShopDetails: '/iszonationShopDetails',
   jointKdirect: '/jointKdirect',

@@ -144,6 +144,9 @@ export interface BuiltQueries {
   orderInfo: { item: JsonText<OrderEntry>; listId?: string }
   /** One tracking number of the order's `logistics`. */
   logistics: { order: JsonText<OrderEntry>; logisticsId: string }
+  invoiceOrder: { item: JsonText<OrderEntry> }
+  /** `invoiceList` is the order's invoice record. */
+  invoiceDetailed: { invoiceList: JsonText<Record<string, unknown>>; order: JsonText<OrderEntry> }
   tutorRanking: NoQuery
   tohelpAward: NoQuery
 }
@@ -211,6 +214,8 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   order: '/order',
   orderInfo: '/orderInfo',
   logistics: '/logistics',
+  invoiceOrder: '/invoiceOrder',
+  invoiceDetailed: '/invoiceDetailed',
   tutorRanking: '/tutorRanking',
   tohelpAward: '/tohelpAward',
 }
