@@ -96,3 +96,13 @@ export async function openOrderForm(page: Page): Promise<void> {
   await expect.poll(() => page.locator('[data-test="address"]').innerText()).toContain('13800138000')
   await expect.poll(() => page.locator('[data-test="pay"]').isEnabled(), { timeout: 10_000 }).toBe(true)
 }
+
+/** Closes the bulletins and reminders that the main tab screen shows after a login. */
+export async function closeNotices(page: Page): Promise<void> {
+  const notice = page.locator('.van-popup:visible').getByRole('button', { name: '确认' })
+  await notice.first().waitFor({ timeout: 5000 }).catch(() => {})
+  while ((await notice.count()) > 0) {
+    await notice.last().click()
+    await page.waitForTimeout(300)
+  }
+}

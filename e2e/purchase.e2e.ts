@@ -1,19 +1,8 @@
 import { describe, expect, inject, it } from 'vitest'
-import type { Page } from 'playwright-core'
-import { logIn, openInApp, openOrderForm, phonePage, screenshot, useBrowser, waitForPath } from './browser'
+import { closeNotices, logIn, openInApp, openOrderForm, phonePage, screenshot, useBrowser, waitForPath } from './browser'
 
 const baseUrl = inject('baseUrl')
 const browser = useBrowser()
-
-/** Closes the bulletins and reminders that the main tab screen shows after a login. */
-async function closeNotices(page: Page) {
-  const notice = page.locator('.van-popup:visible').getByRole('button', { name: '确认' })
-  await notice.first().waitFor({ timeout: 5000 }).catch(() => {})
-  while ((await notice.count()) > 0) {
-    await notice.last().click()
-    await page.waitForTimeout(300)
-  }
-}
 
 describe('buying on the sandbox', () => {
   it('pays by WeChat, lands on the shop tab and finds the order in the order list', async () => {

@@ -21,48 +21,8 @@ export async function getOrder(id: string): Promise<OrderRecord | null> {
   return recordOf<OrderRecord>(await http.get('/order', { id }))
 }
 
-/** An order's state: 0 paid, 1 shipped, 2 received, 3 completed, 4 refund; text or number, compared as a number. */
-export type OrderState = number | string
-
-/** The order record as the order lists read it (the stored order plus what the platform adds). */
-export interface OrderListView {
-  id: string
-  /** The package (parent) order this order belongs to; empty or "null" when none. */
-  parentId?: string | null
-  shoppingType?: string | number
-  isAfterSale?: string
-  title?: string
-  num?: number | string
-  detailType?: string | null
-  createTime?: string
-  total?: number | string
-  totalToken?: number | string
-  vouchersNum?: number | string
-  state: OrderState
-  /** Tracking numbers split by "," or "，", or a seller's note. */
-  logistics?: string | null
-  isVelmor?: string
-  invoiceState?: number | string
-  depositNum?: number | string
-  depositMoney?: number | string
-  [field: string]: unknown
-}
-
-/** The goods of a listed order. */
-export interface OrderCommodity {
-  imgUrl?: string | null
-  diagram?: string | null
-  token?: number | string
-  tokenNum?: number | string
-  isEyeLight?: string
-  [field: string]: unknown
-}
-
-/** One entry of the order lists, and the form the lists hand an order on in. */
-export interface OrderEntry {
-  listView: OrderListView
-  commodity: OrderCommodity
-}
+import type { OrderEntry } from '@/platform/records'
+export type { OrderCommodity, OrderEntry, OrderListView, OrderState } from '@/platform/records'
 
 /** An order whose times the platform may bring up to date. */
 export interface OrderTimes {

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { db } from '~sandbox/db'
+import { listedOrders, orderEntry } from '~sandbox/families/order/seed'
 import { mountScreen, settle } from '../../test/harness'
 import { overlays } from '@/kit/overlay'
 import { builtPaths, jsonText, type BuiltQueries, type BuiltScreen } from '@/platform/routes/table'
-import type { Address, Commodity } from '@/platform/records'
+import type { Address, Commodity, OrderEntry } from '@/platform/records'
 
 const goods = (): Commodity => ({ ...db.goods[0]! })
 const address = (): Address => ({ ...(db.addresses[0] as Address) })
@@ -37,6 +38,10 @@ const queries: { [N in BuiltScreen]?: BuiltQueries[N] } = {
   order: { item: 0 },
   diag_information: { officeId: 'office-1', title: '消化内科', sid: '1201', stId: '31' },
   diagForm: { title: '消化内科', sid: '1201', stId: '31' },
+  orderInfo: { item: jsonText(orderEntry(listedOrders[0]!) as OrderEntry), listId: listedOrders[0]!.id },
+  logistics: { order: jsonText(orderEntry(listedOrders[4]!) as OrderEntry), logisticsId: 'SF1402873365' },
+  invoiceOrder: { item: jsonText(orderEntry(listedOrders[0]!) as OrderEntry) },
+  invoiceDetailed: { invoiceList: jsonText({ invoice: 1, companyName: '杭州茶林科技有限公司', phone: '13800138000' }), order: jsonText(orderEntry(listedOrders[0]!) as OrderEntry) },
 }
 
 /** Screens that are handed their goods by the store (`ShopItem`) besides the query. */

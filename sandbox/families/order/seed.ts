@@ -57,22 +57,32 @@ export interface ListedOrder extends OrderListView {
 }
 
 
+/** Every listed order goes to the demo member's address; the goods total and discount follow the total. */
+const delivered = (order: ListedOrder): ListedOrder => ({
+  addressee: '林小满',
+  phone: '13800138000',
+  address: '浙江省杭州市西湖区文三路 90 号 3 幢 501',
+  money: order.total,
+  discount: 0,
+  ...order,
+})
+
 export const listedOrders = defineTable<ListedOrder>(() => [
   // Paid, waiting for shipment
   { id: 'o3001', loginId: member, commodityId: 'g1001', state: 0, title: '高山云雾绿茶 250g', num: 2, total: 266, createTime: '2026-03-02 09:15:20', updateTime: '2026-03-02 09:15:20', shoppingType: '1', detailType: '罐装+礼盒', invoiceState: 1, logistics: '' },
   { id: 'o3002', loginId: member, commodityId: 'g1003', state: 0, title: '家用智能血压计', num: 1, total: 249, totalToken: 50, createTime: '2026-03-01 18:40:05', updateTime: '2026-03-01 18:40:05', shoppingType: '1', invoiceState: 0, depositNum: 2, depositMoney: 100, goods: { isEyeLight: '1' } },
-  { id: 'o3003', loginId: member, commodityId: 'g1002', state: 0, title: '有机五常大米 5kg', num: 3, total: 279.7, createTime: '2026-02-27 11:02:44', updateTime: '2026-02-27 11:02:44', shoppingType: '42', invoiceState: 0 },
+  { id: 'o3003', loginId: member, commodityId: 'g1002', state: 0, title: '有机五常大米 5kg', num: 3, total: 279.7, createTime: '2026-02-27 11:02:44', updateTime: '2026-02-27 11:02:44', shoppingType: '42', invoiceState: 0, isOffline: '1', serveNum: '1' },
   // A child of the alliance package p5001: listed with its package, not here.
   { id: 'o3004', loginId: member, commodityId: 'g1001', state: 0, title: '高山云雾绿茶 250g', num: 1, total: 128, createTime: '2026-02-20 10:00:00', updateTime: '2026-02-20 10:00:00', shoppingType: '37', parentId: 'p5001' },
   // Shipped
-  { id: 'o3101', loginId: member, commodityId: 'g1001', state: 1, title: '高山云雾绿茶 250g', num: 1, total: 138, createTime: '2026-02-25 14:20:11', updateTime: '2026-02-26 08:00:00', shoppingType: '25', logistics: 'SF1402873365，YT9876543210', invoiceState: 1 },
+  { id: 'o3101', loginId: member, commodityId: 'g1001', state: 1, title: '高山云雾绿茶 250g', num: 1, total: 138, createTime: '2026-02-25 14:20:11', updateTime: '2026-02-26 08:00:00', shoppingType: '25', logistics: 'SF1402873365，YT9876543210', invoiceState: 1, kjVipPassword: 'TGVIP-7Q2M-88KD-31XA,TGVIP-5N6P-02LC-77WE', money: 148, discount: 10 },
   { id: 'o3102', loginId: member, commodityId: 'g1002', state: 1, title: '有机五常大米 5kg', num: 2, total: 89.9, vouchersNum: 1, createTime: '2026-02-24 16:45:30', updateTime: '2026-02-25 09:30:00', shoppingType: '1', logistics: '门店自提，请到店领取', goods: { imgUrl: 'null', diagram: 'goods/g1002.svg' } },
   // Completed
   { id: 'o3301', loginId: member, commodityId: 'g1003', state: 3, title: '家用智能血压计', num: 1, total: 299, createTime: '2026-01-12 10:10:10', updateTime: '2026-01-20 10:10:10', shoppingType: '1', isAfterSale: '1', logistics: 'JD0088123456', invoiceState: 1, depositNum: 0, depositMoney: 100 },
   { id: 'o3302', loginId: member, commodityId: 'g1001', state: 3, title: '高山云雾绿茶 250g', num: 1, total: 0, totalToken: 128, createTime: '2026-01-05 09:00:00', updateTime: '2026-01-08 09:00:00', shoppingType: '1', isVelmor: '1', logistics: 'ZTO7731000222', invoiceState: 1 },
   // Refunded
   { id: 'o3401', loginId: member, commodityId: 'g1002', state: 4, title: '有机五常大米 5kg', num: 1, total: 89.9, createTime: '2025-12-28 13:30:00', updateTime: '2025-12-30 13:30:00', shoppingType: '1' },
-])
+].map(delivered))
 
 /** The goods of an order as the lists show them: the goods table's row, its picture as `imgUrl`. */
 export function orderGoods(order: ListedOrder): Record<string, unknown> {

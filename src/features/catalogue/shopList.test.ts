@@ -1,8 +1,8 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { endpoint } from '~sandbox/endpoint'
 import { sandboxServer } from '~sandbox/node'
 import { db } from '~sandbox/db'
-import { alertTexts, arrivedAt, mountScreen, requests, tap } from '../../../test/harness'
+import { alertTexts, arrivedAt, mountScreen, requests, settle, tap } from '../../../test/harness'
 
 function answer(path: string, body: unknown) {
   sandboxServer.use(endpoint('get', path, () => body))
@@ -64,8 +64,9 @@ describe('the shop list', () => {
     answer('/banner/getBannerByParams', { result: [{ id: 'b', imageUrl: 'b.png', ...banner }], lastPage: true })
     const { wrapper, router } = await mountScreen('/shop')
     await wrapper.find('[data-test="banner"]').trigger('click')
-    await new Promise((r) => setTimeout(r, 20))
-    expect(router.currentRoute.value.path).toBe(path)
+    await settle()
+    // A feature screen may first wait for its route table to load.
+    await vi.waitFor(() => expect(router.currentRoute.value.path).toBe(path))
     expect(router.currentRoute.value.query).toEqual({})
   })
 

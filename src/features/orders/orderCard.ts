@@ -1,6 +1,6 @@
 import { partten } from '@/platform/config'
 import { fromFen, numFilter, toFen } from '@/platform/helpers'
-import type { OrderEntry } from '@/api/order'
+import type { OrderCommodity, OrderEntry, OrderListView } from '@/api/order'
 import type { ParentOrderRecord } from '@/api/parentOrder'
 
 /** What a button of a card's action row does. */
@@ -44,12 +44,12 @@ export interface CardModel {
 /** A text field is set when present, not empty and not the text "null". */
 export const isSet = (value: unknown): value is string | number => value !== undefined && value !== null && value !== '' && value !== 'null'
 
-const num = (value: unknown): number => {
+export const num = (value: unknown): number => {
   const n = Number(value ?? 0)
   return Number.isFinite(n) ? n : 0
 }
 
-const shown = (value: unknown): number => numFilter(num(value))
+export const shown = (value: unknown): number => numFilter(num(value))
 
 const dateOf = (time: string | undefined): string => (time ?? '').split(' ')[0]
 
@@ -60,7 +60,7 @@ export function tabLabel(tab: number): string {
   return '已完成'
 }
 
-const kindOf = (entry: OrderEntry): string => String(entry.listView.shoppingType ?? '')
+export const kindOf = (entry: OrderEntry): string => String(entry.listView.shoppingType ?? '')
 
 /** An order of a package (kind "37" with a parent) is listed with its package, not on its own. */
 export function isListedAlone(entry: OrderEntry): boolean {
@@ -76,33 +76,46 @@ export function firstTrackingNumber(logistics: string | null | undefined): strin
 
 const chinese = /[\u4E00-\u9FA5\uF900-\uFA2D]/
 
-function priceLine(entry: OrderEntry): string | null {
-  const { commodity, listView } = entry
-  const times = ` × ${shown(listView.num)}`
+/** A seller's note in place of a number holds Chinese characters. */
+export const hasChinese = (text: string): boolean => chinese.test(text)
+
+/** The unit price from the goods: money, certificates or both (the money part counted in fen); null for neither. */
+export function unitPrice(commodity: OrderCommodity): string | null {
   const token = num(commodity.token)
   const tokenNum = num(commodity.tokenNum)
-  if (kindOf(entry) === '42') return `￥${shown(token)}${times}`
-  if (tokenNum > 0 && token <= 0) return `${shown(tokenNum)} 健康证${times}`
-  if (token > 0 && tokenNum <= 0) return `￥${shown(token)}${times}`
-  // The money part is the price less the certificate part, counted in fen.
-  if (token > 0 && tokenNum > 0) return `￥${shown(fromFen(toFen(token) - toFen(tokenNum)))} + ${shown(tokenNum)} 健康证${times}`
+  if (tokenNum > 0 && token <= 0) return `${shown(tokenNum)} 健康证`
+  if (token > 0 && tokenNum <= 0) return `￥${shown(token)}`
+  if (token > 0 && tokenNum > 0) return `￥${shown(fromFen(toFen(token) - toFen(tokenNum)))} + ${shown(tokenNum)} 健康证`
   return null
 }
 
+function priceLine(entry: OrderEntry): string | null {
+  const { commodity, listView } = entry
+  const times = ` × ${shown(listView.num)}`
+  if (kindOf(entry) === '42') return `￥${shown(commodity.token)}${times}`
+  const unit = unitPrice(commodity)
+  return unit === null ? null : `${unit}${times}`
+}
+
 const totalLine = (amount: string) => `合计：${amount}（含运费）`
+
+/** What was paid: money, certificates or both, then the replacement vouchers, each its own amount. */
+export function paidAmounts(listView: OrderListView): string[] {
+  const total = num(listView.total)
+  const totalToken = num(listView.totalToken)
+  const amounts: string[] = []
+  if (totalToken > 0 && total <= 0) amounts.push(`${shown(totalToken)} 健康证`)
+  else if (total > 0 && totalToken <= 0) amounts.push(`￥${shown(total)}`)
+  else if (total > 0 && totalToken > 0) amounts.push(`￥${shown(total)} + ${shown(totalToken)} 健康证`)
+  if (num(listView.vouchersNum) > 0) amounts.push(`${shown(listView.vouchersNum)} 置换券`)
+  return amounts
+}
 
 function totals(entry: OrderEntry): string[] {
   const { commodity, listView } = entry
   // A kind-42 order shows the goods' price, not what was paid.
   if (kindOf(entry) === '42') return [totalLine(`￥${shown(commodity.token)}`)]
-  const total = num(listView.total)
-  const totalToken = num(listView.totalToken)
-  const lines: string[] = []
-  if (totalToken > 0 && total <= 0) lines.push(totalLine(`${shown(totalToken)} 健康证`))
-  else if (total > 0 && totalToken <= 0) lines.push(totalLine(`￥${shown(total)}`))
-  else if (total > 0 && totalToken > 0) lines.push(totalLine(`￥${shown(total)} + ${shown(totalToken)} 健康证`))
-  if (num(listView.vouchersNum) > 0) lines.push(totalLine(`${shown(listView.vouchersNum)} 置换券`))
-  return lines
+  return paidAmounts(listView).map(totalLine)
 }
 
 /** The action row of an order, in its order, each under its condition. */

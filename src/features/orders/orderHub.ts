@@ -9,7 +9,7 @@ import { overlays } from '@/kit/overlay'
 import { usePagedList, type PagedList } from '@/kit/pagedList'
 import { useLock } from '@/kit/useLock'
 import { firstTrackingNumber, type CardAction } from './orderCard'
-import { link } from '@/platform/routes/table'
+import { jsonText, link } from '@/platform/routes/table'
 
 /** The tabs that list orders by their state. */
 export type OrderTab = 0 | 1 | 3
@@ -77,7 +77,7 @@ function tabList<T>(fetchPage: (page: number, count: number) => Promise<PageAnsw
   }
 }
 
-const json = (value: unknown) => JSON.stringify(value)
+const json = (entry: OrderEntry) => jsonText(entry)
 
 /**
  * The order hub: one paged list per tab, so refresh and scroll of a tab ask
@@ -181,7 +181,7 @@ export function useOrderHub() {
   }
 
   function openPackage(entry: ParentOrderEntry) {
-    return router.push(link('childOrder', { item: json(entry.parentOrder) }))
+    return router.push(link('childOrder', { item: JSON.stringify(entry.parentOrder) }))
   }
 
   return { current, orders, packages, open, selectTab, openOrder, act, openPackage, confirming: receipt.busy }

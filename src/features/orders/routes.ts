@@ -3,6 +3,10 @@ import type { RouteRecordRaw } from 'vue-router'
 const routes: RouteRecordRaw[] = [
   // The order hub; `item` picks the tab.
   { path: '/order', name: 'order', component: () => import('./order.vue') },
+  { path: '/orderInfo', name: 'orderInfo', component: () => import('./orderInfo.vue') },
+  { path: '/logistics', name: 'logistics', component: () => import('./logistics.vue') },
+  { path: '/invoiceOrder', name: 'invoiceOrder', component: () => import('./invoiceOrder.vue') },
+  { path: '/invoiceDetailed', name: 'invoiceDetailed', component: () => import('./invoiceDetailed.vue') },
 ]
 
 export default routes

@@ -4,8 +4,6 @@ type Value = string | number | undefined
 /** The queries of planned screens whose callers already pass them. */
 export interface PlannedQueries {
   AfterSale: { item: number }
-  orderInfo: { item: string; listId?: string }
-  logistics: { order: string; logisticsId: string }
   depositRefund: { orderId: string }
   depositManagement: { orderId: string }
   offlineVerification: { order: string }
@@ -265,8 +263,6 @@ export const plannedPaths = {
   industryOrderList: '/industryOrderList',
   integral: '/integral',
   invite: '/invite',
-  invoiceDetailed: '/invoiceDetailed',
-  invoiceOrder: '/invoiceOrder',
   iszonationShop: '/iszonationShop',
   iszonationShopDetails: '/iszonationShopDetails',
   jointKdirect: '/jointKdirect',
@@ -310,7 +306,6 @@ export const plannedPaths = {
   lockBaiYi: '/lockBaiYi',
   lockDetails: '/lockDetails',
   lockInfo: '/lockInfo',
-  logistics: '/logistics',
   lotteryActivity: '/lotteryActivity',
   lotteryAddress: '/lotteryAddress',
   lotteryLive: '/lotteryLive',
@@ -340,7 +335,6 @@ export const plannedPaths = {
   onlineService: '/onlineService',
   operationalEmpowerment: '/operationalEmpowerment',
   opticRidgeControl: '/opticRidgeControl',
-  orderInfo: '/orderInfo',
   osprel: '/osprel',
   osprelCategoryShop: '/osprelCategoryShop',
   otherOrder: '/otherOrder',

@@ -1,5 +1,5 @@
 import type { LocationQuery, RouteLocationPathRaw } from 'vue-router'
-import type { Address, ArticleEntry, Commodity, GroupBuyEntry, LiveEntry } from '../records'
+import type { Address, ArticleEntry, Commodity, GroupBuyEntry, LiveEntry, OrderEntry } from '../records'
 // Types only: the planned table stays out of the bundle (see `pathOf`).
 import type { plannedPaths, PlannedQueries } from './planned'
 
@@ -140,6 +140,13 @@ export interface BuiltQueries {
   liveGroupShare: { live: JsonText<LiveEntry> }
   /** `item` picks the tab. */
   order: { item?: number }
+  /** `listId` is the same order's id; the hub passes it, other openers leave it out. */
+  orderInfo: { item: JsonText<OrderEntry>; listId?: string }
+  /** One tracking number of the order's `logistics`. */
+  logistics: { order: JsonText<OrderEntry>; logisticsId: string }
+  invoiceOrder: { item: JsonText<OrderEntry> }
+  /** `invoiceList` is the order's invoice record. */
+  invoiceDetailed: { invoiceList: JsonText<Record<string, unknown>>; order: JsonText<OrderEntry> }
   tutorRanking: NoQuery
   tohelpAward: NoQuery
   expert: NoQuery
@@ -209,6 +216,10 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   serChangeS: '/serChangeS',
   liveGroupShare: '/liveGroupShare',
   order: '/order',
+  orderInfo: '/orderInfo',
+  logistics: '/logistics',
+  invoiceOrder: '/invoiceOrder',
+  invoiceDetailed: '/invoiceDetailed',
   tutorRanking: '/tutorRanking',
   tohelpAward: '/tohelpAward',
   expert: '/expert',
