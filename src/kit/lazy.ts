@@ -1,6 +1,7 @@
 import { defineAsyncComponent, type Component } from 'vue'
 
 const pending = new Set<Promise<unknown>>()
+const loaders = new WeakMap<Component, () => Promise<unknown>>()
 
 function track<T>(loading: Promise<T>): Promise<T> {
   pending.add(loading)
@@ -13,7 +14,24 @@ function track<T>(loading: Promise<T>): Promise<T> {
  * that not every visit shows, kept out of the start-up bundle.
  */
 export function lazyComponent(loader: () => Promise<{ default: Component }>): Component {
-  return defineAsyncComponent(() => track(loader()))
+  const load = lazyModule(loader)
+  const component = defineAsyncComponent(load)
+  loaders.set(component, load)
+  return component
+}
+
+/** Loads a lazy component's code ahead of its first render (a failure is left to that render). */
+export function preloadComponent(component: Component): Promise<void> {
+  return (loaders.get(component)?.() ?? Promise.resolve()).then(
+    () => {},
+    () => {},
+  )
+}
+
+/** Runs `work` once the browser has nothing else to do (or soon, where it cannot say). */
+export function whenIdle(work: () => void): void {
+  if (window.requestIdleCallback) window.requestIdleCallback(work)
+  else setTimeout(work, 200)
 }
 
 /**
@@ -24,9 +42,11 @@ export function lazyComponent(loader: () => Promise<{ default: Component }>): Co
 export function lazyModule<M>(loader: () => Promise<M>): () => Promise<M> {
   let loading: Promise<M> | undefined
   return () => {
-    loading ??= track(loader())
-    // A failed load (a lost network) is asked for again next time.
-    loading.catch(() => (loading = undefined))
+    if (!loading) {
+      loading = track(loader())
+      // A failed load (a lost network) is asked for again next time.
+      loading.catch(() => (loading = undefined))
+    }
     return loading
   }
 }
