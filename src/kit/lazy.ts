@@ -15,7 +15,8 @@ function track<T>(loading: Promise<T>): Promise<T> {
  */
 export function lazyComponent(loader: () => Promise<{ default: Component }>): Component {
   const load = lazyModule(loader)
-  const component = defineAsyncComponent(load)
+  // Unwrapped here: Vue takes `default` only from a real module, not from `{ default }`.
+  const component = defineAsyncComponent(async () => (await load()).default)
   loaders.set(component, load)
   return component
 }
