@@ -43,7 +43,12 @@ export const config = (mode: string, sandbox = loadEnv(mode, process.cwd()).VITE
   // Screen tests render without stylesheets.
   plugins: [vue(), ...(mode === 'test' ? [] : [vantStyle()]), ...(sandbox ? [announceDemo()] : [])],
   // A literal, so that builds without the sandbox leave it out entirely.
-  define: { __APP_VERSION__: JSON.stringify(pkg.version), __SANDBOX__: JSON.stringify(sandbox) },
+  define: {
+    __APP_VERSION__: JSON.stringify(pkg.version),
+    __SANDBOX__: JSON.stringify(sandbox),
+    // Every component is written with `<script setup>`: the Options API's code is left out of the bundle.
+    ...(mode === 'test' ? {} : { __VUE_OPTIONS_API__: 'false', __VUE_PROD_DEVTOOLS__: 'false', __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false' }),
+  },
   publicDir: mode === 'sandbox' ? 'sandbox/public' : 'public',
   resolve: {
     alias: {

@@ -54,6 +54,8 @@ async function check(page: Page, screen: string): Promise<void> {
 async function settle(page: Page): Promise<void> {
   await page.waitForLoadState('load')
   await page.waitForTimeout(900)
+  // A screen is checked as the member reads it: after its loading overlay has gone.
+  await page.waitForFunction(() => !document.querySelector('.tg-loading'), undefined, { timeout: 15_000 }).catch(() => {})
 }
 
 async function routerReady(page: Page): Promise<void> {

@@ -3,7 +3,8 @@ import '@/kit/theme/access.css'
 import { createTillgrove } from '@/shell/setup'
 import { setDefaultBridges } from '@/platform/bridges'
 import { registerNativeBridges } from '@/platform/bridges/native'
-import { addLaterRoutes } from '@/shell/router'
+import { prefetchLinked } from '@/shell/prefetch'
+import { whenIdle } from '@/kit/lazy'
 import type { RouteRecordRaw } from 'vue-router'
 
 async function boot() {
@@ -23,9 +24,8 @@ async function boot() {
   // The browser tests follow in-app links through the app's own router.
   if (__SANDBOX__) Object.assign(window, { tillgroveRouter: router })
   app.mount('#app')
-  // The other screens' routes once the first screen is up.
-  const idle = window.requestIdleCallback ?? ((work: () => void) => setTimeout(work, 200))
-  idle(() => void addLaterRoutes(router))
+  // The other screens' routes once the first screen is up, and the code of what it links to.
+  whenIdle(() => void prefetchLinked(router))
 }
 
 void boot()

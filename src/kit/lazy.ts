@@ -1,21 +1,58 @@
 import { defineAsyncComponent, type Component } from 'vue'
 
 const pending = new Set<Promise<unknown>>()
+const loaders = new WeakMap<Component, () => Promise<unknown>>()
+
+function track<T>(loading: Promise<T>): Promise<T> {
+  pending.add(loading)
+  void loading.finally(() => pending.delete(loading)).catch(() => {})
+  return loading
+}
 
 /**
  * A component whose code loads on its first render: a tab body or a part of a screen
  * that not every visit shows, kept out of the start-up bundle.
  */
 export function lazyComponent(loader: () => Promise<{ default: Component }>): Component {
-  return defineAsyncComponent(() => {
-    const loading = loader()
-    pending.add(loading)
-    void loading.finally(() => pending.delete(loading)).catch(() => {})
-    return loading
-  })
+  const load = lazyModule(loader)
+  // Unwrapped here: Vue takes `default` only from a real module, not from `{ default }`.
+  const component = defineAsyncComponent(async () => (await load()).default)
+  loaders.set(component, load)
+  return component
 }
 
-/** Settles when every lazy component asked for so far has loaded (tests wait on it). */
+/** Loads a lazy component's code ahead of its first render (a failure is left to that render). */
+export function preloadComponent(component: Component): Promise<void> {
+  return (loaders.get(component)?.() ?? Promise.resolve()).then(
+    () => {},
+    () => {},
+  )
+}
+
+/** Runs `work` once the browser has nothing else to do (or soon, where it cannot say). */
+export function whenIdle(work: () => void): void {
+  if (window.requestIdleCallback) window.requestIdleCallback(work)
+  else setTimeout(work, 200)
+}
+
+/**
+ * A module whose code loads on its first use, for work the first screen starts but need not
+ * wait for (reminders, bulletins, the re-login check): `lazyModule(() => import('./x'))`.
+ * The load is asked for once.
+ */
+export function lazyModule<M>(loader: () => Promise<M>): () => Promise<M> {
+  let loading: Promise<M> | undefined
+  return () => {
+    if (!loading) {
+      loading = track(loader())
+      // A failed load (a lost network) is asked for again next time.
+      loading.catch(() => (loading = undefined))
+    }
+    return loading
+  }
+}
+
+/** Settles when every lazy component or module asked for so far has loaded (tests wait on it). */
 export async function lazyLoads(): Promise<void> {
   while (pending.size > 0) await Promise.allSettled([...pending])
 }

@@ -88,6 +88,27 @@ describe('the overlay host', () => {
     host.unmount()
   })
 
+  // The text field and the action sheet load in their own chunk on first use.
+  it('renders an alert\'s text field and an action sheet\'s buttons, and takes their answers', async () => {
+    const host = mount(OverlayHost, { attachTo: document.body })
+    const typed = overlays.alert({ message: '请输入支付密码', inputs: [{ name: 'password', type: 'password', placeholder: '支付密码' }], buttons: ['确认'] })
+    await settle()
+    const field = document.querySelector<HTMLInputElement>('input[placeholder="支付密码"]')
+    expect(field).not.toBeNull()
+    field!.value = '135790'
+    field!.dispatchEvent(new Event('input'))
+    document.querySelector<HTMLButtonElement>('.tg-alert__button')!.click()
+    expect(await typed).toEqual({ button: '确认', values: { password: '135790' } })
+
+    const picked = overlays.actionSheet({ header: '支付方式', buttons: ['微信', '支付宝'] })
+    await settle()
+    const option = [...document.querySelectorAll<HTMLElement>('.van-action-sheet__item')].find((b) => b.textContent?.trim() === '支付宝')
+    expect(option).toBeDefined()
+    option!.click()
+    expect(await picked).toBe('支付宝')
+    host.unmount()
+  })
+
   it('renders a modal component with its properties and passes its result back', async () => {
     const host = mount(OverlayHost, { attachTo: document.body })
     const Modal = defineComponent({

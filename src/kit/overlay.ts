@@ -1,5 +1,6 @@
 import { markRaw, reactive, type Component } from 'vue'
 import { bridges } from '@/platform/bridges'
+import { lazyModule } from './lazy'
 
 /**
  * The one overlay service. Every alert, sheet, loading overlay and modal is an
@@ -99,6 +100,9 @@ export function messageParts(message: string, links: Record<string, string> = {}
     .filter((text) => text !== '')
     .map((text) => (texts.includes(text) ? { text, to: links[text] } : { text }))
 }
+
+/** The overlay controls the first screen does not show (text fields, the action sheet): loaded on first use or at idle. */
+export const overlayParts = lazyModule(() => import('./overlayParts'))
 
 let nextId = 1
 

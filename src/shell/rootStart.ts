@@ -6,12 +6,7 @@ import { isLoggedIn } from '@/platform/helpers'
 import { storage } from '@/platform/storage'
 import { useAppStore } from '@/platform/store'
 import { link } from '@/platform/routes/table'
-
-/** Loads a lazy screen's chunk ahead of its first use. */
-async function preloadScreen(router: Router, name: string): Promise<void> {
-  const component = router.getRoutes().find((r) => r.name === name)?.components?.default
-  if (typeof component === 'function') await (component as () => Promise<unknown>)()
-}
+import { preloadScreen } from './router'
 
 /**
  * The root screen's start, once per run of the app: the one-time purge, the

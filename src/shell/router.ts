@@ -26,6 +26,12 @@ export function addLaterRoutes(router: Router): Promise<void> {
   return loading
 }
 
+/** Loads a lazy screen's chunk ahead of its first use; a failure is left to that use. */
+export async function preloadScreen(router: Router, name: string): Promise<void> {
+  const component = router.getRoutes().find((r) => r.name === name)?.components?.default
+  if (typeof component === 'function') await (component as () => Promise<unknown>)().catch(() => {})
+}
+
 export function makeRouter(history: RouterHistory = createWebHistory(import.meta.env.BASE_URL)) {
   const router: Router = createRouter({
     history,

@@ -5,9 +5,14 @@ import App from './App.vue'
 import { partten } from '@/platform/config'
 import { $compute, $getBlob, $getDate, $number } from '@/platform/helpers'
 import { setRouter } from '@/platform/instance'
-import { $onlyUserRemove } from '@/kit/relogin'
+import type { $onlyUserRemove as OnlyUserRemove } from '@/kit/relogin'
+import { lazyModule } from '@/kit/lazy'
 import { makeRouter } from './router'
 import { useAppStore } from '@/platform/store'
+
+// The re-login check's code (the login API, dayjs) loads when a screen first asks for it.
+const relogin = lazyModule(() => import('@/kit/relogin'))
+const $onlyUserRemove: typeof OnlyUserRemove = async () => (await relogin()).$onlyUserRemove()
 
 export interface Tillgrove {
   app: VueApp

@@ -1,7 +1,15 @@
-import { lazyComponent } from '@/kit/lazy'
+import { lazyComponent, lazyModule } from '@/kit/lazy'
 
 /** What other features and the shell may use of the home feature. */
 /** The partner home, the main tab screen's "首页" for certified co-creators. */
 export const PartnerHomeTab = lazyComponent(() => import('./navPage.vue'))
-export { loadBulletins } from './bulletins'
-export { remindStoreInformation } from './homeReminders'
+
+// The main tab screen starts these; their code (dayjs, the popup, the APIs) loads after its first render.
+const bulletins = lazyModule(() => import('./bulletins'))
+const reminders = lazyModule(() => import('./homeReminders'))
+
+/** Loads the platform's bulletins and shows them by the day rule. */
+export const loadBulletins = async (): Promise<void> => (await bulletins()).loadBulletins()
+
+/** Reminds a community-store owner to hand in the store information. */
+export const remindStoreInformation = async (loginId: string): Promise<void> => (await reminders()).remindStoreInformation(loginId)

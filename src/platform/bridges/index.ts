@@ -33,6 +33,6 @@ export function resetBridges(): void {
 }
 
 export type { PhoneBridge, PermissionKind } from './phone'
-export { ScanDeniedError } from './scanner'
+export { ScanDeniedError } from './scanDenied'
 export type { UpdateOffer } from './update'
 export type { SdkOutcome, WechatPayParams, WechatShare } from './sdk'

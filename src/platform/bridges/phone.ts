@@ -1,8 +1,6 @@
 import { Capacitor } from '@capacitor/core'
 import { logError, logInfo } from '@/platform/log'
-import { nativeSaveToAlbum, pictureAddress } from './album'
-import { browserScan, nativeScan } from './scanner'
-import { readUpdate, type UpdateOffer } from './update'
+import type { UpdateOffer } from './update'
 
 /** The phone's services, the same in a phone shell and in a browser. */
 export type PermissionKind = 'camera' | 'storage'
@@ -61,6 +59,10 @@ function triggerDownload(href: string, fileName: string) {
 const app = async () => (await import('@capacitor/app'))
 const camera = () => import('@capacitor/camera')
 const filesystem = () => import('@capacitor/filesystem')
+// Our own helpers for the scanner, the album and the update check load on first use too.
+const scanner = () => import('./scanner')
+const album = () => import('./album')
+const update = () => import('./update')
 
 /** A listener added once its plugin has loaded; the remover works before that too. */
 function listen(add: () => Promise<{ remove: () => Promise<void> }>): () => void {
@@ -139,12 +141,14 @@ export const webPhone: PhoneBridge = {
       input.click()
     })
   },
-  scan() {
+  async scan() {
+    const { browserScan, nativeScan } = await scanner()
     return native() ? nativeScan() : browserScan()
   },
-  async saveToAlbum(source, album) {
-    if (native()) return nativeSaveToAlbum(source, album)
-    triggerDownload(pictureAddress(source), `${album}_${Date.now()}.jpg`)
+  async saveToAlbum(source, albumName) {
+    const { nativeSaveToAlbum, pictureAddress } = await album()
+    if (native()) return nativeSaveToAlbum(source, albumName)
+    triggerDownload(pictureAddress(source), `${albumName}_${Date.now()}.jpg`)
   },
   async copy(text) {
     const { Clipboard } = await import('@capacitor/clipboard')
@@ -178,6 +182,7 @@ export const webPhone: PhoneBridge = {
     }
   },
   async checkUpdate(descriptorUrl) {
+    const { readUpdate } = await update()
     return readUpdate(descriptorUrl, await this.appVersion())
   },
   async systemMessage(text) {

@@ -1,12 +1,9 @@
 import { Capacitor } from '@capacitor/core'
 
-/** The camera was refused to the scanner (at the phone's question, or earlier in its settings). */
-export class ScanDeniedError extends Error {
-  constructor() {
-    super('camera permission denied')
-    this.name = 'ScanDeniedError'
-  }
-}
+import { ScanDeniedError } from './scanDenied'
+
+// Its own module, so that the bridges' index can name it without loading the scanner.
+export { ScanDeniedError }
 
 const MODULE_INSTALL_LIMIT_MS = 60_000
 

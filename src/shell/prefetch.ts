@@ -1,0 +1,29 @@
+import type { Router } from 'vue-router'
+import { UserTab } from '@/features/accounts'
+import { ShopTab } from '@/features/catalogue'
+import { FounderTab } from '@/features/partner'
+import { PartnerHomeTab } from '@/features/home'
+import { preloadComponent } from '@/kit/lazy'
+import { overlayParts } from '@/kit/overlay'
+import { isCertifiedPartner, isLoggedIn } from '@/platform/helpers'
+import { useAppStore } from '@/platform/store'
+import { addLaterRoutes, preloadScreen } from './router'
+
+/** The screens the main tab screen's tabs open first; a short fixed list, whatever the number of routes. */
+const firstDestinations = ['setUp']
+
+/**
+ * After the first screen, at idle: the feature routes, the code of the main tab screen's tab
+ * bodies and of their first destinations, so that the first tap on a tab or a link does not
+ * wait for the network. One chunk at a time, so that a tap in the meantime gets its own first.
+ */
+export async function prefetchLinked(router: Router): Promise<void> {
+  const routes = addLaterRoutes(router)
+  const store = useAppStore()
+  const partner = isLoggedIn(store.user) && isCertifiedPartner(store.togeterData)
+  const tabs = partner ? [PartnerHomeTab, FounderTab, UserTab] : [ShopTab, UserTab]
+  for (const tab of tabs) await preloadComponent(tab)
+  await routes
+  for (const name of firstDestinations) await preloadScreen(router, name)
+  await overlayParts().catch(() => {})
+}
