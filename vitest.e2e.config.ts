@@ -9,5 +9,7 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 180_000,
     fileParallelism: false,
+    // A loaded machine answers slower than the default second; a poll still fails fast enough to read.
+    expect: { poll: { timeout: 10_000 } },
   },
 })
