@@ -24,7 +24,7 @@ export interface PagedList<T> {
   refresh(): Promise<void>
 }
 
-export interface PagedListOptions {
+export interface PagedListOptions<T = unknown> {
   /** Page size sent as `count`. */
   count: number
   /** Wait before a next page or a refresh, in ms. */
@@ -56,7 +56,7 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
  * The list ends at a last page, an empty page, or a short page of an answer
  * that does not say whether it is the last.
  */
-export function usePagedList<T>(fetchPage: PageFetcher<T>, options: PagedListOptions): PagedList<T> {
+export function usePagedList<T>(fetchPage: PageFetcher<T>, options: PagedListOptions<T>): PagedList<T> {
   const delay = options.delay ?? 2000
   const moreDelay = options.moreDelay ?? delay
   const rows = shallowRef<T[]>([]) as Ref<T[]>
