@@ -26,6 +26,7 @@ const queries: Record<string, Record<string, string>> = {
   '/liveGroupShare': { live: JSON.stringify({ id: 'live-9', roomId: '8801', name: '肠道健康讲座', anchorName: '李医生', coverUrl: 'live/cover-9.png', startTime: 1768046400 }) },
   '/bankCard_edit': { id: 'kb1' },
   '/orderAddresslist': { loginId: 'au10001' },
+  '/leagueDividendRiceCardRedis': { type: '63', isIndust: '1' },
 }
 
 /** `A11Y_SCREEN=/shop` checks one screen only. */

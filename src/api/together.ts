@@ -51,3 +51,19 @@ export interface OperatingCenterRecord {
 export async function getTogetherIndustrialOWKAll(): Promise<OperatingCenterRecord[]> {
   return listOf<OperatingCenterRecord>(await http.get('/together/getTogetherIndustrialOWKAll'))
 }
+
+/** The industrial partners' pending dividend total; a bare number. `type` "1" partners, "0" the leading partners. */
+export async function getLeadsNum(loginId: string, type: '0' | '1'): Promise<number> {
+  const n = Number((await http.get('/together/leadsNum', { loginId, type })).data)
+  return Number.isFinite(n) ? n : 0
+}
+
+/** The member's merit figure, or null when the server refuses. */
+export async function getPerformanceDetail(loginId: string): Promise<number | null> {
+  const answer = recordOf<{ success?: unknown; data?: { computeValue?: unknown } }>(
+    await http.post('/together/getPerformanceDetail', { loginId }, { form: true }),
+  )
+  if (String(answer?.success) !== '1') return null
+  const n = Number(answer?.data?.computeValue)
+  return Number.isFinite(n) ? n : 0
+}

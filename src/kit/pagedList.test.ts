@@ -137,6 +137,70 @@ describe('a paged list', () => {
   })
 })
 
+describe('the paged list variants', () => {
+  beforeEach(() => vi.useFakeTimers())
+  afterEach(() => vi.useRealTimers())
+
+  it.each([
+    ['a full bare list keeps the scroll on', 10, false],
+    ['a short bare list ends it', 4, true],
+    ['an empty bare list ends it', 0, true],
+  ])('reads a bare list as a page: %s', async (_case, length, ends) => {
+    const list = usePagedList<number>(async () => Array.from({ length }, (_, i) => i), { count: 10 })
+    await list.reload()
+    expect(list.rows.value).toHaveLength(length)
+    expect(list.finished.value).toBe(ends)
+  })
+
+  it('empties at once, closes the refresher before the answer and leaves a stopped scroll off', async () => {
+    const s = server(30)
+    let hold: () => void = () => {}
+    const gate = new Promise<void>((resolve) => (hold = resolve))
+    const list = usePagedList<number>(
+      async (page, count) => {
+        if (s.asked.length > 0) await gate
+        return s.fetch(page, count)
+      },
+      { count: 10, refresherEarly: true, refreshReopens: false, clearOnRefresh: true },
+    )
+    await list.reload()
+    list.finished.value = true
+    const refreshed = list.refresh()
+    expect(list.rows.value).toEqual([])
+    expect(list.page.value).toBe(1)
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(list.refreshing.value).toBe(false)
+    hold()
+    await refreshed
+    expect(list.rows.value).toHaveLength(10)
+    expect(list.finished.value).toBe(true)
+  })
+
+  it('asks page 1 again for an unpaged list and never switches it off', async () => {
+    const s = server(3)
+    const list = usePagedList(s.fetch, { count: 10, single: true, moreDelay: 0 })
+    await list.reload()
+    list.finished.value = false
+    await list.loadMore()
+    expect(s.asked.map(([page]) => page)).toEqual([1, 1])
+    expect(list.rows.value).toEqual([1, 2, 3])
+    expect(list.finished.value).toBe(false)
+  })
+
+  it('follows each arrived page with its companion, and asks a failed page again rather than skipping it', async () => {
+    const s = server(25)
+    const followed: number[] = []
+    const list = usePagedList(s.fetch, { count: 10, moreDelay: 0, afterPage: (page) => void followed.push(page) })
+    await list.reload()
+    s.failOnce()
+    await list.loadMore()
+    expect(list.page.value).toBe(2)
+    await list.loadMore()
+    expect(s.asked.map(([page]) => page)).toEqual([1, 2, 2])
+    expect(followed).toEqual([1, 2])
+  })
+})
+
 describe('the paged list component', () => {
   it('loads page 1 on mount, shows the rows and the empty state', async () => {
     const { mount, flushPromises } = await import('@vue/test-utils')

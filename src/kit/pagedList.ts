@@ -1,8 +1,8 @@
 import { getCurrentScope, onScopeDispose, ref, shallowRef, type Ref } from 'vue'
 import type { PageAnswer } from '@/platform/http'
 
-/** Asks for one page (from 1) of `count` rows. */
-export type PageFetcher<T> = (page: number, count: number) => Promise<PageAnswer<T>>
+/** Asks for one page (from 1) of `count` rows; a bare list is a page that does not say whether it is the last. */
+export type PageFetcher<T> = (page: number, count: number) => Promise<PageAnswer<T> | T[]>
 
 export interface PagedList<T> {
   rows: Ref<T[]>
@@ -24,11 +24,26 @@ export interface PagedList<T> {
   refresh(): Promise<void>
 }
 
-export interface PagedListOptions {
+export interface PagedListOptions<T = unknown> {
   /** Page size sent as `count`. */
   count: number
   /** Wait before a next page or a refresh, in ms. */
   delay?: number
+  /** Wait before a next page only (else `delay`); 0 asks at once. */
+  moreDelay?: number
+  /** The refresher closes once page 1 is asked, not after its answer. */
+  refresherEarly?: boolean
+  /** A refresh that is not the last page switches a stopped scroll back on (default true). */
+  refreshReopens?: boolean
+  /** A refresh empties the rows at once rather than when page 1 arrives. */
+  clearOnRefresh?: boolean
+  /** Not paged: every load asks page 1 again and replaces the rows. */
+  single?: boolean
+  /**
+   * Runs after each page arrived and before the load counts as ended, for a
+   * list that follows this one page by page (pending rows of the same page).
+   */
+  afterPage?: (page: number, answer: PageAnswer<T>) => Promise<void> | void
 }
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
@@ -41,8 +56,9 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
  * The list ends at a last page, an empty page, or a short page of an answer
  * that does not say whether it is the last.
  */
-export function usePagedList<T>(fetchPage: PageFetcher<T>, options: PagedListOptions): PagedList<T> {
+export function usePagedList<T>(fetchPage: PageFetcher<T>, options: PagedListOptions<T>): PagedList<T> {
   const delay = options.delay ?? 2000
+  const moreDelay = options.moreDelay ?? delay
   const rows = shallowRef<T[]>([]) as Ref<T[]>
   const loading = ref(false)
   const finished = ref(false)
@@ -68,13 +84,15 @@ export function usePagedList<T>(fetchPage: PageFetcher<T>, options: PagedListOpt
   async function ask(pageNo: number): Promise<{ answer?: PageAnswer<T>; current: boolean }> {
     const mine = generation
     try {
-      const raw = await fetchPage(pageNo, options.count)
+      const raw = await fetchPage(options.single ? 1 : pageNo, options.count)
       if (mine !== generation) return { current: false }
-      const answer = { result: raw.result ?? [], lastPage: raw.lastPage }
+      const answer: PageAnswer<T> = Array.isArray(raw) ? { result: raw } : { result: raw.result ?? [], lastPage: raw.lastPage }
       retryPage = undefined
       error.value = false
       page.value = pageNo + 1
-      rows.value = pageNo === 1 ? answer.result : [...rows.value, ...answer.result]
+      rows.value = pageNo === 1 || options.single ? answer.result : [...rows.value, ...answer.result]
+      await options.afterPage?.(options.single ? 1 : pageNo, answer)
+      if (mine !== generation) return { current: false }
       return { answer, current: true }
     } catch {
       if (mine !== generation) return { current: false }
@@ -98,24 +116,32 @@ export function usePagedList<T>(fetchPage: PageFetcher<T>, options: PagedListOpt
   async function loadMore() {
     loading.value = true
     const mine = generation
-    if (retryPage === undefined) await wait(delay)
+    if (retryPage === undefined && moreDelay > 0) await wait(moreDelay)
     if (mine !== generation) return
     const { answer, current } = await ask(retryPage ?? page.value)
     if (!current) return
     loading.value = false
-    if (answer && ends(answer)) finished.value = true
+    // An unpaged list never ends by itself: its page 1 is all there is, asked again.
+    if (answer && ends(answer) && !options.single) finished.value = true
   }
 
   async function refresh() {
     refreshing.value = true
+    if (options.clearOnRefresh) {
+      generation++
+      rows.value = []
+      page.value = 1
+    }
     await wait(delay)
     if (disposed) return
     generation++
-    const { answer, current } = await ask(1)
+    const asked = ask(1)
+    if (options.refresherEarly) refreshing.value = false
+    const { answer, current } = await asked
     if (!current) return
     refreshing.value = false
     // A last page leaves the scroll switch as it was.
-    if (answer && !ends(answer)) finished.value = false
+    if (answer && !ends(answer) && options.refreshReopens !== false) finished.value = false
   }
 
   return { rows, loading, finished, error, refreshing, page, reload, loadMore, refresh }

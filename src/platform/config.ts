@@ -39,6 +39,8 @@ export interface Partten {
   inviteCodeUrl: string
   /** Version descriptor handed to the phone's update service. */
   updateUrl: string
+  /** The login id of the industrial programme's managing account. */
+  industrialManagerLoginId: string
 }
 
 const trimSlash = (url: string) => url.replace(/\/+$/, '')
@@ -57,6 +59,8 @@ export const partten: Partten = {
   wsUrl: trimSlash(setting('VITE_WS_URL', sandboxUrls.wsUrl)),
   inviteCodeUrl,
   updateUrl: setting('VITE_UPDATE_URL', `${inviteCodeUrl}/app/version.xml`),
+  // The sandbox's demo member manages the programme; the tea member shows the others' view.
+  industrialManagerLoginId: setting('VITE_INDUSTRIAL_MANAGER_LOGIN_ID', 'u10001'),
 }
 
 /** The carriers' one-click-login terms pages, opened in the in-app browser from the one-click panel. */

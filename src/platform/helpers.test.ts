@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { $compute, $getBlob, $getDate, $number, formatName, formatPhone, isCertifiedPartner, numFilter, uuid } from './helpers'
+import { $compute, $getBlob, $getDate, $number, formatName, cutToCents, formatPhone, isCertifiedPartner, numFilter, oneFilter, rowTime, uuid } from './helpers'
 
 describe('$compute.getPostageMoney', () => {
   const rule = { number: 2, postage: 8, reachNum: 3, reachnumPostage: 5 }
@@ -116,5 +116,41 @@ describe('display filters', () => {
     ['', false],
   ] as const)('a co-creator record %j is a certified partner: %s', (record, expected) => {
     expect(isCertifiedPartner(record)).toBe(expected)
+  })
+})
+
+describe('the record formats', () => {
+  it.each([
+    [12.96, 12.9],
+    [7.9996, 8],
+    ['3.45', 3.4],
+    [-1.26, -1.2],
+    ['x', 0],
+  ])('oneFilter cuts %s to one decimal: %s', (x, shown) => {
+    expect(oneFilter(x)).toBe(shown)
+  })
+
+  it.each([
+    [5.1, 5.1],
+    [3.99996, 4],
+    [2.50001, 2.5],
+  ])('the 3-decimal numFilter shows %s as %s', (x, shown) => {
+    expect(numFilter(x, 3)).toBe(shown)
+  })
+
+  it.each([
+    [12.999, 12.99],
+    [0.29, 0.29],
+    [-3.456, -3.45],
+    ['100.0099', 100],
+  ])('cuts %s to whole cents toward zero: %s', (x, cut) => {
+    expect(cutToCents(x)).toBe(cut)
+  })
+
+  it('shows a row time with two-digit fields, "-" read as "/" unless asked to read it as it comes', () => {
+    expect(rowTime('2024-3-1 8:05:09')).toBe('2024-03-01 08:05:09')
+    expect(rowTime('2024/03/01 08:05:09', true)).toBe('2024-03-01 08:05:09')
+    expect(rowTime('soon')).toBe('soon')
+    expect(rowTime(undefined)).toBe('')
   })
 })

@@ -1,4 +1,5 @@
 /** The global helpers every screen reaches. */
+import dayjs from 'dayjs'
 
 /** x rounded to 2 decimals of its exact binary value, an exact half away from zero. */
 export function $number(x: number): number {
@@ -68,6 +69,32 @@ export function numFilter(x: number | string, decimals = 2): number {
   const n = Number(x)
   if (!Number.isFinite(n)) return 0
   return Number(n.toFixed(decimals + 1).slice(0, -1))
+}
+
+/** One decimal, cut rather than rounded: rounded to 3 decimals, the last two digits dropped (12.96 shows as 12.9). */
+export function oneFilter(x: number | string): number {
+  const n = Number(x)
+  if (!Number.isFinite(n)) return 0
+  return Number(n.toFixed(3).slice(0, -2))
+}
+
+/** An amount cut to whole cents toward zero, as wallet screens compare and hand amounts on. */
+export function cutToCents(x: number | string): number {
+  const n = Number(x)
+  if (!Number.isFinite(n)) return 0
+  return Math.trunc(Math.round(n * 100 * 1e6) / 1e6) / 100
+}
+
+/**
+ * A record's time as "YYYY-MM-DD HH:mm:ss". The server's "2024-03-01 08:00:00"
+ * is read as local time with "-" made "/" unless `asIs` (the subsidy sums send
+ * a form that must be read as it comes); an unreadable time shows as sent.
+ */
+export function rowTime(createTime: unknown, asIs = false): string {
+  if (createTime === undefined || createTime === null || createTime === '') return ''
+  const text = String(createTime)
+  const time = new Date(asIs ? text : text.replace(/-/g, '/'))
+  return Number.isNaN(time.getTime()) ? text : dayjs(time).format('YYYY-MM-DD HH:mm:ss')
 }
 
 /** A name masked: "张*" for at most two characters, else "张*三". */

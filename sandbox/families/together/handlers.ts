@@ -2,6 +2,7 @@ import { db, type SandboxTogether } from '../../db'
 import { answer, endpoint } from '../../endpoint'
 import { extractableTokens, operatingCenters } from './seed'
 import { staff } from '../relationship/seed'
+import { leadsTotals, meritValue } from '../token/seed'
 
 export const togetherHandlers = [
   // The record is the whole body; a member without one gets an empty answer.
@@ -45,4 +46,7 @@ export const certificateHandlers = [
   }),
 
   endpoint('get', '/together/getTogetherIndustrialOWKAll', () => operatingCenters),
+  // The industrial dividend totals: a bare number.
+  endpoint('get', '/together/leadsNum', { need: ['loginId', 'type'] }, ({ query }) => leadsTotals[String(query.type)] ?? 0),
+  endpoint('post', '/together/getPerformanceDetail', { need: ['loginId'] }, () => ({ success: 1, data: { computeValue: meritValue } })),
 ]

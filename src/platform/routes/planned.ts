@@ -278,7 +278,6 @@ export const plannedPaths = {
   leagueDividend_Severalversions: '/leagueDividend_Severalversions',
   leagueDividend_Velmor: '/leagueDividend_Velmor',
   leagueDividendLianc: '/leagueDividendLianc',
-  leagueDividendRiceCardRedis: '/leagueDividendRiceCardRedis',
   leagueDividendRiceCardRedisMoney: '/leagueDividendRiceCardRedisMoney',
   leagueExchange: '/leagueExchange',
   listDatumRecords: '/listDatumRecords',

@@ -153,6 +153,8 @@ export interface BuiltQueries {
   /** The office the department tab chose; `title`, `sid` and `stId` go on to the form. */
   diag_information: { officeId: string; title: string; sid: string; stId: string }
   diagForm: { title: string; sid: string; stId: string }
+  /** `type` the statement code; a leadership page names its line (`typeValue`) and role (`gridrowRole`). */
+  leagueDividendRiceCardRedis: { type?: Value; isIndust?: Value; typeValue?: Value; gridrowRole?: Value }
 }
 
 /** The path of each built screen: "/" and its name, except where a feature's routes.ts says otherwise. */
@@ -225,6 +227,7 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   expert: '/expert',
   diag_information: '/diag_information',
   diagForm: '/diagForm',
+  leagueDividendRiceCardRedis: '/leagueDividendRiceCardRedis',
 }
 
 /**

@@ -1,0 +1,13 @@
+import { answer, endpoint } from '../../endpoint'
+import { statementRows } from '../token/handlers'
+
+export const ricecardHandlers = [
+  endpoint('get', '/ricecard/getTokenAndRiceCardDtoByTypeForPage', { need: ['page', 'count', 'loginId', 'tokenType', 'ricecardType'] }, ({ query }) =>
+    answer.page(statementRows('paired', query.loginId, query.tokenType, query.ricecardType), Number(query.page), Number(query.count)),
+  ),
+  // The sums are few: page 1 holds them all.
+  endpoint('get', '/ricecard/getRiceCardSumByTypeForPage', { need: ['page', 'count', 'loginId', 'type'] }, ({ query }) => ({
+    result: statementRows('subsidy', query.loginId, query.type),
+    lastPage: true,
+  })),
+]

@@ -1,0 +1,19 @@
+import { answer, endpoint } from '../../endpoint'
+import { statements, type StatementList } from './seed'
+
+/** The rows of one list of a member's code, in seed order. */
+export function statementRows(list: StatementList, loginId: unknown, type: unknown, ricecardType?: unknown) {
+  return statements.filter(
+    (s) => s.list === list && s.loginId === loginId && s.type === String(type ?? '') && (ricecardType === undefined || String(s.ricecardType) === String(ricecardType)),
+  )
+}
+
+export const tokenHandlers = [
+  endpoint('get', '/token/getTokenConsumeByLoginId', { need: ['page', 'count', 'loginId'] }, ({ query }) =>
+    answer.page(statementRows('token', query.loginId, query.type), Number(query.page), Number(query.count)),
+  ),
+  // Pending rows come as a bare list.
+  endpoint('get', '/token/getTokenConsumeRedis', { need: ['page', 'count', 'loginId', 'phone'] }, ({ query }) =>
+    statementRows('tokenRedis', query.loginId, query.type),
+  ),
+]

@@ -1,0 +1,55 @@
+import type { StatementRow } from '../../../src/api/statementRow'
+import { defineTable, demo } from '../../tables'
+
+/** Which list a statement row sits in: settled or pending, of a family's endpoints. */
+export type StatementList = 'token' | 'tokenRedis' | 'equity' | 'equityRedis' | 'paired' | 'subsidy'
+
+export interface SandboxStatement extends StatementRow {
+  loginId: string
+  list: StatementList
+  /** The code it answers to; paired awards also name their `ricecardType`. */
+  type: string
+  ricecardType?: number
+}
+
+const day = (n: number) => `2024-03-${String((n % 28) + 1).padStart(2, '0')} 09:${String(n % 60).padStart(2, '0')}:00`
+
+function rows(list: StatementList, type: string, howMany: number, extra: Partial<SandboxStatement> = {}, loginId: string = demo.loginId): SandboxStatement[] {
+  return Array.from({ length: howMany }, (_, i) => ({
+    loginId,
+    list,
+    type,
+    content: `${extra.content ?? '记录'}${i + 1}`,
+    createTime: day(i),
+    number: Math.round((i + 1) * 12.3456 * 10000) / 10000,
+    ...extra,
+  }))
+}
+
+/** Statements of every family; 86 and 63 for the managing demo member and for the tea member, several pages of 25 and 63. */
+export const statements = defineTable<SandboxStatement>(() => [
+  ...rows('token', '63', 90, { content: '全国实业合伙人分红' }),
+  ...rows('tokenRedis', '63', 2, { content: '待发货分红' }),
+  ...rows('token', '63', 3, { content: '全国实业合伙人分红' }, demo.teaLoginId),
+  ...rows('token', '34', 5, { content: '消费分红' }),
+  ...rows('token', '36', 4, { content: '代理分红' }),
+  ...rows('token', '57', 6, { content: '合伙人分享' }),
+  ...rows('token', '42', 3, { content: '实业大咖分红' }),
+  ...rows('equity', '25', 50, { content: '直荐赠期证', enterpriseEventId: 'E2024-01' }),
+  ...rows('equityRedis', '25', 2, { content: '待发货期证' }),
+  ...rows('equity', '26', 3, { content: '代理分红期证', enterpriseEventId: 'E2024-02' }),
+  ...rows('equity', '57', 2, { content: '分享期证' }),
+  ...rows('equity', '9', 4, { content: '消费期证' }),
+  ...rows('paired', '86', 5, { content: '帮扶奖(管理账户)', ricecardType: 42 }),
+  ...rows('paired', '86', 4, { content: '帮扶奖', ricecardType: 44 }, demo.teaLoginId),
+  ...rows('paired', '83', 3, { content: '伯乐奖', ricecardType: 40 }),
+  ...rows('paired', '85', 2, { content: '领导奖', ricecardType: 36 }),
+  ...rows('subsidy', '153', 3, { content: '消费补贴汇总' }),
+  ...rows('subsidy', '172', 2, { content: '市场运营汇总' }),
+])
+
+/** The pending industrial dividend totals by leads type. */
+export const leadsTotals: Record<string, number> = { '0': 1234.56789, '1': 8888.8888 }
+
+/** The merit figure the sandbox computes for every member. */
+export const meritValue = 12.96

@@ -1,0 +1,13 @@
+import { http } from '@/platform/http'
+import { listOf, pageOf } from './normalise'
+import type { StatementPageQuery, StatementRow } from './statementRow'
+
+/** Settled period-certificate rows of a statement code. */
+export async function getEnterpriseEquityDetailsConsumeByLoginId(query: StatementPageQuery) {
+  return pageOf<StatementRow>(await http.get('/enterpriseEquityDetails/getEnterpriseEquityDetailsConsumeByLoginId', { ...query }))
+}
+
+/** Pending period-certificate rows: a bare list, asked page by page beside the settled list. */
+export async function getEnterpriseEquityDetailsByTypeRedis(query: StatementPageQuery & { phone: string }) {
+  return listOf<StatementRow>(await http.get('/enterpriseEquityDetails/getEnterpriseEquityDetailsByTypeRedis', { ...query }))
+}

@@ -1,0 +1,13 @@
+import { http } from '@/platform/http'
+import { listOf, pageOf } from './normalise'
+import type { StatementPageQuery, StatementRow } from './statementRow'
+
+/** Settled token-consumption rows of a statement code; `isIndust` "1" from the industrial dashboards. */
+export async function getTokenConsumeByLoginId(query: StatementPageQuery & { isIndust?: string }) {
+  return pageOf<StatementRow>(await http.get('/token/getTokenConsumeByLoginId', { ...query }))
+}
+
+/** Pending token rows promised for goods not shipped yet: a bare list. */
+export async function getTokenConsumeRedis(query: StatementPageQuery & { phone: string }) {
+  return listOf<StatementRow>(await http.get('/token/getTokenConsumeRedis', { ...query }))
+}
