@@ -190,8 +190,12 @@ export function useOrderForm(config: OrderFormConfig) {
       .then((s) => {
         business.value = s.business
         postageRules.value = s.rules
-        if (sellerPayWays(s.business).alipayFirst) form.payWay = 3
-        if (form.payWay === 1 && !sellerPayWays(s.business).wechat) form.payWay = config.defaultPayWay === 1 ? 3 : config.defaultPayWay
+        const offers = (way: number) => config.payWays.some((w) => w.value === way)
+        if (sellerPayWays(s.business).alipayFirst && offers(3)) form.payWay = 3
+        // Without WeChat the next way the form offers; none left asks the member to choose.
+        if (form.payWay === 1 && !sellerPayWays(s.business).wechat) {
+          form.payWay = config.defaultPayWay === 1 ? (config.payWays.find((w) => w.value !== 1)?.value ?? 0) : config.defaultPayWay
+        }
       })
       .catch(() => undefined)
       .finally(done('seller'))

@@ -382,7 +382,6 @@ export const plannedPaths = {
   shareWechat: '/shareWechat',
   shenManagementlist: '/shenManagementlist',
   shopDirectReferralDetails: '/shopDirectReferralDetails',
-  shopForm_old: '/shopForm_old',
   shopForm_together: '/shopForm_together',
   shopFormGift: '/shopFormGift',
   shopLianc: '/shopLianc',
