@@ -41,8 +41,10 @@ describe('the old form sells in groups', () => {
   it('goes 2, 5, 8 up and 8, 6, 4, 2 down, stopping at 2', async () => {
     const form = await openOld(goodsOf('g1001', { minBuyNum: 2, groupNum: 3 }))
     const seen = [form.number()]
-    for (let i = 0; i < 2; i++) await form.press('add'), seen.push(form.number())
-    for (let i = 0; i < 4; i++) await form.press('minus'), seen.push(form.number())
+    for (const button of ['add', 'add', 'minus', 'minus', 'minus', 'minus']) {
+      await form.press(button)
+      seen.push(form.number())
+    }
     expect(seen).toEqual([2, 5, 8, 6, 4, 2, 2])
   })
 })
@@ -135,7 +137,7 @@ describe('the old form\'s income record', () => {
     const priced = { price: 10, depositSharePrice: 10, tokenNum: 0, twoTokenNum: 0, certificates: 0, onceTokenNum: 10, error: null }
     const form = {
       orderId: 'o1', number: 1, priced, postage: 0, discount: 0, scoreState: false, score: 0, tokenState: true, token: 10, discountCardState: false, depositShare: 0,
-      invoiceState: false, detailType: '', buyName: '', buyidCard: '', course: '', areaId: '', operatingCenterLoginId: '', shoppingType: '1', isGetTSY: 0, cid: '', kuaiQianType: '',
+      invoiceState: false, detailType: '', buyName: '', buyidCard: '', course: '' as const, areaId: '', operatingCenterLoginId: '', shoppingType: '1', isGetTSY: 0, cid: '', kuaiQianType: '',
     }
     const entry = { yearly: 0, roomId: '', unionType: '', modeType: '', firstDiscount: 0, isLiveShop: 0, isbusinessLeague: 0, isGeneralGoods: 0, regionalCenter: 0, cellularMemory: 0, applicationWaterStation: 0, grade: '0' }
     const built = buildOrderRecord({ goods, form, member: { id: 'u1' }, address: null, seller: { id: 'b1' }, entry: entry as never }, 'old.orderIncomePay')
