@@ -77,6 +77,11 @@ export async function saveAuthentication(record: AuthenticationWrite, existing: 
 }
 
 /** Settles the member's region on the real-name record; answers the new region verdict. */
+/** "1" when the member's city is settled, "0" when it is not. */
+export async function getCityNameByAuthentication(loginId: string): Promise<string> {
+  return String((await http.get('/authentication/getCityNameByAuthentication', { loginId })).data)
+}
+
 export async function updateAuthenticationLocation(id: string, location: string): Promise<string> {
   return String((await http.put('/authentication/updateAuthentication', { id, location })).data)
 }

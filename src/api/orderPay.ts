@@ -37,3 +37,9 @@ export async function buyTessalyNum(loginId: string): Promise<number> {
   const n = Number((await http.get('/order/buyTessalyNum', { loginId })).data)
   return Number.isFinite(n) ? n : 0
 }
+
+/** "1" when the member holds a membership, which applies the member price. */
+export async function getIsMembershipByLoginId(loginId: string): Promise<string> {
+  const answer = recordOf<{ success?: string | number }>(await http.get('/order/getIsMembershipByLoginId', { loginId }))
+  return answer?.success === undefined || answer.success === null ? '' : String(answer.success)
+}

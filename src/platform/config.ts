@@ -151,6 +151,9 @@ export function bankAgreementOverrides(text: string): Partial<Record<BankName, s
   return Object.fromEntries(entries)
 }
 
+/** The partner-industry seller whose home-served goods name an operating centre. */
+export const partnerIndustryBusinessId = setting('VITE_PARTNER_INDUSTRY_BUSINESS_ID', 'b2')
+
 /** The partner hospital whose offices take the consultations of the health hub. */
 export const consultHospitalName = setting('VITE_CONSULT_HOSPITAL_NAME', 'Velmor中医院')
 

@@ -15,6 +15,7 @@ const queries: { [N in BuiltScreen]?: BuiltQueries[N] } = {
   bankCard_edit: { id: 'k1' },
   shopView: { item: jsonText(goods()) },
   shopForm: { item: jsonText(goods()) },
+  shopForm_old: { item: jsonText(goods()) },
   orderAddresslist: { loginId: 'au1' },
   groupInfo: {
     team: jsonText({
@@ -46,7 +47,7 @@ const queries: { [N in BuiltScreen]?: BuiltQueries[N] } = {
 }
 
 /** Screens that are handed their goods by the store (`ShopItem`) besides the query. */
-const handedGoods: BuiltScreen[] = ['shopView', 'shopForm']
+const handedGoods: BuiltScreen[] = ['shopView', 'shopForm', 'shopForm_old']
 
 /** The agreement screen forwards a member who already agreed; it is walked as at the first start. */
 const firstStart: BuiltScreen[] = ['open']

@@ -83,4 +83,4 @@ export const areaTree: AreaProvince[] = [
  * The region check of service goods: the verdict by member ("2" settled, "1"
  * or "3" a region must be chosen), and the region a settle writes.
  */
-export const regionVerdicts = defineTable<{ loginId: string; verdict: string; location?: string }>(() => [{ loginId: demo.loginId, verdict: '2' }])
+export const regionVerdicts = defineTable<{ loginId: string; verdict: string; city?: string; location?: string }>(() => [{ loginId: demo.loginId, verdict: '2', city: '1' }])

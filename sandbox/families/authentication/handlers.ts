@@ -1,3 +1,4 @@
+import { regionVerdicts } from '../area/seed'
 import { demo } from '../../db'
 import { answer, endpoint, type Fields } from '../../endpoint'
 import { realNames } from './seed'
@@ -59,6 +60,10 @@ export const authenticationHandlers = [
     return answer.write(true)
   }),
 
+  // The city level of the region check: "1" settled, "0" not.
+  endpoint('get', '/authentication/getCityNameByAuthentication', { need: ['loginId'] }, ({ query }) => {
+    return regionVerdicts.find((r) => r.loginId === query.loginId)?.city ?? '0'
+  }),
   // Settling the region check of service goods.
   endpoint('put', '/authentication/updateAuthentication', { need: ['id'] }, ({ body }) => {
     return body.location || body.areaId ? '2' : '3'

@@ -1,6 +1,6 @@
 import { db } from '../../db'
 import { answer, endpoint, Refusal } from '../../endpoint'
-import { orders, communityBuyers, buyerHistory } from './seed'
+import { orders, communityBuyers, buyerHistory, members } from './seed'
 import { listedOrders, orderEntry, pendingPayments } from './seed'
 import { boughtOf, limitAnswer, markPaid, orderFields } from './payments'
 
@@ -55,6 +55,9 @@ export const orderPayHandlers = [
   endpoint('get', '/order/getIsBuyEntrepreneurship', { need: ['loginId'] }, ({ query }) => {
     const h = buyerHistory.find((b) => b.loginId === query.loginId)
     return answer.write(!h?.entrepreneurshipWithinSixMonths)
+  }),
+  endpoint('get', '/order/getIsMembershipByLoginId', { need: ['loginId'] }, ({ query }) => {
+    return { success: members.some((m) => m.loginId === query.loginId) ? '1' : '0' }
   }),
   // Paid from income: the body itself is 1 when the balance covered it.
   endpoint('post', '/order/incomePay', { need: [...orderFields, 'incomePayment'] }, ({ body }) => {

@@ -28,6 +28,9 @@ export const boughtBefore = defineTable(() => [{ loginId: demo.loginId, commodit
 /** Whether a member bought before at all; and the six-month repeat check of entrepreneurship goods. */
 export const buyerHistory = defineTable(() => [{ loginId: demo.loginId, bought: 1, entrepreneurshipWithinSixMonths: false, softwareBought: 0 }])
 
+/** Members holding a membership: the member price applies to them. */
+export const members = defineTable<{ loginId: string }>(() => [{ loginId: demo.loginId }])
+
 const member = demo.loginId
 
 export interface ListedOrder extends OrderListView {

@@ -37,6 +37,10 @@ export interface CheckoutGoods {
   kangJiaVipPhone?: Flag
   commodityNo?: Flag
   rateTemplateId?: Flag
+  businessId?: Flag
+  isOffline?: Flag
+  oldGroup?: Flag
+  workGroup?: Flag
 }
 
 /** The server writes "not set" as a missing field, an empty text or the text "null". */

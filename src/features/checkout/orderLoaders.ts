@@ -7,8 +7,14 @@ import { getAuthenticationByLoginId, type AuthenticationRecord } from '@/api/aut
 import { isJoinClassInTreeDay, type JoinedCourse } from '@/api/classSignInformation'
 import { isHaveZhuanJiaLive } from '@/api/live'
 import { buyTessalyNum } from '@/api/orderPay'
+import { getIsMembershipByLoginId } from '@/api/orderPay'
 import type { RateTemplate } from '@/api/rateTemplate'
-import { is, isSet, numberOf, type CheckoutGoods } from './goods'
+import { getScoreAssetsAndDBScoreByLoginId } from '@/api/scoreAssets'
+import { getServerCommodityDtoListByParams, getServerCommodityDtoListByParamsTC, type ChildGoodsRecord } from '@/api/serverCommodity'
+import { getTogetherIndustrialOWKAll, type OperatingCenterRecord } from '@/api/together'
+import { overlays } from '@/kit/overlay'
+import { is, isOneOf, isSet, numberOf, type CheckoutGoods } from './goods'
+import { regionRules, templateRegionCheck, type RegionRule } from './regionCheck'
 
 export interface LoadedRecords {
   /** The real-name record; its `id` goes to the region completion screen. */
@@ -21,9 +27,22 @@ export interface LoadedRecords {
   expertsLive: unknown
   /** The course joined within three days; its `id` becomes the order's `courseId`. */
   course: JoinedCourse | null
+  /** "1": the member price applies. */
+  isMembership: string
+  operatingCenters: OperatingCenterRecord[]
+  /** The child goods the order may carry instead of the main goods; empty: none. */
+  childGoods: ChildGoodsRecord[]
+  /** Old consumption points, set against the cash part by the WeChat step; and health points. */
+  oldConsumePoints: number
+  sameScore: number
+  /** The verdict of the region check by template type; empty until it answered. */
+  toorder: string
 }
 
-export const noLoadedRecords = (): LoadedRecords => ({ authentication: null, rateTemplate: null, isGetTSY: 0, firstCash: 0, expertsLive: '', course: null })
+export const noLoadedRecords = (): LoadedRecords => ({
+  authentication: null, rateTemplate: null, isGetTSY: 0, firstCash: 0, expertsLive: '', course: null,
+  isMembership: '', operatingCenters: [], childGoods: [], oldConsumePoints: 0, sameScore: 0, toorder: '',
+})
 
 export interface LoaderContext {
   goods: CheckoutGoods
@@ -87,6 +106,53 @@ const course: OrderLoader = {
   },
 }
 
+const memberPrice: OrderLoader = {
+  waits: false,
+  applies: (g) => isSet(g.memberPrice),
+  load: async (c) => void (c.loaded.isMembership = await getIsMembershipByLoginId(c.loginId)),
+}
+
+const operatingCentres: OrderLoader = {
+  waits: false,
+  applies: (g) => isOneOf(g.isServe, ['2', '3']),
+  load: async (c) => void (c.loaded.operatingCenters = await getTogetherIndustrialOWKAll()),
+}
+
+const childGoodsFrom = (ask: (id: string) => Promise<ChildGoodsRecord[]>): OrderLoader => ({
+  waits: false,
+  applies: always,
+  load: async (c) => void (c.loaded.childGoods = await overlays.withLoading('加载中...', () => ask(String(c.goods.id)))),
+})
+
+const points: OrderLoader = {
+  waits: false,
+  applies: (_g, loginId) => loginId !== '',
+  async load(c) {
+    const assets = await getScoreAssetsAndDBScoreByLoginId(c.loginId)
+    c.loaded.oldConsumePoints = numberOf(assets?.oldConsumePoints)
+    c.loaded.sameScore = numberOf(assets?.sameScore)
+  },
+}
+
+/**
+ * The region check by the goods' rate-template type, once the template arrived.
+ * Until it answers the verdict is empty and stops no payment; a failed request
+ * leaves the region unsettled ("3").
+ */
+const regionBy = (rule: RegionRule): OrderLoader => ({
+  waits: false,
+  applies: (g) => isSet(g.rateTemplateId),
+  async load(c) {
+    const template = await c.template()
+    try {
+      const verdict = await overlays.withLoading('加载中...', () => templateRegionCheck(c.loginId, String(template?.type ?? ''), rule))
+      if (verdict !== undefined) c.loaded.toorder = verdict
+    } catch {
+      c.loaded.toorder = '3'
+    }
+  },
+})
+
 export const orderLoaders = {
   realName,
   rateTemplate,
@@ -95,6 +161,14 @@ export const orderLoaders = {
   getTSY,
   expertLive,
   course,
+  memberPrice,
+  operatingCentres,
+  childGoods: childGoodsFrom(getServerCommodityDtoListByParams),
+  /** The together-package form's child goods. */
+  childGoodsTC: childGoodsFrom(getServerCommodityDtoListByParamsTC),
+  points,
+  regionByTemplate: regionBy(regionRules.legacy),
+  regionByTemplateFullDispatch: regionBy(regionRules.fullDispatch),
 } satisfies Record<string, OrderLoader>
 
 export type OrderLoaderName = keyof typeof orderLoaders

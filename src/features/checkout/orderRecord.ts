@@ -38,7 +38,18 @@ export const sentKindOrders = {
 /** The standard form's Alipay step sends this kind whatever the goods. */
 export const ALIPAY_KIND = '47'
 
-type KindOrder = keyof typeof sentKindOrders | typeof ALIPAY_KIND
+/**
+ * Sent kinds by the goods' category alone: the first row naming the category
+ * gives the code, else `otherwise` (null: the running kind).
+ */
+export const categoryKinds = {
+  /** The old and together-package WeChat step. */
+  legacyWeChat: { rows: [[['50', '57', '71'], '54']], otherwise: '55' },
+  /** The old form's income step. */
+  legacyIncome: { rows: [[['50'], '54'], [['43', '45', '46', '47', '48', '49'], '55'], [['52'], '56']], otherwise: null },
+} as const satisfies Record<string, { rows: ReadonlyArray<readonly [readonly string[], string]>; otherwise: string | null }>
+
+type KindOrder = keyof typeof sentKindOrders | typeof ALIPAY_KIND | keyof typeof categoryKinds
 
 export interface BuilderRow {
   endpoint: string
@@ -94,6 +105,45 @@ export const builders: Record<string, BuilderRow> = {
   'standard.orderIncomePay': { ...standard, endpoint: INCOME, type: false, money: 'income' },
   'standard.aliPay': { ...standard, endpoint: ALIPAY, buyer: false, areaId: false, kinds: ALIPAY_KIND },
 }
+
+/** The child goods, the centre and the points fields the old and together-package forms declare. */
+const legacyFields = ['title', 'commodityId', 'businessId'] as const
+
+/** The old standard form's rows. */
+export const legacyRows = {
+  'old.wexinPay': {
+    ...full, endpoint: WECHAT, title: 'name', onPlatform: false, kinds: 'legacyWeChat', classRule: 1,
+    fields: [...legacyFields, 'onPlatform', 'oldGroup', 'workGroup', 'maintainEfficacy'],
+  },
+  'old.orderIncomePay': {
+    ...full, endpoint: INCOME, title: 'name', detailType: false, unionType: false, type: false, onPlatform: false,
+    money: 'income', kinds: 'legacyIncome', classRule: 2, fields: legacyFields,
+  },
+} as const satisfies Record<BuilderKey, BuilderRow>
+
+/**
+ * The child goods an order carries: the chosen one when the goods are sold
+ * offline (a missing flag counts as set) and child goods were offered, else
+ * the main goods and its seller.
+ */
+export function childGoodsFields(
+  goods: CheckoutGoods,
+  offered: number,
+  chosen: { commodityNameNew: string; commodityIdNew: string; businessIdNew: string },
+  sellerId: Value,
+): Record<'title' | 'commodityId' | 'businessId', Value> {
+  const offline = goods.isOffline === undefined || (goods.isOffline !== '' && String(goods.isOffline) !== '0')
+  if (offered > 0 && offline) return { title: chosen.commodityNameNew, commodityId: chosen.commodityIdNew, businessId: chosen.businessIdNew }
+  return { title: undefined, commodityId: String(goods.id), businessId: sellerId }
+}
+
+/** The goods' own fields the old WeChat record carries. */
+export const legacyGoodsFields = (goods: CheckoutGoods) => ({
+  onPlatform: '1',
+  oldGroup: goods.oldGroup ?? undefined,
+  workGroup: goods.workGroup ?? undefined,
+  maintainEfficacy: is(goods.categoryId, '71') ? 1 : '',
+})
 
 /** Adds the rows of a form kind; a row already named is a mistake, never a silent override. */
 export function defineBuilderRows(rows: Record<BuilderKey, BuilderRow>): void {
@@ -156,6 +206,11 @@ export function runningOrderKind(running: string, goods: CheckoutGoods, entry: E
 
 export function sentOrderKind(running: string, goods: CheckoutGoods, entry: EntryFlags, kinds: KindOrder): string {
   if (kinds === ALIPAY_KIND) return ALIPAY_KIND
+  if (kinds === 'legacyWeChat' || kinds === 'legacyIncome') {
+    const table: { rows: ReadonlyArray<readonly [readonly string[], string]>; otherwise: string | null } = categoryKinds[kinds]
+    const row = table.rows.find(([codes]) => isOneOf(goods.categoryId, codes))
+    return row ? row[1] : (table.otherwise ?? running)
+  }
   const hit = sentKindOrders[kinds].find((t) => sentKindTests[t].holds(goods, entry))
   return hit ? sentKindTests[hit].code : running
 }

@@ -10,6 +10,7 @@ import { FRUIT_SHARE_PERCENT, type Priced } from './priceRules'
 import type { RouteLocationPathRaw } from 'vue-router'
 import type { Address } from '@/api/address'
 import { jsonText, link } from '@/platform/routes/table'
+import { partnerIndustryBusinessId } from '@/platform/config'
 
 /** The machine's own steps; a form may dispatch to a step of its own by another name. */
 export type MachineStepName = 'wexinPay' | 'aliPay' | 'orderIncomePay' | 'kuaiQianPay' | 'ScanningCode' | 'cloudPay' | 'bankcard'
@@ -86,6 +87,11 @@ export interface PayCheckInput {
   buyidCard: string
   invoiceState: boolean
   invoiceTemplate: unknown
+  /** The child goods offered and the one chosen (empty texts: none). */
+  childGoodsCount?: number
+  commodityIdNew?: string
+  commodityNameNew?: string
+  operatingCenterLoginId?: string
 }
 
 /** What stops a pay attempt: an alert ("提示", "确认"), a screen to open after it, or both. */
@@ -93,7 +99,9 @@ export interface Refusal {
   text?: string
   header?: string
   open?: RouteLocationPathRaw
-  modal?: 'specification'
+  modal?: 'specification' | 'childGoods' | 'operatingCentre'
+  /** A tap beside the alert does not close it. */
+  mustRead?: boolean
   /** The alert's buttons when the form gives its own for this check ("确认" alone otherwise). */
   buttons?: string[]
 }
@@ -103,6 +111,9 @@ export type PayCheck = (input: PayCheckInput) => Refusal | null
 export const payTexts = {
   notCertified: '未认证用户不能购买，请先认证！',
   specification: '请选择商品规格！',
+  specificationPlain: '请选择商品规格',
+  childGoods: '请选择商品！',
+  operatingCentre: '请选择实业运营中心',
   purchaseArea: '请选择购买区域！',
   certifyForCertificates: '认证用户可使用健康证置换，请先认证！',
   certificatesShort: '当前健康证不足！',
@@ -143,6 +154,26 @@ export const regionForCategory62: PayCheck = (i) =>
 
 export const specification: PayCheck = (i) =>
   is(i.goods.detailState, '1') && !isSet(i.detailType) ? refuse(payTexts.specification, { modal: 'specification' }) : null
+
+export const specificationPlain: PayCheck = (i) => (is(i.goods.detailState, '1') && !isSet(i.detailType) ? refuse(payTexts.specificationPlain) : null)
+
+/** Rate templates of these types send a certified member with an open region to complete it. */
+const regionTemplateTypes = ['20', '18', '14']
+
+export const regionForTemplates: PayCheck = (i) =>
+  regionOpen(i.toorder) && regionTemplateTypes.includes(i.rateTemplateType) && certified(i)
+    ? { open: link('orderAddresslist', { loginId: i.authenticationId, rateTemplateData: i.rateTemplateType }) }
+    : null
+
+/** An offered child goods item must be chosen; "确认" opens the choice. */
+export const childGoods: PayCheck = (i) =>
+  (i.childGoodsCount ?? 0) > 0 && (!isSet(i.commodityIdNew) || !isSet(i.commodityNameNew)) ? refuse(payTexts.childGoods, { modal: 'childGoods' }) : null
+
+/** Service goods, and partner-industry goods served at home, name their operating centre. */
+export const operatingCentre: PayCheck = (i) => {
+  const asks = is(i.goods.isServe, '3') || (is(i.goods.isServe, '2') && String(i.goods.businessId ?? '') === partnerIndustryBusinessId)
+  return asks && !isSet(i.operatingCenterLoginId) ? refuse(payTexts.operatingCentre, { modal: 'operatingCentre', mustRead: true }) : null
+}
 
 export const purchaseArea: PayCheck = (i) => (is(i.goods.isRegionshop, '1') && !isSet(i.areaId) ? refuse(payTexts.purchaseArea) : null)
 
@@ -195,7 +226,11 @@ export const soundPrice: PayCheck = (i) => (i.priced.error ? refuse(i.priced.err
 export const payChecks = {
   regionForServiceGoods,
   regionForCategory62,
+  regionForTemplates,
   specification,
+  specificationPlain,
+  childGoods,
+  operatingCentre,
   purchaseArea,
   certificateCertification,
   certificateBalance,
@@ -238,6 +273,16 @@ export const gatewayPayChecks: readonly PayCheckName[] = [
   'crossBorderBuyer',
   'invoice',
   'soundPrice',
+]
+
+/** The old standard order and its together-package sibling: checks 1 to 14 in their order. */
+export const legacyPayChecks: readonly PayCheckName[] = [
+  'regionForTemplates',
+  'specificationPlain',
+  'childGoods',
+  'purchaseArea',
+  'operatingCentre',
+  ...standardPayChecks.slice(2),
 ]
 
 /** Alert buttons a form gives some of its checks (for example "取消", "确认"). */

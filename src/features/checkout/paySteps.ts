@@ -5,6 +5,7 @@
  * reaches an SDK.
  */
 import { detectionKitCommodityId } from '@/platform/config'
+import { fromFen, toFen } from '@/platform/helpers'
 import { logError } from '@/platform/log'
 import { bridges, type SdkOutcome } from '@/platform/bridges'
 import { alipayTradeAppPay } from '@/api/aliPay'
@@ -35,6 +36,8 @@ export interface PayRun {
   cardToReport(step: 'wexinPay' | 'orderIncomePay' | 'aliPay'): string | null
   /** The server lowered what the member may still buy. */
   lowerLimit(maxNumber: number): void
+  /** The old consumption points and the certificate choice, for a variant with points branches. */
+  points?: () => PointsState
   /** Where a finished purchase goes. */
   successRoute: string
   go(path: string): Promise<void>
@@ -50,6 +53,42 @@ export interface StepVariant {
   paidText: string
   /** The invoice pre-record: before the order request, or after a payment (never awaited). */
   invoice: 'before' | 'after'
+  /** The WeChat step sets the old consumption points against the cash part (`pointsBranch`). */
+  pointsBranches?: boolean
+}
+
+export interface PointsState {
+  oldConsumePoints: number
+  /** 1 all in money, 0 part in health certificates. */
+  payWeChatState: number
+  /** Which certificate amount: 0 the first, 1 the second; both for the whole quantity. */
+  payTokenNum: number
+  tokenNum: number
+  twoTokenNum: number
+}
+
+export interface PointsBranch {
+  money: number
+  totalToken: number
+  sameScore: number
+  /** False: the post completes the order and WeChat never opens. */
+  pays: boolean
+}
+
+/** The WeChat step's points branches, first that holds; null: nothing is posted. */
+export function pointsBranch(cash: number, p: PointsState): PointsBranch | null {
+  const chosen = p.payTokenNum === 0 ? p.tokenNum : p.twoTokenNum
+  const certificates = p.payWeChatState === 0
+  const points = p.oldConsumePoints
+  if (toFen(cash) === 0) {
+    if (points > p.twoTokenNum) return { money: 0, totalToken: 0, sameScore: certificates ? chosen : 0, pays: false }
+    const totalToken = !certificates ? 0 : p.payTokenNum === 0 ? p.tokenNum : fromFen(toFen(p.twoTokenNum) - toFen(points))
+    return { money: 0, totalToken, sameScore: points, pays: false }
+  }
+  if (p.payWeChatState !== 0 && p.payWeChatState !== 1) return null
+  const totalToken = certificates ? chosen : 0
+  if (points > cash) return { money: 0, totalToken, sameScore: cash, pays: false }
+  return { money: fromFen(toFen(cash) - toFen(points)), totalToken, sameScore: points, pays: true }
 }
 
 export const standardSteps: StepVariant = { zeroPrice: true, afterSuccess: 'route', paidText: '支付成功', invoice: 'before' }
@@ -60,6 +99,7 @@ export type StepResult = 'paid' | 'left' | 'stay'
 const HEADER = '提示消息'
 export const PAID = '支付成功'
 export const VERIFY_FAILED = '验证密码失败，请刷新后重试'
+export const NO_CERTIFICATE_CHOICE = '请选择是否使用健康证置换'
 export const DETECTION_KIT_NOTICE = '收到检测盒后，请扫描盒正面二维码，填写检测人信息。'
 
 const mustRead = (message: string, buttons?: string[]) => overlays.alert({ header: HEADER, message, backdropDismiss: false, buttons })
@@ -122,13 +162,22 @@ export async function weChatStep(run: PayRun): Promise<StepResult> {
     } catch {
       return { kind: 'failed', text: ORDER_FAILED, leave: false }
     }
+    let record = run.build('wexinPay')
+    let branch: PointsBranch | null = null
+    if (run.variant.pointsBranches && run.points) {
+      branch = pointsBranch(Number(record.money), run.points())
+      if (!branch) return { kind: 'failed', text: NO_CERTIFICATE_CHOICE, leave: false }
+      record = { ...record, money: branch.money, totalToken: branch.totalToken, sameScore: branch.sameScore }
+    }
     let answer: PayAnswer | undefined
     try {
-      answer = await unifiedOrderAPP(run.build('wexinPay'))
+      answer = await unifiedOrderAPP(record)
     } catch {
       answer = undefined
     }
     const v = classifyPayAnswer(answer, { isPayData: isWeChatPayParams, zeroPriceGoods: zeroPrice(run) })
+    // The points completed the order: no payment follows, whatever the answer carries.
+    if (v.kind === 'pay' && branch && !branch.pays) return { kind: 'refused', text: answer?.message ?? ORDER_FAILED, leave: false }
     return v.kind === 'pay' ? { kind: 'pay', data: weChatPayRequest(v.data) } : v
   })
   if (verdict.kind !== 'pay') return showVerdict(run, verdict)

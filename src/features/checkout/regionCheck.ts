@@ -5,7 +5,7 @@
  */
 import { partten } from '@/platform/config'
 import { getAreaByAuthentication } from '@/api/area'
-import { getAuthenticationByLoginId, updateAuthenticationLocation } from '@/api/authentication'
+import { getAuthenticationByLoginId, getCityNameByAuthentication, updateAuthenticationLocation, type AuthenticationRecord } from '@/api/authentication'
 import { identitys } from '@/api/identity'
 import { isSet } from './goods'
 
@@ -23,6 +23,9 @@ export function splitRegion(address: string): RegionParts | null {
 
 const placeholders = ['默认地址', 'null', 'morendizhi']
 
+const cardAddress = async (record: AuthenticationRecord) =>
+  isSet(record.idcupUrl) ? ((await identitys(partten.imgUrl + String(record.idcupUrl), 'front')).words_result?.['住址']?.words ?? '') : ''
+
 /** The verdict `toorder`: "2" settled, "1" or "3" the member chooses a region first. */
 export async function areaRegionCheck(loginId: string): Promise<string> {
   const verdict = await getAreaByAuthentication(loginId)
@@ -30,12 +33,43 @@ export async function areaRegionCheck(loginId: string): Promise<string> {
   const record = await getAuthenticationByLoginId(loginId)
   if (!record?.id) return '3'
   const stored = record.location
-  let text = isSet(stored) && !placeholders.includes(String(stored)) ? String(stored) : ''
-  if (!text) {
-    const card = isSet(record.idcupUrl) ? await identitys(partten.imgUrl + String(record.idcupUrl), 'front') : {}
-    text = card.words_result?.['住址']?.words ?? ''
-  }
+  const text = isSet(stored) && !placeholders.includes(String(stored)) ? String(stored) : await cardAddress(record)
   const county = splitRegion(text)?.county
   if (!county) return '3'
   return updateAuthenticationLocation(String(record.id), county)
+}
+
+/** The city level: the city on the ID card settles it. `undefined`: the verdict stays as it was. */
+export async function cityRegionCheck(loginId: string): Promise<string | undefined> {
+  const verdict = await getCityNameByAuthentication(loginId)
+  if (verdict === '1') return '2'
+  if (verdict !== '0') return undefined
+  const record = await getAuthenticationByLoginId(loginId)
+  if (!record?.id) return '3'
+  const city = splitRegion(await cardAddress(record))?.city
+  if (!city) return '3'
+  return updateAuthenticationLocation(String(record.id), city)
+}
+
+/** The city level of the full-dispatch form: the server's answer alone, no ID card. */
+export async function cityAnswerRegionCheck(loginId: string): Promise<string | undefined> {
+  const verdict = await getCityNameByAuthentication(loginId)
+  return verdict === '1' ? '2' : verdict === '0' ? '3' : undefined
+}
+
+/** Which rate-template type asks the city level, and how that level runs; any other type asks the area level. */
+export interface RegionRule {
+  cityType: string
+  city: (loginId: string) => Promise<string | undefined>
+}
+
+export const regionRules = {
+  /** The together-package, old and first welfare-exchange forms. */
+  legacy: { cityType: '14', city: cityRegionCheck },
+  fullDispatch: { cityType: '21', city: cityAnswerRegionCheck },
+} as const satisfies Record<string, RegionRule>
+
+/** The region check by the goods' rate-template type; `undefined` keeps the verdict. */
+export function templateRegionCheck(loginId: string, templateType: string, rule: RegionRule): Promise<string | undefined> {
+  return templateType === rule.cityType ? rule.city(loginId) : areaRegionCheck(loginId)
 }

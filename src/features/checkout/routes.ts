@@ -3,6 +3,8 @@ import type { RouteRecordRaw } from 'vue-router'
 const routes: RouteRecordRaw[] = [
   // The standard order form; the buy button stores the goods with `ShopItem` first.
   { path: '/shopForm', name: 'shopForm', component: () => import('./shopForm.vue') },
+  // The old standard form of the Larkspan product pages, in groups of `groupNum`, with child goods and centres.
+  { path: '/shopForm_old', name: 'shopForm_old', component: () => import('./shopForm_old.vue') },
   // Where the region check sends a member whose region is not settled; the query's `loginId` is the real-name record's id.
   { path: '/orderAddresslist', name: 'orderAddresslist', component: () => import('./orderAddresslist.vue') },
 ]

@@ -24,7 +24,7 @@ import { useLock } from '@/kit/useLock'
 import { readEntryFlags } from './entry'
 import { is, numberOf, readCheckoutGoods, type CheckoutGoods } from './goods'
 import { invoicePreRecord } from './invoicePreRecord'
-import { openPurchaseArea, openSpecificationChoice } from './modals'
+import { openChildGoodsChoice, openOperatingCenterChoice, openPurchaseArea, openSpecificationChoice } from './modals'
 import { noLoadedRecords, orderLoaders, type LoaderContext, type OrderLoaderName } from './orderLoaders'
 import { baseKinds, baseOrderKind, buildOrderRecord, type BaseKindRule } from './orderRecord'
 import {
@@ -100,7 +100,7 @@ export function useOrderForm(config: OrderFormConfig) {
   const isMatch = store.user === '' ? '' : String((store.user as { isMatch?: unknown }).isMatch ?? '')
   const lock = useLock()
 
-  const q = openingQuantity(goods)
+  const q = openingQuantity(goods, config.priceRule.sellsInGroups)
   const form = reactive({
     number: q.number,
     minimum: q.minimum,
@@ -129,6 +129,12 @@ export function useOrderForm(config: OrderFormConfig) {
     /** The chosen specification. */
     detailType: '',
     shoppingType: '',
+    /** The chosen child goods and operating centre (empty: none). */
+    commodityNameNew: '',
+    commodityIdNew: '',
+    businessIdNew: '',
+    operatingCenterContent: '',
+    operatingCenterLoginId: '',
   })
   const address = ref<Address | null>(null)
   const invoiceTemplate = ref<Record<string, unknown> | null>(null)
@@ -153,7 +159,7 @@ export function useOrderForm(config: OrderFormConfig) {
 
   const priced = computed(() =>
     priceOrder(goods, entry, config.priceRule, {
-      number: form.number, payWeChatState: form.payWeChatState, payTokenNum: form.payTokenNum, isMembership: form.isMembership, depositShare: form.depositShare,
+      number: form.number, payWeChatState: form.payWeChatState, payTokenNum: form.payTokenNum, isMembership: loaded.isMembership || form.isMembership, depositShare: form.depositShare,
     }),
   )
   const postageObj = computed(() => choosePostageRule(postageRules.value, address.value?.province, String(goods.id)))
@@ -184,8 +190,12 @@ export function useOrderForm(config: OrderFormConfig) {
       .then((s) => {
         business.value = s.business
         postageRules.value = s.rules
-        if (sellerPayWays(s.business).alipayFirst) form.payWay = 3
-        if (form.payWay === 1 && !sellerPayWays(s.business).wechat) form.payWay = config.defaultPayWay === 1 ? 3 : config.defaultPayWay
+        const offers = (way: number) => config.payWays.some((w) => w.value === way)
+        if (sellerPayWays(s.business).alipayFirst && offers(3)) form.payWay = 3
+        // Without WeChat the next way the form offers; none left asks the member to choose.
+        if (form.payWay === 1 && !sellerPayWays(s.business).wechat) {
+          form.payWay = config.defaultPayWay === 1 ? (config.payWays.find((w) => w.value !== 1)?.value ?? 0) : config.defaultPayWay
+        }
       })
       .catch(() => undefined)
       .finally(done('seller'))
@@ -254,8 +264,10 @@ export function useOrderForm(config: OrderFormConfig) {
   }
 
   async function refuse(r: Refusal) {
-    const answer = r.text ? await overlays.alert({ header: r.header ?? '提示', message: r.text, ...(r.buttons ? { buttons: r.buttons } : {}) }) : null
-    if (r.modal === 'specification' && answer?.button === '确认') return openGG()
+    const answer = r.text
+      ? await overlays.alert({ header: r.header ?? '提示', message: r.text, ...(r.buttons ? { buttons: r.buttons } : {}), ...(r.mustRead ? { backdropDismiss: false } : {}) })
+      : null
+    if (answer?.button === '确认' && r.modal) return modalOpeners[r.modal]()
     // With buttons of the form's own only "确认" goes on to the screen.
     if (r.open && (!r.buttons || answer?.button === '确认')) await router.push(r.open)
   }
@@ -281,6 +293,18 @@ export function useOrderForm(config: OrderFormConfig) {
     const chosen = await openSpecificationChoice(goods)
     if (chosen) form.detailType = chosen.gg
   }
+
+  async function crossShopBusiness() {
+    const chosen = await openChildGoodsChoice(goods, loaded.childGoods)
+    if (chosen) Object.assign(form, chosen)
+  }
+
+  async function toOperatingCenter() {
+    const chosen = await openOperatingCenterChoice(goods, loaded.operatingCenters)
+    if (chosen) Object.assign(form, chosen)
+  }
+
+  const modalOpeners = { specification: openGG, childGoods: crossShopBusiness, operatingCentre: toOperatingCenter }
 
   async function topayProvince() {
     const area = await openPurchaseArea()
@@ -330,7 +354,7 @@ export function useOrderForm(config: OrderFormConfig) {
               scoreState: form.scoreState, score: form.score, tokenState: form.tokenState, token: form.token,
               discountCardState: form.discountCardState && discountCard.value !== '', depositShare: form.depositShare,
               invoiceState: form.invoiceState, detailType: form.detailType, buyName: form.buyName, buyidCard: form.buyidCard, course: loaded.course ?? '',
-              areaId: form.areaId, operatingCenterLoginId: '', shoppingType: form.shoppingType, isGetTSY: loaded.isGetTSY, cid: '',
+              areaId: form.areaId, operatingCenterLoginId: form.operatingCenterLoginId, shoppingType: form.shoppingType, isGetTSY: loaded.isGetTSY, cid: '',
               kuaiQianType: target.kuaiQianType ?? '', paytype: target.paytype ?? '', extra: config.extra?.() ?? {},
             },
           },
@@ -346,6 +370,10 @@ export function useOrderForm(config: OrderFormConfig) {
         return discountCard.value
       },
       lowerLimit: (max) => void (form.maxNumber = max),
+      points: () => ({
+        oldConsumePoints: loaded.oldConsumePoints, payWeChatState: form.payWeChatState, payTokenNum: form.payTokenNum,
+        tokenNum: priced.value.tokenNum, twoTokenNum: priced.value.twoTokenNum,
+      }),
       successRoute: config.successRoute(store.navStyle),
       go: async (path) => void (await router.replace(path)),
       back: async () => router.back(),
@@ -359,11 +387,12 @@ export function useOrderForm(config: OrderFormConfig) {
     return lock.run(async () => {
       if (!ready.value || finished.value) return
       const refusal = firstRefusal(config.checks, {
-        goods, toorder: toorder.value, togetherState: together.value ? together.value.state : '', authenticationId: String(loaded.authentication?.id ?? ''),
+        goods, toorder: loaded.toorder || toorder.value, togetherState: together.value ? together.value.state : '', authenticationId: String(loaded.authentication?.id ?? ''),
         rateTemplateType: String(loaded.rateTemplate?.type ?? ''), detailType: form.detailType, areaId: form.areaId, priced: priced.value, extractableToken: extractableToken.value,
         scoreState: form.scoreState, score: form.score, fruitBalance: fruitBalance.value, tokenState: form.tokenState, token: form.token, usableToken: usable.value,
         address: address.value, sendState: postageObj.value?.sendState, payWay: form.payWay, buyName: form.buyName, buyidCard: form.buyidCard,
         invoiceState: form.invoiceState, invoiceTemplate: invoiceTemplate.value,
+        childGoodsCount: loaded.childGoods.length, commodityIdNew: form.commodityIdNew, commodityNameNew: form.commodityNameNew, operatingCenterLoginId: form.operatingCenterLoginId,
       }, config.checkButtons)
       if (refusal) return refuse(refusal)
       const orderId = uuid()
@@ -406,6 +435,6 @@ export function useOrderForm(config: OrderFormConfig) {
   return {
     goods, hasGoods, loaded, entry, form, priced, postage, postageObj, address, regionText, invoiceTemplate, business, payWays, usable, discountCard, remainNum,
     toorder, ready, busy: lock.busy, finished, add, minus, onTokenBlur, onScoreBlur, pay, fruitBalance, scoreShow, reward,
-    certificateChoice, extractableToken, openGG, topayProvince, changePayWeChatState, changePayTokenNum, addDepositShare: addShares, minusDepositShare: minusShares,
+    certificateChoice, extractableToken, openGG, topayProvince, crossShopBusiness, toOperatingCenter, changePayWeChatState, changePayTokenNum, addDepositShare: addShares, minusDepositShare: minusShares,
   }
 }

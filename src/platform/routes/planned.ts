@@ -381,7 +381,6 @@ export const plannedPaths = {
   shareWechat: '/shareWechat',
   shenManagementlist: '/shenManagementlist',
   shopDirectReferralDetails: '/shopDirectReferralDetails',
-  shopForm_old: '/shopForm_old',
   shopForm_together: '/shopForm_together',
   shopFormGift: '/shopFormGift',
   shopLianc: '/shopLianc',

@@ -114,6 +114,7 @@ export interface BuiltQueries {
     allianceBusinessName?: Value
   }
   shopForm: ProductFlagsQuery & { item?: JsonText<Commodity> }
+  shopForm_old: ProductFlagsQuery & { item?: JsonText<Commodity> }
   /** `loginId` is the real-name record's id. */
   orderAddresslist: { loginId: string; rateTemplateData?: Value }
   regulation: NoQuery
@@ -194,6 +195,7 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   shop: '/shop',
   shopView: '/shopView',
   shopForm: '/shopForm',
+  shopForm_old: '/shopForm_old',
   orderAddresslist: '/orderAddresslist',
   regulation: '/regulation',
   webcamxpPro: '/webcamxpPro',

@@ -1,0 +1,9 @@
+import type { ChildGoodsRecord } from '@/api/serverCommodity'
+import { defineTable } from '../../tables'
+
+/** Child goods by main goods: the service bundle g1104 is sold through two partner items. */
+export const childGoods = defineTable<ChildGoodsRecord & { mainCommodityId: string; together?: boolean }>(() => [
+  { mainCommodityId: 'g1104', commodityName: '净水设备·上门安装', commodityId: 'g1104-1', businessId: 'b2' },
+  { mainCommodityId: 'g1104', commodityName: '净水设备·滤芯年卡', commodityId: 'g1104-2', businessId: 'b1' },
+  { mainCommodityId: 'g1105', commodityName: '城市合伙人礼包·服务包', commodityId: 'g1105-1', businessId: 'b1', together: true },
+])

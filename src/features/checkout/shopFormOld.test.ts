@@ -1,0 +1,147 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { db } from '~sandbox/db'
+import { regionVerdicts } from '~sandbox/families/area/seed'
+import { demo } from '~sandbox/demo'
+import { childGoods } from '~sandbox/families/serverCommodity/seed'
+import { overlayStack } from '@/kit/overlay'
+import { alerts, arrivedAt, mountScreen, requests, sdkDouble, settle, tap } from '../../../test/harness'
+import { pointsBranch, type PointsState } from './paySteps'
+import { resetResumeFollowUp } from './resumeFollowUp'
+import { buildOrderRecord } from './orderRecord'
+import './legacyForm'
+
+afterEach(() => resetResumeFollowUp())
+
+const goodsOf = (id: string, extra: Record<string, unknown> = {}) => ({ ...db.goods.find((g) => g.id === id)!, ...extra })
+
+async function openOld(goods: Record<string, unknown>) {
+  const app = await mountScreen('/setUserAddress', { user: true })
+  app.store.ShopItem(goods)
+  app.store.changeNavStyle('1')
+  await app.router.push('/shopForm_old')
+  await arrivedAt(app.router, '/shopForm_old')
+  await settle()
+  const press = async (test: string) => {
+    await app.wrapper.find(`[data-test="${test}"]`).trigger('click')
+    await settle()
+  }
+  const number = () => Number(app.wrapper.find('[data-test="number"]').text())
+  return { ...app, press, number }
+}
+
+const lastAlert = () => alerts().at(-1)?.options
+/** Answers the topmost choice modal with its row `picked`. */
+const pickRow = async (picked: number) => {
+  const modal = [...overlayStack].reverse().find((e) => e.kind === 'modal')
+  modal?.close({ picked })
+  await settle()
+}
+
+describe('the old form sells in groups', () => {
+  it('goes 2, 5, 8 up and 8, 6, 4, 2 down, stopping at 2', async () => {
+    const form = await openOld(goodsOf('g1001', { minBuyNum: 2, groupNum: 3 }))
+    const seen = [form.number()]
+    for (const button of ['add', 'add', 'minus', 'minus', 'minus', 'minus']) {
+      await form.press(button)
+      seen.push(form.number())
+    }
+    expect(seen).toEqual([2, 5, 8, 6, 4, 2, 2])
+  })
+})
+
+describe('the old form\'s choices before paying', () => {
+  it('asks for a child goods item, opens the choice on "确认", and the order carries the child', async () => {
+    sdkDouble()
+    childGoods.push({ mainCommodityId: 'g1001', commodityName: '绿茶·礼盒装', commodityId: 'g1001-2', businessId: 'b2' }, { mainCommodityId: 'g1001', commodityName: '净水设备·滤芯年卡', commodityId: 'g1104-2', businessId: 'b1' })
+    const form = await openOld(goodsOf('g1001'))
+    await form.press('pay')
+    expect(lastAlert()).toMatchObject({ message: '请选择商品！' })
+    expect(requests('/weChatPayVer/unifiedOrderAPP')).toHaveLength(0)
+    await tap('确认')
+    await pickRow(1)
+    await form.press('pay')
+    const sent = requests('/weChatPayVer/unifiedOrderAPP')[0].body
+    expect(sent).toMatchObject({ title: '净水设备·滤芯年卡', commodityId: 'g1104-2', businessId: 'b1', onPlatform: '1' })
+  })
+
+  it.each([
+    ['service goods', { isServe: '3' }, true],
+    ['home-served goods of the partner-industry seller', { isServe: '2', businessId: 'b2' }, true],
+    ['home-served goods of another seller', { isServe: '2', businessId: 'b1' }, false],
+  ])('%s: the operating centre is asked (%s) until chosen', async (_case, extra, asks) => {
+    sdkDouble()
+    const form = await openOld(goodsOf('g1001', extra))
+    await form.press('pay')
+    if (!asks) {
+      expect(alerts().map((a) => a.options.message)).not.toContain('请选择实业运营中心')
+      return
+    }
+    expect(lastAlert()).toMatchObject({ message: '请选择实业运营中心', buttons: ['取消', '确认'], backdropDismiss: false })
+    await tap('确认')
+    await pickRow(0)
+    await form.press('pay')
+    expect(requests('/weChatPayVer/unifiedOrderAPP')[0].body).toMatchObject({ induscentreLoginId: 'u20001' })
+  })
+
+  it('sends a certified member with an open region of a type-14 template to complete it', async () => {
+    regionVerdicts.splice(0, regionVerdicts.length, { loginId: demo.loginId, verdict: '1', city: '0' })
+    db.together.splice(0, db.together.length, { ...(db.together[0] ?? {}), loginId: demo.loginId, state: '1' } as (typeof db.together)[number])
+    const form = await openOld(goodsOf('g1001', { rateTemplateId: 'rt14' }))
+    expect(requests('/authentication/getCityNameByAuthentication')).toHaveLength(1)
+    expect(requests('/area/getAreaByAuthentication')).toHaveLength(0)
+    await form.press('pay')
+    await arrivedAt(form.router, '/orderAddresslist')
+    expect(form.router.currentRoute.value.query).toMatchObject({ rateTemplateData: '14' })
+  })
+})
+
+describe('WeChat Pay of the old form', () => {
+  it('sets the old consumption points against the cash part, sends kind 55, pays, and ends on "支付成功"', async () => {
+    const sdk = sdkDouble()
+    const form = await openOld(goodsOf('g1001'))
+    await form.press('pay')
+    const sent = requests('/weChatPayVer/unifiedOrderAPP')[0].body
+    expect(sent).toMatchObject({ money: 98, sameScore: 30, totalToken: 0, shoppingType: '55', commodityId: 'g1001', businessId: 'b1' })
+    expect(sdk.calls.map((c) => c.method)).toEqual(['pay'])
+    expect(lastAlert()).toMatchObject({ message: '支付成功' })
+    await tap('确认')
+    await arrivedAt(form.router, '/osprel')
+  })
+})
+
+describe('the points branches of the WeChat step', () => {
+  const state = (p: Partial<PointsState>): PointsState => ({ oldConsumePoints: 0, payWeChatState: 1, payTokenNum: 0, tokenNum: 0, twoTokenNum: 0, ...p })
+  it.each([
+    ['points equal to the cash part pay by WeChat with money 0', 30, state({ oldConsumePoints: 30 }), { money: 0, sameScore: 30, totalToken: 0, pays: true }],
+    ['points above the cash part complete it', 30, state({ oldConsumePoints: 30.01 }), { money: 0, sameScore: 30, totalToken: 0, pays: false }],
+    ['zero cash, points not above the second amount', 0, state({ oldConsumePoints: 20, payWeChatState: 0, payTokenNum: 1, twoTokenNum: 50 }), { money: 0, totalToken: 30, sameScore: 20, pays: false }],
+    ['zero cash, points above the second amount', 0, state({ oldConsumePoints: 60, payWeChatState: 0, payTokenNum: 1, twoTokenNum: 50 }), { money: 0, totalToken: 0, sameScore: 50, pays: false }],
+    ['points below the cash part lower the money', 100, state({ oldConsumePoints: 30, payWeChatState: 0, tokenNum: 40 }), { money: 70, totalToken: 40, sameScore: 30, pays: true }],
+  ])('%s', (_case, cash, p, branch) => {
+    expect(pointsBranch(cash, p)).toEqual(branch)
+  })
+
+  it('posts nothing without a certificate choice', () => {
+    expect(pointsBranch(10, state({ payWeChatState: 2 }))).toBeNull()
+  })
+})
+
+describe('the old form\'s income record', () => {
+  it.each([
+    ['50', '54'],
+    ['45', '55'],
+    ['52', '56'],
+    ['c1', '1'],
+  ])('category %s sends kind %s', (categoryId, kind) => {
+    const goods = { id: 'g1', name: '商品', token: 10, categoryId }
+    const priced = { price: 10, depositSharePrice: 10, tokenNum: 0, twoTokenNum: 0, certificates: 0, onceTokenNum: 10, error: null }
+    const form = {
+      orderId: 'o1', number: 1, priced, postage: 0, discount: 0, scoreState: false, score: 0, tokenState: true, token: 10, discountCardState: false, depositShare: 0,
+      invoiceState: false, detailType: '', buyName: '', buyidCard: '', course: '' as const, areaId: '', operatingCenterLoginId: '', shoppingType: '1', isGetTSY: 0, cid: '', kuaiQianType: '',
+    }
+    const entry = { yearly: 0, roomId: '', unionType: '', modeType: '', firstDiscount: 0, isLiveShop: 0, isbusinessLeague: 0, isGeneralGoods: 0, regionalCenter: 0, cellularMemory: 0, applicationWaterStation: 0, grade: '0' }
+    const built = buildOrderRecord({ goods, form, member: { id: 'u1' }, address: null, seller: { id: 'b1' }, entry: entry as never }, 'old.orderIncomePay')
+    expect(built.record.shoppingType).toBe(kind)
+    expect(built.record).not.toHaveProperty('unionType')
+  })
+})
