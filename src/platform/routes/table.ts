@@ -153,6 +153,9 @@ export interface BuiltQueries {
   /** The office the department tab chose; `title`, `sid` and `stId` go on to the form. */
   diag_information: { officeId: string; title: string; sid: string; stId: string }
   diagForm: { title: string; sid: string; stId: string }
+  /** The contact icons pass which tab they sit on (1 knife, 2 bead, 3 recovery, 4 departments); the list shows all. */
+  my_medical_assistant: { type?: Value }
+  assistantManagement: NoQuery
 }
 
 /** The path of each built screen: "/" and its name, except where a feature's routes.ts says otherwise. */
@@ -225,6 +228,8 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   expert: '/expert',
   diag_information: '/diag_information',
   diagForm: '/diagForm',
+  my_medical_assistant: '/my_medical_assistant',
+  assistantManagement: '/assistantManagement',
 }
 
 /**
