@@ -9,7 +9,7 @@ const hoursAgo = (hours: number) => dayjs().subtract(hours, 'hour').format(TIME)
 export const consultRoomBase = 'https://consult.tillgrove.example/room/'
 
 /** How long the medical assistant takes to price a new booking, and the price. */
-export const pricing = { afterMs: 4000, money: 200 }
+export const pricing = { afterMs: 8000, money: 200 }
 
 const record = (id: string, fields: Partial<ConsultInformation>): ConsultInformation => ({
   id,
@@ -21,6 +21,8 @@ const record = (id: string, fields: Partial<ConsultInformation>): ConsultInforma
   phone: '13900139000',
   problem: '腰椎间盘突出',
   content: '久坐后腰痛，偶有下肢麻木。',
+  age: '36',
+  sex: 0,
   money: 0,
   payState: '0',
   status: 0,
