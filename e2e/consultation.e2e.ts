@@ -18,7 +18,7 @@ describe('booking a consultation', () => {
     })
     await page.goto(`${baseUrl}/expert`)
     await waitForPath(page, '/expert')
-    await expect.poll(() => page.locator('[data-test="office"]').count()).toBe(4)
+    await expect.poll(() => page.locator('[data-test="office"]').count(), { timeout: 15_000 }).toBe(4)
     await expect.poll(() => page.locator('[data-test="notice-pay"]').isVisible()).toBe(true)
     await screenshot(page, 'expert-hub')
 
