@@ -5,7 +5,7 @@ const baseUrl = inject('baseUrl')
 const browser = useBrowser()
 
 describe('booking a consultation', () => {
-  it('the hub, "名医主刀" with a checked code, "提交成功!", then the department tab to a doctor list', async () => {
+  it('the hub, "名医主刀" with a checked code, "提交成功!", the list priced by itself, then the department tab to a doctor list', async () => {
     const page = await phonePage(browser())
     await page.addInitScript(() => {
       const p = (n: number) => String(n).padStart(2, '0')
@@ -18,7 +18,7 @@ describe('booking a consultation', () => {
     })
     await page.goto(`${baseUrl}/expert`)
     await waitForPath(page, '/expert')
-    await expect.poll(() => page.locator('[data-test="office"]').count()).toBe(4)
+    await expect.poll(() => page.locator('[data-test="office"]').count(), { timeout: 15_000 }).toBe(4)
     await expect.poll(() => page.locator('[data-test="notice-pay"]').isVisible()).toBe(true)
     await screenshot(page, 'expert-hub')
 
@@ -35,6 +35,17 @@ describe('booking a consultation', () => {
     await expect.poll(() => page.locator('.tg-alert').innerText()).toContain('提交成功!')
     await page.getByRole('button', { name: '确定' }).click()
     await expect.poll(() => form.getByPlaceholder('请输入姓名').inputValue()).toBe('')
+
+    // The new booking leads the member's list unpriced; the sandbox's assistant prices it and the channel brings it.
+    await form.getByRole('button', { name: '我的咨询' }).click()
+    await waitForPath(page, '/my_medical_assistant')
+    const newest = page.locator('[data-test="consult"]').first()
+    await expect.poll(() => newest.locator('[data-test="consult-label"]').textContent()).toBe('待接单')
+    await screenshot(page, 'my-medical-assistant')
+    await expect.poll(() => newest.locator('[data-test="consult-label"]').textContent(), { timeout: 20_000 }).toBe('待支付')
+    await expect.poll(() => newest.getByRole('button', { name: '立即支付' }).isEnabled()).toBe(true)
+    await page.locator('.van-nav-bar__left').click()
+    await waitForPath(page, '/expert')
 
     await page.locator('[data-test="tab-0"]').click()
     await page.locator('[data-test="office"]').first().click()

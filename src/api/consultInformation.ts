@@ -54,3 +54,18 @@ export async function getOneOnlyDay(query: { phone: string; sid: number | string
 export async function createConsultInformation(record: ConsultInformation & { code: string }): Promise<ServerVerdict> {
   return recordOf<ServerVerdict>(await http.post('/consultInformation/create', record)) ?? {}
 }
+
+/** The member's records (`loginId`), or every record addressed to the medical assistant (`loginId` empty, `sid` 9999). */
+export async function getConsultInformationByParams(query: { loginId: string; sid?: number }): Promise<ConsultInformation[]> {
+  return listOf<ConsultInformation>(await http.get('/consultInformation/getConsultInformationByParams', query), 'result')
+}
+
+/** `code` 200: `xunyitongUrl` is the consultation's address at the outside consultation service. */
+export interface XunHospitalAnswer {
+  code?: number | string
+  xunyitongUrl?: string
+}
+
+export async function xunHospital(record: ConsultInformation): Promise<XunHospitalAnswer> {
+  return recordOf<XunHospitalAnswer>(await http.post('/consultInformation/xunHospital', record)) ?? {}
+}

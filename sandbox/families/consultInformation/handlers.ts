@@ -3,7 +3,7 @@ import type { ConsultInformation } from '@/api/consultInformation'
 import { demo, sandboxNow } from '../../db'
 import { endpoint, type Fields } from '../../endpoint'
 import { pushChat } from '../sockets/handlers'
-import { consultations, pricing } from './seed'
+import { consultations, consultRoomBase, pricing } from './seed'
 
 /** The server prices by the form, never by what the client sent. */
 const priceOf = (formType: string) => (formType === '4' ? 49 : 0)
@@ -16,6 +16,20 @@ export const consultInformationHandlers = [
   endpoint('get', '/consultInformation/getNeedPayList', { need: ['loginId'] }, ({ query }) =>
     consultations.filter((c) => c.loginId === query.loginId),
   ),
+
+  // The member's records, or (no member, sid 9999) every request to the medical assistant.
+  endpoint('get', '/consultInformation/getConsultInformationByParams', {}, ({ query }) => {
+    const loginId = String(query.loginId ?? '')
+    if (loginId !== '') return { result: consultations.filter((c) => c.loginId === loginId) }
+    return { result: consultations.filter((c) => String(c.sid) === String(query.sid ?? '')) }
+  }),
+
+  // An answered consultation gets its room at the outside consultation service.
+  endpoint('post', '/consultInformation/xunHospital', { need: ['id'] }, ({ body }) => {
+    const record = consultations.find((c) => c.id === body.id)
+    if (!record || String(record.status) !== '2') return { code: 500, message: '咨询尚未开始' }
+    return { code: 200, xunyitongUrl: `${consultRoomBase}${encodeURIComponent(record.id)}` }
+  }),
 
   // One booking a day for a phone and an addressee.
   endpoint('post', '/consultInformation/getOneOnlyDay', { need: ['phone', 'sid', 'stId'] }, ({ body }) => {

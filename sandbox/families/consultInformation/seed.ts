@@ -5,8 +5,11 @@ import { defineTable, demo } from '../../tables'
 const TIME = 'YYYY-MM-DD HH:mm:ss'
 const hoursAgo = (hours: number) => dayjs().subtract(hours, 'hour').format(TIME)
 
+/** Where the outside consultation service holds a consultation's room. */
+export const consultRoomBase = 'https://consult.tillgrove.example/room/'
+
 /** How long the medical assistant takes to price a new booking, and the price. */
-export const pricing = { afterMs: 4000, money: 200 }
+export const pricing = { afterMs: 8000, money: 200 }
 
 const record = (id: string, fields: Partial<ConsultInformation>): ConsultInformation => ({
   id,
@@ -18,6 +21,8 @@ const record = (id: string, fields: Partial<ConsultInformation>): ConsultInforma
   phone: '13900139000',
   problem: '腰椎间盘突出',
   content: '久坐后腰痛，偶有下肢麻木。',
+  age: '36',
+  sex: 0,
   money: 0,
   payState: '0',
   status: 0,
@@ -35,6 +40,12 @@ export const consultations = defineTable<ConsultInformation>(() => [
   record('ci-new', { formType: '3', problem: '膝关节置换术后', createTime: hoursAgo(0.5) }),
   // Priced but filed two days ago: past its 24 hours.
   record('ci-late', { formType: '1', money: 500, createTime: hoursAgo(48) }),
+  // Paid, waiting for the hospital.
+  record('ci-paid', { formType: '3', problem: '术后复查', age: '58', sex: 0, money: 260, payState: '1', createTime: hoursAgo(6) }),
+  // Answered two days ago: the consultation is over.
+  record('ci-done', { formType: '4', title: '中医内科', sid: 1203, stId: 33, age: '47', sex: 1, money: 49, payState: '1', status: 2, createTime: hoursAgo(60), resultTime: hoursAgo(48) }),
   // Another member's request, priced: only the assistant's list shows it.
   record('ci-other', { loginId: 'u20001', name: '周先生', phone: '13700137000', money: 150, createTime: hoursAgo(5) }),
+  // Another member's request, not priced yet, with fields the server left as "null".
+  record('ci-other-new', { loginId: 'u20002', name: '吴女士', phone: '13600136000', age: 'null', content: 'null', createTime: hoursAgo(2) }),
 ])

@@ -14,7 +14,8 @@ export interface HubBanners {
 
 export const noBanners: HubBanners = { haveNoPay: false, haveConsult: false, hospitalOrder: undefined, needPayListNum: 0 }
 
-const money = (value: unknown) => {
+/** Yuan of a record's `money`; anything unreadable counts as 0 (not priced). */
+export const moneyOf = (value: unknown): number => {
   const n = Number(value)
   return Number.isFinite(n) ? n : 0
 }
@@ -22,7 +23,7 @@ const money = (value: unknown) => {
 export function hubBanners(list: ConsultInformation[], now: number): HubBanners {
   const state: HubBanners = { ...noBanners }
   for (const record of list) {
-    if (String(record.payState) !== '1' && money(record.money) > 0 && within24h(record.createTime, now) === true) {
+    if (String(record.payState) !== '1' && moneyOf(record.money) > 0 && within24h(record.createTime, now) === true) {
       state.haveNoPay = true
       state.hospitalOrder = record
       state.needPayListNum += 1

@@ -5,6 +5,9 @@ const routes: RouteRecordRaw[] = [
   { path: '/expert', name: 'expert', component: () => import('./expert.vue') },
   { path: '/diag_information', name: 'diag_information', component: () => import('./diag_information.vue') },
   { path: '/diagForm', name: 'diagForm', component: () => import('./diagForm.vue') },
+  // The consultation lists: the member's, and the medical assistant's fee list.
+  { path: '/my_medical_assistant', name: 'my_medical_assistant', component: () => import('./my_medical_assistant.vue') },
+  { path: '/assistantManagement', name: 'assistantManagement', component: () => import('./assistantManagement.vue') },
 ]
 
 export default routes

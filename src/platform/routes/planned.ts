@@ -12,8 +12,8 @@ export interface PlannedQueries {
   fosterShopView: { item: string; isbusinessLeague: 1 }
   /** A consultation record as JSON text. */
   expertForm: { hospitalOrder: string }
-  /** The list a booking tab's contact icon opens: 1 knife, 2 bead, 3 recovery, 4 the department tab. */
-  my_medical_assistant: { type?: Value }
+  /** A consultation record as JSON text. */
+  revisedAmount: { hospitalOrder: string }
 }
 
 /**
@@ -40,7 +40,6 @@ export const plannedPaths = {
   applyStorefront: '/applyStorefront',
   applyTeacher: '/applyTeacher',
   applyTeacher_edit: '/applyTeacher_edit',
-  assistantManagement: '/assistantManagement',
   attention: '/attention',
   attentionNavlks: '/attentionNavlks',
   auditUser: '/auditUser',
@@ -318,7 +317,6 @@ export const plannedPaths = {
   moreOrder: '/moreOrder',
   movieList: '/movieList',
   mutualHelp: '/mutualHelp',
-  my_medical_assistant: '/my_medical_assistant',
   navPageLks: '/navPageLks',
   newtokenEarnings: '/newtokenEarnings',
   NewwatchRaiders: '/NewwatchRaiders',

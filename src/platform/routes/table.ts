@@ -156,6 +156,9 @@ export interface BuiltQueries {
   diagForm: { title: string; sid: string; stId: string }
   /** `type` the statement code; a leadership page names its line (`typeValue`) and role (`gridrowRole`). */
   leagueDividendRiceCardRedis: { type?: Value; isIndust?: Value; typeValue?: Value; gridrowRole?: Value }
+  /** The contact icons pass which tab they sit on (1 knife, 2 bead, 3 recovery, 4 departments); the list shows all. */
+  my_medical_assistant: { type?: Value }
+  assistantManagement: NoQuery
 }
 
 /** The path of each built screen: "/" and its name, except where a feature's routes.ts says otherwise. */
@@ -230,6 +233,8 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   diag_information: '/diag_information',
   diagForm: '/diagForm',
   leagueDividendRiceCardRedis: '/leagueDividendRiceCardRedis',
+  my_medical_assistant: '/my_medical_assistant',
+  assistantManagement: '/assistantManagement',
 }
 
 /**
