@@ -4,6 +4,7 @@ import { demo } from '../../tables'
 import { registrationOf } from '../finance/seed'
 import { ESIGN_HOST, esignMembers, esignSwitch, type EsignMember } from './seed'
 import { realNameCards, realNames } from '../authentication/seed'
+import { nodes } from '../togetherSpace/seed'
 
 function member(loginId: string): EsignMember {
   let found = esignMembers.find((m) => m.loginId === loginId)
@@ -54,4 +55,6 @@ export function esignPageOutcome(address: string, outcome: 'verified' | 'signed'
   if (outcome === 'verified') member(loginId).status = 2
   const record = registrationOf(loginId)
   if (outcome === 'signed' && record && String(record.contractState) === '0') record.contractState = '1'
+  const node = nodes.find((n) => n.id === url.searchParams.get('togetherSpaceId'))
+  if (outcome === 'signed' && node?.contractState === '0') node.contractState = '1'
 }
