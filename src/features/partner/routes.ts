@@ -3,6 +3,10 @@ import type { RouteRecordRaw } from 'vue-router'
 const routes: RouteRecordRaw[] = [
   { path: '/tutorRanking', name: 'tutorRanking', component: () => import('./tutorRanking.vue') },
   { path: '/tohelpAward', name: 'tohelpAward', component: () => import('./tohelpAward.vue') },
+  // One entry screen, three configurations by route name.
+  { path: '/enterpriseTogether', name: 'enterpriseTogether', component: () => import('./enterprise.vue') },
+  { path: '/enterprise', name: 'enterprise', component: () => import('./enterprise.vue') },
+  { path: '/teaenterprise', name: 'teaenterprise', component: () => import('./enterprise.vue') },
 ]
 
 export default routes

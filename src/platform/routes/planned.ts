@@ -14,6 +14,10 @@ export interface PlannedQueries {
   expertForm: { hospitalOrder: string }
   /** A consultation record as JSON text. */
   revisedAmount: { hospitalOrder: string }
+  /** The region code ("1" the north-east) and the shop offer of the entry page. */
+  enterprisePayTogether: { item: string; pageType?: Value; tokenNum?: Value; moneyNum?: Value }
+  enterprisePay: { item: string; pageType?: Value; tokenNum?: Value; moneyNum?: Value }
+  teaenterprisePay: { item: string; pageType?: Value; tokenNum?: Value; moneyNum?: Value }
 }
 
 /**
@@ -152,12 +156,10 @@ export const plannedPaths = {
   dividendExtraction: '/dividendExtraction',
   doctorShopForm: '/doctorShopForm',
   duobaocarStock: '/duobaocarStock',
-  enterprise: '/enterprise',
   enterpriseOrder: '/enterpriseOrder',
   enterpriseOrderList: '/enterpriseOrderList',
   enterprisePay: '/enterprisePay',
   enterprisePayTogether: '/enterprisePayTogether',
-  enterpriseTogether: '/enterpriseTogether',
   Entrepreneurship_sharing: '/Entrepreneurship_sharing',
   equipmentOrder: '/equipmentOrder',
   equipmentReport: '/equipmentReport',
@@ -403,7 +405,6 @@ export const plannedPaths = {
   teacolorgrade: '/teacolorgrade',
   teaDirectRecommendation: '/teaDirectRecommendation',
   teaDividend: '/teaDividend',
-  teaenterprise: '/teaenterprise',
   teaenterprisePay: '/teaenterprisePay',
   teafounderInvitationTwo: '/teafounderInvitationTwo',
   teaLogistics: '/teaLogistics',

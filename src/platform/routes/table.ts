@@ -51,6 +51,12 @@ export interface ProductFlagsQuery {
   together?: Value
 }
 
+interface EnterpriseOfferQuery {
+  pageType?: Value
+  tokenNum?: Value
+  moneyNum?: Value
+}
+
 /** The address screens: "1" (or 1) is the cross-border address book. */
 interface CrossQuery {
   isCross?: Value
@@ -150,6 +156,10 @@ export interface BuiltQueries {
   invoiceDetailed: { invoiceList: JsonText<Record<string, unknown>>; order: JsonText<OrderEntry> }
   tutorRanking: NoQuery
   tohelpAward: NoQuery
+  /** A shop offer: `pageType` "shop" with its certificates and yuan. */
+  enterpriseTogether: EnterpriseOfferQuery
+  enterprise: EnterpriseOfferQuery
+  teaenterprise: EnterpriseOfferQuery
   expert: NoQuery
   /** The office the department tab chose; `title`, `sid` and `stId` go on to the form. */
   diag_information: { officeId: string; title: string; sid: string; stId: string }
@@ -229,6 +239,9 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   invoiceDetailed: '/invoiceDetailed',
   tutorRanking: '/tutorRanking',
   tohelpAward: '/tohelpAward',
+  enterpriseTogether: '/enterpriseTogether',
+  enterprise: '/enterprise',
+  teaenterprise: '/teaenterprise',
   expert: '/expert',
   diag_information: '/diag_information',
   diagForm: '/diagForm',

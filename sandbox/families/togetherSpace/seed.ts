@@ -1,0 +1,6 @@
+import { defineTable, demo } from '../../tables'
+
+/** Node records as far as their signing reads them; the demo member holds one waiting for the contract. */
+export const nodes = defineTable<{ id: string; loginId: string; contractState: string; contractIdOne: string; registered: boolean }>(() => [
+  { id: 'ts20001', loginId: demo.loginId, contractState: '', contractIdOne: '', registered: false },
+])

@@ -1,0 +1,50 @@
+import { http } from '@/platform/http'
+import { isRecord } from './normalise'
+
+/**
+ * The together-space endpoints answer {success, data}: "0" (or 0) is a refusal
+ * whose text stands in `data`. An answer without `success` is no success either.
+ */
+export interface TogetherAnswer {
+  /** The success code as text; "" when the answer had none. */
+  success: string
+  ok: boolean
+  data: unknown
+  /** `data` when it is text, for an alert. */
+  text: string
+}
+
+export function readTogetherAnswer(body: unknown): TogetherAnswer {
+  const record = isRecord(body) ? body : {}
+  const raw = record.success
+  const success = raw === undefined || raw === null ? '' : String(raw)
+  const data = record.data
+  const text = typeof data === 'string' || typeof data === 'number' ? String(data) : ''
+  return { success, ok: success !== '' && success !== '0', data, text }
+}
+
+const read = async (answer: Promise<{ data: unknown }>) => readTogetherAnswer((await answer).data)
+
+/** Registers the node's applicant at the e-signature service; `success` "1" done. */
+export function registerToFadada(id: string): Promise<TogetherAnswer> {
+  return read(http.post('/togetherSpace/registerToFadada', { id }, { form: true }))
+}
+
+/** `success` "1": `data` is JSON text holding data.person.status; "0" not verified; "2" a refusal text. */
+export function findPersonCertInfo(loginId: string, id: string): Promise<TogetherAnswer> {
+  return read(http.get('/togetherSpace/findPersonCertInfo', { loginId, id }))
+}
+
+/** `data`: the verification page's address. */
+export function getUrlAndTransactionNo(loginId: string, togetherSpaceId: string): Promise<TogetherAnswer> {
+  return read(http.get('/togetherSpace/getUrlAndTransactionNo', { loginId, togetherSpaceId }))
+}
+
+export function generateNodeContract(togetherSpaceId: string): Promise<TogetherAnswer> {
+  return read(http.get('/togetherSpace/generateContract', { togetherSpaceId }))
+}
+
+/** `data`: the batch-signing page's address. */
+export function extNodeBatchSign(togetherSpaceId: string): Promise<TogetherAnswer> {
+  return read(http.get('/togetherSpace/extBatchSign', { togetherSpaceId }))
+}
