@@ -19,3 +19,15 @@ export interface Business {
 export async function getBusinessByCommodityId(commodityId: string): Promise<Business | null> {
   return recordOf<Business>(await http.get('/business/getBusinessByCommodityId', { commodityId }))
 }
+
+/** The member's own seller record, as the income pages read it. */
+export interface OwnBusiness extends Partial<Business> {
+  /** "1": the member's store has equipment on deposit. */
+  isEquipment?: string | null
+  /** "1": a welfare business. */
+  isWelfareBusiness?: string | null
+}
+
+export async function getBusinessByLoginId(loginId: string): Promise<OwnBusiness | null> {
+  return recordOf<OwnBusiness>(await http.get('/business/getBusinessByLoginId', { loginId }))
+}

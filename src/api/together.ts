@@ -3,7 +3,14 @@ import { http } from '@/platform/http'
 import { listOf, recordOf } from './normalise'
 
 /** The member's co-creator record; the platform answers it as the whole body, or empty when there is none. */
-export type TogetherRecord = TogeterData & { id?: string; whether?: string; payState?: string }
+export type TogetherRecord = TogeterData & {
+  id?: string
+  /** "1": consumption membership. */
+  whether?: string
+  payState?: string
+  /** Income awaiting release. */
+  waitTlg?: number | string
+}
 
 export async function getTogetherByLoginIds(loginId: string): Promise<TogetherRecord | ''> {
   return recordOf<TogetherRecord>(await http.get('/together/getTogetherByLoginIds', { loginId })) ?? ''

@@ -1,0 +1,80 @@
+import type { AssetsLockRow } from '@/api/assets'
+import type { CommunityShopDataAnswer } from '@/api/communityShopRate'
+import type { RegisteredRecord } from '@/api/finance'
+import { toFen } from '@/platform/helpers'
+
+/**
+ * The withdrawable income and the fee profile: pure, in whole fen, so the
+ * stage chain (assets → shop → lock) never drifts by float subtraction.
+ */
+
+const absent = (v: unknown) => v === undefined || v === null || v === '' || v === 'null'
+
+/** An amount as the server or a query gives it, in fen; absent or garbage counts 0. */
+export function fenOf(value: unknown): number {
+  if (absent(value)) return 0
+  const n = Number(value)
+  return Number.isFinite(n) ? toFen(n) : 0
+}
+
+/** Cut toward zero to whole cents: 12.349 gives 12.34, −10.019 gives −10.01. */
+export function cutToCents(yuan: number): number {
+  // The fixed step strips float noise first (0.29 * 100 is 28.999…).
+  return Math.trunc(Number((yuan * 100).toFixed(6))) / 100
+}
+
+/** The shop's reserve: none unless the shop answer is a shop (`success` other than "0"). */
+export function reserveFen(answer: CommunityShopDataAnswer | undefined): number {
+  if (!answer || String(answer.success) === '0') return 0
+  return fenOf(answer.data?.communityShop?.reserveMoney)
+}
+
+/** The locked amount: the first lock row's, 0 without a row. */
+export function lockFen(rows: readonly AssetsLockRow[]): number {
+  return rows.length > 0 ? fenOf(rows[0]?.lockMoney) : 0
+}
+
+export interface IncomeStages {
+  /** The assets stage: the income balance (a welfare business adds its pending income). */
+  incomeFen: number
+  reserveFen: number
+  lockFen: number
+}
+
+/** The withdrawable income in fen; 0 or below when the held-back amounts exceed the income. */
+export function withdrawableFen(stages: IncomeStages): number {
+  return stages.incomeFen - stages.reserveFen - stages.lockFen
+}
+
+/** A figure shown: negatives show 0. */
+export const shownFen = (fen: number) => Math.max(fen, 0)
+
+export interface FeeProfile {
+  registerState: 0 | 1
+  isCompany: '0' | '1'
+  cost: 0 | 1
+  costWechat: 0 | 1
+  /** The starting rate in thousandths (50 = 5%). */
+  taxRatePermille: number
+}
+
+export const defaultFeeProfile = (): FeeProfile => ({ registerState: 0, isCompany: '0', cost: 1, costWechat: 0, taxRatePermille: 50 })
+
+/**
+ * The fee profile from the registration record. The income page treats a
+ * registered enterprise as a company; the tea pages also want the contracts signed.
+ */
+export function feeProfile(registered: RegisteredRecord | null, companyRule: 'registered' | 'registeredAndSigned'): FeeProfile {
+  const profile = defaultFeeProfile()
+  if (!registered) return profile
+  const on = (v: unknown) => String(v) === '1'
+  const company = companyRule === 'registered' ? on(registered.registeredState) : on(registered.registeredState) && on(registered.contractState)
+  const noCost = !absent(registered.cost) && Number(registered.cost) === 0
+  return {
+    registerState: 1,
+    isCompany: company ? '1' : '0',
+    costWechat: Number(registered.costWechat) === 1 ? 1 : 0,
+    cost: noCost ? 0 : 1,
+    taxRatePermille: noCost ? 6 : 30,
+  }
+}
