@@ -1,5 +1,8 @@
 import { http } from '@/platform/http'
+import type { OwnBusiness } from '@/platform/records'
 import { recordOf } from './normalise'
+
+export type { OwnBusiness }
 
 /** The seller of a goods item, with the pay ways it takes. */
 export interface Business {
@@ -20,13 +23,6 @@ export async function getBusinessByCommodityId(commodityId: string): Promise<Bus
   return recordOf<Business>(await http.get('/business/getBusinessByCommodityId', { commodityId }))
 }
 
-/** The member's own seller record, as the income pages read it. */
-export interface OwnBusiness extends Partial<Business> {
-  /** "1": the member's store has equipment on deposit. */
-  isEquipment?: string | null
-  /** "1": a welfare business. */
-  isWelfareBusiness?: string | null
-}
 
 export async function getBusinessByLoginId(loginId: string): Promise<OwnBusiness | null> {
   return recordOf<OwnBusiness>(await http.get('/business/getBusinessByLoginId', { loginId }))

@@ -1,7 +1,6 @@
 import type { AssetsLockRow } from '@/api/assets'
 import type { CommunityShopDataAnswer } from '@/api/communityShopRate'
 import type { RegisteredRecord } from '@/api/finance'
-import { toFen } from '@/platform/helpers'
 
 /**
  * The withdrawable income and the fee profile: pure, in whole fen, so the
@@ -10,17 +9,19 @@ import { toFen } from '@/platform/helpers'
 
 const absent = (v: unknown) => v === undefined || v === null || v === '' || v === 'null'
 
-/** An amount as the server or a query gives it, in fen; absent or garbage counts 0. */
+/** Yuan to fen cut toward zero, float noise stripped first (0.29 * 100 is 28.999…). */
+const cutFen = (yuan: number) => Math.trunc(Number((yuan * 100).toFixed(6)))
+
+/** An amount as the server or a query gives it, in whole fen cut toward zero; absent or garbage counts 0. */
 export function fenOf(value: unknown): number {
   if (absent(value)) return 0
   const n = Number(value)
-  return Number.isFinite(n) ? toFen(n) : 0
+  return Number.isFinite(n) ? cutFen(n) : 0
 }
 
 /** Cut toward zero to whole cents: 12.349 gives 12.34, −10.019 gives −10.01. */
 export function cutToCents(yuan: number): number {
-  // The fixed step strips float noise first (0.29 * 100 is 28.999…).
-  return Math.trunc(Number((yuan * 100).toFixed(6))) / 100
+  return cutFen(yuan) / 100
 }
 
 /** The shop's reserve: none unless the shop answer is a shop (`success` other than "0"). */

@@ -1,5 +1,5 @@
 import type { LocationQuery, RouteLocationPathRaw } from 'vue-router'
-import type { Address, ArticleEntry, Commodity, GroupBuyEntry, LiveEntry } from '../records'
+import type { Address, ArticleEntry, Commodity, GroupBuyEntry, LiveEntry, OwnBusiness, PartnerFlags } from '../records'
 // Types only: the planned table stays out of the bundle (see `pathOf`).
 import type { plannedPaths, PlannedQueries } from './planned'
 
@@ -142,6 +142,10 @@ export interface BuiltQueries {
   order: { item?: number }
   tutorRanking: NoQuery
   tohelpAward: NoQuery
+  token: NoQuery
+  tokenBageExchange: { extractableToken?: Value; together?: JsonText<PartnerFlags> }
+  /** `togetherBankInformation` names the account chosen on the list; the record itself travels in memory. */
+  tokenDetail: { business?: JsonText<OwnBusiness>; togetherBankInformation?: string }
 }
 
 /** The path of each built screen: "/" and its name, except where a feature's routes.ts says otherwise. */
@@ -207,6 +211,9 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   order: '/order',
   tutorRanking: '/tutorRanking',
   tohelpAward: '/tohelpAward',
+  token: '/token',
+  tokenBageExchange: '/tokenBageExchange',
+  tokenDetail: '/tokenDetail',
 }
 
 /**

@@ -1,0 +1,199 @@
+import { computed, reactive, ref } from 'vue'
+import { useRouter } from 'vue-router'
+import { getAssetsLockMoneyForPage, type CashOutRow } from '@/api/assets'
+import { getAuthenticationByLoginId, type AuthenticationRecord } from '@/api/authentication'
+import { getCommunityShopData } from '@/api/communityShopRate'
+import { getLines, postCashOut, type CashOutAnswer } from '@/api/cashOutRecord'
+import { getRegistered } from '@/api/finance'
+import { getTogetherBankInformationByParams, type TogetherBankInformation } from '@/api/togetherBankInformation'
+import { overlays, type LoadingHandle } from '@/kit/overlay'
+import { notarize } from '@/kit/payPasswordGate'
+import { useLock } from '@/kit/useLock'
+import { fromFen, numFilter } from '@/platform/helpers'
+import { link, type ScreenName } from '@/platform/routes/table'
+import { useAppStore } from '@/platform/store'
+import { takeAccount } from '../accountHandOver'
+import { cutToCents, defaultFeeProfile, feeProfile, fenOf, lockFen, reserveFen, type FeeProfile } from '../income'
+import { typedFen, unknownSums, type CashOutSums, type ChargeResult } from './charge'
+
+/** What a cash-out page differs in; everything else is this one engine. */
+export interface CashOutConfig {
+  title: string
+  /** The balance of the assets stage, in fen. */
+  balanceFen: (loginId: string) => Promise<number>
+  /** Whether the shop reserve and the lock are held back from the balance. */
+  heldBack: boolean
+  companyRule: 'registered' | 'registeredAndSigned'
+  charge: (amountFen: number, maxFen: number, profile: FeeProfile, sums: CashOutSums) => ChargeResult
+  /** The smallest cash-out, in fen. */
+  minimumFen: number
+  /** Unregistered members may cash out 5,000 a month. */
+  monthCap: boolean
+  postPath: string
+  isReserveMoney: '0' | '1'
+  /** The two record lists, the second shown after the first. */
+  records: readonly [(loginId: string, phone: string) => Promise<CashOutRow[]>, (loginId: string, phone: string) => Promise<CashOutRow[]>]
+  accountList: ScreenName
+  /** The account chosen on the list, as the route names it. */
+  chosenId: unknown
+}
+
+const sumsOf = (lines: Awaited<ReturnType<typeof getLines>>): CashOutSums => ({
+  month: fenOf(lines.togetherMonthSum),
+  quarter: fenOf(lines.togetherQuarterSum),
+  two: fenOf(lines.twoSum),
+  three: fenOf(lines.threeSum),
+})
+
+/** The cash-out engine: opening chain, amount entry and charge, the ordered checks, the gated post. */
+export function useCashOut(config: CashOutConfig) {
+  const store = useAppStore()
+  const router = useRouter()
+  const loginId = store.loginId
+  const phone = store.user === '' ? '' : String(store.user.phone ?? '')
+  const { busy, run } = useLock()
+
+  const profile = ref<FeeProfile>(defaultFeeProfile())
+  let sums = unknownSums()
+  /** The maximum in fen; null until the whole chain answered. */
+  const maxFen = ref<number | null>(null)
+  const amountText = ref('')
+  const result = ref<ChargeResult>({ amountFen: 0, netFen: 0, chargeFen: 0, ratePermille: 50, monthCapReached: false })
+  const loads = reactive({ chain: false, accounts: false, identity: false })
+  const authentication = ref<AuthenticationRecord | null>(null)
+  const accounts = ref<TogetherBankInformation[]>([])
+  const chosen = ref<TogetherBankInformation | null>(takeAccount(config.chosenId))
+  const records = ref<CashOutRow[]>([])
+
+  /** Every opening load answered: until then nothing may be typed or sent. */
+  const ready = computed(() => loads.chain && loads.accounts && loads.identity && maxFen.value !== null)
+  const max = computed(() => maxFen.value ?? 0)
+  const account = computed(() => chosen.value ?? accounts.value[0] ?? null)
+  const controlInput = computed(() => ready.value && max.value > config.minimumFen)
+  const capReached = computed(() => result.value.monthCapReached)
+
+  function compute(text: string) {
+    const typed = typedFen(text)
+    const next = config.charge(typed, max.value, profile.value, sums)
+    result.value = next
+    if (next.amountFen !== typed) amountText.value = next.amountFen > 0 ? String(numFilter(fromFen(next.amountFen))) : ''
+  }
+
+  function setAmount(fen: number) {
+    amountText.value = fen > 0 ? String(fromFen(fen)) : ''
+    compute(amountText.value)
+  }
+
+  async function openChain() {
+    try {
+      sums = sumsOf(await getLines(loginId))
+    } catch {
+      sums = unknownSums()
+    }
+    const registered = await getRegistered(loginId)
+    profile.value = feeProfile(registered, config.companyRule)
+    let fen = await config.balanceFen(loginId)
+    if (config.heldBack) {
+      fen -= reserveFen(await getCommunityShopData(loginId))
+      fen -= lockFen(await getAssetsLockMoneyForPage(loginId))
+    }
+    maxFen.value = fen
+    loads.chain = true
+    // The field starts at the whole maximum, charged as if typed.
+    setAmount(fen)
+  }
+
+  async function loadRecords() {
+    try {
+      const [first, second] = config.records
+      records.value = await first(loginId, phone)
+      records.value = [...records.value, ...(await second(loginId, phone))]
+    } catch {
+      // Logged by the HTTP client; the list stays as far as it came.
+    }
+  }
+
+  // A failed link of the chain leaves the page without a maximum: nothing can be typed or sent.
+  openChain().catch(() => {})
+  getTogetherBankInformationByParams(loginId).then(
+    (list) => {
+      accounts.value = list
+      loads.accounts = true
+    },
+    () => {},
+  )
+  getAuthenticationByLoginId(loginId).then(
+    (record) => {
+      authentication.value = record
+      loads.identity = true
+    },
+    () => {},
+  )
+  void loadRecords()
+
+  const toAccounts = () => router.push(link(config.accountList))
+
+  const notice = (header: string, message: string) => overlays.alert({ header, message, backdropDismiss: false })
+
+  async function post(amountFen: number, loading: LoadingHandle) {
+    let answer: CashOutAnswer
+    try {
+      answer = await postCashOut(config.postPath, {
+        loginId,
+        money: fromFen(amountFen),
+        togetherBankInformationId: profile.value.isCompany === '1' ? '' : (account.value?.id ?? ''),
+        isReserveMoney: config.isReserveMoney,
+      })
+    } catch {
+      // No answer: the cash-out may have been booked. Show the records, never send again by itself.
+      loading.dismiss()
+      await notice('提示', '结果未知，请查看记录')
+      await loadRecords()
+      return
+    }
+    loading.dismiss()
+    await notice('提示', answer.message || (String(answer.success) === '0' ? '提现失败' : '提现成功'))
+    if (String(answer.success) !== '0') router.back()
+  }
+
+  const submit = () =>
+    run(async () => {
+      if (!ready.value || capReached.value) return
+      const p = profile.value
+      if (config.monthCap && p.registerState === 0 && result.value.amountFen > 500_000 - sums.month) {
+        setAmount(Math.min(500_000 - sums.month, max.value))
+        await overlays.alert({ header: '注意', message: '未注册用户单月最大提现数为5000！' })
+        return
+      }
+      if (p.isCompany === '0') {
+        if (accounts.value.length === 0) {
+          await overlays.alert({ header: '注意', message: '未添加银行卡信息！' })
+          await toAccounts()
+          return
+        }
+        if (String(account.value?.name ?? '') !== String(authentication.value?.name ?? '')) {
+          await overlays.alert({ header: '提示', message: '银行卡户名与账号实名认证姓名不符,请调整银行卡信息再试!' })
+          await toAccounts()
+          return
+        }
+      }
+      if (result.value.amountFen === 0) setAmount(max.value)
+      const amount = Math.trunc(result.value.amountFen)
+      if (amount < config.minimumFen) {
+        await notice('注意', `提现金额必须大于${config.minimumFen / 100}元！`)
+        setAmount(config.minimumFen)
+        return
+      }
+      if (toFenCut(max.value) < amount) {
+        await notice('注意', '提现金额不得超过可提取最大金额！')
+        setAmount(max.value)
+        return
+      }
+      await notarize(amount, post)
+    })
+
+  return { config, profile, maxFen, max, amountText, result, ready, controlInput, capReached, account, accounts, records, busy, compute, setAmount, submit, toAccounts }
+}
+
+/** The maximum cut to whole cents, in fen. */
+const toFenCut = (fen: number) => Math.round(cutToCents(fromFen(fen)) * 100)
