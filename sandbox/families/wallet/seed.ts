@@ -57,4 +57,7 @@ export const phoneCashOuts = defineTable<CashOutRow & { phone: string }>(() => [
   { phone: demo.phone, cash: 1000, createTime: '2026-11-17 11:00:00', cashOutState: 1, companyName: '云岭健康科技有限公司' },
 ])
 
-export const bankAccounts = defineTable<TogetherBankInformation & { loginId: string }>(() => [])
+/** Payee accounts; the demo member's is in the holder's certified name. */
+export const bankAccounts = defineTable<TogetherBankInformation & { loginId: string }>(() => [
+  { id: 'tbi1', loginId: demo.loginId, name: '林晓', cardNumber: '6222020200112233445', bankName: '中国工商银行', phone: demo.phone, bankCardUrl: 'bank/tbi1.png', state: '1' },
+])

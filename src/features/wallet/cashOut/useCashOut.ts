@@ -60,6 +60,8 @@ export function useCashOut(config: CashOutConfig) {
   const amountText = ref('')
   const result = ref<ChargeResult>({ amountFen: 0, netFen: 0, chargeFen: 0, ratePermille: 50, monthCapReached: false })
   const loads = reactive({ chain: false, accounts: false, identity: false })
+  /** A link of the opening chain failed: no maximum, so no cash-out. */
+  const failed = ref(false)
   const authentication = ref<AuthenticationRecord | null>(null)
   const accounts = ref<TogetherBankInformation[]>([])
   const chosen = ref<TogetherBankInformation | null>(takeAccount(config.chosenId))
@@ -114,7 +116,7 @@ export function useCashOut(config: CashOutConfig) {
   }
 
   // A failed link of the chain leaves the page without a maximum: nothing can be typed or sent.
-  openChain().catch(() => {})
+  openChain().catch(() => (failed.value = true))
   getTogetherBankInformationByParams(loginId).then(
     (list) => {
       accounts.value = list
@@ -192,7 +194,7 @@ export function useCashOut(config: CashOutConfig) {
       await notarize(amount, post)
     })
 
-  return { config, profile, maxFen, max, amountText, result, ready, controlInput, capReached, account, accounts, records, busy, compute, setAmount, submit, toAccounts }
+  return { config, failed, profile, maxFen, max, amountText, result, ready, controlInput, capReached, account, accounts, records, busy, compute, setAmount, submit, toAccounts }
 }
 
 /** The maximum cut to whole cents, in fen. */
