@@ -23,6 +23,8 @@ export const MAX_PICTURE_KB = 6144
 export interface UploadOptions {
   /** The stored name of the picture this one replaces. */
   objectName?: string
+  /** false: a form that uploads at once, without the size checks and the overlay. */
+  checked?: boolean
 }
 
 async function refuse(message: string): Promise<void> {
@@ -35,12 +37,14 @@ export function pictureAddress(objectName: string): string {
 }
 
 export async function objectUpload(file: Blob, options: UploadOptions = {}): Promise<string | undefined> {
+  const checked = options.checked ?? true
   const kb = file.size / 1024
-  if (kb > MAX_PICTURE_KB) return void (await refuse('图片不能大于6MB，请更换图片再次上传！'))
-  if (kb <= 0) return void (await refuse('图片大小不能为0K'))
+  if (checked && kb > MAX_PICTURE_KB) return void (await refuse('图片不能大于6MB，请更换图片再次上传！'))
+  if (checked && kb <= 0) return void (await refuse('图片大小不能为0K'))
   let url: string | undefined
   try {
-    const answer = await overlays.withLoading('上传中', () => uploadByMultipartFile(file, options.objectName))
+    const send = () => uploadByMultipartFile(file, options.objectName)
+    const answer = await (checked ? overlays.withLoading('上传中', send) : send())
     url = typeof answer.url === 'string' && answer.url !== '' ? answer.url : undefined
   } catch {
     // Logged by the HTTP client.

@@ -17,9 +17,33 @@ export function takeAccount(id: unknown): TogetherBankInformation | null {
   return typeof id === 'string' ? (accounts.get(id) ?? null) : null
 }
 
-onSignOut(() => accounts.clear())
 
 /** A card number outside its form: the last four characters only. */
 export function maskedCard(cardNumber: string | undefined): string {
   return String(cardNumber ?? '').slice(-4)
 }
+
+/** Where an account list was opened from, so that choosing returns there with the opener's own query. */
+export interface Opener {
+  path: string
+  query: Record<string, string>
+}
+
+let opener: Opener | null = null
+
+export function rememberOpener(route: { path: string; query: Record<string, unknown> }): void {
+  const query: Record<string, string> = {}
+  for (const [key, value] of Object.entries(route.query)) {
+    if (typeof value === 'string' && key !== 'togetherBankInformation') query[key] = value
+  }
+  opener = { path: route.path, query }
+}
+
+export function takeOpener(): Opener | null {
+  return opener
+}
+
+onSignOut(() => {
+  accounts.clear()
+  opener = null
+})

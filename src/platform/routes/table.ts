@@ -146,6 +146,19 @@ export interface BuiltQueries {
   tokenBageExchange: { extractableToken?: Value; together?: JsonText<PartnerFlags> }
   /** `togetherBankInformation` names the account chosen on the list; the record itself travels in memory. */
   tokenDetail: { business?: JsonText<OwnBusiness>; togetherBankInformation?: string }
+  /** Edit forms: `item` names the account handed over in memory. */
+  bankInformationDetailsList: NoQuery
+  tokenBankInformationDetailsList: NoQuery
+  setTogetherBankInformation: NoQuery
+  badgeBankInformationDetailsList: NoQuery
+  bankInformationDetailsAdd: NoQuery
+  bankInformationDetailsEdit: { item: string }
+  tokenBankInformationDetailsAdd: NoQuery
+  tokenBankInformationDetailsEdit: { item: string }
+  addTogetherBankInformation: NoQuery
+  updateTogetherBankInformation: { item: string }
+  badgeBankInformationDetailsAdd: NoQuery
+  badgeBankInformationDetailsEdit: { item: string }
 }
 
 /** The path of each built screen: "/" and its name, except where a feature's routes.ts says otherwise. */
@@ -214,6 +227,18 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   token: '/token',
   tokenBageExchange: '/tokenBageExchange',
   tokenDetail: '/tokenDetail',
+  bankInformationDetailsList: '/bankInformationDetailsList',
+  tokenBankInformationDetailsList: '/tokenBankInformationDetailsList',
+  setTogetherBankInformation: '/setTogetherBankInformation',
+  badgeBankInformationDetailsList: '/badgeBankInformationDetailsList',
+  bankInformationDetailsAdd: '/bankInformationDetailsAdd',
+  bankInformationDetailsEdit: '/bankInformationDetailsEdit',
+  tokenBankInformationDetailsAdd: '/tokenBankInformationDetailsAdd',
+  tokenBankInformationDetailsEdit: '/tokenBankInformationDetailsEdit',
+  addTogetherBankInformation: '/addTogetherBankInformation',
+  updateTogetherBankInformation: '/updateTogetherBankInformation',
+  badgeBankInformationDetailsAdd: '/badgeBankInformationDetailsAdd',
+  badgeBankInformationDetailsEdit: '/badgeBankInformationDetailsEdit',
 }
 
 /**

@@ -1,5 +1,5 @@
 import { computed, reactive, ref } from 'vue'
-import { useRouter } from 'vue-router'
+import { useRoute, useRouter } from 'vue-router'
 import { getAssetsLockMoneyForPage, type CashOutRow } from '@/api/assets'
 import { getAuthenticationByLoginId, type AuthenticationRecord } from '@/api/authentication'
 import { getCommunityShopData } from '@/api/communityShopRate'
@@ -10,9 +10,9 @@ import { overlays, type LoadingHandle } from '@/kit/overlay'
 import { notarize } from '@/kit/payPasswordGate'
 import { useLock } from '@/kit/useLock'
 import { fromFen, numFilter } from '@/platform/helpers'
-import { link, type ScreenName } from '@/platform/routes/table'
+import { link } from '@/platform/routes/table'
 import { useAppStore } from '@/platform/store'
-import { takeAccount } from '../accountHandOver'
+import { rememberOpener, takeAccount } from '../accountHandOver'
 import { cutToCents, defaultFeeProfile, feeProfile, fenOf, lockFen, reserveFen, type FeeProfile } from '../income'
 import { typedFen, unknownSums, type CashOutSums, type ChargeResult } from './charge'
 
@@ -33,7 +33,7 @@ export interface CashOutConfig {
   isReserveMoney: '0' | '1'
   /** The two record lists, the second shown after the first. */
   records: readonly [(loginId: string, phone: string) => Promise<CashOutRow[]>, (loginId: string, phone: string) => Promise<CashOutRow[]>]
-  accountList: ScreenName
+  accountList: 'tokenBankInformationDetailsList' | 'bankInformationDetailsList' | 'setTogetherBankInformation'
   /** The account chosen on the list, as the route names it. */
   chosenId: unknown
 }
@@ -49,6 +49,7 @@ const sumsOf = (lines: Awaited<ReturnType<typeof getLines>>): CashOutSums => ({
 export function useCashOut(config: CashOutConfig) {
   const store = useAppStore()
   const router = useRouter()
+  const route = useRoute()
   const loginId = store.loginId
   const phone = store.user === '' ? '' : String(store.user.phone ?? '')
   const { busy, run } = useLock()
@@ -133,7 +134,10 @@ export function useCashOut(config: CashOutConfig) {
   )
   void loadRecords()
 
-  const toAccounts = () => router.push(link(config.accountList))
+  const toAccounts = () => {
+    rememberOpener(route)
+    return router.push(link(config.accountList))
+  }
 
   const notice = (header: string, message: string) => overlays.alert({ header, message, backdropDismiss: false })
 
