@@ -70,3 +70,26 @@ export async function openInApp(page: Page, path: string): Promise<void> {
   await page.evaluate((to) => (window as unknown as { tillgroveRouter: { push(to: string): Promise<unknown> } }).tillgroveRouter.push(to), path)
   await waitForPath(page, path.split('?')[0])
 }
+
+/** Logs the demo member in by password from a first start, landing on the main tab screen. */
+export async function logIn(page: Page, baseUrl: string): Promise<void> {
+  await page.goto(`${baseUrl}/open`)
+  await page.getByRole('button', { name: '同意', exact: true }).click()
+  await openInApp(page, '/password')
+  await page.locator('[data-test="agree"]').click()
+  await page.getByPlaceholder('请输入手机号').fill('13800138000')
+  await page.getByPlaceholder('请输入手机号').blur()
+  await page.getByPlaceholder('请输入6-18位密码').fill('Tillgrove2026')
+  await page.getByRole('button', { name: '立即登录' }).click()
+  await waitForPath(page, '/navPageMenu')
+}
+
+/** Closes the bulletins and reminders that the main tab screen shows after a login. */
+export async function closeNotices(page: Page): Promise<void> {
+  const notice = page.locator('.van-popup:visible').getByRole('button', { name: '确认' })
+  await notice.first().waitFor({ timeout: 5000 }).catch(() => {})
+  while ((await notice.count()) > 0) {
+    await notice.last().click()
+    await page.waitForTimeout(300)
+  }
+}

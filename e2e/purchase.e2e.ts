@@ -1,31 +1,9 @@
 import { describe, expect, inject, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { openInApp, phonePage, screenshot, useBrowser, waitForPath } from './browser'
+import { closeNotices, logIn, openInApp, phonePage, screenshot, useBrowser, waitForPath } from './browser'
 
 const baseUrl = inject('baseUrl')
 const browser = useBrowser()
-
-async function logIn(page: Page) {
-  await page.goto(`${baseUrl}/open`)
-  await page.getByRole('button', { name: '同意', exact: true }).click()
-  await openInApp(page, '/password')
-  await page.locator('[data-test="agree"]').click()
-  await page.getByPlaceholder('请输入手机号').fill('13800138000')
-  await page.getByPlaceholder('请输入手机号').blur()
-  await page.getByPlaceholder('请输入6-18位密码').fill('Tillgrove2026')
-  await page.getByRole('button', { name: '立即登录' }).click()
-  await waitForPath(page, '/navPageMenu')
-}
-
-/** Closes the bulletins and reminders that the main tab screen shows after a login. */
-async function closeNotices(page: Page) {
-  const notice = page.locator('.van-popup:visible').getByRole('button', { name: '确认' })
-  await notice.first().waitFor({ timeout: 5000 }).catch(() => {})
-  while ((await notice.count()) > 0) {
-    await notice.last().click()
-    await page.waitForTimeout(300)
-  }
-}
 
 /** From the shop tab to the order form of the first goods. */
 async function openOrderForm(page: Page) {
@@ -43,7 +21,7 @@ async function openOrderForm(page: Page) {
 describe('buying on the sandbox', () => {
   it('pays by WeChat, lands on the shop tab and finds the order in the order list', async () => {
     const page = await phonePage(browser())
-    await logIn(page)
+    await logIn(page, baseUrl)
     await closeNotices(page)
     await openOrderForm(page)
     await page.locator('[data-test="pay-way-1"]').click()
@@ -65,7 +43,7 @@ describe('buying on the sandbox', () => {
 
   it('pays from income after the pay password', async () => {
     const page = await phonePage(browser())
-    await logIn(page)
+    await logIn(page, baseUrl)
     await closeNotices(page)
     await openOrderForm(page)
     await page.locator('[data-test="income-switch"]').click()

@@ -35,6 +35,7 @@ const queries: { [N in BuiltScreen]?: BuiltQueries[N] } = {
   },
   liveGroupShare: { live: jsonText({ id: 'live-9', roomId: '8801', name: '肠道健康讲座', anchorName: '李医生', startTime: 1768046400 }) },
   order: { item: 0 },
+  tokenBankInformationDetailsEdit: { item: 'tbi1' },
   tokenBageExchange: { extractableToken: 123.5, together: jsonText({ whether: '1', state: '1' }) },
 }
 

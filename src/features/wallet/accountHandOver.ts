@@ -43,6 +43,10 @@ export function takeOpener(): Opener | null {
   return opener
 }
 
+export function forgetOpener(): void {
+  opener = null
+}
+
 onSignOut(() => {
   accounts.clear()
   opener = null

@@ -99,6 +99,19 @@ describe('the payee account forms', () => {
     expect(accountProblem({ ...valid, cardNumber: 'ab-12 x' }, partten.regularPhone)).toBeNull()
   })
 
+  type Mounted = Awaited<ReturnType<typeof mountScreen>>
+  /** A photo uploaded and the three typed fields filled, then "保存" and the pay password. */
+  async function fillAndSave(wrapper: Mounted['wrapper'], fields: { phone: string; cardNumber: string; bankName: string }) {
+    wrapper.findComponent(ImportantUpload).vm.$emit('callBackInfo', picture(2048))
+    await settle()
+    for (const [name, value] of Object.entries(fields)) await wrapper.find(`[data-test="${name}"] input, [data-test="${name}"] textarea`).setValue(value)
+    await wrapper.find('[data-test="save"]').trigger('click')
+    await settle()
+    expect(alertTexts()).toContain('请输入支付密码')
+    fill('payPassword', demo.payPassword)
+    await tap('确认')
+  }
+
   async function addForm() {
     bankAccounts.splice(0)
     const mounted = await mountScreen('/tokenBankInformationDetailsList', member)
@@ -122,16 +135,7 @@ describe('the payee account forms', () => {
   it('saves with the certified name after the pay password and goes back to the list', async () => {
     const { wrapper, router } = await addForm()
     expect((wrapper.find('[data-test="name"] input').element as HTMLInputElement).value).toBe('林晓')
-    wrapper.findComponent(ImportantUpload).vm.$emit('callBackInfo', picture(2048))
-    await settle()
-    await wrapper.find('[data-test="phone"] input').setValue('13900139000')
-    await wrapper.find('[data-test="cardNumber"] input').setValue('6217000011112222')
-    await wrapper.find('[data-test="bankName"] textarea, [data-test="bankName"] input').setValue('建设银行滨江支行')
-    await wrapper.find('[data-test="save"]').trigger('click')
-    await settle()
-    expect(alertTexts()).toContain('请输入支付密码')
-    fill('payPassword', demo.payPassword)
-    await tap('确认')
+    await fillAndSave(wrapper, { phone: '13900139000', cardNumber: '6217000011112222', bankName: '建设银行滨江支行' })
     expect(requests('/togetherBankInformation')[0]?.body).toMatchObject({ name: '林晓', phone: '13900139000', cardNumber: '6217000011112222', state: '1', loginId: demo.loginId })
     expect(alertTexts()).toContain('提示 / 添加银行信息成功!')
     await tap('确认')
@@ -142,15 +146,7 @@ describe('the payee account forms', () => {
   it('keeps the form and shows the server message on a refusal', async () => {
     sandboxServer.use(endpoint('post', '/togetherBankInformation', () => ({ success: '0', message: '银行卡号有误' })))
     const { wrapper, router } = await addForm()
-    wrapper.findComponent(ImportantUpload).vm.$emit('callBackInfo', picture(2048))
-    await settle()
-    await wrapper.find('[data-test="phone"] input').setValue('13900139000')
-    await wrapper.find('[data-test="cardNumber"] input').setValue('621700')
-    await wrapper.find('[data-test="bankName"] textarea, [data-test="bankName"] input').setValue('建设银行')
-    await wrapper.find('[data-test="save"]').trigger('click')
-    await settle()
-    fill('payPassword', demo.payPassword)
-    await tap('确认')
+    await fillAndSave(wrapper, { phone: '13900139000', cardNumber: '621700', bankName: '建设银行' })
     expect(alertTexts()).toContain('提示 / 银行卡号有误')
     await tap('确认')
     expect(router.currentRoute.value.path).toBe('/tokenBankInformationDetailsAdd')

@@ -99,25 +99,24 @@ describe('the income cash-out', () => {
     expect(requests(POST)).toHaveLength(0)
   })
 
-  it('stops at the missing account and opens the account list', async () => {
-    bankAccounts.splice(0)
-    const { wrapper, router, submit } = await open()
-    expect(wrapper.text()).toContain('暂无银行卡信息请前往添加')
-    await submit().trigger('click')
-    await settle()
-    expect(alertTexts()).toContain('注意 / 未添加银行卡信息！')
-    await tap('确认')
-    await arrivedAt(router, '/tokenBankInformationDetailsList')
-  })
-
-  it('refuses an account in another name than the certified one', async () => {
-    bankAccounts[0]!.name = '王五'
+  it.each([
+    ['no account', () => void bankAccounts.splice(0), '注意 / 未添加银行卡信息！'],
+    ['an account in another name than the certified one', () => void (bankAccounts[0]!.name = '王五'), '提示 / 银行卡户名与账号实名认证姓名不符,请调整银行卡信息再试!'],
+  ])('stops at %s and opens the account list', async (_case, arrange, message) => {
+    arrange()
     const { router, submit } = await open()
     await submit().trigger('click')
     await settle()
-    expect(alertTexts()).toContain('提示 / 银行卡户名与账号实名认证姓名不符,请调整银行卡信息再试!')
+    expect(alertTexts()).toContain(message)
     await tap('确认')
     await arrivedAt(router, '/tokenBankInformationDetailsList')
+    expect(requests(POST)).toHaveLength(0)
+  })
+
+  it('says there is no account yet when the member has none', async () => {
+    bankAccounts.splice(0)
+    const { wrapper } = await open()
+    expect(wrapper.text()).toContain('暂无银行卡信息请前往添加')
   })
 
   it('starts a welfare business from its own pending income and still loads its accounts', async () => {
