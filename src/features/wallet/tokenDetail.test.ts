@@ -3,7 +3,12 @@ import { HttpResponse } from 'msw'
 import { db, demo } from '~sandbox/db'
 import { endpoint } from '~sandbox/endpoint'
 import { sandboxServer } from '~sandbox/node'
-import { bankAccounts, communityShopFigures, locks, ownBusinesses, registrations } from '~sandbox/families/wallet/seed'
+import { locks } from '~sandbox/families/assets/seed'
+import { ownBusinesses } from '~sandbox/families/business/seed'
+import { cashOutLines } from '~sandbox/families/cashOutRecord/seed'
+import { communityShopFigures } from '~sandbox/families/communityShopRate/seed'
+import { registrations } from '~sandbox/families/finance/seed'
+import { bankAccounts } from '~sandbox/families/togetherBankInformation/seed'
 import { overlays } from '@/kit/overlay'
 import { alertTexts, arrivedAt, fill, mountScreen, requests, settle, tap } from '../../../test/harness'
 
@@ -132,7 +137,6 @@ describe('the income cash-out', () => {
   })
 
   it('closes the month for an unregistered member who cashed out 5000', async () => {
-    const { cashOutLines } = await import('~sandbox/families/wallet/seed')
     cashOutLines[0]!.togetherMonthSum = 5000
     const { amount, submit } = await open()
     expect(submit().text()).toBe('本月已提现金额达到5000')
