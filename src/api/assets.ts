@@ -38,3 +38,8 @@ export interface CashOutRow {
 export async function getPageCashOutByLoginId(loginId: string, isEquipment: '0' | '1'): Promise<CashOutRow[]> {
   return listOf<CashOutRow>(await http.get('/assets/getPageCashOutByLoginId', { loginId, page: 1, count: 500, isEquipment }), 'result')
 }
+
+/** The member's tea-income cash-outs. */
+export async function getTeaPageCashOutByLoginId(loginId: string): Promise<CashOutRow[]> {
+  return listOf<CashOutRow>(await http.get('/assets/getTeaPageCashOutByLoginId', { loginId, page: 1, count: 500, isEquipment: '0' }), 'result')
+}

@@ -19,6 +19,11 @@ export async function getCashOutRecordByParams(phone: string): Promise<CashOutRo
   return listOf<CashOutRow>(await http.get('/cashOutRecord/getCashOutRecordByParams', { phone, page: 1, count: 500 }), 'result')
 }
 
+/** The member's tea-income cash-outs kept by phone number. */
+export async function getTeaCashOutRecordByParams(phone: string): Promise<CashOutRow[]> {
+  return listOf<CashOutRow>(await http.get('/cashOutRecord/getTeaCashOutRecordByParams', { phone, page: 1, count: 500 }), 'result')
+}
+
 /** A cash-out; `togetherBankInformationId` is empty for a member who cashes out as a company. */
 export interface CashOutRequest {
   loginId: string

@@ -10,6 +10,9 @@ export type TogetherRecord = TogeterData & {
   payState?: string
   /** Income awaiting release. */
   waitTlg?: number | string
+  /** Tea income, and a welfare business's tea income awaiting release. */
+  teaToken?: number | string
+  teaWaitToken?: number | string
 }
 
 export async function getTogetherByLoginIds(loginId: string): Promise<TogetherRecord | ''> {

@@ -19,3 +19,6 @@ export const locks = defineTable<{ loginId: string; lockMoney: number }>(() => [
 export const assetCashOuts = defineTable<CashOutRow & { loginId: string; isEquipment: '0' | '1' }>(() => [
   { loginId: demo.loginId, isEquipment: '0', cash: 300, createTime: '2026-12-07 10:20:00', cashOutState: 1, companyName: null },
 ])
+
+/** Tea-income cash-outs booked against the tea balance. */
+export const teaCashOuts = defineTable<CashOutRow & { loginId: string; isEquipment: '0' | '1' }>(() => [])

@@ -10,3 +10,8 @@ export const cashOutLines = defineTable<{ loginId: string; togetherMonthSum: num
 export const phoneCashOuts = defineTable<CashOutRow & { phone: string }>(() => [
   { phone: demo.phone, cash: 1000, createTime: '2026-11-17 11:00:00', cashOutState: 1, companyName: '云岭健康科技有限公司' },
 ])
+
+/** Tea-income cash-outs kept by phone number. */
+export const teaPhoneCashOuts = defineTable<CashOutRow & { phone: string }>(() => [
+  { phone: demo.phone, cash: 200, createTime: '2026-10-27 09:15:00', cashOutState: 1, companyName: null },
+])

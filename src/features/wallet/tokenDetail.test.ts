@@ -153,3 +153,36 @@ async function mountThenFrom(from: string) {
   const submit = () => mounted.wrapper.find('[data-test="submit"]')
   return { ...mounted, amount, submit }
 }
+
+describe('the tea-income cash-out', () => {
+  function teaMember(teaToken: number) {
+    const row = db.together.find((t) => t.loginId === demo.loginId)!
+    row.teaToken = teaToken
+    communityShopFigures[0]!.reserveMoney = 1000
+    locks.splice(0)
+    cashOutLines[0]!.togetherMonthSum = 0
+    cashOutLines[0]!.togetherQuarterSum = 0
+  }
+
+  it('withdraws the tea income less the reserve at the tiered charge and posts to the tea endpoint', async () => {
+    teaMember(6000)
+    registrations.push({ loginId: demo.loginId, registeredState: '0', cost: 1, costWechat: 0 })
+    const mounted = await mountScreen('/teaTokenDetailuser', { user: true })
+    expect(mounted.wrapper.find('[data-test="max"]').text()).toBe('5000')
+    expect(mounted.wrapper.find('[data-test="charge"]').text()).toBe('提现扣含税服务费 100 实际获得 4900')
+    await mounted.wrapper.find('[data-test="submit"]').trigger('click')
+    await settle()
+    await payPassword()
+    expect(requests('/cashOutRecord/teaConformityCashOut').map((r) => r.body.money)).toEqual([5000])
+  })
+
+  it.each([
+    ['/tokenDetail', false],
+    ['/teaTokenDetailuser', true],
+  ])('on %s treats a registered enterprise with unsigned contracts as a company: %s shows the account', async (path, shown) => {
+    teaMember(6000)
+    registrations.push({ loginId: demo.loginId, registeredState: '1', contractState: '0', cost: 1, costWechat: 0 })
+    const { wrapper } = await mountScreen(path, { user: true })
+    expect(wrapper.find('[data-test="account"]').exists()).toBe(shown)
+  })
+})

@@ -423,7 +423,6 @@ export const plannedPaths = {
   teaToken: '/teaToken',
   teatokenAuxiliary: '/teatokenAuxiliary',
   teaTokenDetail: '/teaTokenDetail',
-  teaTokenDetailuser: '/teaTokenDetailuser',
   TeatokenExchange: '/TeatokenExchange',
   teaUsermanage: '/teaUsermanage',
   ticketExchange: '/ticketExchange',

@@ -146,6 +146,7 @@ export interface BuiltQueries {
   tokenBageExchange: { extractableToken?: Value; together?: JsonText<PartnerFlags> }
   /** `togetherBankInformation` names the account chosen on the list; the record itself travels in memory. */
   tokenDetail: { business?: JsonText<OwnBusiness>; togetherBankInformation?: string }
+  teaTokenDetailuser: { business?: JsonText<OwnBusiness>; togetherBankInformation?: string }
   /** Edit forms: `item` names the account handed over in memory. */
   bankInformationDetailsList: NoQuery
   tokenBankInformationDetailsList: NoQuery
@@ -227,6 +228,7 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   token: '/token',
   tokenBageExchange: '/tokenBageExchange',
   tokenDetail: '/tokenDetail',
+  teaTokenDetailuser: '/teaTokenDetailuser',
   bankInformationDetailsList: '/bankInformationDetailsList',
   tokenBankInformationDetailsList: '/tokenBankInformationDetailsList',
   setTogetherBankInformation: '/setTogetherBankInformation',
