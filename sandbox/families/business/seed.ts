@@ -10,4 +10,6 @@ export const businesses = defineTable<Business & { loginId: string }>(() => [
 /** Members' own seller records; the demo member's store has equipment on deposit. */
 export const ownBusinesses = defineTable<OwnBusiness & { loginId: string }>(() => [
   { id: 'b-demo', loginId: demo.loginId, businessName: '云岭社区店', isEquipment: '1', isWelfareBusiness: '0' },
+  { id: 'b-welfare', loginId: demo.wallet.welfare.loginId, businessName: '福利兑换小店', isEquipment: '0', isWelfareBusiness: '1' },
+  { id: 'b-shop', loginId: demo.wallet.shopOperator.loginId, businessName: '滨江社区店', isEquipment: '1', isWelfareBusiness: '0' },
 ])

@@ -122,4 +122,22 @@ describe('the income summary', () => {
     await arrivedAt(router, '/communityShopPartnerRanking')
     expect(router.currentRoute.value.query.communityShopId).toBe('cs1')
   })
+
+  it('shows a site provider the assisted sale, the store income, the reserve with its cash-out and the deposit', async () => {
+    const operator = db.users.find((u) => u.id === demo.wallet.shopOperator.loginId)
+    const { wrapper, router } = await mountScreen('/token', { user: operator })
+    // 2000 − 500 − 300
+    expect(text(wrapper, 'myIncome')).toContain('1200')
+    expect(text(wrapper, 'centre')).toContain('运营中心  - 滨江社区店 合伙人 : 6')
+    expect(text(wrapper, 'sale')).toContain('6万产品助卖状态')
+    expect(text(wrapper, 'queue')).toBe('008 助卖排序中')
+    expect(text(wrapper, 'sale')).toContain('金额: 60000')
+    expect(text(wrapper, 'share')).toContain('占20% 场地提供方')
+    expect(text(wrapper, 'reserve')).toContain('店面储备金')
+    expect(text(wrapper, 'equipment')).toContain('3000')
+    expect(wrapper.find('[data-test="storeIncome"]').exists()).toBe(true)
+    await wrapper.find('[data-test="toTokenDetailTwo"]').trigger('click')
+    await arrivedAt(router, '/tokenDetailTwo')
+    expect(JSON.parse(String(router.currentRoute.value.query.business))).toMatchObject({ id: 'b-shop' })
+  })
 })
