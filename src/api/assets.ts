@@ -43,3 +43,8 @@ export async function getPageCashOutByLoginId(loginId: string, isEquipment: '0' 
 export async function getTeaPageCashOutByLoginId(loginId: string): Promise<CashOutRow[]> {
   return listOf<CashOutRow>(await http.get('/assets/getTeaPageCashOutByLoginId', { loginId, page: 1, count: 500, isEquipment: '0' }), 'result')
 }
+
+/** A cash-out of the equipment deposit: the amount as typed, form-encoded; `success` "0" refused. */
+export async function cashOutDeposit(loginId: string, token: string): Promise<{ success?: string | number; message?: string }> {
+  return recordOf<{ success?: string | number; message?: string }>(await http.put('/assets/cashOutDeposit', { loginId, token }, { form: true })) ?? {}
+}

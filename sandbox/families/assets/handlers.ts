@@ -1,4 +1,4 @@
-import { db } from '../../db'
+import { db, sandboxNow } from '../../db'
 import { answer, endpoint } from '../../endpoint'
 import { assetCashOuts, locks, teaCashOuts } from './seed'
 
@@ -19,5 +19,15 @@ export const assetsHandlers = [
       Number(query.page),
       Number(query.count),
     )
+  }),
+  // The deposit cash-out: the amount as typed, refused above the deposit.
+  endpoint('put', '/assets/cashOutDeposit', { need: ['loginId', 'token'] }, ({ body }) => {
+    const row = db.assets.find((a) => a.loginId === body.loginId)
+    const amount = Number(body.token)
+    if (!row || !Number.isFinite(amount) || amount <= 0) return answer.write(false, '请输入正确的金额')
+    if (amount > row.equipmentDeposit) return answer.write(false, '设备押金余额不足')
+    row.equipmentDeposit = Math.round((row.equipmentDeposit - amount) * 100) / 100
+    assetCashOuts.unshift({ loginId: row.loginId, isEquipment: '1', cash: amount, createTime: sandboxNow(), cashOutState: 0, companyName: null })
+    return answer.write(true, '押金提现申请已提交')
   }),
 ]

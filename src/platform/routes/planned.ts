@@ -155,7 +155,6 @@ export const plannedPaths = {
   Entrepreneurship_sharing: '/Entrepreneurship_sharing',
   equipmentOrder: '/equipmentOrder',
   equipmentReport: '/equipmentReport',
-  equipmentTokenDetail: '/equipmentTokenDetail',
   equityToken: '/equityToken',
   equityTokenLks: '/equityTokenLks',
   equityTokenRiceCardRedis: '/equityTokenRiceCardRedis',

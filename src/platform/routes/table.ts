@@ -147,6 +147,7 @@ export interface BuiltQueries {
   /** `togetherBankInformation` names the account chosen on the list; the record itself travels in memory. */
   tokenDetail: { business?: JsonText<OwnBusiness>; togetherBankInformation?: string }
   teaTokenDetailuser: { business?: JsonText<OwnBusiness>; togetherBankInformation?: string }
+  equipmentTokenDetail: NoQuery
   /** Edit forms: `item` names the account handed over in memory. */
   bankInformationDetailsList: NoQuery
   tokenBankInformationDetailsList: NoQuery
@@ -229,6 +230,7 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   tokenBageExchange: '/tokenBageExchange',
   tokenDetail: '/tokenDetail',
   teaTokenDetailuser: '/teaTokenDetailuser',
+  equipmentTokenDetail: '/equipmentTokenDetail',
   bankInformationDetailsList: '/bankInformationDetailsList',
   tokenBankInformationDetailsList: '/tokenBankInformationDetailsList',
   setTogetherBankInformation: '/setTogetherBankInformation',

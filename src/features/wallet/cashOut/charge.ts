@@ -119,3 +119,18 @@ export function typedFen(text: string): number {
   if (kept === '' || kept === '.') return 0
   return Math.round(Number(kept) * 100)
 }
+
+/** A flat rate: the charge is the amount times the rate, rounded to the fen; the member gets the rest. */
+export function flatCharge(rateOf: (profile: FeeProfile) => number) {
+  return (amountFen: number, _maxFen: number, profile: FeeProfile): ChargeResult => {
+    const r = rateOf(profile)
+    const chargeFen = Math.round((amountFen * r) / 1000)
+    return { amountFen, netFen: amountFen - chargeFen, chargeFen, ratePermille: r, monthCapReached: false }
+  }
+}
+
+/** An amount typed with at most one leading "+": digits, or digits, a point and digits; null for anything else. */
+export function signedAmountFen(text: string): number | null {
+  if (!/^\+?\d+(\.\d+)?$/.test(text)) return null
+  return Math.round(Number(text.replace(/^\+/, '')) * 100)
+}

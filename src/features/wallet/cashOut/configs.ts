@@ -1,10 +1,11 @@
-import { getAssetsByLoginId, getPageCashOutByLoginId, getTeaPageCashOutByLoginId } from '@/api/assets'
-import { getCashOutRecordByParams, getTeaCashOutRecordByParams } from '@/api/cashOutRecord'
+import { cashOutDeposit, getAssetsByLoginId, getPageCashOutByLoginId, getTeaPageCashOutByLoginId } from '@/api/assets'
+import { getCashOutRecordByParams, getTeaCashOutRecordByParams, postCashOut } from '@/api/cashOutRecord'
 import { getTogetherByLoginIds, type TogetherRecord } from '@/api/together'
+import { fromFen, numFilter } from '@/platform/helpers'
 import type { OwnBusiness } from '@/platform/records'
 import { fenOf } from '../income'
-import { tieredCharge } from './charge'
-import type { CashOutConfig } from './useCashOut'
+import { flatCharge, signedAmountFen, tieredCharge, typedFen } from './charge'
+import type { CashOutConfig, CashOutTexts } from './useCashOut'
 
 const together = async (loginId: string): Promise<TogetherRecord> => {
   const found = await getTogetherByLoginIds(loginId)
@@ -12,10 +13,25 @@ const together = async (loginId: string): Promise<TogetherRecord> => {
   return found
 }
 
+const shown = (fen: number) => numFilter(fromFen(fen))
+
+/** The charge line of the pages charged by the tiered rule. */
+const tieredTexts: CashOutTexts = {
+  amountHeading: '提现金额',
+  recordsHeading: '提取收入记录',
+  pending: '提取中',
+  chargeLine: (result, profile) => {
+    const charge = shown(result.chargeFen)
+    const net = shown(result.netFen)
+    if (profile.cost === 1) return `提现扣含税服务费 ${charge} 实际获得 ${net}`
+    if (profile.costWechat === 1) return result.ratePermille === 0 ? `实际获得 ${net}` : `提现扣不含微信支付手续费 ${charge} 实际获得 ${net}`
+    return `提现扣含微信支付手续费 ${charge} 实际获得 ${net}`
+  },
+}
+
 /** The pages charged by the tiered rule: what each reads, posts and lists. */
 const tiered = {
   tokenDetail: {
-    title: '收入提取',
     // A welfare business adds the pending income of its own partner record, never a figure from the route.
     balanceFen: async (loginId: string, welfare: boolean) => {
       const assets = await getAssetsByLoginId(loginId)
@@ -27,7 +43,6 @@ const tiered = {
     records: [(loginId: string) => getPageCashOutByLoginId(loginId, '0'), (_loginId: string, phone: string) => getCashOutRecordByParams(phone)],
   },
   teaTokenDetailuser: {
-    title: '收入提取',
     balanceFen: async (loginId: string, welfare: boolean) => {
       const record = await together(loginId)
       return fenOf(record.teaToken) + (welfare ? fenOf(record.teaWaitToken) : 0)
@@ -45,17 +60,45 @@ export function tieredConfig(page: TieredPage, business: Partial<OwnBusiness> | 
   const row = tiered[page]
   const welfare = String(business?.isWelfareBusiness) === '1'
   return {
-    title: row.title,
-    balanceFen: (loginId) => row.balanceFen(loginId, welfare),
-    heldBack: true,
+    title: '收入提取',
+    source: {
+      balanceFen: (loginId) => row.balanceFen(loginId, welfare),
+      heldBack: true,
+      monthCap: true,
+      accountList: 'tokenBankInformationDetailsList',
+      chosenId,
+      isReserveMoney: '0',
+    },
     companyRule: row.companyRule,
     charge: tieredCharge,
+    readAmount: typedFen,
     minimumFen: 10_000,
-    monthCap: true,
-    postPath: row.postPath,
-    isReserveMoney: '0',
+    send: (request) => postCashOut(row.postPath, request),
     records: row.records,
-    accountList: 'tokenBankInformationDetailsList',
-    chosenId,
+    texts: tieredTexts,
+  }
+}
+
+/** The equipment deposit: a flat 3% (0.6% without the tax-inclusive charge), no maximum of its own, no payee account. */
+export function equipmentConfig(): CashOutConfig {
+  return {
+    title: '设备押金提取',
+    companyRule: 'registered',
+    charge: flatCharge((profile) => (profile.cost === 0 ? 6 : 30)),
+    readAmount: signedAmountFen,
+    minimumFen: 1_000,
+    // The amount goes as typed, but normalised: "+12" goes as "12".
+    send: (request, text) => cashOutDeposit(request.loginId, text.replace(/^\+/, '')),
+    records: [(loginId) => getPageCashOutByLoginId(loginId, '1')],
+    texts: {
+      amountHeading: '提取数量',
+      placeholder: '输入金额',
+      recordsHeading: '提取记录',
+      pending: '提现中',
+      chargeLine: (result, profile, valid) =>
+        valid
+          ? `应扣服务费：${fromFen(result.chargeFen).toFixed(2)}${profile.cost === 0 ? '元（微信支付手续费' : '元（服务费'}${result.ratePermille / 10}%）实到金额${fromFen(result.netFen)}元`
+          : '请输入正确的金额 !',
+    },
   }
 }

@@ -3,7 +3,7 @@ import { useRoute, useRouter } from 'vue-router'
 import { getAssetsLockMoneyForPage, type CashOutRow } from '@/api/assets'
 import { getAuthenticationByLoginId, type AuthenticationRecord } from '@/api/authentication'
 import { getCommunityShopData } from '@/api/communityShopRate'
-import { getLines, postCashOut, type CashOutAnswer } from '@/api/cashOutRecord'
+import { getLines, type CashOutAnswer, type CashOutRequest } from '@/api/cashOutRecord'
 import { getRegistered } from '@/api/finance'
 import { getTogetherBankInformationByParams, type TogetherBankInformation } from '@/api/togetherBankInformation'
 import { overlays, type LoadingHandle } from '@/kit/overlay'
@@ -14,28 +14,47 @@ import { link } from '@/platform/routes/table'
 import { useAppStore } from '@/platform/store'
 import { rememberOpener, takeAccount } from '../accountHandOver'
 import { cutToCents, defaultFeeProfile, feeProfile, fenOf, lockFen, reserveFen, type FeeProfile } from '../income'
-import { typedFen, unknownSums, type CashOutSums, type ChargeResult } from './charge'
+import { unknownSums, type CashOutSums, type ChargeResult } from './charge'
 
-/** What a cash-out page differs in; everything else is this one engine. */
-export interface CashOutConfig {
-  title: string
+/** The balance a page withdraws, with its maximum, its payee account and the checks that go with them. */
+export interface BalanceSource {
   /** The balance of the assets stage, in fen. */
   balanceFen: (loginId: string) => Promise<number>
   /** Whether the shop reserve and the lock are held back from the balance. */
   heldBack: boolean
-  companyRule: 'registered' | 'registeredAndSigned'
-  charge: (amountFen: number, maxFen: number, profile: FeeProfile, sums: CashOutSums) => ChargeResult
-  /** The smallest cash-out, in fen. */
-  minimumFen: number
   /** Unregistered members may cash out 5,000 a month. */
   monthCap: boolean
-  postPath: string
-  isReserveMoney: '0' | '1'
-  /** The two record lists, the second shown after the first. */
-  records: readonly [(loginId: string, phone: string) => Promise<CashOutRow[]>, (loginId: string, phone: string) => Promise<CashOutRow[]>]
   accountList: 'tokenBankInformationDetailsList' | 'bankInformationDetailsList' | 'setTogetherBankInformation'
   /** The account chosen on the list, as the route names it. */
   chosenId: unknown
+  isReserveMoney: '0' | '1'
+}
+
+/** What a cash-out page differs in; everything else is this one engine. */
+export interface CashOutConfig {
+  title: string
+  /** Absent: a page without a maximum or a payee account (the deposit, which the server bounds). */
+  source?: BalanceSource
+  companyRule: 'registered' | 'registeredAndSigned'
+  charge: (amountFen: number, maxFen: number, profile: FeeProfile, sums: CashOutSums) => ChargeResult
+  /** The amount field's text in fen; null for a text that is no amount. */
+  readAmount: (text: string) => number | null
+  /** The smallest cash-out, in fen. */
+  minimumFen: number
+  /** The post; `text` is the field's text for pages that send it. */
+  send: (request: CashOutRequest, text: string) => Promise<CashOutAnswer>
+  /** The record lists, each shown after the one before. */
+  records: ReadonlyArray<(loginId: string, phone: string) => Promise<CashOutRow[]>>
+  texts: CashOutTexts
+}
+
+export interface CashOutTexts {
+  amountHeading: string
+  placeholder?: string
+  recordsHeading: string
+  pending: string
+  /** The line under the field. */
+  chargeLine: (result: ChargeResult, profile: FeeProfile, amountValid: boolean) => string
 }
 
 const sumsOf = (lines: Awaited<ReturnType<typeof getLines>>): CashOutSums => ({
@@ -65,18 +84,23 @@ export function useCashOut(config: CashOutConfig) {
   const failed = ref(false)
   const authentication = ref<AuthenticationRecord | null>(null)
   const accounts = ref<TogetherBankInformation[]>([])
-  const chosen = ref<TogetherBankInformation | null>(takeAccount(config.chosenId))
+  const source = config.source
+  const chosen = ref<TogetherBankInformation | null>(takeAccount(source?.chosenId))
+  /** The field holds an amount (pages that check the text itself). */
+  const amountValid = ref(true)
   const records = ref<CashOutRow[]>([])
 
   /** Every opening load answered: until then nothing may be typed or sent. */
-  const ready = computed(() => loads.chain && loads.accounts && loads.identity && maxFen.value !== null)
+  const ready = computed(() => loads.chain && loads.accounts && loads.identity && (!source || maxFen.value !== null))
   const max = computed(() => maxFen.value ?? 0)
   const account = computed(() => chosen.value ?? accounts.value[0] ?? null)
-  const controlInput = computed(() => ready.value && max.value > config.minimumFen)
+  const controlInput = computed(() => ready.value && (!source || max.value > config.minimumFen))
   const capReached = computed(() => result.value.monthCapReached)
 
   function compute(text: string) {
-    const typed = typedFen(text)
+    const read = config.readAmount(text)
+    amountValid.value = text === '' || (read !== null && read > 0)
+    const typed = read ?? 0
     const next = config.charge(typed, max.value, profile.value, sums)
     result.value = next
     if (next.amountFen !== typed) amountText.value = next.amountFen > 0 ? String(numFilter(fromFen(next.amountFen))) : ''
@@ -93,10 +117,16 @@ export function useCashOut(config: CashOutConfig) {
     } catch {
       sums = unknownSums()
     }
-    const registered = await getRegistered(loginId)
+    // Without a balance of its own a page keeps the default rate when the registration cannot be read.
+    const registered = source ? await getRegistered(loginId) : await getRegistered(loginId).catch(() => null)
     profile.value = feeProfile(registered, config.companyRule)
-    let fen = await config.balanceFen(loginId)
-    if (config.heldBack) {
+    if (!source) {
+      loads.chain = true
+      compute('')
+      return
+    }
+    let fen = await source.balanceFen(loginId)
+    if (source.heldBack) {
       fen -= reserveFen(await getCommunityShopData(loginId))
       fen -= lockFen(await getAssetsLockMoneyForPage(loginId))
     }
@@ -108,9 +138,8 @@ export function useCashOut(config: CashOutConfig) {
 
   async function loadRecords() {
     try {
-      const [first, second] = config.records
-      records.value = await first(loginId, phone)
-      records.value = [...records.value, ...(await second(loginId, phone))]
+      records.value = []
+      for (const list of config.records) records.value = [...records.value, ...(await list(loginId, phone))]
     } catch {
       // Logged by the HTTP client; the list stays as far as it came.
     }
@@ -118,25 +147,31 @@ export function useCashOut(config: CashOutConfig) {
 
   // A failed link of the chain leaves the page without a maximum: nothing can be typed or sent.
   openChain().catch(() => (failed.value = true))
-  getTogetherBankInformationByParams(loginId).then(
-    (list) => {
-      accounts.value = list
-      loads.accounts = true
-    },
-    () => {},
-  )
-  getAuthenticationByLoginId(loginId).then(
-    (record) => {
-      authentication.value = record
-      loads.identity = true
-    },
-    () => {},
-  )
+  if (source) {
+    getTogetherBankInformationByParams(loginId).then(
+      (list) => {
+        accounts.value = list
+        loads.accounts = true
+      },
+      () => {},
+    )
+    getAuthenticationByLoginId(loginId).then(
+      (record) => {
+        authentication.value = record
+        loads.identity = true
+      },
+      () => {},
+    )
+  } else {
+    loads.accounts = true
+    loads.identity = true
+  }
   void loadRecords()
 
   const toAccounts = () => {
+    if (!source) return
     rememberOpener(route)
-    return router.push(link(config.accountList))
+    return router.push(link(source.accountList))
   }
 
   const notice = (header: string, message: string) => overlays.alert({ header, message, backdropDismiss: false })
@@ -144,12 +179,13 @@ export function useCashOut(config: CashOutConfig) {
   async function post(amountFen: number, loading: LoadingHandle) {
     let answer: CashOutAnswer
     try {
-      answer = await postCashOut(config.postPath, {
+      const request: CashOutRequest = {
         loginId,
         money: fromFen(amountFen),
         togetherBankInformationId: profile.value.isCompany === '1' ? '' : (account.value?.id ?? ''),
-        isReserveMoney: config.isReserveMoney,
-      })
+        isReserveMoney: source?.isReserveMoney ?? '0',
+      }
+      answer = await config.send(request, amountText.value)
     } catch {
       // No answer: the cash-out may have been booked. Show the records, never send again by itself.
       loading.dismiss()
@@ -162,43 +198,62 @@ export function useCashOut(config: CashOutConfig) {
     if (String(answer.success) !== '0') router.back()
   }
 
+  /** The checks of a page with a balance, in their order; true lets the pay password come. */
+  async function balanceChecks(source: BalanceSource): Promise<boolean> {
+    const p = profile.value
+    if (source.monthCap && p.registerState === 0 && result.value.amountFen > 500_000 - sums.month) {
+      setAmount(Math.min(500_000 - sums.month, max.value))
+      await overlays.alert({ header: '注意', message: '未注册用户单月最大提现数为5000！' })
+      return false
+    }
+    if (p.isCompany === '0') {
+      if (accounts.value.length === 0) {
+        await overlays.alert({ header: '注意', message: '未添加银行卡信息！' })
+        await toAccounts()
+        return false
+      }
+      if (String(account.value?.name ?? '') !== String(authentication.value?.name ?? '')) {
+        await overlays.alert({ header: '提示', message: '银行卡户名与账号实名认证姓名不符,请调整银行卡信息再试!' })
+        await toAccounts()
+        return false
+      }
+    }
+    if (result.value.amountFen === 0) setAmount(max.value)
+    const amount = Math.trunc(result.value.amountFen)
+    if (amount < config.minimumFen) {
+      await notice('注意', `提现金额必须大于${config.minimumFen / 100}元！`)
+      setAmount(config.minimumFen)
+      return false
+    }
+    if (toFenCut(max.value) < amount) {
+      await notice('注意', '提现金额不得超过可提取最大金额！')
+      setAmount(max.value)
+      return false
+    }
+    return true
+  }
+
+  /** The checks of a page without a maximum: a real amount, then the minimum; each refusal empties the field. */
+  async function amountChecks(): Promise<boolean> {
+    const read = config.readAmount(amountText.value)
+    const refuse = async (message: string) => {
+      await overlays.alert({ header: '提示', message })
+      setAmount(0)
+      return false
+    }
+    if (read === null || read < 0) return refuse('请输入正确的金额!')
+    if (read < config.minimumFen) return refuse(`提现金额要大于${config.minimumFen / 100}!`)
+    return true
+  }
+
   const submit = () =>
     run(async () => {
       if (!ready.value || capReached.value) return
-      const p = profile.value
-      if (config.monthCap && p.registerState === 0 && result.value.amountFen > 500_000 - sums.month) {
-        setAmount(Math.min(500_000 - sums.month, max.value))
-        await overlays.alert({ header: '注意', message: '未注册用户单月最大提现数为5000！' })
-        return
-      }
-      if (p.isCompany === '0') {
-        if (accounts.value.length === 0) {
-          await overlays.alert({ header: '注意', message: '未添加银行卡信息！' })
-          await toAccounts()
-          return
-        }
-        if (String(account.value?.name ?? '') !== String(authentication.value?.name ?? '')) {
-          await overlays.alert({ header: '提示', message: '银行卡户名与账号实名认证姓名不符,请调整银行卡信息再试!' })
-          await toAccounts()
-          return
-        }
-      }
-      if (result.value.amountFen === 0) setAmount(max.value)
-      const amount = Math.trunc(result.value.amountFen)
-      if (amount < config.minimumFen) {
-        await notice('注意', `提现金额必须大于${config.minimumFen / 100}元！`)
-        setAmount(config.minimumFen)
-        return
-      }
-      if (toFenCut(max.value) < amount) {
-        await notice('注意', '提现金额不得超过可提取最大金额！')
-        setAmount(max.value)
-        return
-      }
-      await notarize(amount, post)
+      if (!(await (source ? balanceChecks(source) : amountChecks()))) return
+      await notarize(Math.trunc(result.value.amountFen), post)
     })
 
-  return { config, failed, profile, maxFen, max, amountText, result, ready, controlInput, capReached, account, accounts, records, busy, compute, setAmount, submit, toAccounts }
+  return { config, failed, amountValid, profile, maxFen, max, amountText, result, ready, controlInput, capReached, account, accounts, records, busy, compute, setAmount, submit, toAccounts }
 }
 
 /** The maximum cut to whole cents, in fen. */
