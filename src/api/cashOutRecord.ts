@@ -14,6 +14,11 @@ export async function getLines(loginId: string): Promise<CashOutLines> {
   return recordOf<CashOutLines>(await http.get('/cashOutRecord/getLines', { loginId })) ?? {}
 }
 
+/** The same sums for the tea income. */
+export async function getTeaLines(loginId: string): Promise<CashOutLines> {
+  return recordOf<CashOutLines>(await http.get('/cashOutRecord/getTeaLines', { loginId })) ?? {}
+}
+
 /** The member's cash-outs kept by phone number. */
 export async function getCashOutRecordByParams(phone: string): Promise<CashOutRow[]> {
   return listOf<CashOutRow>(await http.get('/cashOutRecord/getCashOutRecordByParams', { phone, page: 1, count: 500 }), 'result')

@@ -4,7 +4,7 @@ import { assetCashOuts, locks, teaCashOuts } from '../assets/seed'
 import { communityShopFigures } from '../communityShopRate/seed'
 import { registrations } from '../finance/seed'
 import { bankAccounts } from '../togetherBankInformation/seed'
-import { cashOutLines, phoneCashOuts, teaPhoneCashOuts } from './seed'
+import { cashOutLines, phoneCashOuts, teaCashOutLines, teaPhoneCashOuts } from './seed'
 
 /** The two balances the tiered cash-outs withdraw: the income, and the tea income of the partner record. */
 const balances = {
@@ -54,6 +54,9 @@ const byPhone = (rows: Array<{ phone: string }>, query: Record<string, string>) 
 export const cashOutRecordHandlers = [
   endpoint('get', '/cashOutRecord/getLines', { need: ['loginId'] }, ({ query }) => {
     return cashOutLines.find((l) => l.loginId === query.loginId) ?? { togetherMonthSum: 0, togetherQuarterSum: 0, twoSum: 0, threeSum: 0 }
+  }),
+  endpoint('get', '/cashOutRecord/getTeaLines', { need: ['loginId'] }, ({ query }) => {
+    return teaCashOutLines.find((l) => l.loginId === query.loginId) ?? { togetherMonthSum: 0, togetherQuarterSum: 0, twoSum: 0, threeSum: 0 }
   }),
   endpoint('get', '/cashOutRecord/getCashOutRecordByParams', { need: ['phone', 'page', 'count'] }, ({ query }) => byPhone(phoneCashOuts, query)),
   endpoint('get', '/cashOutRecord/getTeaCashOutRecordByParams', { need: ['phone', 'page', 'count'] }, ({ query }) => byPhone(teaPhoneCashOuts, query)),

@@ -15,3 +15,8 @@ export const phoneCashOuts = defineTable<CashOutRow & { phone: string }>(() => [
 export const teaPhoneCashOuts = defineTable<CashOutRow & { phone: string }>(() => [
   { phone: demo.phone, cash: 200, createTime: '2026-10-27 09:15:00', cashOutState: 1, companyName: null },
 ])
+
+/** The tea income's sums this month and quarter. */
+export const teaCashOutLines = defineTable<{ loginId: string; togetherMonthSum: number; togetherQuarterSum: number; twoSum: number; threeSum: number }>(() => [
+  { loginId: demo.loginId, togetherMonthSum: 200, togetherQuarterSum: 200, twoSum: 0, threeSum: 0 },
+])

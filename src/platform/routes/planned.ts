@@ -421,7 +421,6 @@ export const plannedPaths = {
   teaTicketSell: '/teaTicketSell',
   teaToken: '/teaToken',
   teatokenAuxiliary: '/teatokenAuxiliary',
-  teaTokenDetail: '/teaTokenDetail',
   TeatokenExchange: '/TeatokenExchange',
   teaUsermanage: '/teaUsermanage',
   ticketExchange: '/ticketExchange',

@@ -148,6 +148,7 @@ export interface BuiltQueries {
   tokenDetail: { business?: JsonText<OwnBusiness>; togetherBankInformation?: string }
   teaTokenDetailuser: { business?: JsonText<OwnBusiness>; togetherBankInformation?: string }
   equipmentTokenDetail: NoQuery
+  teatokenDetail: { business?: JsonText<OwnBusiness>; togetherBankInformation?: string }
   /** Edit forms: `item` names the account handed over in memory. */
   bankInformationDetailsList: NoQuery
   tokenBankInformationDetailsList: NoQuery
@@ -231,6 +232,7 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   tokenDetail: '/tokenDetail',
   teaTokenDetailuser: '/teaTokenDetailuser',
   equipmentTokenDetail: '/equipmentTokenDetail',
+  teatokenDetail: '/teaTokenDetail',
   bankInformationDetailsList: '/bankInformationDetailsList',
   tokenBankInformationDetailsList: '/tokenBankInformationDetailsList',
   setTogetherBankInformation: '/setTogetherBankInformation',

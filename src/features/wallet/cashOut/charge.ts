@@ -51,6 +51,12 @@ function applyRule(amountFen: number, maxFen: number, r: number, credit?: Credit
   return { amountFen, netFen: net / 1000, chargeFen: charge / 1000, ratePermille: r }
 }
 
+/** The plain rule alone, at a rate in thousandths. */
+export function plainCharge(amountFen: number, maxFen: number, ratePermille: number): Omit<ChargeResult, 'monthCapReached'> {
+  if (amountFen <= 0) return { amountFen: 0, netFen: 0, chargeFen: 0, ratePermille }
+  return applyRule(amountFen, maxFen, ratePermille)
+}
+
 const yuan = (n: number) => n * 100
 
 interface TierContext {

@@ -1,10 +1,10 @@
 import { cashOutDeposit, getAssetsByLoginId, getPageCashOutByLoginId, getTeaPageCashOutByLoginId } from '@/api/assets'
-import { getCashOutRecordByParams, getTeaCashOutRecordByParams, postCashOut } from '@/api/cashOutRecord'
+import { getCashOutRecordByParams, getLines, getTeaCashOutRecordByParams, getTeaLines, postCashOut } from '@/api/cashOutRecord'
 import { getTogetherByLoginIds, type TogetherRecord } from '@/api/together'
 import { fromFen, numFilter } from '@/platform/helpers'
 import type { OwnBusiness } from '@/platform/records'
 import { fenOf } from '../income'
-import { flatCharge, signedAmountFen, tieredCharge, typedFen } from './charge'
+import { flatCharge, MONTH_CAP_FEN, plainCharge, signedAmountFen, tieredCharge, typedFen } from './charge'
 import type { CashOutConfig, CashOutTexts } from './useCashOut'
 
 const together = async (loginId: string): Promise<TogetherRecord> => {
@@ -63,7 +63,9 @@ export function tieredConfig(page: TieredPage, business: Partial<OwnBusiness> | 
     title: '收入提取',
     source: {
       balanceFen: (loginId) => row.balanceFen(loginId, welfare),
-      heldBack: true,
+      heldBack: 'reserveAndLock',
+      lines: getLines,
+      companyNamesAccount: false,
       monthCap: true,
       accountList: 'tokenBankInformationDetailsList',
       chosenId,
@@ -99,6 +101,50 @@ export function equipmentConfig(): CashOutConfig {
         valid
           ? `应扣服务费：${fromFen(result.chargeFen).toFixed(2)}${profile.cost === 0 ? '元（微信支付手续费' : '元（服务费'}${result.ratePermille / 10}%）实到金额${fromFen(result.netFen)}元`
           : '请输入正确的金额 !',
+    },
+  }
+}
+
+/** The tea page's rate from the two cost flags alone: 10%, or without the tax-inclusive charge 0.6% or nothing. */
+const teaRate = (profile: { cost: 0 | 1; costWechat: 0 | 1 }) => (profile.cost === 1 ? 100 : profile.costWechat === 1 ? 0 : 6)
+
+/** The flat-rate tea-income cash-out: the reserve held back, no lock; the month cap checked on submit. */
+export function teatokenDetailConfig(business: Partial<OwnBusiness> | undefined, chosenId: unknown): CashOutConfig {
+  const welfare = String(business?.isWelfareBusiness) === '1'
+  return {
+    title: '提取收入',
+    source: {
+      balanceFen: async (loginId) => {
+        const record = await together(loginId)
+        return fenOf(record.teaToken) + (welfare ? fenOf(record.teaWaitToken) : 0)
+      },
+      heldBack: 'reserve',
+      lines: getTeaLines,
+      companyNamesAccount: true,
+      monthCap: true,
+      accountList: 'tokenBankInformationDetailsList',
+      chosenId,
+      isReserveMoney: '0',
+    },
+    companyRule: 'registeredAndSigned',
+    charge: (amountFen, maxFen, profile, sums) => ({
+      ...plainCharge(amountFen, maxFen, teaRate(profile)),
+      monthCapReached: profile.registerState === 0 && sums.month > MONTH_CAP_FEN,
+    }),
+    readAmount: typedFen,
+    minimumFen: 10_000,
+    send: (request) => postCashOut('/cashOutRecord/teaConformityCashOut', request),
+    records: tiered.teaTokenDetailuser.records,
+    texts: {
+      ...tieredTexts,
+      declaration: 'teaenterprise',
+      // The line shows whenever a charge is taken.
+      chargeLine: (result) => {
+        const net = shown(result.netFen)
+        if (result.ratePermille === 0) return `实际获得 ${net}`
+        const rate = result.ratePermille === 100 ? '提现扣10% ' : '提现扣0.6%含微信支付手续费 '
+        return `${rate}${shown(result.chargeFen)} 实际获得 ${net}`
+      },
     },
   }
 }

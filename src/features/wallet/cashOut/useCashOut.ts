@@ -3,7 +3,7 @@ import { useRoute, useRouter } from 'vue-router'
 import { getAssetsLockMoneyForPage, type CashOutRow } from '@/api/assets'
 import { getAuthenticationByLoginId, type AuthenticationRecord } from '@/api/authentication'
 import { getCommunityShopData } from '@/api/communityShopRate'
-import { getLines, type CashOutAnswer, type CashOutRequest } from '@/api/cashOutRecord'
+import type { CashOutAnswer, CashOutLines, CashOutRequest } from '@/api/cashOutRecord'
 import { getRegistered } from '@/api/finance'
 import { getTogetherBankInformationByParams, type TogetherBankInformation } from '@/api/togetherBankInformation'
 import { overlays, type LoadingHandle } from '@/kit/overlay'
@@ -20,8 +20,12 @@ import { unknownSums, type CashOutSums, type ChargeResult } from './charge'
 export interface BalanceSource {
   /** The balance of the assets stage, in fen. */
   balanceFen: (loginId: string) => Promise<number>
-  /** Whether the shop reserve and the lock are held back from the balance. */
-  heldBack: boolean
+  /** What is held back from the balance: the shop reserve and the lock, or the reserve alone. */
+  heldBack: 'reserveAndLock' | 'reserve'
+  /** This month's and this quarter's cash-outs of the balance. */
+  lines: (loginId: string) => Promise<CashOutLines>
+  /** A company member still names its first account (the tea page), or sends none. */
+  companyNamesAccount: boolean
   /** Unregistered members may cash out 5,000 a month. */
   monthCap: boolean
   accountList: 'tokenBankInformationDetailsList' | 'bankInformationDetailsList' | 'setTogetherBankInformation'
@@ -53,11 +57,13 @@ export interface CashOutTexts {
   placeholder?: string
   recordsHeading: string
   pending: string
+  /** The screen the rate declaration opens, if it opens one. */
+  declaration?: 'teaenterprise'
   /** The line under the field. */
   chargeLine: (result: ChargeResult, profile: FeeProfile, amountValid: boolean) => string
 }
 
-const sumsOf = (lines: Awaited<ReturnType<typeof getLines>>): CashOutSums => ({
+const sumsOf = (lines: CashOutLines): CashOutSums => ({
   month: fenOf(lines.togetherMonthSum),
   quarter: fenOf(lines.togetherQuarterSum),
   two: fenOf(lines.twoSum),
@@ -113,7 +119,7 @@ export function useCashOut(config: CashOutConfig) {
 
   async function openChain() {
     try {
-      sums = sumsOf(await getLines(loginId))
+      sums = source ? sumsOf(await source.lines(loginId)) : unknownSums()
     } catch {
       sums = unknownSums()
     }
@@ -126,10 +132,8 @@ export function useCashOut(config: CashOutConfig) {
       return
     }
     let fen = await source.balanceFen(loginId)
-    if (source.heldBack) {
-      fen -= reserveFen(await getCommunityShopData(loginId))
-      fen -= lockFen(await getAssetsLockMoneyForPage(loginId))
-    }
+    fen -= reserveFen(await getCommunityShopData(loginId))
+    if (source.heldBack === 'reserveAndLock') fen -= lockFen(await getAssetsLockMoneyForPage(loginId))
     maxFen.value = fen
     loads.chain = true
     // The field starts at the whole maximum, charged as if typed.
@@ -182,7 +186,7 @@ export function useCashOut(config: CashOutConfig) {
       const request: CashOutRequest = {
         loginId,
         money: fromFen(amountFen),
-        togetherBankInformationId: profile.value.isCompany === '1' ? '' : (account.value?.id ?? ''),
+        togetherBankInformationId: profile.value.isCompany === '1' && !source?.companyNamesAccount ? '' : (account.value?.id ?? ''),
         isReserveMoney: source?.isReserveMoney ?? '0',
       }
       answer = await config.send(request, amountText.value)
