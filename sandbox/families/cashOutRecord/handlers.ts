@@ -1,12 +1,13 @@
 import { db, sandboxNow } from '../../db'
 import { answer, endpoint } from '../../endpoint'
+import { allianceIncome } from '../allianceBusiness/seed'
 import { assetCashOuts, locks, teaCashOuts } from '../assets/seed'
 import { communityShopFigures } from '../communityShopRate/seed'
 import { registrations } from '../finance/seed'
 import { bankAccounts } from '../togetherBankInformation/seed'
 import { cashOutLines, phoneCashOuts, teaCashOutLines, teaPhoneCashOuts } from './seed'
 
-/** The two balances the tiered cash-outs withdraw: the income, and the tea income of the partner record. */
+/** The balances the cash-outs withdraw: the income, the alliance income and the tea income of the partner record; the shop reserve and the lock are held back from the first and the last. */
 const balances = {
   income: {
     get: (loginId: string) => db.assets.find((a) => a.loginId === loginId)?.token ?? 0,
@@ -15,6 +16,16 @@ const balances = {
       if (row) row.token = value
     },
     records: assetCashOuts,
+    heldBack: true,
+  },
+  alliance: {
+    get: (loginId: string) => allianceIncome.find((a) => a.loginId === loginId)?.allianceMoneyCan ?? 0,
+    set: (loginId: string, value: number) => {
+      const row = allianceIncome.find((a) => a.loginId === loginId)
+      if (row) row.allianceMoneyCan = value
+    },
+    records: assetCashOuts,
+    heldBack: false,
   },
   tea: {
     get: (loginId: string) => Number(db.together.find((t) => t.loginId === loginId)?.teaToken ?? 0),
@@ -23,6 +34,7 @@ const balances = {
       if (row) row.teaToken = value
     },
     records: teaCashOuts,
+    heldBack: true,
   },
 }
 
@@ -31,8 +43,8 @@ function cashOut(balance: (typeof balances)[keyof typeof balances], body: Record
   const loginId = String(body.loginId)
   const money = Number(body.money)
   if (!Number.isFinite(money) || money < 100) return answer.write(false, '提现金额必须大于100元')
-  const reserve = Number(communityShopFigures.find((s) => s.loginId === loginId)?.reserveMoney ?? 0)
-  const lock = locks.find((l) => l.loginId === loginId)?.lockMoney ?? 0
+  const reserve = balance.heldBack ? Number(communityShopFigures.find((s) => s.loginId === loginId)?.reserveMoney ?? 0) : 0
+  const lock = balance.heldBack ? (locks.find((l) => l.loginId === loginId)?.lockMoney ?? 0) : 0
   if (money > balance.get(loginId) - reserve - lock) return answer.write(false, '可提取收入不足')
   const registered = registrations.some((r) => r.loginId === loginId && String(r.registeredState) === '1')
   const account = bankAccounts.find((a) => a.id === body.togetherBankInformationId && a.loginId === loginId && a.state === '1')
@@ -61,5 +73,6 @@ export const cashOutRecordHandlers = [
   endpoint('get', '/cashOutRecord/getCashOutRecordByParams', { need: ['phone', 'page', 'count'] }, ({ query }) => byPhone(phoneCashOuts, query)),
   endpoint('get', '/cashOutRecord/getTeaCashOutRecordByParams', { need: ['phone', 'page', 'count'] }, ({ query }) => byPhone(teaPhoneCashOuts, query)),
   endpoint('post', '/cashOutRecord/conformityCashOut', { need: ['loginId', 'money', 'isReserveMoney'] }, ({ body }) => cashOut(balances.income, body)),
+  endpoint('post', '/cashOutRecord/cashOutAlliancePerformance', { need: ['loginId', 'money', 'isReserveMoney'] }, ({ body }) => cashOut(balances.alliance, body)),
   endpoint('post', '/cashOutRecord/teaConformityCashOut', { need: ['loginId', 'money', 'isReserveMoney'] }, ({ body }) => cashOut(balances.tea, body)),
 ]

@@ -65,11 +65,19 @@ export const defaultFeeProfile = (): FeeProfile => ({ registerState: 0, isCompan
  * The fee profile from the registration record. The income page treats a
  * registered enterprise as a company; the tea pages also want the contracts signed.
  */
-export function feeProfile(registered: RegisteredRecord | null, companyRule: 'registered' | 'registeredAndSigned'): FeeProfile {
+export type CompanyRule = 'registered' | 'registeredAndSigned' | 'registeredWithContract'
+
+export function feeProfile(registered: RegisteredRecord | null, companyRule: CompanyRule): FeeProfile {
   const profile = defaultFeeProfile()
   if (!registered) return profile
   const on = (v: unknown) => String(v) === '1'
-  const company = companyRule === 'registered' ? on(registered.registeredState) : on(registered.registeredState) && on(registered.contractState)
+  const contract = {
+    registered: true,
+    registeredAndSigned: on(registered.contractState),
+    // The alliance page counts any contract state, even one still pending.
+    registeredWithContract: !absent(registered.contractState),
+  }[companyRule]
+  const company = on(registered.registeredState) && contract
   const noCost = !absent(registered.cost) && Number(registered.cost) === 0
   return {
     registerState: 1,

@@ -7,6 +7,7 @@ const routes: RouteRecordRaw[] = [
   // Cash-out pages: one engine, one config each
   { path: '/tokenDetail', name: 'tokenDetail', component: () => import('./tokenDetail.vue') },
   { path: '/equipmentTokenDetail', name: 'equipmentTokenDetail', component: () => import('./equipmentTokenDetail.vue') },
+  { path: '/dividendExtraction', name: 'dividendExtraction', component: () => import('./dividendExtraction.vue') },
   { path: '/teaTokenDetail', name: 'teatokenDetail', component: () => import('./teatokenDetail.vue') },
   { path: '/teaTokenDetailuser', name: 'teaTokenDetailuser', component: () => import('./tokenDetail.vue') },
   // Payee accounts: one list and one form, each picking its row by the route name

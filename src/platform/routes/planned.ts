@@ -143,7 +143,6 @@ export const plannedPaths = {
   detailsDonationTransferOrderAwait: '/detailsDonationTransferOrderAwait',
   diag_information: '/diag_information',
   diagForm: '/diagForm',
-  dividendExtraction: '/dividendExtraction',
   doctorShopForm: '/doctorShopForm',
   duobaocarStock: '/duobaocarStock',
   enterprise: '/enterprise',

@@ -148,6 +148,7 @@ export interface BuiltQueries {
   tokenDetail: { business?: JsonText<OwnBusiness>; togetherBankInformation?: string }
   teaTokenDetailuser: { business?: JsonText<OwnBusiness>; togetherBankInformation?: string }
   equipmentTokenDetail: NoQuery
+  dividendExtraction: { togetherBankInformation?: string }
   teatokenDetail: { business?: JsonText<OwnBusiness>; togetherBankInformation?: string }
   /** Edit forms: `item` names the account handed over in memory. */
   bankInformationDetailsList: NoQuery
@@ -232,6 +233,7 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   tokenDetail: '/tokenDetail',
   teaTokenDetailuser: '/teaTokenDetailuser',
   equipmentTokenDetail: '/equipmentTokenDetail',
+  dividendExtraction: '/dividendExtraction',
   teatokenDetail: '/teaTokenDetail',
   bankInformationDetailsList: '/bankInformationDetailsList',
   tokenBankInformationDetailsList: '/tokenBankInformationDetailsList',

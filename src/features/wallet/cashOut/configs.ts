@@ -1,5 +1,6 @@
 import { cashOutDeposit, getAssetsByLoginId, getPageCashOutByLoginId, getTeaPageCashOutByLoginId } from '@/api/assets'
 import { getCashOutRecordByParams, getLines, getTeaCashOutRecordByParams, getTeaLines, postCashOut } from '@/api/cashOutRecord'
+import { getAllianceCashOutPage } from '@/api/allianceBusiness'
 import { getTogetherByLoginIds, type TogetherRecord } from '@/api/together'
 import { fromFen, numFilter } from '@/platform/helpers'
 import type { OwnBusiness } from '@/platform/records'
@@ -144,6 +145,42 @@ export function teatokenDetailConfig(business: Partial<OwnBusiness> | undefined,
         if (result.ratePermille === 0) return `实际获得 ${net}`
         const rate = result.ratePermille === 100 ? '提现扣10% ' : '提现扣0.6%含微信支付手续费 '
         return `${rate}${shown(result.chargeFen)} 实际获得 ${net}`
+      },
+    },
+  }
+}
+
+/** The alliance income: 5% without a registration, 3% with one, 0.6% without the tax-inclusive charge. */
+export function dividendExtractionConfig(chosenId: unknown): CashOutConfig {
+  return {
+    title: '提取收入',
+    source: {
+      balanceFen: async (loginId) => {
+        const answer = await getAllianceCashOutPage(loginId)
+        if (!answer) throw new Error('no alliance income')
+        return fenOf(answer.allianceMoneyCan)
+      },
+      heldBack: 'nothing',
+      companyNamesAccount: true,
+      monthCap: false,
+      accountList: 'bankInformationDetailsList',
+      chosenId,
+      isReserveMoney: '0',
+    },
+    companyRule: 'registeredWithContract',
+    charge: (amountFen, maxFen, profile) => ({ ...plainCharge(amountFen, maxFen, profile.taxRatePermille), monthCapReached: false }),
+    readAmount: typedFen,
+    minimumFen: 10_000,
+    send: (request) => postCashOut('/cashOutRecord/cashOutAlliancePerformance', request),
+    records: tiered.tokenDetail.records,
+    texts: {
+      ...tieredTexts,
+      maxLabel: '当前可提取金额：',
+      rule: '7/17/27日6-18时提取 100起提 限额4000/月',
+      chargeLine: (result, profile) => {
+        const words = profile.cost === 0 ? '% 微信支付手续费 ' : '% 含税服务费 '
+        const cut = (fen: number) => Math.trunc(fen) / 100
+        return `提取扣 ${result.ratePermille / 10}${words}${cut(result.chargeFen)} 实际获得 ${cut(result.netFen)}`
       },
     },
   }

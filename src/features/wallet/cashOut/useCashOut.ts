@@ -13,7 +13,7 @@ import { fromFen, numFilter } from '@/platform/helpers'
 import { link } from '@/platform/routes/table'
 import { useAppStore } from '@/platform/store'
 import { rememberOpener, takeAccount } from '../accountHandOver'
-import { cutToCents, defaultFeeProfile, feeProfile, fenOf, lockFen, reserveFen, type FeeProfile } from '../income'
+import { cutToCents, defaultFeeProfile, feeProfile, fenOf, lockFen, reserveFen, type CompanyRule, type FeeProfile } from '../income'
 import { unknownSums, type CashOutSums, type ChargeResult } from './charge'
 
 /** The balance a page withdraws, with its maximum, its payee account and the checks that go with them. */
@@ -21,9 +21,9 @@ export interface BalanceSource {
   /** The balance of the assets stage, in fen. */
   balanceFen: (loginId: string) => Promise<number>
   /** What is held back from the balance: the shop reserve and the lock, or the reserve alone. */
-  heldBack: 'reserveAndLock' | 'reserve'
-  /** This month's and this quarter's cash-outs of the balance. */
-  lines: (loginId: string) => Promise<CashOutLines>
+  heldBack: 'reserveAndLock' | 'reserve' | 'nothing'
+  /** This month's and this quarter's cash-outs of the balance, for the pages whose charge reads them. */
+  lines?: (loginId: string) => Promise<CashOutLines>
   /** A company member still names its first account (the tea page), or sends none. */
   companyNamesAccount: boolean
   /** Unregistered members may cash out 5,000 a month. */
@@ -39,7 +39,7 @@ export interface CashOutConfig {
   title: string
   /** Absent: a page without a maximum or a payee account (the deposit, which the server bounds). */
   source?: BalanceSource
-  companyRule: 'registered' | 'registeredAndSigned'
+  companyRule: CompanyRule
   charge: (amountFen: number, maxFen: number, profile: FeeProfile, sums: CashOutSums) => ChargeResult
   /** The amount field's text in fen; null for a text that is no amount. */
   readAmount: (text: string) => number | null
@@ -57,6 +57,10 @@ export interface CashOutTexts {
   placeholder?: string
   recordsHeading: string
   pending: string
+  /** "可提取金额：" unless the page words it otherwise. */
+  maxLabel?: string
+  /** The page's own rule line under the charge, shown only to members who are not a company. */
+  rule?: string
   /** The screen the rate declaration opens, if it opens one. */
   declaration?: 'teaenterprise'
   /** The line under the field. */
@@ -119,7 +123,7 @@ export function useCashOut(config: CashOutConfig) {
 
   async function openChain() {
     try {
-      sums = source ? sumsOf(await source.lines(loginId)) : unknownSums()
+      sums = source?.lines ? sumsOf(await source.lines(loginId)) : unknownSums()
     } catch {
       sums = unknownSums()
     }
@@ -132,7 +136,7 @@ export function useCashOut(config: CashOutConfig) {
       return
     }
     let fen = await source.balanceFen(loginId)
-    fen -= reserveFen(await getCommunityShopData(loginId))
+    if (source.heldBack !== 'nothing') fen -= reserveFen(await getCommunityShopData(loginId))
     if (source.heldBack === 'reserveAndLock') fen -= lockFen(await getAssetsLockMoneyForPage(loginId))
     maxFen.value = fen
     loads.chain = true
