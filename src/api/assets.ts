@@ -48,3 +48,8 @@ export async function getTeaPageCashOutByLoginId(loginId: string): Promise<CashO
 export async function cashOutDeposit(loginId: string, token: string): Promise<{ success?: string | number; message?: string }> {
   return recordOf<{ success?: string | number; message?: string }>(await http.put('/assets/cashOutDeposit', { loginId, token }, { form: true })) ?? {}
 }
+
+/** A health-fruit withdrawal, form-encoded; the answer is the bare number 1 (accepted) or 0 (refused). */
+export async function updateAssetsByLoginId(loginId: string, token: string): Promise<boolean> {
+  return String((await http.put('/assets/updateAssetsByLoginId', { loginId, token }, { form: true })).data) === '1'
+}

@@ -1,5 +1,6 @@
 import { db, sandboxNow } from '../../db'
 import { answer, endpoint } from '../../endpoint'
+import { fruitWithdrawals } from '../cash/seed'
 import { assetCashOuts, locks, teaCashOuts } from './seed'
 
 export const assetsHandlers = [
@@ -29,5 +30,14 @@ export const assetsHandlers = [
     row.equipmentDeposit = Math.round((row.equipmentDeposit - amount) * 100) / 100
     assetCashOuts.unshift({ loginId: row.loginId, isEquipment: '1', cash: amount, createTime: sandboxNow(), cashOutState: 0, companyName: null })
     return answer.write(true, '押金提现申请已提交')
+  }),
+  // A health-fruit withdrawal: the bare number 1, or 0 when the income does not carry it.
+  endpoint('put', '/assets/updateAssetsByLoginId', { need: ['loginId', 'token'] }, ({ body }) => {
+    const row = db.assets.find((a) => a.loginId === body.loginId)
+    const amount = Number(body.token)
+    if (!row || !Number.isFinite(amount) || amount <= 0 || amount > row.token) return 0
+    row.token = Math.round((row.token - amount) * 100) / 100
+    fruitWithdrawals.unshift({ loginId: row.loginId, createTime: sandboxNow(), token: amount })
+    return 1
   }),
 ]

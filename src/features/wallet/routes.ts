@@ -7,6 +7,9 @@ const routes: RouteRecordRaw[] = [
   // Cash-out pages: one engine, one config each
   { path: '/tokenDetail', name: 'tokenDetail', component: () => import('./tokenDetail.vue') },
   { path: '/equipmentTokenDetail', name: 'equipmentTokenDetail', component: () => import('./equipmentTokenDetail.vue') },
+  { path: '/cash', name: 'cash', component: () => import('./cash.vue') },
+  { path: '/finance', name: 'finance', component: () => import('./cash.vue') },
+  { path: '/cashOut', name: 'cashOut', component: () => import('./cashOut.vue') },
   { path: '/dividendExtraction', name: 'dividendExtraction', component: () => import('./dividendExtraction.vue') },
   { path: '/teaTokenDetail', name: 'teatokenDetail', component: () => import('./teatokenDetail.vue') },
   { path: '/teaTokenDetailuser', name: 'teaTokenDetailuser', component: () => import('./tokenDetail.vue') },

@@ -148,6 +148,9 @@ export interface BuiltQueries {
   tokenDetail: { business?: JsonText<OwnBusiness>; togetherBankInformation?: string }
   teaTokenDetailuser: { business?: JsonText<OwnBusiness>; togetherBankInformation?: string }
   equipmentTokenDetail: NoQuery
+  cash: NoQuery
+  finance: NoQuery
+  cashOut: NoQuery
   dividendExtraction: { togetherBankInformation?: string }
   teatokenDetail: { business?: JsonText<OwnBusiness>; togetherBankInformation?: string }
   /** Edit forms: `item` names the account handed over in memory. */
@@ -233,6 +236,9 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   tokenDetail: '/tokenDetail',
   teaTokenDetailuser: '/teaTokenDetailuser',
   equipmentTokenDetail: '/equipmentTokenDetail',
+  cash: '/cash',
+  finance: '/finance',
+  cashOut: '/cashOut',
   dividendExtraction: '/dividendExtraction',
   teatokenDetail: '/teaTokenDetail',
   bankInformationDetailsList: '/bankInformationDetailsList',

@@ -1,4 +1,4 @@
-import { cashOutDeposit, getAssetsByLoginId, getPageCashOutByLoginId, getTeaPageCashOutByLoginId } from '@/api/assets'
+import { cashOutDeposit, getAssetsByLoginId, getPageCashOutByLoginId, getTeaPageCashOutByLoginId, updateAssetsByLoginId } from '@/api/assets'
 import { getCashOutRecordByParams, getLines, getTeaCashOutRecordByParams, getTeaLines, postCashOut } from '@/api/cashOutRecord'
 import { getAllianceCashOutPage } from '@/api/allianceBusiness'
 import { getTogetherByLoginIds, type TogetherRecord } from '@/api/together'
@@ -182,6 +182,47 @@ export function dividendExtractionConfig(chosenId: unknown): CashOutConfig {
         const cut = (fen: number) => Math.trunc(fen) / 100
         return `提取扣 ${result.ratePermille / 10}${words}${cut(result.chargeFen)} 实际获得 ${cut(result.netFen)}`
       },
+    },
+  }
+}
+
+/** The health-fruit withdrawal: the income shown as health fruit, 3% shown beside it, no payee account. */
+export function cashOutConfig(): CashOutConfig {
+  return {
+    title: '提现',
+    source: {
+      balanceFen: async (loginId) => {
+        const assets = await getAssetsByLoginId(loginId)
+        if (!assets) throw new Error('no assets record')
+        return fenOf(assets.token)
+      },
+      heldBack: 'nothing',
+      companyNamesAccount: false,
+      monthCap: false,
+      chosenId: undefined,
+      isReserveMoney: '0',
+    },
+    companyRule: 'registered',
+    charge: flatCharge(() => 30),
+    readAmount: signedAmountFen,
+    minimumFen: 0,
+    checks: 'amount',
+    stays: true,
+    send: async (request, text) => {
+      const accepted = await updateAssetsByLoginId(request.loginId, text.replace(/^\+/, ''))
+      return accepted ? { success: '1', message: '申请成功' } : { success: '0', message: '用户积分不足' }
+    },
+    records: [],
+    texts: {
+      amountHeading: '输入金额',
+      placeholder: '输入金额',
+      recordsHeading: '',
+      pending: '',
+      maxLabel: '可提取健康果：',
+      rule: '',
+      invalidAmount: '请输入正确的数!',
+      chargeLine: (result, _profile, valid) =>
+        valid ? `应扣服务费：${fromFen(result.chargeFen).toFixed(2)}元（服务费3%）实到金额${fromFen(result.netFen)}元` : '输入值不能为负或空值 !',
     },
   }
 }

@@ -28,7 +28,8 @@ export interface BalanceSource {
   companyNamesAccount: boolean
   /** Unregistered members may cash out 5,000 a month. */
   monthCap: boolean
-  accountList: 'tokenBankInformationDetailsList' | 'bankInformationDetailsList' | 'setTogetherBankInformation'
+  /** The payee account list; none for a page that pays out without one (the health fruit). */
+  accountList?: 'tokenBankInformationDetailsList' | 'bankInformationDetailsList' | 'setTogetherBankInformation'
   /** The account chosen on the list, as the route names it. */
   chosenId: unknown
   isReserveMoney: '0' | '1'
@@ -43,8 +44,12 @@ export interface CashOutConfig {
   charge: (amountFen: number, maxFen: number, profile: FeeProfile, sums: CashOutSums) => ChargeResult
   /** The amount field's text in fen; null for a text that is no amount. */
   readAmount: (text: string) => number | null
-  /** The smallest cash-out, in fen. */
+  /** The smallest cash-out, in fen; 0: anything above 0. */
   minimumFen: number
+  /** The checks on submit: those of a balance page (the default with a source), or of the typed amount alone. */
+  checks?: 'balance' | 'amount'
+  /** A page that stays after an accepted cash-out. */
+  stays?: boolean
   /** The post; `text` is the field's text for pages that send it. */
   send: (request: CashOutRequest, text: string) => Promise<CashOutAnswer>
   /** The record lists, each shown after the one before. */
@@ -57,6 +62,8 @@ export interface CashOutTexts {
   placeholder?: string
   recordsHeading: string
   pending: string
+  /** The refusal of a text that is no amount, "请输入正确的金额!" unless said otherwise. */
+  invalidAmount?: string
   /** "可提取金额：" unless the page words it otherwise. */
   maxLabel?: string
   /** The page's own rule line under the charge, shown only to members who are not a company. */
@@ -155,7 +162,7 @@ export function useCashOut(config: CashOutConfig) {
 
   // A failed link of the chain leaves the page without a maximum: nothing can be typed or sent.
   openChain().catch(() => (failed.value = true))
-  if (source) {
+  if (source?.accountList) {
     getTogetherBankInformationByParams(loginId).then(
       (list) => {
         accounts.value = list
@@ -177,7 +184,7 @@ export function useCashOut(config: CashOutConfig) {
   void loadRecords()
 
   const toAccounts = () => {
-    if (!source) return
+    if (!source?.accountList) return
     rememberOpener(route)
     return router.push(link(source.accountList))
   }
@@ -203,7 +210,7 @@ export function useCashOut(config: CashOutConfig) {
     }
     loading.dismiss()
     await notice('提示', answer.message || (String(answer.success) === '0' ? '提现失败' : '提现成功'))
-    if (String(answer.success) !== '0') router.back()
+    if (String(answer.success) !== '0' && !config.stays) router.back()
   }
 
   /** The checks of a page with a balance, in their order; true lets the pay password come. */
@@ -214,7 +221,7 @@ export function useCashOut(config: CashOutConfig) {
       await overlays.alert({ header: '注意', message: '未注册用户单月最大提现数为5000！' })
       return false
     }
-    if (p.isCompany === '0') {
+    if (source.accountList && p.isCompany === '0') {
       if (accounts.value.length === 0) {
         await overlays.alert({ header: '注意', message: '未添加银行卡信息！' })
         await toAccounts()
@@ -249,15 +256,21 @@ export function useCashOut(config: CashOutConfig) {
       setAmount(0)
       return false
     }
-    if (read === null || read < 0) return refuse('请输入正确的金额!')
+    if (read === null || read < 0 || (config.minimumFen === 0 && read === 0)) return refuse(config.texts.invalidAmount ?? '请输入正确的金额!')
     if (read < config.minimumFen) return refuse(`提现金额要大于${config.minimumFen / 100}!`)
+    // A maximum, where the page has one, is checked here too: never send what the balance cannot carry.
+    if (source && read > max.value) {
+      await overlays.alert({ header: '提示', message: '提现金额不得超过可提取最大金额！' })
+      setAmount(max.value)
+      return false
+    }
     return true
   }
 
   const submit = () =>
     run(async () => {
       if (!ready.value || capReached.value) return
-      if (!(await (source ? balanceChecks(source) : amountChecks()))) return
+      if (!(await (source && config.checks !== 'amount' ? balanceChecks(source) : amountChecks()))) return
       await notarize(Math.trunc(result.value.amountFen), post)
     })
 
