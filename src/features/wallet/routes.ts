@@ -3,6 +3,7 @@ import type { RouteRecordRaw } from 'vue-router'
 const routes: RouteRecordRaw[] = [
   // The income summary and the certificate hub
   { path: '/token', name: 'token', component: () => import('./token.vue') },
+  { path: '/teaToken', name: 'teaToken', component: () => import('./teaToken.vue') },
   { path: '/tokenBageExchange', name: 'tokenBageExchange', component: () => import('./tokenBageExchange.vue') },
   // Cash-out pages: one engine, one config each
   { path: '/tokenDetail', name: 'tokenDetail', component: () => import('./tokenDetail.vue') },

@@ -143,6 +143,7 @@ export interface BuiltQueries {
   tutorRanking: NoQuery
   tohelpAward: NoQuery
   token: NoQuery
+  teaToken: NoQuery
   tokenBageExchange: { extractableToken?: Value; together?: JsonText<PartnerFlags> }
   /** `togetherBankInformation` names the account chosen on the list; the record itself travels in memory. */
   tokenDetail: { business?: JsonText<OwnBusiness>; togetherBankInformation?: string }
@@ -232,6 +233,7 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   tutorRanking: '/tutorRanking',
   tohelpAward: '/tohelpAward',
   token: '/token',
+  teaToken: '/teaToken',
   tokenBageExchange: '/tokenBageExchange',
   tokenDetail: '/tokenDetail',
   teaTokenDetailuser: '/teaTokenDetailuser',
