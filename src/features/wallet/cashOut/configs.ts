@@ -16,6 +16,16 @@ const together = async (loginId: string): Promise<TogetherRecord> => {
 
 const shown = (fen: number) => numFilter(fromFen(fen))
 
+/** The income balance of the assets record; no record is no balance to start from. */
+async function incomeFen(loginId: string): Promise<number> {
+  const assets = await getAssetsByLoginId(loginId)
+  if (!assets) throw new Error('no assets record')
+  return fenOf(assets.token)
+}
+
+/** A source that holds nothing back and has no month cap. */
+const unbounded = { heldBack: 'nothing', monthCap: false, isReserveMoney: '0' } as const
+
 /** The charge line of the pages charged by the tiered rule. */
 const tieredTexts: CashOutTexts = {
   amountHeading: '提现金额',
@@ -34,11 +44,7 @@ const tieredTexts: CashOutTexts = {
 const tiered = {
   tokenDetail: {
     // A welfare business adds the pending income of its own partner record, never a figure from the route.
-    balanceFen: async (loginId: string, welfare: boolean) => {
-      const assets = await getAssetsByLoginId(loginId)
-      if (!assets) throw new Error('no assets record')
-      return fenOf(assets.token) + (welfare ? fenOf((await together(loginId)).waitTlg) : 0)
-    },
+    balanceFen: async (loginId: string, welfare: boolean) => (await incomeFen(loginId)) + (welfare ? fenOf((await together(loginId)).waitTlg) : 0),
     companyRule: 'registered',
     postPath: '/cashOutRecord/conformityCashOut',
     records: [(loginId: string) => getPageCashOutByLoginId(loginId, '0'), (_loginId: string, phone: string) => getCashOutRecordByParams(phone)],
@@ -160,12 +166,10 @@ export function dividendExtractionConfig(chosenId: unknown): CashOutConfig {
         if (!answer) throw new Error('no alliance income')
         return fenOf(answer.allianceMoneyCan)
       },
-      heldBack: 'nothing',
+      ...unbounded,
       companyNamesAccount: true,
-      monthCap: false,
       accountList: 'bankInformationDetailsList',
       chosenId,
-      isReserveMoney: '0',
     },
     companyRule: 'registeredWithContract',
     charge: (amountFen, maxFen, profile) => ({ ...plainCharge(amountFen, maxFen, profile.taxRatePermille), monthCapReached: false }),
@@ -191,16 +195,10 @@ export function cashOutConfig(): CashOutConfig {
   return {
     title: '提现',
     source: {
-      balanceFen: async (loginId) => {
-        const assets = await getAssetsByLoginId(loginId)
-        if (!assets) throw new Error('no assets record')
-        return fenOf(assets.token)
-      },
-      heldBack: 'nothing',
+      ...unbounded,
+      balanceFen: incomeFen,
       companyNamesAccount: false,
-      monthCap: false,
       chosenId: undefined,
-      isReserveMoney: '0',
     },
     companyRule: 'registered',
     charge: flatCharge(() => 30),
