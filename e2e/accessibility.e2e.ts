@@ -54,6 +54,8 @@ async function check(page: Page, screen: string): Promise<void> {
 /** Lets the screen's requests and lazy parts arrive before it is checked. */
 async function settle(page: Page): Promise<void> {
   await page.waitForLoadState('load')
+  // Colours are judged at rest, never halfway through a fade.
+  await page.addStyleTag({ content: '*, *::before, *::after { transition: none !important; animation: none !important; }' })
   await page.waitForTimeout(900)
   // A screen is checked as the member reads it: after its loading overlay has gone.
   await page.waitForFunction(() => !document.querySelector('.tg-loading'), undefined, { timeout: 15_000 }).catch(() => {})

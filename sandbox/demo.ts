@@ -10,4 +10,11 @@ export const demo = {
   /** A tea-pigment member account without a bound phone (login by account name, same password). */
   teaAccount: 'tillgrove_tea',
   teaLoginId: 'u10002',
+  /** Members for the wallet's branches; each logs in with its phone and the SMS code, pay password as the demo member's. */
+  wallet: {
+    registered: { loginId: 'u10011', phone: '13800138011', name: '陈立' },
+    welfare: { loginId: 'u10012', phone: '13800138012', name: '王芳' },
+    shopOperator: { loginId: 'u10013', phone: '13800138013', name: '赵强' },
+    notConsumer: { loginId: 'u10014', phone: '13800138014', name: '孙丽' },
+  },
 } as const

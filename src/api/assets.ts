@@ -1,14 +1,55 @@
 import { http } from '@/platform/http'
-import { recordOf } from './normalise'
+import { listOf, recordOf } from './normalise'
 
 /** The member's balances; `quota` is the income already used against the monthly limit. */
 export interface AssetsRecord {
   token?: number | string
   quota?: number | string
   score?: number | string
+  equipmentDeposit?: number | string
+  teaToken?: number | string
   [field: string]: unknown
 }
 
 export async function getAssetsByLoginId(loginId: string): Promise<AssetsRecord | null> {
   return recordOf<AssetsRecord>(await http.get('/assets/getAssetsByLoginId', { loginId }), 'data')
+}
+
+/** One row of the member's lock list; only the first row's `lockMoney` counts. */
+export interface AssetsLockRow {
+  lockMoney?: number | string
+  [field: string]: unknown
+}
+
+export async function getAssetsLockMoneyForPage(loginId: string): Promise<AssetsLockRow[]> {
+  return listOf<AssetsLockRow>(await http.get('/assets/getAssetsLockMoneyForPage', { loginId, page: 1 }), 'result')
+}
+
+/** One earlier cash-out of the member. */
+export interface CashOutRow {
+  cash?: number | string
+  createTime?: string
+  /** 1: paid out. */
+  cashOutState?: number | string
+  companyName?: string | null
+}
+
+/** The member's cash-outs from a balance; `isEquipment` "1" lists the equipment-deposit ones. */
+export async function getPageCashOutByLoginId(loginId: string, isEquipment: '0' | '1'): Promise<CashOutRow[]> {
+  return listOf<CashOutRow>(await http.get('/assets/getPageCashOutByLoginId', { loginId, page: 1, count: 500, isEquipment }), 'result')
+}
+
+/** The member's tea-income cash-outs. */
+export async function getTeaPageCashOutByLoginId(loginId: string): Promise<CashOutRow[]> {
+  return listOf<CashOutRow>(await http.get('/assets/getTeaPageCashOutByLoginId', { loginId, page: 1, count: 500, isEquipment: '0' }), 'result')
+}
+
+/** A cash-out of the equipment deposit: the amount as typed, form-encoded; `success` "0" refused. */
+export async function cashOutDeposit(loginId: string, token: string): Promise<{ success?: string | number; message?: string }> {
+  return recordOf<{ success?: string | number; message?: string }>(await http.put('/assets/cashOutDeposit', { loginId, token }, { form: true })) ?? {}
+}
+
+/** A health-fruit withdrawal, form-encoded; the answer is the bare number 1 (accepted) or 0 (refused). */
+export async function updateAssetsByLoginId(loginId: string, token: string): Promise<boolean> {
+  return String((await http.put('/assets/updateAssetsByLoginId', { loginId, token }, { form: true })).data) === '1'
 }

@@ -1,5 +1,8 @@
 import { http } from '@/platform/http'
+import type { OwnBusiness } from '@/platform/records'
 import { recordOf } from './normalise'
+
+export type { OwnBusiness }
 
 /** The seller of a goods item, with the pay ways it takes. */
 export interface Business {
@@ -18,4 +21,9 @@ export interface Business {
 /** The seller of the goods, or null when the platform answers none. */
 export async function getBusinessByCommodityId(commodityId: string): Promise<Business | null> {
   return recordOf<Business>(await http.get('/business/getBusinessByCommodityId', { commodityId }))
+}
+
+
+export async function getBusinessByLoginId(loginId: string): Promise<OwnBusiness | null> {
+  return recordOf<OwnBusiness>(await http.get('/business/getBusinessByLoginId', { loginId }))
 }

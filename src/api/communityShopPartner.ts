@@ -7,7 +7,8 @@ export interface CommunityShopPartnerAnswer {
   data?: {
     state?: string | number
     communityShopId?: string
-    communityShopRate?: number | string
+    /** The share totals; older answers give a bare rate. */
+    communityShopRate?: number | string | { total?: number | string; token?: number | string } | null
     communityShopPartnerNum?: number | string
   } | null
 }

@@ -9,9 +9,13 @@ export interface RegistrationRecord {
   contractState?: string | number | null
   /** "0" in progress, "1" registered. */
   registeredState?: string | number | null
+  /** 0: no tax-inclusive service charge on a cash-out, only the WeChat Pay fee. */
+  cost?: string | number
+  /** 1: not even the WeChat Pay fee. */
+  costWechat?: string | number
 }
 
-/** Null when the member has none. */
-export async function registered(loginId: string): Promise<RegistrationRecord | null> {
+/** The registration, or null when the member has none (an empty body or "null"). */
+export async function getRegistered(loginId: string): Promise<RegistrationRecord | null> {
   return recordOf<RegistrationRecord>(await http.get('/finance/registered', { loginId }))
 }

@@ -1,5 +1,5 @@
 import { http } from '@/platform/http'
-import { pageOf } from './normalise'
+import { listOf, pageOf } from './normalise'
 import type { StatementRow } from './statementRow'
 
 interface PagedLogin {
@@ -16,4 +16,23 @@ export async function getTokenAndRiceCardDtoByTypeForPage(query: PagedLogin & { 
 /** Subsidy sums of a code; the server answers them whole on page 1. */
 export async function getRiceCardSumByTypeForPage(query: PagedLogin & { type: string }) {
   return pageOf<StatementRow>(await http.get('/ricecard/getRiceCardSumByTypeForPage', { ...query }))
+}
+
+
+/** An income entry; the pending ones are credited once their goods ship. */
+export interface RiceCardEntry {
+  type?: number | string
+  /** Yuan; may come as a text. */
+  number?: number | string
+  content?: string
+  createTime?: string
+  isShow?: string
+  phone?: string
+  commodityName?: string
+  num?: number | string
+}
+
+/** The pending pre-income entries of the member named by phone; a bare list. */
+export async function getRiceCardRedis(phone: string): Promise<RiceCardEntry[]> {
+  return listOf<RiceCardEntry>(await http.get('/ricecard/getRiceCardRedis', { phone }))
 }

@@ -3,7 +3,19 @@ import { http } from '@/platform/http'
 import { listOf, recordOf } from './normalise'
 
 /** The member's co-creator record; the platform answers it as the whole body, or empty when there is none. */
-export type TogetherRecord = TogeterData & { id?: string; whether?: string; payState?: string }
+export type TogetherRecord = TogeterData & {
+  id?: string
+  /** "1": consumption membership. */
+  whether?: string
+  payState?: string
+  /** Income awaiting release. */
+  waitTlg?: number | string
+  /** Tea income, and a welfare business's tea income awaiting release. */
+  teaToken?: number | string
+  teaWaitToken?: number | string
+  /** "1": the tea cash-out follows the main rules. */
+  isFlag?: string
+}
 
 export async function getTogetherByLoginIds(loginId: string): Promise<TogetherRecord | ''> {
   return recordOf<TogetherRecord>(await http.get('/together/getTogetherByLoginIds', { loginId })) ?? ''
@@ -34,6 +46,12 @@ export async function getTogetherByLoginId(loginId: string): Promise<TogetherRec
 /** Writes the ID card's expiry into the co-creator record; the answer is not read. */
 export async function updateTogetherExpiration(id: string, expiration: string): Promise<void> {
   await http.put('/together', { id, expiration })
+}
+
+/** The tea pre-income waiting for its goods to ship; null until the server has a sum. */
+export async function selectTeaColorTotalRedis(loginId: string): Promise<number | string | null> {
+  const answer = recordOf<{ sum?: number | string | null }>(await http.get('/together/selectTeaColorTotalRedis', { loginId }))
+  return answer?.sum ?? null
 }
 
 /** Health certificates the member may spend; the platform answers a bare number. */

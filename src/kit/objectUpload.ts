@@ -23,8 +23,8 @@ export const MAX_PICTURE_KB = 6144
 export interface UploadOptions {
   /** The stored name of the picture this one replaces. */
   objectName?: string
-  /** Screens whose platform takes any size skip the size checks. */
-  anySize?: boolean
+  /** false: the platform takes this picture at any size, so the size checks are skipped. */
+  sizeCheck?: boolean
 }
 
 async function refuse(message: string): Promise<void> {
@@ -37,14 +37,14 @@ export function pictureAddress(objectName: string): string {
 }
 
 export async function objectUpload(file: Blob, options: UploadOptions = {}): Promise<string | undefined> {
+  const sizeCheck = options.sizeCheck ?? true
   const kb = file.size / 1024
-  if (!options.anySize) {
-    if (kb > MAX_PICTURE_KB) return void (await refuse('图片不能大于6MB，请更换图片再次上传！'))
-    if (kb <= 0) return void (await refuse('图片大小不能为0K'))
-  }
+  if (sizeCheck && kb > MAX_PICTURE_KB) return void (await refuse('图片不能大于6MB，请更换图片再次上传！'))
+  if (sizeCheck && kb <= 0) return void (await refuse('图片大小不能为0K'))
   let url: string | undefined
   try {
-    const answer = await overlays.withLoading('上传中', () => uploadByMultipartFile(file, options.objectName))
+    const send = () => uploadByMultipartFile(file, options.objectName)
+    const answer = await overlays.withLoading('上传中', send)
     url = typeof answer.url === 'string' && answer.url !== '' ? answer.url : undefined
   } catch {
     // Logged by the HTTP client.

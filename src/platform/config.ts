@@ -88,6 +88,13 @@ export const detectionKitCommodityId = setting('VITE_DETECTION_KIT_COMMODITY_ID'
 /** The customer-service mailbox shown under the settings list. */
 export const serviceMailbox = setting('VITE_SERVICE_MAILBOX', 'service@tillgrove.example')
 
+/** The tea member who always cashes out by the flat tea rule. */
+export const teaPrivilegedPhone = setting('VITE_TEA_PRIVILEGED_PHONE', '13900000001')
+
+/** The industrial operating manager's account and the dividend-transfer account, compared against and shown only. */
+export const industrialManagerLoginId = setting('VITE_INDUSTRIAL_MANAGER_LOGIN_ID', 'u90001')
+export const dividendTransferLoginId = setting('VITE_DIVIDEND_TRANSFER_LOGIN_ID', 'u90002')
+
 /** The banks the card gateway binds, in the order the bank chooser offers them. */
 export const bankNames = [
   '工商银行',

@@ -142,3 +142,24 @@ export interface OrderEntry {
   listView: OrderListView
   commodity: OrderCommodity
 }
+
+/** The member's own seller record, as the income pages read it and hand it on. */
+export interface OwnBusiness {
+  id?: string
+  loginId?: string | null
+  businessName?: string
+  /** "1": the member's store has equipment on deposit. */
+  isEquipment?: string | null
+  /** "1": a welfare business. */
+  isWelfareBusiness?: string | null
+  [field: string]: unknown
+}
+
+/** The two partner flags a certificate action is gated on, as a hub is handed them. */
+export interface PartnerFlags {
+  /** "1": consumption membership. */
+  whether?: string | number
+  /** "1": certified partner. */
+  state?: string | number
+  [field: string]: unknown
+}

@@ -1,8 +1,43 @@
-import { db } from '../../db'
-import { endpoint } from '../../endpoint'
+import { db, sandboxNow } from '../../db'
+import { answer, endpoint } from '../../endpoint'
+import { fruitWithdrawals } from '../cash/seed'
+import { assetCashOuts, locks, teaCashOuts } from './seed'
 
 export const assetsHandlers = [
   endpoint('get', '/assets/getAssetsByLoginId', { need: ['loginId'] }, ({ query }) => {
     return { code: '200', data: db.assets.find((a) => a.loginId === query.loginId) ?? null }
+  }),
+  endpoint('get', '/assets/getAssetsLockMoneyForPage', { need: ['loginId', 'page'] }, ({ query }) => {
+    return { result: locks.filter((l) => l.loginId === query.loginId), lastPage: true }
+  }),
+  endpoint('get', '/assets/getPageCashOutByLoginId', { need: ['loginId', 'page', 'count', 'isEquipment'] }, ({ query }) => {
+    const rows = assetCashOuts.filter((r) => r.loginId === query.loginId && r.isEquipment === query.isEquipment)
+    return answer.page(rows, Number(query.page), Number(query.count))
+  }),
+  endpoint('get', '/assets/getTeaPageCashOutByLoginId', { need: ['loginId', 'page', 'count', 'isEquipment'] }, ({ query }) => {
+    return answer.page(
+      teaCashOuts.filter((r) => r.loginId === query.loginId),
+      Number(query.page),
+      Number(query.count),
+    )
+  }),
+  // The deposit cash-out: the amount as typed, refused above the deposit.
+  endpoint('put', '/assets/cashOutDeposit', { need: ['loginId', 'token'] }, ({ body }) => {
+    const row = db.assets.find((a) => a.loginId === body.loginId)
+    const amount = Number(body.token)
+    if (!row || !Number.isFinite(amount) || amount <= 0) return answer.write(false, '请输入正确的金额')
+    if (amount > row.equipmentDeposit) return answer.write(false, '设备押金余额不足')
+    row.equipmentDeposit = Math.round((row.equipmentDeposit - amount) * 100) / 100
+    assetCashOuts.unshift({ loginId: row.loginId, isEquipment: '1', cash: amount, createTime: sandboxNow(), cashOutState: 0, companyName: null })
+    return answer.write(true, '押金提现申请已提交')
+  }),
+  // A health-fruit withdrawal: the bare number 1, or 0 when the income does not carry it.
+  endpoint('put', '/assets/updateAssetsByLoginId', { need: ['loginId', 'token'] }, ({ body }) => {
+    const row = db.assets.find((a) => a.loginId === body.loginId)
+    const amount = Number(body.token)
+    if (!row || !Number.isFinite(amount) || amount <= 0 || amount > row.token) return 0
+    row.token = Math.round((row.token - amount) * 100) / 100
+    fruitWithdrawals.unshift({ loginId: row.loginId, createTime: sandboxNow(), token: amount })
+    return 1
   }),
 ]

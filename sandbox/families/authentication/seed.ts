@@ -4,11 +4,13 @@ import { defineTable, demo } from '../../tables'
 /** Real-name records by login id; the demo member has one, the tea-pigment member none yet. */
 export const realNames = defineTable<AuthenticationRecord & { id: string; loginId: string; name: string; idCardTail: string }>(() => [
   { id: 'au10001', loginId: demo.loginId, name: '林晓', idCardTail: '0023' },
+  ...Object.values(demo.wallet).map((m, i) => ({ id: `au${m.loginId}`, loginId: m.loginId, name: m.name, idCardTail: `10${i}1` })),
 ])
 
 /** Pay passwords by login id; a new member has none. */
 export const payPasswords = defineTable<{ loginId: string; payPassword: string }>(() => [
   { loginId: demo.loginId, payPassword: demo.payPassword },
+  ...Object.values(demo.wallet).map((m) => ({ loginId: m.loginId, payPassword: demo.payPassword })),
 ])
 
 /** The ID number behind each real-name record; the demo member's card is in use. */

@@ -1,10 +1,13 @@
 import { db } from '../../db'
 import { endpoint } from '../../endpoint'
-import { businesses } from './seed'
+import { businesses, ownBusinesses } from './seed'
 
 export const businessHandlers = [
   endpoint('get', '/business/getBusinessByCommodityId', { need: ['commodityId'] }, ({ query }) => {
     const goods = db.goods.find((g) => g.id === query.commodityId)
     return businesses.find((b) => b.id === goods?.businessId) ?? ''
+  }),
+  endpoint('get', '/business/getBusinessByLoginId', { need: ['loginId'] }, ({ query }) => {
+    return ownBusinesses.find((b) => b.loginId === query.loginId) ?? ''
   }),
 ]

@@ -1,8 +1,15 @@
-import type { Business } from '@/api/business'
-import { defineTable } from '../../tables'
+import type { Business, OwnBusiness } from '@/api/business'
+import { defineTable, demo } from '../../tables'
 
 /** Sellers: b1 takes both pay ways; b2 takes no WeChat app payment and prefers Alipay. */
 export const businesses = defineTable<Business & { loginId: string }>(() => [
   { id: 'b1', loginId: 'seller-b1', businessName: '云岭自营店', isWechatPay: '0', isKqpay: '1', isCloudWechatPay: '0', shanghaiAlipay: '0' },
   { id: 'b2', loginId: 'seller-b2', businessName: '健康设备旗舰店', isWechatPay: '1', isKqpay: '1', isCloudWechatPay: '0', shanghaiAlipay: '1' },
+])
+
+/** Members' own seller records; the demo member's store has equipment on deposit. */
+export const ownBusinesses = defineTable<OwnBusiness & { loginId: string }>(() => [
+  { id: 'b-demo', loginId: demo.loginId, businessName: '云岭社区店', isEquipment: '1', isWelfareBusiness: '0' },
+  { id: 'b-welfare', loginId: demo.wallet.welfare.loginId, businessName: '福利兑换小店', isEquipment: '0', isWelfareBusiness: '1' },
+  { id: 'b-shop', loginId: demo.wallet.shopOperator.loginId, businessName: '滨江社区店', isEquipment: '1', isWelfareBusiness: '0' },
 ])

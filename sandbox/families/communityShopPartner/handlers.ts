@@ -1,10 +1,17 @@
 import { demo } from '../../db'
 import { endpoint } from '../../endpoint'
 
+/** Places in community shops: the demo member is a storefront partner of cs1, the wallet's shop operator the site provider of cs2. */
+const places = [
+  { loginId: demo.loginId, state: '3', communityShopId: 'cs1', communityShopRate: { total: 8650.5, token: 1200 }, communityShopPartnerNum: 12 },
+  { loginId: demo.wallet.shopOperator.loginId, state: '1', communityShopId: 'cs2', communityShopRate: { total: 15800, token: 2400 }, communityShopPartnerNum: 6 },
+]
+
 export const communityShopPartnerHandlers = [
-  // The demo member is a storefront partner of the store cs1.
   endpoint('get', '/communityShopPartner/isCommunityShopPartnerOrStoreManager', { need: ['loginId'] }, ({ query }) => {
-    if (query.loginId !== demo.loginId) return { success: '0', data: null }
-    return { success: '1', data: { state: '3', communityShopId: 'cs1', communityShopRate: 0.05, communityShopPartnerNum: 12 } }
+    const place = places.find((p) => p.loginId === query.loginId)
+    if (!place) return { success: '0', data: null }
+    const { loginId: _loginId, ...data } = place
+    return { success: '1', data }
   }),
 ]

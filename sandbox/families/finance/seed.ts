@@ -1,10 +1,12 @@
 import type { RegistrationRecord } from '@/api/finance'
 import { defineTable, demo } from '../../tables'
 
-/** Registration records by member; the demo member starts without one. */
-export const registrations = defineTable<RegistrationRecord & { loginId: string; cost: string; costWechat: string; isShare: string }>(() => [
+/** Registration records by member; the demo member starts without one (the 5,000 a month rule applies). */
+export const registrations = defineTable<RegistrationRecord & { loginId: string; isShare?: string }>(() => [
   // The tea member is waiting for the signature in region "0".
   { loginId: demo.teaLoginId, areaState: '0', contractState: '0', registeredState: '0', cost: '680', costWechat: '680', isShare: '0' },
+  // A registered enterprise cashes out without the service charge, and without the WeChat Pay fee.
+  { loginId: demo.wallet.registered.loginId, areaState: '0', registeredState: '1', contractState: '1', cost: '0', costWechat: '1', isShare: '0' },
 ])
 
 export function registrationOf(loginId: string) {

@@ -37,6 +37,15 @@ export const users = defineTable<SandboxUser>(() => [
     createTime: '2025-05-06 09:30:00',
     loginTime: sandboxNow(),
   },
+  ...Object.values(demo.wallet).map((m) => ({
+    id: m.loginId,
+    phone: m.phone,
+    isMatch: '0',
+    isDoctor: '0',
+    isTea: '0',
+    createTime: '2025-01-08 09:00:00',
+    loginTime: sandboxNow(),
+  })),
 ])
 
 /** Login passwords by login id; tea-pigment accounts also log in by their account name. */

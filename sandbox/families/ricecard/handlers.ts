@@ -1,5 +1,6 @@
 import { answer, endpoint } from '../../endpoint'
 import { statementRows } from '../token/handlers'
+import { pendingEntries } from './seed'
 
 export const ricecardHandlers = [
   endpoint('get', '/ricecard/getTokenAndRiceCardDtoByTypeForPage', { need: ['page', 'count', 'loginId', 'tokenType', 'ricecardType'] }, ({ query }) =>
@@ -10,4 +11,9 @@ export const ricecardHandlers = [
     result: statementRows('subsidy', query.loginId, query.type),
     lastPage: true,
   })),
+  // A bare list, or nothing at all for a member without pending entries.
+  endpoint('get', '/ricecard/getRiceCardRedis', { need: ['phone'] }, ({ query }) => {
+    const entries = pendingEntries.filter((e) => e.phone === query.phone)
+    return entries.length > 0 ? entries : ''
+  }),
 ]

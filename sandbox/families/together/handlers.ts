@@ -1,4 +1,4 @@
-import { db, type SandboxTogether } from '../../db'
+import { db, demo, type SandboxTogether } from '../../db'
 import { answer, endpoint } from '../../endpoint'
 import { extractableTokens, operatingCenters } from './seed'
 import { staff } from '../relationship/seed'
@@ -25,6 +25,11 @@ export const togetherHandlers = [
   // The list form of the member's record; records are named by `id`, or by the member's id where the seed gives none.
   endpoint('get', '/together/getTogetherByLoginId', { need: ['loginId'] }, ({ query }) => {
     return db.together.filter((t) => t.loginId === query.loginId).map((t) => ({ id: togetherId(t), ...t }))
+  }),
+
+  // The tea pre-income waiting for shipment.
+  endpoint('get', '/together/selectTeaColorTotalRedis', { need: ['loginId'] }, ({ query }) => {
+    return { sum: query.loginId === demo.loginId ? 36.8 : 0 }
   }),
 
   endpoint('put', '/together', { need: ['id'] }, ({ body }) => {

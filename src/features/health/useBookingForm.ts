@@ -95,7 +95,7 @@ export function useBookingForm(twin: BookingTwin, to: () => Addressee) {
     })
 
   async function upload(key: PictureKey, file: File) {
-    const name = await objectUpload(file, { anySize: true })
+    const name = await objectUpload(file, { sizeCheck: false })
     if (name === undefined) return
     input[key] = name
     if (config.confirmUpload) await overlays.message('上传图片成功！')

@@ -1,6 +1,32 @@
 import type { RouteRecordRaw } from 'vue-router'
 
 const routes: RouteRecordRaw[] = [
+  // The income summary and the certificate hub
+  { path: '/token', name: 'token', component: () => import('./token.vue') },
+  { path: '/teaToken', name: 'teaToken', component: () => import('./teaToken.vue') },
+  { path: '/tokenBageExchange', name: 'tokenBageExchange', component: () => import('./tokenBageExchange.vue') },
+  // Cash-out pages: one engine, one config each
+  { path: '/tokenDetail', name: 'tokenDetail', component: () => import('./tokenDetail.vue') },
+  { path: '/equipmentTokenDetail', name: 'equipmentTokenDetail', component: () => import('./equipmentTokenDetail.vue') },
+  { path: '/cash', name: 'cash', component: () => import('./cash.vue') },
+  { path: '/finance', name: 'finance', component: () => import('./cash.vue') },
+  { path: '/cashOut', name: 'cashOut', component: () => import('./cashOut.vue') },
+  { path: '/dividendExtraction', name: 'dividendExtraction', component: () => import('./dividendExtraction.vue') },
+  { path: '/teaTokenDetail', name: 'teatokenDetail', component: () => import('./teatokenDetail.vue') },
+  { path: '/teaTokenDetailuser', name: 'teaTokenDetailuser', component: () => import('./tokenDetail.vue') },
+  // Payee accounts: one list and one form, each picking its row by the route name
+  { path: '/bankInformationDetailsList', name: 'bankInformationDetailsList', component: () => import('./bankInformationDetailsList.vue') },
+  { path: '/tokenBankInformationDetailsList', name: 'tokenBankInformationDetailsList', component: () => import('./bankInformationDetailsList.vue') },
+  { path: '/setTogetherBankInformation', name: 'setTogetherBankInformation', component: () => import('./bankInformationDetailsList.vue') },
+  { path: '/badgeBankInformationDetailsList', name: 'badgeBankInformationDetailsList', component: () => import('./bankInformationDetailsList.vue') },
+  { path: '/bankInformationDetailsAdd', name: 'bankInformationDetailsAdd', component: () => import('./bankInformationDetailsAdd.vue') },
+  { path: '/bankInformationDetailsEdit', name: 'bankInformationDetailsEdit', component: () => import('./bankInformationDetailsAdd.vue') },
+  { path: '/tokenBankInformationDetailsAdd', name: 'tokenBankInformationDetailsAdd', component: () => import('./bankInformationDetailsAdd.vue') },
+  { path: '/tokenBankInformationDetailsEdit', name: 'tokenBankInformationDetailsEdit', component: () => import('./bankInformationDetailsAdd.vue') },
+  { path: '/addTogetherBankInformation', name: 'addTogetherBankInformation', component: () => import('./bankInformationDetailsAdd.vue') },
+  { path: '/updateTogetherBankInformation', name: 'updateTogetherBankInformation', component: () => import('./bankInformationDetailsAdd.vue') },
+  { path: '/badgeBankInformationDetailsAdd', name: 'badgeBankInformationDetailsAdd', component: () => import('./bankInformationDetailsAdd.vue') },
+  { path: '/badgeBankInformationDetailsEdit', name: 'badgeBankInformationDetailsEdit', component: () => import('./bankInformationDetailsAdd.vue') },
   // Statements and grant records.
   { path: '/leagueDividendRiceCardRedis', name: 'leagueDividendRiceCardRedis', component: () => import('./leagueDividendRiceCardRedis.vue') },
 ]

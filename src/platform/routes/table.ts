@@ -1,5 +1,5 @@
 import type { LocationQuery, RouteLocationPathRaw } from 'vue-router'
-import type { Address, ArticleEntry, Commodity, GroupBuyEntry, LiveEntry, OrderEntry } from '../records'
+import type { Address, ArticleEntry, Commodity, GroupBuyEntry, LiveEntry, OrderEntry, OwnBusiness, PartnerFlags } from '../records'
 // Types only: the planned table stays out of the bundle (see `pathOf`).
 import type { plannedPaths, PlannedQueries } from './planned'
 
@@ -169,6 +169,31 @@ export interface BuiltQueries {
   /** The contact icons pass which tab they sit on (1 knife, 2 bead, 3 recovery, 4 departments); the list shows all. */
   my_medical_assistant: { type?: Value }
   assistantManagement: NoQuery
+  token: NoQuery
+  teaToken: NoQuery
+  tokenBageExchange: { extractableToken?: Value; together?: JsonText<PartnerFlags> }
+  /** `togetherBankInformation` names the account chosen on the list; the record itself travels in memory. */
+  tokenDetail: { business?: JsonText<OwnBusiness>; togetherBankInformation?: string }
+  teaTokenDetailuser: { business?: JsonText<OwnBusiness>; togetherBankInformation?: string }
+  equipmentTokenDetail: NoQuery
+  cash: NoQuery
+  finance: NoQuery
+  cashOut: NoQuery
+  dividendExtraction: { togetherBankInformation?: string }
+  teatokenDetail: { business?: JsonText<OwnBusiness>; togetherBankInformation?: string }
+  /** Edit forms: `item` names the account handed over in memory. */
+  bankInformationDetailsList: NoQuery
+  tokenBankInformationDetailsList: NoQuery
+  setTogetherBankInformation: NoQuery
+  badgeBankInformationDetailsList: NoQuery
+  bankInformationDetailsAdd: NoQuery
+  bankInformationDetailsEdit: { item: string }
+  tokenBankInformationDetailsAdd: NoQuery
+  tokenBankInformationDetailsEdit: { item: string }
+  addTogetherBankInformation: NoQuery
+  updateTogetherBankInformation: { item: string }
+  badgeBankInformationDetailsAdd: NoQuery
+  badgeBankInformationDetailsEdit: { item: string }
 }
 
 /** The path of each built screen: "/" and its name, except where a feature's routes.ts says otherwise. */
@@ -248,6 +273,29 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   leagueDividendRiceCardRedis: '/leagueDividendRiceCardRedis',
   my_medical_assistant: '/my_medical_assistant',
   assistantManagement: '/assistantManagement',
+  token: '/token',
+  teaToken: '/teaToken',
+  tokenBageExchange: '/tokenBageExchange',
+  tokenDetail: '/tokenDetail',
+  teaTokenDetailuser: '/teaTokenDetailuser',
+  equipmentTokenDetail: '/equipmentTokenDetail',
+  cash: '/cash',
+  finance: '/finance',
+  cashOut: '/cashOut',
+  dividendExtraction: '/dividendExtraction',
+  teatokenDetail: '/teaTokenDetail',
+  bankInformationDetailsList: '/bankInformationDetailsList',
+  tokenBankInformationDetailsList: '/tokenBankInformationDetailsList',
+  setTogetherBankInformation: '/setTogetherBankInformation',
+  badgeBankInformationDetailsList: '/badgeBankInformationDetailsList',
+  bankInformationDetailsAdd: '/bankInformationDetailsAdd',
+  bankInformationDetailsEdit: '/bankInformationDetailsEdit',
+  tokenBankInformationDetailsAdd: '/tokenBankInformationDetailsAdd',
+  tokenBankInformationDetailsEdit: '/tokenBankInformationDetailsEdit',
+  addTogetherBankInformation: '/addTogetherBankInformation',
+  updateTogetherBankInformation: '/updateTogetherBankInformation',
+  badgeBankInformationDetailsAdd: '/badgeBankInformationDetailsAdd',
+  badgeBankInformationDetailsEdit: '/badgeBankInformationDetailsEdit',
 }
 
 /**

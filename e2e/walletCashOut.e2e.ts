@@ -1,0 +1,71 @@
+import { describe, expect, inject, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { closeNotices, logIn, openInApp, phonePage, screenshot, useBrowser, waitForPath } from './browser'
+
+const baseUrl = inject('baseUrl')
+const browser = useBrowser()
+
+/** The smallest PNG there is: one transparent pixel. */
+const pixel = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==', 'base64')
+
+const alertButton = (page: Page, text: string) => page.locator('.van-dialog:visible, .van-popup:visible').getByRole('button', { name: text, exact: true }).last()
+
+async function payPassword(page: Page) {
+  await page.getByPlaceholder('支付密码').fill('135790')
+  await alertButton(page, '确认').click()
+}
+
+describe('cashing out income on the sandbox', () => {
+  it('adds a payee account with a photo, chooses it and cashes out 500, then finds the record', async () => {
+    const page = await phonePage(browser())
+    await logIn(page, baseUrl)
+    await closeNotices(page)
+    await openInApp(page, '/token')
+    await page.locator('[data-test="toTokenDetail"]').click()
+    await waitForPath(page, '/tokenDetail')
+
+    // The seeded account goes first: a member keeps one account.
+    await page.locator('[data-test="account"]').click()
+    await waitForPath(page, '/tokenBankInformationDetailsList')
+    await page.locator('[data-test="remove"]').click()
+    await alertButton(page, '确定').click()
+    await expect.poll(() => page.getByText('删除成功!').isVisible()).toBe(true)
+    await alertButton(page, '确认').click()
+
+    await page.locator('[data-test="add"]').click()
+    await waitForPath(page, '/tokenBankInformationDetailsAdd')
+    await expect.poll(() => page.locator('[data-test="name"] input').inputValue()).toBe('林晓')
+    await page.locator('[data-test="phone"] input').fill('13900139000')
+    await page.locator('[data-test="cardNumber"] input').fill('6217000011112222')
+    await page.locator('[data-test="bankName"] textarea, [data-test="bankName"] input').first().fill('建设银行滨江支行')
+    await page.locator('[data-test="upload"]').click()
+    const chooser = page.waitForEvent('filechooser')
+    await page.getByRole('button', { name: '从相册选择' }).click()
+    await (await chooser).setFiles({ name: 'card.png', mimeType: 'image/png', buffer: pixel })
+    await expect.poll(() => page.locator('[data-test="picture"]').isVisible()).toBe(true)
+    await screenshot(page, 'payee-account-form')
+    await page.locator('[data-test="save"]').click()
+    await payPassword(page)
+    await expect.poll(() => page.getByText('添加银行信息成功!').isVisible()).toBe(true)
+    await alertButton(page, '确认').click()
+    await waitForPath(page, '/tokenBankInformationDetailsList')
+
+    await page.locator('[data-test="choose"]').click()
+    await waitForPath(page, '/tokenDetail')
+    await expect.poll(() => page.locator('[data-test="accountLine"]').innerText()).toContain('2222')
+    const amount = page.locator('[data-test="amount"] input')
+    await expect.poll(() => amount.isEnabled()).toBe(true)
+    await amount.fill('500')
+    await page.locator('[data-test="submit"]').click()
+    await payPassword(page)
+    await expect.poll(() => page.getByText('提现申请已提交，请等待到账').isVisible()).toBe(true)
+    await screenshot(page, 'income-cash-out')
+    await alertButton(page, '确认').click()
+    await waitForPath(page, '/token')
+
+    await page.locator('[data-test="toTokenDetail"]').click()
+    await waitForPath(page, '/tokenDetail')
+    await expect.poll(() => page.locator('[data-test="record"]').first().innerText()).toContain('收入：500')
+    await expect.poll(() => page.locator('[data-test="record"]').first().innerText()).toContain('提取中')
+  })
+})

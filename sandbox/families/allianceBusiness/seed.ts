@@ -1,0 +1,4 @@
+import { defineTable, demo } from '../../tables'
+
+/** Withdrawable alliance income by member. */
+export const allianceIncome = defineTable<{ loginId: string; allianceMoneyCan: number }>(() => [{ loginId: demo.loginId, allianceMoneyCan: 1000.456 }])

@@ -1,0 +1,14 @@
+import { http } from '@/platform/http'
+import { listOf } from './normalise'
+
+/** A business role of the member and what it earned. */
+export interface RealmRole {
+  BusinessName?: string
+  /** "0" 负责人, "1" 教练, "2" 合伙人, "4" 店长. */
+  role?: string | number
+  money?: number | string
+}
+
+export async function getRealmRoleMapByLoginId(loginId: string): Promise<RealmRole[]> {
+  return listOf<RealmRole>(await http.get('/realmRole/getRealmRoleMapByLoginId', { loginId }))
+}

@@ -1,0 +1,93 @@
+import { describe, expect, it } from 'vitest'
+import { HttpResponse } from 'msw'
+import { db, demo } from '~sandbox/db'
+import { endpoint } from '~sandbox/endpoint'
+import { sandboxServer } from '~sandbox/node'
+import { fruitWithdrawals } from '~sandbox/families/cash/seed'
+import { alertTexts, arrivedAt, fill, mountScreen, requests, settle, tap } from '../../../test/harness'
+
+const PUT = '/assets/updateAssetsByLoginId'
+
+describe('the health-fruit wallet', () => {
+  it.each(['/cash', '/finance'])('%s lists only the server\'s withdrawals', async (path) => {
+    const { wrapper } = await mountScreen(path, { user: true })
+    expect(wrapper.findAll('[data-test="row"]').map((r) => r.text())).toEqual([expect.stringContaining('佣金提现：120 健康果')])
+    expect(wrapper.text()).not.toContain('2019-10-15')
+  })
+
+  it('shows the empty state when the withdrawals fail', async () => {
+    sandboxServer.use(endpoint('get', '/cash/getCashByLoginId', () => new HttpResponse(null, { status: 500 })))
+    const { wrapper } = await mountScreen('/finance', { user: true })
+    expect(wrapper.find('[data-test="empty"]').exists()).toBe(true)
+  })
+
+  it('opens the withdrawal by route, without a record in the query', async () => {
+    const { wrapper, router } = await mountScreen('/cash', { user: true })
+    await wrapper.find('[data-test="toCashOut"]').trigger('click')
+    await arrivedAt(router, '/cashOut')
+    expect(router.currentRoute.value.query).toEqual({})
+  })
+})
+
+describe('the health-fruit withdrawal', () => {
+  async function open() {
+    db.assets[0]!.token = 100
+    const mounted = await mountScreen('/cashOut', { user: true })
+    const find = (t: string) => mounted.wrapper.find(`[data-test="${t}"]`)
+    const type = async (text: string) => {
+      await find('amount').find('input').setValue(text)
+      await settle()
+    }
+    const submit = async () => {
+      await find('submit').trigger('click')
+      await settle()
+    }
+    return { ...mounted, find, type, submit }
+  }
+
+  it.each([
+    ['50', '应扣服务费：1.50元（服务费3%）实到金额48.5元'],
+    ['-5', '输入值不能为负或空值 !'],
+  ])('previews %j as %s', async (typed, line) => {
+    const { type, find } = await open()
+    await type(typed)
+    expect(find('charge').text()).toBe(line)
+  })
+
+  it.each([
+    ['0', '提示 / 请输入正确的数!'],
+    ['abc', '提示 / 请输入正确的数!'],
+    ['120', '提示 / 提现金额不得超过可提取最大金额！'],
+  ])('refuses %j before the pay password: %s', async (typed, message) => {
+    const { type, submit } = await open()
+    await type(typed)
+    await submit()
+    expect(alertTexts()).toContain(message)
+    expect(requests('/authentication/payPassword')).toHaveLength(0)
+    expect(requests(PUT)).toHaveLength(0)
+  })
+
+  it('sends the amount only after the pay password, and stays with the answer', async () => {
+    const { type, submit, router } = await open()
+    await type('+40')
+    await submit()
+    expect(requests(PUT)).toHaveLength(0)
+    fill('payPassword', demo.payPassword)
+    await tap('确认')
+    expect(requests(PUT).map((r) => r.body)).toEqual([{ loginId: demo.loginId, token: '40' }])
+    expect(alertTexts()).toContain('提示 / 申请成功')
+    await tap('确认')
+    expect(router.currentRoute.value.path).toBe('/cashOut')
+    expect(fruitWithdrawals[0]?.token).toBe(40)
+  })
+
+  it('shows the refusal when the server answers 0', async () => {
+    sandboxServer.use(endpoint('put', PUT, () => 0))
+    const { type, submit } = await open()
+    await type('40')
+    await submit()
+    fill('payPassword', demo.payPassword)
+    await tap('确认')
+    expect(alertTexts()).toContain('提示 / 用户积分不足')
+  })
+})

@@ -1,0 +1,226 @@
+import { cashOutDeposit, getAssetsByLoginId, getPageCashOutByLoginId, getTeaPageCashOutByLoginId, updateAssetsByLoginId } from '@/api/assets'
+import { getCashOutRecordByParams, getLines, getTeaCashOutRecordByParams, getTeaLines, postCashOut } from '@/api/cashOutRecord'
+import { getAllianceCashOutPage } from '@/api/allianceBusiness'
+import { getTogetherByLoginIds, type TogetherRecord } from '@/api/together'
+import { fromFen, numFilter } from '@/platform/helpers'
+import type { OwnBusiness } from '@/platform/records'
+import { fenOf } from '../income'
+import { flatCharge, MONTH_CAP_FEN, plainCharge, signedAmountFen, tieredCharge, typedFen } from './charge'
+import type { CashOutConfig, CashOutTexts } from './useCashOut'
+
+const together = async (loginId: string): Promise<TogetherRecord> => {
+  const found = await getTogetherByLoginIds(loginId)
+  if (found === '') throw new Error('no partner record')
+  return found
+}
+
+const shown = (fen: number) => numFilter(fromFen(fen))
+
+/** The income balance of the assets record; no record is no balance to start from. */
+async function incomeFen(loginId: string): Promise<number> {
+  const assets = await getAssetsByLoginId(loginId)
+  if (!assets) throw new Error('no assets record')
+  return fenOf(assets.token)
+}
+
+/** A source that holds nothing back and has no month cap. */
+const unbounded = { heldBack: 'nothing', monthCap: false, isReserveMoney: '0' } as const
+
+/** The charge line of the pages charged by the tiered rule. */
+const tieredTexts: CashOutTexts = {
+  amountHeading: '提现金额',
+  recordsHeading: '提取收入记录',
+  pending: '提取中',
+  chargeLine: (result, profile) => {
+    const charge = shown(result.chargeFen)
+    const net = shown(result.netFen)
+    if (profile.cost === 1) return `提现扣含税服务费 ${charge} 实际获得 ${net}`
+    if (profile.costWechat === 1) return result.ratePermille === 0 ? `实际获得 ${net}` : `提现扣不含微信支付手续费 ${charge} 实际获得 ${net}`
+    return `提现扣含微信支付手续费 ${charge} 实际获得 ${net}`
+  },
+}
+
+/** The pages charged by the tiered rule: what each reads, posts and lists. */
+const tiered = {
+  tokenDetail: {
+    // A welfare business adds the pending income of its own partner record, never a figure from the route.
+    balanceFen: async (loginId: string, welfare: boolean) => (await incomeFen(loginId)) + (welfare ? fenOf((await together(loginId)).waitTlg) : 0),
+    companyRule: 'registered',
+    postPath: '/cashOutRecord/conformityCashOut',
+    records: [(loginId: string) => getPageCashOutByLoginId(loginId, '0'), (_loginId: string, phone: string) => getCashOutRecordByParams(phone)],
+  },
+  teaTokenDetailuser: {
+    balanceFen: async (loginId: string, welfare: boolean) => {
+      const record = await together(loginId)
+      return fenOf(record.teaToken) + (welfare ? fenOf(record.teaWaitToken) : 0)
+    },
+    companyRule: 'registeredAndSigned',
+    postPath: '/cashOutRecord/teaConformityCashOut',
+    records: [(loginId: string) => getTeaPageCashOutByLoginId(loginId), (_loginId: string, phone: string) => getTeaCashOutRecordByParams(phone)],
+  },
+} as const
+
+export type TieredPage = keyof typeof tiered
+
+/** The income cash-out and its tea twin: the same checks, charge and layout on another balance. */
+export function tieredConfig(page: TieredPage, business: Partial<OwnBusiness> | undefined, chosenId: unknown): CashOutConfig {
+  const row = tiered[page]
+  const welfare = String(business?.isWelfareBusiness) === '1'
+  return {
+    title: '收入提取',
+    source: {
+      balanceFen: (loginId) => row.balanceFen(loginId, welfare),
+      heldBack: 'reserveAndLock',
+      lines: getLines,
+      companyNamesAccount: false,
+      monthCap: true,
+      accountList: 'tokenBankInformationDetailsList',
+      chosenId,
+      isReserveMoney: '0',
+    },
+    companyRule: row.companyRule,
+    charge: tieredCharge,
+    readAmount: typedFen,
+    minimumFen: 10_000,
+    send: (request) => postCashOut(row.postPath, request),
+    records: row.records,
+    texts: tieredTexts,
+  }
+}
+
+/** The equipment deposit: a flat 3% (0.6% without the tax-inclusive charge), no maximum of its own, no payee account. */
+export function equipmentConfig(): CashOutConfig {
+  return {
+    title: '设备押金提取',
+    companyRule: 'registered',
+    charge: flatCharge((profile) => (profile.cost === 0 ? 6 : 30)),
+    readAmount: signedAmountFen,
+    minimumFen: 1_000,
+    // The amount goes as typed, but normalised: "+12" goes as "12".
+    send: (request, text) => cashOutDeposit(request.loginId, text.replace(/^\+/, '')),
+    records: [(loginId) => getPageCashOutByLoginId(loginId, '1')],
+    texts: {
+      amountHeading: '提取数量',
+      placeholder: '输入金额',
+      recordsHeading: '提取记录',
+      pending: '提现中',
+      chargeLine: (result, profile, valid) =>
+        valid
+          ? `应扣服务费：${fromFen(result.chargeFen).toFixed(2)}${profile.cost === 0 ? '元（微信支付手续费' : '元（服务费'}${result.ratePermille / 10}%）实到金额${fromFen(result.netFen)}元`
+          : '请输入正确的金额 !',
+    },
+  }
+}
+
+/** The tea page's rate from the two cost flags alone: 10%, or without the tax-inclusive charge 0.6% or nothing. */
+const teaRate = (profile: { cost: 0 | 1; costWechat: 0 | 1 }) => (profile.cost === 1 ? 100 : profile.costWechat === 1 ? 0 : 6)
+
+/** The flat-rate tea-income cash-out: the reserve held back, no lock; the month cap checked on submit. */
+export function teatokenDetailConfig(business: Partial<OwnBusiness> | undefined, chosenId: unknown): CashOutConfig {
+  const welfare = String(business?.isWelfareBusiness) === '1'
+  return {
+    title: '提取收入',
+    source: {
+      balanceFen: async (loginId) => {
+        const record = await together(loginId)
+        return fenOf(record.teaToken) + (welfare ? fenOf(record.teaWaitToken) : 0)
+      },
+      heldBack: 'reserve',
+      lines: getTeaLines,
+      companyNamesAccount: true,
+      monthCap: true,
+      accountList: 'tokenBankInformationDetailsList',
+      chosenId,
+      isReserveMoney: '0',
+    },
+    companyRule: 'registeredAndSigned',
+    charge: (amountFen, maxFen, profile, sums) => ({
+      ...plainCharge(amountFen, maxFen, teaRate(profile)),
+      monthCapReached: profile.registerState === 0 && sums.month > MONTH_CAP_FEN,
+    }),
+    readAmount: typedFen,
+    minimumFen: 10_000,
+    send: (request) => postCashOut('/cashOutRecord/teaConformityCashOut', request),
+    records: tiered.teaTokenDetailuser.records,
+    texts: {
+      ...tieredTexts,
+      declaration: 'teaenterprise',
+      // The line shows whenever a charge is taken.
+      chargeLine: (result) => {
+        const net = shown(result.netFen)
+        if (result.ratePermille === 0) return `实际获得 ${net}`
+        const rate = result.ratePermille === 100 ? '提现扣10% ' : '提现扣0.6%含微信支付手续费 '
+        return `${rate}${shown(result.chargeFen)} 实际获得 ${net}`
+      },
+    },
+  }
+}
+
+/** The alliance income: 5% without a registration, 3% with one, 0.6% without the tax-inclusive charge. */
+export function dividendExtractionConfig(chosenId: unknown): CashOutConfig {
+  return {
+    title: '提取收入',
+    source: {
+      balanceFen: async (loginId) => {
+        const answer = await getAllianceCashOutPage(loginId)
+        if (!answer) throw new Error('no alliance income')
+        return fenOf(answer.allianceMoneyCan)
+      },
+      ...unbounded,
+      companyNamesAccount: true,
+      accountList: 'bankInformationDetailsList',
+      chosenId,
+    },
+    companyRule: 'registeredWithContract',
+    charge: (amountFen, maxFen, profile) => ({ ...plainCharge(amountFen, maxFen, profile.taxRatePermille), monthCapReached: false }),
+    readAmount: typedFen,
+    minimumFen: 10_000,
+    send: (request) => postCashOut('/cashOutRecord/cashOutAlliancePerformance', request),
+    records: tiered.tokenDetail.records,
+    texts: {
+      ...tieredTexts,
+      maxLabel: '当前可提取金额：',
+      rule: '7/17/27日6-18时提取 100起提 限额4000/月',
+      chargeLine: (result, profile) => {
+        const words = profile.cost === 0 ? '% 微信支付手续费 ' : '% 含税服务费 '
+        const cut = (fen: number) => Math.trunc(fen) / 100
+        return `提取扣 ${result.ratePermille / 10}${words}${cut(result.chargeFen)} 实际获得 ${cut(result.netFen)}`
+      },
+    },
+  }
+}
+
+/** The health-fruit withdrawal: the income shown as health fruit, 3% shown beside it, no payee account. */
+export function cashOutConfig(): CashOutConfig {
+  return {
+    title: '提现',
+    source: {
+      ...unbounded,
+      balanceFen: incomeFen,
+      companyNamesAccount: false,
+      chosenId: undefined,
+    },
+    companyRule: 'registered',
+    charge: flatCharge(() => 30),
+    readAmount: signedAmountFen,
+    minimumFen: 0,
+    checks: 'amount',
+    stays: true,
+    send: async (request, text) => {
+      const accepted = await updateAssetsByLoginId(request.loginId, text.replace(/^\+/, ''))
+      return accepted ? { success: '1', message: '申请成功' } : { success: '0', message: '用户积分不足' }
+    },
+    records: [],
+    texts: {
+      amountHeading: '输入金额',
+      placeholder: '输入金额',
+      recordsHeading: '',
+      pending: '',
+      maxLabel: '可提取健康果：',
+      rule: '',
+      invalidAmount: '请输入正确的数!',
+      chargeLine: (result, _profile, valid) =>
+        valid ? `应扣服务费：${fromFen(result.chargeFen).toFixed(2)}元（服务费3%）实到金额${fromFen(result.netFen)}元` : '输入值不能为负或空值 !',
+    },
+  }
+}

@@ -1,0 +1,281 @@
+import { computed, reactive, ref } from 'vue'
+import { useRoute, useRouter } from 'vue-router'
+import { getAssetsLockMoneyForPage, type CashOutRow } from '@/api/assets'
+import { getAuthenticationByLoginId, type AuthenticationRecord } from '@/api/authentication'
+import { getCommunityShopData } from '@/api/communityShopRate'
+import type { CashOutAnswer, CashOutLines, CashOutRequest } from '@/api/cashOutRecord'
+import { getRegistered } from '@/api/finance'
+import { getTogetherBankInformationByParams, type TogetherBankInformation } from '@/api/togetherBankInformation'
+import { overlays, type LoadingHandle } from '@/kit/overlay'
+import { notarize } from '@/kit/payPasswordGate'
+import { useLock } from '@/kit/useLock'
+import { fromFen, numFilter } from '@/platform/helpers'
+import { link } from '@/platform/routes/table'
+import { useAppStore } from '@/platform/store'
+import { rememberOpener, takeAccount } from '../accountHandOver'
+import { cutToCents, defaultFeeProfile, feeProfile, fenOf, lockFen, reserveFen, type CompanyRule, type FeeProfile } from '../income'
+import { unknownSums, type CashOutSums, type ChargeResult } from './charge'
+
+/** The balance a page withdraws, with its maximum, its payee account and the checks that go with them. */
+export interface BalanceSource {
+  /** The balance of the assets stage, in fen. */
+  balanceFen: (loginId: string) => Promise<number>
+  /** What is held back from the balance: the shop reserve and the lock, or the reserve alone. */
+  heldBack: 'reserveAndLock' | 'reserve' | 'nothing'
+  /** This month's and this quarter's cash-outs of the balance, for the pages whose charge reads them. */
+  lines?: (loginId: string) => Promise<CashOutLines>
+  /** A company member still names its first account (the tea page), or sends none. */
+  companyNamesAccount: boolean
+  /** Unregistered members may cash out 5,000 a month. */
+  monthCap: boolean
+  /** The payee account list; none for a page that pays out without one (the health fruit). */
+  accountList?: 'tokenBankInformationDetailsList' | 'bankInformationDetailsList' | 'setTogetherBankInformation'
+  /** The account chosen on the list, as the route names it. */
+  chosenId: unknown
+  isReserveMoney: '0' | '1'
+}
+
+/** What a cash-out page differs in; everything else is this one engine. */
+export interface CashOutConfig {
+  title: string
+  /** Absent: a page without a maximum or a payee account (the deposit, which the server bounds). */
+  source?: BalanceSource
+  companyRule: CompanyRule
+  charge: (amountFen: number, maxFen: number, profile: FeeProfile, sums: CashOutSums) => ChargeResult
+  /** The amount field's text in fen; null for a text that is no amount. */
+  readAmount: (text: string) => number | null
+  /** The smallest cash-out, in fen; 0: anything above 0. */
+  minimumFen: number
+  /** The checks on submit: those of a balance page (the default with a source), or of the typed amount alone. */
+  checks?: 'balance' | 'amount'
+  /** A page that stays after an accepted cash-out. */
+  stays?: boolean
+  /** The post; `text` is the field's text for pages that send it. */
+  send: (request: CashOutRequest, text: string) => Promise<CashOutAnswer>
+  /** The record lists, each shown after the one before. */
+  records: ReadonlyArray<(loginId: string, phone: string) => Promise<CashOutRow[]>>
+  texts: CashOutTexts
+}
+
+export interface CashOutTexts {
+  amountHeading: string
+  placeholder?: string
+  recordsHeading: string
+  pending: string
+  /** The refusal of a text that is no amount, "请输入正确的金额!" unless said otherwise. */
+  invalidAmount?: string
+  /** "可提取金额：" unless the page words it otherwise. */
+  maxLabel?: string
+  /** The page's own rule line under the charge, shown only to members who are not a company. */
+  rule?: string
+  /** The screen the rate declaration opens, if it opens one. */
+  declaration?: 'teaenterprise'
+  /** The line under the field. */
+  chargeLine: (result: ChargeResult, profile: FeeProfile, amountValid: boolean) => string
+}
+
+const sumsOf = (lines: CashOutLines): CashOutSums => ({
+  month: fenOf(lines.togetherMonthSum),
+  quarter: fenOf(lines.togetherQuarterSum),
+  two: fenOf(lines.twoSum),
+  three: fenOf(lines.threeSum),
+})
+
+/** The cash-out engine: opening chain, amount entry and charge, the ordered checks, the gated post. */
+export function useCashOut(config: CashOutConfig) {
+  const store = useAppStore()
+  const router = useRouter()
+  const route = useRoute()
+  const loginId = store.loginId
+  const phone = store.user === '' ? '' : String(store.user.phone ?? '')
+  const { busy, run } = useLock()
+
+  const profile = ref<FeeProfile>(defaultFeeProfile())
+  let sums = unknownSums()
+  /** The maximum in fen; null until the whole chain answered. */
+  const maxFen = ref<number | null>(null)
+  const amountText = ref('')
+  const result = ref<ChargeResult>({ amountFen: 0, netFen: 0, chargeFen: 0, ratePermille: 50, monthCapReached: false })
+  const loads = reactive({ chain: false, accounts: false, identity: false })
+  /** A link of the opening chain failed: no maximum, so no cash-out. */
+  const failed = ref(false)
+  const authentication = ref<AuthenticationRecord | null>(null)
+  const accounts = ref<TogetherBankInformation[]>([])
+  const source = config.source
+  const chosen = ref<TogetherBankInformation | null>(takeAccount(source?.chosenId))
+  /** The field holds an amount (pages that check the text itself). */
+  const amountValid = ref(true)
+  const records = ref<CashOutRow[]>([])
+
+  /** Every opening load answered: until then nothing may be typed or sent. */
+  const ready = computed(() => loads.chain && loads.accounts && loads.identity && (!source || maxFen.value !== null))
+  const max = computed(() => maxFen.value ?? 0)
+  const account = computed(() => chosen.value ?? accounts.value[0] ?? null)
+  const controlInput = computed(() => ready.value && (!source || max.value > config.minimumFen))
+  const capReached = computed(() => result.value.monthCapReached)
+
+  function compute(text: string) {
+    const read = config.readAmount(text)
+    amountValid.value = text === '' || (read !== null && read > 0)
+    const typed = read ?? 0
+    const next = config.charge(typed, max.value, profile.value, sums)
+    result.value = next
+    if (next.amountFen !== typed) amountText.value = next.amountFen > 0 ? String(numFilter(fromFen(next.amountFen))) : ''
+  }
+
+  function setAmount(fen: number) {
+    amountText.value = fen > 0 ? String(fromFen(fen)) : ''
+    compute(amountText.value)
+  }
+
+  async function openChain() {
+    try {
+      sums = source?.lines ? sumsOf(await source.lines(loginId)) : unknownSums()
+    } catch {
+      sums = unknownSums()
+    }
+    // Without a balance of its own a page keeps the default rate when the registration cannot be read.
+    const registered = source ? await getRegistered(loginId) : await getRegistered(loginId).catch(() => null)
+    profile.value = feeProfile(registered, config.companyRule)
+    if (!source) {
+      loads.chain = true
+      compute('')
+      return
+    }
+    let fen = await source.balanceFen(loginId)
+    if (source.heldBack !== 'nothing') fen -= reserveFen(await getCommunityShopData(loginId))
+    if (source.heldBack === 'reserveAndLock') fen -= lockFen(await getAssetsLockMoneyForPage(loginId))
+    maxFen.value = fen
+    loads.chain = true
+    // The field starts at the whole maximum, charged as if typed.
+    setAmount(fen)
+  }
+
+  async function loadRecords() {
+    try {
+      records.value = []
+      for (const list of config.records) records.value = [...records.value, ...(await list(loginId, phone))]
+    } catch {
+      // Logged by the HTTP client; the list stays as far as it came.
+    }
+  }
+
+  // A failed link of the chain leaves the page without a maximum: nothing can be typed or sent.
+  openChain().catch(() => (failed.value = true))
+  if (source?.accountList) {
+    getTogetherBankInformationByParams(loginId).then(
+      (list) => {
+        accounts.value = list
+        loads.accounts = true
+      },
+      () => {},
+    )
+    getAuthenticationByLoginId(loginId).then(
+      (record) => {
+        authentication.value = record
+        loads.identity = true
+      },
+      () => {},
+    )
+  } else {
+    loads.accounts = true
+    loads.identity = true
+  }
+  void loadRecords()
+
+  const toAccounts = () => {
+    if (!source?.accountList) return
+    rememberOpener(route)
+    return router.push(link(source.accountList))
+  }
+
+  const notice = (header: string, message: string) => overlays.alert({ header, message, backdropDismiss: false })
+
+  async function post(amountFen: number, loading: LoadingHandle) {
+    let answer: CashOutAnswer
+    try {
+      const request: CashOutRequest = {
+        loginId,
+        money: fromFen(amountFen),
+        togetherBankInformationId: profile.value.isCompany === '1' && !source?.companyNamesAccount ? '' : (account.value?.id ?? ''),
+        isReserveMoney: source?.isReserveMoney ?? '0',
+      }
+      answer = await config.send(request, amountText.value)
+    } catch {
+      // No answer: the cash-out may have been booked. Show the records, never send again by itself.
+      loading.dismiss()
+      await notice('提示', '结果未知，请查看记录')
+      await loadRecords()
+      return
+    }
+    loading.dismiss()
+    await notice('提示', answer.message || (String(answer.success) === '0' ? '提现失败' : '提现成功'))
+    if (String(answer.success) !== '0' && !config.stays) router.back()
+  }
+
+  /** The checks of a page with a balance, in their order; true lets the pay password come. */
+  async function balanceChecks(source: BalanceSource): Promise<boolean> {
+    const p = profile.value
+    if (source.monthCap && p.registerState === 0 && result.value.amountFen > 500_000 - sums.month) {
+      setAmount(Math.min(500_000 - sums.month, max.value))
+      await overlays.alert({ header: '注意', message: '未注册用户单月最大提现数为5000！' })
+      return false
+    }
+    if (source.accountList && p.isCompany === '0') {
+      if (accounts.value.length === 0) {
+        await overlays.alert({ header: '注意', message: '未添加银行卡信息！' })
+        await toAccounts()
+        return false
+      }
+      if (String(account.value?.name ?? '') !== String(authentication.value?.name ?? '')) {
+        await overlays.alert({ header: '提示', message: '银行卡户名与账号实名认证姓名不符,请调整银行卡信息再试!' })
+        await toAccounts()
+        return false
+      }
+    }
+    if (result.value.amountFen === 0) setAmount(max.value)
+    const amount = Math.trunc(result.value.amountFen)
+    if (amount < config.minimumFen) {
+      await notice('注意', `提现金额必须大于${config.minimumFen / 100}元！`)
+      setAmount(config.minimumFen)
+      return false
+    }
+    if (toFenCut(max.value) < amount) {
+      await notice('注意', '提现金额不得超过可提取最大金额！')
+      setAmount(max.value)
+      return false
+    }
+    return true
+  }
+
+  /** The checks of a page without a maximum: a real amount, then the minimum; each refusal empties the field. */
+  async function amountChecks(): Promise<boolean> {
+    const read = config.readAmount(amountText.value)
+    const refuse = async (message: string) => {
+      await overlays.alert({ header: '提示', message })
+      setAmount(0)
+      return false
+    }
+    if (read === null || read < 0 || (config.minimumFen === 0 && read === 0)) return refuse(config.texts.invalidAmount ?? '请输入正确的金额!')
+    if (read < config.minimumFen) return refuse(`提现金额要大于${config.minimumFen / 100}!`)
+    // A maximum, where the page has one, is checked here too: never send what the balance cannot carry.
+    if (source && read > max.value) {
+      await overlays.alert({ header: '提示', message: '提现金额不得超过可提取最大金额！' })
+      setAmount(max.value)
+      return false
+    }
+    return true
+  }
+
+  const submit = () =>
+    run(async () => {
+      if (!ready.value || capReached.value) return
+      if (!(await (source && config.checks !== 'amount' ? balanceChecks(source) : amountChecks()))) return
+      await notarize(Math.trunc(result.value.amountFen), post)
+    })
+
+  return { config, failed, amountValid, profile, maxFen, max, amountText, result, ready, controlInput, capReached, account, accounts, records, busy, compute, setAmount, submit, toAccounts }
+}
+
+/** The maximum cut to whole cents, in fen. */
+const toFenCut = (fen: number) => Math.round(cutToCents(fromFen(fen)) * 100)

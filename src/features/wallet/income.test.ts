@@ -1,0 +1,88 @@
+import { describe, expect, it } from 'vitest'
+import { cutToCents, feeProfile, fenOf, lockFen, reserveFen, withdrawableFen } from './income'
+import { tieredCharge, typedFen, unknownSums, type CashOutSums } from './cashOut/charge'
+
+const fen = (yuan: number) => Math.round(yuan * 100)
+const sums = (month: number, quarter: number, two = 0, three = 0): CashOutSums => ({ month: fen(month), quarter: fen(quarter), two: fen(two), three: fen(three) })
+
+describe('the withdrawable income', () => {
+  it.each([
+    ['no shop, no lock', 1000, { success: '0' }, [], 1000],
+    ['reserve and lock', 2000, { success: '1', data: { communityShop: { reserveMoney: 500 } } }, [{ lockMoney: 300 }], 1200],
+    ['only the first lock row counts', 1000, { success: '0' }, [{ lockMoney: 100 }, { lockMoney: 400 }], 900],
+    ['reserve as digits', 1000, { success: '1', data: { communityShop: { reserveMoney: '250.5' } } }, [], 749.5],
+    ['reserve "null"', 1000, { success: '1', data: { communityShop: { reserveMoney: 'null' } } }, [], 1000],
+    ['a shop without reserveMoney', 1000, { success: '1', data: { communityShop: {} } }, [], 1000],
+    ['held back beyond the income', 500, { success: '1', data: { communityShop: { reserveMoney: 300 } } }, [{ lockMoney: 400 }], -200],
+    ['float noise stays out', 0.3, { success: '1', data: { communityShop: { reserveMoney: 0.1 } } }, [{ lockMoney: 0.2 }], 0],
+  ])('%s', (_case, token, shop, locks, expected) => {
+    const stages = { incomeFen: fenOf(token), reserveFen: reserveFen(shop), lockFen: lockFen(locks) }
+    expect(withdrawableFen(stages)).toBe(fen(expected))
+  })
+
+  it('starts a welfare business from its income plus the pending amount', () => {
+    expect(withdrawableFen({ incomeFen: fenOf(1000) + fenOf('250'), reserveFen: 0, lockFen: 0 })).toBe(fen(1250))
+  })
+
+  it.each([
+    [12.349, 12.34],
+    [0.29, 0.29],
+    [-10.019, -10.01],
+    [1200, 1200],
+  ])('cuts %s to %s cents toward zero', (value, cut) => {
+    expect(cutToCents(value)).toBe(cut)
+  })
+})
+
+describe('the fee profile', () => {
+  it.each([
+    ['none', null, 'registered', { registerState: 0, isCompany: '0', cost: 1, costWechat: 0, taxRatePermille: 50 }],
+    ['cost "0", costWechat "1"', { cost: '0', costWechat: '1' }, 'registered', { registerState: 1, isCompany: '0', cost: 0, costWechat: 1, taxRatePermille: 6 }],
+    ['registered enterprise', { registeredState: '1', contractState: '0', cost: 1 }, 'registered', { registerState: 1, isCompany: '1', cost: 1, costWechat: 0, taxRatePermille: 30 }],
+    ['tea pages want the contracts too', { registeredState: '1', contractState: '0', cost: 1 }, 'registeredAndSigned', { registerState: 1, isCompany: '0', cost: 1, costWechat: 0, taxRatePermille: 30 }],
+    ['tea pages, both signed', { registeredState: 1, contractState: 1, cost: 1 }, 'registeredAndSigned', { registerState: 1, isCompany: '1', cost: 1, costWechat: 0, taxRatePermille: 30 }],
+  ] as const)('%s', (_case, record, rule, profile) => {
+    expect(feeProfile(record, rule)).toEqual(profile)
+  })
+})
+
+describe('the tiered charge of the income cash-out', () => {
+  const registered = (costWechat: 0 | 1, cost: 0 | 1 = 1) => ({ ...feeProfile({ cost, costWechat }, 'registered'), cost, costWechat })
+  const unregistered = feeProfile(null, 'registered')
+
+  it.each([
+    ['month tier with credit', registered(0), 50_000, 20_000, sums(20_000, 50_000), 20_000, 20_000, 800],
+    ['month tier, WeChat fee waived', registered(1), 50_000, 20_000, sums(20_000, 50_000), 20_000, 20_000, 560],
+    ['top tier with the 3% credit', registered(0), 100_000, 60_000, sums(0, 300_000, 0, 50_000), 60_000, 60_000, 4000],
+    ['base tier below the bound', registered(0), 1000, 900, sums(10_000, 10_000), 900, 900, 18],
+    ['base tier at the bound', registered(0), 1000, 990, sums(10_000, 10_000), 990, 980, 20],
+    ['base tier exactly at the bound takes the capped branch', registered(0), 1000, 980, sums(10_000, 10_000), 980, 980, 20],
+    ['unregistered, capped by the month', unregistered, 3000, 1000, sums(4500, 0), 500, 500, 25],
+    ['no service charge with the WeChat fee waived', registered(1, 0), 1000, 500, sums(0, 0), 500, 500, 0],
+  ])('%s', (_case, profile, max, amount, earlier, sent, net, charge) => {
+    const result = tieredCharge(fen(amount), fen(max), profile, earlier)
+    expect(result).toMatchObject({ amountFen: fen(sent), netFen: fen(net), chargeFen: fen(charge), monthCapReached: false })
+  })
+
+  it('closes the month for an unregistered member at 5000 exactly', () => {
+    expect(tieredCharge(fen(300), fen(800), unregistered, sums(5000, 5000))).toMatchObject({ amountFen: 0, monthCapReached: true })
+    expect(tieredCharge(fen(300), fen(800), unregistered, sums(4999.99, 5000)).monthCapReached).toBe(false)
+  })
+
+  it('charges the top tier plainly when the sums could not be read', () => {
+    const result = tieredCharge(fen(500), fen(1000), registered(0), unknownSums())
+    expect(result).toMatchObject({ netFen: fen(500), chargeFen: fen(25), ratePermille: 50 })
+    expect(tieredCharge(fen(500), fen(1000), unregistered, unknownSums()).monthCapReached).toBe(true)
+  })
+
+  it.each([
+    ['123.456', 12345],
+    ['100', 10000],
+    ['-5', 0],
+    ['abc', 0],
+    ['.5', 50],
+    ['', 0],
+  ])('reads the typed amount %j as %i fen', (text, expected) => {
+    expect(typedFen(text)).toBe(expected)
+  })
+})

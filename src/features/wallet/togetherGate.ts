@@ -1,0 +1,43 @@
+import type { TogetherRecord } from '@/api/together'
+import { overlays } from '@/kit/overlay'
+import { link } from '@/platform/routes/table'
+import { router } from '@/platform/instance'
+
+/** The certificate actions the partner gate guards. */
+export type GateWord = '互转' | '回收' | '置换' | '流转'
+
+type PartnerFlags = Pick<TogetherRecord, 'whether' | 'state'>
+
+const on = (v: unknown) => String(v) === '1'
+
+/** The gate's refusal for the flags, or null when both are on. */
+export function gateRefusal(together: Partial<PartnerFlags> | null | undefined, word: GateWord): { message: string; toCertify: boolean } | null {
+  const consumer = on(together?.whether)
+  const certified = on(together?.state)
+  if (consumer && certified) return null
+  if (!consumer && !certified) return { message: `当前账户未成为同创无法前往${word}！`, toCertify: false }
+  if (consumer) return { message: `请完成认证同创即可${word}！`, toCertify: true }
+  return { message: `请完成消费同创即可${word}！`, toCertify: false }
+}
+
+/**
+ * The partner gate before a certificate action: true lets the action go on.
+ * A consumer partner who is not certified is sent to the certification.
+ */
+export async function TogetherGate(together: Partial<PartnerFlags> | null | undefined, word: GateWord): Promise<boolean> {
+  const refusal = gateRefusal(together, word)
+  if (!refusal) return true
+  await overlays.alert({ header: '提示', message: refusal.message })
+  if (refusal.toCertify) await router().push(link('setUpAuthor'))
+  return false
+}
+
+/**
+ * The consumption-member check of the income links: only a loaded record
+ * whose `whether` is "1" passes, so a record still loading or failed refuses.
+ */
+export async function consumerCheck(together: Partial<PartnerFlags> | null | undefined, message: string): Promise<boolean> {
+  if (on(together?.whether)) return true
+  await overlays.alert({ header: '提示', message })
+  return false
+}

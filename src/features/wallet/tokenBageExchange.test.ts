@@ -1,0 +1,61 @@
+import { describe, expect, it } from 'vitest'
+import { HttpResponse } from 'msw'
+import { endpoint } from '~sandbox/endpoint'
+import { sandboxServer } from '~sandbox/node'
+import { overlays } from '@/kit/overlay'
+import { alertTexts, arrivedAt, mountScreen, settle, tap, tapOutside } from '../../../test/harness'
+
+const hub = (together: Record<string, string>, extractableToken = 123.5) =>
+  mountScreen('/tokenBageExchange', { user: true, query: { extractableToken, together: JSON.stringify(together) } })
+
+describe('the certificate hub', () => {
+  it.each([
+    ['transfer', '/tlgExchange'],
+    ['recycle', '/tlgRecycle'],
+  ])('lets a certified consumer partner %s the number handed over', async (button, path) => {
+    const { wrapper, router } = await hub({ whether: '1', state: '1' })
+    await wrapper.find(`[data-test="${button}"]`).trigger('click')
+    await arrivedAt(router, path)
+    expect(router.currentRoute.value.query).toEqual({ tlg: '123.5', extractableToken: '123.5' })
+  })
+
+  it('sends a consumer partner who is not certified to the certification', async () => {
+    const { wrapper, router } = await hub({ whether: '1', state: '0' })
+    await wrapper.find('[data-test="transfer"]').trigger('click')
+    expect(alertTexts()).toContain('提示 / 请完成认证同创即可互转！')
+    await tap('确认')
+    await arrivedAt(router, '/setUpAuthor')
+  })
+
+  it.each([
+    [{ whether: '0', state: '1' }, 'recycle', '提示 / 请完成消费同创即可回收！'],
+    [{ whether: '0', state: '0' }, 'transfer', '提示 / 当前账户未成为同创无法前往互转！'],
+    [{ whether: '', state: '' }, 'recycle', '提示 / 当前账户未成为同创无法前往回收！'],
+  ])('refuses %j on %s with its message and stays', async (together, button, message) => {
+    const { wrapper, router } = await hub(together)
+    await wrapper.find(`[data-test="${button}"]`).trigger('click')
+    expect(alertTexts()).toContain(message)
+    await tap('确认')
+    expect(router.currentRoute.value.path).toBe('/tokenBageExchange')
+  })
+
+  it('opens the period certificates only with running events', async () => {
+    const { wrapper, router } = await hub({ whether: '1', state: '1' })
+    await wrapper.find('[data-test="period"]').trigger('click')
+    await arrivedAt(router, '/equityToken')
+    expect(router.currentRoute.value.query.type).toBe('1')
+    expect(JSON.parse(String(router.currentRoute.value.query.together))).toEqual({ whether: '1', state: '1' })
+  })
+
+  it('answers "暂无信息", not closed by a tap outside, when the events failed', async () => {
+    sandboxServer.use(endpoint('get', '/enterpriseEvent/getEventingByLoginId', () => new HttpResponse(null, { status: 500 })))
+    const { wrapper, router } = await hub({ whether: '1', state: '1' })
+    await wrapper.find('[data-test="period"]').trigger('click')
+    await settle()
+    expect(alertTexts()).toContain('提示 / 暂无信息')
+    await tapOutside()
+    expect(overlays.topAlert()).toBeDefined()
+    await tap('确认')
+    expect(router.currentRoute.value.path).toBe('/tokenBageExchange')
+  })
+})
