@@ -15,6 +15,7 @@ const failing = new Set(['serious', 'critical'])
 /** Screens that show their content only with a query, as the app's own links open them. */
 const queries: Record<string, Record<string, string>> = {
   '/order': { item: '0' },
+  '/AfterSale': { item: '1' },
   '/groupInfo': {
     team: JSON.stringify({ team: { id: 't1', type: 1, endTime: '2026-02-01 20:00:00' }, commodity: { imgUrl: 'goods/g1.png', name: '高山云雾绿茶', weight: '250g', minBuyNum: 2 }, moneys: 99 }),
   },

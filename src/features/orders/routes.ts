@@ -7,6 +7,8 @@ const routes: RouteRecordRaw[] = [
   { path: '/logistics', name: 'logistics', component: () => import('./logistics.vue') },
   { path: '/invoiceOrder', name: 'invoiceOrder', component: () => import('./invoiceOrder.vue') },
   { path: '/invoiceDetailed', name: 'invoiceDetailed', component: () => import('./invoiceDetailed.vue') },
+  // The after-sale cases; `item` picks the tab.
+  { path: '/AfterSale', name: 'AfterSale', component: () => import('./AfterSale.vue') },
 ]
 
 export default routes

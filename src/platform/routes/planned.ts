@@ -3,7 +3,6 @@ type Value = string | number | undefined
 
 /** The queries of planned screens whose callers already pass them. */
 export interface PlannedQueries {
-  AfterSale: { item: number }
   depositRefund: { orderId: string }
   depositManagement: { orderId: string }
   offlineVerification: { order: string }
@@ -28,7 +27,6 @@ export const plannedPaths = {
   addindustrialshop: '/addindustrialshop',
   addLotteryActivity: '/addLotteryActivity',
   addTogetherBankInformation: '/addTogetherBankInformation',
-  AfterSale: '/AfterSale',
   aiReport: '/aiReport',
   answerList: '/answerList',
   applyAnchor: '/applyAnchor',

@@ -147,6 +147,8 @@ export interface BuiltQueries {
   invoiceOrder: { item: JsonText<OrderEntry> }
   /** `invoiceList` is the order's invoice record. */
   invoiceDetailed: { invoiceList: JsonText<Record<string, unknown>>; order: JsonText<OrderEntry> }
+  /** `item` picks the tab: 0, 1 or 3. */
+  AfterSale: { item?: number }
   tutorRanking: NoQuery
   tohelpAward: NoQuery
   expert: NoQuery
@@ -220,6 +222,7 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   logistics: '/logistics',
   invoiceOrder: '/invoiceOrder',
   invoiceDetailed: '/invoiceDetailed',
+  AfterSale: '/AfterSale',
   tutorRanking: '/tutorRanking',
   tohelpAward: '/tohelpAward',
   expert: '/expert',
