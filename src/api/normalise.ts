@@ -56,3 +56,10 @@ export function pageOf<T extends object = Fields>(answer: HttpAnswer<unknown>, .
   if (last === undefined || last === null) return { result }
   return { result, lastPage: last === true || last === 'true' }
 }
+
+/** A page as `pageOf` reads it, and whether the answer carried a list at all (a missing or null `result` did not). */
+export function listedPageOf<T extends object = Fields>(answer: HttpAnswer<unknown>, ...keys: string[]): PageAnswer<T> & { listed: boolean } {
+  const page = pageOf<T>(answer, ...keys)
+  const result = recordOf<{ result?: unknown }>(answer, ...keys)?.result
+  return { ...page, listed: result !== undefined && result !== null }
+}

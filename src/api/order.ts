@@ -21,7 +21,7 @@ export async function getOrder(id: string): Promise<OrderRecord | null> {
   return recordOf<OrderRecord>(await http.get('/order', { id }))
 }
 
-import type { OrderEntry } from '@/platform/records'
+import type { OrderCommodity, OrderEntry, OrderListView } from '@/platform/records'
 export type { OrderCommodity, OrderEntry, OrderListView, OrderState } from '@/platform/records'
 
 /** An order whose times the platform may bring up to date. */
@@ -43,6 +43,17 @@ export async function updateOrderByTime(times: OrderTimes): Promise<void> {
 /** One page of the member's orders in one state. */
 export async function getOrderListByStates(query: { page: number; count: number; loginId: string; state: string }): Promise<PageAnswer<OrderEntry>> {
   return pageOf<OrderEntry>(await http.get('/order/getOrderListByStates', query))
+}
+
+/** A child order of a package with its goods. */
+export interface ChildOrderEntry {
+  order: OrderListView & { commodityId?: string; addressee?: string; phone?: string; address?: string }
+  commodity: OrderCommodity & { details?: string | null; oldMoney?: number | string }
+}
+
+/** The child orders of a package (one page holds them all). */
+export async function findMapByParentId(parentId: string): Promise<ChildOrderEntry[]> {
+  return listOf<ChildOrderEntry>(await http.get('/order/findMapByParentId', { page: 1, parentId }), 'result')
 }
 
 /** "确认收货": the order moves to completed; only success or failure counts. */

@@ -37,6 +37,7 @@ const queries: { [N in BuiltScreen]?: BuiltQueries[N] } = {
   liveGroupShare: { live: jsonText({ id: 'live-9', roomId: '8801', name: '肠道健康讲座', anchorName: '李医生', startTime: 1768046400 }) },
   order: { item: 0 },
   AfterSale: { item: 0 },
+  childOrder: { item: jsonText({ id: 'p5001' }) },
   diag_information: { officeId: 'office-1', title: '消化内科', sid: '1201', stId: '31' },
   diagForm: { title: '消化内科', sid: '1201', stId: '31' },
   orderInfo: { item: jsonText(orderEntry(listedOrders[0]!) as OrderEntry), listId: listedOrders[0]!.id },

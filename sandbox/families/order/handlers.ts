@@ -26,6 +26,15 @@ export const orderListHandlers = [
     const rows = listedOrders.filter((o) => o.loginId === query.loginId && o.state === Number(query.state))
     return answer.page(rows.map(orderEntry), Number(query.page), Number(query.count))
   }),
+  // The children of a package, with their goods (its price as `oldMoney`); one page holds them all.
+  endpoint('get', '/order/findMapByParentId', { need: ['page', 'parentId'] }, ({ query }) => {
+    const children = listedOrders.filter((o) => o.parentId === query.parentId)
+    const result = children.map((child) => {
+      const { listView, commodity } = orderEntry(child)
+      return { order: listView, commodity: { oldMoney: commodity.token, ...commodity } }
+    })
+    return { result, lastPage: true }
+  }),
   // "确认收货" moves a shipped order to completed.
   endpoint('put', '/order', { need: ['id', 'state'] }, ({ body }) => {
     const order = listedOrders.find((o) => o.id === body.id)

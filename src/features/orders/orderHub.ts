@@ -161,7 +161,7 @@ export function useOrderHub() {
   })
 
   function openPackage(entry: ParentOrderEntry) {
-    return router.push(link('childOrder', { item: JSON.stringify(entry.parentOrder) }))
+    return router.push(link('childOrder', { item: jsonText(entry.parentOrder) }))
   }
 
   return { current, orders, packages, open, selectTab, openOrder, act, openPackage, confirming }

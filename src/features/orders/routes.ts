@@ -9,6 +9,8 @@ const routes: RouteRecordRaw[] = [
   { path: '/invoiceDetailed', name: 'invoiceDetailed', component: () => import('./invoiceDetailed.vue') },
   // The after-sale cases; `item` picks the tab.
   { path: '/AfterSale', name: 'AfterSale', component: () => import('./AfterSale.vue') },
+  { path: '/parentOrder', name: 'parentOrder', component: () => import('./parentOrder.vue') },
+  { path: '/childOrder', name: 'childOrder', component: () => import('./childOrder.vue') },
 ]
 
 export default routes

@@ -29,6 +29,11 @@ export type JsonText<T> = string & { readonly [record]: T }
 
 export const jsonText = <T>(record: T): JsonText<T> => JSON.stringify(record) as JsonText<T>
 
+/** An unpaid package as its list hands it to the order detail, which reads no order in it. */
+interface PackageEntry {
+  parentOrder: Record<string, unknown>
+}
+
 /** A screen that reads no query. */
 type NoQuery = Record<string, never>
 
@@ -141,7 +146,7 @@ export interface BuiltQueries {
   /** `item` picks the tab. */
   order: { item?: number }
   /** `listId` is the same order's id; the hub passes it, other openers leave it out. */
-  orderInfo: { item: JsonText<OrderEntry>; listId?: string }
+  orderInfo: { item: JsonText<OrderEntry> | JsonText<PackageEntry>; listId?: string }
   /** One tracking number of the order's `logistics`. */
   logistics: { order: JsonText<OrderEntry>; logisticsId: string }
   invoiceOrder: { item: JsonText<OrderEntry> }
@@ -149,6 +154,9 @@ export interface BuiltQueries {
   invoiceDetailed: { invoiceList: JsonText<Record<string, unknown>>; order: JsonText<OrderEntry> }
   /** `item` picks the tab: 0, 1 or 3. */
   AfterSale: { item?: number }
+  parentOrder: NoQuery
+  /** `item` is the package's parent record. */
+  childOrder: { item: JsonText<Record<string, unknown>> }
   tutorRanking: NoQuery
   tohelpAward: NoQuery
   expert: NoQuery
@@ -223,6 +231,8 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   invoiceOrder: '/invoiceOrder',
   invoiceDetailed: '/invoiceDetailed',
   AfterSale: '/AfterSale',
+  parentOrder: '/parentOrder',
+  childOrder: '/childOrder',
   tutorRanking: '/tutorRanking',
   tohelpAward: '/tohelpAward',
   expert: '/expert',
