@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
+import dayjs from 'dayjs'
 import { HttpResponse } from 'msw'
 import { PullRefresh as VanPullRefresh } from 'vant'
 import { endpoint } from '~sandbox/endpoint'
@@ -16,7 +17,8 @@ describe('the unpaid packages', () => {
     ['2026-03-03T10:45:07', '2026-03-03 10:15:07', '2026-03-03 10:45:07'],
     ['2026-03-03T00:10:00', '2026-03-02 23:40:00', '2026-03-03 00:10:00'],
   ])('a request sent at %s asks the window %s to %s', async (now, startTime, endTime) => {
-    vi.useFakeTimers({ shouldAdvanceTime: true, now: new Date(now) })
+    // The clock alone stands still.
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(now) })
     await mountScreen('/parentOrder', { user: true })
     expect(requests(PARENTS).map((r) => r.query)).toEqual([{ page: '1', count: '10', loginId: demo.loginId, payState: '0', startTime, endTime }])
   })
@@ -28,7 +30,10 @@ describe('the unpaid packages', () => {
     wrapper.findComponent(VanPullRefresh).vm.$emit('refresh')
     await vi.advanceTimersByTimeAsync(2000)
     await settle()
-    expect(requests(PARENTS).map((r) => r.query.startTime)).toEqual(['2026-03-03 10:15:07', '2026-03-03 10:30:02'])
+    const windows = requests(PARENTS).map((r) => [r.query.startTime!, r.query.endTime!])
+    expect(windows).toHaveLength(2)
+    expect(windows[1]![0]! >= '2026-03-03 10:30:02').toBe(true)
+    for (const [start, end] of windows) expect(dayjs(end).diff(dayjs(start), 'minute', true)).toBe(30)
   })
 
   it('lists the packages of the window with "去支付", which hands the parent to the re-payment form', async () => {

@@ -11,6 +11,8 @@ const routes: RouteRecordRaw[] = [
   { path: '/AfterSale', name: 'AfterSale', component: () => import('./AfterSale.vue') },
   { path: '/parentOrder', name: 'parentOrder', component: () => import('./parentOrder.vue') },
   { path: '/childOrder', name: 'childOrder', component: () => import('./childOrder.vue') },
+  { path: '/otherOrder', name: 'otherOrder', component: () => import('./otherOrder.vue') },
+  { path: '/commentOrder', name: 'commentOrder', component: () => import('./commentOrder.vue') },
 ]
 
 export default routes

@@ -157,6 +157,9 @@ export interface BuiltQueries {
   parentOrder: NoQuery
   /** `item` is the package's parent record. */
   childOrder: { item: JsonText<Record<string, unknown>> }
+  otherOrder: NoQuery
+  /** `item` is the media-platform order record. */
+  commentOrder: { item: JsonText<Record<string, unknown>> }
   tutorRanking: NoQuery
   tohelpAward: NoQuery
   expert: NoQuery
@@ -233,6 +236,8 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   AfterSale: '/AfterSale',
   parentOrder: '/parentOrder',
   childOrder: '/childOrder',
+  otherOrder: '/otherOrder',
+  commentOrder: '/commentOrder',
   tutorRanking: '/tutorRanking',
   tohelpAward: '/tohelpAward',
   expert: '/expert',
