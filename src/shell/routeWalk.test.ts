@@ -37,6 +37,8 @@ const queries: { [N in BuiltScreen]?: BuiltQueries[N] } = {
   liveGroupShare: { live: jsonText({ id: 'live-9', roomId: '8801', name: '肠道健康讲座', anchorName: '李医生', startTime: 1768046400 }) },
   order: { item: 0 },
   AfterSale: { item: 0 },
+  evaluateOrder: { item: jsonText(orderEntry(listedOrders.find((o) => o.id === 'o3005')!) as OrderEntry) },
+  bindEquipment: { item: jsonText(orderEntry(listedOrders[1]!) as OrderEntry) },
   childOrder: { item: jsonText({ id: 'p5001' }) },
   commentOrder: { item: jsonText({ id: 'dy8002', evaluationState: '3', rejectReason: '截图与订单不符' }) },
   diag_information: { officeId: 'office-1', title: '消化内科', sid: '1201', stId: '31' },

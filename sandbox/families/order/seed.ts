@@ -75,7 +75,7 @@ export const listedOrders = defineTable<ListedOrder>(() => [
   // A child of the alliance package p5001: listed with its package, not here.
   { id: 'o3004', loginId: member, commodityId: 'g1001', state: 0, title: '高山云雾绿茶 250g', num: 1, total: 128, createTime: '2026-02-20 10:00:00', updateTime: '2026-02-20 10:00:00', shoppingType: '37', parentId: 'p5001' },
   // More of p5001: a second child of the same goods with its own numbers, and a device with a seller's note.
-  { id: 'o3005', loginId: member, commodityId: 'g1001', state: 2, title: '高山云雾绿茶 250g', num: 2, total: 256, createTime: '2026-02-20 10:00:00', updateTime: '2026-02-22 10:00:00', shoppingType: '37', parentId: 'p5001', logistics: 'SF1402870001，SF1402870002', invoiceState: 1, goods: { details: '明前头采，250g 罐装' } },
+  { id: 'o3005', loginId: member, commodityId: 'g1001', state: 2, title: '高山云雾绿茶 250g', num: 2, total: 256, createTime: '2026-02-20 10:00:00', updateTime: '2026-02-22 10:00:00', shoppingType: '37', parentId: 'p5001', logistics: 'SF1402870001，SF1402870002', invoiceState: 1, goods: { details: '明前头采，250g 罐装', packing: '罐' } },
   { id: 'o3006', loginId: member, commodityId: 'g1003', state: 3, title: '家用智能血压计', num: 1, total: 896, createTime: '2026-02-20 10:00:00', updateTime: '2026-02-23 10:00:00', shoppingType: '37', parentId: 'p5001', logistics: '门店自提，请到店领取', isVelmor: '1', goods: { isEyeLight: '1' } },
   // Shipped
   { id: 'o3101', loginId: member, commodityId: 'g1001', state: 1, title: '高山云雾绿茶 250g', num: 1, total: 138, createTime: '2026-02-25 14:20:11', updateTime: '2026-02-26 08:00:00', shoppingType: '25', logistics: 'SF1402873365，YT9876543210', invoiceState: 1, kjVipPassword: 'TGVIP-7Q2M-88KD-31XA,TGVIP-5N6P-02LC-77WE', money: 148, discount: 10 },

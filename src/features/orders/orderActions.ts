@@ -51,6 +51,8 @@ export function useOrderActions(receipt: ReceiptTarget) {
         return router.push(link('depositRefund', { orderId: entry.listView.id }))
       case 'feedback':
         return router.push(link('productsBack', { order: item }))
+      case 'evaluate':
+        return router.push(link('evaluateOrder', { item }))
       case 'confirmReceipt':
         return confirm(entry)
       case 'depositReturned':

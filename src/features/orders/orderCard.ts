@@ -14,6 +14,7 @@ export type CardActionKind =
   | 'depositRefund'
   | 'depositReturned'
   | 'feedback'
+  | 'evaluate'
   | 'confirmReceipt'
 
 export interface CardAction {
@@ -147,6 +148,7 @@ export function cardActions(entry: OrderEntry, rules: ActionRules = hubActionRul
   add('depositRefund', '押金退返', rules.deposits && num(listView.depositNum) > 0)
   add('depositReturned', '押金已退', rules.deposits && num(listView.depositNum) <= 0 && num(listView.depositMoney) > 0, true)
   add('feedback', '商品反馈', state !== 3)
+  add('evaluate', '去评价', state === 2)
   add('confirmReceipt', '确认收货', state === 1)
   return actions
 }

@@ -13,6 +13,8 @@ const routes: RouteRecordRaw[] = [
   { path: '/childOrder', name: 'childOrder', component: () => import('./childOrder.vue') },
   { path: '/otherOrder', name: 'otherOrder', component: () => import('./otherOrder.vue') },
   { path: '/commentOrder', name: 'commentOrder', component: () => import('./commentOrder.vue') },
+  { path: '/evaluateOrder', name: 'evaluateOrder', component: () => import('./evaluateOrder.vue') },
+  { path: '/bindEquipment', name: 'bindEquipment', component: () => import('./bindEquipment.vue') },
 ]
 
 export default routes

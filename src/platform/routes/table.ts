@@ -158,6 +158,8 @@ export interface BuiltQueries {
   /** `item` is the package's parent record. */
   childOrder: { item: JsonText<Record<string, unknown>> }
   otherOrder: NoQuery
+  evaluateOrder: { item: JsonText<OrderEntry> }
+  bindEquipment: { item: JsonText<OrderEntry> }
   /** `item` is the media-platform order record. */
   commentOrder: { item: JsonText<Record<string, unknown>> }
   tutorRanking: NoQuery
@@ -237,6 +239,8 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   parentOrder: '/parentOrder',
   childOrder: '/childOrder',
   otherOrder: '/otherOrder',
+  evaluateOrder: '/evaluateOrder',
+  bindEquipment: '/bindEquipment',
   commentOrder: '/commentOrder',
   tutorRanking: '/tutorRanking',
   tohelpAward: '/tohelpAward',
