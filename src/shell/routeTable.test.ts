@@ -39,11 +39,11 @@ describe('the route table and the router', () => {
   })
 
   it.each([
-    ['a planned screen', 'depositRefund', 'depositRefund'],
+    ['a planned screen', 'offlineVerification', 'offlineVerification'],
     ['another planned screen', 'osprel', 'osprel'],
   ] as const)('sends %s to the not-found screen, which counts as that screen', async (_, name, screen) => {
     const router = makeRouter(createMemoryHistory())
-    await router.push(link(name, name === 'depositRefund' ? { orderId: 'o2001' } : undefined))
+    await router.push(link(name, name === 'offlineVerification' ? { order: '{}' } : undefined))
     expect(router.currentRoute.value.name).toBe('notFound')
     expect(shownScreen(router.currentRoute.value)).toBe(screen)
   })

@@ -37,6 +37,8 @@ const queries: { [N in BuiltScreen]?: BuiltQueries[N] } = {
   liveGroupShare: { live: jsonText({ id: 'live-9', roomId: '8801', name: '肠道健康讲座', anchorName: '李医生', startTime: 1768046400 }) },
   order: { item: 0 },
   AfterSale: { item: 0 },
+  depositRefund: { orderId: 'o2001' },
+  depositManagement: { orderId: 'o2001' },
   evaluateOrder: { item: jsonText(orderEntry(listedOrders.find((o) => o.id === 'o3005')!) as OrderEntry) },
   bindEquipment: { item: jsonText(orderEntry(listedOrders[1]!) as OrderEntry) },
   childOrder: { item: jsonText({ id: 'p5001' }) },

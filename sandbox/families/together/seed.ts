@@ -12,7 +12,7 @@ export interface SandboxTogether extends TogetherRecord {
 
 /** Co-creator records by member. */
 export const together = defineTable<SandboxTogether>(() => [
-  { loginId: demo.loginId, regimentGrade: 2, state: '1', whether: '1', payState: '1', togetherNo: 'TG20240318001' },
+  { id: 'tg1001', loginId: demo.loginId, regimentGrade: 2, state: '1', whether: '1', payState: '1', togetherNo: 'TG20240318001' },
 ])
 
 /** Health certificates each member may spend. */

@@ -15,6 +15,9 @@ const routes: RouteRecordRaw[] = [
   { path: '/commentOrder', name: 'commentOrder', component: () => import('./commentOrder.vue') },
   { path: '/evaluateOrder', name: 'evaluateOrder', component: () => import('./evaluateOrder.vue') },
   { path: '/bindEquipment', name: 'bindEquipment', component: () => import('./bindEquipment.vue') },
+  // The deposit hand-over: the buyer's QR code and the manager's refund.
+  { path: '/depositRefund', name: 'depositRefund', component: () => import('./depositRefund.vue') },
+  { path: '/depositManagement', name: 'depositManagement', component: () => import('./depositManagement.vue') },
 ]
 
 export default routes

@@ -3,8 +3,6 @@ type Value = string | number | undefined
 
 /** The queries of planned screens whose callers already pass them. */
 export interface PlannedQueries {
-  depositRefund: { orderId: string }
-  depositManagement: { orderId: string }
   offlineVerification: { order: string }
   hotGoodsNew: { communityShopPartnerId: Value }
   categoryShop: { categoryId: Value }
@@ -139,8 +137,6 @@ export const plannedPaths = {
   currentCopyRightRecord: '/currentCopyRightRecord',
   customerService: '/customerService',
   dailyShopForm: '/dailyShopForm',
-  depositManagement: '/depositManagement',
-  depositRefund: '/depositRefund',
   detailsCollectTransferOrder: '/detailsCollectTransferOrder',
   detailsCollectTransferOrderAwait: '/detailsCollectTransferOrderAwait',
   detailsDonationTransferOrder: '/detailsDonationTransferOrder',

@@ -159,6 +159,9 @@ export interface BuiltQueries {
   childOrder: { item: JsonText<Record<string, unknown>> }
   otherOrder: NoQuery
   evaluateOrder: { item: JsonText<OrderEntry> }
+  depositRefund: { orderId: string }
+  /** The deposit manager's screen; `orderId` is the scanned text. */
+  depositManagement: { orderId: string }
   bindEquipment: { item: JsonText<OrderEntry> }
   /** `item` is the media-platform order record. */
   commentOrder: { item: JsonText<Record<string, unknown>> }
@@ -240,6 +243,8 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   childOrder: '/childOrder',
   otherOrder: '/otherOrder',
   evaluateOrder: '/evaluateOrder',
+  depositRefund: '/depositRefund',
+  depositManagement: '/depositManagement',
   bindEquipment: '/bindEquipment',
   commentOrder: '/commentOrder',
   tutorRanking: '/tutorRanking',
