@@ -1,5 +1,5 @@
 import { http, type PageAnswer } from '@/platform/http'
-import { listOf, pageOf, recordOf } from './normalise'
+import { failedWrite, listOf, pageOf, recordOf, writeResult, type WriteResult } from './normalise'
 
 /** An order as the platform keeps it; the staff hand-overs read these fields and pass the rest on. */
 export interface OrderRecord {
@@ -14,6 +14,11 @@ export interface OrderRecord {
   /** Deposit shares still refundable. */
   depositNum?: number | string
   [field: string]: unknown
+}
+
+/** One verified service of an offline-service order: the record goes back as loaded. */
+export async function offlineOrderShipments(order: OrderRecord): Promise<WriteResult> {
+  return http.put('/order/offlineOrderShipments', order).then(writeResult, failedWrite)
 }
 
 /** The order by id, answered as the whole body; null when the platform answers empty or "null". */

@@ -39,6 +39,7 @@ const queries: { [N in BuiltScreen]?: BuiltQueries[N] } = {
   AfterSale: { item: 0 },
   depositRefund: { orderId: 'o2001' },
   depositManagement: { orderId: 'o2001' },
+  offlineVerification: { order: jsonText({ id: 'o2002' }) },
   evaluateOrder: { item: jsonText(orderEntry(listedOrders.find((o) => o.id === 'o3005')!) as OrderEntry) },
   bindEquipment: { item: jsonText(orderEntry(listedOrders[1]!) as OrderEntry) },
   childOrder: { item: jsonText({ id: 'p5001' }) },

@@ -44,6 +44,18 @@ export const orderListHandlers = [
   }),
 ]
 
+/** The shipper's verification of one in-store service. */
+export const offlineServiceHandlers = [
+  endpoint('put', '/order/offlineOrderShipments', { need: ['id', 'num'] }, ({ body }) => {
+    const order = orders.find((o) => o.id === body.id)
+    if (!order || order.isOffline !== '1') return answer.write(false, '订单不存在')
+    const served = Number(order.serveNum === null || order.serveNum === '' || order.serveNum === 'null' ? 0 : order.serveNum)
+    if (served >= Number(order.num)) return answer.write(false, '该订单已核销完成！')
+    order.serveNum = served + 1
+    return answer.write(true, '核销成功')
+  }),
+]
+
 export const communityPurchaseHandlers = [
   endpoint('get', '/order/isBuyCommunityShopCommodity', { need: ['loginId'] }, ({ query }) => {
     return communityBuyers.some((b) => b.loginId === query.loginId)

@@ -18,6 +18,7 @@ const routes: RouteRecordRaw[] = [
   // The deposit hand-over: the buyer's QR code and the manager's refund.
   { path: '/depositRefund', name: 'depositRefund', component: () => import('./depositRefund.vue') },
   { path: '/depositManagement', name: 'depositManagement', component: () => import('./depositManagement.vue') },
+  { path: '/offlineVerification', name: 'offlineVerification', component: () => import('./offlineVerification.vue') },
 ]
 
 export default routes

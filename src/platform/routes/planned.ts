@@ -3,7 +3,6 @@ type Value = string | number | undefined
 
 /** The queries of planned screens whose callers already pass them. */
 export interface PlannedQueries {
-  offlineVerification: { order: string }
   hotGoodsNew: { communityShopPartnerId: Value }
   categoryShop: { categoryId: Value }
   fosterShopView: { item: string; isbusinessLeague: 1 }
@@ -316,7 +315,6 @@ export const plannedPaths = {
   nutritiousDiet: '/nutritiousDiet',
   offlineBusinesses: '/offlineBusinesses',
   offlineBusinessesDetails: '/offlineBusinessesDetails',
-  offlineVerification: '/offlineVerification',
   oldDirectRecommendation: '/oldDirectRecommendation',
   OldfounderInvitationThree: '/OldfounderInvitationThree',
   OldfounderInvitationTwo: '/OldfounderInvitationTwo',

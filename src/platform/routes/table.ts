@@ -162,6 +162,8 @@ export interface BuiltQueries {
   depositRefund: { orderId: string }
   /** The deposit manager's screen; `orderId` is the scanned text. */
   depositManagement: { orderId: string }
+  /** The scanned order as JSON text; only its `id` is read. */
+  offlineVerification: { order: string }
   bindEquipment: { item: JsonText<OrderEntry> }
   /** `item` is the media-platform order record. */
   commentOrder: { item: JsonText<Record<string, unknown>> }
@@ -245,6 +247,7 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   evaluateOrder: '/evaluateOrder',
   depositRefund: '/depositRefund',
   depositManagement: '/depositManagement',
+  offlineVerification: '/offlineVerification',
   bindEquipment: '/bindEquipment',
   commentOrder: '/commentOrder',
   tutorRanking: '/tutorRanking',
