@@ -19,6 +19,8 @@ const queries: Record<string, Record<string, string>> = {
   '/depositRefund': { orderId: 'o2001' },
   '/depositManagement': { orderId: 'o2001' },
   '/offlineVerification': { order: JSON.stringify({ id: 'o2002' }) },
+  '/communityOrderInfo': { parentOrderId: 'cp6001', shopList: '{}' },
+  '/communityUpload': { parentOrderId: 'cp6001' },
   '/childOrder': { item: JSON.stringify({ id: 'p5001' }) },
   '/evaluateOrder': { item: JSON.stringify({ listView: { id: 'o3005', commodityId: 'g1001', num: 2 }, commodity: { name: '高山云雾绿茶 250g', token: 128, packing: '罐', imgUrl: 'goods/g1001.svg' } }) },
   '/bindEquipment': { item: JSON.stringify({ listView: { id: 'o3002' }, commodity: {} }) },

@@ -61,6 +61,18 @@ export async function findMapByParentId(parentId: string): Promise<ChildOrderEnt
   return listOf<ChildOrderEntry>(await http.get('/order/findMapByParentId', { page: 1, parentId }), 'result')
 }
 
+/** A line of a community-store purchase. */
+export interface CommunityLine {
+  commodityId?: string
+  title?: string
+  num?: number | string
+  total?: number | string
+}
+
+export async function findOrderByParentId(parentId: string): Promise<CommunityLine[]> {
+  return listOf<CommunityLine>(await http.get('/order/findOrderByParentId', { parentId, count: 1000 }), 'result')
+}
+
 /** "确认收货": the order moves to completed; only success or failure counts. */
 export async function confirmReceipt(id: string): Promise<void> {
   await http.put('/order', { id, state: 3 })

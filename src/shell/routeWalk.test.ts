@@ -40,6 +40,8 @@ const queries: { [N in BuiltScreen]?: BuiltQueries[N] } = {
   depositRefund: { orderId: 'o2001' },
   depositManagement: { orderId: 'o2001' },
   offlineVerification: { order: jsonText({ id: 'o2002' }) },
+  communityOrderInfo: { parentOrderId: 'cp6001', shopList: jsonText({}) },
+  communityUpload: { parentOrderId: 'cp6001' },
   evaluateOrder: { item: jsonText(orderEntry(listedOrders.find((o) => o.id === 'o3005')!) as OrderEntry) },
   bindEquipment: { item: jsonText(orderEntry(listedOrders[1]!) as OrderEntry) },
   childOrder: { item: jsonText({ id: 'p5001' }) },

@@ -2,6 +2,7 @@ import { db } from '../../db'
 import { answer, endpoint, Refusal } from '../../endpoint'
 import { orders, communityBuyers, buyerHistory } from './seed'
 import { listedOrders, orderEntry, pendingPayments } from './seed'
+import { communityLines } from '../parentOrder/seed'
 import { boughtOf, limitAnswer, markPaid, orderFields } from './payments'
 
 export const orderHandlers = [
@@ -34,6 +35,10 @@ export const orderListHandlers = [
       return { order: listView, commodity: { oldMoney: commodity.token, ...commodity } }
     })
     return { result, lastPage: true }
+  }),
+  // The lines of a community-store purchase.
+  endpoint('get', '/order/findOrderByParentId', { need: ['parentId', 'count'] }, ({ query }) => {
+    return { result: communityLines.filter((l) => l.parentId === query.parentId), lastPage: true }
   }),
   // "确认收货" moves a shipped order to completed.
   endpoint('put', '/order', { need: ['id', 'state'] }, ({ body }) => {

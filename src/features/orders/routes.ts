@@ -19,6 +19,10 @@ const routes: RouteRecordRaw[] = [
   { path: '/depositRefund', name: 'depositRefund', component: () => import('./depositRefund.vue') },
   { path: '/depositManagement', name: 'depositManagement', component: () => import('./depositManagement.vue') },
   { path: '/offlineVerification', name: 'offlineVerification', component: () => import('./offlineVerification.vue') },
+  // A community-store owner's bank-transfer purchases.
+  { path: '/communityOrder', name: 'communityOrder', component: () => import('./communityOrder.vue') },
+  { path: '/communityOrderInfo', name: 'communityOrderInfo', component: () => import('./communityOrderInfo.vue') },
+  { path: '/communityUpload', name: 'communityUpload', component: () => import('./communityUpload.vue') },
 ]
 
 export default routes

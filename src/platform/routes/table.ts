@@ -164,6 +164,10 @@ export interface BuiltQueries {
   depositManagement: { orderId: string }
   /** The scanned order as JSON text; only its `id` is read. */
   offlineVerification: { order: string }
+  communityOrder: NoQuery
+  /** `shopList` is the list's goods map by goods id. */
+  communityOrderInfo: { parentOrderId: string; shopList: JsonText<Record<string, unknown>> }
+  communityUpload: { parentOrderId: string }
   bindEquipment: { item: JsonText<OrderEntry> }
   /** `item` is the media-platform order record. */
   commentOrder: { item: JsonText<Record<string, unknown>> }
@@ -248,6 +252,9 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   depositRefund: '/depositRefund',
   depositManagement: '/depositManagement',
   offlineVerification: '/offlineVerification',
+  communityOrder: '/communityOrder',
+  communityOrderInfo: '/communityOrderInfo',
+  communityUpload: '/communityUpload',
   bindEquipment: '/bindEquipment',
   commentOrder: '/commentOrder',
   tutorRanking: '/tutorRanking',
