@@ -15,6 +15,16 @@ const failing = new Set(['serious', 'critical'])
 /** Screens that show their content only with a query, as the app's own links open them. */
 const queries: Record<string, Record<string, string>> = {
   '/order': { item: '0' },
+  '/AfterSale': { item: '1' },
+  '/depositRefund': { orderId: 'o2001' },
+  '/depositManagement': { orderId: 'o2001' },
+  '/offlineVerification': { order: JSON.stringify({ id: 'o2002' }) },
+  '/communityOrderInfo': { parentOrderId: 'cp6001', shopList: '{}' },
+  '/communityUpload': { parentOrderId: 'cp6001' },
+  '/childOrder': { item: JSON.stringify({ id: 'p5001' }) },
+  '/evaluateOrder': { item: JSON.stringify({ listView: { id: 'o3005', commodityId: 'g1001', num: 2 }, commodity: { name: '高山云雾绿茶 250g', token: 128, packing: '罐', imgUrl: 'goods/g1001.svg' } }) },
+  '/bindEquipment': { item: JSON.stringify({ listView: { id: 'o3002' }, commodity: {} }) },
+  '/commentOrder': { item: JSON.stringify({ id: 'dy8002', evaluationState: '3', rejectReason: '截图与订单不符' }) },
   '/groupInfo': {
     team: JSON.stringify({ team: { id: 't1', type: 1, endTime: '2026-02-01 20:00:00' }, commodity: { imgUrl: 'goods/g1.png', name: '高山云雾绿茶', weight: '250g', minBuyNum: 2 }, moneys: 99 }),
   },

@@ -1,5 +1,5 @@
 import { http, type PageAnswer, type Query } from '@/platform/http'
-import { pageOf, recordOf } from './normalise'
+import { listOf, pageOf, recordOf } from './normalise'
 import type { Commodity } from '@/platform/records'
 export type { Commodity } from '@/platform/records'
 
@@ -45,4 +45,9 @@ export interface CommodityIncome {
 
 export async function getCommodityIncomeAndToken(query: CommodityIncomeQuery): Promise<{ data?: CommodityIncome | null }> {
   return recordOf<{ data?: CommodityIncome | null }>(await http.get('/commodity/getCommodityIncomeAndToken', { ...query } as Query)) ?? {}
+}
+
+/** Every goods record the community-store orders may name, each under `commodity` (unpaged). */
+export async function getCommodityss(): Promise<Array<{ commodity?: Commodity }>> {
+  return listOf<{ commodity?: Commodity }>(await http.get('/commodity/commodityss'), 'result')
 }

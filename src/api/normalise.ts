@@ -56,3 +56,40 @@ export function pageOf<T extends object = Fields>(answer: HttpAnswer<unknown>, .
   if (last === undefined || last === null) return { result }
   return { result, lastPage: last === true || last === 'true' }
 }
+
+/** A page as `pageOf` reads it, and whether the answer carried a list at all (a missing or null `result` did not). */
+export function listedPageOf<T extends object = Fields>(answer: HttpAnswer<unknown>, ...keys: string[]): PageAnswer<T> & { listed: boolean } {
+  const page = pageOf<T>(answer, ...keys)
+  const result = recordOf<{ result?: unknown }>(answer, ...keys)?.result
+  return { ...page, listed: result !== undefined && result !== null }
+}
+
+/** How a write ended: taken or refused, with the server's own message when it gave one. */
+export interface WriteResult {
+  ok: boolean
+  message: string
+}
+
+const messageOf = (body: unknown): string => (isRecord(body) ? String(body.message ?? body.msg ?? '') : '')
+
+/** A write answered with a success status: taken unless its body says otherwise by `success` or `code`. */
+export function writeResult(answer: HttpAnswer<unknown>): WriteResult {
+  const body = answer.data
+  let ok = true
+  if (isRecord(body) && 'success' in body) ok = ['1', 'true'].includes(String(body.success))
+  else if (isRecord(body) && 'code' in body) ok = String(body.code) === '200'
+  return { ok, message: messageOf(body) }
+}
+
+/** A write that failed (status, time limit or no answer): refused, with the message the body carried, if any. */
+export function failedWrite(error: unknown): WriteResult {
+  let message = ''
+  if (error instanceof HttpError) {
+    try {
+      message = messageOf(JSON.parse(error.text))
+    } catch {
+      // No JSON body: no message of the server's.
+    }
+  }
+  return { ok: false, message }
+}

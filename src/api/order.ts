@@ -1,5 +1,5 @@
 import { http, type PageAnswer } from '@/platform/http'
-import { listOf, pageOf, recordOf } from './normalise'
+import { failedWrite, listOf, pageOf, recordOf, writeResult, type WriteResult } from './normalise'
 
 /** An order as the platform keeps it; the staff hand-overs read these fields and pass the rest on. */
 export interface OrderRecord {
@@ -16,12 +16,17 @@ export interface OrderRecord {
   [field: string]: unknown
 }
 
+/** One verified service of an offline-service order: the record goes back as loaded. */
+export async function offlineOrderShipments(order: OrderRecord): Promise<WriteResult> {
+  return http.put('/order/offlineOrderShipments', order).then(writeResult, failedWrite)
+}
+
 /** The order by id, answered as the whole body; null when the platform answers empty or "null". */
 export async function getOrder(id: string): Promise<OrderRecord | null> {
   return recordOf<OrderRecord>(await http.get('/order', { id }))
 }
 
-import type { OrderEntry } from '@/platform/records'
+import type { OrderCommodity, OrderEntry, OrderListView } from '@/platform/records'
 export type { OrderCommodity, OrderEntry, OrderListView, OrderState } from '@/platform/records'
 
 /** An order whose times the platform may bring up to date. */
@@ -43,6 +48,29 @@ export async function updateOrderByTime(times: OrderTimes): Promise<void> {
 /** One page of the member's orders in one state. */
 export async function getOrderListByStates(query: { page: number; count: number; loginId: string; state: string }): Promise<PageAnswer<OrderEntry>> {
   return pageOf<OrderEntry>(await http.get('/order/getOrderListByStates', query))
+}
+
+/** A child order of a package with its goods. */
+export interface ChildOrderEntry {
+  order: OrderListView & { commodityId?: string; addressee?: string; phone?: string; address?: string }
+  commodity: OrderCommodity & { details?: string | null; oldMoney?: number | string }
+}
+
+/** The child orders of a package (one page holds them all). */
+export async function findMapByParentId(parentId: string): Promise<ChildOrderEntry[]> {
+  return listOf<ChildOrderEntry>(await http.get('/order/findMapByParentId', { page: 1, parentId }), 'result')
+}
+
+/** A line of a community-store purchase. */
+export interface CommunityLine {
+  commodityId?: string
+  title?: string
+  num?: number | string
+  total?: number | string
+}
+
+export async function findOrderByParentId(parentId: string): Promise<CommunityLine[]> {
+  return listOf<CommunityLine>(await http.get('/order/findOrderByParentId', { parentId, count: 1000 }), 'result')
 }
 
 /** "确认收货": the order moves to completed; only success or failure counts. */

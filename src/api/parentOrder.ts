@@ -1,5 +1,5 @@
 import { http, type PageAnswer } from '@/platform/http'
-import { pageOf } from './normalise'
+import { failedWrite, listedPageOf, listOf, pageOf, recordOf, writeResult, type WriteResult } from './normalise'
 
 /** The parent record of a combined order; each child order carries its `id` as `parentId`. */
 export interface ParentOrderRecord {
@@ -11,6 +11,8 @@ export interface ParentOrderRecord {
   total?: number | string
   num?: number | string
   createTime?: string
+  /** The chosen specification; empty or "null" when none. */
+  detailType?: string | null
   /** "0" unpaid, "1" paid. */
   payState?: string
   [field: string]: unknown
@@ -29,4 +31,55 @@ export async function getParentOrderByParams(query: {
   payState: string
 }): Promise<PageAnswer<ParentOrderEntry>> {
   return pageOf<ParentOrderEntry>(await http.get('/parentOrder/getParentOrderByParams', query))
+}
+
+/** A page of the member's unpaid parents created between the two local times ("YYYY-MM-DD HH:mm:ss"); `listed` false for no list at all. */
+export async function getUnpaidParentOrders(query: {
+  page: number
+  count: number
+  loginId: string
+  startTime: string
+  endTime: string
+}): Promise<PageAnswer<ParentOrderEntry> & { listed: boolean }> {
+  return listedPageOf<ParentOrderEntry>(await http.get('/parentOrder/getParentOrderByParams', { ...query, payState: '0' }))
+}
+
+/** A community-store purchase paid by bank transfer (`payType` "1"). */
+export interface CommunityParent extends ParentOrderRecord {
+  commodityId?: string
+  commodityNum?: number | string
+  money?: number | string
+  discount?: number | string
+  /** "1" once a transfer proof was sent. */
+  isTransfer?: string
+}
+
+/** The member's bank-transfer parents of one pay state, all in one answer (at most 1000). */
+export async function getCommunityParents(loginId: string, payState: '0' | '1'): Promise<Array<{ parentOrder: CommunityParent }>> {
+  return listOf<{ parentOrder: CommunityParent }>(await http.get('/parentOrder/getParentOrderByParams', { loginId, payType: '1', payState, count: 1000 }), 'result')
+}
+
+/** Cancels an unpaid community order; the platform answers `success` and its `message`. */
+export async function cancelCommunityShopOrder(id: string): Promise<WriteResult> {
+  return http.put('/parentOrder/cancelCommunityShopOrder', { id }, { form: true }).then(writeResult, failedWrite)
+}
+
+export async function getParentOrder(id: string): Promise<CommunityParent | null> {
+  return recordOf<CommunityParent>(await http.get('/parentOrder', { id }))
+}
+
+/** The platform's receiving bank account for transfers. */
+export interface ProceedAccount {
+  proceedName?: string
+  collectionNumber?: string
+  proceedBank?: string
+}
+
+export async function getProceedMap(): Promise<ProceedAccount | null> {
+  return recordOf<ProceedAccount>(await http.get('/parentOrder/getProceedMap'))
+}
+
+/** The transfer proof: the paying card as typed and the stored pictures joined by "+". */
+export async function sendTransferProof(proof: { id: string; remitAccount: string; transferImg: string; isTransfer: 1 }): Promise<WriteResult> {
+  return http.put('/parentOrder', proof).then(writeResult, failedWrite)
 }

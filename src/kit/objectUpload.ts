@@ -54,6 +54,19 @@ export async function objectUpload(file: Blob, options: UploadOptions = {}): Pro
   return url
 }
 
+/** The plain upload of a picture as it is: no size check, no overlay; a failure says "上传图片失败！". */
+export async function plainUpload(file: Blob): Promise<string | undefined> {
+  let url: string | undefined
+  try {
+    const answer = await uploadByMultipartFile(file)
+    url = typeof answer.url === 'string' && answer.url !== '' ? answer.url : undefined
+  } catch {
+    // Logged by the HTTP client.
+  }
+  if (url === undefined) await overlays.alert({ header: '提示', message: '上传图片失败！', buttons: ['确认'] })
+  return url
+}
+
 /** Shows a stored picture full size; true when the member asked to remove it. */
 export async function bigPicture(objectName: string): Promise<boolean> {
   const result = await overlays.modal<{ del?: number }>(BigImgDel, { showUrl: pictureAddress(objectName) })
@@ -96,14 +109,14 @@ export interface PictureList {
   view(index: number): Promise<void>
 }
 
-/** Several pictures of a form, in the order they were uploaded. */
-export function usePictureList(initial: string[] = []): PictureList {
+/** Several pictures of a form, in the order they were uploaded; `plain` uploads each with `plainUpload`. */
+export function usePictureList(initial: string[] = [], options: { plain?: boolean } = {}): PictureList {
   const names = ref<string[]>([...initial])
   return {
     names,
     urls: computed(() => names.value.map(pictureAddress)),
     async add(file) {
-      const stored = await objectUpload(file)
+      const stored = await (options.plain ? plainUpload(file) : objectUpload(file))
       if (stored !== undefined) names.value = [...names.value, stored]
     },
     async view(index) {

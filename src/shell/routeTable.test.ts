@@ -39,11 +39,11 @@ describe('the route table and the router', () => {
   })
 
   it.each([
-    ['a planned screen', 'AfterSale', 'AfterSale'],
+    ['a planned screen', 'message', 'message'],
     ['another planned screen', 'osprel', 'osprel'],
   ] as const)('sends %s to the not-found screen, which counts as that screen', async (_, name, screen) => {
     const router = makeRouter(createMemoryHistory())
-    await router.push(link(name, name === 'AfterSale' ? { item: 0 } : undefined))
+    await router.push(link(name))
     expect(router.currentRoute.value.name).toBe('notFound')
     expect(shownScreen(router.currentRoute.value)).toBe(screen)
   })

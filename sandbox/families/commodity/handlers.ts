@@ -1,6 +1,6 @@
 import { db } from '../../db'
 import { endpoint } from '../../endpoint'
-import { servedIn } from './seed'
+import { communityGoods, servedIn } from './seed'
 
 export const commodityHandlers = [
   endpoint('get', '/commodity', { need: ['id'] }, ({ query }) => {
@@ -8,6 +8,11 @@ export const commodityHandlers = [
     return { code: '200', data: goods ? { ...goods, areaId: servedIn[goods.id] ?? '' } : null }
   }),
   ...catalogueHandlers(),
+  // Every goods of the community-store orders, each under `commodity`.
+  endpoint('get', '/commodity/commodityss', () => {
+    const shop = db.goods.map((g) => ({ ...g, state: '1', imgUrl: g.pictureUrl, weight: 'null', packing: '件' }))
+    return { result: [...shop, ...communityGoods].map((commodity) => ({ commodity })) }
+  }),
 ]
 
 /** The income and certificates a purchase gives: a flat share of the price, more for higher grades. */

@@ -48,3 +48,12 @@ export const goods = defineTable<SandboxGoods>(() => [
 
 /** The area each goods is served in. */
 export const servedIn: Record<string, string> = { g1001: '330106', g1002: '110108', g1003: '110108' }
+
+/**
+ * Goods only the community-store purchases name: a tea sold on line 2 (listed)
+ * and a tea of no line (left out of the orders' goods map).
+ */
+export const communityGoods = defineTable<Record<string, unknown> & { id: string }>(() => [
+  { id: 'g2001', name: '高山云雾红茶', state: '1', salesType: '2', token: 68, details: '一芽一叶，高山手采。', weight: '500g', packing: '盒', imgUrl: 'goods/g2001.svg' },
+  { id: 'g2002', name: '陈年普洱茶', state: '1', salesType: '1', token: 198, details: '十年陈。', weight: 'null', packing: '饼', imgUrl: 'goods/g2002.svg' },
+])

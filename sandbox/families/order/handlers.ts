@@ -2,6 +2,7 @@ import { db } from '../../db'
 import { answer, endpoint, Refusal } from '../../endpoint'
 import { orders, communityBuyers, buyerHistory, members } from './seed'
 import { listedOrders, orderEntry, pendingPayments } from './seed'
+import { communityLines } from '../parentOrder/seed'
 import { boughtOf, limitAnswer, markPaid, orderFields } from './payments'
 
 export const orderHandlers = [
@@ -26,12 +27,37 @@ export const orderListHandlers = [
     const rows = listedOrders.filter((o) => o.loginId === query.loginId && o.state === Number(query.state))
     return answer.page(rows.map(orderEntry), Number(query.page), Number(query.count))
   }),
+  // The children of a package, with their goods (its price as `oldMoney`); one page holds them all.
+  endpoint('get', '/order/findMapByParentId', { need: ['page', 'parentId'] }, ({ query }) => {
+    const children = listedOrders.filter((o) => o.parentId === query.parentId)
+    const result = children.map((child) => {
+      const { listView, commodity } = orderEntry(child)
+      return { order: listView, commodity: { oldMoney: commodity.token, ...commodity } }
+    })
+    return { result, lastPage: true }
+  }),
+  // The lines of a community-store purchase.
+  endpoint('get', '/order/findOrderByParentId', { need: ['parentId', 'count'] }, ({ query }) => {
+    return { result: communityLines.filter((l) => l.parentId === query.parentId), lastPage: true }
+  }),
   // "确认收货" moves a shipped order to completed.
   endpoint('put', '/order', { need: ['id', 'state'] }, ({ body }) => {
     const order = listedOrders.find((o) => o.id === body.id)
     if (!order) throw new Refusal('订单不存在')
     order.state = Number(body.state)
     return answer.write(true)
+  }),
+]
+
+/** The shipper's verification of one in-store service. */
+export const offlineServiceHandlers = [
+  endpoint('put', '/order/offlineOrderShipments', { need: ['id', 'num'] }, ({ body }) => {
+    const order = orders.find((o) => o.id === body.id)
+    if (!order || order.isOffline !== '1') return answer.write(false, '订单不存在')
+    const served = Number(order.serveNum === null || order.serveNum === '' || order.serveNum === 'null' ? 0 : order.serveNum)
+    if (served >= Number(order.num)) return answer.write(false, '该订单已核销完成！')
+    order.serveNum = served + 1
+    return answer.write(true, '核销成功')
   }),
 ]
 

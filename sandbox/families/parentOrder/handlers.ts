@@ -1,13 +1,47 @@
-import { answer, endpoint } from '../../endpoint'
-import { parentOrders } from './seed'
+import { answer, endpoint, need } from '../../endpoint'
+import { communityParents, parentOrders, proceedAccount, transferProofs } from './seed'
 
 export const parentOrderHandlers = [
-  endpoint('get', '/parentOrder/getParentOrderByParams', { need: ['page', 'count', 'loginId', 'state', 'payState'] }, ({ query }) => {
-    const rows = parentOrders.filter((p) => p.loginId === query.loginId && p.state === query.state && p.payState === query.payState)
+  // By kind (`state`) when asked, and by a creation window ("YYYY-MM-DD HH:mm:ss" compares as text) when given.
+  endpoint('get', '/parentOrder/getParentOrderByParams', { need: ['count', 'loginId', 'payState'] }, ({ query }) => {
+    // The bank-transfer purchases of community stores, all in one answer.
+    if (query.payType === '1') {
+      const rows = communityParents.filter((p) => p.loginId === query.loginId && p.payState === query.payState)
+      return answer.page(rows.map((parentOrder) => ({ parentOrder })), 1, Number(query.count))
+    }
+    need(query, 'page')
+    const rows = parentOrders.filter(
+      (p) =>
+        p.loginId === query.loginId &&
+        (!query.state || p.state === query.state) &&
+        p.payState === query.payState &&
+        (!query.startTime || (p.createTime ?? '') >= query.startTime) &&
+        (!query.endTime || (p.createTime ?? '') <= query.endTime),
+    )
     return answer.page(
       rows.map((parentOrder) => ({ parentOrder })),
       Number(query.page),
       Number(query.count),
     )
+  }),
+  endpoint('get', '/parentOrder', { need: ['id'] }, ({ query }) => {
+    return communityParents.find((p) => p.id === query.id) ?? parentOrders.find((p) => p.id === query.id) ?? ''
+  }),
+  endpoint('get', '/parentOrder/getProceedMap', () => proceedAccount),
+  // Only an unpaid purchase without a proof can be cancelled.
+  endpoint('put', '/parentOrder/cancelCommunityShopOrder', { need: ['id'] }, ({ body }) => {
+    const at = communityParents.findIndex((p) => p.id === body.id)
+    const parent = communityParents[at]
+    if (!parent || parent.payState !== '0' || parent.isTransfer !== '0') return answer.write(false, '该订单不能取消')
+    communityParents.splice(at, 1)
+    return answer.write(true, '订单已取消')
+  }),
+  // The transfer proof: the purchase waits for the platform's review.
+  endpoint('put', '/parentOrder', { need: ['id', 'remitAccount', 'transferImg', 'isTransfer'] }, ({ body }) => {
+    const parent = communityParents.find((p) => p.id === body.id)
+    if (!parent) return answer.write(false, '订单不存在')
+    parent.isTransfer = '1'
+    transferProofs.push({ id: parent.id, transferImg: String(body.transferImg) })
+    return answer.write(true, '上传成功')
   }),
 ]

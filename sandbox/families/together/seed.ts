@@ -12,7 +12,7 @@ export interface SandboxTogether extends TogetherRecord {
 
 /** Co-creator records by member. */
 export const together = defineTable<SandboxTogether>(() => [
-  { loginId: demo.loginId, regimentGrade: 2, state: '1', whether: '1', payState: '1', togetherNo: 'TG20240318001', waitTlg: 86.4, teaToken: 1680, teaWaitToken: 0, isFlag: '1' },
+  { id: 'tg1001', loginId: demo.loginId, regimentGrade: 2, state: '1', whether: '1', payState: '1', togetherNo: 'TG20240318001', waitTlg: 86.4, teaToken: 1680, teaWaitToken: 0, isFlag: '1' },
   { loginId: demo.wallet.registered.loginId, regimentGrade: 1, state: '1', whether: '1', payState: '1', waitTlg: 0, teaToken: 9000 },
   { loginId: demo.wallet.welfare.loginId, regimentGrade: 1, state: '1', whether: '1', payState: '1', waitTlg: 250, teaToken: 800, teaWaitToken: 120 },
   { loginId: demo.wallet.shopOperator.loginId, regimentGrade: 1, state: '1', whether: '1', payState: '1', waitTlg: 40 },

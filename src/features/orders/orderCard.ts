@@ -14,6 +14,7 @@ export type CardActionKind =
   | 'depositRefund'
   | 'depositReturned'
   | 'feedback'
+  | 'evaluate'
   | 'confirmReceipt'
 
 export interface CardAction {
@@ -118,8 +119,20 @@ function totals(entry: OrderEntry): string[] {
   return paidAmounts(listView).map(totalLine)
 }
 
+/** Where the action rows of the lists differ: the hub's alone hides "查看物流" for a note and offers the deposit. */
+export interface ActionRules {
+  /** A Chinese note in place of the first tracking number hides "查看物流". */
+  noteHidesLogistics: boolean
+  /** "押金退返" and "押金已退". */
+  deposits: boolean
+}
+
+export const hubActionRules: ActionRules = { noteHidesLogistics: true, deposits: true }
+/** The after-sale list and a package's child orders. */
+export const plainActionRules: ActionRules = { noteHidesLogistics: false, deposits: false }
+
 /** The action row of an order, in its order, each under its condition. */
-export function cardActions(entry: OrderEntry): CardAction[] {
+export function cardActions(entry: OrderEntry, rules: ActionRules = hubActionRules): CardAction[] {
   const { commodity, listView } = entry
   const state = num(listView.state)
   const actions: CardAction[] = []
@@ -127,14 +140,15 @@ export function cardActions(entry: OrderEntry): CardAction[] {
     if (when) actions.push(label ? { kind, text, label } : { kind, text })
   }
   add('vipKey', '查看VIP密钥', kindOf(entry) === '25')
-  add('logistics', '查看物流', state !== 0 && !chinese.test(firstTrackingNumber(listView.logistics)))
+  add('logistics', '查看物流', state !== 0 && !(rules.noteHidesLogistics && chinese.test(firstTrackingNumber(listView.logistics))))
   add('packageCoupons', '查看套餐券', listView.isVelmor === '1')
   add('testReports', '查看检测报告', listView.isVelmor === '1')
   add('bindEquipment', '绑定设备号', commodity.isEyeLight === '1')
   add('invoice', '查看发票', num(listView.total) !== 0 && num(listView.invoiceState) !== 0)
-  add('depositRefund', '押金退返', num(listView.depositNum) > 0)
-  add('depositReturned', '押金已退', num(listView.depositNum) <= 0 && num(listView.depositMoney) > 0, true)
+  add('depositRefund', '押金退返', rules.deposits && num(listView.depositNum) > 0)
+  add('depositReturned', '押金已退', rules.deposits && num(listView.depositNum) <= 0 && num(listView.depositMoney) > 0, true)
   add('feedback', '商品反馈', state !== 3)
+  add('evaluate', '去评价', state === 2)
   add('confirmReceipt', '确认收货', state === 1)
   return actions
 }
@@ -153,6 +167,42 @@ export function orderCardModel(entry: OrderEntry, tab: number): CardModel {
     date: dateOf(listView.createTime),
     totals: totals(entry),
     actions: cardActions(entry),
+    childLink: false,
+  }
+}
+
+const asIs = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
+
+/**
+ * The card of an after-sale case: values as they come (no `numFilter`), the
+ * unit price from the case's own `unitPrice` and `money`, one total line.
+ */
+export function afterSaleCardModel(entry: OrderEntry, tab: number): CardModel {
+  const { commodity, listView } = entry
+  const tokenNum = isSet(commodity.tokenNum) && num(commodity.tokenNum) !== 0 ? commodity.tokenNum : null
+  const times = ` × ${asIs(listView.num)}`
+  let priceLine: string
+  let total: string
+  if (tokenNum !== null && num(listView.money) === 0) {
+    priceLine = `${asIs(tokenNum)} 健康证${times}`
+    total = `${asIs(listView.totalToken)} 健康证`
+  } else if (tokenNum !== null) {
+    priceLine = `￥${asIs(listView.unitPrice)} + ${asIs(tokenNum)} 健康证${times}`
+    total = `￥${asIs(listView.total)} + ${asIs(listView.totalToken)} 健康证`
+  } else {
+    priceLine = `￥${asIs(listView.unitPrice)}${times}`
+    total = `￥${asIs(listView.total)}`
+  }
+  return {
+    label: tabLabel(tab),
+    afterSale: false,
+    picture: partten.imgUrl + (commodity.imgUrl ?? ''),
+    title: listView.title ?? '',
+    priceLine,
+    specification: isSet(listView.detailType) ? String(listView.detailType) : null,
+    date: dateOf(listView.createTime),
+    totals: [totalLine(total)],
+    actions: cardActions(entry, plainActionRules),
     childLink: false,
   }
 }

@@ -75,8 +75,8 @@ export const picture = (commodity: OrderCommodity): string => partten.imgUrl + S
 /** The reload runs every 60 s; the countdown shows the seconds left. */
 export const RELOAD_SECONDS = 60
 
-/** The order a screen was handed as JSON text: the entry, its record, and the text to hand on (the same, or rebuilt). */
-export function handedOrder(text: JsonText<OrderEntry> | undefined) {
+/** The order a screen was handed as JSON text: the entry, its record, and the entry's text to hand on (read back, so a package's entry hands on an empty order). */
+export function handedOrder(text: JsonText<unknown> | undefined) {
   const entry = readEntry(text)
-  return { entry, order: entry.listView, text: text ?? jsonText(entry) }
+  return { entry, order: entry.listView, text: jsonText(entry) }
 }

@@ -1,4 +1,4 @@
-import { ref, type Ref } from 'vue'
+import { ref, shallowRef, type Ref } from 'vue'
 import { useRouter } from 'vue-router'
 import { useAppStore } from '@/platform/store'
 import type { PageAnswer } from '@/platform/http'
@@ -7,8 +7,7 @@ import { getOrderAfterListByStates } from '@/api/orderAfter'
 import { getParentOrderByParams, type ParentOrderEntry } from '@/api/parentOrder'
 import { overlays } from '@/kit/overlay'
 import { usePagedList, type PagedList } from '@/kit/pagedList'
-import { useLock } from '@/kit/useLock'
-import { firstTrackingNumber, type CardAction } from './orderCard'
+import { useOrderActions } from './orderActions'
 import { jsonText, link } from '@/platform/routes/table'
 
 /** The tabs that list orders by their state. */
@@ -26,7 +25,7 @@ export const hubTabs = [
 ]
 
 const PAGE_SIZE = 10
-const orderTabs: OrderTab[] = [0, 1, 3]
+export const orderTabs: OrderTab[] = [0, 1, 3]
 
 export const isOrderTab = (tab: number | null): tab is OrderTab => orderTabs.includes(tab as OrderTab)
 
@@ -47,21 +46,25 @@ export function hubTitle(tab: number | null): string {
 }
 
 /** A tab's own paged list, and whether any answer has come (no empty notice before the first). */
-export interface TabList<T> {
+export interface TabList<T, A extends PageAnswer<T> = PageAnswer<T>> {
   list: PagedList<T>
   answered: Ref<boolean>
+  /** The latest answer that came. */
+  last: Ref<A | null>
   /** Page 1 again; true when this load's answer came. */
   load(): Promise<boolean>
 }
 
-function tabList<T>(fetchPage: (page: number, count: number) => Promise<PageAnswer<T>>): TabList<T> {
+export function tabList<T, A extends PageAnswer<T> = PageAnswer<T>>(fetchPage: (page: number, count: number) => Promise<A>): TabList<T, A> {
   const answered = ref(false)
+  const last = shallowRef(null) as Ref<A | null>
   let answers = 0
   const list = usePagedList<T>(
     async (page, count) => {
       const answer = await fetchPage(page, count)
       answers++
       answered.value = true
+      last.value = answer
       return answer
     },
     { count: PAGE_SIZE },
@@ -69,6 +72,7 @@ function tabList<T>(fetchPage: (page: number, count: number) => Promise<PageAnsw
   return {
     list,
     answered,
+    last,
     async load() {
       const before = answers
       await list.reload()
@@ -78,6 +82,31 @@ function tabList<T>(fetchPage: (page: number, count: number) => Promise<PageAnsw
 }
 
 const json = (entry: OrderEntry) => jsonText(entry)
+
+/** One paged list for each state tab, each asking its own `state`. */
+export function stateTabLists<A extends PageAnswer<OrderEntry>>(
+  fetchPage: (query: { page: number; count: number; state: string }) => Promise<A>,
+): Record<OrderTab, TabList<OrderEntry, A>> {
+  return Object.fromEntries(orderTabs.map((tab) => [tab, tabList<OrderEntry, A>((page, count) => fetchPage({ page, count, state: String(tab) }))])) as Record<
+    OrderTab,
+    TabList<OrderEntry, A>
+  >
+}
+
+/** A row leaves a list at its place, without asking the list again. */
+export function removeRow<T>(list: PagedList<T>, row: T) {
+  if (list.rows.value.includes(row)) list.rows.value = list.rows.value.filter((r) => r !== row)
+}
+
+/** Lets the platform bring the member's orders up to date; nothing waits for it or reads its answers. */
+export async function updateOrdersByTime(loginId: string) {
+  try {
+    const records = await getOrderListByStateOnes(loginId)
+    records.forEach((record) => void updateOrderByTime(record).catch(() => {}))
+  } catch {
+    // Logged by the client; the lists load regardless.
+  }
+}
 
 /**
  * The order hub: one paged list per tab, so refresh and scroll of a tab ask
@@ -89,22 +118,10 @@ export function useOrderHub() {
   const loginId = () => store.loginId
 
   const current = ref<number | null>(null)
-  const orders = Object.fromEntries(
-    orderTabs.map((tab) => [tab, tabList((page, count) => getOrderListByStates({ page, count, loginId: loginId(), state: String(tab) }))]),
-  ) as Record<OrderTab, TabList<OrderEntry>>
+  const orders = stateTabLists((query) => getOrderListByStates({ ...query, loginId: loginId() }))
   const packages = tabList<ParentOrderEntry>((page, count) =>
     getParentOrderByParams({ page, count, loginId: loginId(), state: '13', payState: '1' }),
   )
-
-  /** Lets the platform bring the member's orders up to date; nothing waits for it or reads its answers. */
-  async function updateOrdersByTime() {
-    try {
-      const records = await getOrderListByStateOnes(loginId())
-      records.forEach((record) => void updateOrderByTime(record).catch(() => {}))
-    } catch {
-      // Logged by the client; the lists load regardless.
-    }
-  }
 
   /** A tap on a tab (or the tab of the query). */
   async function selectTab(tab: number) {
@@ -119,7 +136,7 @@ export function useOrderHub() {
 
   /** Every opening: the time update, then the tab of `item` at once and its loader. */
   function open(item: unknown) {
-    void updateOrdersByTime()
+    void updateOrdersByTime(loginId())
     const tab = readItem(item)
     current.value = tab
     if (tab !== null) void selectTab(tab)
@@ -137,52 +154,15 @@ export function useOrderHub() {
     })
   }
 
-  const receipt = useLock()
-
-  function confirm(entry: OrderEntry) {
-    return receipt.run(async () => {
-      const done = await overlays.withLoading('加载中...', () => confirmReceipt(entry.listView.id).then(() => true, () => false))
-      if (!done) {
-        await overlays.alert({ header: '提示', message: '确认收货失败！', buttons: ['确认'] })
-        return
-      }
-      // The card leaves its place; the list is not asked again.
-      for (const tab of orderTabs) {
-        const rows = orders[tab].list.rows
-        if (rows.value.includes(entry)) rows.value = rows.value.filter((row) => row !== entry)
-      }
-    })
-  }
-
-  function act(entry: OrderEntry, action: CardAction) {
-    const item = json(entry)
-    switch (action.kind) {
-      case 'vipKey':
-        return router.push(link('orderInfo', { item }))
-      case 'logistics':
-        return router.push(link('logistics', { order: item, logisticsId: firstTrackingNumber(entry.listView.logistics) }))
-      case 'packageCoupons':
-        return router.push(link('chineseHospitalRecord'))
-      case 'testReports':
-        return router.push(link('chineseHospitalReport'))
-      case 'bindEquipment':
-        return router.push(link('bindEquipment', { item }))
-      case 'invoice':
-        return router.push(link('invoiceOrder', { item }))
-      case 'depositRefund':
-        return router.push(link('depositRefund', { orderId: entry.listView.id }))
-      case 'feedback':
-        return router.push(link('productsBack', { order: item }))
-      case 'confirmReceipt':
-        return confirm(entry)
-      case 'depositReturned':
-        return undefined
-    }
-  }
+  const { act, confirming } = useOrderActions({
+    confirm: confirmReceipt,
+    // The card leaves its place; the list is not asked again.
+    confirmed: (entry) => orderTabs.forEach((tab) => removeRow(orders[tab].list, entry)),
+  })
 
   function openPackage(entry: ParentOrderEntry) {
-    return router.push(link('childOrder', { item: JSON.stringify(entry.parentOrder) }))
+    return router.push(link('childOrder', { item: jsonText(entry.parentOrder) }))
   }
 
-  return { current, orders, packages, open, selectTab, openOrder, act, openPackage, confirming: receipt.busy }
+  return { current, orders, packages, open, selectTab, openOrder, act, openPackage, confirming }
 }

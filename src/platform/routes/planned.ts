@@ -3,10 +3,6 @@ type Value = string | number | undefined
 
 /** The queries of planned screens whose callers already pass them. */
 export interface PlannedQueries {
-  AfterSale: { item: number }
-  depositRefund: { orderId: string }
-  depositManagement: { orderId: string }
-  offlineVerification: { order: string }
   hotGoodsNew: { communityShopPartnerId: Value }
   categoryShop: { categoryId: Value }
   fosterShopView: { item: string; isbusinessLeague: 1 }
@@ -31,7 +27,6 @@ export const plannedPaths = {
   addFounder: '/addFounder',
   addindustrialshop: '/addindustrialshop',
   addLotteryActivity: '/addLotteryActivity',
-  AfterSale: '/AfterSale',
   aiReport: '/aiReport',
   answerList: '/answerList',
   applyAnchor: '/applyAnchor',
@@ -59,7 +54,6 @@ export const plannedPaths = {
   badgeReleaseArea: '/badgeReleaseArea',
   belowPhone: '/belowPhone',
   bigHero: '/bigHero',
-  bindEquipment: '/bindEquipment',
   bindParentPhone: '/bindParentPhone',
   bindRole: '/bindRole',
   boSubsidy: '/boSubsidy',
@@ -89,7 +83,6 @@ export const plannedPaths = {
   channelShopForm: '/channelShopForm',
   channelShopView: '/channelShopView',
   childForm: '/childForm',
-  childOrder: '/childOrder',
   chineseHospitalRecord: '/chineseHospitalRecord',
   chineseHospitalReport: '/chineseHospitalReport',
   cinemaList: '/cinemaList',
@@ -97,16 +90,12 @@ export const plannedPaths = {
   combinationShop: '/combinationShop',
   combinationShopForm: '/combinationShopForm',
   combineShopForm: '/combineShopForm',
-  commentOrder: '/commentOrder',
-  communityOrder: '/communityOrder',
-  communityOrderInfo: '/communityOrderInfo',
   communityShop: '/communityShop',
   communityShopForm: '/communityShopForm',
   communityShopOsprel: '/communityShopOsprel',
   communityShopPartnerRanking: '/communityShopPartnerRanking',
   communityShopTlg: '/communityShopTlg',
   communityShopTwo: '/communityShopTwo',
-  communityUpload: '/communityUpload',
   companyNotice: '/companyNotice',
   confirmOrder: '/confirmOrder',
   confirmShop: '/confirmShop',
@@ -138,8 +127,6 @@ export const plannedPaths = {
   currentCopyRightRecord: '/currentCopyRightRecord',
   customerService: '/customerService',
   dailyShopForm: '/dailyShopForm',
-  depositManagement: '/depositManagement',
-  depositRefund: '/depositRefund',
   detailsCollectTransferOrder: '/detailsCollectTransferOrder',
   detailsCollectTransferOrderAwait: '/detailsCollectTransferOrderAwait',
   detailsDonationTransferOrder: '/detailsDonationTransferOrder',
@@ -156,7 +143,6 @@ export const plannedPaths = {
   equityToken: '/equityToken',
   equityTokenLks: '/equityTokenLks',
   equityTokenRiceCardRedis: '/equityTokenRiceCardRedis',
-  evaluateOrder: '/evaluateOrder',
   evaluation: '/evaluation',
   examineCourse: '/examineCourse',
   examineInfo: '/examineInfo',
@@ -313,7 +299,6 @@ export const plannedPaths = {
   nutritiousDiet: '/nutritiousDiet',
   offlineBusinesses: '/offlineBusinesses',
   offlineBusinessesDetails: '/offlineBusinessesDetails',
-  offlineVerification: '/offlineVerification',
   oldDirectRecommendation: '/oldDirectRecommendation',
   OldfounderInvitationThree: '/OldfounderInvitationThree',
   OldfounderInvitationTwo: '/OldfounderInvitationTwo',
@@ -324,8 +309,6 @@ export const plannedPaths = {
   opticRidgeControl: '/opticRidgeControl',
   osprel: '/osprel',
   osprelCategoryShop: '/osprelCategoryShop',
-  otherOrder: '/otherOrder',
-  parentOrder: '/parentOrder',
   participatingStock: '/participatingStock',
   partnerManagementlist: '/partnerManagementlist',
   patient: '/patient',

@@ -29,6 +29,11 @@ export type JsonText<T> = string & { readonly [record]: T }
 
 export const jsonText = <T>(record: T): JsonText<T> => JSON.stringify(record) as JsonText<T>
 
+/** An unpaid package as its list hands it to the order detail, which reads no order in it. */
+interface PackageEntry {
+  parentOrder: Record<string, unknown>
+}
+
 /** A screen that reads no query. */
 type NoQuery = Record<string, never>
 
@@ -148,12 +153,31 @@ export interface BuiltQueries {
   /** `item` picks the tab. */
   order: { item?: number }
   /** `listId` is the same order's id; the hub passes it, other openers leave it out. */
-  orderInfo: { item: JsonText<OrderEntry>; listId?: string }
+  orderInfo: { item: JsonText<OrderEntry> | JsonText<PackageEntry>; listId?: string }
   /** One tracking number of the order's `logistics`. */
   logistics: { order: JsonText<OrderEntry>; logisticsId: string }
   invoiceOrder: { item: JsonText<OrderEntry> }
   /** `invoiceList` is the order's invoice record. */
   invoiceDetailed: { invoiceList: JsonText<Record<string, unknown>>; order: JsonText<OrderEntry> }
+  /** `item` picks the tab: 0, 1 or 3. */
+  AfterSale: { item?: number }
+  parentOrder: NoQuery
+  /** `item` is the package's parent record. */
+  childOrder: { item: JsonText<Record<string, unknown>> }
+  otherOrder: NoQuery
+  evaluateOrder: { item: JsonText<OrderEntry> }
+  depositRefund: { orderId: string }
+  /** The deposit manager's screen; `orderId` is the scanned text. */
+  depositManagement: { orderId: string }
+  /** The scanned order as JSON text; only its `id` is read. */
+  offlineVerification: { order: string }
+  communityOrder: NoQuery
+  /** `shopList` is the list's goods map by goods id. */
+  communityOrderInfo: { parentOrderId: string; shopList: JsonText<Record<string, unknown>> }
+  communityUpload: { parentOrderId: string }
+  bindEquipment: { item: JsonText<OrderEntry> }
+  /** `item` is the media-platform order record. */
+  commentOrder: { item: JsonText<Record<string, unknown>> }
   tutorRanking: NoQuery
   tohelpAward: NoQuery
   /** A shop offer: `pageType` "shop" with its certificates and yuan. */
@@ -262,6 +286,19 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   logistics: '/logistics',
   invoiceOrder: '/invoiceOrder',
   invoiceDetailed: '/invoiceDetailed',
+  AfterSale: '/AfterSale',
+  parentOrder: '/parentOrder',
+  childOrder: '/childOrder',
+  otherOrder: '/otherOrder',
+  evaluateOrder: '/evaluateOrder',
+  depositRefund: '/depositRefund',
+  depositManagement: '/depositManagement',
+  offlineVerification: '/offlineVerification',
+  communityOrder: '/communityOrder',
+  communityOrderInfo: '/communityOrderInfo',
+  communityUpload: '/communityUpload',
+  bindEquipment: '/bindEquipment',
+  commentOrder: '/commentOrder',
   tutorRanking: '/tutorRanking',
   tohelpAward: '/tohelpAward',
   enterpriseTogether: '/enterpriseTogether',
