@@ -27,6 +27,8 @@ const queries: Record<string, Record<string, string>> = {
   '/bankCard_edit': { id: 'kb1' },
   '/orderAddresslist': { loginId: 'au10001' },
   '/leagueDividendRiceCardRedis': { type: '63', isIndust: '1' },
+  '/listDatumRecords': { type: '148' },
+  '/listDatumRecordslks': { type: '198' },
 }
 
 /** `A11Y_SCREEN=/shop` checks one screen only. */

@@ -166,6 +166,10 @@ export interface BuiltQueries {
   diagForm: { title: string; sid: string; stId: string }
   /** `type` the statement code; a leadership page names its line (`typeValue`) and role (`gridrowRole`). */
   leagueDividendRiceCardRedis: { type?: Value; isIndust?: Value; typeValue?: Value; gridrowRole?: Value }
+  /** `type` the grant-record code; the Larkspan route opens the same screen. */
+  listDatumRecords: { type?: Value }
+  listDatumRecordslks: { type?: Value }
+  listDirectReferrals: NoQuery
   /** The contact icons pass which tab they sit on (1 knife, 2 bead, 3 recovery, 4 departments); the list shows all. */
   my_medical_assistant: { type?: Value }
   assistantManagement: NoQuery
@@ -271,6 +275,9 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   diag_information: '/diag_information',
   diagForm: '/diagForm',
   leagueDividendRiceCardRedis: '/leagueDividendRiceCardRedis',
+  listDatumRecords: '/listDatumRecords',
+  listDatumRecordslks: '/listDatumRecordslks',
+  listDirectReferrals: '/listDirectReferrals',
   my_medical_assistant: '/my_medical_assistant',
   assistantManagement: '/assistantManagement',
   token: '/token',
