@@ -29,6 +29,7 @@ const queries: Record<string, Record<string, string>> = {
   '/leagueDividendRiceCardRedis': { type: '63', isIndust: '1' },
   '/listDatumRecords': { type: '148' },
   '/listDatumRecordslks': { type: '198' },
+  '/scoreRecord': { type: '1' },
 }
 
 /** `A11Y_SCREEN=/shop` checks one screen only. */

@@ -45,6 +45,7 @@ const queries: { [N in BuiltScreen]?: BuiltQueries[N] } = {
   leagueDividendRiceCardRedis: { type: '63', isIndust: '1' },
   listDatumRecords: { type: '148' },
   listDatumRecordslks: { type: '198' },
+  scoreRecord: { type: '1' },
   invoiceDetailed: { invoiceList: jsonText({ invoice: 1, companyName: '杭州茶林科技有限公司', phone: '13800138000' }), order: jsonText(orderEntry(listedOrders[0]!) as OrderEntry) },
   tokenBankInformationDetailsEdit: { item: 'tbi1' },
   tokenBageExchange: { extractableToken: 123.5, together: jsonText({ whether: '1', state: '1' }) },

@@ -2,7 +2,7 @@ import type { StatementRow } from '../../../src/api/statementRow'
 import { defineTable, demo } from '../../tables'
 
 /** Which list a statement row sits in: settled or pending, of a family's endpoints. */
-export type StatementList = 'token' | 'tokenRedis' | 'tokenPending' | 'equity' | 'equityRedis' | 'paired' | 'subsidy' | 'staging' | 'carbon' | 'income'
+export type StatementList = 'token' | 'tokenRedis' | 'tokenPending' | 'equity' | 'equityRedis' | 'paired' | 'subsidy' | 'staging' | 'carbon' | 'income' | 'score'
 
 export interface SandboxStatement extends StatementRow {
   loginId: string
@@ -67,6 +67,9 @@ export const statements = defineTable<SandboxStatement>(() => [
   ...rows('token', '198', 2, { content: 'Larkspan分红' }),
   // Income rows by kind: `type` holds the kind's text.
   ...rows('income', '联创直荐收入', 45, { content: '联创直荐收入' }),
+  // Health-care points: the paged statement and the welfare list.
+  ...rows('score', 'same', 45, { content: '康养积分' }),
+  ...rows('score', 'welfare', 3, { content: '福利积分' }),
 ])
 
 /** The pending industrial dividend totals by leads type. */

@@ -33,6 +33,7 @@ const routes: RouteRecordRaw[] = [
   { path: '/listDatumRecords', name: 'listDatumRecords', component: () => import('./listDatumRecords.vue') },
   { path: '/listDatumRecordslks', name: 'listDatumRecordslks', component: () => import('./listDatumRecords.vue') },
   { path: '/listDirectReferrals', name: 'listDirectReferrals', component: () => import('./listDirectReferrals.vue') },
+  { path: '/scoreRecord', name: 'scoreRecord', component: () => import('./scoreRecord.vue') },
 ]
 
 export default routes

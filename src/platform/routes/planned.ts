@@ -357,7 +357,6 @@ export const plannedPaths = {
   roomSign: '/roomSign',
   roomUpload: '/roomUpload',
   scoreExchange: '/scoreExchange',
-  scoreRecord: '/scoreRecord',
   searchForHotels: '/searchForHotels',
   serviceCentre: '/serviceCentre',
   setting: '/setting',

@@ -170,6 +170,8 @@ export interface BuiltQueries {
   listDatumRecords: { type?: Value }
   listDatumRecordslks: { type?: Value }
   listDirectReferrals: NoQuery
+  /** `type` "1" the points statement, "2" the welfare points. */
+  scoreRecord: { type?: Value }
   /** The contact icons pass which tab they sit on (1 knife, 2 bead, 3 recovery, 4 departments); the list shows all. */
   my_medical_assistant: { type?: Value }
   assistantManagement: NoQuery
@@ -278,6 +280,7 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   listDatumRecords: '/listDatumRecords',
   listDatumRecordslks: '/listDatumRecordslks',
   listDirectReferrals: '/listDirectReferrals',
+  scoreRecord: '/scoreRecord',
   my_medical_assistant: '/my_medical_assistant',
   assistantManagement: '/assistantManagement',
   token: '/token',
