@@ -37,6 +37,9 @@ const queries: Record<string, Record<string, string>> = {
   '/bankCard_edit': { id: 'kb1' },
   '/orderAddresslist': { loginId: 'au10001' },
   '/leagueDividendRiceCardRedis': { type: '63', isIndust: '1' },
+  '/listDatumRecords': { type: '148' },
+  '/listDatumRecordslks': { type: '198' },
+  '/scoreRecord': { type: '1' },
 }
 
 /** `A11Y_SCREEN=/shop` checks one screen only. */

@@ -36,3 +36,8 @@ export interface RiceCardEntry {
 export async function getRiceCardRedis(phone: string): Promise<RiceCardEntry[]> {
   return listOf<RiceCardEntry>(await http.get('/ricecard/getRiceCardRedis', { phone }))
 }
+
+/** Income rows of one kind (`content`, e.g. "联创直荐收入"); a body of "null" is no rows. */
+export async function getRiceCardByUserAndTime(query: PagedLogin & { content: string }) {
+  return pageOf<StatementRow>(await http.get('/ricecard/getRiceCardByUserAndTime', { ...query }))
+}

@@ -11,3 +11,8 @@ export async function getTokenConsumeByLoginId(query: StatementPageQuery & { isI
 export async function getTokenConsumeRedis(query: StatementPageQuery & { phone: string }) {
   return listOf<StatementRow>(await http.get('/token/getTokenConsumeRedis', { ...query }))
 }
+
+/** Pending token rows of a grant-record code: a paged answer. */
+export async function getTokenConsumeRedisByLoginId(query: StatementPageQuery) {
+  return pageOf<StatementRow>(await http.get('/token/getTokenConsumeRedisByLoginId', { ...query }))
+}

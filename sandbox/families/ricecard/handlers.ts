@@ -11,6 +11,9 @@ export const ricecardHandlers = [
     result: statementRows('subsidy', query.loginId, query.type),
     lastPage: true,
   })),
+  endpoint('get', '/ricecard/getRiceCardByUserAndTime', { need: ['page', 'count', 'loginId', 'content'] }, ({ query }) =>
+    answer.page(statementRows('income', query.loginId, query.content), Number(query.page), Number(query.count)),
+  ),
   // A bare list, or nothing at all for a member without pending entries.
   endpoint('get', '/ricecard/getRiceCardRedis', { need: ['phone'] }, ({ query }) => {
     const entries = pendingEntries.filter((e) => e.phone === query.phone)

@@ -16,4 +16,8 @@ export const tokenHandlers = [
   endpoint('get', '/token/getTokenConsumeRedis', { need: ['page', 'count', 'loginId', 'phone'] }, ({ query }) =>
     statementRows('tokenRedis', query.loginId, query.type),
   ),
+  // The grant records' pending rows come paged.
+  endpoint('get', '/token/getTokenConsumeRedisByLoginId', { need: ['page', 'count', 'loginId', 'type'] }, ({ query }) =>
+    answer.page(statementRows('tokenPending', query.loginId, query.type), Number(query.page), Number(query.count)),
+  ),
 ]

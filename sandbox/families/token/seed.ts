@@ -2,7 +2,7 @@ import type { StatementRow } from '../../../src/api/statementRow'
 import { defineTable, demo } from '../../tables'
 
 /** Which list a statement row sits in: settled or pending, of a family's endpoints. */
-export type StatementList = 'token' | 'tokenRedis' | 'equity' | 'equityRedis' | 'paired' | 'subsidy'
+export type StatementList = 'token' | 'tokenRedis' | 'tokenPending' | 'equity' | 'equityRedis' | 'paired' | 'subsidy' | 'staging' | 'carbon' | 'income' | 'score'
 
 export interface SandboxStatement extends StatementRow {
   loginId: string
@@ -46,6 +46,30 @@ export const statements = defineTable<SandboxStatement>(() => [
   ...rows('paired', '85', 2, { content: '领导奖', ricecardType: 36 }),
   ...rows('subsidy', '153', 3, { content: '消费补贴汇总' }),
   ...rows('subsidy', '172', 2, { content: '市场运营汇总' }),
+  // Grant records: first-version codes with staging and pending rows, second-version codes of each list.
+  ...rows('token', '148', 3, { content: '招商奖' }),
+  ...rows('staging', '6', 2, { content: '招商奖分期' }),
+  ...rows('tokenPending', '148', 2, { content: '招商奖待释' }),
+  ...rows('token', '183', 45, { content: '招募店流水' }),
+  ...rows('tokenPending', '183', 1, { content: '预店招募' }),
+  ...rows('token', '178', 4, { content: '店零售' }),
+  ...rows('tokenPending', '178', 2, { content: '预店零售' }),
+  ...rows('tokenPending', '119', 3, { content: '共享预补贴' }),
+  ...rows('tokenPending', '123', 2, { content: '服务中心预赠' }),
+  ...rows('token', '123', 3, { content: '服务中心赠健康证' }),
+  ...rows('carbon', '49', 3, { content: '邀约赠播证' }),
+  { loginId: demo.loginId, list: 'carbon', type: '49', content: '赠播证扣回', createTime: '2024-03-20 10:00:00', number: -2 },
+  ...rows('carbon', '3', 2, { content: '赠播证' }),
+  ...rows('carbon', '50', 2, { content: '补贴消费' }),
+  ...rows('equity', '19', 3, { content: '代理分红赠期证' }),
+  ...rows('token', '129', 2, { content: '车奖励' }),
+  ...rows('token', '133', 2, { content: '会议补贴' }),
+  ...rows('token', '198', 2, { content: 'Larkspan分红' }),
+  // Income rows by kind: `type` holds the kind's text.
+  ...rows('income', '联创直荐收入', 45, { content: '联创直荐收入' }),
+  // Health-care points: the paged statement and the welfare list.
+  ...rows('score', 'same', 45, { content: '康养积分' }),
+  ...rows('score', 'welfare', 3, { content: '福利积分' }),
 ])
 
 /** The pending industrial dividend totals by leads type. */

@@ -29,6 +29,11 @@ const routes: RouteRecordRaw[] = [
   { path: '/badgeBankInformationDetailsEdit', name: 'badgeBankInformationDetailsEdit', component: () => import('./bankInformationDetailsAdd.vue') },
   // Statements and grant records.
   { path: '/leagueDividendRiceCardRedis', name: 'leagueDividendRiceCardRedis', component: () => import('./leagueDividendRiceCardRedis.vue') },
+  // One grant-record screen for both versions and the Larkspan route.
+  { path: '/listDatumRecords', name: 'listDatumRecords', component: () => import('./listDatumRecords.vue') },
+  { path: '/listDatumRecordslks', name: 'listDatumRecordslks', component: () => import('./listDatumRecords.vue') },
+  { path: '/listDirectReferrals', name: 'listDirectReferrals', component: () => import('./listDirectReferrals.vue') },
+  { path: '/scoreRecord', name: 'scoreRecord', component: () => import('./scoreRecord.vue') },
 ]
 
 export default routes

@@ -190,6 +190,12 @@ export interface BuiltQueries {
   diagForm: { title: string; sid: string; stId: string }
   /** `type` the statement code; a leadership page names its line (`typeValue`) and role (`gridrowRole`). */
   leagueDividendRiceCardRedis: { type?: Value; isIndust?: Value; typeValue?: Value; gridrowRole?: Value }
+  /** `type` the grant-record code; the Larkspan route opens the same screen. */
+  listDatumRecords: { type?: Value }
+  listDatumRecordslks: { type?: Value }
+  listDirectReferrals: NoQuery
+  /** `type` "1" the points statement, "2" the welfare points. */
+  scoreRecord: { type?: Value }
   /** The contact icons pass which tab they sit on (1 knife, 2 bead, 3 recovery, 4 departments); the list shows all. */
   my_medical_assistant: { type?: Value }
   assistantManagement: NoQuery
@@ -308,6 +314,10 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   diag_information: '/diag_information',
   diagForm: '/diagForm',
   leagueDividendRiceCardRedis: '/leagueDividendRiceCardRedis',
+  listDatumRecords: '/listDatumRecords',
+  listDatumRecordslks: '/listDatumRecordslks',
+  listDirectReferrals: '/listDirectReferrals',
+  scoreRecord: '/scoreRecord',
   my_medical_assistant: '/my_medical_assistant',
   assistantManagement: '/assistantManagement',
   token: '/token',
