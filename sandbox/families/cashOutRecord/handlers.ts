@@ -3,6 +3,7 @@ import { answer, endpoint } from '../../endpoint'
 import { allianceIncome } from '../allianceBusiness/seed'
 import { assetCashOuts, locks, teaCashOuts } from '../assets/seed'
 import { communityShopFigures } from '../communityShopRate/seed'
+import { saleRecords } from '../communityShopRecord/seed'
 import { registrations } from '../finance/seed'
 import { bankAccounts } from '../togetherBankInformation/seed'
 import { cashOutLines, phoneCashOuts, teaCashOutLines, teaPhoneCashOuts } from './seed'
@@ -56,6 +57,31 @@ function cashOut(balance: (typeof balances)[keyof typeof balances], body: Record
   return answer.write(true, '提现申请已提交，请等待到账')
 }
 
+/** The shop reserve paid out, or repaid against a lock (then at most the lock, at least 100 or the lock if smaller). */
+function reserveCashOut(body: Record<string, unknown>) {
+  const loginId = String(body.loginId)
+  const money = Number(body.money)
+  const shop = saleRecords.some((s) => s.loginId === loginId) ? communityShopFigures.find((s) => s.loginId === loginId) : undefined
+  if (!shop) return answer.write(false, '暂无社区店储备金')
+  const lock = locks.find((l) => l.loginId === loginId)
+  const locked = lock?.lockMoney ?? 0
+  const minimum = locked > 0 ? Math.min(100, locked) : 100
+  if (!Number.isFinite(money) || money < minimum) return answer.write(false, `提取金额要大于${minimum}`)
+  if (locked > 0 && money > locked) return answer.write(false, '还款金额不可大于锁定金额')
+  if (money > Number(shop.reserveMoney ?? 0)) return answer.write(false, '店面储备金不足')
+  const company = registrations.some((r) => r.loginId === loginId)
+  const account = bankAccounts.find((a) => a.id === body.togetherBankInformationId && a.loginId === loginId && a.state === '1')
+  if (!company && !account) return answer.write(false, '请先添加到账银行卡')
+  shop.reserveMoney = Math.round((Number(shop.reserveMoney ?? 0) - money) * 100) / 100
+  if (lock && locked > 0) {
+    lock.lockMoney = Math.round((locked - money) * 100) / 100
+    assetCashOuts.unshift({ loginId, isEquipment: '0', cash: money, createTime: sandboxNow(), cashOutState: 1, companyName: null })
+    return answer.write(true, '还款成功')
+  }
+  assetCashOuts.unshift({ loginId, isEquipment: '0', cash: money, createTime: sandboxNow(), cashOutState: 0, companyName: null })
+  return answer.write(true, '提现申请已提交，请等待到账')
+}
+
 const byPhone = (rows: Array<{ phone: string }>, query: Record<string, string>) =>
   answer.page(
     rows.filter((r) => r.phone === query.phone),
@@ -74,5 +100,6 @@ export const cashOutRecordHandlers = [
   endpoint('get', '/cashOutRecord/getTeaCashOutRecordByParams', { need: ['phone', 'page', 'count'] }, ({ query }) => byPhone(teaPhoneCashOuts, query)),
   endpoint('post', '/cashOutRecord/conformityCashOut', { need: ['loginId', 'money', 'isReserveMoney'] }, ({ body }) => cashOut(balances.income, body)),
   endpoint('post', '/cashOutRecord/cashOutAlliancePerformance', { need: ['loginId', 'money', 'isReserveMoney'] }, ({ body }) => cashOut(balances.alliance, body)),
+  endpoint('post', '/cashOutRecord/togetherCashOut', { need: ['loginId', 'money', 'isReserveMoney'] }, ({ body }) => reserveCashOut(body)),
   endpoint('post', '/cashOutRecord/teaConformityCashOut', { need: ['loginId', 'money', 'isReserveMoney'] }, ({ body }) => cashOut(balances.tea, body)),
 ]

@@ -65,7 +65,7 @@ export const defaultFeeProfile = (): FeeProfile => ({ registerState: 0, isCompan
  * The fee profile from the registration record. The income page treats a
  * registered enterprise as a company; the tea pages also want the contracts signed.
  */
-export type CompanyRule = 'registered' | 'registeredAndSigned' | 'registeredWithContract'
+export type CompanyRule = 'registered' | 'registeredAndSigned' | 'registeredWithContract' | 'anyRecord'
 
 export function feeProfile(registered: RegistrationRecord | null, companyRule: CompanyRule): FeeProfile {
   const profile = defaultFeeProfile()
@@ -76,8 +76,10 @@ export function feeProfile(registered: RegistrationRecord | null, companyRule: C
     registeredAndSigned: on(registered.contractState),
     // The alliance page counts any contract state, even one still pending.
     registeredWithContract: !absent(registered.contractState),
+    anyRecord: true,
   }[companyRule]
-  const company = on(registered.registeredState) && contract
+  // The shop-reserve page counts any registration record as a company.
+  const company = companyRule === 'anyRecord' || (on(registered.registeredState) && contract)
   const noCost = !absent(registered.cost) && Number(registered.cost) === 0
   return {
     registerState: 1,

@@ -7,6 +7,7 @@ const routes: RouteRecordRaw[] = [
   { path: '/tokenBageExchange', name: 'tokenBageExchange', component: () => import('./tokenBageExchange.vue') },
   // Cash-out pages: one engine, one config each
   { path: '/tokenDetail', name: 'tokenDetail', component: () => import('./tokenDetail.vue') },
+  { path: '/tokenDetailTwo', name: 'tokenDetailTwo', component: () => import('./tokenDetailTwo.vue') },
   { path: '/equipmentTokenDetail', name: 'equipmentTokenDetail', component: () => import('./equipmentTokenDetail.vue') },
   { path: '/cash', name: 'cash', component: () => import('./cash.vue') },
   { path: '/finance', name: 'finance', component: () => import('./cash.vue') },

@@ -405,7 +405,6 @@ export const plannedPaths = {
   tokenCertificate: '/tokenCertificate',
   tokenContribution: '/tokenContribution',
   tokenContribution_lonic: '/tokenContribution_lonic',
-  tokenDetailTwo: '/tokenDetailTwo',
   tokenEarnings: '/tokenEarnings',
   tokenEnterprise: '/tokenEnterprise',
   tokenEnterpriseDetail: '/tokenEnterpriseDetail',

@@ -204,6 +204,7 @@ export interface BuiltQueries {
   tokenBageExchange: { extractableToken?: Value; together?: JsonText<PartnerFlags> }
   /** `togetherBankInformation` names the account chosen on the list; the record itself travels in memory. */
   tokenDetail: { business?: JsonText<OwnBusiness>; togetherBankInformation?: string }
+  tokenDetailTwo: { business?: JsonText<OwnBusiness>; togetherBankInformation?: string }
   teaTokenDetailuser: { business?: JsonText<OwnBusiness>; togetherBankInformation?: string }
   equipmentTokenDetail: NoQuery
   cash: NoQuery
@@ -324,6 +325,7 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   teaToken: '/teaToken',
   tokenBageExchange: '/tokenBageExchange',
   tokenDetail: '/tokenDetail',
+  tokenDetailTwo: '/tokenDetailTwo',
   teaTokenDetailuser: '/teaTokenDetailuser',
   equipmentTokenDetail: '/equipmentTokenDetail',
   cash: '/cash',

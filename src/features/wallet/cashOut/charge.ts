@@ -15,7 +15,8 @@ export interface ChargeResult {
   /** The rate applied, in thousandths. */
   ratePermille: number
   /** 1: the month cap of unregistered members is used up. */
-  monthCapReached: boolean
+  monthCapReached: boolean  /** The amount is beyond what the page can pay out (pages that warn instead of charging). */
+  warning?: boolean
 }
 
 /** Earlier cash-outs in fen: this month, this quarter, and the parts charged at 2% and 3%. */
@@ -139,4 +140,11 @@ export function flatCharge(rateOf: (profile: FeeProfile) => number) {
 export function signedAmountFen(text: string): number | null {
   if (!/^\+?\d+(\.\d+)?$/.test(text)) return null
   return Math.round(Number(text.replace(/^\+/, '')) * 100)
+}
+
+/** A plain amount: "0." and one or two digits, or a whole number without a leading zero and at most two decimals; above 0. */
+export function plainAmountFen(text: string): number | null {
+  if (!/^(0\.\d{1,2}|[1-9]\d*(\.\d{1,2})?)$/.test(String(text).trim())) return null
+  const fen = Math.round(Number(text) * 100)
+  return fen > 0 ? fen : null
 }

@@ -1,11 +1,13 @@
 import { cashOutDeposit, getAssetsByLoginId, getPageCashOutByLoginId, getTeaPageCashOutByLoginId, updateAssetsByLoginId } from '@/api/assets'
 import { getCashOutRecordByParams, getLines, getTeaCashOutRecordByParams, getTeaLines, postCashOut } from '@/api/cashOutRecord'
 import { getAllianceCashOutPage } from '@/api/allianceBusiness'
+import { getCommunityShopRecordByLoginId } from '@/api/communityShopRecord'
 import { getTogetherByLoginIds, type TogetherRecord } from '@/api/together'
 import { fromFen, numFilter } from '@/platform/helpers'
 import type { OwnBusiness } from '@/platform/records'
-import { fenOf } from '../income'
-import { flatCharge, MONTH_CAP_FEN, plainCharge, signedAmountFen, tieredCharge, typedFen } from './charge'
+import { fenOf, type FeeProfile } from '../income'
+import { maskedCard } from '../accountHandOver'
+import { flatCharge, MONTH_CAP_FEN, plainAmountFen, plainCharge, signedAmountFen, tieredCharge, typedFen, type ChargeResult } from './charge'
 import type { CashOutConfig, CashOutTexts } from './useCashOut'
 
 const together = async (loginId: string): Promise<TogetherRecord> => {
@@ -221,6 +223,77 @@ export function cashOutConfig(): CashOutConfig {
       invalidAmount: '请输入正确的数!',
       chargeLine: (result, _profile, valid) =>
         valid ? `应扣服务费：${fromFen(result.chargeFen).toFixed(2)}元（服务费3%）实到金额${fromFen(result.netFen)}元` : '输入值不能为负或空值 !',
+    },
+  }
+}
+
+/** The shop-reserve page's charge line, in either mode's words. */
+const reserveChargeLine = (verb: string, netWord: string) => (result: ChargeResult, profile: FeeProfile) => {
+  if (result.warning) return '请输入正确的金额 !'
+  const words = profile.cost === 0 ? '微信支付手续费' : '含税服务费'
+  return `${verb}扣${result.ratePermille / 10}%${words}${fromFen(Math.round(result.chargeFen)).toFixed(2)}元 ${netWord}${fromFen(result.netFen).toFixed(2)}元`
+}
+
+const reserveRule = (verb: string) => `7/17/27日6-18时${verb} 100起${verb} 限额4000/月`
+
+/**
+ * The community shop's reserve money, paid out, or, while the platform holds
+ * a locked amount, repaid against the lock. Without a shop there is nothing to take.
+ */
+export function tokenDetailTwoConfig(business: Partial<OwnBusiness> | undefined, chosenId: unknown): CashOutConfig {
+  const welfare = String(business?.isWelfareBusiness) === '1'
+  return {
+    title: '收入提取',
+    source: {
+      balanceFen: async (loginId) => {
+        const answer = await getCommunityShopRecordByLoginId(loginId)
+        return String(answer.success) === '1' ? fenOf(answer.data?.communityShop?.reserveMoney) : 0
+      },
+      ...unbounded,
+      isReserveMoney: '1',
+      repayment: true,
+      companyNamesAccount: false,
+      accountList: 'setTogetherBankInformation',
+      chosenId,
+    },
+    companyRule: 'anyRecord',
+    charge: (amountFen, maxFen, profile) => {
+      const plain = plainCharge(amountFen, maxFen, profile.taxRatePermille)
+      // A welfare seller's net is never raised by rounding.
+      const netFen = welfare ? Math.trunc(plain.netFen) : Math.round(plain.netFen)
+      return { ...plain, netFen, monthCapReached: false, warning: !welfare && amountFen > maxFen }
+    },
+    readAmount: plainAmountFen,
+    minimumFen: 10_000,
+    checks: 'amount',
+    startsEmpty: true,
+    // At or above the point where the charge reaches the balance, the whole balance goes.
+    sentFen: (result, maxFen) => (result.amountFen * 1000 < maxFen * 1000 - maxFen * result.ratePermille ? result.amountFen : maxFen),
+    leavesTo: 'token',
+    send: (request) => postCashOut('/cashOutRecord/togetherCashOut', request),
+    records: tiered.tokenDetail.records,
+    texts: {
+      amountHeading: '提现金额',
+      placeholder: '输入金额',
+      recordsHeading: '提取收入记录',
+      pending: '提取中',
+      maxLabel: '可提取数量：',
+      rule: reserveRule('提现'),
+      belowMinimum: (minimum) => `提取金额要大于${minimum}!`,
+      aboveMaximum: '提取金额不可大于余额',
+      submit: '提 现',
+      accountHeading: '提取收入银行信息',
+      accountEmpty: '选择提取收入银行信息',
+      accountLine: (a) => `${maskedCard(a.cardNumber)} ${a.name ?? ''} ${a.phone ?? ''}`,
+      noTakeAll: true,
+      chargeLine: reserveChargeLine('提现', '实到金额'),
+    },
+    repaymentTexts: {
+      title: '收入还款',
+      maxLabel: '可还款数量：',
+      rule: reserveRule('还款'),
+      submit: '还 款',
+      chargeLine: reserveChargeLine('还款', '实到还款'),
     },
   }
 }

@@ -33,6 +33,8 @@ export interface BalanceSource {
   /** The account chosen on the list, as the route names it. */
   chosenId: unknown
   isReserveMoney: '0' | '1'
+  /** A locked amount turns the page into a repayment of it: the amount is capped at the lock. */
+  repayment?: boolean
 }
 
 /** What a cash-out page differs in; everything else is this one engine. */
@@ -50,6 +52,14 @@ export interface CashOutConfig {
   checks?: 'balance' | 'amount'
   /** A page that stays after an accepted cash-out. */
   stays?: boolean
+  /** The field starts empty instead of at the whole maximum. */
+  startsEmpty?: boolean
+  /** What goes as `money` (fen), when the page sends something else than the amount. */
+  sentFen?: (result: ChargeResult, maxFen: number) => number
+  /** The screen an accepted cash-out opens; a step back otherwise. */
+  leavesTo?: 'token'
+  /** Title and texts while a locked amount is being repaid. */
+  repaymentTexts?: Partial<CashOutTexts> & { title: string }
   /** The post; `text` is the field's text for pages that send it. */
   send: (request: CashOutRequest, text: string) => Promise<CashOutAnswer>
   /** The record lists, each shown after the one before. */
@@ -70,6 +80,19 @@ export interface CashOutTexts {
   rule?: string
   /** The screen the rate declaration opens, if it opens one. */
   declaration?: 'teaenterprise'
+  /** The refusals of the amount checks, where the page words them its own way; above the maximum it then empties the field. */
+  belowMinimum?: (minimumYuan: number) => string
+  aboveMaximum?: string
+  /** The refusal without a chosen payee account (pages checking the typed amount). */
+  noAccount?: string
+  /** The button's word. */
+  submit?: string
+  /** The account block: its heading, the line without an account, and the account's line. */
+  accountHeading?: string
+  accountEmpty?: string
+  accountLine?: (account: TogetherBankInformation) => string
+  /** No "全部取出" on the page. */
+  noTakeAll?: boolean
   /** The line under the field. */
   chargeLine: (result: ChargeResult, profile: FeeProfile, amountValid: boolean) => string
 }
@@ -106,21 +129,27 @@ export function useCashOut(config: CashOutConfig) {
   /** The field holds an amount (pages that check the text itself). */
   const amountValid = ref(true)
   const records = ref<CashOutRow[]>([])
+  /** The locked amount in fen; above 0 the page repays it. */
+  const lockedFen = ref(0)
+  const repaying = computed(() => lockedFen.value > 0)
+  /** A repayment may not ask for more than the lock itself. */
+  const minimumFen = computed(() => (repaying.value ? Math.min(config.minimumFen, lockedFen.value) : config.minimumFen))
 
   /** Every opening load answered: until then nothing may be typed or sent. */
   const ready = computed(() => loads.chain && loads.accounts && loads.identity && (!source || maxFen.value !== null))
   const max = computed(() => maxFen.value ?? 0)
   const account = computed(() => chosen.value ?? accounts.value[0] ?? null)
-  const controlInput = computed(() => ready.value && (!source || max.value > config.minimumFen))
+  // A page that starts empty lets the member type the minimum itself.
+  const controlInput = computed(() => ready.value && (!source || max.value > minimumFen.value || (!!config.startsEmpty && max.value > 0 && max.value >= minimumFen.value)))
   const capReached = computed(() => result.value.monthCapReached)
 
   function compute(text: string) {
     const read = config.readAmount(text)
     amountValid.value = text === '' || (read !== null && read > 0)
-    const typed = read ?? 0
+    const typed = repaying.value ? Math.min(read ?? 0, lockedFen.value) : (read ?? 0)
     const next = config.charge(typed, max.value, profile.value, sums)
     result.value = next
-    if (next.amountFen !== typed) amountText.value = next.amountFen > 0 ? String(numFilter(fromFen(next.amountFen))) : ''
+    if (next.amountFen !== (read ?? 0)) amountText.value = next.amountFen > 0 ? String(numFilter(fromFen(next.amountFen))) : ''
   }
 
   function setAmount(fen: number) {
@@ -145,10 +174,11 @@ export function useCashOut(config: CashOutConfig) {
     let fen = await source.balanceFen(loginId)
     if (source.heldBack !== 'nothing') fen -= reserveFen(await getCommunityShopData(loginId))
     if (source.heldBack === 'reserveAndLock') fen -= lockFen(await getAssetsLockMoneyForPage(loginId))
+    if (source.repayment) lockedFen.value = lockFen(await getAssetsLockMoneyForPage(loginId))
     maxFen.value = fen
     loads.chain = true
     // The field starts at the whole maximum, charged as if typed.
-    setAmount(fen)
+    setAmount(config.startsEmpty ? 0 : fen)
   }
 
   async function loadRecords() {
@@ -196,7 +226,7 @@ export function useCashOut(config: CashOutConfig) {
     try {
       const request: CashOutRequest = {
         loginId,
-        money: fromFen(amountFen),
+        money: fromFen(config.sentFen ? config.sentFen(result.value, max.value) : amountFen),
         togetherBankInformationId: profile.value.isCompany === '1' && !source?.companyNamesAccount ? '' : (account.value?.id ?? ''),
         isReserveMoney: source?.isReserveMoney ?? '0',
       }
@@ -210,7 +240,9 @@ export function useCashOut(config: CashOutConfig) {
     }
     loading.dismiss()
     await notice('提示', answer.message || (String(answer.success) === '0' ? '提现失败' : '提现成功'))
-    if (String(answer.success) !== '0' && !config.stays) router.back()
+    if (String(answer.success) === '0' || config.stays) return
+    if (config.leavesTo) await router.replace(link(config.leavesTo))
+    else router.back()
   }
 
   /** The checks of a page with a balance, in their order; true lets the pay password come. */
@@ -235,9 +267,9 @@ export function useCashOut(config: CashOutConfig) {
     }
     if (result.value.amountFen === 0) setAmount(max.value)
     const amount = Math.trunc(result.value.amountFen)
-    if (amount < config.minimumFen) {
-      await notice('注意', `提现金额必须大于${config.minimumFen / 100}元！`)
-      setAmount(config.minimumFen)
+    if (amount < minimumFen.value) {
+      await notice('注意', `提现金额必须大于${minimumFen.value / 100}元！`)
+      setAmount(minimumFen.value)
       return false
     }
     if (toFenCut(max.value) < amount) {
@@ -256,12 +288,18 @@ export function useCashOut(config: CashOutConfig) {
       setAmount(0)
       return false
     }
-    if (read === null || read < 0 || (config.minimumFen === 0 && read === 0)) return refuse(config.texts.invalidAmount ?? '请输入正确的金额!')
-    if (read < config.minimumFen) return refuse(`提现金额要大于${config.minimumFen / 100}!`)
+    const texts = config.texts
+    if (read === null || read < 0 || (minimumFen.value === 0 && read === 0)) return refuse(texts.invalidAmount ?? '请输入正确的金额!')
+    if (read < minimumFen.value) return refuse(texts.belowMinimum?.(minimumFen.value / 100) ?? `提现金额要大于${minimumFen.value / 100}!`)
     // A maximum, where the page has one, is checked here too: never send what the balance cannot carry.
-    if (source && read > max.value) {
+    if (source && result.value.amountFen > max.value) {
+      if (texts.aboveMaximum) return refuse(texts.aboveMaximum)
       await overlays.alert({ header: '提示', message: '提现金额不得超过可提取最大金额！' })
       setAmount(max.value)
+      return false
+    }
+    if (source?.accountList && profile.value.isCompany === '0' && !present(account.value?.id)) {
+      await overlays.alert({ header: '提示', message: texts.noAccount ?? '请选择提取银行信息再进行提取操作!' })
       return false
     }
     return true
@@ -274,8 +312,10 @@ export function useCashOut(config: CashOutConfig) {
       await notarize(Math.trunc(result.value.amountFen), post)
     })
 
-  return { config, failed, amountValid, profile, maxFen, max, amountText, result, ready, controlInput, capReached, account, accounts, records, busy, compute, setAmount, submit, toAccounts }
+  return { config, failed, repaying, lockedFen, minimumFen, amountValid, profile, maxFen, max, amountText, result, ready, controlInput, capReached, account, accounts, records, busy, compute, setAmount, submit, toAccounts }
 }
+
+const present = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== 'null'
 
 /** The maximum cut to whole cents, in fen. */
 const toFenCut = (fen: number) => Math.round(cutToCents(fromFen(fen)) * 100)
