@@ -1,5 +1,5 @@
 import { http, type PageAnswer, type Query } from '@/platform/http'
-import { pageOf, recordOf } from './normalise'
+import { listOf, pageOf, recordOf } from './normalise'
 import type { Commodity } from '@/platform/records'
 export type { Commodity } from '@/platform/records'
 
@@ -45,4 +45,31 @@ export interface CommodityIncome {
 
 export async function getCommodityIncomeAndToken(query: CommodityIncomeQuery): Promise<{ data?: CommodityIncome | null }> {
   return recordOf<{ data?: CommodityIncome | null }>(await http.get('/commodity/getCommodityIncomeAndToken', { ...query } as Query)) ?? {}
+}
+
+/** A goods of the community store's direct-purchase list; the order form reads more of it. */
+export interface CommunityShopGoods {
+  id: string
+  name?: string
+  details?: string
+  weight?: string
+  packing?: string
+  imgUrl?: string
+  /** Unit price in yuan. */
+  token: number | string
+  /** The direct-purchase factor (0.85); 0 means no discount. */
+  discountRate: number | string
+  /** "1" to "4", see the store's discount types. */
+  discountType?: string | number
+  minBuyNum: number | string
+  specialState?: string | number
+  state?: string | number
+  limitNum?: string | number
+  businessId?: string
+  [field: string]: unknown
+}
+
+/** Every goods of the direct-purchase list; the store filters and sorts them itself. */
+export async function getCommunityShopCommodity(): Promise<CommunityShopGoods[]> {
+  return listOf<CommunityShopGoods>(await http.get('/commodity/getCommunityShopCommodity'))
 }

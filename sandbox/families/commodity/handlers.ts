@@ -1,6 +1,7 @@
 import { db } from '../../db'
 import { endpoint } from '../../endpoint'
 import { servedIn } from './seed'
+import { communityGoods } from './communityGoods'
 
 export const commodityHandlers = [
   endpoint('get', '/commodity', { need: ['id'] }, ({ query }) => {
@@ -8,6 +9,8 @@ export const commodityHandlers = [
     return { code: '200', data: goods ? { ...goods, areaId: servedIn[goods.id] ?? '' } : null }
   }),
   ...catalogueHandlers(),
+  // The community store's direct-purchase goods, unfiltered as the platform sends them.
+  endpoint('get', '/commodity/getCommunityShopCommodity', {}, () => communityGoods),
 ]
 
 /** The income and certificates a purchase gives: a flat share of the price, more for higher grades. */

@@ -8,6 +8,9 @@ export interface PlannedQueries {
   depositManagement: { orderId: string }
   offlineVerification: { order: string }
   hotGoodsNew: { communityShopPartnerId: Value }
+  /** The basket's total in yuan, two decimals; the basket itself is in the store's `communityObject`. */
+  communityShopForm: { price: string }
+  belowPhone: { communityShopId: string }
   categoryShop: { categoryId: Value }
   fosterShopView: { item: string; isbusinessLeague: 1 }
   /** A consultation record as JSON text. */
@@ -100,12 +103,8 @@ export const plannedPaths = {
   commentOrder: '/commentOrder',
   communityOrder: '/communityOrder',
   communityOrderInfo: '/communityOrderInfo',
-  communityShop: '/communityShop',
   communityShopForm: '/communityShopForm',
-  communityShopOsprel: '/communityShopOsprel',
   communityShopPartnerRanking: '/communityShopPartnerRanking',
-  communityShopTlg: '/communityShopTlg',
-  communityShopTwo: '/communityShopTwo',
   communityUpload: '/communityUpload',
   companyNotice: '/companyNotice',
   confirmOrder: '/confirmOrder',
