@@ -51,3 +51,30 @@ export async function getCommodityIncomeAndToken(query: CommodityIncomeQuery): P
 export async function getCommodityss(): Promise<Array<{ commodity?: Commodity }>> {
   return listOf<{ commodity?: Commodity }>(await http.get('/commodity/commodityss'), 'result')
 }
+
+/** A goods of the community store's direct-purchase list; the order form reads more of it. */
+export interface CommunityShopGoods {
+  id: string
+  name?: string
+  details?: string
+  weight?: string
+  packing?: string
+  imgUrl?: string
+  /** Unit price in yuan. */
+  token: number | string
+  /** The direct-purchase factor (0.85); 0 means no discount. */
+  discountRate: number | string
+  /** "1" to "4", see the store's discount types. */
+  discountType?: string | number
+  minBuyNum: number | string
+  specialState?: string | number
+  state?: string | number
+  limitNum?: string | number
+  businessId?: string
+  [field: string]: unknown
+}
+
+/** Every goods of the direct-purchase list; the store filters and sorts them itself. */
+export async function getCommunityShopCommodity(): Promise<CommunityShopGoods[]> {
+  return listOf<CommunityShopGoods>(await http.get('/commodity/getCommunityShopCommodity'))
+}

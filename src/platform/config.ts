@@ -166,3 +166,6 @@ export const consultHospitalName = setting('VITE_CONSULT_HOSPITAL_NAME', 'Velmor
 
 /** The portrait a consultation doctor without one of their own shows (a stored object name). */
 export const defaultDoctorPortrait = 'image/ee9ac9b051a5404fbd6e8d292c8341cc.png'
+
+/** A goods the community store's direct-purchase list never shows. */
+export const unlistedCommodityId = setting('VITE_UNLISTED_COMMODITY_ID', 'scg-unlisted')

@@ -3,6 +3,7 @@ import { bridges } from '@/platform/bridges'
 import { overlays } from '@/kit/overlay'
 import { useAppStore } from '@/platform/store'
 import { link, type ScreenName } from '@/platform/routes/table'
+import { isStoreVariant } from '@/features/stores'
 
 /**
  * On these routes the back button sends the app to the background. The main
@@ -45,6 +46,7 @@ export function handleBackButton(router: Router): void {
     return
   }
   if (name === 'giftShop') store.removeGiftObject()
-  if (name === 'communityShop') store.removeCommunityObject()
+  // Each of the four store routes leaves its basket behind.
+  if (isStoreVariant(name)) store.removeCommunityObject()
   router.back()
 }

@@ -141,8 +141,13 @@ describe('the hardware back button', () => {
   it.each([
     ['/giftShop', 'giftObject'],
     ['/communityShop', 'communityObject'],
+    ['/communityShopTwo', 'communityObject'],
+    ['/communityShopTlg', 'communityObject'],
+    ['/communityShopOsprel', 'communityObject'],
   ] as const)('empties the basket when leaving %s', async (path, basket) => {
     const { phone, router, store } = await on(path)
+    // The store screens open under a loading overlay, which holds the back button until it closes.
+    await settle()
     if (basket === 'giftObject') store.changeGiftBuyList([{ id: 1 }])
     else store.changeCommunityBuyList([{ id: 1 }])
     await phone.pressBack()

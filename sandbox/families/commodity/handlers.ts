@@ -1,6 +1,7 @@
 import { db } from '../../db'
 import { endpoint } from '../../endpoint'
 import { communityGoods, servedIn } from './seed'
+import { directPurchaseGoods } from './communityGoods'
 
 export const commodityHandlers = [
   endpoint('get', '/commodity', { need: ['id'] }, ({ query }) => {
@@ -13,6 +14,8 @@ export const commodityHandlers = [
     const shop = db.goods.map((g) => ({ ...g, state: '1', imgUrl: g.pictureUrl, weight: 'null', packing: '件' }))
     return { result: [...shop, ...communityGoods].map((commodity) => ({ commodity })) }
   }),
+  // The community store's direct-purchase goods, unfiltered as the platform sends them.
+  endpoint('get', '/commodity/getCommunityShopCommodity', {}, () => directPurchaseGoods),
 ]
 
 /** The income and certificates a purchase gives: a flat share of the price, more for higher grades. */

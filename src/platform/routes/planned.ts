@@ -4,6 +4,9 @@ type Value = string | number | undefined
 /** The queries of planned screens whose callers already pass them. */
 export interface PlannedQueries {
   hotGoodsNew: { communityShopPartnerId: Value }
+  /** The basket's total in yuan, two decimals; the basket itself is in the store's `communityObject`. */
+  communityShopForm: { price: string }
+  belowPhone: { communityShopId: string }
   categoryShop: { categoryId: Value }
   fosterShopView: { item: string; isbusinessLeague: 1 }
   /** A consultation record as JSON text. */
@@ -90,12 +93,8 @@ export const plannedPaths = {
   combinationShop: '/combinationShop',
   combinationShopForm: '/combinationShopForm',
   combineShopForm: '/combineShopForm',
-  communityShop: '/communityShop',
   communityShopForm: '/communityShopForm',
-  communityShopOsprel: '/communityShopOsprel',
   communityShopPartnerRanking: '/communityShopPartnerRanking',
-  communityShopTlg: '/communityShopTlg',
-  communityShopTwo: '/communityShopTwo',
   companyNotice: '/companyNotice',
   confirmOrder: '/confirmOrder',
   confirmShop: '/confirmShop',

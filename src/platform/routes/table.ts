@@ -185,6 +185,10 @@ export interface BuiltQueries {
   enterprise: EnterpriseOfferQuery
   teaenterprise: EnterpriseOfferQuery
   expert: NoQuery
+  communityShop: NoQuery
+  communityShopTwo: NoQuery
+  communityShopTlg: NoQuery
+  communityShopOsprel: NoQuery
   /** The office the department tab chose; `title`, `sid` and `stId` go on to the form. */
   diag_information: { officeId: string; title: string; sid: string; stId: string }
   diagForm: { title: string; sid: string; stId: string }
@@ -312,6 +316,10 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   enterprise: '/enterprise',
   teaenterprise: '/teaenterprise',
   expert: '/expert',
+  communityShop: '/communityShop',
+  communityShopTwo: '/communityShopTwo',
+  communityShopTlg: '/communityShopTlg',
+  communityShopOsprel: '/communityShopOsprel',
   diag_information: '/diag_information',
   diagForm: '/diagForm',
   leagueDividendRiceCardRedis: '/leagueDividendRiceCardRedis',

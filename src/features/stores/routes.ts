@@ -1,0 +1,13 @@
+import type { RouteRecordRaw } from 'vue-router'
+
+const communityShop = () => import('./communityShop.vue')
+
+// One screen for the four store variants; the route name picks the variant.
+const routes: RouteRecordRaw[] = [
+  { path: '/communityShop', name: 'communityShop', component: communityShop },
+  { path: '/communityShopTwo', name: 'communityShopTwo', component: communityShop },
+  { path: '/communityShopTlg', name: 'communityShopTlg', component: communityShop },
+  { path: '/communityShopOsprel', name: 'communityShopOsprel', component: communityShop },
+]
+
+export default routes
