@@ -368,7 +368,6 @@ export const plannedPaths = {
   shareWechat: '/shareWechat',
   shenManagementlist: '/shenManagementlist',
   shopDirectReferralDetails: '/shopDirectReferralDetails',
-  shopForm_together: '/shopForm_together',
   shopFormGift: '/shopFormGift',
   shopLianc: '/shopLianc',
   shopLiancLargek: '/shopLiancLargek',
