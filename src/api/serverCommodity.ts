@@ -6,6 +6,20 @@ export interface ChildGoodsRecord {
   commodityName?: string
   commodityId?: string
   businessId?: string
+  /** The together-package list answers whole goods records. */
+  id?: string
+  name?: string
+  token?: number | string
+  tokenNum?: number | string
+  limitNum?: number | string
+  oldGroup?: string
+  workGroup?: string
+  categoryId?: string
+  kangCommunityShopId?: string
+  kangJiaVipPhone?: string
+  commodityNo?: string
+  isAlliance?: string
+  depositMoney?: number | string
 }
 
 /** The child goods of the single-goods forms. */

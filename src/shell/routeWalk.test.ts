@@ -62,7 +62,7 @@ const queries: { [N in BuiltScreen]?: BuiltQueries[N] } = {
 }
 
 /** Screens that are handed their goods by the store (`ShopItem`) besides the query. */
-const handedGoods: BuiltScreen[] = ['shopView', 'shopForm', 'shopForm_old']
+const handedGoods: BuiltScreen[] = ['shopView', 'shopForm', 'shopForm_old', 'shopForm_together']
 
 /** The agreement screen forwards a member who already agreed; it is walked as at the first start. */
 const firstStart: BuiltScreen[] = ['open']

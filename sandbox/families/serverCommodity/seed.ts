@@ -5,5 +5,12 @@ import { defineTable } from '../../tables'
 export const childGoods = defineTable<ChildGoodsRecord & { mainCommodityId: string; together?: boolean }>(() => [
   { mainCommodityId: 'g1104', commodityName: '净水设备·上门安装', commodityId: 'g1104-1', businessId: 'b2' },
   { mainCommodityId: 'g1104', commodityName: '净水设备·滤芯年卡', commodityId: 'g1104-2', businessId: 'b1' },
-  { mainCommodityId: 'g1105', commodityName: '城市合伙人礼包·服务包', commodityId: 'g1105-1', businessId: 'b1', together: true },
+  {
+    mainCommodityId: 'g1105', commodityName: '城市合伙人礼包·服务包', commodityId: 'g1105-1', businessId: 'b1', together: true,
+    id: 'g1105-1', name: '城市合伙人礼包·服务包', token: 300, tokenNum: 0, limitNum: 1, categoryId: '71', oldGroup: '0', workGroup: '0', depositMoney: 0,
+  },
+  {
+    mainCommodityId: 'g1105', commodityName: '城市合伙人礼包·上门体检', commodityId: 'g1105-2', businessId: 'b2', together: true,
+    id: 'g1105-2', name: '城市合伙人礼包·上门体检', token: 120, tokenNum: 20, limitNum: 0, categoryId: 'c4', oldGroup: '0', workGroup: '0', depositMoney: 0,
+  },
 ])

@@ -118,8 +118,8 @@ const operatingCentres: OrderLoader = {
   load: async (c) => void (c.loaded.operatingCenters = await getTogetherIndustrialOWKAll()),
 }
 
-const childGoodsFrom = (ask: (id: string) => Promise<ChildGoodsRecord[]>): OrderLoader => ({
-  waits: false,
+const childGoodsFrom = (ask: (id: string) => Promise<ChildGoodsRecord[]>, waits = false): OrderLoader => ({
+  waits,
   applies: always,
   load: async (c) => void (c.loaded.childGoods = await overlays.withLoading('加载中...', () => ask(String(c.goods.id)))),
 })
@@ -164,8 +164,8 @@ export const orderLoaders = {
   memberPrice,
   operatingCentres,
   childGoods: childGoodsFrom(getServerCommodityDtoListByParams),
-  /** The together-package form's child goods. */
-  childGoodsTC: childGoodsFrom(getServerCommodityDtoListByParamsTC),
+  /** The together-package form's child goods; its order is built from them, so the pay button waits. */
+  childGoodsTC: childGoodsFrom(getServerCommodityDtoListByParamsTC, true),
   points,
   regionByTemplate: regionBy(regionRules.legacy),
   regionByTemplateFullDispatch: regionBy(regionRules.fullDispatch),

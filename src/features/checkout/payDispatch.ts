@@ -130,6 +130,7 @@ export const payTexts = {
   badBuyerId: '请输入正确的身份证号',
   crossBorderLimit: '单笔跨境订单商品不可超过5000元',
   noInvoice: '请先设置发票信息!',
+  noPackageChildren: '该套餐暂无服务商品，无法下单',
 } as const
 
 const CROSS_BORDER_LIMIT = 5000
@@ -164,6 +165,13 @@ export const regionForTemplates: PayCheck = (i) =>
   regionOpen(i.toorder) && regionTemplateTypes.includes(i.rateTemplateType) && certified(i)
     ? { open: link('orderAddresslist', { loginId: i.authenticationId, rateTemplateData: i.rateTemplateType }) }
     : null
+
+/** An open region sends every member to complete it, whatever the goods. */
+export const regionForEveryone: PayCheck = (i) =>
+  regionOpen(i.toorder) ? { open: link('orderAddresslist', { loginId: i.authenticationId, rateTemplateData: i.rateTemplateType }) } : null
+
+/** A package is ordered with its child service goods; without any there is no order to build. */
+export const packageChildren: PayCheck = (i) => ((i.childGoodsCount ?? 0) === 0 ? refuse(payTexts.noPackageChildren) : null)
 
 /** An offered child goods item must be chosen; "确认" opens the choice. */
 export const childGoods: PayCheck = (i) =>
@@ -227,6 +235,8 @@ export const payChecks = {
   regionForServiceGoods,
   regionForCategory62,
   regionForTemplates,
+  regionForEveryone,
+  packageChildren,
   specification,
   specificationPlain,
   childGoods,

@@ -51,8 +51,8 @@ export interface StepVariant {
   /** After "支付成功": the form's success route, or back one screen. */
   afterSuccess: 'route' | 'back'
   paidText: string
-  /** The invoice pre-record: before the order request, or after a payment (never awaited). */
-  invoice: 'before' | 'after'
+  /** The invoice pre-record: before the order request, after a payment (never awaited), or none for a form without invoices. */
+  invoice: 'before' | 'after' | 'none'
   /** The WeChat step sets the old consumption points against the cash part (`pointsBranch`). */
   pointsBranches?: boolean
 }

@@ -5,6 +5,8 @@ const routes: RouteRecordRaw[] = [
   { path: '/shopForm', name: 'shopForm', component: () => import('./shopForm.vue') },
   // The old standard form of the Larkspan product pages, in groups of `groupNum`, with child goods and centres.
   { path: '/shopForm_old', name: 'shopForm_old', component: () => import('./shopForm_old.vue') },
+  // The together package, handed over like the old form: the main goods in `ShopItem`.
+  { path: '/shopForm_together', name: 'shopForm_together', component: () => import('./shopForm_together.vue') },
   // Where the region check sends a member whose region is not settled; the query's `loginId` is the real-name record's id.
   { path: '/orderAddresslist', name: 'orderAddresslist', component: () => import('./orderAddresslist.vue') },
 ]

@@ -64,6 +64,8 @@ export interface OrderFormConfig {
   /** The pay ways the form offers, before the seller's flags take WeChat away. */
   payWays: ReadonlyArray<{ value: number; label: string }>
   defaultPayWay: number
+  /** The order is the goods' price alone: no postage, health fruit, income, discount card or invoice is offered. */
+  onlyGoodsAmount?: boolean
   /** Where a finished purchase goes, from the store's `navStyle`. */
   successRoute: (navStyle: string) => string
   hooks?: {
@@ -164,7 +166,7 @@ export function useOrderForm(config: OrderFormConfig) {
   )
   const postageObj = computed(() => choosePostageRule(postageRules.value, address.value?.province, String(goods.id)))
   // Worked out from the quantity every time, so a limit cut changes it before anything is paid.
-  const postage = computed(() => postageFor(form.number, postageObj.value))
+  const postage = computed(() => (config.onlyGoodsAmount ? 0 : postageFor(form.number, postageObj.value)))
   const ready = computed(() => hasGoods && Object.values(answered).every(Boolean))
   const payWays = computed(() => config.payWays.filter((w) => w.value !== 1 || sellerPayWays(business.value).wechat))
   const certificateChoice = offersCertificateChoice(goods, entry, config.priceRule)
@@ -433,7 +435,7 @@ export function useOrderForm(config: OrderFormConfig) {
   if (hasGoods) load()
 
   return {
-    goods, hasGoods, loaded, entry, form, priced, postage, postageObj, address, regionText, invoiceTemplate, business, payWays, usable, discountCard, remainNum,
+    onlyGoodsAmount: config.onlyGoodsAmount === true, goods, hasGoods, loaded, entry, form, priced, postage, postageObj, address, regionText, invoiceTemplate, business, payWays, usable, discountCard, remainNum,
     toorder, ready, busy: lock.busy, finished, add, minus, onTokenBlur, onScoreBlur, pay, fruitBalance, scoreShow, reward,
     certificateChoice, extractableToken, openGG, topayProvince, crossShopBusiness, toOperatingCenter, changePayWeChatState, changePayTokenNum, addDepositShare: addShares, minusDepositShare: minusShares,
   }

@@ -346,7 +346,6 @@ export const plannedPaths = {
   shareWechat: '/shareWechat',
   shenManagementlist: '/shenManagementlist',
   shopDirectReferralDetails: '/shopDirectReferralDetails',
-  shopForm_together: '/shopForm_together',
   shopFormGift: '/shopFormGift',
   shopLianc: '/shopLianc',
   shopLiancLargek: '/shopLiancLargek',

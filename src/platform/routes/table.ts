@@ -126,6 +126,8 @@ export interface BuiltQueries {
   }
   shopForm: ProductFlagsQuery & { item?: JsonText<Commodity> }
   shopForm_old: ProductFlagsQuery & { item?: JsonText<Commodity> }
+  /** The package's main goods come in the store's `shopItem`. */
+  shopForm_together: NoQuery
   /** `loginId` is the real-name record's id. */
   orderAddresslist: { loginId: string; rateTemplateData?: Value }
   regulation: NoQuery
@@ -269,6 +271,7 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   shopView: '/shopView',
   shopForm: '/shopForm',
   shopForm_old: '/shopForm_old',
+  shopForm_together: '/shopForm_together',
   orderAddresslist: '/orderAddresslist',
   regulation: '/regulation',
   webcamxpPro: '/webcamxpPro',

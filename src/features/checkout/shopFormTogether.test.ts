@@ -1,0 +1,144 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { http, HttpResponse } from 'msw'
+import { partten } from '@/platform/config'
+import { db } from '~sandbox/db'
+import { sandboxServer } from '~sandbox/node'
+import { demo } from '~sandbox/demo'
+import { regionVerdicts } from '~sandbox/families/area/seed'
+import { childGoods } from '~sandbox/families/serverCommodity/seed'
+import { togetherPackages } from '~sandbox/families/VedOredIre/seed'
+import { alerts, arrivedAt, mountScreen, requests, sdkDouble, settle, tap } from '../../../test/harness'
+import { resetResumeFollowUp } from './resumeFollowUp'
+import { togetherOrders } from './togetherOrder'
+
+afterEach(() => resetResumeFollowUp())
+
+const PACKAGE = '/VedOredIre/generateTCZHOrder'
+const WECHAT = '/weChatPayVer/unifiedOrderAPP'
+const mar = (path: string) => partten.marUrl + path
+const goodsOf = (id: string, extra: Record<string, unknown> = {}) => ({ ...db.goods.find((g) => g.id === id)!, ...extra })
+const lastAlert = () => alerts().at(-1)?.options
+
+async function openTogether(goods: Record<string, unknown>) {
+  const app = await mountScreen('/setUserAddress', { user: true })
+  app.store.ShopItem(goods)
+  app.store.changeNavStyle('1')
+  await app.router.push('/shopForm_together')
+  await arrivedAt(app.router, '/shopForm_together')
+  await settle()
+  const press = async (test: string) => {
+    await app.wrapper.find(`[data-test="${test}"]`).trigger('click')
+    await settle()
+  }
+  return { ...app, press }
+}
+
+describe('the together package records', () => {
+  const ids = ['c1', 'c2']
+  const build = (children: Record<string, unknown>[], parentId = 'p1') => {
+    const next = [...ids]
+    return togetherOrders({
+      goods: { id: 'm1', name: '套餐', token: 100, tokenNum: 20 }, children, number: 2, loginId: 'u1',
+      address: { id: 'a1', name: '张三', phone: '13800000000', address: '浙江省杭州市西湖区文三路1号' }, parentId, newId: () => next.shift()!,
+    })
+  }
+
+  it('prices the parent from the main goods alone and each child from its own price', () => {
+    const { parentOrder, orderList } = build([{ id: 's1', name: '服务', token: 30, tokenNum: 0, businessId: 'b9', limitNum: 1, categoryId: '71' }])
+    expect(parentOrder).toMatchObject({ id: 'p1', money: 240, total: 240, newtotal: 240, unitPrice: 120, num: '1', businessId: 'b9', state: '15', shoppingType: '55', addressId: 'a1' })
+    expect(orderList).toEqual([expect.objectContaining({ id: 'c1', parentId: 'p1', num: 2, money: 60, unitPrice: 30, isCoupon: '0', maintainEfficacy: 1, state: 15, addressee: '张三' })])
+  })
+
+  it.each([
+    [1, '0'],
+    [0, 1],
+    [3, 1],
+  ])('a child with limitNum %s is sent with isCoupon %s', (limitNum, isCoupon) => {
+    expect(build([{ id: 's1', limitNum }]).orderList[0]).toMatchObject({ isCoupon, maintainEfficacy: '' })
+  })
+})
+
+describe('paying a together package', () => {
+  it('posts the package, then pays the parent\'s id and total by WeChat and ends on "支付成功"', async () => {
+    const sdk = sdkDouble()
+    const form = await openTogether(goodsOf('g1105'))
+    await form.press('pay-way-1')
+    await form.press('pay')
+    const [posted] = requests(PACKAGE)
+    const { parentOrder, orderList } = posted.body as { parentOrder: Record<string, unknown>; orderList: Record<string, unknown>[] }
+    expect(orderList.map((c) => c.commodityId)).toEqual(['g1105-1', 'g1105-2'])
+    expect(orderList.every((c) => c.parentId === parentOrder.id)).toBe(true)
+    expect(requests(WECHAT)[0].body).toMatchObject({ id: parentOrder.id, total: parentOrder.total })
+    expect(sdk.calls.map((c) => c.method)).toEqual(['pay'])
+    expect(lastAlert()).toMatchObject({ message: '支付成功' })
+    await tap('确认')
+    await arrivedAt(form.router, '/osprel')
+  })
+
+  it('two attempts post two different parent ids', async () => {
+    sdkDouble()
+    const form = await openTogether(goodsOf('g1105'))
+    await form.press('pay-way-2')
+    await form.press('pay-way-1')
+    sandboxServer.use(http.post(mar(PACKAGE), () => HttpResponse.json({}, { status: 502 }), { once: true }))
+    await form.press('pay')
+    await tap('确认')
+    await form.press('pay')
+    const [first, second] = requests(PACKAGE).map((r) => (r.body as { parentOrder: { id: string } }).parentOrder.id)
+    expect(first).not.toBe(second)
+  })
+
+  it.each([
+    ['a failed post', () => HttpResponse.json({}, { status: 502 })],
+    ['a refusal', () => HttpResponse.json({ code: '500', message: '订单数据有误' })],
+  ])('%s shows "订单生成失败！请稍后再试" and never opens WeChat', async (_case, reply) => {
+    const sdk = sdkDouble()
+    sandboxServer.use(http.post(mar(PACKAGE), reply))
+    const form = await openTogether(goodsOf('g1105'))
+    await form.press('pay-way-1')
+    await form.press('pay')
+    expect(lastAlert()).toMatchObject({ message: '订单生成失败！请稍后再试' })
+    expect(requests(WECHAT)).toHaveLength(0)
+    expect(sdk.calls).toHaveLength(0)
+  })
+
+  it.each([
+    ['no pay way chosen', undefined, '请选择支付方式!'],
+    ['digital RMB', 'pay-way-2', '暂未开通!'],
+  ])('%s stops before any package is posted', async (_case, way, text) => {
+    const form = await openTogether(goodsOf('g1105'))
+    if (way) await form.press(way)
+    await form.press('pay')
+    expect(lastAlert()).toMatchObject({ message: text })
+    expect(requests(PACKAGE)).toHaveLength(0)
+  })
+
+  it('without a default address asks for one with "取消" and "确认" and posts nothing', async () => {
+    db.addresses.splice(0, db.addresses.length)
+    const form = await openTogether(goodsOf('g1105'))
+    await form.press('pay-way-1')
+    await form.press('pay')
+    expect(lastAlert()).toMatchObject({ message: '请添加地址!', buttons: ['取消', '确认'] })
+    expect(requests(PACKAGE)).toHaveLength(0)
+  })
+
+  it('a package without child service goods says so and builds no order', async () => {
+    childGoods.splice(0, childGoods.length)
+    const form = await openTogether(goodsOf('g1105'))
+    await form.press('pay-way-1')
+    await form.press('pay')
+    expect(lastAlert()).toMatchObject({ message: '该套餐暂无服务商品，无法下单' })
+    expect(requests(PACKAGE)).toHaveLength(0)
+    expect(togetherPackages).toHaveLength(0)
+  })
+
+  it('an open region sends every member to complete it, whatever the goods', async () => {
+    regionVerdicts.splice(0, regionVerdicts.length, { loginId: demo.loginId, verdict: '3', city: '0' })
+    const form = await openTogether(goodsOf('g1105'))
+    await form.press('pay-way-1')
+    await form.press('pay')
+    await arrivedAt(form.router, '/orderAddresslist')
+    expect(form.router.currentRoute.value.query).toMatchObject({ rateTemplateData: '14' })
+    expect(requests(PACKAGE)).toHaveLength(0)
+  })
+})
