@@ -41,6 +41,14 @@ export interface Partten {
   updateUrl: string
   /** The login id of the industrial programme's managing account. */
   industrialManagerLoginId: string
+  /** The login id of the subsidy pools' managing account. */
+  subsidyManagerLoginId: string
+  /** The phone of the settle-life shops' top supervisor. */
+  settleShopTopPhone: string
+  /** The business (seller) records of the three industrial lines on the server. */
+  industrialBusinessId: string
+  zonationBusinessId: string
+  waterZonationBusinessId: string
 }
 
 const trimSlash = (url: string) => url.replace(/\/+$/, '')
@@ -61,6 +69,11 @@ export const partten: Partten = {
   updateUrl: setting('VITE_UPDATE_URL', `${inviteCodeUrl}/app/version.xml`),
   // The sandbox's demo member manages the programme; the tea member shows the others' view.
   industrialManagerLoginId: setting('VITE_INDUSTRIAL_MANAGER_LOGIN_ID', 'u10001'),
+  subsidyManagerLoginId: setting('VITE_SUBSIDY_MANAGER_LOGIN_ID', 'u10001'),
+  settleShopTopPhone: setting('VITE_SETTLE_SHOP_TOP_PHONE', '13800138000'),
+  industrialBusinessId: setting('VITE_INDUSTRIAL_BUSINESS_ID', 'b7001'),
+  zonationBusinessId: setting('VITE_ZONATION_BUSINESS_ID', 'b7002'),
+  waterZonationBusinessId: setting('VITE_WATER_ZONATION_BUSINESS_ID', 'b7003'),
 }
 
 /** The carriers' one-click-login terms pages, opened in the in-app browser from the one-click panel. */
