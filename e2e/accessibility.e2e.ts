@@ -27,6 +27,7 @@ const queries: Record<string, Record<string, string>> = {
   '/bankCard_edit': { id: 'kb1' },
   '/orderAddresslist': { loginId: 'au10001' },
   '/leagueDividendRiceCardRedis': { type: '63', isIndust: '1' },
+  '/addindustrialshop': { typeValue: '1' },
 }
 
 /** `A11Y_SCREEN=/shop` checks one screen only. */

@@ -1,4 +1,4 @@
-import { HttpError, type HttpAnswer, type PageAnswer } from '@/platform/http'
+import { HttpError, writeSucceeded, type HttpAnswer, type PageAnswer } from '@/platform/http'
 import { logError } from '@/platform/log'
 
 /**
@@ -55,4 +55,15 @@ export function pageOf<T extends object = Fields>(answer: HttpAnswer<unknown>, .
   const last = page?.lastPage
   if (last === undefined || last === null) return { result }
   return { result, lastPage: last === true || last === 'true' }
+}
+
+/** A write's verdict and the server's own words, read from {success, message} or {code, message}. */
+export interface WriteOutcome {
+  done: boolean
+  message: string
+}
+
+export function outcomeOf(answer: unknown): WriteOutcome {
+  const message = typeof answer === 'object' && answer !== null ? (answer as { message?: unknown }).message : undefined
+  return { done: writeSucceeded(answer), message: typeof message === 'string' ? message : '' }
 }

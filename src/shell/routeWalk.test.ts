@@ -43,6 +43,7 @@ const queries: { [N in BuiltScreen]?: BuiltQueries[N] } = {
   logistics: { order: jsonText(orderEntry(listedOrders[4]!) as OrderEntry), logisticsId: 'SF1402873365' },
   invoiceOrder: { item: jsonText(orderEntry(listedOrders[0]!) as OrderEntry) },
   leagueDividendRiceCardRedis: { type: '63', isIndust: '1' },
+  addindustrialshop: { typeValue: '1' },
   invoiceDetailed: { invoiceList: jsonText({ invoice: 1, companyName: '杭州茶林科技有限公司', phone: '13800138000' }), order: jsonText(orderEntry(listedOrders[0]!) as OrderEntry) },
   tokenBankInformationDetailsEdit: { item: 'tbi1' },
   tokenBageExchange: { extractableToken: 123.5, together: jsonText({ whether: '1', state: '1' }) },

@@ -3,6 +3,7 @@ import type { RouteRecordRaw } from 'vue-router'
 const routes: RouteRecordRaw[] = [
   { path: '/tutorRanking', name: 'tutorRanking', component: () => import('./tutorRanking.vue') },
   { path: '/tohelpAward', name: 'tohelpAward', component: () => import('./tohelpAward.vue') },
+  { path: '/addindustrialshop', name: 'addindustrialshop', component: () => import('./addindustrialshop.vue') },
   // One entry screen, three configurations by route name.
   { path: '/enterpriseTogether', name: 'enterpriseTogether', component: () => import('./enterprise.vue') },
   { path: '/enterprise', name: 'enterprise', component: () => import('./enterprise.vue') },

@@ -29,7 +29,6 @@ export interface PlannedQueries {
 export const plannedPaths = {
   accumulatedAmount: '/accumulatedAmount',
   addFounder: '/addFounder',
-  addindustrialshop: '/addindustrialshop',
   addLotteryActivity: '/addLotteryActivity',
   AfterSale: '/AfterSale',
   aiReport: '/aiReport',

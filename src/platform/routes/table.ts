@@ -156,6 +156,8 @@ export interface BuiltQueries {
   invoiceDetailed: { invoiceList: JsonText<Record<string, unknown>>; order: JsonText<OrderEntry> }
   tutorRanking: NoQuery
   tohelpAward: NoQuery
+  /** `typeValue` the industrial line, "1" to "3". */
+  addindustrialshop: { typeValue: Value }
   /** A shop offer: `pageType` "shop" with its certificates and yuan. */
   enterpriseTogether: EnterpriseOfferQuery
   enterprise: EnterpriseOfferQuery
@@ -264,6 +266,7 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   invoiceDetailed: '/invoiceDetailed',
   tutorRanking: '/tutorRanking',
   tohelpAward: '/tohelpAward',
+  addindustrialshop: '/addindustrialshop',
   enterpriseTogether: '/enterpriseTogether',
   enterprise: '/enterprise',
   teaenterprise: '/teaenterprise',
