@@ -45,7 +45,14 @@ export interface ShopFields {
   areaId: string
 }
 
+/** What the edit form sends: the record's id, no phone and no war zone (the stored ones stay). */
+export type ShopChange = Omit<ShopFields, 'phone' | 'region'> & { id: string }
+
 /** A new shop of the main line (JSON); the answer's verdict and words. */
 export async function addIndustrialShop(fields: ShopFields): Promise<WriteOutcome> {
   return outcomeOf((await http.post<unknown>('/industrialshop', fields)).data)
+}
+
+export async function changeIndustrialShop(fields: ShopChange): Promise<WriteOutcome> {
+  return outcomeOf((await http.put<unknown>('/industrialshop', fields)).data)
 }

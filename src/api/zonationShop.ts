@@ -1,5 +1,5 @@
 import { http } from '@/platform/http'
-import type { ShopFields } from './industrialshop'
+import type { ShopChange, ShopFields } from './industrialshop'
 import { listOf, outcomeOf, type WriteOutcome } from './normalise'
 
 /** A zonation shop record; only what the forms read of it. */
@@ -18,4 +18,8 @@ export async function getZonationShopByPhone(phone: string, businessId: string):
 /** A new shop of a zonation line (JSON); the answer's verdict and words. */
 export async function addZonationShop(fields: ShopFields): Promise<WriteOutcome> {
   return outcomeOf((await http.post<unknown>('/zonationShop', fields)).data)
+}
+
+export async function changeZonationShop(fields: ShopChange): Promise<WriteOutcome> {
+  return outcomeOf((await http.put<unknown>('/zonationShop', fields)).data)
 }

@@ -44,6 +44,10 @@ const queries: { [N in BuiltScreen]?: BuiltQueries[N] } = {
   invoiceOrder: { item: jsonText(orderEntry(listedOrders[0]!) as OrderEntry) },
   leagueDividendRiceCardRedis: { type: '63', isIndust: '1' },
   addindustrialshop: { typeValue: '1' },
+  toisIndustrialAlter: {
+    typeValue: '1',
+    information: jsonText({ phone: '13800138000', industrialShop: { id: 'is1', state: 1, role: 1, provinceId: '330000', cityId: '330100', areaId: '330106' } }),
+  },
   invoiceDetailed: { invoiceList: jsonText({ invoice: 1, companyName: '杭州茶林科技有限公司', phone: '13800138000' }), order: jsonText(orderEntry(listedOrders[0]!) as OrderEntry) },
   tokenBankInformationDetailsEdit: { item: 'tbi1' },
   tokenBageExchange: { extractableToken: 123.5, together: jsonText({ whether: '1', state: '1' }) },

@@ -1,5 +1,5 @@
 import { endpoint } from '../../endpoint'
-import { addShopTo, shopFields } from '../industrialshop/handlers'
+import { addShopTo, changeShopIn, shopChangeFields, shopFields } from '../industrialshop/handlers'
 import { zonationShops } from './seed'
 
 export const zonationShopHandlers = [
@@ -7,4 +7,5 @@ export const zonationShopHandlers = [
     return zonationShops.filter((s) => s.phone === query.phone && s.businessId === query.businessId)
   }),
   endpoint('post', '/zonationShop', { need: shopFields }, ({ body }) => addShopTo(zonationShops, body, 'zs')),
+  endpoint('put', '/zonationShop', { need: shopChangeFields }, ({ body }) => changeShopIn(zonationShops, body)),
 ]

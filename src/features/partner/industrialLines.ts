@@ -32,6 +32,9 @@ export function industrialLine(typeValue: unknown): IndustrialLine | undefined {
   return code in lines ? lines[code as LineCode] : undefined
 }
 
+/** A line's levels as choices of a form. */
+export const levelOptions = (line: IndustrialLine) => line.levels.map((text, value) => ({ value, text }))
+
 /** War-zone code "01" to "05" of a province, by its area id; every province not listed is central ("05"). */
 const zoneProvinces: Record<string, readonly string[]> = {
   '01': ['310000', '320000', '330000', '340000', '350000', '360000'],

@@ -418,7 +418,6 @@ export const plannedPaths = {
   togetherShopForm: '/togetherShopForm',
   togetherShopTwo: '/togetherShopTwo',
   togetherView: '/togetherView',
-  toisIndustrialAlter: '/toisIndustrialAlter',
   tokeExchange: '/tokeExchange',
   tokeExchangeRecord: '/tokeExchangeRecord',
   tokenAuxiliary: '/tokenAuxiliary',

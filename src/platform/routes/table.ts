@@ -158,6 +158,8 @@ export interface BuiltQueries {
   tohelpAward: NoQuery
   /** `typeValue` the industrial line, "1" to "3". */
   addindustrialshop: { typeValue: Value }
+  /** `information` one agent-list entry; its shop record is `industrialShop` ("1") or `zonationShop` ("2", "3"). */
+  toisIndustrialAlter: { typeValue: Value; information: JsonText<Record<string, unknown>> }
   /** A shop offer: `pageType` "shop" with its certificates and yuan. */
   enterpriseTogether: EnterpriseOfferQuery
   enterprise: EnterpriseOfferQuery
@@ -267,6 +269,7 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   tutorRanking: '/tutorRanking',
   tohelpAward: '/tohelpAward',
   addindustrialshop: '/addindustrialshop',
+  toisIndustrialAlter: '/toisIndustrialAlter',
   enterpriseTogether: '/enterpriseTogether',
   enterprise: '/enterprise',
   teaenterprise: '/teaenterprise',
