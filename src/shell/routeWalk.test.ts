@@ -44,6 +44,7 @@ const queries: { [N in BuiltScreen]?: BuiltQueries[N] } = {
   invoiceOrder: { item: jsonText(orderEntry(listedOrders[0]!) as OrderEntry) },
   leagueDividendRiceCardRedis: { type: '63', isIndust: '1' },
   addindustrialshop: { typeValue: '1' },
+  industryOrderList: { loginId: 'u10001', startTime: '', endTime: '' },
   toisIndustrialAlter: {
     typeValue: '1',
     information: jsonText({ phone: '13800138000', industrialShop: { id: 'is1', state: 1, role: 1, provinceId: '330000', cityId: '330100', areaId: '330106' } }),

@@ -248,7 +248,6 @@ export const plannedPaths = {
   hydrogenRichWaterStore: '/hydrogenRichWaterStore',
   industrialshop: '/industrialshop',
   industryDirectReferralist: '/industryDirectReferralist',
-  industryOrderList: '/industryOrderList',
   integral: '/integral',
   invite: '/invite',
   iszonationShop: '/iszonationShop',
