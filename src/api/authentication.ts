@@ -1,5 +1,7 @@
 import { http, writeSucceeded } from '@/platform/http'
-import { recordOf } from './normalise'
+import { outcomeOf, recordOf, type WriteOutcome } from './normalise'
+
+export type { WriteOutcome }
 
 /** The pay-password part of the real-name family; every write is form-encoded. */
 
@@ -84,17 +86,6 @@ export async function getCityNameByAuthentication(loginId: string): Promise<stri
 
 export async function updateAuthenticationLocation(id: string, location: string): Promise<string> {
   return String((await http.put('/authentication/updateAuthentication', { id, location })).data)
-}
-
-/** A write's verdict and the server's own words, read from {success, message} or {code, message}. */
-export interface WriteOutcome {
-  done: boolean
-  message: string
-}
-
-function outcomeOf(answer: unknown): WriteOutcome {
-  const message = typeof answer === 'object' && answer !== null ? (answer as { message?: unknown }).message : undefined
-  return { done: writeSucceeded(answer), message: typeof message === 'string' ? message : '' }
 }
 
 /** The region chosen before buying: the area on the real-name record `id` (JSON). */

@@ -1,4 +1,4 @@
-import { HttpError, type HttpAnswer, type PageAnswer } from '@/platform/http'
+import { HttpError, writeSucceeded, type HttpAnswer, type PageAnswer } from '@/platform/http'
 import { logError } from '@/platform/log'
 
 /**
@@ -92,4 +92,15 @@ export function failedWrite(error: unknown): WriteResult {
     }
   }
   return { ok: false, message }
+}
+
+/** A write's verdict and the server's own words, read from {success, message} or {code, message}. */
+export interface WriteOutcome {
+  done: boolean
+  message: string
+}
+
+export function outcomeOf(answer: unknown): WriteOutcome {
+  const message = typeof answer === 'object' && answer !== null ? (answer as { message?: unknown }).message : undefined
+  return { done: writeSucceeded(answer), message: typeof message === 'string' ? message : '' }
 }

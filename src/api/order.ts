@@ -83,3 +83,20 @@ export async function isBuyCommunityShopCommodity(loginId: string): Promise<bool
   const data = (await http.get<unknown>('/order/isBuyCommunityShopCommodity', { loginId })).data
   return data === true || data === 'true' || data === 1 || data === '1'
 }
+
+/** An order placed below a member of the industrial programme. */
+export interface IndustrialDownOrder {
+  title: string
+  name: string
+  phone: string
+  /** Yuan. */
+  money: number | string
+  time: string
+  /** "0" awaiting shipment, "1" shipped, "3" completed. */
+  state: string
+}
+
+/** One page of a member's downline industrial orders; the window's times go as given, both empty for all times. */
+export async function getOrderPageByIndustrialDown(query: { page: number; count: number; loginId: string; startTime: string; endTime: string }): Promise<IndustrialDownOrder[]> {
+  return pageOf<IndustrialDownOrder>(await http.get('/order/getOrderPageByIndustrialDown', query)).result
+}

@@ -85,3 +85,18 @@ export async function getPerformanceDetail(loginId: string): Promise<number | nu
   const n = Number(answer?.data?.computeValue)
   return Number.isFinite(n) ? n : 0
 }
+
+/** The certified area of a member by phone; `success` 0: no such member. */
+export interface AuthenticatedArea {
+  success?: string | number
+  data?: {
+    region?: string
+    provinceAreaNew?: { id?: string }
+    cityAreaNew?: { id?: string }
+    areaNew?: { id?: string }
+  }
+}
+
+export async function getAuthenticaionAreaByPhone(phone: string): Promise<AuthenticatedArea> {
+  return recordOf<AuthenticatedArea>(await http.get('/together/getAuthenticaionAreaByPhone', { phone })) ?? { success: 0 }
+}

@@ -41,6 +41,14 @@ export interface Partten {
   updateUrl: string
   /** The login id of the industrial programme's managing account. */
   industrialManagerLoginId: string
+  /** The login id of the subsidy pools' managing account. */
+  subsidyManagerLoginId: string
+  /** The phone of the settle-life shops' top supervisor. */
+  settleShopTopPhone: string
+  /** The business (seller) records of the three industrial lines on the server. */
+  industrialBusinessId: string
+  zonationBusinessId: string
+  waterZonationBusinessId: string
 }
 
 const trimSlash = (url: string) => url.replace(/\/+$/, '')
@@ -61,6 +69,11 @@ export const partten: Partten = {
   updateUrl: setting('VITE_UPDATE_URL', `${inviteCodeUrl}/app/version.xml`),
   // The sandbox's demo member manages the programme; the tea member shows the others' view.
   industrialManagerLoginId: setting('VITE_INDUSTRIAL_MANAGER_LOGIN_ID', 'u10001'),
+  subsidyManagerLoginId: setting('VITE_SUBSIDY_MANAGER_LOGIN_ID', 'u10001'),
+  settleShopTopPhone: setting('VITE_SETTLE_SHOP_TOP_PHONE', '13800138000'),
+  industrialBusinessId: setting('VITE_INDUSTRIAL_BUSINESS_ID', 'b7001'),
+  zonationBusinessId: setting('VITE_ZONATION_BUSINESS_ID', 'b7002'),
+  waterZonationBusinessId: setting('VITE_WATER_ZONATION_BUSINESS_ID', 'b7003'),
 }
 
 /** The carriers' one-click-login terms pages, opened in the in-app browser from the one-click panel. */
@@ -91,8 +104,7 @@ export const serviceMailbox = setting('VITE_SERVICE_MAILBOX', 'service@tillgrove
 /** The tea member who always cashes out by the flat tea rule. */
 export const teaPrivilegedPhone = setting('VITE_TEA_PRIVILEGED_PHONE', '13900000001')
 
-/** The industrial operating manager's account and the dividend-transfer account, compared against and shown only. */
-export const industrialManagerLoginId = setting('VITE_INDUSTRIAL_MANAGER_LOGIN_ID', 'u90001')
+/** The dividend-transfer account, compared against and shown only (the industrial manager is `partten`'s). */
 export const dividendTransferLoginId = setting('VITE_DIVIDEND_TRANSFER_LOGIN_ID', 'u90002')
 
 /** The banks the card gateway binds, in the order the bank chooser offers them. */

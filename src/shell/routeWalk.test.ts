@@ -56,6 +56,12 @@ const queries: { [N in BuiltScreen]?: BuiltQueries[N] } = {
   listDatumRecords: { type: '148' },
   listDatumRecordslks: { type: '198' },
   scoreRecord: { type: '1' },
+  addindustrialshop: { typeValue: '1' },
+  industryOrderList: { loginId: 'u10001', startTime: '', endTime: '' },
+  toisIndustrialAlter: {
+    typeValue: '1',
+    information: jsonText({ phone: '13800138000', industrialShop: { id: 'is1', state: 1, role: 1, provinceId: '330000', cityId: '330100', areaId: '330106' } }),
+  },
   invoiceDetailed: { invoiceList: jsonText({ invoice: 1, companyName: '杭州茶林科技有限公司', phone: '13800138000' }), order: jsonText(orderEntry(listedOrders[0]!) as OrderEntry) },
   tokenBankInformationDetailsEdit: { item: 'tbi1' },
   tokenBageExchange: { extractableToken: 123.5, together: jsonText({ whether: '1', state: '1' }) },

@@ -1,7 +1,7 @@
 import { db } from '../../db'
 import { answer, endpoint, Refusal } from '../../endpoint'
 import { orders, communityBuyers, buyerHistory, members } from './seed'
-import { listedOrders, orderEntry, pendingPayments } from './seed'
+import { industrialDownOrders, listedOrders, orderEntry, pendingPayments } from './seed'
 import { communityLines } from '../parentOrder/seed'
 import { boughtOf, limitAnswer, markPaid, orderFields } from './payments'
 
@@ -99,5 +99,13 @@ export const orderPayHandlers = [
   endpoint('get', '/order/getScoreByOrder', { need: ['id'] }, ({ query }) => {
     const payment = pendingPayments.find((p) => p.orderId === query.id)
     return { code: '200', data: { id: query.id, state: payment?.state ?? 'unknown' } }
+  }),
+]
+
+export const industrialOrderHandlers = [
+  // The window is not applied: the sandbox's few orders all fall in it.
+  endpoint('get', '/order/getOrderPageByIndustrialDown', { need: ['page', 'count', 'loginId'], sent: ['startTime', 'endTime'] }, ({ query }) => {
+    const rows = industrialDownOrders.filter((o) => o.loginId === query.loginId).map(({ loginId: _loginId, ...order }) => order)
+    return answer.page(rows, Number(query.page), Number(query.count))
   }),
 ]

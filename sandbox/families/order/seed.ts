@@ -1,4 +1,4 @@
-import type { OrderListView, OrderRecord } from '@/api/order'
+import type { IndustrialDownOrder, OrderListView, OrderRecord } from '@/api/order'
 import { defineTable, demo } from '../../tables'
 import { db, sandboxNow } from '../../db'
 
@@ -132,3 +132,10 @@ export interface PendingPayment {
 }
 
 export const pendingPayments = defineTable<PendingPayment>(() => [])
+
+/** The demo member's downline industrial orders: one short page, then an empty one. */
+export const industrialDownOrders = defineTable<IndustrialDownOrder & { loginId: string }>(() => [
+  { loginId: demo.loginId, title: 'Ostwick 富硒茶礼盒', name: '陈立', phone: '13800138011', money: 12.3, time: '2026-12-29 10:12:00', state: '0' },
+  { loginId: demo.loginId, title: 'Ostwick 高山云雾绿茶', name: '王芳', phone: '13800138012', money: 88.4567, time: '2026-12-28 16:40:00', state: '1' },
+  { loginId: demo.loginId, title: 'Ostwick 养生壶', name: '赵强', phone: '13800138013', money: 299, time: '2026-12-27 09:05:00', state: '3' },
+])

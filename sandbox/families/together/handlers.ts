@@ -3,8 +3,15 @@ import { answer, endpoint } from '../../endpoint'
 import { extractableTokens, operatingCenters } from './seed'
 import { staff } from '../relationship/seed'
 import { leadsTotals, meritValue } from '../token/seed'
+import { certifiedAreas } from '../industrialshop/seed'
 
 export const togetherHandlers = [
+  // The certified place of a member by phone; `success` 0 for a phone of no member.
+  endpoint('get', '/together/getAuthenticaionAreaByPhone', { need: ['phone'] }, ({ query }) => {
+    const place = certifiedAreas.find((a) => a.phone === query.phone)
+    if (!place) return { success: 0 }
+    return { success: 1, data: { region: place.region, provinceAreaNew: { id: place.provinceId }, cityAreaNew: { id: place.cityId }, areaNew: { id: place.areaId } } }
+  }),
   // The record is the whole body; a member without one gets an empty answer.
   endpoint('get', '/together/getTogetherByLoginIds', { need: ['loginId'] }, ({ query }) => {
     return db.together.find((t) => t.loginId === query.loginId) ?? ''

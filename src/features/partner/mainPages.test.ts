@@ -112,6 +112,14 @@ describe('the help-award totals', () => {
     expect(router.currentRoute.value.query).toEqual(query)
   })
 
+  it('serves the industrial manager alone: anyone else gets no request and no control', async () => {
+    const { wrapper } = await mountScreen('/tohelpAward', { user: { id: demo.wallet.welfare.loginId, phone: demo.wallet.welfare.phone } })
+    expect(requests('/industrialshop/getIndustrialShopByRoleAndUser')).toEqual([])
+    expect(wrapper.find('[data-test="dividend"]').exists()).toBe(false)
+    expect(wrapper.findAll('[data-test="card"]')).toEqual([])
+    expect(overlays.topLoading()).toBeUndefined()
+  })
+
   it('says there are none, and opens the dividend transfer from 分红', async () => {
     serve('/industrialshop/getIndustrialShopByRoleAndUser', { areaIndustrialShopMessage: [] })
     const { wrapper, router } = await mountScreen('/tohelpAward', member)

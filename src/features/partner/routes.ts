@@ -3,6 +3,9 @@ import type { RouteRecordRaw } from 'vue-router'
 const routes: RouteRecordRaw[] = [
   { path: '/tutorRanking', name: 'tutorRanking', component: () => import('./tutorRanking.vue') },
   { path: '/tohelpAward', name: 'tohelpAward', component: () => import('./tohelpAward.vue') },
+  { path: '/addindustrialshop', name: 'addindustrialshop', component: () => import('./addindustrialshop.vue') },
+  { path: '/industryOrderList', name: 'industryOrderList', component: () => import('./industryOrderList.vue') },
+  { path: '/toisIndustrialAlter', name: 'toisIndustrialAlter', component: () => import('./toisIndustrialAlter.vue') },
   // One entry screen, three configurations by route name.
   { path: '/enterpriseTogether', name: 'enterpriseTogether', component: () => import('./enterprise.vue') },
   { path: '/enterprise', name: 'enterprise', component: () => import('./enterprise.vue') },

@@ -28,7 +28,6 @@ export interface PlannedQueries {
 export const plannedPaths = {
   accumulatedAmount: '/accumulatedAmount',
   addFounder: '/addFounder',
-  addindustrialshop: '/addindustrialshop',
   addLotteryActivity: '/addLotteryActivity',
   aiReport: '/aiReport',
   answerList: '/answerList',
@@ -234,7 +233,6 @@ export const plannedPaths = {
   hydrogenRichWaterStore: '/hydrogenRichWaterStore',
   industrialshop: '/industrialshop',
   industryDirectReferralist: '/industryDirectReferralist',
-  industryOrderList: '/industryOrderList',
   integral: '/integral',
   invite: '/invite',
   iszonationShop: '/iszonationShop',
@@ -396,7 +394,6 @@ export const plannedPaths = {
   togetherShopForm: '/togetherShopForm',
   togetherShopTwo: '/togetherShopTwo',
   togetherView: '/togetherView',
-  toisIndustrialAlter: '/toisIndustrialAlter',
   tokeExchange: '/tokeExchange',
   tokeExchangeRecord: '/tokeExchangeRecord',
   tokenAuxiliary: '/tokenAuxiliary',

@@ -182,6 +182,12 @@ export interface BuiltQueries {
   commentOrder: { item: JsonText<Record<string, unknown>> }
   tutorRanking: NoQuery
   tohelpAward: NoQuery
+  /** `typeValue` the industrial line, "1" to "3". */
+  addindustrialshop: { typeValue: Value }
+  /** `information` one agent-list entry; its shop record is `industrialShop` ("1") or `zonationShop` ("2", "3"). */
+  toisIndustrialAlter: { typeValue: Value; information: JsonText<Record<string, unknown>> }
+  /** The member whose downline orders are listed, within the window or, both times empty, for all times. */
+  industryOrderList: { loginId: Value; startTime?: Value; endTime?: Value }
   /** A shop offer: `pageType` "shop" with its certificates and yuan. */
   enterpriseTogether: EnterpriseOfferQuery
   enterprise: EnterpriseOfferQuery
@@ -315,6 +321,9 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   commentOrder: '/commentOrder',
   tutorRanking: '/tutorRanking',
   tohelpAward: '/tohelpAward',
+  addindustrialshop: '/addindustrialshop',
+  toisIndustrialAlter: '/toisIndustrialAlter',
+  industryOrderList: '/industryOrderList',
   enterpriseTogether: '/enterpriseTogether',
   enterprise: '/enterprise',
   teaenterprise: '/teaenterprise',
