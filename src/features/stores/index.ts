@@ -1,2 +1,2 @@
 /** What other features and the shell may use of the community store. */
-export { isStoreVariant } from './variants'
+export { isStoreVariant } from './storeRoutes'

@@ -1,6 +1,8 @@
 /** The four community shop routes, one screen configured by data. */
 
-export type StoreVariantName = 'communityShop' | 'communityShopTwo' | 'communityShopTlg' | 'communityShopOsprel'
+import type { StoreVariantName } from './storeRoutes'
+
+export { isStoreVariant, type StoreVariantName } from './storeRoutes'
 
 /** Which equipment list a variant offers. */
 export type EquipmentSource =
@@ -99,6 +101,3 @@ export const storeVariants: Record<StoreVariantName, StoreVariant> = {
   },
 }
 
-export function isStoreVariant(name: unknown): name is StoreVariantName {
-  return typeof name === 'string' && Object.hasOwn(storeVariants, name)
-}
