@@ -3,7 +3,7 @@
  * the same at every start and again between tests.
  */
 
-export { demo } from './demo'
+export { demo } from './demo.ts'
 
 const tables: Array<{ rows: unknown[]; seed: () => unknown[] }> = []
 

@@ -1,5 +1,5 @@
 import type { Address } from '@/api/address'
-import { defineTable, demo } from '../../tables'
+import { defineTable, demo } from '../../tables.ts'
 
 /** An address as the platform keeps it: the default flag as text, the deletion flag always set. */
 export interface SandboxAddress extends Address {

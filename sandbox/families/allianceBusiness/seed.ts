@@ -1,4 +1,4 @@
-import { defineTable, demo } from '../../tables'
+import { defineTable, demo } from '../../tables.ts'
 
 /** Withdrawable alliance income by member. */
 export const allianceIncome = defineTable<{ loginId: string; allianceMoneyCan: number }>(() => [{ loginId: demo.loginId, allianceMoneyCan: 1000.456 }])

@@ -1,5 +1,5 @@
 import type { TutorRankEntry } from '@/api/applyUpgrade'
-import { defineTable, demo } from '../../tables'
+import { defineTable, demo } from '../../tables.ts'
 
 export const tutors = ['陈思远', '林晓', '王凯', '赵宁', '孙悦', '周远', '吴桐', '郑好', '冯杰', '何静']
 

@@ -1,5 +1,5 @@
 import type { AreaProvince } from '@/api/area'
-import { defineTable, demo } from '../../tables'
+import { defineTable, demo } from '../../tables.ts'
 
 export const districts = (rows: Array<[string, string]>) => rows.map(([id, name]) => ({ id, name }))
 

@@ -1,5 +1,5 @@
 import type { AssetsRecord, CashOutRow } from '@/api/assets'
-import { defineTable, demo } from '../../tables'
+import { defineTable, demo } from '../../tables.ts'
 
 export interface SandboxAssets extends AssetsRecord {
   loginId: string

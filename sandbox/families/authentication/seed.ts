@@ -1,5 +1,5 @@
 import type { AuthenticationRecord } from '@/api/authentication'
-import { defineTable, demo } from '../../tables'
+import { defineTable, demo } from '../../tables.ts'
 
 /** Real-name records by login id; the demo member has one, the tea-pigment member none yet. */
 export const realNames = defineTable<AuthenticationRecord & { id: string; loginId: string; name: string; idCardTail: string }>(() => [

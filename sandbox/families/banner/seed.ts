@@ -1,7 +1,7 @@
 import dayjs from 'dayjs'
 import type { Banner } from '@/api/banner'
-import { defineTable } from '../../tables'
-import { namePictures } from '../storage/picture'
+import { defineTable } from '../../tables.ts'
+import { namePictures } from '../storage/picture.ts'
 
 export interface SandboxBanner extends Banner {
   platformType: string

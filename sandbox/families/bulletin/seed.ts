@@ -1,6 +1,6 @@
 import dayjs from 'dayjs'
 import type { Bulletin } from '@/api/bulletin'
-import { defineTable } from '../../tables'
+import { defineTable } from '../../tables.ts'
 
 export const TIME = 'YYYY-MM-DD HH:mm:ss'
 

@@ -1,5 +1,5 @@
 import type { Business, OwnBusiness } from '@/api/business'
-import { defineTable, demo } from '../../tables'
+import { defineTable, demo } from '../../tables.ts'
 
 /** Sellers: b1 takes both pay ways; b2 takes no WeChat app payment and prefers Alipay. */
 export const businesses = defineTable<Business & { loginId: string }>(() => [

@@ -1,5 +1,5 @@
 import type { CashRow } from '@/api/cash'
-import { defineTable, demo } from '../../tables'
+import { defineTable, demo } from '../../tables.ts'
 
 /** Health-fruit withdrawals by member. */
 export const fruitWithdrawals = defineTable<CashRow & { loginId: string }>(() => [

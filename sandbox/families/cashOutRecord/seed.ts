@@ -1,5 +1,5 @@
 import type { CashOutRow } from '@/api/assets'
-import { defineTable, demo } from '../../tables'
+import { defineTable, demo } from '../../tables.ts'
 
 /** What each member cashed out this month and quarter. */
 export const cashOutLines = defineTable<{ loginId: string; togetherMonthSum: number; togetherQuarterSum: number; twoSum: number; threeSum: number }>(() => [

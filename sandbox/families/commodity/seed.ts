@@ -1,5 +1,5 @@
 import type { Commodity } from '@/api/commodity'
-import { defineTable } from '../../tables'
+import { defineTable } from '../../tables.ts'
 
 export interface SandboxGoods extends Commodity {
   id: string

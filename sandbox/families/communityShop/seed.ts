@@ -1,5 +1,5 @@
 import type { CommunityShop } from '@/api/communityShop'
-import { defineTable, demo } from '../../tables'
+import { defineTable, demo } from '../../tables.ts'
 
 export const communityShops = defineTable<CommunityShop & { id: string; loginId: string; shopName: string }>(() => [
   // The demo member's store has its information handed in, so the reminder stays quiet; of type "0" it buys directly.

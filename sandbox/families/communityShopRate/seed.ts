@@ -1,5 +1,5 @@
 import type { CommunityShopFigures } from '@/api/communityShopRate'
-import { defineTable, demo } from '../../tables'
+import { defineTable, demo } from '../../tables.ts'
 
 /** Community shops as the shop figures carry them; the demo member's holds a reserve back. */
 export const communityShopFigures = defineTable<CommunityShopFigures & { loginId: string }>(() => [

@@ -1,5 +1,5 @@
 import type { CommunityShopSaleRecord } from '@/api/communityShopRecord'
-import { defineTable, demo } from '../../tables'
+import { defineTable, demo } from '../../tables.ts'
 
 /** Assisted-sale records and queue places by member. */
 export const saleRecords = defineTable<{ loginId: string; record: CommunityShopSaleRecord; count: number }>(() => [

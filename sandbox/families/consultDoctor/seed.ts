@@ -1,5 +1,5 @@
 import type { ConsultDoctor } from '@/api/consultDoctor'
-import { defineTable } from '../../tables'
+import { defineTable } from '../../tables.ts'
 
 const doctor = (n: number, officeId: string, fields: Partial<ConsultDoctor>): ConsultDoctor => ({
   id: `doctor-${n}`,

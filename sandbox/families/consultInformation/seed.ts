@@ -1,6 +1,6 @@
 import dayjs from 'dayjs'
 import type { ConsultInformation } from '@/api/consultInformation'
-import { defineTable, demo } from '../../tables'
+import { defineTable, demo } from '../../tables.ts'
 
 const TIME = 'YYYY-MM-DD HH:mm:ss'
 const hoursAgo = (hours: number) => dayjs().subtract(hours, 'hour').format(TIME)

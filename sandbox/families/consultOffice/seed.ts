@@ -1,5 +1,5 @@
 import type { ConsultOffice } from '@/api/consultOffice'
-import { defineTable } from '../../tables'
+import { defineTable } from '../../tables.ts'
 
 export const offices = defineTable<ConsultOffice & { state: string }>(() => [
   { id: 'office-1', title: '消化内科', sid: 1201, stId: 31, state: '1' },

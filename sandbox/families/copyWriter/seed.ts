@@ -1,5 +1,5 @@
 import type { CopyWriterEntry } from '@/api/copyWriter'
-import { defineTable } from '../../tables'
+import { defineTable } from '../../tables.ts'
 
 export const openings = [
   '今晚八点，同创直播间不见不散！点开链接，和大家一起学习成长。',

@@ -1,5 +1,5 @@
 import type { CouponAsset } from '@/api/couponassets'
-import { defineTable, demo } from '../../tables'
+import { defineTable, demo } from '../../tables.ts'
 
 export const coupons = defineTable<CouponAsset & { loginId: string; id: string; name: string; num: number }>(() => [
   { loginId: demo.loginId, id: 'ca1', name: '满100减20优惠券', num: 2 },

@@ -1,5 +1,5 @@
 import type { MediaOrder } from '@/api/douYinOrder'
-import { defineTable, demo } from '../../tables'
+import { defineTable, demo } from '../../tables.ts'
 
 const receiver = { postReceiver: '林小满', postTel: demo.phone, postAddr: '浙江省杭州市西湖区文三路 90 号 3 幢 501' }
 

@@ -1,3 +1,3 @@
-import { defineTable, demo } from '../../tables'
+import { defineTable, demo } from '../../tables.ts'
 
 export const discountCards = defineTable(() => [{ id: 'dc1', loginId: demo.loginId, remainNum: 2 }])

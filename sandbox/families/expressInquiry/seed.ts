@@ -1,5 +1,5 @@
 import type { TrackingData } from '@/api/expressInquiry'
-import { defineTable } from '../../tables'
+import { defineTable } from '../../tables.ts'
 
 const track = (steps: Array<[string, string]>) => steps.map(([time, status]) => ({ time, status }))
 

@@ -1,4 +1,4 @@
-import { defineTable, demo } from '../../tables'
+import { defineTable, demo } from '../../tables.ts'
 
 /** The sandbox's e-signature service: where each member stands there. */
 export interface EsignMember {

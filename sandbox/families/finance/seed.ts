@@ -1,5 +1,5 @@
 import type { RegistrationRecord } from '@/api/finance'
-import { defineTable, demo } from '../../tables'
+import { defineTable, demo } from '../../tables.ts'
 
 /** Registration records by member; the demo member starts without one (the 5,000 a month rule applies). */
 export const registrations = defineTable<RegistrationRecord & { loginId: string; isShare?: string }>(() => [

@@ -1,3 +1,3 @@
-import { defineTable } from '../../tables'
+import { defineTable } from '../../tables.ts'
 
 export const applications = defineTable<{ liveId: string; loginId: string; communityShopId?: string }>(() => [])

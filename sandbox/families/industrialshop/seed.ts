@@ -1,5 +1,5 @@
 import type { HelpAwardCard, ShopFields } from '@/api/industrialshop'
-import { defineTable, demo } from '../../tables'
+import { defineTable, demo } from '../../tables.ts'
 
 /** The demo member runs two centres and one branch. */
 export const cards = defineTable<HelpAwardCard>(() => [

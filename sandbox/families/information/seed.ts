@@ -1,5 +1,5 @@
 import type { Information } from '@/api/information'
-import { defineTable, demo } from '../../tables'
+import { defineTable, demo } from '../../tables.ts'
 
 /** Member information by login id, with the inviter's phone as the platform answers it beside the record. */
 export const informations = defineTable<{

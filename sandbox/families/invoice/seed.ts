@@ -1,4 +1,4 @@
-import { defineTable, demo } from '../../tables'
+import { defineTable, demo } from '../../tables.ts'
 
 /** Invoice records filed with orders. */
 export const invoiceRecords = defineTable<Record<string, unknown>>(() => [

@@ -1,5 +1,5 @@
 import type { InvoiceTemplate } from '@/api/invoiceTemplate'
-import { defineTable, demo } from '../../tables'
+import { defineTable, demo } from '../../tables.ts'
 
 export const templates = defineTable<InvoiceTemplate & { loginId: string }>(() => [
   { id: 't1', loginId: demo.loginId, invoice: '0', name: '林晓', phone: demo.phone, email: 'linxiao@example.com', content: '0', state: '1' },

@@ -1,5 +1,5 @@
 import type { CardGoods, CardOrder, KBank } from '@/api/kBank'
-import { defineTable, demo } from '../../tables'
+import { defineTable, demo } from '../../tables.ts'
 
 /**
  * The card gateway's cards. The demo member has one bound card and one whose

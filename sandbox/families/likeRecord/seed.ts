@@ -1,4 +1,4 @@
 import type { LikeRecord } from '@/api/likeRecord'
-import { defineTable } from '../../tables'
+import { defineTable } from '../../tables.ts'
 
 export const likes = defineTable<LikeRecord>(() => [])

@@ -1,5 +1,5 @@
 import type { LiveEntry } from '@/api/live'
-import { defineTable } from '../../tables'
+import { defineTable } from '../../tables.ts'
 
 export interface SandboxLive extends LiveEntry {
   videoType: number

@@ -1,6 +1,6 @@
 import type { UserAnswer } from '@/api/login'
 import type { ViewRecord } from '@/api/loginView'
-import { defineTable, demo, sandboxNow } from '../../tables'
+import { defineTable, demo, sandboxNow } from '../../tables.ts'
 
 /** One-time keys handed out for one-click tokens. */
 export const oneClickKeys = defineTable<{ key: string; phone: string }>(() => [])

@@ -1,5 +1,5 @@
 import type { MessageRecord } from '@/api/message'
-import { defineTable, demo } from '../../tables'
+import { defineTable, demo } from '../../tables.ts'
 
 export interface SandboxMessage extends MessageRecord {
   id: string

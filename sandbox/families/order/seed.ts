@@ -1,6 +1,6 @@
 import type { IndustrialDownOrder, OrderListView, OrderRecord } from '@/api/order'
-import { defineTable, demo } from '../../tables'
-import { db, sandboxNow } from '../../db'
+import { defineTable, demo } from '../../tables.ts'
+import { db, sandboxNow } from '../../db.ts'
 
 /**
  * Orders the staff hand-overs scan: type one of these ids into the sandbox's

@@ -1,4 +1,4 @@
-import { defineTable } from '../../tables'
+import { defineTable } from '../../tables.ts'
 
 /**
  * After-sale cases by the order they were opened for; each is listed as its

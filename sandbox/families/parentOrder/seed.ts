@@ -1,6 +1,6 @@
 import dayjs from 'dayjs'
 import type { CommunityParent, ParentOrderRecord } from '@/api/parentOrder'
-import { defineTable, demo } from '../../tables'
+import { defineTable, demo } from '../../tables.ts'
 
 const member = demo.loginId
 

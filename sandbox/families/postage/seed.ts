@@ -1,5 +1,5 @@
 import type { PostageRuleRecord } from '@/api/postage'
-import { defineTable } from '../../tables'
+import { defineTable } from '../../tables.ts'
 
 /** Postage rules by seller login id; province 330000 is the demo member's default address. */
 export const postageRules = defineTable<PostageRuleRecord & { id: string; loginId: string }>(() => [

@@ -1,5 +1,5 @@
 import type { RateTemplate } from '@/api/rateTemplate'
-import { defineTable } from '../../tables'
+import { defineTable } from '../../tables.ts'
 
 /** One template of each region type the forms tell apart; rt1 serves the plain goods. */
 export const rateTemplates = defineTable<RateTemplate>(() => [

@@ -1,5 +1,5 @@
 import type { RealmRole } from '@/api/realmRole'
-import { defineTable, demo } from '../../tables'
+import { defineTable, demo } from '../../tables.ts'
 
 /** Business roles by member. */
 export const realmRoles = defineTable<RealmRole & { loginId: string }>(() => [

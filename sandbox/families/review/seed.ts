@@ -1,5 +1,5 @@
 import type { Review } from '@/api/review'
-import { defineTable } from '../../tables'
+import { defineTable } from '../../tables.ts'
 
 export interface SandboxReview extends Review {
   articleId: string

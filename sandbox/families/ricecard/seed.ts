@@ -1,5 +1,5 @@
 import type { RiceCardEntry } from '@/api/ricecard'
-import { defineTable, demo } from '../../tables'
+import { defineTable, demo } from '../../tables.ts'
 
 /** Pending pre-income entries by phone; the type 20 entry is left out of the sum. */
 export const pendingEntries = defineTable<RiceCardEntry & { phone: string }>(() => [

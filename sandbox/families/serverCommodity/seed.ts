@@ -1,5 +1,5 @@
 import type { ChildGoodsRecord } from '@/api/serverCommodity'
-import { defineTable } from '../../tables'
+import { defineTable } from '../../tables.ts'
 
 /** Child goods by main goods: the service bundle g1104 is sold through two partner items. */
 export const childGoods = defineTable<ChildGoodsRecord & { mainCommodityId: string; together?: boolean }>(() => [

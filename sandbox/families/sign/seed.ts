@@ -1,5 +1,5 @@
 import type { SignRecord } from '@/api/loginView'
-import { defineTable, demo } from '../../tables'
+import { defineTable, demo } from '../../tables.ts'
 
 export interface SandboxSign extends SignRecord {
   loginId: string

@@ -1,5 +1,5 @@
 import type { Story } from '@/api/story'
-import { defineTable, demo } from '../../tables'
+import { defineTable, demo } from '../../tables.ts'
 
 export const stories = defineTable<Story & { loginId: string }>(() => [
   { id: 's1', loginId: demo.loginId, title: '第一次做茶', imageUrl: 'story/tea.png', state: '1', commentNum: 12 },

@@ -1,5 +1,5 @@
 import type { TeamDetail } from '@/api/team'
-import { defineTable, demo } from '../../tables'
+import { defineTable, demo } from '../../tables.ts'
 
 export interface SandboxTeam extends TeamDetail {
   teamId: string

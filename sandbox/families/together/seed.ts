@@ -1,5 +1,5 @@
 import type { OperatingCenterRecord, TogetherRecord } from '@/api/together'
-import { defineTable, demo } from '../../tables'
+import { defineTable, demo } from '../../tables.ts'
 
 export interface SandboxTogether extends TogetherRecord {
   loginId: string

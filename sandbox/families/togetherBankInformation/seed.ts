@@ -1,5 +1,5 @@
 import type { TogetherBankInformation } from '@/api/togetherBankInformation'
-import { defineTable, demo } from '../../tables'
+import { defineTable, demo } from '../../tables.ts'
 
 /** Payee accounts; the demo member's is in the holder's certified name. */
 export const bankAccounts = defineTable<TogetherBankInformation & { loginId: string }>(() => [

@@ -1,4 +1,4 @@
-import { defineTable, demo } from '../../tables'
+import { defineTable, demo } from '../../tables.ts'
 
 /** Node records as far as their signing reads them; the demo member holds one waiting for the contract. */
 export const nodes = defineTable<{ id: string; loginId: string; contractState: string; contractIdOne: string; registered: boolean }>(() => [

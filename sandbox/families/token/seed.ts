@@ -1,5 +1,5 @@
-import type { StatementRow } from '../../../src/api/statementRow'
-import { defineTable, demo } from '../../tables'
+import type { StatementRow } from '../../../src/api/statementRow.ts'
+import { defineTable, demo } from '../../tables.ts'
 
 /** Which list a statement row sits in: settled or pending, of a family's endpoints. */
 export type StatementList = 'token' | 'tokenRedis' | 'tokenPending' | 'equity' | 'equityRedis' | 'paired' | 'subsidy' | 'staging' | 'carbon' | 'income' | 'score'

@@ -1,5 +1,5 @@
-import type { SandboxShop } from '../industrialshop/seed'
-import { defineTable, demo } from '../../tables'
+import type { SandboxShop } from '../industrialshop/seed.ts'
+import { defineTable, demo } from '../../tables.ts'
 
 /** Zonation shops of both lines; the welfare member already holds a Pellmark shop. */
 export const zonationShops = defineTable<SandboxShop>(() => [
