@@ -41,28 +41,25 @@ export async function objectUpload(file: Blob, options: UploadOptions = {}): Pro
   const kb = file.size / 1024
   if (sizeCheck && kb > MAX_PICTURE_KB) return void (await refuse('图片不能大于6MB，请更换图片再次上传！'))
   if (sizeCheck && kb <= 0) return void (await refuse('图片大小不能为0K'))
-  let url: string | undefined
-  try {
-    const send = () => uploadByMultipartFile(file, options.objectName)
-    const answer = await overlays.withLoading('上传中', send)
-    url = typeof answer.url === 'string' && answer.url !== '' ? answer.url : undefined
-  } catch {
-    // Logged by the HTTP client.
-  }
-  // An answer without a stored name is no upload either.
+  const url = await storedName(overlays.withLoading('上传中', () => uploadByMultipartFile(file, options.objectName)))
   if (url === undefined) await overlays.message('上传图片失败！')
   return url
 }
 
+/** The stored name an upload answered, or undefined when it failed (logged by the HTTP client) or named none. */
+async function storedName(upload: Promise<{ url?: unknown }>): Promise<string | undefined> {
+  try {
+    const { url } = await upload
+    // An answer without a stored name is no upload either.
+    return typeof url === 'string' && url !== '' ? url : undefined
+  } catch {
+    return undefined
+  }
+}
+
 /** The plain upload of a picture as it is: no size check, no overlay; a failure says "上传图片失败！". */
 export async function plainUpload(file: Blob): Promise<string | undefined> {
-  let url: string | undefined
-  try {
-    const answer = await uploadByMultipartFile(file)
-    url = typeof answer.url === 'string' && answer.url !== '' ? answer.url : undefined
-  } catch {
-    // Logged by the HTTP client.
-  }
+  const url = await storedName(uploadByMultipartFile(file))
   if (url === undefined) await overlays.alert({ header: '提示', message: '上传图片失败！', buttons: ['确认'] })
   return url
 }
