@@ -7,10 +7,10 @@ import type { CheckoutGoods } from './goods'
 import type { LoadedRecords } from './orderLoaders'
 import { childGoodsFields, defineBuilderRows, legacyGoodsFields, legacyRows } from './orderRecord'
 import type { CheckButtons, DispatchEntry } from './payDispatch'
+import { cancelOrConfirm, notOpen } from './payDispatch'
 
 defineBuilderRows(legacyRows)
 
-const cancelOrConfirm = ['取消', '确认']
 
 export const legacyCheckButtons: CheckButtons = {
   operatingCentre: cancelOrConfirm,
@@ -24,7 +24,7 @@ export const legacyCheckButtons: CheckButtons = {
 /** 1 WeChat Pay, 2 not open yet; the income step whenever the income covers the order. */
 export const legacyDispatch: Readonly<Record<number, DispatchEntry>> = {
   1: { step: 'wexinPay' },
-  2: { alert: { header: '提示', text: '暂未开通!' } },
+  2: notOpen,
 }
 
 export interface LegacyChoices {

@@ -20,7 +20,11 @@ export type DispatchEntry =
   | { step: PayStepName; kuaiQianType?: string; paytype?: string }
   | { alert: { header: string; text: string } }
 
-const notOpen = { alert: { header: '提示', text: '暂未开通!' } } as const
+/** A pay way the platform has not opened yet. */
+export const notOpen = { alert: { header: '提示', text: '暂未开通!' } } as const
+
+/** The buttons of a check the member must answer: cancel, or confirm and go to what the check opens. */
+export const cancelOrConfirm = ['取消', '确认']
 const gateway = (way: 4 | 5 | 6) => ({ step: 'kuaiQianPay', kuaiQianType: kqpayTypes[way].kqpayType, paytype: kqpayTypes[way].payType }) as const
 
 /** The standard form: 1 WeChat Pay, 2 not open yet, 3 Alipay. */

@@ -10,6 +10,7 @@ import { overlays } from '@/kit/overlay'
 import type { CheckoutGoods } from './goods'
 import { defineBuilderRows, legacyRows } from './orderRecord'
 import type { CheckButtons, DispatchEntry, PayCheckName } from './payDispatch'
+import { cancelOrConfirm, notOpen } from './payDispatch'
 import { ORDER_FAILED } from './payAnswer'
 import { weChatStep, type PayRun, type StepResult } from './paySteps'
 import { togetherOrders } from './togetherOrder'
@@ -19,12 +20,11 @@ defineBuilderRows({ 'together.wexinPay': { ...legacyRows['old.wexinPay'], fields
 /** Region, address and pay way come before the package is posted; a package without child goods is never posted. */
 export const togetherChecks: readonly PayCheckName[] = ['regionForEveryone', 'address', 'payWay', 'packageChildren']
 
-const cancelOrConfirm = ['取消', '确认']
 export const togetherCheckButtons: CheckButtons = { address: cancelOrConfirm, payWay: cancelOrConfirm }
 
 export const togetherDispatch: Readonly<Record<number, DispatchEntry>> = {
   1: { step: 'wexinPay' },
-  2: { alert: { header: '提示', text: '暂未开通!' } },
+  2: notOpen,
 }
 
 export interface PackageState {
