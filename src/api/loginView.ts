@@ -37,6 +37,8 @@ export interface ViewRecord {
   orderState1?: number | string
   /** "1": the service desk has unread answers. */
   serviceReadState?: string
+  /** Cash in yuan, beside the pending income. */
+  cash?: number | string
   /** "1": a league co-creator user. */
   isBaiYi?: string
   [field: string]: unknown

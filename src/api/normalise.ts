@@ -48,6 +48,14 @@ export function listOf<T extends object = Fields>(answer: HttpAnswer<unknown>, .
   return value.filter(isRecord) as T[]
 }
 
+/** A list of texts at `keys`; numbers read as their text, other entries are dropped. */
+export function textsOf(answer: HttpAnswer<unknown>, ...keys: string[]): string[] {
+  const value = inside(answer, keys)
+  if (isMissing(value)) return []
+  if (!Array.isArray(value)) throw garbled(answer, 'a list')
+  return value.filter((v): v is string | number => typeof v === 'string' || typeof v === 'number').map(String)
+}
+
 /** A page {result, lastPage} at `keys`; `lastPage` stays unset when the answer leaves it out. */
 export function pageOf<T extends object = Fields>(answer: HttpAnswer<unknown>, ...keys: string[]): PageAnswer<T> {
   const page = recordOf<{ lastPage?: unknown }>(answer, ...keys)

@@ -100,3 +100,9 @@ export interface IndustrialDownOrder {
 export async function getOrderPageByIndustrialDown(query: { page: number; count: number; loginId: string; startTime: string; endTime: string }): Promise<IndustrialDownOrder[]> {
   return pageOf<IndustrialDownOrder>(await http.get('/order/getOrderPageByIndustrialDown', query)).result
 }
+
+/** Whether the member may take part in white-tea assisted selling; 0, "0", false and empty refuse. */
+export async function isShowPowerSell(loginId: string): Promise<boolean> {
+  const answer = (await http.get<unknown>('/order/isShowPowerSell', { loginId })).data
+  return !['', '0', 'false', 'null'].includes(String(answer ?? ''))
+}

@@ -31,3 +31,24 @@ export interface ConsultRight {
 export async function canModifyConsult(loginId: string): Promise<ConsultRight | null> {
   return recordOf<ConsultRight>(await http.get('/relationship/canModifyConsult', { loginId }))
 }
+
+/** The member's head and teaching roles, each "1" or "0"; `isFuDao` is the client's own. */
+export interface HeroRoles {
+  isJiangShi?: string | number
+  isDaoShi?: string | number
+  isZongGuWen?: string | number
+  isZongYunYing?: string | number
+  isFuDao?: string
+  [field: string]: unknown
+}
+
+/** `togetherId` is the co-creator record's `id`. */
+export async function isTeacher(togetherId: string): Promise<HeroRoles> {
+  return recordOf<HeroRoles>(await http.get('/relationship/isTeacher', { togetherId })) ?? {}
+}
+
+/** The member's relation in a regiment, as the server answers it; the empty text when there is none. */
+export async function getRelationshipByTogetherIdAndRegimentId(togetherId: string, regimentId: string): Promise<unknown> {
+  const answer = (await http.get<unknown>('/relationship/getRelationshipByTogetherIdAndRegimentId', { togetherId, regimentId })).data
+  return answer === undefined || answer === null ? '' : answer
+}

@@ -1,6 +1,6 @@
 import type { TogeterData } from '@/platform/store'
 import { http } from '@/platform/http'
-import { listOf, recordOf } from './normalise'
+import { listOf, recordOf, textsOf } from './normalise'
 
 /** The member's co-creator record; the platform answers it as the whole body, or empty when there is none. */
 export type TogetherRecord = TogeterData & {
@@ -15,6 +15,57 @@ export type TogetherRecord = TogeterData & {
   teaWaitToken?: number | string
   /** "1": the tea cash-out follows the main rules. */
   isFlag?: string
+  loginId?: string
+  togetherId?: string
+  name?: string
+  phone?: string
+  role?: string
+  excellenceState?: string | number
+  highestRegimentGrade?: number | string
+  /** The earlier grading scheme in half steps, "0.5" to "7"; "0" or absent is none. */
+  oldGrade?: string | number
+  industrialTime?: string | null
+  /** Released, waiting, locked and borrowed health certificates. */
+  token?: number | string
+  waitToken?: number | string
+  lockToken?: number | string
+  eventLockToken?: number | string
+  borrowTokenNum?: number | string
+  /** The co-creation card; the text "null" is a field not submitted. */
+  firstMatching?: string
+  secondMatching?: string
+  resources?: string
+  goodAt?: string
+  mind?: string
+  experience?: string
+  location?: string
+}
+
+/** The medal answer: the record and the programme totals the dividend dashboards show. */
+export interface MedalData {
+  together?: TogetherRecord | null
+  gongxun?: number | string
+  tlg?: number | string
+  count?: number | string
+  dynamicCount?: number | string
+  dividendDetails?: unknown
+  [field: string]: unknown
+}
+
+/** The medal answer; null for an empty one. */
+export async function getMedalData(loginId: string): Promise<MedalData | null> {
+  return recordOf<MedalData>(await http.get('/together/getMedalData', { loginId }))
+}
+
+/** Repays the borrowed certificates from the transferable amount; true only on `success` 1. */
+export async function giveBackToken(loginId: string): Promise<boolean> {
+  const answer = recordOf<{ success?: unknown }>(await http.post('/together/giveBackToken', { loginId }, { form: true }))
+  return String(answer?.success) === '1'
+}
+
+/** The names of the member's recommendation roles, repeats included; `id` is the member's login id. */
+export async function getReleaseLiveByRole(loginId: string): Promise<string[]> {
+  return textsOf(await http.get('/together/getReleaseLiveByRole', { id: loginId }))
 }
 
 export async function getTogetherByLoginIds(loginId: string): Promise<TogetherRecord | ''> {

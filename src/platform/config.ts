@@ -181,3 +181,6 @@ export const defaultDoctorPortrait = 'image/ee9ac9b051a5404fbd6e8d292c8341cc.png
 
 /** A goods the community store's direct-purchase list never shows. */
 export const unlistedCommodityId = setting('VITE_UNLISTED_COMMODITY_ID', 'scg-unlisted')
+
+/** The member who never sees the co-creator hub's fund-reward entry. */
+export const fundRewardExcludedPhone = setting('VITE_FUND_REWARD_EXCLUDED_PHONE', '13900000009')

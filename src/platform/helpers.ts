@@ -118,5 +118,5 @@ export function isLoggedIn(user: unknown): boolean {
 
 /** A certified co-creator with a grade: the co-creator tab and the partner home are theirs. */
 export function isCertifiedPartner(togeterData: { regimentGrade?: number | string; state?: string } | ''): boolean {
-  return togeterData !== '' && Number(togeterData.regimentGrade ?? 0) > 0 && togeterData.state === '1'
+  return togeterData !== '' && Number(togeterData.regimentGrade ?? 0) > 0 && String(togeterData.state) === '1'
 }

@@ -43,7 +43,7 @@ describe('the main tab screen\'s tabs', () => {
     await wrapper.find('[data-test="tab-button-founder"]').trigger('click')
     await settle()
     expect(wrapper.find('[data-test="tab-founder"]').isVisible()).toBe(true)
-    expect(wrapper.find('[data-test="tab-founder"]').text()).toContain('敬请期待')
+    expect(wrapper.find('[data-test="tab-founder"] [data-test="founderReach"]').exists()).toBe(true)
     expect(wrapper.find('[data-test="tab-shop"]').isVisible()).toBe(false)
 
     await wrapper.find('[data-test="tab-button-user"]').trigger('click')

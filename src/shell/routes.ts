@@ -15,6 +15,8 @@ const routes: RouteRecordRaw[] = [
     component: navPageMenu,
     beforeEnter: (to) => (to.query.tab === 'user' ? true : { ...to, query: { ...to.query, tab: 'user' } }),
   },
+  // The co-creator tab, likewise, for every logged-in member; the main tab screen knows it by the route's name.
+  { path: '/founder', name: 'founder', component: navPageMenu },
   { path: '/noNetPage', name: 'noNetPage', component: () => import('./noNetPage.vue') },
 ]
 

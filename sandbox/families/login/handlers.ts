@@ -111,7 +111,7 @@ export const loginViewHandlers = [
 
   endpoint('get', '/login/toLoginViewTwo', { need: ['loginId'] }, ({ query }) => {
     const v = viewOf(query.loginId)
-    return { isKeFu: v.isKeFu, togState: v.togState, isCanModifyConsult: v.isCanModifyConsult, isGroupMaster: v.isGroupMaster, authState: v.authState }
+    return { isKeFu: v.isKeFu, togState: v.togState, isCanModifyConsult: v.isCanModifyConsult, isGroupMaster: v.isGroupMaster, authState: v.authState, cash: v.cash }
   }),
 
   endpoint('get', '/login/toLoginViewThree', { need: ['loginId'] }, ({ query }) => {

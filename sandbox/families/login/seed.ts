@@ -64,6 +64,8 @@ export interface SandboxView extends ViewRecord {
   authState: string
   togState: string
   consumptionPoints: number
+  /** Cash in yuan beside the pending income. */
+  cash: number
   inviteCode: string
   isKeFu: string
   isCanModifyConsult: string
@@ -83,6 +85,7 @@ function unverified(loginId: string, nickName: string): SandboxView {
     authState: '0',
     togState: '0',
     consumptionPoints: 0,
+    cash: 0,
     inviteCode: '',
     isKeFu: '0',
     isCanModifyConsult: '0',
@@ -103,6 +106,7 @@ export const memberViews = defineTable<SandboxView>(() => [
     authState: '1',
     togState: '1',
     consumptionPoints: 1288.456,
+    cash: 120.5,
     inviteCode: 'TLG8A3K2',
     isKeFu: '1',
     isCanModifyConsult: '1',

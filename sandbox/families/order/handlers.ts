@@ -1,4 +1,4 @@
-import { db } from '../../db'
+import { db, demo } from '../../db'
 import { answer, endpoint, Refusal } from '../../endpoint'
 import { orders, communityBuyers, buyerHistory, members } from './seed'
 import { industrialDownOrders, listedOrders, orderEntry, pendingPayments } from './seed'
@@ -109,3 +109,6 @@ export const industrialOrderHandlers = [
     return answer.page(rows, Number(query.page), Number(query.count))
   }),
 ]
+
+/** White-tea assisted selling is open to the demo member. */
+export const powerSellHandlers = [endpoint('get', '/order/isShowPowerSell', { need: ['loginId'] }, ({ query }) => query.loginId === demo.loginId)]

@@ -1,6 +1,6 @@
 import { demo } from '../../db'
 import { endpoint } from '../../endpoint'
-import { staff } from './seed'
+import { heroRoleFlags, regimentRelations, staff } from './seed'
 
 export const relationshipHandlers = [
   // The demo member is an anchor and a group owner.
@@ -19,4 +19,15 @@ export const consultRightHandlers = [
   endpoint('get', '/relationship/canModifyConsult', { need: ['loginId'] }, ({ query }) => ({
     isCanModifyConsult: query.loginId === demo.loginId ? '1' : '0',
   })),
+]
+
+/** The head and teaching roles by co-creator record, and the relations in the regiments. */
+export const heroRoleHandlers = [
+  endpoint('get', '/relationship/isTeacher', { need: ['togetherId'] }, ({ query }) => {
+    return heroRoleFlags.find((f) => f.togetherId === query.togetherId)?.flags ?? { isJiangShi: '0', isDaoShi: '0', isZongGuWen: '0', isZongYunYing: '0' }
+  }),
+  // The relation as the server keeps it; the empty text for none.
+  endpoint('get', '/relationship/getRelationshipByTogetherIdAndRegimentId', { need: ['togetherId', 'regimentId'] }, ({ query }) => {
+    return regimentRelations.find((r) => r.togetherId === query.togetherId && r.regimentId === query.regimentId)?.relationship ?? ''
+  }),
 ]

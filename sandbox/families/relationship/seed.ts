@@ -4,3 +4,11 @@ import { defineTable, demo } from '../../tables.ts'
 export const staff = defineTable<{ loginId: string; depositManager: boolean; businessId: string; areaId: string }>(() => [
   { loginId: demo.loginId, depositManager: true, businessId: 'b1', areaId: '330106' },
 ])
+
+/** The demo member lectures and tutors; the head roles are others'. */
+export const heroRoleFlags = defineTable(() => [{ togetherId: 'tg1001', flags: { isJiangShi: '1', isDaoShi: '1', isZongGuWen: '0', isZongYunYing: '0' } }])
+
+/** The demo member belongs to the fund-reward regiment "206". */
+export const regimentRelations = defineTable(() => [
+  { togetherId: 'tg1001', regimentId: '206', relationship: { id: 'rel206', regimentId: '206', togetherId: 'tg1001', role: '基金合伙人' } },
+])

@@ -1,6 +1,6 @@
 import { db, demo, type SandboxTogether } from '../../db'
 import { answer, endpoint } from '../../endpoint'
-import { extractableTokens, operatingCenters } from './seed'
+import { extractableTokens, medalTotals, operatingCenters, releaseRoles } from './seed'
 import { staff } from '../relationship/seed'
 import { leadsTotals, meritValue } from '../token/seed'
 import { certifiedAreas } from '../industrialshop/seed'
@@ -56,6 +56,27 @@ export const certificateHandlers = [
   endpoint('get', '/together/getExtractableToken', { need: ['loginId'] }, ({ query }) => {
     return extractableTokens.find((t) => t.loginId === query.loginId)?.token ?? 0
   }),
+
+  // The record with the programme totals; an empty answer for a member without a record.
+  endpoint('get', '/together/getMedalData', { need: ['loginId'] }, ({ query }) => {
+    const record = db.together.find((t) => t.loginId === query.loginId)
+    if (!record) return ''
+    const { loginId: _, ...totals } = medalTotals.find((m) => m.loginId === query.loginId) ?? { loginId: '', gongxun: 0, tlg: 0, count: 0, dynamicCount: 0 }
+    return { together: { id: togetherId(record), ...record }, ...totals }
+  }),
+
+  // Repays the borrowed certificates from the transferable ones; refused when they do not cover the debt.
+  endpoint('post', '/together/giveBackToken', { need: ['loginId'] }, ({ body }) => {
+    const record = db.together.find((t) => t.loginId === body.loginId)
+    const debt = Number(record?.borrowTokenNum ?? 0)
+    const held = extractableTokens.find((t) => t.loginId === body.loginId)
+    if (!record || debt <= 0 || !held || held.token < debt) return { success: 0 }
+    held.token = (Math.round(held.token * 1000) - Math.round(debt * 1000)) / 1000
+    record.borrowTokenNum = 0
+    return { success: 1 }
+  }),
+
+  endpoint('get', '/together/getReleaseLiveByRole', { need: ['id'] }, ({ query }) => releaseRoles.find((r) => r.loginId === query.id)?.roles ?? []),
 
   endpoint('get', '/together/getTogetherIndustrialOWKAll', () => operatingCenters),
   // The industrial dividend totals: a bare number.

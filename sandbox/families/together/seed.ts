@@ -12,12 +12,46 @@ export interface SandboxTogether extends TogetherRecord {
 
 /** Co-creator records by member. */
 export const together = defineTable<SandboxTogether>(() => [
-  { id: 'tg1001', loginId: demo.loginId, regimentGrade: 2, state: '1', whether: '1', payState: '1', togetherNo: 'TG20240318001', waitTlg: 86.4, teaToken: 1680, teaWaitToken: 0, isFlag: '1' },
-  { loginId: demo.wallet.registered.loginId, regimentGrade: 1, state: '1', whether: '1', payState: '1', waitTlg: 0, teaToken: 9000 },
-  { loginId: demo.wallet.welfare.loginId, regimentGrade: 1, state: '1', whether: '1', payState: '1', waitTlg: 250, teaToken: 800, teaWaitToken: 120 },
-  { loginId: demo.wallet.shopOperator.loginId, regimentGrade: 1, state: '1', whether: '1', payState: '1', waitTlg: 40 },
-  { loginId: demo.wallet.notConsumer.loginId, regimentGrade: 1, state: '1', whether: '0', payState: '0', waitTlg: 0 },
+  // The demo member is the graded co-creator of the "同创" tab: balances, a debt the hub repays, a filled card.
+  {
+    id: 'tg1001',
+    loginId: demo.loginId,
+    regimentGrade: 2,
+    highestRegimentGrade: 3,
+    oldGrade: '2.5',
+    state: '1',
+    whether: '1',
+    payState: '1',
+    togetherNo: 'TG20240318001',
+    togetherId: 'TG20240318001',
+    waitTlg: 86.4,
+    teaToken: 1680,
+    teaWaitToken: 0,
+    isFlag: '1',
+    token: 512.96,
+    waitToken: 230.04,
+    lockToken: 12,
+    borrowTokenNum: 5,
+    firstMatching: '健康管理顾问',
+    secondMatching: '社区团购团长',
+    resources: '杭州本地茶园与社区门店渠道',
+    goodAt: '活动策划、短视频剪辑',
+    mind: 'null',
+    experience: '茶叶零售八年',
+  },
+  // The wallet members stand for the other grades: from the first consumption level up to a provincial agent.
+  { loginId: demo.wallet.registered.loginId, regimentGrade: 1, highestRegimentGrade: 1, oldGrade: '1', state: '1', whether: '1', payState: '1', waitTlg: 0, teaToken: 9000 },
+  { loginId: demo.wallet.welfare.loginId, regimentGrade: 4, highestRegimentGrade: 4, oldGrade: '4.5', state: '1', whether: '1', payState: '1', waitTlg: 250, teaToken: 800, teaWaitToken: 120 },
+  { loginId: demo.wallet.shopOperator.loginId, regimentGrade: 7, highestRegimentGrade: 9, oldGrade: '6.5', state: '1', whether: '1', payState: '1', waitTlg: 40 },
+  // Certified without consumption: the hub's points gate asks for the consumption membership.
+  { loginId: demo.wallet.notConsumer.loginId, regimentGrade: 1, highestRegimentGrade: 1, state: '1', whether: '0', payState: '0', waitTlg: 0 },
 ])
+
+/** The programme totals of the medal answer, beside the record. */
+export const medalTotals = defineTable(() => [{ loginId: demo.loginId, gongxun: 1860, tlg: 512.96, count: 42, dynamicCount: 18 }])
+
+/** The member's recommendation roles as the server lists them, repeats included. */
+export const releaseRoles = defineTable(() => [{ loginId: demo.loginId, roles: ['健康推荐官', '茶品推荐官', '健康推荐官'] }])
 
 /** Health certificates each member may spend. */
 export const extractableTokens = defineTable(() => [{ loginId: demo.loginId, token: 500 }])

@@ -5,6 +5,7 @@ const routes: RouteRecordRaw[] = [
   { path: '/tohelpAward', name: 'tohelpAward', component: () => import('./tohelpAward.vue') },
   { path: '/addindustrialshop', name: 'addindustrialshop', component: () => import('./addindustrialshop.vue') },
   { path: '/industryOrderList', name: 'industryOrderList', component: () => import('./industryOrderList.vue') },
+  { path: '/founderReach', name: 'founderReach', component: () => import('./founderReach.vue') },
   { path: '/toisIndustrialAlter', name: 'toisIndustrialAlter', component: () => import('./toisIndustrialAlter.vue') },
   // One entry screen, three configurations by route name.
   { path: '/enterpriseTogether', name: 'enterpriseTogether', component: () => import('./enterprise.vue') },

@@ -87,6 +87,8 @@ export interface BuiltQueries {
   open: NoQuery
   navPageMenu: { tab?: string }
   user: { tab?: string }
+  /** Screens coming back pass the section they came from; the tab chooses by the member's record instead. */
+  founder: { nav1?: Value; nav2?: Value; nav_c?: string }
   noNetPage: NoQuery
   login: NoQuery
   oneclickLogin: NoQuery
@@ -188,6 +190,7 @@ export interface BuiltQueries {
   toisIndustrialAlter: { typeValue: Value; information: JsonText<Record<string, unknown>> }
   /** The member whose downline orders are listed, within the window or, both times empty, for all times. */
   industryOrderList: { loginId: Value; startTime?: Value; endTime?: Value }
+  founderReach: NoQuery
   /** A shop offer: `pageType` "shop" with its certificates and yuan. */
   enterpriseTogether: EnterpriseOfferQuery
   enterprise: EnterpriseOfferQuery
@@ -244,6 +247,7 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   open: '/open',
   navPageMenu: '/navPageMenu',
   user: '/user',
+  founder: '/founder',
   noNetPage: '/noNetPage',
   login: '/login',
   oneclickLogin: '/checkcode',
@@ -324,6 +328,7 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   addindustrialshop: '/addindustrialshop',
   toisIndustrialAlter: '/toisIndustrialAlter',
   industryOrderList: '/industryOrderList',
+  founderReach: '/founderReach',
   enterpriseTogether: '/enterpriseTogether',
   enterprise: '/enterprise',
   teaenterprise: '/teaenterprise',
