@@ -181,3 +181,9 @@ export const defaultDoctorPortrait = 'image/ee9ac9b051a5404fbd6e8d292c8341cc.png
 
 /** A goods the community store's direct-purchase list never shows. */
 export const unlistedCommodityId = setting('VITE_UNLISTED_COMMODITY_ID', 'scg-unlisted')
+
+/** The sub-brand list's goods shown without prices and buy button. */
+export const subBrandPlainCommodityId = setting('VITE_SUB_BRAND_PLAIN_COMMODITY_ID', 'g3010')
+
+/** Object storage of the sub-brand tiles' price badges (ends in "/"). */
+export const badgeImgUrl = setting('VITE_BADGE_IMG_URL', partten.imgUrl)

@@ -301,7 +301,6 @@ export const plannedPaths = {
   onlineService: '/onlineService',
   operationalEmpowerment: '/operationalEmpowerment',
   opticRidgeControl: '/opticRidgeControl',
-  osprel: '/osprel',
   osprelCategoryShop: '/osprelCategoryShop',
   participatingStock: '/participatingStock',
   partnerManagementlist: '/partnerManagementlist',

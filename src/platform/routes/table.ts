@@ -85,8 +85,8 @@ interface FeedQuery {
 /** The query each built screen reads. */
 export interface BuiltQueries {
   open: NoQuery
-  navPageMenu: { tab?: string }
-  user: { tab?: string }
+  navPageMenu: { tab?: string; title?: string }
+  user: { tab?: string; title?: string }
   noNetPage: NoQuery
   login: NoQuery
   oneclickLogin: NoQuery
@@ -117,6 +117,7 @@ export interface BuiltQueries {
   parent: { item?: number }
   setUpAuthor: AgreementQuery
   shop: NoQuery
+  osprel: NoQuery
   shopView: ProductFlagsQuery & {
     item?: JsonText<Commodity>
     pagehide?: Value
@@ -274,6 +275,7 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   parent: '/parent',
   setUpAuthor: '/setUpAuthor',
   shop: '/shop',
+  osprel: '/osprel',
   shopView: '/shopView',
   shopForm: '/shopForm',
   shopForm_old: '/shopForm_old',
