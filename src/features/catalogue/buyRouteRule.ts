@@ -103,11 +103,11 @@ export function isOn(value: unknown, on: string | number = '1'): boolean {
   return value !== undefined && value !== null && String(value) === String(on)
 }
 
-function isBlank(value: unknown): boolean {
+export function isBlank(value: unknown): boolean {
   return value === undefined || value === null || value === '' || value === 'null'
 }
 
-const text = (value: unknown): string | number | undefined =>
+export const text = (value: unknown): string | number | undefined =>
   value === undefined || value === null ? undefined : typeof value === 'number' ? value : String(value)
 
 /** The goods handed on in the query, as JSON text. */
@@ -223,7 +223,7 @@ function regionalCentre(goods: BuyGoods, flags: ProductRouteFlags, page: BuyPage
   return { kind: 'open', path: pathOf('shopForm'), query: { item: itemText(goods), yearly: text(flags.yearly), regionalCenter: 1 }, handOver: true }
 }
 
-function vipHandling(goods: BuyGoods, yearly: unknown): OpenRoute {
+export function vipHandling(goods: BuyGoods, yearly: unknown): OpenRoute {
   return { kind: 'open', path: pathOf('vipHandling'), query: { item: itemText(goods), yearly: text(yearly) }, handOver: false }
 }
 
