@@ -1,9 +1,11 @@
 import { pathOf, type ScreenName } from '@/platform/routes/table'
 import {
-  DAILY_LIMIT,
+  dailyForm,
   isBlank,
   isOn,
   itemText,
+  monthlyForm,
+  regionalCentre,
   text,
   vipHandling,
   type BuyDecision,
@@ -32,7 +34,7 @@ export interface PageBuyRule {
   /** The last step hands the goods over with `ShopItem` first. */
   handOver: boolean
   /** The regional-centre step opens this form with {`item`, `yearly`, `regionalCenter` 1}. */
-  regionalForm?: ScreenName
+  regionalForm?: 'shopForm' | 'hotelsShopForm'
   /** The coupon record passed on as JSON text. */
   ticket?: boolean
   /** The buy button works only after the purchase agreement is ticked. */
@@ -77,28 +79,6 @@ function lastStep(rule: PageBuyRule, goods: BuyGoods, flags: ProductRouteFlags, 
   return { kind: 'open', path: pathOf(rule.form), query, handOver: rule.handOver }
 }
 
-/** The monthly form gets the co-creator record the page loaded, as JSON text. */
-function monthly(goods: BuyGoods, page: PageBuyState): OpenRoute {
-  return {
-    kind: 'open',
-    path: pathOf('monthlyShopForm'),
-    query: { together: JSON.stringify(page.together ?? {}), shoppingType: text(page.shoppingType) },
-    handOver: true,
-  }
-}
-
-function regionalCentre(rule: PageBuyRule, goods: BuyGoods, flags: ProductRouteFlags, page: PageBuyState): BuyDecision {
-  const together = page.together ?? {}
-  if (isOn(together.state, '0')) {
-    return { kind: 'alert', header: '提示', message: '当前账号未认证同创，是否前往认证', buttons: ['取消', '确认'], confirm: { path: pathOf('customAgreement'), query: { serAgree: '1' } } }
-  }
-  if (page.boughtCommunityGoods === undefined) return { kind: 'askCommunityPurchase' }
-  if (isBlank(together.shopParentLoginId) && !page.boughtCommunityGoods) {
-    return { kind: 'alert', header: '提示', message: '填写推荐店的店主手机号(必填),是否前往填写', buttons: ['取消', '确认'], confirm: { path: pathOf('bindParentPhone') } }
-  }
-  return { kind: 'open', path: pathOf(rule.regionalForm ?? 'shopForm'), query: { item: itemText(goods), yearly: text(flags.yearly), regionalCenter: 1 }, handOver: true }
-}
-
 /** The agreement question a consent page asks in place of the form; the page ticks or unticks its box by the answer. */
 export const consentPrompt: BuyDecision = { kind: 'alert', header: '您好！', message: '', buttons: ['查看《购参协议》', '不同意', '同意'] }
 
@@ -110,17 +90,11 @@ export function pageBuyRoute(page: RulePage, goods: BuyGoods, flags: ProductRout
     if (step === 'voucher' && isOn(goods.isVouchers)) return { kind: 'open', path: pathOf('coinCertificateShopForm'), query: { item: itemText(goods) }, handOver: true }
     if (step === 'regionalCentre' && isOn(flags.regionalCenter, 1)) {
       if (state.together === undefined) return { kind: 'wait', needs: ['together'] }
-      return regionalCentre(rule, goods, flags, state)
+      return regionalCentre(goods, flags, state, rule.regionalForm)
     }
     if (step === 'vip' && isOn(goods.specialState)) return vipHandling(goods, flags.yearly)
-    if (step === 'monthly' && !isBlank(state.shoppingType)) return monthly(goods, state)
-    if (step === 'daily' && isOn(state.isDaily, 1)) {
-      const spent = Number(flags.todaySpend)
-      if (!isBlank(flags.todaySpend) && Number.isFinite(spent) && spent >= DAILY_LIMIT) {
-        return { kind: 'alert', header: '提示消息', message: '单日限制消费2000元！', buttons: ['确认'] }
-      }
-      return { kind: 'open', path: pathOf('dailyShopForm'), query: { item: itemText(goods) }, handOver: true }
-    }
+    if (step === 'monthly' && !isBlank(state.shoppingType)) return monthlyForm(state)
+    if (step === 'daily' && isOn(state.isDaily, 1)) return dailyForm(goods, flags)
   }
   if (rule.consent && !state.agreed) return consentPrompt
   return lastStep(rule, goods, flags, state)
