@@ -184,3 +184,9 @@ export const unlistedCommodityId = setting('VITE_UNLISTED_COMMODITY_ID', 'scg-un
 
 /** The member who never sees the co-creator hub's fund-reward entry. */
 export const fundRewardExcludedPhone = setting('VITE_FUND_REWARD_EXCLUDED_PHONE', '13900000009')
+
+/** The sub-brand list's goods shown without prices and buy button. */
+export const subBrandPlainCommodityId = setting('VITE_SUB_BRAND_PLAIN_COMMODITY_ID', 'g3010')
+
+/** Object storage of the sub-brand tiles' price badges (ends in "/"). */
+export const badgeImgUrl = setting('VITE_BADGE_IMG_URL', partten.imgUrl)

@@ -70,6 +70,11 @@ export const banners = defineTable<SandboxBanner>(() => {
       { path: 'help', commodityId: '', type: '1' },
       { path: '', commodityId: '', type: '2' },
     ].map((b, i) => ({ id: `b0-${i + 1}`, imageUrl: `banner/shop-${i + 1}.png`, videoId: '', platformType: '0', ...b, ...always })),
+    // The sub-brand list's carousel (asked with `type` "2"): a goods of its first page and a screen; the path decides, not the type.
+    ...[
+      { path: 'shopView', commodityId: 'g3001' },
+      { path: 'welfareExchangeShop', commodityId: '' },
+    ].map((b, i) => ({ id: `b1-${i + 1}`, imageUrl: `banner/osprel-${i + 1}.png`, videoId: '', type: '2', platformType: '1', ...b, ...always })),
   ]
 })
 

@@ -28,7 +28,8 @@ function catalogueHandlers() {
   return [
     // Goods of the main platform line in seed order. Like the platform it hands back off-line goods (`mainState` "0") too: the shop list sorts them out itself.
     endpoint('get', '/commodity/getCommodityByParams', { need: ['page', 'count', 'state', 'platformType'] }, ({ query }) => {
-      const rows = db.goods
+      // Goods without a line are the main platform's.
+      const rows = db.goods.filter((g) => String(g.platformType ?? '0') === query.platformType)
       const count = Number(query.count)
       const from = (Number(query.page) - 1) * count
       return { result: rows.slice(from, from + count), lastPage: from + count >= rows.length }

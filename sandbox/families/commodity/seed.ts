@@ -39,11 +39,35 @@ function catalogueGoods(): SandboxGoods[] {
   ]
 }
 
+/**
+ * The sub-brand line (`platformType` "1"): health goods of the categories of
+ * its grid, with market prices, badges, a sold-out, a notice, a cross-border
+ * and a foster goods, and the goods shown without a price (g3010).
+ */
+function subBrandGoods(): SandboxGoods[] {
+  const base = { tokenNum: 0, minBuyNum: 1, limitNum: 0, depositMoney: 0, businessId: 'b1', mainState: '1', platformType: '1', isServe: '0', isFoster: '0', rateTemplateId: 'rt1', weight: '500g', packing: '盒', oldMoney: 0 }
+  const pictures = (id: string) => ({ pictureUrl: `goods/${id}.svg`, imgUrl: `goods/${id}.png`, uprightUrl: `goods/${id}-upright.png`, diagram: `goods/${id}-main.png` })
+  return [
+    { ...base, ...pictures('g3001'), id: 'g3001', name: '青少年护眼营养包', token: 128, oldMoney: 168, iconType: '6', categoryId: '6', details: '叶黄素配方。' },
+    { ...base, ...pictures('g3002'), id: 'g3002', name: '男士活力复合肽', token: 260, tokenNum: 40, oldMoney: 399, iconType: '1', categoryId: '7', details: '小分子肽。' },
+    { ...base, ...pictures('g3003'), id: 'g3003', name: '慢病调理膳食套餐', token: 199, categoryId: '9', iconType: '8', details: '营养师搭配。', uprightUrl: 'null' },
+    { ...base, ...pictures('g3004'), id: 'g3004', name: '女性养护四物饮', token: 88, oldMoney: 120, weight: 'null', packing: '袋', iconType: '5', categoryId: '8', details: '经典古方。' },
+    { ...base, ...pictures('g3005'), id: 'g3005', name: '医美修护面膜', token: 69, categoryId: '10', isSoldOut: '1', details: '本期已售罄。' },
+    { ...base, ...pictures('g3006'), id: 'g3006', name: '四高人群苦荞茶', token: 45, categoryId: '13', iconType: '3', details: '低糖低脂。' },
+    { ...base, ...pictures('g3007'), id: 'g3007', name: '益生菌肠道调理粉', token: 158, categoryId: '14', iconType: '4', details: '十联益生菌。' },
+    { ...base, ...pictures('g3008'), id: 'g3008', name: '跨境·深海鱼油', token: 12.5, minBuyNum: 2, categoryId: '9', isCrossBorder: '1', details: '保税仓发货。' },
+    { ...base, ...pictures('g3009'), id: 'g3009', name: '新品预告·草本足浴包', token: 0, categoryId: '7', isNotice: '1' },
+    { ...base, ...pictures('g3010'), id: 'g3010', name: '康养体验卡', token: 0, categoryId: '6', details: '到店体验。' },
+    { ...base, ...pictures('g3011'), id: 'g3011', name: '代养·生态黑猪', token: 1680, categoryId: '13', isFoster: '1', details: '生态散养一年。' },
+  ]
+}
+
 export const goods = defineTable<SandboxGoods>(() => [
   { id: 'g1001', name: '高山云雾绿茶 250g', token: 128, tokenNum: 0, minBuyNum: 1, limitNum: 0, depositMoney: 0, categoryId: 'c1', businessId: 'b1', pictureUrl: 'goods/g1001.svg' },
   { id: 'g1002', name: '有机五常大米 5kg', token: 89.9, tokenNum: 0, minBuyNum: 1, limitNum: 5, depositMoney: 0, categoryId: 'c2', businessId: 'b1', pictureUrl: 'goods/g1002.svg' },
   { id: 'g1003', name: '家用智能血压计', token: 299, tokenNum: 50, minBuyNum: 1, limitNum: 2, depositMoney: 100, categoryId: 'c3', businessId: 'b2', pictureUrl: 'goods/g1003.svg' },
   ...catalogueGoods(),
+  ...subBrandGoods(),
 ])
 
 /** The area each goods is served in. */

@@ -103,11 +103,11 @@ export function isOn(value: unknown, on: string | number = '1'): boolean {
   return value !== undefined && value !== null && String(value) === String(on)
 }
 
-function isBlank(value: unknown): boolean {
+export function isBlank(value: unknown): boolean {
   return value === undefined || value === null || value === '' || value === 'null'
 }
 
-const text = (value: unknown): string | number | undefined =>
+export const text = (value: unknown): string | number | undefined =>
   value === undefined || value === null ? undefined : typeof value === 'number' ? value : String(value)
 
 /** The goods handed on in the query, as JSON text. */
@@ -178,28 +178,39 @@ export function BuyRouteRule(goods: BuyGoods, flags: ProductRouteFlags, page: Bu
 
   if (isOn(goods.specialState)) return vipHandling(goods, flags.yearly)
 
-  if (!isBlank(page.shoppingType)) {
-    return {
-      kind: 'open',
-      path: pathOf('monthlyShopForm'),
-      // The monthly form reads the member's co-creator record from `together`; the page holds it, the flag of that name no opener sets.
-      query: { together: JSON.stringify(page.together ?? {}), shoppingType: text(page.shoppingType) },
-      handOver: true,
-    }
-  }
+  if (!isBlank(page.shoppingType)) return monthlyForm(page)
 
-  if (isOn(page.isDaily, 1)) {
-    const spent = Number(flags.todaySpend)
-    if (!isBlank(flags.todaySpend) && Number.isFinite(spent) && spent >= DAILY_LIMIT) {
-      return { kind: 'alert', header: '提示消息', message: '单日限制消费2000元！', buttons: ['确认'] }
-    }
-    return { kind: 'open', path: pathOf('dailyShopForm'), query: { item: itemText(goods) }, handOver: true }
-  }
+  if (isOn(page.isDaily, 1)) return dailyForm(goods, flags)
 
   return { kind: 'open', path: pathOf('shopForm'), query: fullFlags(goods, flags), handOver: false }
 }
 
-function regionalCentre(goods: BuyGoods, flags: ProductRouteFlags, page: BuyPageState): BuyDecision {
+/** The monthly form reads the member's co-creator record from `together`; the page holds it, the flag of that name no opener sets. */
+export function monthlyForm(page: Pick<BuyPageState, 'together' | 'shoppingType'>): OpenRoute {
+  return {
+    kind: 'open',
+    path: pathOf('monthlyShopForm'),
+    query: { together: JSON.stringify(page.together ?? {}), shoppingType: text(page.shoppingType) },
+    handOver: true,
+  }
+}
+
+/** The daily flash sale's form, or the limit alert once the member spent 2000 yuan today. */
+export function dailyForm(goods: BuyGoods, flags: ProductRouteFlags): BuyDecision {
+  const spent = Number(flags.todaySpend)
+  if (!isBlank(flags.todaySpend) && Number.isFinite(spent) && spent >= DAILY_LIMIT) {
+    return { kind: 'alert', header: '提示消息', message: '单日限制消费2000元！', buttons: ['确认'] }
+  }
+  return { kind: 'open', path: pathOf('dailyShopForm'), query: { item: itemText(goods) }, handOver: true }
+}
+
+/** A regional-centre purchase: certification, then the community-purchase question, then `form` with three keys only. */
+export function regionalCentre(
+  goods: BuyGoods,
+  flags: ProductRouteFlags,
+  page: Pick<BuyPageState, 'together' | 'boughtCommunityGoods'>,
+  form: 'shopForm' | 'hotelsShopForm' = 'shopForm',
+): BuyDecision {
   const together = page.together ?? {}
   if (isOn(together.state, '0')) {
     return {
@@ -220,10 +231,10 @@ function regionalCentre(goods: BuyGoods, flags: ProductRouteFlags, page: BuyPage
       confirm: link('bindParentPhone'),
     }
   }
-  return { kind: 'open', path: pathOf('shopForm'), query: { item: itemText(goods), yearly: text(flags.yearly), regionalCenter: 1 }, handOver: true }
+  return { kind: 'open', path: pathOf(form), query: { item: itemText(goods), yearly: text(flags.yearly), regionalCenter: 1 }, handOver: true }
 }
 
-function vipHandling(goods: BuyGoods, yearly: unknown): OpenRoute {
+export function vipHandling(goods: BuyGoods, yearly: unknown): OpenRoute {
   return { kind: 'open', path: pathOf('vipHandling'), query: { item: itemText(goods), yearly: text(yearly) }, handOver: false }
 }
 

@@ -2,4 +2,4 @@ import { lazyComponent } from '@/kit/lazy'
 
 /** What other features and the shell may use of the catalogue feature. */
 /** The shop list as the main tab screen's "首页" for members who are not certified co-creators. */
-export const ShopTab = lazyComponent(() => import('./shopList.vue'))
+export const ShopTab = lazyComponent(() => import('./components/ShopList.vue'))

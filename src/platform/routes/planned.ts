@@ -300,7 +300,6 @@ export const plannedPaths = {
   onlineService: '/onlineService',
   operationalEmpowerment: '/operationalEmpowerment',
   opticRidgeControl: '/opticRidgeControl',
-  osprel: '/osprel',
   osprelCategoryShop: '/osprelCategoryShop',
   participatingStock: '/participatingStock',
   partnerManagementlist: '/partnerManagementlist',

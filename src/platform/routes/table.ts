@@ -85,10 +85,10 @@ interface FeedQuery {
 /** The query each built screen reads. */
 export interface BuiltQueries {
   open: NoQuery
-  navPageMenu: { tab?: string }
-  user: { tab?: string }
+  navPageMenu: { tab?: string; title?: string }
+  user: { tab?: string; title?: string }
   /** Screens coming back pass the section they came from; the tab chooses by the member's record instead. */
-  founder: { nav1?: Value; nav2?: Value; nav_c?: string }
+  founder: { nav1?: Value; nav2?: Value; nav_c?: string; title?: string }
   noNetPage: NoQuery
   login: NoQuery
   oneclickLogin: NoQuery
@@ -119,6 +119,7 @@ export interface BuiltQueries {
   parent: { item?: number }
   setUpAuthor: AgreementQuery
   shop: NoQuery
+  osprel: NoQuery
   shopView: ProductFlagsQuery & {
     item?: JsonText<Commodity>
     pagehide?: Value
@@ -278,6 +279,7 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   parent: '/parent',
   setUpAuthor: '/setUpAuthor',
   shop: '/shop',
+  osprel: '/osprel',
   shopView: '/shopView',
   shopForm: '/shopForm',
   shopForm_old: '/shopForm_old',

@@ -1,0 +1,63 @@
+import { isBlank, isOn } from './buyRouteRule'
+
+/**
+ * The price line of the channel, gift, foster, tea and hotel-goods pages:
+ * which label, which amount and which market-price line a goods shows.
+ */
+
+export interface PriceLineGoods {
+  id?: unknown
+  token?: unknown
+  tokenNum?: unknown
+  oldMoney?: unknown
+  num?: unknown
+  packingDetail?: unknown
+  packing?: unknown
+  minBuyNum?: unknown
+  buyState?: unknown
+  isTogetherPrice?: unknown
+}
+
+export interface PriceLineState {
+  /** The member's expert live room, empty when none. */
+  expertsLive: unknown
+  isLiveShop: unknown
+  firstDiscount: unknown
+  isbusinessLeague: unknown
+  isPackage: unknown
+  /** The goods whose details open the member's web page: no price line. */
+  webLinkedCommodityId: string
+}
+
+export interface PriceLine {
+  /** The price line, empty where the page shows none. */
+  text: string
+  /** The market-price line, empty when none. */
+  market: string
+}
+
+const num = (value: unknown) => Number(value) || 0
+/** Two decimals, without trailing zeros. */
+const rounded = (value: number) => String(Math.round(value * 100) / 100)
+
+/** The price line and the market-price line; a combo part shows only the combo's market price. */
+export function priceLine(goods: PriceLineGoods, state: PriceLineState): PriceLine {
+  if (String(goods.id) === state.webLinkedCommodityId) return { text: '', market: '' }
+  const prefix = isBlank(goods.packingDetail) ? '' : String(goods.packingDetail)
+  const minimum = num(goods.minBuyNum)
+  const start = minimum > 1 ? `（${minimum}${String(goods.packing ?? '').charAt(0)}起售）` : ''
+  const packageMarket = isOn(state.isPackage, 1) ? `市场价：￥${rounded(num(goods.oldMoney) * num(goods.num))}` : ''
+  let label = '同创价'
+  let amount: string
+  let market = packageMarket
+  if (!isBlank(state.expertsLive) && isOn(state.isLiveShop, 1)) {
+    // Worked in fen so that 10.5 × 0.85 gives 8.93, not the float's 8.92.
+    amount = String(Math.round(Math.round(num(goods.token) * 100) * num(state.firstDiscount)) / 100)
+    market = ` 市场价：￥${rounded(num(goods.oldMoney))}`
+  } else if (isOn(state.isbusinessLeague, 1)) {
+    label = isOn(goods.buyState, '2') ? '代理价' : isOn(goods.isTogetherPrice) ? '同创价' : '联盟价'
+    amount = String(num(goods.token) + num(goods.tokenNum))
+  } else amount = String(goods.token ?? '')
+  const shown = goods.packingDetail !== undefined && goods.packingDetail !== null && !isOn(state.isPackage, 1)
+  return { text: shown ? `${prefix}${label}：¥${amount}${start}` : '', market }
+}
