@@ -20,6 +20,7 @@ import { is, numberOf, type CheckoutGoods } from './goods'
 import type { OrderRecord } from './orderRecord'
 import type { PayStepName } from './payDispatch'
 import { classifyIncomeAnswer, classifyPayAnswer, isWeChatPayParams, ORDER_FAILED, weChatPayRequest, type PayAnswer, type PayVerdict } from './payAnswer'
+import type { RouteLocationPathRaw } from 'vue-router'
 import { armResumeFollowUp, reportPaid, reportUnpaid } from './resumeFollowUp'
 
 /** What a step needs of the form for one attempt. */
@@ -40,7 +41,7 @@ export interface PayRun {
   points?: () => PointsState
   /** Where a finished purchase goes. */
   successRoute: string
-  go(path: string): Promise<void>
+  go(to: string | RouteLocationPathRaw): Promise<void>
   back(): Promise<void>
 }
 
