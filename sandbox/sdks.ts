@@ -1,5 +1,7 @@
 import { overlays } from '@/kit/overlay'
+import type { ExternalOpener } from '@/platform/bridges/external'
 import type { SdkOutcome, StandIns } from '@/platform/bridges/sdk'
+import { markPaid } from './families/order/payments'
 
 /** The sandbox's sheet: the person at the screen picks what the SDK answers. */
 async function choose<T>(title: string, value: T): Promise<SdkOutcome<T>> {
@@ -11,8 +13,32 @@ async function choose<T>(title: string, value: T): Promise<SdkOutcome<T>> {
 
 const randomToken = () => Math.random().toString(36).slice(2, 12)
 
+/** The web order inside Alipay's launch link: the payment page's `params`, four layers down. */
+export function webOrderOf(link: string): Record<string, unknown> | null {
+  try {
+    const l3 = new URL(link).searchParams.get('scheme') ?? ''
+    const l2 = new URL(l3).searchParams.get('url') ?? ''
+    const l1 = new URL(l2).searchParams.get('redirect_uri') ?? ''
+    const params = new URL(l1).searchParams.get('params')
+    return params === null ? null : (JSON.parse(params) as Record<string, unknown>)
+  } catch {
+    return null
+  }
+}
+
+/** Leaving the app: the sandbox plays Alipay's payment page, which settles the web order. */
+const sandboxExternal: ExternalOpener = {
+  async open(link) {
+    const order = webOrderOf(link)
+    const amount = order ? ` ￥${String(order.money ?? '')}` : ''
+    const picked = await overlays.actionSheet({ header: `模拟支付宝支付页面${amount}`, buttons: ['完成支付', '放弃支付'], cancelText: '关闭' })
+    if (picked === '完成支付' && order) markPaid(order)
+    return true
+  },
+}
+
 /** The SDKs of the sandbox: each call asks the person at the screen for the outcome. */
-export const sandboxSdks: StandIns = {
+export const sandboxSdks: StandIns & { openExternal: ExternalOpener } = {
   wechat: {
     isInstalled: async () => true,
     pay: () => choose('微信支付', undefined),
@@ -23,4 +49,5 @@ export const sandboxSdks: StandIns = {
   alipay: { pay: () => choose('支付宝支付', undefined) },
   cardGateway: { pay: () => choose('快钱支付', undefined) },
   oneClickLogin: { login: () => choose('一键登录', ['CMCC', `sandbox-${randomToken()}`] as [string, string]) },
+  openExternal: sandboxExternal,
 }

@@ -20,6 +20,10 @@ export interface ChildGoodsRecord {
   commodityNo?: string
   isAlliance?: string
   depositMoney?: number | string
+  /** Sold offline: the order names the child's own goods and seller. */
+  isOffline?: string
+  commodityNameNew?: string
+  businessIdNew?: string
 }
 
 /** The child goods of the single-goods forms. */

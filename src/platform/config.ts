@@ -190,3 +190,22 @@ export const subBrandPlainCommodityId = setting('VITE_SUB_BRAND_PLAIN_COMMODITY_
 
 /** Object storage of the sub-brand tiles' price badges (ends in "/"). */
 export const badgeImgUrl = setting('VITE_BADGE_IMG_URL', partten.imgUrl)
+
+/**
+ * Alipay's web authorisation: the platform's Alipay application, its payment page on the web site,
+ * and Alipay's authorisation and scheme-launch pages the link passes through.
+ */
+export const alipayWeb = {
+  appId: setting('VITE_ALIPAY_APP_ID', '2021000000000001'),
+  redirectUri: setting('VITE_ALIPAY_REDIRECT_URI', `${inviteCodeUrl}/files/zfbPayment.html`),
+  authorizeUrl: setting('VITE_ALIPAY_AUTHORIZE_URL', 'https://openauth.alipay.com/oauth2/publicAppAuthorize.htm'),
+  schemeLaunchUrl: setting('VITE_ALIPAY_SCHEME_LAUNCH_URL', 'https://ds.alipay.com/'),
+} as const
+
+/** The company account an order above Alipay's single-payment limit is transferred to. */
+export const transferAccount = {
+  holder: setting('VITE_TRANSFER_ACCOUNT_HOLDER', 'Tillgrove（杭州）健康科技有限公司'),
+  number: setting('VITE_TRANSFER_ACCOUNT_NUMBER', '3301 0400 0012 3456 789'),
+  branch: setting('VITE_TRANSFER_ACCOUNT_BRANCH', '中国工商银行杭州西湖支行'),
+  bankCode: setting('VITE_TRANSFER_ACCOUNT_BANK_CODE', '102331000123'),
+} as const

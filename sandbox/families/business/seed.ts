@@ -1,10 +1,11 @@
 import type { Business, OwnBusiness } from '@/api/business'
 import { defineTable, demo } from '../../tables.ts'
 
-/** Sellers: b1 takes both pay ways; b2 takes no WeChat app payment and prefers Alipay. */
+/** Sellers: b1 takes both pay ways; b2 takes no WeChat app payment and prefers Alipay; b3 takes WeChat and prefers Alipay. */
 export const businesses = defineTable<Business & { loginId: string }>(() => [
   { id: 'b1', loginId: 'seller-b1', businessName: '云岭自营店', isWechatPay: '0', isKqpay: '1', isCloudWechatPay: '0', shanghaiAlipay: '0' },
   { id: 'b2', loginId: 'seller-b2', businessName: '健康设备旗舰店', isWechatPay: '1', isKqpay: '1', isCloudWechatPay: '0', shanghaiAlipay: '1' },
+  { id: 'b3', loginId: 'seller-b3', businessName: '康养企业服务中心', isWechatPay: '0', isKqpay: '1', isCloudWechatPay: '0', shanghaiAlipay: '1' },
 ])
 
 /** Members' own seller records; the demo member's store has equipment on deposit. */

@@ -30,6 +30,9 @@ function catalogueGoods(): SandboxGoods[] {
     { ...base, ...pictures('g1103'), id: 'g1103', name: '健康证兑换·有机杂粮', token: 168, tokenNum: 60, categoryId: 'c2', details: '可用健康证抵扣部分货款。' },
     { ...base, ...pictures('g1104'), id: 'g1104', name: '净水设备（押金份额）', token: 980, depositMoney: 300, isDeposit: '1', depositNum: 1, categoryId: 'c3', businessId: 'b2', details: '押金可退。' },
     { ...base, ...pictures('g1105'), id: 'g1105', name: '区域特供·城市合伙人礼包', token: 1980, categoryId: 'c4', isRegionshop: '1', rateTemplateId: 'rt14', details: '仅限所在区域购买。' },
+    // Sold by a seller that takes Alipay: the package is above Alipay's limit from two units on.
+    { ...base, ...pictures('g1112'), id: 'g1112', name: '企业康养套餐·年度版', token: 26000, tokenNum: 800, categoryId: 'c4', businessId: 'b3', rateTemplateId: 'rt14', packing: '套', scoreType: '1', details: '含年度体检与上门服务。' },
+    { ...base, ...pictures('g1113'), id: 'g1113', name: '康养理疗卡（支付宝）', token: 520, categoryId: 'c3', businessId: 'b3', scoreType: '1', details: '可用支付宝支付。' },
     { ...base, ...pictures('g1106'), id: 'g1106', name: '跨境保税·澳洲羊奶粉', token: 10.5, minBuyNum: 3, categoryId: 'c5', isCrossBorder: '1', isFreeTrade: '1', details: '保税仓直发。' },
     { ...base, ...pictures('g1107'), id: 'g1107', name: '新品预告·春茶', token: 0, categoryId: 'c1', isNotice: '1', details: '敬请期待。' },
     { ...base, ...pictures('g1108'), id: 'g1108', name: '大赛专享·健步鞋', token: 199, categoryId: '11', details: '参赛会员专享。' },

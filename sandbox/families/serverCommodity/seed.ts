@@ -13,4 +13,12 @@ export const childGoods = defineTable<ChildGoodsRecord & { mainCommodityId: stri
     mainCommodityId: 'g1105', commodityName: '城市合伙人礼包·上门体检', commodityId: 'g1105-2', businessId: 'b2', together: true,
     id: 'g1105-2', name: '城市合伙人礼包·上门体检', token: 120, tokenNum: 20, limitNum: 0, categoryId: 'c4', oldGroup: '0', workGroup: '0', depositMoney: 0,
   },
+  {
+    mainCommodityId: 'g1112', commodityName: '企业康养套餐·年度体检', commodityId: 'g1112-1', businessId: 'b3', together: true,
+    id: 'g1112-1', name: '企业康养套餐·年度体检', token: 18000, tokenNum: 0, limitNum: 0, categoryId: '71', oldGroup: '0', workGroup: '0', depositMoney: 0,
+  },
+  {
+    mainCommodityId: 'g1112', commodityName: '企业康养套餐·上门服务', commodityId: 'g1112-2', businessId: 'b3', together: true,
+    id: 'g1112-2', name: '企业康养套餐·上门服务', token: 8800, tokenNum: 0, limitNum: 0, categoryId: 'c4', oldGroup: '0', workGroup: '0', depositMoney: 0,
+  },
 ])

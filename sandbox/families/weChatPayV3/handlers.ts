@@ -1,4 +1,5 @@
 import { answer, endpoint } from '../../endpoint'
+import { limitAnswer, markPaid, orderFields } from '../order/payments'
 import { orders } from '../order/seed'
 
 export const weChatPayV3Handlers = [
@@ -10,5 +11,12 @@ export const weChatPayV3Handlers = [
     if (!(num > 0) || num > Number(order.depositNum ?? 0)) return answer.write(false, '退返份数超过可退次数')
     order.depositNum = Number(order.depositNum) - num
     return answer.write(true, '押金退返成功')
+  }),
+  // Nothing to pay in money: the server completes the order at once.
+  endpoint('post', '/weChatPayV3/unifiedZeroOrderAPP', { need: orderFields }, ({ body }) => {
+    const refusal = limitAnswer(body)
+    if (refusal) return refusal
+    markPaid(body)
+    return answer.coded(null, '200', '下单成功')
   }),
 ]

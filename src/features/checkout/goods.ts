@@ -41,6 +41,11 @@ export interface CheckoutGoods {
   isOffline?: Flag
   oldGroup?: Flag
   workGroup?: Flag
+  /** An amount of the old price; goods without it, money price and certificates are zero-price goods. */
+  oldMoney?: Flag
+  /** Read by the platform's Alipay payment page. */
+  diagram?: Flag
+  scoreType?: Flag
 }
 
 /** The server writes "not set" as a missing field, an empty text or the text "null". */

@@ -20,6 +20,8 @@ import { is, numberOf, type CheckoutGoods } from './goods'
 import type { OrderRecord } from './orderRecord'
 import type { PayStepName } from './payDispatch'
 import { classifyIncomeAnswer, classifyPayAnswer, isWeChatPayParams, ORDER_FAILED, weChatPayRequest, type PayAnswer, type PayVerdict } from './payAnswer'
+import type { RouteLocationPathRaw } from 'vue-router'
+import { link } from '@/platform/routes/table'
 import { armResumeFollowUp, reportPaid, reportUnpaid } from './resumeFollowUp'
 
 /** What a step needs of the form for one attempt. */
@@ -40,7 +42,7 @@ export interface PayRun {
   points?: () => PointsState
   /** Where a finished purchase goes. */
   successRoute: string
-  go(path: string): Promise<void>
+  go(to: string | RouteLocationPathRaw): Promise<void>
   back(): Promise<void>
 }
 
@@ -100,6 +102,8 @@ const HEADER = '提示消息'
 export const PAID = '支付成功'
 export const VERIFY_FAILED = '验证密码失败，请刷新后重试'
 export const NO_CERTIFICATE_CHOICE = '请选择是否使用健康证置换'
+export const INCOME_UNKNOWN = '支付结果未知，请在订单中查看'
+const VIEW_ORDERS = '查看订单'
 export const DETECTION_KIT_NOTICE = '收到检测盒后，请扫描盒正面二维码，填写检测人信息。'
 
 const mustRead = (message: string, buttons?: string[]) => overlays.alert({ header: HEADER, message, backdropDismiss: false, buttons })
@@ -201,6 +205,11 @@ export async function incomeStep(run: PayRun): Promise<StepResult> {
     try {
       body = await postIncomePay(run.build('orderIncomePay'))
     } catch {
+      // The income may have been taken: the order list tells, and no second order is made.
+      loading.dismiss()
+      await overlays.alert({ message: INCOME_UNKNOWN, buttons: [VIEW_ORDERS], backdropDismiss: false })
+      await run.go(link('order', { item: 0 }))
+      result = 'left'
       return
     }
     loading.dismiss()

@@ -258,6 +258,20 @@ describe('income payment', () => {
     expect(form.router.currentRoute.value.path).toBe('/shopForm')
   })
 
+  it.each([
+    ['a lost answer', () => HttpResponse.error()],
+    ['a server failure', () => HttpResponse.json({}, { status: 502 })],
+  ])('%s of the income order ends the purchase on "支付结果未知，请在订单中查看" and never posts a second order', async (_case, reply) => {
+    let posted = 0
+    sandboxServer.use(http.post(mar('/order/incomePay'), () => (posted++, reply())))
+    const form = await payFromIncome(goodsOf('g1001'), '135790')
+    expect(lastAlert()).toMatchObject({ message: '支付结果未知，请在订单中查看', buttons: ['查看订单'], backdropDismiss: false })
+    await tap('查看订单')
+    await arrivedAt(form.router, '/order')
+    expect(form.router.currentRoute.value.query).toEqual({ item: '0' })
+    expect(posted).toBe(1)
+  })
+
   it('a refused payment shows the balance message and opens the shop tab', async () => {
     sandboxServer.use(http.post(mar('/order/incomePay'), () => HttpResponse.json(0)))
     const form = await payFromIncome(goodsOf('g1001'), '135790')

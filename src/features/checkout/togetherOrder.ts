@@ -9,9 +9,6 @@ import { is, numberOf, type CheckoutGoods } from './goods'
 import type { OrderAddress } from './orderRecord'
 import type { PriceRule } from './priceRules'
 
-/** Above this total the package is paid by bank transfer, not Alipay. */
-export const TRANSFER_LIMIT = 50000
-
 const packagePrice = (g: { token?: unknown; tokenNum?: unknown }) => fromFen(toFen(numberOf(g.token)) + toFen(numberOf(g.tokenNum)))
 const times = (unit: number, n: number) => fromFen(toFen(unit) * n)
 

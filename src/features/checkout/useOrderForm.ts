@@ -61,8 +61,8 @@ export interface OrderFormConfig {
   steps?: StepVariant
   /** Fields it declares (child goods, centre, proof, …): read at pay time, sent by the rows that list them. */
   extra?: () => Readonly<Record<string, string | number | null | undefined>>
-  /** The pay ways the form offers, before the seller's flags take WeChat away. */
-  payWays: ReadonlyArray<{ value: number; label: string }>
+  /** The pay ways the form offers, before the seller's flags take WeChat away; `shown` offers a way only when it holds. */
+  payWays: ReadonlyArray<{ value: number; label: string; shown?: (seller: Business | null, goods: CheckoutGoods) => boolean }>
   defaultPayWay: number
   /** The order is the goods' price alone: no postage, health fruit, income, discount card or invoice is offered. */
   onlyGoodsAmount?: boolean
@@ -168,7 +168,11 @@ export function useOrderForm(config: OrderFormConfig) {
   // Worked out from the quantity every time, so a limit cut changes it before anything is paid.
   const postage = computed(() => (config.onlyGoodsAmount ? 0 : postageFor(form.number, postageObj.value)))
   const ready = computed(() => hasGoods && Object.values(answered).every(Boolean))
-  const payWays = computed(() => config.payWays.filter((w) => w.value !== 1 || sellerPayWays(business.value).wechat))
+  const payWays = computed(() =>
+    config.payWays.filter((w) => (w.value !== 1 || sellerPayWays(business.value).wechat) && (w.shown?.(business.value, goods) ?? true)),
+  )
+  /** A way the form does not offer (any more) counts as none chosen. */
+  const chosenPayWay = () => (payWays.value.some((w) => w.value === Number(form.payWay)) ? form.payWay : 0)
   const certificateChoice = offersCertificateChoice(goods, entry, config.priceRule)
   const regionText = computed(() => (address.value ? String(address.value.address ?? '').replace(String(address.value.area ?? ''), '') : ''))
 
@@ -192,11 +196,11 @@ export function useOrderForm(config: OrderFormConfig) {
       .then((s) => {
         business.value = s.business
         postageRules.value = s.rules
-        const offers = (way: number) => config.payWays.some((w) => w.value === way)
+        const offers = (way: number) => payWays.value.some((w) => w.value === way)
         if (sellerPayWays(s.business).alipayFirst && offers(3)) form.payWay = 3
         // Without WeChat the next way the form offers; none left asks the member to choose.
         if (form.payWay === 1 && !sellerPayWays(s.business).wechat) {
-          form.payWay = config.defaultPayWay === 1 ? (config.payWays.find((w) => w.value !== 1)?.value ?? 0) : config.defaultPayWay
+          form.payWay = config.defaultPayWay === 1 ? (payWays.value.find((w) => w.value !== 1)?.value ?? 0) : config.defaultPayWay
         }
       })
       .catch(() => undefined)
@@ -392,7 +396,7 @@ export function useOrderForm(config: OrderFormConfig) {
         goods, toorder: loaded.toorder || toorder.value, togetherState: together.value ? together.value.state : '', authenticationId: String(loaded.authentication?.id ?? ''),
         rateTemplateType: String(loaded.rateTemplate?.type ?? ''), detailType: form.detailType, areaId: form.areaId, priced: priced.value, extractableToken: extractableToken.value,
         scoreState: form.scoreState, score: form.score, fruitBalance: fruitBalance.value, tokenState: form.tokenState, token: form.token, usableToken: usable.value,
-        address: address.value, sendState: postageObj.value?.sendState, payWay: form.payWay, buyName: form.buyName, buyidCard: form.buyidCard,
+        address: address.value, sendState: postageObj.value?.sendState, payWay: chosenPayWay(), buyName: form.buyName, buyidCard: form.buyidCard,
         invoiceState: form.invoiceState, invoiceTemplate: invoiceTemplate.value,
         childGoodsCount: loaded.childGoods.length, commodityIdNew: form.commodityIdNew, commodityNameNew: form.commodityNameNew, operatingCenterLoginId: form.operatingCenterLoginId,
       }, config.checkButtons)
@@ -422,7 +426,7 @@ export function useOrderForm(config: OrderFormConfig) {
         const choice = await overlays.alert({ header: '是否认证同创，尊享更多权益', message: "选择'否'，可直接购买", buttons: ['否', '是'], backdropDismiss: false })
         if (choice.button === '是') return void (await router.push(link('setUpAuthor')))
       }
-      const target = dispatchPay(config.dispatch, form.payWay, incomeCovers(form.tokenState, form.token, priced.value.price, postage.value, discount.value))
+      const target = dispatchPay(config.dispatch, chosenPayWay(), incomeCovers(form.tokenState, form.token, priced.value.price, postage.value, discount.value))
       if (!target) return
       if ('alert' in target) return void (await overlays.alert({ header: target.alert.header, message: target.alert.text }))
       const step = config.hooks?.steps?.[target.step] ?? machineSteps[target.step]

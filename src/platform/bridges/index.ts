@@ -1,3 +1,4 @@
+import { browserExternal, type ExternalOpener } from './external'
 import { webPhone, type PhoneBridge } from './phone'
 import { browserSdks, type AlipaySdk, type CardGatewaySdk, type OneClickLoginSdk, type WechatSdk } from './sdk'
 
@@ -7,9 +8,11 @@ export interface Bridges {
   alipay: AlipaySdk
   cardGateway: CardGatewaySdk
   oneClickLogin: OneClickLoginSdk
+  /** Leaves the app for an outside address. */
+  openExternal: ExternalOpener
 }
 
-const defaults: Bridges = { phone: webPhone, ...browserSdks }
+const defaults: Bridges = { phone: webPhone, ...browserSdks, openExternal: browserExternal }
 
 /** Screens reach the phone and the SDKs only through this record. */
 export const bridges: Bridges = { ...defaults }
@@ -33,6 +36,7 @@ export function resetBridges(): void {
 }
 
 export type { PhoneBridge, PermissionKind } from './phone'
+export type { ExternalOpener } from './external'
 export { ScanDeniedError } from './scanDenied'
 export type { UpdateOffer } from './update'
 export type { SdkOutcome, WechatPayParams, WechatShare } from './sdk'
