@@ -180,7 +180,8 @@ describe("the deposit manager's refund", () => {
       }),
     )
     const { back } = await openFor('o2001')
-    await new Promise((resolve) => setTimeout(resolve, 100))
+    // The answer's delay is real time, which a busy machine stretches.
+    await vi.waitFor(() => expect(back).toHaveBeenCalled(), { timeout: 5000 })
     await settle()
     expect(back).toHaveBeenCalledTimes(1)
   })
