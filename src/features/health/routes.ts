@@ -12,6 +12,8 @@ const routes: RouteRecordRaw[] = [
   { path: '/handbook', name: 'handbook', component: () => import('./handbook.vue') },
   { path: '/handbookSearch', name: 'handbookSearch', component: () => import('./handbookSearch.vue') },
   { path: '/handbookInfo', name: 'handbookInfo', component: () => import('./handbookInfo.vue') },
+  // The member's gut consultations.
+  { path: '/gutConsultOrder', name: 'gutConsultOrder', component: () => import('./gutConsultOrder.vue') },
 ]
 
 export default routes

@@ -215,6 +215,7 @@ export interface BuiltQueries {
   /** The text to look for; the results screen searches on open. */
   handbookSearch: { search?: string }
   handbookInfo: { articleId: string }
+  gutConsultOrder: NoQuery
   token: NoQuery
   teaToken: NoQuery
   tokenBageExchange: { extractableToken?: Value; together?: JsonText<PartnerFlags> }
@@ -348,6 +349,7 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   handbook: '/handbook',
   handbookSearch: '/handbookSearch',
   handbookInfo: '/handbookInfo',
+  gutConsultOrder: '/gutConsultOrder',
   token: '/token',
   teaToken: '/teaToken',
   tokenBageExchange: '/tokenBageExchange',
