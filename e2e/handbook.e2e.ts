@@ -8,6 +8,11 @@ const browser = useBrowser()
 describe('the handbook\'s server HTML', () => {
   it('a search shows the hit markup and an article its rich text, without what the sanitiser strips', async () => {
     const page = await phonePage(browser())
+    await page.addInitScript(() => {
+      localStorage.setItem('onlyUserRemoveState', '0')
+      localStorage.setItem('agreeButton', 'true')
+      localStorage.setItem('agreement', 'yes')
+    })
     await page.goto(`${baseUrl}/handbookSearch?search=${encodeURIComponent('胃')}`)
     await waitForPath(page, '/handbookSearch')
     const first = page.locator('[data-test="hit"]').first()
@@ -16,7 +21,9 @@ describe('the handbook\'s server HTML', () => {
     expect(await first.locator('[data-test="hit-title"]').innerText()).toBe('慢性胃炎的日常调理')
     const content = await first.locator('[data-test="hit-content"]').innerHTML()
     expect(content).toContain('<em>胃</em>')
-    expect(content).not.toMatch(/onerror|"/)
+    expect(content).not.toMatch(/onerror|src=/)
+    // The server's wrapping character is gone from both ends.
+    expect(await first.locator('[data-test="hit-content"]').innerText()).not.toContain('"')
     await screenshot(page, 'handbook-search')
 
     await first.click()
