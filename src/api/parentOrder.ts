@@ -44,6 +44,19 @@ export async function getUnpaidParentOrders(query: {
   return listedPageOf<ParentOrderEntry>(await http.get('/parentOrder/getParentOrderByParams', { ...query, payState: '0' }))
 }
 
+/** A gut package order of the combined form (`state` "11"); `bowelConsultationId` names the consultation it was ordered from. */
+export interface GutPackageParent extends ParentOrderRecord {
+  bowelConsultationId?: string
+}
+
+/** The member's gut package orders (paid or not) created between the two local times ("YYYY-MM-DD HH:mm:ss"). */
+export async function getGutPackageOrders(query: { loginId: string; startTime: string; endTime: string }): Promise<Array<{ parentOrder: GutPackageParent }>> {
+  return listOf<{ parentOrder: GutPackageParent }>(
+    await http.get('/parentOrder/getParentOrderByParams', { page: 1, loginId: query.loginId, state: '11', startTime: query.startTime, endTime: query.endTime }),
+    'result',
+  )
+}
+
 /** A community-store purchase paid by bank transfer (`payType` "1"). */
 export interface CommunityParent extends ParentOrderRecord {
   commodityId?: string

@@ -49,6 +49,8 @@ const queries: { [N in BuiltScreen]?: BuiltQueries[N] } = {
   commentOrder: { item: jsonText({ id: 'dy8002', evaluationState: '3', rejectReason: '截图与订单不符' }) },
   diag_information: { officeId: 'office-1', title: '消化内科', sid: '1201', stId: '31' },
   diagForm: { title: '消化内科', sid: '1201', stId: '31' },
+  handbookSearch: { search: '胃' },
+  handbookInfo: { articleId: 'art-1' },
   orderInfo: { item: jsonText(orderEntry(listedOrders[0]!) as OrderEntry), listId: listedOrders[0]!.id },
   logistics: { order: jsonText(orderEntry(listedOrders[4]!) as OrderEntry), logisticsId: 'SF1402873365' },
   invoiceOrder: { item: jsonText(orderEntry(listedOrders[0]!) as OrderEntry) },

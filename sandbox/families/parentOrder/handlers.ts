@@ -1,9 +1,17 @@
 import { answer, endpoint, need } from '../../endpoint'
+import { gutPackageOrders } from '../bowelConsultation/seed'
 import { communityParents, parentOrders, proceedAccount, transferProofs } from './seed'
 
 export const parentOrderHandlers = [
   // By kind (`state`) when asked, and by a creation window ("YYYY-MM-DD HH:mm:ss" compares as text) when given.
-  endpoint('get', '/parentOrder/getParentOrderByParams', { need: ['count', 'loginId', 'payState'] }, ({ query }) => {
+  endpoint('get', '/parentOrder/getParentOrderByParams', { need: ['loginId'] }, ({ query }) => {
+    // The gut package check asks for every state-"11" order in its window, paid or not, without a page size.
+    if (query.state === '11') {
+      need(query, 'page', 'startTime', 'endTime')
+      const rows = gutPackageOrders.filter((p) => p.loginId === query.loginId && (p.createTime ?? '') >= query.startTime && (p.createTime ?? '') <= query.endTime)
+      return answer.page(rows.map((parentOrder) => ({ parentOrder })), 1, 10)
+    }
+    need(query, 'count', 'payState')
     // The bank-transfer purchases of community stores, all in one answer.
     if (query.payType === '1') {
       const rows = communityParents.filter((p) => p.loginId === query.loginId && p.payState === query.payState)

@@ -109,8 +109,8 @@ export function shownText(value: unknown): string {
   return value === undefined || value === null || value === 'null' ? '暂无' : String(value)
 }
 
-/** Requests to the medical assistant are titled "医助" whatever their `title`. */
-export function rowTitle(r: ConsultInformation): string {
+/** Requests to the medical assistant (and gut consultations with an aide) are titled "医助" whatever their `title`. */
+export function rowTitle(r: { sid?: number | string; title?: string }): string {
   return String(r.sid) === String(medicalAssistant.sid) ? '医助' : shownText(r.title)
 }
 

@@ -1,7 +1,6 @@
 import { getCurrentScope, onMounted, onScopeDispose, ref, shallowRef } from 'vue'
 import { useAppStore } from '@/platform/store'
 import { useChatChannel } from './chatChannel'
-import type { ListedConsult } from './consultLists'
 
 /** How long the pull-to-refresh shows its spinner before the list loads again. */
 export const REFRESH_WAIT_MS = 2000
@@ -10,18 +9,19 @@ export const REFRESH_WAIT_MS = 2000
  * A consultation list kept current by the chat channel: loads on open and on
  * every JSON frame; each load replaces the rows with its own answer, so the
  * last to arrive wins. A failed load (logged by the client) keeps the rows.
- * `load` answers the rows, computed at arrival.
+ * `load` answers the rows, computed at arrival; `refreshLoad`, where the
+ * pull-to-refresh reads another endpoint, answers them for the pull.
  */
-export function useConsultList(load: (loginId: string) => Promise<ListedConsult[]>) {
+export function useConsultList<Row>(load: (loginId: string) => Promise<Row[]>, refreshLoad = load) {
   const loginId = useAppStore().loginId
-  const rows = shallowRef<ListedConsult[]>([])
+  const rows = shallowRef<Row[]>([])
   const refreshing = ref(false)
   let left = false
   let wait: ReturnType<typeof setTimeout> | undefined
 
-  async function reload() {
+  async function reload(from = load) {
     try {
-      const next = await load(loginId)
+      const next = await from(loginId)
       if (!left) rows.value = next
     } catch {
       // Logged; the rows stay as they were.
@@ -34,7 +34,7 @@ export function useConsultList(load: (loginId: string) => Promise<ListedConsult[
     if (wait !== undefined) clearTimeout(wait)
     wait = setTimeout(() => {
       wait = undefined
-      void reload().finally(() => {
+      void reload(refreshLoad).finally(() => {
         refreshing.value = false
       })
     }, REFRESH_WAIT_MS)

@@ -11,6 +11,8 @@ export interface PlannedQueries {
   fosterShopView: { item: string; isbusinessLeague: 1 }
   /** A consultation record as JSON text. */
   expertForm: { hospitalOrder: string }
+  /** The gut consultation the package is bought from, its attached package and its expert. */
+  bowelComboForm: { bowelConsultId: string; bowelComboId: string; doctorLoginId: string }
   /** A consultation record as JSON text. */
   revisedAmount: { hospitalOrder: string }
   /** The region code ("1" the north-east) and the shop offer of the entry page. */
@@ -205,13 +207,9 @@ export const plannedPaths = {
   gutConsultForm: '/gutConsultForm',
   gutConsulting: '/gutConsulting',
   gutConsultManagement: '/gutConsultManagement',
-  gutConsultOrder: '/gutConsultOrder',
   gutGenesReport: '/gutGenesReport',
   gutGenesReportDetails: '/gutGenesReportDetails',
   gutGenesReportTwo: '/gutGenesReportTwo',
-  handbook: '/handbook',
-  handbookInfo: '/handbookInfo',
-  handbookSearch: '/handbookSearch',
   healthReport: '/healthReport',
   healthTarvelNew: '/healthTarvelNew',
   healthTogether: '/healthTogether',

@@ -215,6 +215,11 @@ export interface BuiltQueries {
   /** The contact icons pass which tab they sit on (1 knife, 2 bead, 3 recovery, 4 departments); the list shows all. */
   my_medical_assistant: { type?: Value }
   assistantManagement: NoQuery
+  handbook: NoQuery
+  /** The text to look for; the results screen searches on open. */
+  handbookSearch: { search?: string }
+  handbookInfo: { articleId: string }
+  gutConsultOrder: NoQuery
   token: NoQuery
   teaToken: NoQuery
   tokenBageExchange: { extractableToken?: Value; together?: JsonText<PartnerFlags> }
@@ -348,6 +353,10 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   scoreRecord: '/scoreRecord',
   my_medical_assistant: '/my_medical_assistant',
   assistantManagement: '/assistantManagement',
+  handbook: '/handbook',
+  handbookSearch: '/handbookSearch',
+  handbookInfo: '/handbookInfo',
+  gutConsultOrder: '/gutConsultOrder',
   token: '/token',
   teaToken: '/teaToken',
   tokenBageExchange: '/tokenBageExchange',

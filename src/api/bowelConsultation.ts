@@ -1,0 +1,48 @@
+import { http } from '@/platform/http'
+import { listOf, recordOf } from './normalise'
+
+/**
+ * A gut consultation: made on the phone when ordered, kept by the server.
+ * Codes come as text or number ("0" equals 0); dates "YYYY-MM-DD HH:mm:ss"
+ * or the text "null".
+ */
+export interface BowelConsultation {
+  id: string
+  loginId?: string
+  doctorLoginId?: string
+  /** Yuan paid in money. */
+  money?: number | string
+  /** Yuan paid from the member's consultation credit. */
+  consultMoney?: number | string
+  /** "0" not taken by the expert yet, "1" taken. */
+  state?: number | string
+  /** "0" unpaid, "1" paid, "2" refunded. */
+  payState?: number | string
+  createTime?: string
+  title?: string
+  /** 9999: a consultation with an aide. */
+  sid?: number | string
+  /** The gut package the expert attached; empty or "null" when none. */
+  bowelComboId?: string | null
+  /** "2" once the attached package was bought. */
+  selectState?: number | string
+  /** The server's own flag; the list works it out again for paid records. */
+  isPay?: number | string
+}
+
+/** The member's gut consultations, in `result`. */
+export async function getBowelConsultationByParams(loginId: string): Promise<BowelConsultation[]> {
+  return listOf<BowelConsultation>(await http.get('/bowelConsultation/getBowelConsultationByParams', { loginId }), 'result')
+}
+
+/** Tells the expert the member is coming to the chat; the answer is not read. */
+export async function weChatMessage(loginId: string, doctorLoginId: string): Promise<void> {
+  await http.get('/bowelConsultation/weChatMessage', { loginId, doctorLoginId })
+}
+
+/** `code` "200": the refund was taken; the list learns the outcome from a later load. */
+export async function refundsWechatPay(bowelConsultationId: string): Promise<{ code?: number | string; message?: string }> {
+  return recordOf<{ code?: number | string; message?: string }>(
+    await http.post('/bowelConsultation/refundsWechatPay', { bowelConsultationId }, { form: true }),
+  ) ?? {}
+}
