@@ -12,11 +12,13 @@ export interface SandboxTogether extends TogetherRecord {
 
 /** Co-creator records by member. */
 export const together = defineTable<SandboxTogether>(() => [
-  { id: 'tg1001', loginId: demo.loginId, regimentGrade: 2, state: '1', whether: '1', payState: '1', togetherNo: 'TG20240318001', waitTlg: 86.4, teaToken: 1680, teaWaitToken: 0, isFlag: '1' },
-  { loginId: demo.wallet.registered.loginId, regimentGrade: 1, state: '1', whether: '1', payState: '1', waitTlg: 0, teaToken: 9000 },
+  { id: 'tg1001', loginId: demo.loginId, regimentGrade: 2, state: '1', whether: '1', payState: '1', togetherNo: 'TG20240318001', waitTlg: 86.4, teaToken: 1680, teaWaitToken: 0, isFlag: '1', cashStaging: 300, helpingStaging: 120, viewHealthValue: 30 },
+  { loginId: demo.wallet.registered.loginId, regimentGrade: 1, state: '1', whether: '1', payState: '1', waitTlg: 0, teaToken: 9000, viewHealthValue: 5 },
   { loginId: demo.wallet.welfare.loginId, regimentGrade: 1, state: '1', whether: '1', payState: '1', waitTlg: 250, teaToken: 800, teaWaitToken: 120 },
   { loginId: demo.wallet.shopOperator.loginId, regimentGrade: 1, state: '1', whether: '1', payState: '1', waitTlg: 40 },
   { loginId: demo.wallet.notConsumer.loginId, regimentGrade: 1, state: '1', whether: '0', payState: '0', waitTlg: 0 },
+  // A receiver by phone who is no certified partner.
+  { loginId: 'u10021', regimentGrade: 0, state: '0', whether: '0', payState: '0' },
 ])
 
 /** Health certificates each member may spend. */
