@@ -179,6 +179,8 @@ export interface TransferScreen {
   refusalText?: 'data' | 'message'
   refusalHeader?: string
   after: After
+  /** What the log says when the transfer request fails, besides its reason. */
+  failureLog?: string
   records: { heading: string; source: RecordSource; row: (record: Record<string, unknown>) => RecordRow }
   /** The narrow-phone root font (most screens). */
   rootFont?: boolean

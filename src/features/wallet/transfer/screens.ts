@@ -96,6 +96,7 @@ const rows = {
     pay: 'prompt',
     send: (i) => transferTlgByPhone({ loginId: i.loginId, phone: i.phone, token: i.amount }),
     after: 2,
+    failureLog: '转证失败',
     records: {
       heading: '互转记录',
       source: { kind: 'single', load: single(getTokenByLoginIdAndHours) },
@@ -116,6 +117,7 @@ const rows = {
     pay: 'field',
     send: (i) => reclaimScoreByLoginId({ loginId: i.loginId, phone: i.phone, num: i.amount }),
     after: 2,
+    failureLog: '互转失败',
     records: { heading: '互转记录', source: { kind: 'single', load: single(getScoreRecordTokenByLoginIdAndHours) }, row: signedRow },
   }),
 
@@ -132,6 +134,7 @@ const rows = {
     pay: 'field',
     send: (i) => reclaimConsumptionPointsByLoginId({ loginId: i.loginId, phone: i.phone, num: i.amount }),
     after: 'user',
+    failureLog: '操作失败',
     records: { heading: '互转记录', source: { kind: 'single', load: single(getScoreRecordByLoginIdAndHours) }, row: signedRow },
   }),
 
@@ -223,6 +226,7 @@ const rows = {
       send: (i) => transferEnterpriseEquity({ enterpriseEquityRecordId: text(item.id), toLoginId: i.toLoginId, num: i.amount }),
       successText: 'message',
       after: 2,
+      failureLog: '互转失败',
       records: {
         heading: '期证互转记录',
         source: {
@@ -300,6 +304,7 @@ const rows = {
     pay: 'prompt',
     send: (i) => reclaimCarbonPointsByLoginId({ loginId: i.loginId, phone: i.phone, flowCarbon: i.amount }),
     after: 2,
+    failureLog: '转证失败',
     records: {
       heading: '流转明细',
       source: { kind: 'single', load: single(getReclaimCarbonPointsByRecord) },
@@ -334,6 +339,7 @@ const rows = {
     refusalText: 'message',
     refusalHeader: '提示',
     after: 1,
+    failureLog: '操作失败',
     records: {
       heading: '转赠记录',
       source: { kind: 'single', load: single(getHealthRecordByLoginIdAndHours) },

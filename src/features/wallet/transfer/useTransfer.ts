@@ -202,7 +202,7 @@ export function useTransfer(screen: TransferScreen) {
       answer = await screen.send({ loginId: own, phone: s.phone, amount, toLoginId: s.toLoginId })
     } catch (error) {
       // No answer: the transfer may have been booked; never send it again by itself.
-      logError(error)
+      logError(screen.failureLog ? `${screen.failureLog} ${error instanceof Error ? error.message : ''}` : error)
       loading.dismiss()
       await unknownResult()
       return
