@@ -80,6 +80,37 @@ function incomeTransfer(rows: {
   }
 }
 
+/** A transfer of health fruit or consumption points: whole numbers from 1, received as sent. */
+function scoreTransfer(
+  q: TransferQuery,
+  row: Pick<TransferScreen, 'title' | 'sender' | 'messages' | 'checks' | 'after' | 'failureLog'> & {
+    label: string
+    placeholder: string
+    below: string
+    note: string
+    send: (b: { loginId: string; phone: string; num: string }) => ReturnType<typeof transferTlgByPhone>
+    load: (loginId: string) => Promise<unknown[]>
+  },
+): TransferScreen {
+  return {
+    title: row.title,
+    maxLabel: '可转最大数：',
+    limits: () => ({ max: Math.trunc(queryMaximum(q.extractableToken)), quota: queryMaximum(q.tlg) }),
+    receiver: 'phone',
+    amount: { label: row.label, placeholder: row.placeholder, decimals: 3, leave: wholeAtLeast(1, row.below) },
+    validLines: ({ amount }) => [`实到 ${amount}`],
+    notes: [row.note],
+    sender: row.sender,
+    messages: row.messages,
+    checks: row.checks,
+    pay: 'field',
+    send: (i) => row.send({ loginId: i.loginId, phone: i.phone, num: i.amount }),
+    after: row.after,
+    failureLog: row.failureLog,
+    records: { heading: '互转记录', source: { kind: 'single', load: single(row.load) }, row: signedRow },
+  }
+}
+
 const rows = {
   tlgExchange: (q: TransferQuery): TransferScreen => ({
     title: '健康证互转',
@@ -104,39 +135,35 @@ const rows = {
     },
   }),
 
-  scoreForExchange: (q: TransferQuery): TransferScreen => ({
-    title: '健康果流转',
-    maxLabel: '可转最大数：',
-    limits: () => ({ max: Math.trunc(queryMaximum(q.extractableToken)), quota: queryMaximum(q.tlg) }),
-    receiver: 'phone',
-    amount: { label: '健康果数：', placeholder: '请输入健康果数（1以上）', decimals: 3, leave: wholeAtLeast(1, '转账健康果不可小于1！') },
-    validLines: ({ amount }) => [`实到 ${amount}`],
-    notes: ['接收方需要认证同创观播健康值大于0'],
-    ...sender(eitherFlag, '您还不是同创，不可互转健康果！'),
-    checks: ['sender', 'phoneEmpty', 'phoneFormat', 'auth', 'viewHealth', 'self', 'amountEmpty', 'invalid', 'balance', 'password'],
-    pay: 'field',
-    send: (i) => reclaimScoreByLoginId({ loginId: i.loginId, phone: i.phone, num: i.amount }),
-    after: 2,
-    failureLog: '互转失败',
-    records: { heading: '互转记录', source: { kind: 'single', load: single(getScoreRecordTokenByLoginIdAndHours) }, row: signedRow },
-  }),
+  scoreForExchange: (q: TransferQuery): TransferScreen =>
+    scoreTransfer(q, {
+      title: '健康果流转',
+      label: '健康果数：',
+      placeholder: '请输入健康果数（1以上）',
+      below: '转账健康果不可小于1！',
+      note: '接收方需要认证同创观播健康值大于0',
+      ...sender(eitherFlag, '您还不是同创，不可互转健康果！'),
+      checks: ['sender', 'phoneEmpty', 'phoneFormat', 'auth', 'viewHealth', 'self', 'amountEmpty', 'invalid', 'balance', 'password'],
+      send: reclaimScoreByLoginId,
+      after: 2,
+      failureLog: '互转失败',
+      load: getScoreRecordTokenByLoginIdAndHours,
+    }),
 
-  pointsExchange: (q: TransferQuery): TransferScreen => ({
-    title: '消费积分流转',
-    maxLabel: '可转最大数：',
-    limits: () => ({ max: Math.trunc(queryMaximum(q.extractableToken)), quota: queryMaximum(q.tlg) }),
-    receiver: 'phone',
-    amount: { label: '消费积分数：', placeholder: '请输入消费积分数（1以上）', decimals: 3, leave: wholeAtLeast(1, '转账金额不可小于1！') },
-    validLines: ({ amount }) => [`实到 ${amount}`],
-    notes: ['接收方需认证用户'],
-    ...sender((t) => is(t?.state, '1'), '您还不是同创，不可互转健康证！'),
-    checks: ['sender', ...receiverChecks, 'amountEmpty', 'invalid', 'balance', 'password'],
-    pay: 'field',
-    send: (i) => reclaimConsumptionPointsByLoginId({ loginId: i.loginId, phone: i.phone, num: i.amount }),
-    after: 'user',
-    failureLog: '操作失败',
-    records: { heading: '互转记录', source: { kind: 'single', load: single(getScoreRecordByLoginIdAndHours) }, row: signedRow },
-  }),
+  pointsExchange: (q: TransferQuery): TransferScreen =>
+    scoreTransfer(q, {
+      title: '消费积分流转',
+      label: '消费积分数：',
+      placeholder: '请输入消费积分数（1以上）',
+      below: '转账金额不可小于1！',
+      note: '接收方需认证用户',
+      ...sender((t) => is(t?.state, '1'), '您还不是同创，不可互转健康证！'),
+      checks: ['sender', ...receiverChecks, 'amountEmpty', 'invalid', 'balance', 'password'],
+      send: reclaimConsumptionPointsByLoginId,
+      after: 'user',
+      failureLog: '操作失败',
+      load: getScoreRecordByLoginIdAndHours,
+    }),
 
   leagueExchange: (q: TransferQuery): TransferScreen => {
     const max = Math.trunc(queryMaximum(q.token) / 10) * 10
