@@ -44,6 +44,10 @@ const queries: Record<string, Record<string, string>> = {
   '/industryOrderList': { loginId: 'u10001' },
   '/handbookSearch': { search: '胃' },
   '/handbookInfo': { articleId: 'art-1' },
+  '/tlgExchange': { tlg: '500', extractableToken: '500' },
+  '/leagueExchange': { token: '1000' },
+  '/tokenExchange': { token: '1200' },
+  '/tokeExchange': { extractableToken: '50', item: JSON.stringify({ id: 'eer1', enterpriseEventId: 'ee1', companyAbbreviation: '禾木' }) },
   '/toisIndustrialAlter': {
     typeValue: '1',
     information: JSON.stringify({ phone: '13800138000', industrialShop: { id: 'is1', state: 1, role: 1, provinceId: '330000', cityId: '330100', areaId: '330106' } }),

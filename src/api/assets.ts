@@ -1,5 +1,6 @@
 import { http } from '@/platform/http'
 import { listOf, recordOf } from './normalise'
+import { transferAnswerOf, type TransferAnswer } from './transferAnswer'
 
 /** The member's balances; `quota` is the income already used against the monthly limit. */
 export interface AssetsRecord {
@@ -52,4 +53,24 @@ export async function cashOutDeposit(loginId: string, token: string): Promise<{ 
 /** A health-fruit withdrawal, form-encoded; the answer is the bare number 1 (accepted) or 0 (refused). */
 export async function updateAssetsByLoginId(loginId: string, token: string): Promise<boolean> {
   return String((await http.put('/assets/updateAssetsByLoginId', { loginId, token }, { form: true })).data) === '1'
+}
+
+/** Health certificates to a member by phone. */
+export async function transferTlgByPhone(body: { loginId: string; phone: string; token: string }): Promise<TransferAnswer> {
+  return transferAnswerOf(await http.put('/assets/transferTlgByPhone', body, { form: true }))
+}
+
+/** Income to a member by phone; the server books the 1% fee. */
+export async function transferLksTokenByPhone(body: { loginId: string; phone: string; token: string }): Promise<TransferAnswer> {
+  return transferAnswerOf(await http.put('/assets/transferLksTokenByPhone', { ...body, isLks: '1' }, { form: true }))
+}
+
+/** Tea income to a member by phone. */
+export async function transferTeaTokenByPhone(body: { loginId: string; phone: string; token: string }): Promise<TransferAnswer> {
+  return transferAnswerOf(await http.put('/assets/transferTeaTokenByPhone', body, { form: true }))
+}
+
+/** The member's own income into health certificates. */
+export async function assetsToTokenByLoginId(body: { loginId: string; money: string }): Promise<TransferAnswer> {
+  return transferAnswerOf(await http.put('/assets/assetsToTokenByLoginId', body, { form: true }))
 }

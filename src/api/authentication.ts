@@ -97,3 +97,8 @@ export async function updateAuthenticationArea(id: string, areaId: string): Prom
 export async function updateLksCityName(fields: { id: string; lksCityName: string; lksCityId: string }): Promise<WriteOutcome> {
   return outcomeOf((await http.put<unknown>('/authentication/updateLksCityName', fields)).data)
 }
+
+/** The real-name record of a phone: the receiver of a transfer; null for a phone without one. */
+export async function getAuthenticationByPhone(phone: string): Promise<{ name?: string; loginId?: string } | null> {
+  return recordOf<{ name?: string; loginId?: string }>(await http.get('/authentication/getAuthenticationByPhone', { phone }))
+}

@@ -11,3 +11,15 @@ export async function getEnterpriseEquityDetailsConsumeByLoginId(query: Statemen
 export async function getEnterpriseEquityDetailsByTypeRedis(query: StatementPageQuery & { phone: string }) {
   return listOf<StatementRow>(await http.get('/enterpriseEquityDetails/getEnterpriseEquityDetailsByTypeRedis', { ...query }))
 }
+
+/** A period-certificate transfer row: the other member's name and the detail itself. */
+export interface EquityTransferRow {
+  name?: string | null
+  enterpriseEquityDetails?: StatementRow | null
+  [field: string]: unknown
+}
+
+/** The period-certificate transfers of one enterprise event, page by page. */
+export async function getEnterpriseEquityDetailsByParamsForPageMap(query: { page: number; count: number; loginId: string; enterpriseEventId: string; type: '3' }) {
+  return pageOf<EquityTransferRow>(await http.get('/enterpriseEquityDetails/getEnterpriseEquityDetailsByParamsForPageMap', { ...query }))
+}

@@ -53,3 +53,13 @@ export async function updateParent(loginId: string, phone: string): Promise<Upda
 export async function getInformationByLoginId2(loginId: string): Promise<Information | null> {
   return recordOf<Information>(await http.get('/information/getInformationByLoginId2', { loginId }))
 }
+
+/** Whether a phone is one of the member's linked accounts: `success` 1 with the nickname as `message`, else the reason. */
+export interface LinkedAccountAnswer {
+  success?: string | number
+  message?: string
+}
+
+export async function getInformationByPhone(phone: string, loginId: string): Promise<LinkedAccountAnswer | null> {
+  return recordOf<LinkedAccountAnswer>(await http.get('/information/getInformationByPhone', { phone, loginId }))
+}

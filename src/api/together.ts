@@ -1,6 +1,7 @@
 import type { TogeterData } from '@/platform/store'
 import { http } from '@/platform/http'
 import { listOf, recordOf, textsOf } from './normalise'
+import { transferAnswerOf, type TransferAnswer } from './transferAnswer'
 
 /** The member's co-creator record; the platform answers it as the whole body, or empty when there is none. */
 export type TogetherRecord = TogeterData & {
@@ -92,6 +93,17 @@ export async function getTogetherByShips(id: string): Promise<number | string> {
 /** The member's co-creator records as a list; the first is the member's own (empty: none). */
 export async function getTogetherByLoginId(loginId: string): Promise<TogetherRecord[]> {
   return listOf<TogetherRecord>(await http.get('/together/getTogetherByLoginId', { loginId }))
+}
+
+/** The dividend transfers by phone: the help-award dividend or the operation-centre dividend. */
+export async function transferStagingByPhone(helping: boolean, body: { loginId: string; phone: string; token: string }): Promise<TransferAnswer> {
+  const path = helping ? '/together/transferHelpingStagingByPhone' : '/together/transferCashStagingByPhone'
+  return transferAnswerOf(await http.put(path, body, { form: true }))
+}
+
+/** Gives watch welfare value to a linked account. */
+export async function transViewHealthValue(query: { loginId: string; phone: string; num: string }): Promise<TransferAnswer> {
+  return transferAnswerOf(await http.get('/together/transViewHealthValue', query))
 }
 
 /** Writes the ID card's expiry into the co-creator record; the answer is not read. */

@@ -16,3 +16,13 @@ export async function getTokenConsumeRedis(query: StatementPageQuery & { phone: 
 export async function getTokenConsumeRedisByLoginId(query: StatementPageQuery) {
   return pageOf<StatementRow>(await http.get('/token/getTokenConsumeRedisByLoginId', { ...query }))
 }
+
+/** The health-certificate transfers of the member: one list. */
+export async function getTokenByLoginIdAndHours(loginId: string) {
+  return listOf<StatementRow>(await http.get('/token/getTokenByLoginIdAndHours', { loginId }))
+}
+
+/** The income exchanged into health certificates: one list. */
+export async function getTokenByLoginIdAndHoursForToToken(loginId: string) {
+  return listOf<StatementRow>(await http.get('/token/getTokenByLoginIdAndHoursForToToken', { loginId }))
+}

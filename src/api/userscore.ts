@@ -1,5 +1,6 @@
 import { http } from '@/platform/http'
 import { recordOf } from './normalise'
+import { transferAnswerOf, type TransferAnswer } from './transferAnswer'
 
 /** The member's health-fruit record; `score` is the balance. */
 export interface UserScore {
@@ -10,4 +11,14 @@ export interface UserScore {
 /** The record, or null when the member has none. */
 export async function getUserScoreByLoginId(loginId: string): Promise<UserScore | null> {
   return recordOf<UserScore>(await http.get('/userscore/getUserScoreByLoginId', { loginId }))
+}
+
+/** Health fruit to a member by phone. */
+export async function reclaimScoreByLoginId(body: { loginId: string; phone: string; num: string }): Promise<TransferAnswer> {
+  return transferAnswerOf(await http.put('/userscore/reclaimScoreByLoginId', body, { form: true }))
+}
+
+/** Consumption points to a member by phone. */
+export async function reclaimConsumptionPointsByLoginId(body: { loginId: string; phone: string; num: string }): Promise<TransferAnswer> {
+  return transferAnswerOf(await http.put('/userscore/reclaimConsumptionPointsByLoginId', body, { form: true }))
 }

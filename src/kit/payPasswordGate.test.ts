@@ -232,3 +232,44 @@ describe('the other forms of the gate', () => {
     expect(requests('/authentication/verifyPayPassword')).toHaveLength(verifications)
   })
 })
+
+describe('the transfer forms\' wordings of the gate', () => {
+  it('prompt only with `promptAsMessage`: the text is the message of an alert without header', async () => {
+    await mountScreen('/help', member)
+    const { action } = guarded()
+    const used = presentPrompt('t', action, { promptAsMessage: true })
+    await settle()
+    expect(alerts()[0].options.header).toBeUndefined()
+    expect(alerts()[0].options.message).toBe('请输入支付密码')
+    await typeAndConfirm(demo.payPassword)
+    expect(await used).toBe(true)
+  })
+
+  it.each([
+    ['"2" goes on to the verification', '2', true],
+    ['"0" still stops', '0', false],
+  ])('form field with `onlyUnsetStops`: %s', async (_case, data, verifies) => {
+    sandboxServer.use(msw.post(`${partten.marUrl}/authentication/payPassword`, () => HttpResponse.json({ data })))
+    await mountScreen('/help', member)
+    const { action } = guarded()
+    const used = notarizeWithField(demo.payPassword, 't', action, { onlyUnsetStops: true })
+    await settle()
+    if (!verifies) await tap('取消')
+    expect(await used).toBe(verifies)
+    expect(systemMessages()).toEqual([])
+  })
+
+  it('`noAnswer` and `onWrongPassword` run in place of the plain failure', async () => {
+    const calls: string[] = []
+    const texts = { noAnswer: async () => void calls.push('noAnswer'), onWrongPassword: () => void calls.push('wrong') }
+    await mountScreen('/help', member)
+    const wrong = notarizeWithField('000000', 't', guarded().action, texts)
+    await settle()
+    await tap('确认')
+    expect(await wrong).toBe(false)
+    sandboxServer.use(msw.post(`${partten.marUrl}/authentication/verifyPayPassword`, () => HttpResponse.error()))
+    expect(await notarizeWithField(demo.payPassword, 't', guarded().action, texts)).toBe(false)
+    expect(calls).toEqual(['wrong', 'noAnswer'])
+    expect(alertTexts()).toEqual([])
+  })
+})

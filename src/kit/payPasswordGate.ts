@@ -12,6 +12,12 @@ import { link } from '@/platform/routes/table'
  *   notarizeWithField(password, subject, action, texts?) the password comes from the calling form's
  *                                                       `PayPasswordField`; call it after the form's own checks
  *
+ * The wallet's transfer forms word some steps their own way through `GateTexts`:
+ * `promptAsMessage` (the prompt's text as its message, no header),
+ * `onlyUnsetStops` (the existence check stops only on "0"), `onWrongPassword`
+ * (the form forgets the typed password) and `noAnswer` (a password request
+ * without an answer: the form says the result is unknown and reloads its records).
+ *
  * `action(subject, loading)` runs only after the server verified the
  * password, under the loading overlay "加载中..."; it may dismiss `loading`
  * itself before it shows its own result, and the gate dismisses it in any
@@ -32,6 +38,14 @@ export interface GateTexts {
   wrongPassword?: string
   /** Shown (under the wrong-password header) when the verification request itself fails; unset, such a failure shows nothing. */
   verifyFailed?: string
+  /** Prompt only: its text is the message of an alert without header. */
+  promptAsMessage?: boolean
+  /** Only the answer "0" of the existence check stops; any other answer goes on to the verification. */
+  onlyUnsetStops?: boolean
+  /** Runs when the server refused the password, after its alert. */
+  onWrongPassword?: () => void
+  /** Replaces `verifyFailed`: runs, under no overlay, when a password request got no answer. */
+  noAnswer?: () => Promise<void>
 }
 
 interface WrongPassword {
@@ -39,6 +53,8 @@ interface WrongPassword {
   message: string
   /** The alert for a failed verification request; none when unset. */
   verifyFailed?: string
+  onWrongPassword?: () => void
+  noAnswer?: () => Promise<void>
 }
 
 let pending = false
@@ -68,16 +84,17 @@ function loginId(): string {
   return store.loginId
 }
 
-/** The existence check: true only when the member has a pay password. */
-async function hasPayPassword(): Promise<boolean> {
+/** The existence check: true only when the member has a pay password (with `onlyUnsetStops`, unless it has none). */
+async function hasPayPassword(texts?: GateTexts): Promise<boolean> {
   let answer: string
   try {
     answer = String((await payPassword(loginId())).data)
   } catch {
-    // Logged by the HTTP client; nothing shows and nothing runs.
+    // Logged by the HTTP client; nothing runs.
+    await texts?.noAnswer?.()
     return false
   }
-  if (answer === '1') return true
+  if (answer === '1' || (texts?.onlyUnsetStops && answer !== '0')) return true
   if (answer === '0') {
     const choice = await overlays.alert({ header: '提示', message: '未设置支付密码，是否前往设置', buttons: ['确认', '取消'] })
     if (choice.button === '确认') await router().push(link('modifyPayPassword'))
@@ -107,12 +124,14 @@ async function verifyThenRun<S>(password: string, subject: S, action: GuardedAct
     } catch {
       // Logged by the HTTP client; the overlay goes before any alert.
       loading.dismiss()
-      if (wrong.verifyFailed) await overlays.alert({ header: wrong.header, message: wrong.verifyFailed })
+      if (wrong.noAnswer) await wrong.noAnswer()
+      else if (wrong.verifyFailed) await overlays.alert({ header: wrong.header, message: wrong.verifyFailed })
       return false
     }
     if (verdict !== '1') {
       loading.dismiss()
       await overlays.alert({ header: wrong.header, message: wrong.message })
+      wrong.onWrongPassword?.()
       return false
     }
     await action(subject, loading)
@@ -127,22 +146,24 @@ const wrongDefault = (texts?: GateTexts): WrongPassword => ({
   header: '提示',
   message: texts?.wrongPassword ?? '密码错误,请重新输入',
   verifyFailed: texts?.verifyFailed,
+  onWrongPassword: texts?.onWrongPassword,
+  noAnswer: texts?.noAnswer,
 })
 
 /** The full gate: existence check, prompt, verification, then the action. */
 export function notarize<S>(subject: S, action: GuardedAction<S>, texts?: GateTexts): Promise<boolean> {
   return oneAtATime(async () => {
-    if (!(await hasPayPassword())) return false
+    if (!(await hasPayPassword(texts))) return false
     const password = await askPassword(texts?.prompt ?? PROMPT, false)
     if (password === null) return false
     return verifyThenRun(password, subject, action, wrongDefault(texts))
   })
 }
 
-/** The prompt-only gate of the order forms: no existence check, the prompt's text as its header. */
+/** The prompt-only gate: no existence check, the prompt's text as its header (`promptAsMessage`: as its message). */
 export function presentPrompt<S>(subject: S, action: GuardedAction<S>, texts?: GateTexts): Promise<boolean> {
   return oneAtATime(async () => {
-    const password = await askPassword(texts?.prompt ?? PROMPT, true)
+    const password = await askPassword(texts?.prompt ?? PROMPT, !texts?.promptAsMessage)
     if (password === null) return false
     return verifyThenRun(password, subject, action, wrongDefault(texts))
   })
@@ -155,11 +176,13 @@ export function notarizeWithField<S>(password: string, subject: S, action: Guard
       await overlays.alert({ header: '提示消息', message: '请输入密码' })
       return false
     }
-    if (!(await hasPayPassword())) return false
+    if (!(await hasPayPassword(texts))) return false
     return verifyThenRun(password, subject, action, {
       header: '提示消息',
       message: texts?.wrongPassword ?? '密码错误，请重新输入',
       verifyFailed: texts?.verifyFailed,
+      onWrongPassword: texts?.onWrongPassword,
+      noAnswer: texts?.noAnswer,
     })
   })
 }

@@ -67,6 +67,10 @@ const queries: { [N in BuiltScreen]?: BuiltQueries[N] } = {
   invoiceDetailed: { invoiceList: jsonText({ invoice: 1, companyName: '杭州茶林科技有限公司', phone: '13800138000' }), order: jsonText(orderEntry(listedOrders[0]!) as OrderEntry) },
   tokenBankInformationDetailsEdit: { item: 'tbi1' },
   tokenBageExchange: { extractableToken: 123.5, together: jsonText({ whether: '1', state: '1' }) },
+  tlgExchange: { tlg: 100, extractableToken: 100 },
+  leagueExchange: { token: 123.45 },
+  tokenExchange: { token: 100 },
+  tokeExchange: { extractableToken: 20, item: jsonText({ id: 'eer1', enterpriseEventId: 'ee1', companyAbbreviation: '禾木' }) },
 }
 
 /** Screens that are handed their goods by the store (`ShopItem`) besides the query. */

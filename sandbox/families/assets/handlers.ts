@@ -2,6 +2,7 @@ import { db, sandboxNow } from '../../db'
 import { answer, endpoint } from '../../endpoint'
 import { fruitWithdrawals } from '../cash/seed'
 import { assetCashOuts, locks, teaCashOuts } from './seed'
+import { book } from './transfers'
 
 export const assetsHandlers = [
   endpoint('get', '/assets/getAssetsByLoginId', { need: ['loginId'] }, ({ query }) => {
@@ -40,4 +41,16 @@ export const assetsHandlers = [
     fruitWithdrawals.unshift({ loginId: row.loginId, createTime: sandboxNow(), token: amount })
     return 1
   }),
+]
+
+export const assetsTransferHandlers = [
+  endpoint('put', '/assets/transferTlgByPhone', { need: ['loginId', 'phone', 'token'] }, ({ body }) =>
+    book({ loginId: body.loginId, kind: 'tlg', amount: body.token, phone: body.phone, feePercent: 1 }),
+  ),
+  // The 1 % fee is booked here, never sent by the client.
+  endpoint('put', '/assets/transferLksTokenByPhone', { need: ['loginId', 'phone', 'token', 'isLks'] }, ({ body }) =>
+    book({ loginId: body.loginId, kind: 'income', amount: body.token, phone: body.phone, feePercent: 1 }),
+  ),
+  endpoint('put', '/assets/transferTeaTokenByPhone', { need: ['loginId', 'phone', 'token'] }, ({ body }) => book({ loginId: body.loginId, kind: 'teaIncome', amount: body.token, phone: body.phone })),
+  endpoint('put', '/assets/assetsToTokenByLoginId', { need: ['loginId', 'money'] }, ({ body }) => book({ loginId: body.loginId, kind: 'incomeToTlg', amount: body.money, text: '收益置换健康证' })),
 ]

@@ -31,3 +31,59 @@ export const assetCashOuts = defineTable<CashOutRow & { loginId: string; isEquip
 
 /** Tea-income cash-outs booked against the tea balance. */
 export const teaCashOuts = defineTable<CashOutRow & { loginId: string; isEquipment: '0' | '1' }>(() => [])
+
+/** The balances the transfers and exchanges move, by kind. */
+export type TransferKind =
+  | 'tlg'
+  | 'fruit'
+  | 'points'
+  | 'alliance'
+  | 'income'
+  | 'teaIncome'
+  | 'cashStaging'
+  | 'helpingStaging'
+  | 'equity'
+  | 'boZheng'
+  | 'viewHealth'
+  | 'incomeToTlg'
+  | 'subsidy'
+
+export const transferBalances = defineTable<{ loginId: string; kind: TransferKind; amount: number }>(() =>
+  (
+    [
+      ['tlg', 500],
+      ['fruit', 80],
+      ['points', 320],
+      ['alliance', 1000],
+      ['income', 1200],
+      ['teaIncome', 1680],
+      ['cashStaging', 300],
+      ['helpingStaging', 120],
+      ['equity', 50],
+      ['boZheng', 10.5],
+      ['viewHealth', 30],
+      ['incomeToTlg', 1200],
+      ['subsidy', 200],
+    ] as Array<[TransferKind, number]>
+  ).map(([kind, amount]) => ({ loginId: demo.loginId, kind, amount })),
+)
+
+/** Past transfers and exchanges as the record lists show them. */
+export interface TransferRecordRow {
+  loginId: string
+  kind: TransferKind
+  number: number
+  money: number
+  content: string
+  phone: string
+  outUserName: string | null
+  createTime: string
+  updateTime: string
+}
+
+export const transferRecords = defineTable<TransferRecordRow>(() =>
+  (['tlg', 'fruit', 'points', 'alliance', 'income', 'teaIncome', 'cashStaging', 'helpingStaging', 'equity', 'boZheng', 'viewHealth', 'incomeToTlg', 'subsidy'] as TransferKind[]).flatMap((kind) => [
+    { loginId: demo.loginId, kind, number: -20, money: 20, content: '转给陈立', phone: demo.wallet.registered.phone, outUserName: demo.wallet.registered.name, createTime: '2026-12-20 10:15:00', updateTime: '2026-12-20 10:15:00' },
+    { loginId: demo.loginId, kind, number: 30, money: 30, content: '王芳转入', phone: demo.wallet.welfare.phone, outUserName: 'null', createTime: '2026-12-12 16:40:00', updateTime: '2026-12-12 16:40:00' },
+  ]),
+)

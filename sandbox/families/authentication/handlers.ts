@@ -4,6 +4,7 @@ import { answer, endpoint, type Fields } from '../../endpoint'
 import { realNames } from './seed'
 import { credentials, expiredSmsCode } from '../login/seed'
 import { payPasswords, realNameCards } from './seed'
+import { realNameByPhone } from '../assets/transfers'
 
 function setPayPassword(loginId: string, payPassword: string) {
   const row = payPasswords.find((p) => p.loginId === loginId)
@@ -86,3 +87,8 @@ function saveRealName(body: Fields) {
   if (cardAt >= 0) realNameCards.splice(cardAt, 1, card)
   else realNameCards.push(card)
 }
+
+export const receiverLookupHandlers = [
+  // The receiver of a transfer: an empty answer for a phone without a real-name record.
+  endpoint('get', '/authentication/getAuthenticationByPhone', { need: ['phone'] }, ({ query }) => realNameByPhone(query.phone) ?? ''),
+]

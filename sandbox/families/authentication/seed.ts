@@ -17,3 +17,6 @@ export const payPasswords = defineTable<{ loginId: string; payPassword: string }
 export const realNameCards = defineTable<{ id: string; loginId: string; idc: string }>(() => [
   { id: 'au10001', loginId: demo.loginId, idc: '110101199003070023' },
 ])
+
+/** Real-name records of people who receive transfers but never log in here; `state` "0" partner. */
+export const phoneRealNames = defineTable<{ phone: string; loginId: string; name: string }>(() => [{ phone: '13800138021', loginId: 'u10021', name: '周敏' }])

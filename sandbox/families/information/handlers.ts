@@ -1,6 +1,6 @@
 import { db } from '../../db'
 import { answer, endpoint } from '../../endpoint'
-import { informations } from './seed'
+import { informations, linkedAccounts } from './seed'
 
 export const informationHandlers = [
   endpoint('get', '/information/getInformationByLoginId', { need: ['loginId'] }, ({ query }) => {
@@ -33,5 +33,13 @@ export const informationHandlers = [
     row.information.parentsId = inviter.id
     row.theParentPhone = inviter.phone
     return answer.write(true, '绑定成功')
+  }),
+]
+
+export const linkedAccountHandlers = [
+  // Whether the phone is one of the member's linked accounts: the nickname, or the reason.
+  endpoint('get', '/information/getInformationByPhone', { need: ['phone', 'loginId'] }, ({ query }) => {
+    const linked = linkedAccounts.find((l) => l.loginId === query.loginId && l.phone === query.phone)
+    return linked ? { success: 1, message: linked.nickName } : { success: 0, message: '该手机号不是您的关联账号' }
   }),
 ]

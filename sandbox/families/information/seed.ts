@@ -38,3 +38,8 @@ export const informations = defineTable<{
     theParentPhone: 'null',
   },
 ])
+
+/** The member's linked accounts, which may receive watch welfare value. */
+export const linkedAccounts = defineTable<{ loginId: string; phone: string; linkedLoginId: string; nickName: string }>(() => [
+  { loginId: demo.loginId, phone: demo.wallet.registered.phone, linkedLoginId: demo.wallet.registered.loginId, nickName: '陈立的小号' },
+])

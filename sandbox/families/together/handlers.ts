@@ -4,6 +4,8 @@ import { extractableTokens, medalTotals, operatingCenters, releaseRoles } from '
 import { staff } from '../relationship/seed'
 import { leadsTotals, meritValue } from '../token/seed'
 import { certifiedAreas } from '../industrialshop/seed'
+import { book } from '../assets/transfers'
+import { linkedAccounts } from '../information/seed'
 
 export const togetherHandlers = [
   // The certified place of a member by phone; `success` 0 for a phone of no member.
@@ -82,4 +84,17 @@ export const certificateHandlers = [
   // The industrial dividend totals: a bare number.
   endpoint('get', '/together/leadsNum', { need: ['loginId', 'type'] }, ({ query }) => leadsTotals[String(query.type)] ?? 0),
   endpoint('post', '/together/getPerformanceDetail', { need: ['loginId'] }, () => ({ success: 1, data: { computeValue: meritValue } })),
+]
+
+export const togetherTransferHandlers = [
+  endpoint('put', '/together/transferCashStagingByPhone', { need: ['loginId', 'phone', 'token'] }, ({ body }) => book({ loginId: body.loginId, kind: 'cashStaging', amount: body.token, phone: body.phone })),
+  endpoint('put', '/together/transferHelpingStagingByPhone', { need: ['loginId', 'phone', 'token'] }, ({ body }) =>
+    book({ loginId: body.loginId, kind: 'helpingStaging', amount: body.token, phone: body.phone }),
+  ),
+  // Only to a linked account of the member's; the answer's text is `message`.
+  endpoint('get', '/together/transViewHealthValue', { need: ['loginId', 'phone', 'num'] }, ({ query }) => {
+    const linked = linkedAccounts.find((l) => l.loginId === query.loginId && l.phone === query.phone)
+    if (!linked) return { success: '0', message: '该手机号不是您的关联账号' }
+    return book({ loginId: query.loginId, kind: 'viewHealth', amount: query.num, toLoginId: linked.linkedLoginId })
+  }),
 ]

@@ -1,5 +1,6 @@
 import { answer, endpoint } from '../../endpoint'
 import { statements, type StatementList } from './seed'
+import { recordsOf } from '../assets/transfers'
 
 /** The rows of one list of a member's code, in seed order. */
 export function statementRows(list: StatementList, loginId: unknown, type: unknown, ricecardType?: unknown) {
@@ -20,4 +21,9 @@ export const tokenHandlers = [
   endpoint('get', '/token/getTokenConsumeRedisByLoginId', { need: ['page', 'count', 'loginId', 'type'] }, ({ query }) =>
     answer.page(statementRows('tokenPending', query.loginId, query.type), Number(query.page), Number(query.count)),
   ),
+]
+
+export const tokenTransferHandlers = [
+  endpoint('get', '/token/getTokenByLoginIdAndHours', { need: ['loginId'] }, ({ query }) => recordsOf(query.loginId, 'tlg')),
+  endpoint('get', '/token/getTokenByLoginIdAndHoursForToToken', { need: ['loginId'] }, ({ query }) => recordsOf(query.loginId, 'incomeToTlg')),
 ]

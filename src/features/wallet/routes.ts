@@ -35,6 +35,19 @@ const routes: RouteRecordRaw[] = [
   { path: '/listDatumRecordslks', name: 'listDatumRecordslks', component: () => import('./listDatumRecords.vue') },
   { path: '/listDirectReferrals', name: 'listDirectReferrals', component: () => import('./listDirectReferrals.vue') },
   { path: '/scoreRecord', name: 'scoreRecord', component: () => import('./scoreRecord.vue') },
+  // Transfers by phone and the exchanges: one form, one row each (transfer/screens.ts).
+  { path: '/tlgExchange', name: 'tlgExchange', component: () => import('./tlgExchange.vue') },
+  { path: '/scoreForExchange', name: 'scoreForExchange', component: () => import('./tlgExchange.vue') },
+  { path: '/pointsExchange', name: 'pointsExchange', component: () => import('./tlgExchange.vue') },
+  { path: '/leagueExchange', name: 'leagueExchange', component: () => import('./tlgExchange.vue') },
+  { path: '/tokenExchange', name: 'tokenExchange', component: () => import('./tlgExchange.vue') },
+  { path: '/TeatokenExchange', name: 'TeatokenExchange', component: () => import('./tlgExchange.vue') },
+  { path: '/transferCashStaging', name: 'transferCashStaging', component: () => import('./tlgExchange.vue') },
+  { path: '/tokeExchange', name: 'tokeExchange', component: () => import('./tlgExchange.vue') },
+  { path: '/tokenCertificate', name: 'tokenCertificate', component: () => import('./tlgExchange.vue') },
+  { path: '/tokenExchange_old', name: 'tokenExchange_old', component: () => import('./tlgExchange.vue') },
+  { path: '/boZhengTurn', name: 'boZhengTurn', component: () => import('./tlgExchange.vue') },
+  { path: '/watchReplacement', name: 'watchReplacement', component: () => import('./tlgExchange.vue') },
 ]
 
 export default routes

@@ -223,6 +223,21 @@ export interface BuiltQueries {
   token: NoQuery
   teaToken: NoQuery
   tokenBageExchange: { extractableToken?: Value; together?: JsonText<PartnerFlags> }
+  /** Transfers by phone and exchanges; maxima are read as numbers, cut to cents, 0 when missing. */
+  tlgExchange: { tlg?: Value; extractableToken?: Value }
+  scoreForExchange: { tlg?: Value; extractableToken?: Value }
+  pointsExchange: { tlg?: Value; extractableToken?: Value }
+  leagueExchange: { token?: Value }
+  tokenExchange: { token?: Value }
+  TeatokenExchange: { token?: Value }
+  /** `type` 1: the help-award dividend; otherwise the operation-centre dividend. */
+  transferCashStaging: { type?: Value }
+  /** `item`: the enterprise equity record. */
+  tokeExchange: { extractableToken?: Value; item?: JsonText<Record<string, unknown>> }
+  tokenCertificate: { token?: Value }
+  tokenExchange_old: { token?: Value }
+  boZhengTurn: NoQuery
+  watchReplacement: NoQuery
   /** `togetherBankInformation` names the account chosen on the list; the record itself travels in memory. */
   tokenDetail: { business?: JsonText<OwnBusiness>; togetherBankInformation?: string }
   tokenDetailTwo: { business?: JsonText<OwnBusiness>; togetherBankInformation?: string }
@@ -360,6 +375,18 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   token: '/token',
   teaToken: '/teaToken',
   tokenBageExchange: '/tokenBageExchange',
+  tlgExchange: '/tlgExchange',
+  scoreForExchange: '/scoreForExchange',
+  pointsExchange: '/pointsExchange',
+  leagueExchange: '/leagueExchange',
+  tokenExchange: '/tokenExchange',
+  TeatokenExchange: '/TeatokenExchange',
+  transferCashStaging: '/transferCashStaging',
+  tokeExchange: '/tokeExchange',
+  tokenCertificate: '/tokenCertificate',
+  tokenExchange_old: '/tokenExchange_old',
+  boZhengTurn: '/boZhengTurn',
+  watchReplacement: '/watchReplacement',
   tokenDetail: '/tokenDetail',
   tokenDetailTwo: '/tokenDetailTwo',
   teaTokenDetailuser: '/teaTokenDetailuser',

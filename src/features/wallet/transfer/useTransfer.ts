@@ -1,0 +1,236 @@
+import { computed, reactive, ref } from 'vue'
+import { useRouter } from 'vue-router'
+import { getAuthenticationByPhone } from '@/api/authentication'
+import { getInformationByPhone, type LinkedAccountAnswer } from '@/api/information'
+import { getMedalData, getTogetherByLoginId } from '@/api/together'
+import type { TransferAnswer } from '@/api/transferAnswer'
+import { overlays, type LoadingHandle } from '@/kit/overlay'
+import { usePagedList } from '@/kit/pagedList'
+import { notarizeWithField, presentPrompt, type GateTexts } from '@/kit/payPasswordGate'
+import { useLock } from '@/kit/useLock'
+import { partten } from '@/platform/config'
+import { logError } from '@/platform/log'
+import { link } from '@/platform/routes/table'
+import { useAppStore } from '@/platform/store'
+import { feeUnits, isAmount, isMultipleOf, isPositive, limitUnits, normalised, shownAmount, shownUnits, unitsOf } from './amount'
+import { firstRefusal, is, type TransferScreen, type TransferState } from './machine'
+
+const UNKNOWN = '结果未知，请查看记录'
+
+/** The transfer machine of one screen: lookup, amount rules, the check chain, the pay step, the request and its records. */
+export function useTransfer(screen: TransferScreen) {
+  const router = useRouter()
+  const store = useAppStore()
+  const own = store.loginId
+  const { busy, run } = useLock()
+  const decimals = screen.amount.decimals
+
+  const s = reactive<TransferState>({
+    maxtoken: 0,
+    quotaUnits: 0,
+    phone: '',
+    phoneNull: 3,
+    phoneForm: 0,
+    auth: 0,
+    receiverLoginId: '',
+    toLoginId: '',
+    viewHealthValue: 0,
+    token: '',
+    negative: screen.amount.startsInvalid ? 1 : 0,
+    amountUnits: 0,
+    balanceUnits: 0,
+    password: '',
+    together: null,
+    own,
+  })
+  const name = ref('')
+  const togetherId = ref('')
+  const linked = ref<LinkedAccountAnswer | null>(null)
+  /** The fee in units, for the line under the amount. */
+  const fee = ref(0)
+
+  // Opening: the limits, the sender's record where a gate reads it.
+  void Promise.resolve()
+    .then(() => screen.limits(own))
+    .then(
+      (limits) => {
+        s.maxtoken = limits.max
+        s.quotaUnits = limitUnits(limits.quota, decimals)
+      },
+      () => {},
+    )
+  if (screen.sender) {
+    getMedalData(own).then(
+      (answer) => (s.together = answer?.together ?? null),
+      () => {},
+    )
+  }
+
+  const source = screen.records.source
+  const list = usePagedList<Record<string, unknown>>(
+    (page, count) => (source.kind === 'paged' ? source.load(own, page, count) : source.load(own)),
+    source.kind === 'paged' ? { count: source.count } : { count: 0, single: true },
+  )
+  const rows = computed(() => list.rows.value.map(screen.records.row))
+
+  /** Each lookup's number; answers for an older one are dropped. */
+  let lookup = 0
+
+  function forgetReceiver() {
+    s.auth = 0
+    s.receiverLoginId = ''
+    s.toLoginId = ''
+    s.viewHealthValue = 0
+    name.value = ''
+    togetherId.value = ''
+    linked.value = null
+  }
+
+  /** `checkPhone`: the receiver lookup when the phone field is left. */
+  async function checkPhone(text: string) {
+    s.phone = text.trim()
+    const mine = ++lookup
+    if (s.phone === '') {
+      s.phoneNull = 1
+      return
+    }
+    s.phoneNull = 0
+    if (screen.receiver === 'linked') return linkedLookup(mine)
+    if (!partten.regularPhone.test(s.phone)) {
+      s.phoneForm = 0
+      return
+    }
+    s.phoneForm = 1
+    forgetReceiver()
+    try {
+      const real = await getAuthenticationByPhone(s.phone)
+      if (mine !== lookup || !real?.loginId) return
+      const partners = await getTogetherByLoginId(String(real.loginId))
+      if (mine !== lookup) return
+      const first = partners[0]
+      if (!first || is(first.state, '0')) return
+      name.value = String(real.name ?? '')
+      togetherId.value = String(first.togetherId ?? first.id ?? '')
+      s.receiverLoginId = String(first.loginId ?? '')
+      s.toLoginId = String(real.loginId)
+      s.viewHealthValue = Number(first.viewHealthValue ?? 0) || 0
+      s.auth = 1
+    } catch {
+      // Logged by the HTTP client; the receiver stays unconfirmed.
+    }
+  }
+
+  /** The gift's lookup: the server says whether the number is one of the member's linked accounts. */
+  async function linkedLookup(mine: number) {
+    s.phoneForm = 1
+    forgetReceiver()
+    try {
+      const answer = await getInformationByPhone(s.phone, own)
+      if (mine !== lookup) return
+      linked.value = answer
+      s.auth = answer && is(answer.success, '1') ? 1 : 0
+    } catch {
+      // Logged by the HTTP client.
+    }
+  }
+
+  /** `changeToken`: every change of the amount field. */
+  function changeToken(text: string) {
+    s.token = text
+    const valid = screen.amount.validity === 'positive' ? isPositive(text) : isAmount(text)
+    if (!valid) {
+      s.negative = 1
+      return
+    }
+    s.negative = 0
+    s.amountUnits = screen.amount.validity === 'positive' ? unitsOf(String(Number(text)), decimals, 'ceil') : unitsOf(text, decimals, 'ceil')
+    fee.value = feeUnits(unitsOf(text, decimals), screen.amount.feePercent ?? 0, decimals)
+    s.balanceUnits = s.amountUnits + (screen.amount.feeInLimit ? fee.value : 0)
+  }
+
+  /** `tokenTest`: the step rule when the amount field is left. */
+  async function tokenTest() {
+    const rule = screen.amount.leave
+    if (!rule) return
+    const text = s.token
+    if (rule.emptyPasses && text.trim() === '') return
+    let message: string | undefined
+    const n = Number(normalised(text))
+    if (rule.whole !== undefined && !isMultipleOf(text, 1)) message = rule.whole
+    else if (rule.multiple && !isMultipleOf(text, rule.multiple[0])) message = rule.multiple[1]
+    else if (rule.min && n < rule.min[0]) message = rule.min[1]
+    if (message === undefined) return
+    s.token = ''
+    s.negative = 1
+    await overlays.alert({ header: rule.header ?? '提示消息', message })
+  }
+
+  const line = computed(() => (s.negative === 1 ? null : screen.validLines({ fee: shownUnits(fee.value, decimals), amount: shownAmount(s.token), token: s.token })))
+
+  /** "确认" may be used. */
+  const enabled = computed(() => {
+    if (s.negative === 1) return false
+    if (screen.receiver === 'linked') return s.auth === 1
+    if (s.maxtoken <= 0) return false
+    return screen.receiver === 'none' || (s.auth === 1 && s.phoneForm === 1)
+  })
+
+  async function unknownResult() {
+    await overlays.alert({ header: '提示消息', message: UNKNOWN, backdropDismiss: false })
+    // "确认" stays locked until the records show what happened.
+    await list.reload()
+  }
+
+  async function answered(answer: TransferAnswer, loading: LoadingHandle) {
+    loading.dismiss()
+    const refused = is(answer.success, '0')
+    const field = refused ? (screen.refusalText ?? 'data') : (screen.successText ?? 'data')
+    const text = answer[field]
+    const shown = text === undefined || text === null ? '' : String(text)
+    if (refused) {
+      await overlays.alert({ header: screen.refusalHeader ?? '提示消息', message: shown })
+      return
+    }
+    await overlays.alert({ header: '提示消息', message: shown, backdropDismiss: false })
+    if (screen.after === 'user') await router.push(link('user'))
+    else router.go(-screen.after)
+  }
+
+  async function send(amount: string, loading: LoadingHandle) {
+    let answer: TransferAnswer
+    try {
+      answer = await screen.send({ loginId: own, phone: s.phone, amount, toLoginId: s.toLoginId })
+    } catch (error) {
+      // No answer: the transfer may have been booked; never send it again by itself.
+      logError(screen.failureLog ? `${screen.failureLog} ${error instanceof Error ? error.message : ''}` : error)
+      loading.dismiss()
+      await unknownResult()
+      return
+    }
+    await answered(answer, loading)
+  }
+
+  const gateTexts: GateTexts = {
+    promptAsMessage: true,
+    onlyUnsetStops: true,
+    noAnswer: unknownResult,
+    onWrongPassword: () => {
+      if (screen.receiver === 'linked') s.password = ''
+    },
+  }
+
+  /** `tj`: the submit chain, one attempt at a time. */
+  const submit = () =>
+    run(async () => {
+      const refusal = firstRefusal(screen, s)
+      if (refusal) {
+        await overlays.alert({ header: refusal.header, message: refusal.message, backdropDismiss: !refusal.stays })
+        return
+      }
+      const amount = normalised(s.token)
+      if (screen.pay === 'prompt') await presentPrompt(amount, send, gateTexts)
+      else await notarizeWithField(s.password, amount, send, gateTexts)
+    })
+
+  return { state: s, name, togetherId, linked, line, enabled, busy, list, rows, checkPhone, changeToken, tokenTest, submit }
+}
