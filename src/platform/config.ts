@@ -181,3 +181,6 @@ export const defaultDoctorPortrait = 'image/ee9ac9b051a5404fbd6e8d292c8341cc.png
 
 /** A goods the community store's direct-purchase list never shows. */
 export const unlistedCommodityId = setting('VITE_UNLISTED_COMMODITY_ID', 'scg-unlisted')
+
+/** The chain-store equipment: its picture opens even when bought, and the chain-only stores offer it alone. */
+export const chainEquipmentId = setting('VITE_CHAIN_EQUIPMENT_ID', 'eq-chain')

@@ -5,7 +5,17 @@ import { isBuyCommunityShopCommodity } from '@/api/order'
 import { detectionLogin } from '@/kit/loginGate'
 import { overlays } from '@/kit/overlay'
 import { useLock } from '@/kit/useLock'
-import { BuyRouteRule, type BuyDecision, type BuyGoods, type BuyPageState, type ProductRouteFlags } from './buyRouteRule'
+import {
+  BuyRouteRule,
+  storeBuyRoute,
+  type BuyDecision,
+  type BuyGoods,
+  type BuyPageState,
+  type OpenRoute,
+  type ProductRouteFlags,
+  type StoreBuyState,
+  type StoreBuyStep,
+} from './buyRouteRule'
 
 /**
  * Applies the buy rule's decision: the login gate, the questions asked first,
@@ -24,8 +34,10 @@ export function useBuyRoute() {
         detectionLogin()
         return
       case 'alert': {
-        const answer = await overlays.alert({ header: decision.header, message: decision.message, buttons: decision.buttons })
-        if (answer.button === '确认' && decision.confirm) await router.push(decision.confirm)
+        const answer = await overlays.alert({ header: decision.header, message: decision.message, buttons: decision.buttons, backdropDismiss: decision.backdropDismiss })
+        if (answer.button !== '确认') return
+        if (decision.confirm) await router.push(decision.confirm)
+        else if (decision.confirmBack) router.back()
         return
       }
       case 'open':
@@ -64,5 +76,27 @@ export function useBuyRoute() {
     })
   }
 
-  return { shopForm, apply, busy: lock.busy }
+  /**
+   * A store purchase through its gate chain; `state()` reads the page's
+   * records at the tap, and a chain that still waits for one does nothing.
+   */
+  function storeBuy(chain: readonly StoreBuyStep[], goods: BuyGoods, open: OpenRoute, state: () => Omit<StoreBuyState, 'loggedIn' | 'boughtCommunityGoods'>) {
+    return lock.run(async () => {
+      const page: StoreBuyState = { ...state(), loggedIn: isLoggedIn(store.user) }
+      let decision = storeBuyRoute(chain, page, open)
+      if (decision.kind === 'askCommunityPurchase') {
+        let bought: boolean
+        try {
+          bought = await isBuyCommunityShopCommodity(store.loginId)
+        } catch {
+          // Logged by the HTTP client; nothing shows and nothing opens.
+          return
+        }
+        decision = storeBuyRoute(chain, { ...page, boughtCommunityGoods: bought }, open)
+      }
+      await apply(decision, goods)
+    })
+  }
+
+  return { shopForm, storeBuy, apply, busy: lock.busy }
 }

@@ -114,3 +114,27 @@ export function withRemark(row: StoreRole, remark: '运营店长' | '投资人')
 export function newRole(storeId: string): StoreRole {
   return { communityShopId: storeId, state: '1', rate: '0', token: 0, remark: '投资人', role: '3', phone: '' }
 }
+
+const municipalities = ['北京市', '天津市', '上海市', '重庆市']
+
+/** The record as kept after a save the server took: what was sent, the stage moved on. */
+export function savedRecord<R extends Record<string, unknown>>(record: R, body: Record<string, string>, form: StoreDataForm): R {
+  const province = form.province?.name ?? ''
+  const next = nextUploadStage(record.isUploadMessage)
+  return {
+    ...record,
+    phone: body.phone,
+    detailPosition: body.detailPosition,
+    position: province + body.cityName + body.detailPosition,
+    licenseImg: body.licenseImg,
+    shopImg: body.shopImg,
+    cityId: body.cityId,
+    cityName: municipalities.includes(province) ? province : body.cityName,
+    countyName: body.countyName,
+    countyId: body.countyId,
+    ...(next ? { isUploadMessage: next } : {}),
+  }
+}
+
+/** A record text field: "null" and missing read as empty. */
+export const fieldText = (value: unknown): string => (value === undefined || value === null || value === 'null' ? '' : String(value))
