@@ -40,3 +40,17 @@ export async function addCommunityShopRate(rows: readonly object[]): Promise<Rat
 export async function updateCommunityShopRates(row: Record<string, unknown>): Promise<RateWriteAnswer> {
   return recordOf<RateWriteAnswer>(await http.put('/communityShopRate/updateCommunityShopRates', row, { form: true })) ?? {}
 }
+
+/** An income-share row as the platform keeps it. */
+export interface CommunityShopRate {
+  id?: string
+  communityShopId?: string
+  name?: string
+  phone: string
+  rate: string
+  remark: string
+  state: string
+  role: string
+  token?: number | string
+  [field: string]: unknown
+}

@@ -1,5 +1,5 @@
 import { http, type PageAnswer } from '@/platform/http'
-import { listOf, pageOf } from './normalise'
+import { listOf, pageOf, recordOf } from './normalise'
 
 /** A paid equipment order. `state` 0 waiting for shipment, 1 shipped, other values finished. */
 export interface EquipmentOrder {
@@ -28,7 +28,7 @@ export async function equipmentOrderPage(loginId: string, page: number, count: n
   return pageOf<EquipmentOrder>(await http.get('/equipmentOrder/getEquipmentOrderByParams', { page, count, loginId, payState: 1 }))
 }
 
-/** The receipt of a shipped order (state 2); only whether the request came back counts. */
-export async function confirmReceipt(order: Pick<EquipmentOrder, 'id' | 'num'>): Promise<void> {
-  await http.put('/equipmentOrder', { id: order.id, num: order.num, state: 2 })
+/** The receipt of a shipped order (state 2); `success` "0" refuses it. */
+export async function confirmReceipt(order: Pick<EquipmentOrder, 'id' | 'num'>): Promise<{ success?: string | number; message?: string }> {
+  return recordOf<{ success?: string | number; message?: string }>(await http.put('/equipmentOrder', { id: order.id, num: order.num, state: 2 })) ?? {}
 }

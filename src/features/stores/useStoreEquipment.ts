@@ -8,7 +8,7 @@ import { equipmentCell } from './storeRules'
 import type { StoreVariant } from './variants'
 
 /** Which list a variant asks for: fixed, or by the store record's `isBuyEquipment`. */
-export function equipmentRequest(variant: StoreVariant, record: { isBuyEquipment?: unknown } | null): { list: 'community' | 'chain'; chainOnly: boolean } {
+export function equipmentRequest(variant: StoreVariant, record: Record<string, unknown> | null): { list: 'community' | 'chain'; chainOnly: boolean } {
   if (variant.equipment === 'byRecord') return String(record?.isBuyEquipment) === '1' ? { list: 'community', chainOnly: false } : { list: 'chain', chainOnly: true }
   return { list: variant.equipment, chainOnly: false }
 }
@@ -19,7 +19,7 @@ export function useStoreEquipment(variant: StoreVariant) {
   const list = shallowRef<EquipmentRecord[]>([])
   const bought = shallowRef<ReadonlySet<string>>(new Set())
 
-  async function load(record: { isBuyEquipment?: unknown } | null = null) {
+  async function load(record: Record<string, unknown> | null = null) {
     const { list: which, chainOnly } = equipmentRequest(variant, record)
     try {
       const answer = await overlays.withLoading('加载中...', () => getEquipmentByParams(which === 'community' ? { isCommunity: '1' } : { isChain: '1' }))

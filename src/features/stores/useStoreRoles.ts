@@ -4,7 +4,7 @@ import { useAppStore } from '@/platform/store'
 import { overlays } from '@/kit/overlay'
 import { presentPrompt } from '@/kit/payPasswordGate'
 import { useLock } from '@/kit/useLock'
-import { newRole, removable, withRemark, type StoreRole } from './storeData'
+import { newRole, removable, roleRights, withRemark, type StoreRole } from './storeData'
 
 /**
  * The income-share tab: the rows as loaded, the rows shown (loaded and
@@ -28,13 +28,18 @@ export function useStoreRoles(storeId: () => string) {
     }
   }
 
+  function select(index: number) {
+    const row = rows.value[index]
+    if (row && roleRights(row).selectable) selected.value = index
+  }
+
   function add() {
     rows.value = [...rows.value, newRole(storeId())]
   }
 
   function remove() {
     const at = selected.value
-    if (at === null || !removable(rows.value, at, String(store.user?.phone ?? ''))) return
+    if (at === null || !removable(rows.value, at, store.user === '' ? '' : String(store.user.phone ?? ''))) return
     rows.value = rows.value.filter((_, index) => index !== at)
   }
 
@@ -85,5 +90,5 @@ export function useStoreRoles(storeId: () => string) {
     })
   }
 
-  return { loaded, rows, selected, load, add, remove, chooseRemark, submit, restore, busy: lock.busy }
+  return { loaded, rows, selected, select, load, add, remove, chooseRemark, submit, restore, busy: lock.busy }
 }
