@@ -18,9 +18,15 @@ describe('running a community store', () => {
       localStorage.setItem('user', JSON.stringify({ id: 'u10013', phone: '13800138013', isMatch: '0', isDoctor: '0', isTea: '0', loginTime: now }))
     })
     await page.goto(`${baseUrl}/navPageMenu`)
-    const prompt = page.locator('.tg-alert').filter({ hasText: '请前往体验中心页面,填写门店信息!' })
-    await prompt.waitFor({ timeout: 15_000 })
-    await prompt.getByRole('button', { name: '确认' }).click()
+    // The bulletins of the login may stand over the store prompt: closed from the top until it is reached.
+    await page.locator('.tg-alert').filter({ hasText: '请前往体验中心页面,填写门店信息!' }).waitFor({ timeout: 15_000 })
+    for (let closed = 0; closed < 10; closed++) {
+      const top = page.locator('.van-popup:visible').last()
+      const isPrompt = (await top.innerText()).includes('请前往体验中心页面,填写门店信息!')
+      await top.getByRole('button', { name: '确认' }).first().click()
+      if (isPrompt) break
+      await page.waitForTimeout(300)
+    }
     await waitForPath(page, '/communityShop')
 
     const form = page.locator('[data-test="store-form"]')
@@ -59,6 +65,8 @@ describe('running a community store', () => {
 
     await pressBack(page)
     await waitForPath(page, '/communityShop')
+    // The screen opens on the form once the record is in; the store tab then shows the basket.
+    await form.waitFor({ timeout: 10_000 })
     await page.locator('[data-test="tab-0"]').click()
     await expect.poll(() => page.locator('[data-test="total"]').innerText(), { timeout: 10_000 }).toBe('5000.00')
     await expect.poll(() => page.locator('[data-id="scg2"] [data-test="count"] input').inputValue()).toBe('10')
