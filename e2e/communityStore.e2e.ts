@@ -1,5 +1,5 @@
 import { describe, expect, inject, it } from 'vitest'
-import { useBrowser, waitForPath, phonePage, pressBack, screenshot } from './browser'
+import { signedInAs, useBrowser, waitForPath, phonePage, pressBack, screenshot } from './browser'
 
 const baseUrl = inject('baseUrl')
 const browser = useBrowser()
@@ -8,15 +8,7 @@ describe('running a community store', () => {
   it('the main tab\'s prompt, the store data saved, then the basket to 5000 and "结算" with the basket kept on return', async () => {
     const page = await phonePage(browser())
     // The shop operator's store has not sent its data yet.
-    await page.addInitScript(() => {
-      const p = (n: number) => String(n).padStart(2, '0')
-      const d = new Date()
-      const now = `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
-      localStorage.setItem('onlyUserRemoveState', '0')
-      localStorage.setItem('agreeButton', 'true')
-      localStorage.setItem('agreement', 'yes')
-      localStorage.setItem('user', JSON.stringify({ id: 'u10013', phone: '13800138013', isMatch: '0', isDoctor: '0', isTea: '0', loginTime: now }))
-    })
+    await signedInAs(page, { id: 'u10013', phone: '13800138013' })
     await page.goto(`${baseUrl}/navPageMenu`)
     // The bulletins of the login may stand over the store prompt: closed from the top until it is reached.
     await page.locator('.tg-alert').filter({ hasText: '请前往体验中心页面,填写门店信息!' }).waitFor({ timeout: 15_000 })

@@ -51,6 +51,21 @@ export function useBuyRoute() {
     }
   }
 
+  /**
+   * Decides; a decision that asks the community-purchase question first is
+   * decided again with its answer. undefined: the question failed (logged by
+   * the HTTP client), the tap ends silently and the next one asks again.
+   */
+  async function decide(rule: (bought?: boolean) => BuyDecision): Promise<BuyDecision | undefined> {
+    const decision = rule()
+    if (decision.kind !== 'askCommunityPurchase') return decision
+    try {
+      return rule(await isBuyCommunityShopCommodity(store.loginId))
+    } catch {
+      return undefined
+    }
+  }
+
   /** The detail-page buy button. `page()` reads the page's state at the tap. */
   function shopForm(
     goods: BuyGoods,
@@ -60,19 +75,9 @@ export function useBuyRoute() {
   ) {
     return lock.run(async () => {
       const state: BuyPageState = { ...page(), loggedIn: isLoggedIn(store.user) }
-      let decision = BuyRouteRule(goods, flags, state)
-      if (decision.kind === 'wait') return onWait()
-      if (decision.kind === 'askCommunityPurchase') {
-        let bought: boolean
-        try {
-          bought = await isBuyCommunityShopCommodity(store.loginId)
-        } catch {
-          // Logged by the HTTP client; the tap ends silently and the next one asks again.
-          return
-        }
-        decision = BuyRouteRule(goods, flags, { ...state, boughtCommunityGoods: bought })
-      }
-      await apply(decision, goods)
+      if (BuyRouteRule(goods, flags, state).kind === 'wait') return onWait()
+      const decision = await decide((bought) => BuyRouteRule(goods, flags, { ...state, boughtCommunityGoods: bought }))
+      if (decision) await apply(decision, goods)
     })
   }
 
@@ -83,18 +88,8 @@ export function useBuyRoute() {
   function storeBuy(chain: readonly StoreBuyStep[], goods: BuyGoods, open: OpenRoute, state: () => Omit<StoreBuyState, 'loggedIn' | 'boughtCommunityGoods'>) {
     return lock.run(async () => {
       const page: StoreBuyState = { ...state(), loggedIn: isLoggedIn(store.user) }
-      let decision = storeBuyRoute(chain, page, open)
-      if (decision.kind === 'askCommunityPurchase') {
-        let bought: boolean
-        try {
-          bought = await isBuyCommunityShopCommodity(store.loginId)
-        } catch {
-          // Logged by the HTTP client; nothing shows and nothing opens.
-          return
-        }
-        decision = storeBuyRoute(chain, { ...page, boughtCommunityGoods: bought }, open)
-      }
-      await apply(decision, goods)
+      const decision = await decide((bought) => storeBuyRoute(chain, { ...page, boughtCommunityGoods: bought }, open))
+      if (decision) await apply(decision, goods)
     })
   }
 

@@ -1,3 +1,4 @@
+import type { CommunityShopRate } from '@/api/communityShopRate'
 import { partten } from '@/platform/config'
 
 /** The store data form as the owner fills it. */
@@ -70,19 +71,8 @@ export function storeStatusLine(state: unknown, stage: unknown): string {
   return String(state) === '1' ? '恭喜您！获得Tillgrove原场地优品体验中心授权。请根据提示完成以下认证操作。' : '审核中...'
 }
 
-/** A store income-share row. */
-export interface StoreRole {
-  communityShopId?: string
-  name?: string
-  phone: string
-  rate: string
-  remark: string
-  /** "1" in force; "2" removed, waiting for confirmation. */
-  state: string
-  role: string
-  token?: number | string
-  [field: string]: unknown
-}
+/** A store income-share row; rows from the server carry further fields, sent back unchanged. */
+export type StoreRole = CommunityShopRate
 
 export const roleNames: Record<string, string> = { '0': '场地提供方', '1': '运营店长', '2': '区域运营官', '3': '投资人', '': '其他角色' }
 

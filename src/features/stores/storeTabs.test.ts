@@ -235,6 +235,6 @@ describe('the equipment page', () => {
     communityShops[0].storeType = '1'
     const { wrapper } = await openTab('/communityShopTlg', 0)
     expect(wrapper.find('[data-test="page-0"]').exists()).toBe(false)
-    expect(wrapper.find('[data-test="page-1"]').attributes('aria-selected')).toBe('true')
+    expect(wrapper.find('[data-test="page-1"]').classes()).toContain('tab-strip__tab--on')
   })
 })
