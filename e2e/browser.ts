@@ -106,3 +106,16 @@ export async function closeNotices(page: Page): Promise<void> {
     await page.waitForTimeout(300)
   }
 }
+
+/** Starts the app as an established install with this member logged in (no first start, no login screen). */
+export async function signedInAs(page: Page, member: { id: string; phone: string }): Promise<void> {
+  await page.addInitScript((who) => {
+    const p = (n: number) => String(n).padStart(2, '0')
+    const d = new Date()
+    const now = `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
+    localStorage.setItem('onlyUserRemoveState', '0')
+    localStorage.setItem('agreeButton', 'true')
+    localStorage.setItem('agreement', 'yes')
+    localStorage.setItem('user', JSON.stringify({ id: who.id, phone: who.phone, isMatch: '0', isDoctor: '0', isTea: '0', loginTime: now }))
+  }, member)
+}

@@ -1,5 +1,5 @@
 import { describe, expect, inject, it } from 'vitest'
-import { useBrowser, waitForPath, phonePage, screenshot } from './browser'
+import { signedInAs, useBrowser, waitForPath, phonePage, screenshot } from './browser'
 
 const baseUrl = inject('baseUrl')
 const browser = useBrowser()
@@ -7,15 +7,7 @@ const browser = useBrowser()
 describe('booking a consultation', () => {
   it('the hub, "名医主刀" with a checked code, "提交成功!", the list priced by itself, then the department tab to a doctor list', async () => {
     const page = await phonePage(browser())
-    await page.addInitScript(() => {
-      const p = (n: number) => String(n).padStart(2, '0')
-      const d = new Date()
-      const now = `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
-      localStorage.setItem('onlyUserRemoveState', '0')
-      localStorage.setItem('agreeButton', 'true')
-      localStorage.setItem('agreement', 'yes')
-      localStorage.setItem('user', JSON.stringify({ id: 'u10001', phone: '13800138000', isMatch: '0', isDoctor: '0', isTea: '0', loginTime: now }))
-    })
+    await signedInAs(page, { id: 'u10001', phone: '13800138000' })
     await page.goto(`${baseUrl}/expert`)
     await waitForPath(page, '/expert')
     await expect.poll(() => page.locator('[data-test="office"]').count(), { timeout: 15_000 }).toBe(4)

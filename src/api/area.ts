@@ -44,3 +44,13 @@ export async function getAreaByCity(id: string): Promise<AreaEntry[]> {
 export async function getAreaByAuthentication(loginId: string): Promise<string> {
   return String((await http.get('/area/getAreaByAuthentication', { loginId })).data)
 }
+
+/** A city by id, with its province as `pid`; null when the platform does not know it. */
+export async function getCityById(id: string): Promise<(AreaEntry & { pid?: string }) | null> {
+  return recordOf<AreaEntry & { pid?: string }>(await http.get('/area/getCityById', { id }))
+}
+
+/** A province by id; null for an empty answer. */
+export async function getProvinceById(id: string): Promise<AreaEntry | null> {
+  return recordOf<AreaEntry>(await http.get('/area/getProvinceById', { id }))
+}

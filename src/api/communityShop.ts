@@ -20,3 +20,24 @@ export async function getCommunityShopByLoginId(loginId: string): Promise<Commun
 export async function getCommunityShopByPhone(phone: string): Promise<CommunityShop | null> {
   return recordOf<CommunityShop>(await http.get('/communityShop/getCommunityShopByPhone', { phone }))
 }
+
+/** `success` "0" (or 0) refuses; `message` the server's words. */
+export interface StoreWriteAnswer {
+  success?: string | number
+  message?: string
+}
+
+/** The store data as the form sends it; `isUploadMessage` the next stage. */
+export async function updateShopData(body: Record<string, string>): Promise<StoreWriteAnswer> {
+  return recordOf<StoreWriteAnswer>(await http.put('/communityShop/updateShopData', body)) ?? {}
+}
+
+/** The store's referrer by phone, sent before the data of the chain-store variants. */
+export async function fillInParentPhone(loginId: string, phone: string): Promise<StoreWriteAnswer> {
+  return recordOf<StoreWriteAnswer>(await http.put('/communityShop/fillInParentPhone', { loginId, phone }, { form: true })) ?? {}
+}
+
+/** Asks to release the store's certificates: `state` "1" by promotion, "2" by performance. */
+export async function unlockStore(loginId: string, state: '1' | '2'): Promise<StoreWriteAnswer> {
+  return recordOf<StoreWriteAnswer>(await http.put('/communityShop/unlock', { loginId, state }, { form: true })) ?? {}
+}

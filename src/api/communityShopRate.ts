@@ -1,5 +1,5 @@
 import { http } from '@/platform/http'
-import { recordOf } from './normalise'
+import { listOf, recordOf } from './normalise'
 
 /** The member's community shop as the shop figures carry it. */
 export interface CommunityShopFigures {
@@ -14,9 +14,43 @@ export interface CommunityShopFigures {
 /** `success` "0": the member has no community shop, and nothing else of the answer counts. */
 export interface CommunityShopDataAnswer {
   success?: string | number
-  data?: { communityShop?: CommunityShopFigures | null } | null
+  data?: { communityShop?: CommunityShopFigures | null; communityShopRates?: unknown[] | null } | null
 }
 
 export async function getCommunityShopData(loginId: string): Promise<CommunityShopDataAnswer> {
   return recordOf<CommunityShopDataAnswer>(await http.get('/communityShopRate/getCommunityShopData', { loginId })) ?? {}
+}
+
+/** The store's income-share rows; a row's further fields go back unchanged. */
+export async function getCommunityShopRates<T extends object>(loginId: string): Promise<T[]> {
+  return listOf<T>(await http.get('/communityShopRate/getCommunityShopData', { loginId }), 'data', 'communityShopRates')
+}
+
+export interface RateWriteAnswer {
+  success?: string | number
+  message?: string
+}
+
+/** Saves every shown row; the server checks phones and shares. */
+export async function addCommunityShopRate(rows: readonly object[]): Promise<RateWriteAnswer> {
+  return recordOf<RateWriteAnswer>(await http.post('/communityShopRate/addCommunityShopRate', rows)) ?? {}
+}
+
+/** Writes one row back (the restore of a row waiting for removal); `success` "0" refuses. */
+export async function updateCommunityShopRates(row: Record<string, unknown>): Promise<RateWriteAnswer> {
+  return recordOf<RateWriteAnswer>(await http.put('/communityShopRate/updateCommunityShopRates', row, { form: true })) ?? {}
+}
+
+/** An income-share row as the platform keeps it. */
+export interface CommunityShopRate {
+  id?: string
+  communityShopId?: string
+  name?: string
+  phone: string
+  rate: string
+  remark: string
+  state: string
+  role: string
+  token?: number | string
+  [field: string]: unknown
 }

@@ -209,3 +209,6 @@ export const transferAccount = {
   branch: setting('VITE_TRANSFER_ACCOUNT_BRANCH', '中国工商银行杭州西湖支行'),
   bankCode: setting('VITE_TRANSFER_ACCOUNT_BANK_CODE', '102331000123'),
 } as const
+
+/** The chain-store equipment: its picture opens even when bought, and the chain-only stores offer it alone. */
+export const chainEquipmentId = setting('VITE_CHAIN_EQUIPMENT_ID', 'eq-chain')

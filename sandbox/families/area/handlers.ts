@@ -29,6 +29,20 @@ export const areaHandlers = [
     return { list: (findArea(query.id)?.list ?? []).map(({ id, name }) => ({ id, name })) }
   }),
 
+  // A city, or a municipality's district, with its province as `pid`.
+  endpoint('get', '/area/getCityById', { need: ['id'] }, ({ query }) => {
+    for (const province of areaTree) {
+      const city = province.list.find((c) => c.id === query.id)
+      if (city) return { id: city.id, name: city.name, pid: province.id }
+    }
+    return ''
+  }),
+
+  endpoint('get', '/area/getProvinceById', { need: ['id'] }, ({ query }) => {
+    const province = areaTree.find((p) => p.id === query.id)
+    return province ? { id: province.id, name: province.name } : ''
+  }),
+
   endpoint('get', '/area/getAreaByAuthentication', { need: ['loginId'] }, ({ query }) => {
     return regionVerdicts.find((r) => r.loginId === query.loginId)?.verdict ?? '3'
   }),

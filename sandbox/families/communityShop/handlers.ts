@@ -2,13 +2,47 @@ import { db } from '../../db'
 import { endpoint } from '../../endpoint'
 import { communityShops } from './seed'
 
+const shopOf = (loginId: unknown) => communityShops.find((s) => s.loginId === loginId)
+
 export const communityShopHandlers = [
   endpoint('get', '/communityShop/getCommunityShopByLoginId', { need: ['loginId'] }, ({ query }) => {
     // No store: the platform answers the empty text.
-    return communityShops.find((s) => s.loginId === query.loginId) ?? ''
+    return shopOf(query.loginId) ?? ''
   }),
   endpoint('get', '/communityShop/getCommunityShopByPhone', { need: ['phone'] }, ({ query }) => {
     const owner = db.users.find((u) => u.phone === query.phone)
     return (owner && communityShops.find((s) => s.loginId === owner.id)) ?? ''
+  }),
+
+  // The data are taken at most twice; a third save is refused.
+  endpoint('put', '/communityShop/updateShopData', { need: ['id', 'phone', 'name', 'cityId'] }, ({ body }) => {
+    const shop = communityShops.find((s) => s.id === body.id)
+    if (!shop) return { success: '0', message: '店铺不存在' }
+    if (String(shop.isUploadMessage) === '2') return { success: '0', message: '门店信息已提交两次，不可再修改' }
+    Object.assign(shop, body)
+    return { success: '1', message: '保存成功' }
+  }),
+
+  endpoint('put', '/communityShop/fillInParentPhone', { need: ['loginId', 'phone'] }, ({ body }) => {
+    const parent = db.users.find((u) => u.phone === body.phone)
+    const shop = shopOf(body.loginId)
+    if (!parent || !shop) return { success: 0, message: '推荐人不存在，请核对手机号' }
+    shop.parentLoginId = parent.id
+    return { success: 1, message: '填写成功' }
+  }),
+
+  // Promotion moves the first stage on, performance the second; the target stores release 0 → 50 → 100.
+  endpoint('put', '/communityShop/unlock', { need: ['loginId', 'state'] }, ({ body }) => {
+    const shop = shopOf(body.loginId)
+    if (!shop) return { success: '0', message: '店铺不存在' }
+    const percentage = Number(shop.percentage)
+    if (percentage >= 100) return { success: '0', message: '健康证已全部释放' }
+    const step = percentage === 0 ? 50 : 100
+    const released = (Number(shop.tokenNum) * (step - percentage)) / 100
+    shop.percentage = step
+    shop.unlockTokenNum = Number(shop.unlockTokenNum) + released
+    if (body.state === '1') shop.unlockStateOne = Number(shop.unlockStateOne) + 1
+    else shop.unlockStateTwo = Number(shop.unlockStateTwo) + 1
+    return { success: '1', message: `已释放健康证${released}个` }
   }),
 ]

@@ -85,6 +85,10 @@ export interface AskFirst {
   buttons: string[]
   /** Where "确认" leads; absent: it only closes. */
   confirm?: RouteLocationPathRaw
+  /** "确认" goes back one screen. */
+  confirmBack?: boolean
+  /** false: a tap beside it does not close it. */
+  backdropDismiss?: boolean
 }
 
 export type BuyDecision =
@@ -93,7 +97,7 @@ export type BuyDecision =
   /** The login gate's alert is the only effect. */
   | { kind: 'login' }
   /** A record the decision rests on has not arrived: nothing may open yet. */
-  | { kind: 'wait'; needs: BuyNeed[] }
+  | { kind: 'wait'; needs: Array<BuyNeed | StoreBuyNeed> }
   /** Ask `/order/isBuyCommunityShopCommodity`, then decide again with its answer. */
   | { kind: 'askCommunityPurchase' }
   | { kind: 'nothing' }
@@ -204,6 +208,29 @@ export function dailyForm(goods: BuyGoods, flags: ProductRouteFlags): BuyDecisio
   return { kind: 'open', path: pathOf('dailyShopForm'), query: { item: itemText(goods) }, handOver: true }
 }
 
+const certificationQuestion: AskFirst = {
+  kind: 'alert',
+  header: '提示',
+  message: '当前账号未认证同创，是否前往认证',
+  buttons: ['取消', '确认'],
+  confirm: link('customAgreement', { serAgree: '1' }),
+}
+
+const storeParentQuestion: AskFirst = {
+  kind: 'alert',
+  header: '提示',
+  message: '填写推荐店的店主手机号(必填),是否前往填写',
+  buttons: ['取消', '确认'],
+  confirm: link('bindParentPhone'),
+}
+
+/** The store-parent rule: a member without a store parent passes only after a bought store package. */
+function storeParentStep(together: BuyTogether, bought: boolean | undefined): BuyDecision | null {
+  if (bought === undefined) return { kind: 'askCommunityPurchase' }
+  if (isBlank(together.shopParentLoginId) && !bought) return storeParentQuestion
+  return null
+}
+
 /** A regional-centre purchase: certification, then the community-purchase question, then `form` with three keys only. */
 export function regionalCentre(
   goods: BuyGoods,
@@ -212,26 +239,85 @@ export function regionalCentre(
   form: 'shopForm' | 'hotelsShopForm' = 'shopForm',
 ): BuyDecision {
   const together = page.together ?? {}
-  if (isOn(together.state, '0')) {
-    return {
-      kind: 'alert',
-      header: '提示',
-      message: '当前账号未认证同创，是否前往认证',
-      buttons: ['取消', '确认'],
-      confirm: link('customAgreement', { serAgree: '1' }),
-    }
-  }
-  if (page.boughtCommunityGoods === undefined) return { kind: 'askCommunityPurchase' }
-  if (isBlank(together.shopParentLoginId) && !page.boughtCommunityGoods) {
-    return {
-      kind: 'alert',
-      header: '提示',
-      message: '填写推荐店的店主手机号(必填),是否前往填写',
-      buttons: ['取消', '确认'],
-      confirm: link('bindParentPhone'),
-    }
-  }
+  if (isOn(together.state, '0')) return certificationQuestion
+  const parent = storeParentStep(together, page.boughtCommunityGoods)
+  if (parent) return parent
   return { kind: 'open', path: pathOf(form), query: { item: itemText(goods), yearly: text(flags.yearly), regionalCenter: 1 }, handOver: true }
+}
+
+/** A step of a store purchase's gate chain, asked in the chain's order. */
+export type StoreBuyStep = 'partnerState' | 'certified' | 'storeParent' | 'storeOwner'
+
+/** The gate chains of the store purchases; a chain is data, its steps run in order. */
+export const storeBuyChains = {
+  /** A store package of the full registration screen. */
+  package: ['partnerState', 'certified', 'storeParent'],
+  /** A store package of the osprel registration screen: no partner state. */
+  packageTwo: ['certified', 'storeParent'],
+  /** Equipment of the registration screens. */
+  equipment: ['certified', 'storeOwner'],
+  /** The store's basket and its own equipment: the login gate alone. */
+  store: [],
+} as const satisfies Record<string, readonly StoreBuyStep[]>
+
+export interface StoreBuyState {
+  loggedIn: boolean
+  /** The member's co-creator record; undefined until it has arrived. */
+  together?: BuyTogether
+  /** The member's role in community shops ("0" none); undefined until it has arrived. */
+  partnerState?: unknown
+  /** Whether the member owns a community shop; undefined until the store record has answered. */
+  isCommunityShop?: boolean
+  /** The community-purchase answer, once asked. */
+  boughtCommunityGoods?: boolean
+}
+
+export type StoreBuyNeed = 'together' | 'partnerState' | 'isCommunityShop'
+
+const stepNeeds: Record<StoreBuyStep, StoreBuyNeed[]> = {
+  partnerState: ['partnerState'],
+  certified: ['together'],
+  storeParent: ['together'],
+  storeOwner: ['isCommunityShop'],
+}
+
+/** The records a chain reads: its buttons stay disabled until they are in. */
+export function storeBuyNeeds(chain: readonly StoreBuyStep[]): StoreBuyNeed[] {
+  return [...new Set(chain.flatMap((step) => stepNeeds[step]))]
+}
+
+function storeStep(step: StoreBuyStep, state: StoreBuyState): BuyDecision | null {
+  const together = state.together ?? {}
+  switch (step) {
+    case 'partnerState':
+      if (String(state.partnerState ?? '0') === '0') return null
+      return {
+        kind: 'alert',
+        header: '注意',
+        message: '您已享有店相关身份，不可以再申请运营中心！',
+        buttons: ['确认'],
+        confirmBack: true,
+        backdropDismiss: false,
+      }
+    case 'certified':
+      return isOn(together.state, '0') ? certificationQuestion : null
+    case 'storeParent':
+      return storeParentStep(together, state.boughtCommunityGoods)
+    case 'storeOwner':
+      return state.isCommunityShop ? null : { kind: 'alert', header: '提示', message: '店主才可以购买!', buttons: ['确认'] }
+  }
+}
+
+/** A store purchase: the login gate, then the chain's first step that stops it, else `open`. */
+export function storeBuyRoute(chain: readonly StoreBuyStep[], state: StoreBuyState, open: OpenRoute): BuyDecision {
+  if (!state.loggedIn) return { kind: 'login' }
+  const missing = storeBuyNeeds(chain).filter((need) => state[need] === undefined)
+  if (missing.length > 0) return { kind: 'wait', needs: missing }
+  for (const step of chain) {
+    const stop = storeStep(step, state)
+    if (stop) return stop
+  }
+  return open
 }
 
 export function vipHandling(goods: BuyGoods, yearly: unknown): OpenRoute {

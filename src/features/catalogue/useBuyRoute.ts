@@ -5,7 +5,17 @@ import { isBuyCommunityShopCommodity } from '@/api/order'
 import { detectionLogin } from '@/kit/loginGate'
 import { overlays } from '@/kit/overlay'
 import { useLock } from '@/kit/useLock'
-import { BuyRouteRule, type BuyDecision, type BuyGoods, type BuyPageState, type ProductRouteFlags } from './buyRouteRule'
+import {
+  BuyRouteRule,
+  storeBuyRoute,
+  type BuyDecision,
+  type BuyGoods,
+  type BuyPageState,
+  type OpenRoute,
+  type ProductRouteFlags,
+  type StoreBuyState,
+  type StoreBuyStep,
+} from './buyRouteRule'
 
 /**
  * Applies the buy rule's decision: the login gate, the questions asked first,
@@ -24,8 +34,10 @@ export function useBuyRoute() {
         detectionLogin()
         return
       case 'alert': {
-        const answer = await overlays.alert({ header: decision.header, message: decision.message, buttons: decision.buttons })
-        if (answer.button === '确认' && decision.confirm) await router.push(decision.confirm)
+        const answer = await overlays.alert({ header: decision.header, message: decision.message, buttons: decision.buttons, backdropDismiss: decision.backdropDismiss })
+        if (answer.button !== '确认') return
+        if (decision.confirm) await router.push(decision.confirm)
+        else if (decision.confirmBack) router.back()
         return
       }
       case 'open':
@@ -39,6 +51,21 @@ export function useBuyRoute() {
     }
   }
 
+  /**
+   * Decides; a decision that asks the community-purchase question first is
+   * decided again with its answer. undefined: the question failed (logged by
+   * the HTTP client), the tap ends silently and the next one asks again.
+   */
+  async function decide(rule: (bought?: boolean) => BuyDecision): Promise<BuyDecision | undefined> {
+    const decision = rule()
+    if (decision.kind !== 'askCommunityPurchase') return decision
+    try {
+      return rule(await isBuyCommunityShopCommodity(store.loginId))
+    } catch {
+      return undefined
+    }
+  }
+
   /** The detail-page buy button. `page()` reads the page's state at the tap. */
   function shopForm(
     goods: BuyGoods,
@@ -48,21 +75,23 @@ export function useBuyRoute() {
   ) {
     return lock.run(async () => {
       const state: BuyPageState = { ...page(), loggedIn: isLoggedIn(store.user) }
-      let decision = BuyRouteRule(goods, flags, state)
-      if (decision.kind === 'wait') return onWait()
-      if (decision.kind === 'askCommunityPurchase') {
-        let bought: boolean
-        try {
-          bought = await isBuyCommunityShopCommodity(store.loginId)
-        } catch {
-          // Logged by the HTTP client; the tap ends silently and the next one asks again.
-          return
-        }
-        decision = BuyRouteRule(goods, flags, { ...state, boughtCommunityGoods: bought })
-      }
-      await apply(decision, goods)
+      if (BuyRouteRule(goods, flags, state).kind === 'wait') return onWait()
+      const decision = await decide((bought) => BuyRouteRule(goods, flags, { ...state, boughtCommunityGoods: bought }))
+      if (decision) await apply(decision, goods)
     })
   }
 
-  return { shopForm, apply, busy: lock.busy }
+  /**
+   * A store purchase through its gate chain; `state()` reads the page's
+   * records at the tap, and a chain that still waits for one does nothing.
+   */
+  function storeBuy(chain: readonly StoreBuyStep[], goods: BuyGoods, open: OpenRoute, state: () => Omit<StoreBuyState, 'loggedIn' | 'boughtCommunityGoods'>) {
+    return lock.run(async () => {
+      const page: StoreBuyState = { ...state(), loggedIn: isLoggedIn(store.user) }
+      const decision = await decide((bought) => storeBuyRoute(chain, { ...page, boughtCommunityGoods: bought }, open))
+      if (decision) await apply(decision, goods)
+    })
+  }
+
+  return { shopForm, storeBuy, apply, busy: lock.busy }
 }

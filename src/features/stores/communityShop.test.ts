@@ -24,13 +24,20 @@ async function typeCount(wrapper: VueWrapper, id: string, text: string) {
   await settle()
 }
 
+/** The screen opens on the data form (edit mode on after the load); the store tab shows the overview. */
+async function openStore(path: string, options: Parameters<typeof mountScreen>[1] = {}) {
+  const mounted = await mountScreen(path, options)
+  await press(mounted.wrapper, '[data-test="tab-0"]')
+  return mounted
+}
+
 function fail(path: string) {
   sandboxServer.use(msw.get(`${partten.marUrl}${path}`, () => HttpResponse.error()))
 }
 
 describe('the community store\'s direct purchase', () => {
   it('lists only listed goods of the selected type in balanced columns', async () => {
-    const { wrapper } = await mountScreen('/communityShop', { user: true })
+    const { wrapper } = await openStore('/communityShop', { user: true })
     // scg8 (limited), scg9 (special), the unlisted goods and scg11 (unknown type) never show.
     expect(names(wrapper)).toEqual([['scg1', 'scg3'], ['scg2']])
     await press(wrapper, '[data-test="type-2"]')
@@ -46,18 +53,18 @@ describe('the community store\'s direct purchase', () => {
     ['/communityShopTlg', ['原价:￥120元', '直采价:￥104.40元']],
     ['/communityShopOsprel', ['原价:￥120元', '直采价:￥102.00元']],
   ])('prices goods on %s as its variant shows them', async (path, prices) => {
-    const { wrapper } = await mountScreen(path, { user: true })
+    const { wrapper } = await openStore(path, { user: true })
     expect(cell(wrapper, 'scg1').findAll('.goods__old, .goods__price').map((p) => p.text())).toEqual(prices)
   })
 
   it('prices a goods without discount at its token and shows the packing alone without weight', async () => {
-    const { wrapper } = await mountScreen('/communityShop', { user: true })
+    const { wrapper } = await openStore('/communityShop', { user: true })
     expect(cell(wrapper, 'scg2').find('[data-test="price"]').text()).toBe('直采价:￥500.00元')
     expect(cell(wrapper, 'scg2').find('.goods__size').text()).toBe('箱')
   })
 
   it('counts in steps of the goods and reads a typed count as the rules say', async () => {
-    const { wrapper, store } = await mountScreen('/communityShop', { user: true })
+    const { wrapper, store } = await openStore('/communityShop', { user: true })
     await press(wrapper, '[data-id="scg1"] [data-test="add"]')
     expect(store.communityObject.buyList).toMatchObject([{ id: 'scg1', number: 5 }])
     const steps: Array<[string, number]> = [['7', 10], ['-2', 5], ['abc', 5], ['12.5', 15]]
@@ -72,7 +79,7 @@ describe('the community store\'s direct purchase', () => {
   })
 
   it('removes a goods when minus reaches 0 and keeps the basket in the order first added', async () => {
-    const { wrapper, store } = await mountScreen('/communityShop', { user: true })
+    const { wrapper, store } = await openStore('/communityShop', { user: true })
     await press(wrapper, '[data-id="scg3"] [data-test="add"]')
     await press(wrapper, '[data-id="scg1"] [data-test="add"]')
     await press(wrapper, '[data-id="scg3"] [data-test="plus"]')
@@ -83,7 +90,7 @@ describe('the community store\'s direct purchase', () => {
   })
 
   it('hands a variant C goods to the basket at its raised rate', async () => {
-    const { wrapper, store } = await mountScreen('/communityShopTlg', { user: true })
+    const { wrapper, store } = await openStore('/communityShopTlg', { user: true })
     await press(wrapper, '[data-id="scg1"] [data-test="add"]')
     expect(store.communityObject.buyList).toMatchObject([{ id: 'scg1', discountRate: 0.87, number: 5 }])
     expect(wrapper.find('[data-test="total"]').text()).toBe('522.00')
@@ -93,7 +100,7 @@ describe('the community store\'s direct purchase', () => {
 describe('the basket footer and "结算"', () => {
   it('keeps "结算" shut 0.01 below 5000 and opens the order form with the total from 5000', async () => {
     communityGoods.push({ ...communityGoods[1], id: 'scg-cent', name: '找零茶包', token: 0.01 })
-    const { wrapper, router, store } = await mountScreen('/communityShop', { user: true })
+    const { wrapper, router, store } = await openStore('/communityShop', { user: true })
     await press(wrapper, '[data-id="scg2"] [data-test="add"]')
     await typeCount(wrapper, 'scg2', '9')
     await press(wrapper, '[data-id="scg-cent"] [data-test="add"]')
@@ -114,7 +121,7 @@ describe('the basket footer and "结算"', () => {
   })
 
   it('shows the screen come back to with the basket\'s counts and total', async () => {
-    const { wrapper, router } = await mountScreen('/communityShop', { user: true })
+    const { wrapper, router } = await openStore('/communityShop', { user: true })
     await press(wrapper, '[data-id="scg1"] [data-test="add"]')
     await press(wrapper, '[data-id="scg3"] [data-test="add"]')
     await router.push('/communityShopForm?price=600.88')
@@ -122,13 +129,14 @@ describe('the basket footer and "结算"', () => {
     router.back()
     await arrivedAt(router, '/communityShop')
     await settle()
+    await press(wrapper, '[data-test="tab-0"]')
     expect((cell(wrapper, 'scg1').find('[data-test="count"] input').element as HTMLInputElement).value).toBe('5')
     expect(wrapper.find('[data-test="total"]').text()).toBe('587.44')
   })
 
   it('asks a visitor to log in at "结算" and stays', async () => {
     sandboxServer.use(endpoint('get', '/communityShop/getCommunityShopByLoginId', () => communityShops[0]))
-    const { wrapper, router } = await mountScreen('/communityShop')
+    const { wrapper, router } = await openStore('/communityShop')
     await press(wrapper, '[data-id="scg2"] [data-test="add"]')
     await typeCount(wrapper, 'scg2', '10')
     await press(wrapper, '[data-test="settle"]')
@@ -140,6 +148,7 @@ describe('the basket footer and "结算"', () => {
     const { wrapper, router, store } = await mountScreen('/shop', { user: true })
     await router.push(path)
     await settle()
+    await press(wrapper, '[data-test="tab-0"]')
     await press(wrapper, '[data-id="scg1"] [data-test="add"]')
     expect(store.communityObject.buyList).toHaveLength(1)
     await press(wrapper, '.van-nav-bar__left')
@@ -150,7 +159,7 @@ describe('the basket footer and "结算"', () => {
 
 describe('the community store screen\'s loads', () => {
   it('loads the tree, then the goods, then the member\'s store', async () => {
-    const { wrapper } = await mountScreen('/communityShop', { user: true })
+    const { wrapper } = await openStore('/communityShop', { user: true })
     expect(requests('/area/areaList')).toHaveLength(1)
     expect(requests('/commodity/getCommunityShopCommodity')).toHaveLength(1)
     expect(requests('/communityShop/getCommunityShopByLoginId')[0].query).toEqual({ loginId: communityShops[0].loginId })
@@ -160,7 +169,7 @@ describe('the community store screen\'s loads', () => {
 
   it('loads neither goods nor store after a failed tree, and no store after failed goods', async () => {
     fail('/area/areaList')
-    const tree = await mountScreen('/communityShop', { user: true })
+    const tree = await openStore('/communityShop', { user: true })
     expect(requests('/commodity/getCommunityShopCommodity')).toHaveLength(0)
     expect(tree.wrapper.find('[data-test="overview"]').exists()).toBe(false)
     expect(shown()).toEqual([])
@@ -168,38 +177,38 @@ describe('the community store screen\'s loads', () => {
 
     sandboxServer.resetHandlers()
     fail('/commodity/getCommunityShopCommodity')
-    await mountScreen('/communityShop', { user: true })
+    await openStore('/communityShop', { user: true })
     expect(requests('/communityShop/getCommunityShopByLoginId')).toHaveLength(0)
   })
 
   it('shows "暂无商品..." for an empty goods answer, still loading the store', async () => {
     sandboxServer.use(endpoint('get', '/commodity/getCommunityShopCommodity', () => []))
-    const { wrapper } = await mountScreen('/communityShop', { user: true })
+    const { wrapper } = await openStore('/communityShop', { user: true })
     expect(wrapper.find('[data-test="empty"]').text()).toBe('暂无商品...')
   })
 
   it.each([['0'], [''], ['null']])('shows no overview for a store whose data stage is "%s"', async (stage) => {
     communityShops[0].isUploadMessage = stage
-    const { wrapper } = await mountScreen('/communityShop', { user: true })
+    const { wrapper } = await openStore('/communityShop', { user: true })
     expect(wrapper.find('[data-test="overview"]').exists()).toBe(false)
   })
 
   it('opens the member binding with the store id, and refuses it without one', async () => {
-    const { wrapper, router } = await mountScreen('/communityShop', { user: true })
+    const { wrapper, router } = await openStore('/communityShop', { user: true })
     await press(wrapper, '[data-test="to-below-phone"]')
     await arrivedAt(router, '/belowPhone')
     expect(router.currentRoute.value.query).toEqual({ communityShopId: 'cs1' })
     wrapper.unmount()
 
     sandboxServer.use(endpoint('get', '/communityShop/getCommunityShopByLoginId', () => ({ ...communityShops[0], id: '' })))
-    const bare = await mountScreen('/communityShop', { user: true })
+    const bare = await openStore('/communityShop', { user: true })
     await press(bare.wrapper, '[data-test="to-below-phone"]')
     expect(alertTexts()).toContain('提示 / 店铺信息获取失败,请退出后重试')
     expect(bare.router.currentRoute.value.path).toBe('/communityShop')
   })
 
   it.each(routes.slice(1))('offers no member binding on %s', async (path) => {
-    const { wrapper } = await mountScreen(path, { user: true })
+    const { wrapper } = await openStore(path, { user: true })
     expect(wrapper.find('[data-test="overview"]').exists()).toBe(true)
     expect(wrapper.find('[data-test="to-below-phone"]').exists()).toBe(false)
   })

@@ -8,6 +8,9 @@ const routes: RouteRecordRaw[] = [
   { path: '/communityShopTwo', name: 'communityShopTwo', component: communityShop },
   { path: '/communityShopTlg', name: 'communityShopTlg', component: communityShop },
   { path: '/communityShopOsprel', name: 'communityShopOsprel', component: communityShop },
+  { path: '/belowPhone', name: 'belowPhone', component: () => import('./belowPhone.vue') },
+  { path: '/equipmentOrder', name: 'equipmentOrder', component: () => import('./equipmentOrder.vue') },
+  { path: '/registerShopView', name: 'registerShopView', component: () => import('./registerShopView.vue') },
 ]
 
 export default routes

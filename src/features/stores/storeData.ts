@@ -1,3 +1,4 @@
+import type { CommunityShopRate } from '@/api/communityShopRate'
 import { partten } from '@/platform/config'
 
 /** The store data form as the owner fills it. */
@@ -70,19 +71,8 @@ export function storeStatusLine(state: unknown, stage: unknown): string {
   return String(state) === '1' ? '恭喜您！获得Tillgrove原场地优品体验中心授权。请根据提示完成以下认证操作。' : '审核中...'
 }
 
-/** A store income-share row. */
-export interface StoreRole {
-  communityShopId?: string
-  name?: string
-  phone: string
-  rate: string
-  remark: string
-  /** "1" in force; "2" removed, waiting for confirmation. */
-  state: string
-  role: string
-  token?: number | string
-  [field: string]: unknown
-}
+/** A store income-share row; rows from the server carry further fields, sent back unchanged. */
+export type StoreRole = CommunityShopRate
 
 export const roleNames: Record<string, string> = { '0': '场地提供方', '1': '运营店长', '2': '区域运营官', '3': '投资人', '': '其他角色' }
 
@@ -114,3 +104,27 @@ export function withRemark(row: StoreRole, remark: '运营店长' | '投资人')
 export function newRole(storeId: string): StoreRole {
   return { communityShopId: storeId, state: '1', rate: '0', token: 0, remark: '投资人', role: '3', phone: '' }
 }
+
+const municipalities = ['北京市', '天津市', '上海市', '重庆市']
+
+/** The record as kept after a save the server took: what was sent, the stage moved on. */
+export function savedRecord<R extends Record<string, unknown>>(record: R, body: Record<string, string>, form: StoreDataForm): R {
+  const province = form.province?.name ?? ''
+  const next = nextUploadStage(record.isUploadMessage)
+  return {
+    ...record,
+    phone: body.phone,
+    detailPosition: body.detailPosition,
+    position: province + body.cityName + body.detailPosition,
+    licenseImg: body.licenseImg,
+    shopImg: body.shopImg,
+    cityId: body.cityId,
+    cityName: municipalities.includes(province) ? province : body.cityName,
+    countyName: body.countyName,
+    countyId: body.countyId,
+    ...(next ? { isUploadMessage: next } : {}),
+  }
+}
+
+/** A record text field: "null" and missing read as empty. */
+export const fieldText = (value: unknown): string => (value === undefined || value === null || value === 'null' ? '' : String(value))

@@ -1,22 +1,10 @@
+import type { EquipmentRecord } from '@/api/equipment'
+import type { EquipmentIncomeLine } from '@/api/equipmentCommunityShop'
 import { fromFen, toFen } from '@/platform/helpers'
 import type { EquipmentButtons, UnlockRule } from './variants'
 
 /** A piece of store equipment as the lists answer it. */
-export interface Equipment {
-  id: string
-  equipmentName?: string
-  details?: string
-  imgUrl?: string
-  oldMoney?: number | string
-  price?: number | string
-  /** "1": the price is a down payment and the equipment may be bought again. */
-  buyType?: string | number
-  /** "0": deposit equipment (read where the variant chooses by type). */
-  type?: string | number
-  num?: number | string
-  businessId?: string
-  [field: string]: unknown
-}
+export type Equipment = EquipmentRecord
 
 export interface EquipmentCell {
   /** The picture opens the equipment's detail. */
@@ -76,14 +64,7 @@ export function performanceFen(record: Record<string, unknown>): number {
 }
 
 /** An equipment income line of the certificate tab. */
-export interface EquipmentIncome {
-  id: string
-  equipmentName?: string
-  shopIncome?: number | string
-  deposit?: number | string
-  lockNum?: number | string
-  lockState?: string | number
-}
+export type EquipmentIncome = EquipmentIncomeLine
 
 /** The line's bar in percent (0 when either figure is 0, at most 100) and whether its release is due. */
 export function incomeLine(line: EquipmentIncome): { percent: number; due: boolean } {

@@ -48,6 +48,8 @@ export interface StoreVariant {
   unlock: UnlockRule
   /** The promotion unlock without the client's check. */
   unlockNew: boolean
+  /** After a store unlock the record is applied without the edit mode or the equipment page. */
+  quietUnlockReload: boolean
 }
 
 const performanceStages = [40000, 120000, 180000, 240000] as const
@@ -69,6 +71,7 @@ const base: StoreVariant = {
   equipmentButtons: 'standard',
   unlock: { kind: 'stages', stages: performanceStages },
   unlockNew: true,
+  quietUnlockReload: false,
 }
 
 export const storeVariants: Record<StoreVariantName, StoreVariant> = {
@@ -88,6 +91,7 @@ export const storeVariants: Record<StoreVariantName, StoreVariant> = {
     equipmentButtons: 'open',
     unlock: { kind: 'target', yuan: 20000 },
     unlockNew: false,
+    quietUnlockReload: true,
   },
   communityShopOsprel: {
     ...base,

@@ -6,7 +6,8 @@ export interface PlannedQueries {
   hotGoodsNew: { communityShopPartnerId: Value }
   /** The basket's total in yuan, two decimals; the basket itself is in the store's `communityObject`. */
   communityShopForm: { price: string }
-  belowPhone: { communityShopId: string }
+  /** The equipment or store package as JSON text; `shopType` 3 a package, 4 equipment. */
+  togetherShopForm: { together: string; togetherBuy?: string; shopType: Value; equipmentOrderShopType?: Value }
   categoryShop: { categoryId: Value }
   fosterShopView: { item: string; isbusinessLeague: 1 }
   /** A consultation record as JSON text. */
@@ -56,7 +57,6 @@ export const plannedPaths = {
   badgeFacilitatorDetails: '/badgeFacilitatorDetails',
   badgeOrderComplaints: '/badgeOrderComplaints',
   badgeReleaseArea: '/badgeReleaseArea',
-  belowPhone: '/belowPhone',
   bigHero: '/bigHero',
   bindParentPhone: '/bindParentPhone',
   bindRole: '/bindRole',
@@ -137,7 +137,6 @@ export const plannedPaths = {
   enterprisePay: '/enterprisePay',
   enterprisePayTogether: '/enterprisePayTogether',
   Entrepreneurship_sharing: '/Entrepreneurship_sharing',
-  equipmentOrder: '/equipmentOrder',
   equipmentReport: '/equipmentReport',
   equityToken: '/equityToken',
   equityTokenLks: '/equityTokenLks',
@@ -314,7 +313,6 @@ export const plannedPaths = {
   registerShopForm: '/registerShopForm',
   registerShopTlg: '/registerShopTlg',
   registerShopTwo: '/registerShopTwo',
-  registerShopView: '/registerShopView',
   reserve: '/reserve',
   returnsDetailed: '/returnsDetailed',
   revisedAmount: '/revisedAmount',

@@ -201,6 +201,10 @@ export interface BuiltQueries {
   communityShopTwo: NoQuery
   communityShopTlg: NoQuery
   communityShopOsprel: NoQuery
+  belowPhone: { communityShopId: string }
+  equipmentOrder: NoQuery
+  /** The equipment as JSON text (it is also in `shopItem`); passed on unchanged to the order form. */
+  registerShopView: { together: string; togetherBuy?: string; shopType: Value }
   /** The office the department tab chose; `title`, `sid` and `stId` go on to the form. */
   diag_information: { officeId: string; title: string; sid: string; stId: string }
   diagForm: { title: string; sid: string; stId: string }
@@ -359,6 +363,9 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   communityShopTwo: '/communityShopTwo',
   communityShopTlg: '/communityShopTlg',
   communityShopOsprel: '/communityShopOsprel',
+  belowPhone: '/belowPhone',
+  equipmentOrder: '/equipmentOrder',
+  registerShopView: '/registerShopView',
   diag_information: '/diag_information',
   diagForm: '/diagForm',
   leagueDividendRiceCardRedis: '/leagueDividendRiceCardRedis',
