@@ -100,3 +100,13 @@ export interface AuthenticatedArea {
 export async function getAuthenticaionAreaByPhone(phone: string): Promise<AuthenticatedArea> {
   return recordOf<AuthenticatedArea>(await http.get('/together/getAuthenticaionAreaByPhone', { phone })) ?? { success: 0 }
 }
+
+/** The medal answer; its `together` is the member's co-creator record with the certificate balance `token`. */
+export interface MedalData {
+  together?: TogetherRecord & { token?: number | string }
+  [field: string]: unknown
+}
+
+export async function getMedalData(loginId: string): Promise<MedalData | null> {
+  return recordOf<MedalData>(await http.get('/together/getMedalData', { loginId }))
+}

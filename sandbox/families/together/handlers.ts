@@ -1,6 +1,6 @@
 import { db, demo, type SandboxTogether } from '../../db'
 import { answer, endpoint } from '../../endpoint'
-import { extractableTokens, operatingCenters } from './seed'
+import { extractableTokens, medalTokens, operatingCenters } from './seed'
 import { staff } from '../relationship/seed'
 import { leadsTotals, meritValue } from '../token/seed'
 import { certifiedAreas } from '../industrialshop/seed'
@@ -58,6 +58,13 @@ export const certificateHandlers = [
   }),
 
   endpoint('get', '/together/getTogetherIndustrialOWKAll', () => operatingCenters),
+
+  // The medal answer: the member's record with the certificates held.
+  endpoint('get', '/together/getMedalData', { need: ['loginId'] }, ({ query }) => {
+    const record = db.together.find((t) => t.loginId === query.loginId)
+    if (!record) return { together: '' }
+    return { together: { ...record, token: medalTokens.find((t) => t.loginId === query.loginId)?.token ?? 0 } }
+  }),
   // The industrial dividend totals: a bare number.
   endpoint('get', '/together/leadsNum', { need: ['loginId', 'type'] }, ({ query }) => leadsTotals[String(query.type)] ?? 0),
   endpoint('post', '/together/getPerformanceDetail', { need: ['loginId'] }, () => ({ success: 1, data: { computeValue: meritValue } })),

@@ -26,3 +26,6 @@ export const operatingCenters = defineTable<OperatingCenterRecord>(() => [
   { content: '杭州实业运营中心', loginId: 'u20001' },
   { content: '宁波实业运营中心', loginId: 'u20002' },
 ])
+
+/** Health certificates held, as the medal answer's record carries them. */
+export const medalTokens = defineTable(() => [{ loginId: demo.loginId, token: 320.4567 }])

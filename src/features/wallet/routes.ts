@@ -35,6 +35,12 @@ const routes: RouteRecordRaw[] = [
   { path: '/listDatumRecordslks', name: 'listDatumRecordslks', component: () => import('./listDatumRecords.vue') },
   { path: '/listDirectReferrals', name: 'listDirectReferrals', component: () => import('./listDirectReferrals.vue') },
   { path: '/scoreRecord', name: 'scoreRecord', component: () => import('./scoreRecord.vue') },
+  // Broadcast assets: the hub, one conversion machine configured per screen, the subsidies.
+  { path: '/flowCarbonDetail', name: 'flowCarbonDetail', component: () => import('./flowCarbonDetail.vue') },
+  { path: '/fruitReplacement', name: 'fruitReplacement', component: () => import('./fruitReplacement.vue') },
+  { path: '/expenseCarbonReplacement', name: 'expenseCarbonReplacement', component: () => import('./expenseCarbonReplacement.vue') },
+  { path: '/boZhengRecycle', name: 'boZhengRecycle', component: () => import('./boZhengRecycle.vue') },
+  { path: '/boSubsidy', name: 'boSubsidy', component: () => import('./boSubsidy.vue') },
 ]
 
 export default routes

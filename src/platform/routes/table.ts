@@ -237,6 +237,12 @@ export interface BuiltQueries {
   updateTogetherBankInformation: { item: string }
   badgeBankInformationDetailsAdd: NoQuery
   badgeBankInformationDetailsEdit: { item: string }
+  flowCarbonDetail: NoQuery
+  fruitReplacement: NoQuery
+  /** "boZheng": the broadcast-certificate form; otherwise the health-certificate form. */
+  expenseCarbonReplacement: { kind?: 'boZheng' }
+  boZhengRecycle: NoQuery
+  boSubsidy: NoQuery
 }
 
 /** The path of each built screen: "/" and its name, except where a feature's routes.ts says otherwise. */
@@ -365,6 +371,11 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   updateTogetherBankInformation: '/updateTogetherBankInformation',
   badgeBankInformationDetailsAdd: '/badgeBankInformationDetailsAdd',
   badgeBankInformationDetailsEdit: '/badgeBankInformationDetailsEdit',
+  flowCarbonDetail: '/flowCarbonDetail',
+  fruitReplacement: '/fruitReplacement',
+  expenseCarbonReplacement: '/expenseCarbonReplacement',
+  boZhengRecycle: '/boZhengRecycle',
+  boSubsidy: '/boSubsidy',
 }
 
 /**
