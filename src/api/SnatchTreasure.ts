@@ -39,6 +39,7 @@ export interface ConversionRow {
   content?: string
   updateTime?: string
   createTime?: string
+  [field: string]: unknown
 }
 
 export async function transScoreRecordTopointsRecords(loginId: string): Promise<ConversionRow[]> {

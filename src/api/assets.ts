@@ -53,3 +53,8 @@ export async function cashOutDeposit(loginId: string, token: string): Promise<{ 
 export async function updateAssetsByLoginId(loginId: string, token: string): Promise<boolean> {
   return String((await http.put('/assets/updateAssetsByLoginId', { loginId, token }, { form: true })).data) === '1'
 }
+
+/** Health certificates recycled into income, form-encoded; `data` is the text to show, `success` "0" refused. */
+export async function reclaimTokenByLoginId(loginId: string, token: string): Promise<{ success?: string | number; data?: unknown }> {
+  return recordOf<{ success?: string | number; data?: unknown }>(await http.put('/assets/reclaimTokenByLoginId', { loginId, token, isLks: '1' }, { form: true })) ?? {}
+}

@@ -16,3 +16,15 @@ export async function getTokenConsumeRedis(query: StatementPageQuery & { phone: 
 export async function getTokenConsumeRedisByLoginId(query: StatementPageQuery) {
   return pageOf<StatementRow>(await http.get('/token/getTokenConsumeRedisByLoginId', { ...query }))
 }
+
+/** One recycling of health certificates; `totalNumber` is signed. */
+export interface ReclaimTokenRow {
+  totalNumber?: number | string
+  content?: string
+  createTime?: string
+  [field: string]: unknown
+}
+
+export async function getTokenByLoginIdAndHoursForReclaimToken(loginId: string): Promise<ReclaimTokenRow[]> {
+  return listOf<ReclaimTokenRow>(await http.get('/token/getTokenByLoginIdAndHoursForReclaimToken', { loginId }))
+}

@@ -11,3 +11,13 @@ export interface UserScore {
 export async function getUserScoreByLoginId(loginId: string): Promise<UserScore | null> {
   return recordOf<UserScore>(await http.get('/userscore/getUserScoreByLoginId', { loginId }))
 }
+
+/** Health fruit per health certificate; the platform answers a bare number (NaN when it answers none). */
+export async function selectRatio(): Promise<number> {
+  return Number((await http.get('/userscore/selectRatio')).data)
+}
+
+/** Health fruit into health certificates; the answer is a text shown as it comes. */
+export async function scoreExchangeToken(loginId: string, scoreNum: string): Promise<string> {
+  return (await http.get('/userscore/scoreExchangeToken', { loginId, scoreNum })).text
+}

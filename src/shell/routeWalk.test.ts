@@ -65,6 +65,8 @@ const queries: { [N in BuiltScreen]?: BuiltQueries[N] } = {
   invoiceDetailed: { invoiceList: jsonText({ invoice: 1, companyName: '杭州茶林科技有限公司', phone: '13800138000' }), order: jsonText(orderEntry(listedOrders[0]!) as OrderEntry) },
   tokenBankInformationDetailsEdit: { item: 'tbi1' },
   tokenBageExchange: { extractableToken: 123.5, together: jsonText({ whether: '1', state: '1' }) },
+  tlgRecycle: { tlg: 24.9, extractableToken: 24.9 },
+  ticketExchange: { voucherNum: 12 },
 }
 
 /** Screens that are handed their goods by the store (`ShopItem`) besides the query. */

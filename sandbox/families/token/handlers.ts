@@ -1,5 +1,5 @@
 import { answer, endpoint } from '../../endpoint'
-import { statements, type StatementList } from './seed'
+import { reclaimedTokens, statements, type StatementList } from './seed'
 
 /** The rows of one list of a member's code, in seed order. */
 export function statementRows(list: StatementList, loginId: unknown, type: unknown, ricecardType?: unknown) {
@@ -19,5 +19,8 @@ export const tokenHandlers = [
   // The grant records' pending rows come paged.
   endpoint('get', '/token/getTokenConsumeRedisByLoginId', { need: ['page', 'count', 'loginId', 'type'] }, ({ query }) =>
     answer.page(statementRows('tokenPending', query.loginId, query.type), Number(query.page), Number(query.count)),
+  ),
+  endpoint('get', '/token/getTokenByLoginIdAndHoursForReclaimToken', { need: ['loginId'] }, ({ query }) =>
+    reclaimedTokens.filter((r) => r.loginId === query.loginId).map(({ loginId: _l, ...row }) => row),
   ),
 ]

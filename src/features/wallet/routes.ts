@@ -41,6 +41,10 @@ const routes: RouteRecordRaw[] = [
   { path: '/expenseCarbonReplacement', name: 'expenseCarbonReplacement', component: () => import('./expenseCarbonReplacement.vue') },
   { path: '/boZhengRecycle', name: 'boZhengRecycle', component: () => import('./boZhengRecycle.vue') },
   { path: '/boSubsidy', name: 'boSubsidy', component: () => import('./boSubsidy.vue') },
+  // Recycling on the same machine; one exchange form for fruit and vouchers.
+  { path: '/tlgRecycle', name: 'tlgRecycle', component: () => import('./tlgRecycle.vue') },
+  { path: '/scoreExchange', name: 'scoreExchange', component: () => import('./scoreExchange.vue') },
+  { path: '/ticketExchange', name: 'ticketExchange', component: () => import('./scoreExchange.vue') },
 ]
 
 export default routes

@@ -243,6 +243,11 @@ export interface BuiltQueries {
   expenseCarbonReplacement: { kind?: 'boZheng' }
   boZhengRecycle: NoQuery
   boSubsidy: NoQuery
+  /** From the certificate hub: `extractableToken` the whole maximum shown, `tlg` the quota checked. */
+  tlgRecycle: { tlg?: Value; extractableToken?: Value }
+  scoreExchange: NoQuery
+  /** The member's vouchers. */
+  ticketExchange: { voucherNum?: Value }
 }
 
 /** The path of each built screen: "/" and its name, except where a feature's routes.ts says otherwise. */
@@ -376,6 +381,9 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   expenseCarbonReplacement: '/expenseCarbonReplacement',
   boZhengRecycle: '/boZhengRecycle',
   boSubsidy: '/boSubsidy',
+  tlgRecycle: '/tlgRecycle',
+  scoreExchange: '/scoreExchange',
+  ticketExchange: '/ticketExchange',
 }
 
 /**

@@ -1,4 +1,10 @@
 import dayjs from 'dayjs'
+import { ref } from 'vue'
+import { reclaimTokenByLoginId } from '@/api/assets'
+import { getTokenByLoginIdAndHoursForReclaimToken } from '@/api/token'
+import { router } from '@/platform/instance'
+import { rowTime } from '@/platform/helpers'
+import { link } from '@/platform/routes/table'
 import {
   carbonTokenByExpenseCarbon,
   getCarbonTokenByExpenseCarbon,
@@ -8,7 +14,8 @@ import {
   reclaimCarbonPointsByexpenseCarbon,
 } from '@/api/carbon'
 import { transScoreRecordTopoints, transScoreRecordTopointsRecords } from '@/api/SnatchTreasure'
-import { cutDecimals } from '../amountText'
+import { overlays } from '@/kit/overlay'
+import { cutDecimals, queryMaximum } from '../amountText'
 import type { ConversionConfig, ConversionFigures } from './useConversion'
 
 /** A record's date as "YYYY-MM-DD"; an unreadable one shows as sent. */
@@ -18,6 +25,7 @@ export function dateOnly(value: unknown): string {
   return Number.isNaN(time.getTime()) ? String(value) : dayjs(time).format('YYYY-MM-DD')
 }
 
+const on = (value: unknown) => String(value) === '1'
 const shown = (n: unknown) => (n === undefined || n === null ? '' : String(n))
 const whole = (n: number | undefined) => (n === undefined ? '' : String(Math.trunc(n)))
 const valueOf = (text: string) => Number(text)
@@ -89,7 +97,7 @@ export const healthCertificatePoints: ConversionConfig = {
   shortMessage: '健康证数量不足',
   convert: (r) => carbonTokenByExpenseCarbon({ loginId: r.loginId, token: r.amount, payPassword: r.payPassword, scoreRecordMax: r.balance }),
   answerText: 'message',
-  records: { load: getCarbonTokenByExpenseCarbon, heading: '置换播分记录', cells: (row) => [shown(row.number), row.content ?? '', dateOnly(row.updateTime)] },
+  records: { load: getCarbonTokenByExpenseCarbon, heading: '置换播分记录', cells: (row) => [shown(row.number), shown(row.content), dateOnly(row.updateTime)] },
 }
 
 /** Broadcast certificates into broadcast points, 1 : 1. */
@@ -131,11 +139,65 @@ export const boZhengRecycle: ConversionConfig = {
   submit: '确认',
   onLeave: () => null,
   checkHeader: '提示消息',
-  partnerTest: true,
+  partnerTest: async (f) => {
+    if (on(f.whether) || on(f.state)) return true
+    await overlays.alert({ header: '注意！', message: '您还不是同创，不可回收播证！', buttons: ['确认'] })
+    return false
+  },
   invalidMessage: '请输入正确的播证',
   shortMessage: '用户余额不足',
   convert: (r) => reclaimCarbonFlowCarbonTokenByLoginId({ loginId: r.loginId, flowCarbon: r.amount }),
   answerText: 'data',
   loadingEndsAtPassword: true,
   records: { load: getReclaimCarbonFlowCarbonTokenByLoginId, heading: '播证回收记录', cells: (row) => [shown(row.number), dateOnly(row.createTime)] },
+}
+
+/** A recycling row: the signed amount ("+" unless negative), its kind and its time. */
+function recycledCells(row: Record<string, unknown>): string[] {
+  const total = shown(row.totalNumber)
+  return [Number(row.totalNumber) < 0 ? total : `+${total}`, shown(row.content), rowTime(row.createTime)]
+}
+
+/**
+ * Health certificates back to the platform for income, from the certificate
+ * hub: `extractableToken` gives the whole maximum shown, `tlg` the quota checked.
+ */
+export function tlgRecycleConfig(query: { tlg?: string; extractableToken?: string }): ConversionConfig {
+  const maxtoken = Math.trunc(queryMaximum(query.extractableToken))
+  const quota = ref(queryMaximum(query.tlg))
+  return {
+    title: '健康证回收',
+    loads: ['records', 'together'],
+    balance: () => quota.value,
+    enabled: () => maxtoken > 0,
+    card: () => [
+      { label: '回收证价值：', value: '1' },
+      { label: '可回收最大数：', value: `${maxtoken}（含服务费整数）` },
+    ],
+    fieldLabel: '健康证数：',
+    placeholder: '请输入健康证数（20以上）',
+    notes: () => ['健康证回收免服务费', '完成后前往收入汇总查询'],
+    invalidHint: '请输入正确的提取数量',
+    submit: '确认',
+    leaveHeader: '提示消息',
+    onLeave: (text) => {
+      const value = valueOf(text)
+      if (text === '' || !Number.isInteger(value)) return '转账金额请输入整数！'
+      return value < 20 ? '转账金额不可小于20！' : null
+    },
+    checkHeader: '提示消息',
+    partnerTest: async (f) => {
+      if (on(f.whether) || on(f.state)) return true
+      const choice = await overlays.alert({ header: '提示', message: '当前账号未认证同创，是否前往认证', buttons: ['取消', '确认'], backdropDismiss: false })
+      if (choice.button === '确认') await router().push(link('customAgreement', { serAgree: '1' }))
+      else router().back()
+      return false
+    },
+    invalidMessage: '请输入正确的金额',
+    shortMessage: '用户余额不足',
+    convert: (r) => reclaimTokenByLoginId(r.loginId, r.amount),
+    answerText: 'data',
+    accepted: (amount) => (quota.value = cutDecimals(quota.value - amount, 3)),
+    records: { load: getTokenByLoginIdAndHoursForReclaimToken, heading: '回收记录', cells: recycledCells },
+  }
 }

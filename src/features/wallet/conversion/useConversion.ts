@@ -2,7 +2,7 @@ import { computed, reactive, ref } from 'vue'
 import { useRouter } from 'vue-router'
 import { getfindNum } from '@/api/consumePool'
 import { getMedalData } from '@/api/together'
-import { healthList, scoreRecordMax, type ConversionAnswer, type ConversionRow } from '@/api/SnatchTreasure'
+import { healthList, scoreRecordMax, type ConversionAnswer } from '@/api/SnatchTreasure'
 import { overlays } from '@/kit/overlay'
 import { presentPromptCarrying } from '@/kit/payPasswordGate'
 import { useLock } from '@/kit/useLock'
@@ -64,23 +64,30 @@ export interface ConversionConfig {
   checkHeader: '提示' | '提示消息'
   invalidMessage: string
   shortMessage: string
-  /** The partner test before the checks (`whether` and `state` both off refuse). */
-  partnerTest?: boolean
+  /** The partner test before the checks; false ends the submission (it has said why). */
+  partnerTest?: (f: ConversionFigures) => Promise<boolean>
+  /** When the button may be tapped; by default a valid entry and a balance above 0. */
+  enabled?: (f: ConversionFigures, valid: boolean) => boolean
+  /** The header of the refusal on leaving the field, "提示" unless said otherwise. */
+  leaveHeader?: string
+  /** After an accepted conversion, before its answer shows. */
+  accepted?: (amount: number) => void
   convert: (request: ConversionRequest) => Promise<ConversionAnswer>
   /** Which field of the answer is shown. */
   answerText: 'message' | 'data'
   /** The loading overlay ends with the password's answer, not the conversion's. */
   loadingEndsAtPassword?: boolean
-  records: { load: (loginId: string) => Promise<ConversionRow[]>; heading: string; cells: (row: ConversionRow) => string[] }
+  records: { load: (loginId: string) => Promise<RecordRow[]>; heading: string; cells: (row: RecordRow) => string[] }
 }
+
+/** One row of a screen's earlier conversions. */
+export type RecordRow = Record<string, unknown>
 
 const numberOf = (value: unknown): number | undefined => {
   if (value === undefined || value === null || value === '') return undefined
   const n = Number(value)
   return Number.isFinite(n) ? n : undefined
 }
-
-const on = (value: unknown) => String(value) === '1'
 
 /** The conversion machine: the opening loads, the amount entry, the checks, the prompt and the one conversion request. */
 export function useConversion(config: ConversionConfig) {
@@ -90,7 +97,7 @@ export function useConversion(config: ConversionConfig) {
   const { busy, run } = useLock()
 
   const figures = reactive<ConversionFigures>({})
-  const records = ref<ConversionRow[]>([])
+  const records = ref<RecordRow[]>([])
   const text = ref('')
   const amount = ref(0)
   const invalid = ref(false)
@@ -98,7 +105,8 @@ export function useConversion(config: ConversionConfig) {
   const done = ref(false)
 
   const balance = computed(() => config.balance(figures))
-  const canSubmit = computed(() => !invalid.value && (balance.value ?? 0) > 0 && !busy.value && !done.value)
+  const enabled = computed(() => (config.enabled ? config.enabled(figures, !invalid.value) : !invalid.value && (balance.value ?? 0) > 0))
+  const canSubmit = computed(() => enabled.value && !busy.value && !done.value)
 
   async function loadRecords(): Promise<void> {
     try {
@@ -161,16 +169,13 @@ export function useConversion(config: ConversionConfig) {
     text.value = ''
     amount.value = 0
     invalid.value = true
-    await overlays.alert({ header: '提示', message: refusal, buttons: ['确认'] })
+    await overlays.alert({ header: config.leaveHeader ?? '提示', message: refusal, buttons: ['确认'] })
   }
 
   const refuse = (message: string, header: string = config.checkHeader) => overlays.alert({ header, message, buttons: ['确认'] })
 
   async function checks(): Promise<boolean> {
-    if (config.partnerTest && !on(figures.whether) && !on(figures.state)) {
-      await refuse('您还不是同创，不可回收播证！', '注意！')
-      return false
-    }
+    if (config.partnerTest && !(await config.partnerTest(figures))) return false
     if (text.value === '') {
       await refuse('请输入数量')
       return false
@@ -206,6 +211,7 @@ export function useConversion(config: ConversionConfig) {
       return
     }
     done.value = true
+    config.accepted?.(amount.value)
     await overlays.alert({ header: '提示消息', message: shown, buttons: ['确认'], backdropDismiss: false })
     router.go(-2)
   }
