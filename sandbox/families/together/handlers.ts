@@ -31,7 +31,7 @@ export const togetherHandlers = [
 
   // The list form of the member's record; records are named by `id`, or by the member's id where the seed gives none.
   endpoint('get', '/together/getTogetherByLoginId', { need: ['loginId'] }, ({ query }) => {
-    return db.together.filter((t) => t.loginId === query.loginId).map((t) => ({ id: togetherId(t), ...t }))
+    return db.together.filter((t) => t.loginId === query.loginId).map((t) => ({ id: togetherId(t), ...t, ...certificates(t.loginId) }))
   }),
 
   // The tea pre-income waiting for shipment.
@@ -46,6 +46,12 @@ export const togetherHandlers = [
     return answer.write(true)
   }),
 ]
+
+/** The certificates held and locked, where the sandbox keeps any for the member. */
+function certificates(loginId: string) {
+  const held = medalTokens.find((t) => t.loginId === loginId)
+  return held ? { token: held.token, lockToken: held.lockToken, eventLockToken: held.eventLockToken } : {}
+}
 
 function togetherId(record: SandboxTogether): string {
   return typeof record.id === 'string' && record.id !== '' ? record.id : `t${record.loginId}`

@@ -27,5 +27,5 @@ export const operatingCenters = defineTable<OperatingCenterRecord>(() => [
   { content: '宁波实业运营中心', loginId: 'u20002' },
 ])
 
-/** Health certificates held, as the medal answer's record carries them. */
-export const medalTokens = defineTable(() => [{ loginId: demo.loginId, token: 320.4567 }])
+/** Health certificates held and locked, as the member's record carries them. */
+export const medalTokens = defineTable(() => [{ loginId: demo.loginId, token: 320.4567, lockToken: 20, eventLockToken: 0 }])

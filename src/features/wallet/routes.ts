@@ -45,6 +45,9 @@ const routes: RouteRecordRaw[] = [
   { path: '/tlgRecycle', name: 'tlgRecycle', component: () => import('./tlgRecycle.vue') },
   { path: '/scoreExchange', name: 'scoreExchange', component: () => import('./scoreExchange.vue') },
   { path: '/ticketExchange', name: 'ticketExchange', component: () => import('./scoreExchange.vue') },
+  // The outside wallet.
+  { path: '/tokenIn', name: 'tokenIn', component: () => import('./tokenIn.vue') },
+  { path: '/tokenOut', name: 'tokenOut', component: () => import('./tokenOut.vue') },
 ]
 
 export default routes

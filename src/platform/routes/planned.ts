@@ -397,7 +397,6 @@ export const plannedPaths = {
   tokenEnterpriseDetail: '/tokenEnterpriseDetail',
   tokenEnterprisePartnerList: '/tokenEnterprisePartnerList',
   tokenExchange: '/tokenExchange',
-  tokenIn: '/tokenIn',
   tokenLockingDetailed: '/tokenLockingDetailed',
   tokenReport: '/tokenReport',
   tokenTicketShopForm: '/tokenTicketShopForm',

@@ -248,6 +248,9 @@ export interface BuiltQueries {
   scoreExchange: NoQuery
   /** The member's vouchers. */
   ticketExchange: { voucherNum?: Value }
+  tokenIn: NoQuery
+  /** `regimentGrade` is kept by the screen; `tlg` is the opener's figure. */
+  tokenOut: { tlg?: Value; regimentGrade?: Value }
 }
 
 /** The path of each built screen: "/" and its name, except where a feature's routes.ts says otherwise. */
@@ -384,6 +387,8 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   tlgRecycle: '/tlgRecycle',
   scoreExchange: '/scoreExchange',
   ticketExchange: '/ticketExchange',
+  tokenIn: '/tokenIn',
+  tokenOut: '/tokenOut',
 }
 
 /**
