@@ -78,9 +78,9 @@ async function readBody(request: Request): Promise<{ body: Fields; files: Record
   return { body: {}, files }
 }
 
-/** A query as recorded: a password field shows only that it was sent. */
+/** A query as recorded: a pay password (the second server takes one in the query) shows only that it was sent. */
 function maskedQuery(query: Record<string, string>): Record<string, string> {
-  return Object.fromEntries(Object.entries(query).map(([key, value]) => [key, /password/i.test(key) ? '***' : value]))
+  return Object.fromEntries(Object.entries(query).map(([key, value]) => [key, key === 'payPassword' ? '***' : value]))
 }
 
 /** Where a method's declared fields are read. */
@@ -109,7 +109,7 @@ export function endpoint(method: Method, path: string, ...rest: [Handler] | [End
       body,
       files,
     }
-    // What the sandbox keeps of a request never holds a password sent in its address.
+    // What the sandbox keeps of a request never holds a pay password sent in its address.
     received.push({ ...entry, query: maskedQuery(entry.query) })
     try {
       const source = declaredSource(method, entry)
