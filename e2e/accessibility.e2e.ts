@@ -40,6 +40,8 @@ const queries: Record<string, Record<string, string>> = {
   '/listDatumRecords': { type: '148' },
   '/listDatumRecordslks': { type: '198' },
   '/scoreRecord': { type: '1' },
+  '/tlgRecycle': { tlg: '24.9', extractableToken: '24.9' },
+  '/ticketExchange': { voucherNum: '12' },
   '/addindustrialshop': { typeValue: '1' },
   '/industryOrderList': { loginId: 'u10001' },
   '/handbookSearch': { search: '胃' },

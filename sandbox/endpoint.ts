@@ -78,6 +78,11 @@ async function readBody(request: Request): Promise<{ body: Fields; files: Record
   return { body: {}, files }
 }
 
+/** A query as recorded: a pay password (the second server takes one in the query) shows only that it was sent. */
+function maskedQuery(query: Record<string, string>): Record<string, string> {
+  return Object.fromEntries(Object.entries(query).map(([key, value]) => [key, key === 'payPassword' ? '***' : value]))
+}
+
 /** Where a method's declared fields are read. */
 function declaredSource(method: Method, entry: Received): Fields {
   return method === 'get' || method === 'delete' ? entry.query : { ...entry.files, ...entry.body }
@@ -104,7 +109,8 @@ export function endpoint(method: Method, path: string, ...rest: [Handler] | [End
       body,
       files,
     }
-    received.push(entry)
+    // What the sandbox keeps of a request never holds a pay password sent in its address.
+    received.push({ ...entry, query: maskedQuery(entry.query) })
     try {
       const source = declaredSource(method, entry)
       need(source, ...(options.need ?? []))

@@ -74,3 +74,8 @@ export async function transferTeaTokenByPhone(body: { loginId: string; phone: st
 export async function assetsToTokenByLoginId(body: { loginId: string; money: string }): Promise<TransferAnswer> {
   return transferAnswerOf(await http.put('/assets/assetsToTokenByLoginId', body, { form: true }))
 }
+
+/** Health certificates recycled into income, form-encoded; `data` is the text to show, `success` "0" refused. */
+export async function reclaimTokenByLoginId(loginId: string, token: string): Promise<{ success?: string | number; data?: unknown }> {
+  return recordOf<{ success?: string | number; data?: unknown }>(await http.put('/assets/reclaimTokenByLoginId', { loginId, token, isLks: '1' }, { form: true })) ?? {}
+}

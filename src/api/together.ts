@@ -163,3 +163,4 @@ export interface AuthenticatedArea {
 export async function getAuthenticaionAreaByPhone(phone: string): Promise<AuthenticatedArea> {
   return recordOf<AuthenticatedArea>(await http.get('/together/getAuthenticaionAreaByPhone', { phone })) ?? { success: 0 }
 }
+

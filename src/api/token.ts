@@ -26,3 +26,15 @@ export async function getTokenByLoginIdAndHours(loginId: string) {
 export async function getTokenByLoginIdAndHoursForToToken(loginId: string) {
   return listOf<StatementRow>(await http.get('/token/getTokenByLoginIdAndHoursForToToken', { loginId }))
 }
+
+/** One recycling of health certificates; `totalNumber` is signed. */
+export interface ReclaimTokenRow {
+  totalNumber?: number | string
+  content?: string
+  createTime?: string
+  [field: string]: unknown
+}
+
+export async function getTokenByLoginIdAndHoursForReclaimToken(loginId: string): Promise<ReclaimTokenRow[]> {
+  return listOf<ReclaimTokenRow>(await http.get('/token/getTokenByLoginIdAndHoursForReclaimToken', { loginId }))
+}

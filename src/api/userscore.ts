@@ -22,3 +22,13 @@ export async function reclaimScoreByLoginId(body: { loginId: string; phone: stri
 export async function reclaimConsumptionPointsByLoginId(body: { loginId: string; phone: string; num: string }): Promise<TransferAnswer> {
   return transferAnswerOf(await http.put('/userscore/reclaimConsumptionPointsByLoginId', body, { form: true }))
 }
+
+/** Health fruit per health certificate; the platform answers a bare number (NaN when it answers none). */
+export async function selectRatio(): Promise<number> {
+  return Number((await http.get('/userscore/selectRatio')).data)
+}
+
+/** Health fruit into health certificates; the answer is a text shown as it comes. */
+export async function scoreExchangeToken(loginId: string, scoreNum: string): Promise<string> {
+  return (await http.get('/userscore/scoreExchangeToken', { loginId, scoreNum })).text
+}

@@ -15,6 +15,9 @@ export interface AlbumSaveOptions {
   album: string
   saved?: AlbumSaveNotice
   failed?: AlbumSaveNotice
+  /** With the direct question: the notices when the permission was granted just now rather than held (unset: `saved`/`failed`). */
+  savedWhenGranted?: AlbumSaveNotice
+  failedWhenGranted?: AlbumSaveNotice
   /**
    * "direct": the phone's own question at once, a refusal only logged.
    * "explained": the permission prompt's explanation first, its refusal alert after.
@@ -33,15 +36,15 @@ const defaults: Record<'saved' | 'failed', AlbumSaveNotice> = {
 const reason = (error: unknown) => (error instanceof Error ? error.message : String(error))
 
 /** Held, or granted at the phone's question; a refusal or a failing check is logged, never shown. */
-async function storageGranted(): Promise<boolean> {
+async function storageGranted(): Promise<'held' | 'granted' | null> {
   try {
-    if (await bridges.phone.hasPermission('storage')) return true
-    if (await bridges.phone.requestPermission('storage')) return true
+    if (await bridges.phone.hasPermission('storage')) return 'held'
+    if (await bridges.phone.requestPermission('storage')) return 'granted'
     logError('申请失败')
   } catch (error) {
     logError(reason(error))
   }
-  return false
+  return null
 }
 
 async function store(source: string | (() => Promise<string>), album: string): Promise<boolean> {
@@ -64,6 +67,7 @@ async function store(source: string | (() => Promise<string>), album: string): P
 export async function saveToAlbum(source: string | (() => Promise<string>), options: AlbumSaveOptions): Promise<AlbumSaveOutcome> {
   const loadingText = options.loadingText ?? '保存中...'
   let outcome: AlbumSaveOutcome
+  let justGranted = false
   if (options.permission === 'explained') {
     let saved = false
     const ran = await permissionPrompt('storage', async () => {
@@ -72,12 +76,16 @@ export async function saveToAlbum(source: string | (() => Promise<string>), opti
     outcome = !ran ? 'refused' : saved ? 'saved' : 'failed'
   } else {
     outcome = await overlays.withLoading(loadingText, async () => {
-      if (!(await storageGranted())) return 'refused' as const
+      const permission = await storageGranted()
+      if (permission === null) return 'refused' as const
+      justGranted = permission === 'granted'
       return (await store(source, options.album)) ? ('saved' as const) : ('failed' as const)
     })
   }
   if (outcome === 'refused') return outcome
-  const notice = outcome === 'saved' ? (options.saved ?? defaults.saved) : (options.failed ?? defaults.failed)
+  const saved = (justGranted ? options.savedWhenGranted : undefined) ?? options.saved ?? defaults.saved
+  const failed = (justGranted ? options.failedWhenGranted : undefined) ?? options.failed ?? defaults.failed
+  const notice = outcome === 'saved' ? saved : failed
   await overlays.alert({ header: notice.header, message: notice.message, buttons: notice.buttons })
   return outcome
 }

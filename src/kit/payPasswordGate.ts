@@ -9,6 +9,7 @@ import { link } from '@/platform/routes/table'
  *
  *   notarize(subject, action, texts?)                   full gate: existence check, prompt, verification
  *   presentPrompt(subject, action, texts?)              prompt only: the prompt's text is its header
+ *   presentPromptCarrying(subject, action, texts?)      the same, the action also given the verified password
  *   notarizeWithField(password, subject, action, texts?) the password comes from the calling form's
  *                                                       `PayPasswordField`; call it after the form's own checks
  *
@@ -30,6 +31,8 @@ import { link } from '@/platform/routes/table'
  * kept nowhere.
  */
 export type GuardedAction<S> = (subject: S, loading: LoadingHandle) => unknown
+/** An action whose own request must carry the verified password (the second server's conversion). */
+export type CarryingAction<S> = (subject: S, loading: LoadingHandle, payPassword: string) => unknown
 
 export interface GateTexts {
   /** The prompt's text, "请输入支付密码" unless a screen words it differently. */
@@ -115,7 +118,7 @@ async function askPassword(text: string, asHeader: boolean): Promise<string | nu
   return answer.button === '确认' ? (answer.values.payPassword ?? '') : null
 }
 
-async function verifyThenRun<S>(password: string, subject: S, action: GuardedAction<S>, wrong: WrongPassword): Promise<boolean> {
+async function verifyThenRun<S>(password: string, subject: S, action: GuardedAction<S>, wrong: WrongPassword, carrying?: CarryingAction<S>): Promise<boolean> {
   const loading = overlays.loading('加载中...')
   try {
     let verdict: string
@@ -134,7 +137,7 @@ async function verifyThenRun<S>(password: string, subject: S, action: GuardedAct
       wrong.onWrongPassword?.()
       return false
     }
-    await action(subject, loading)
+    await (carrying ? carrying(subject, loading, password) : action(subject, loading))
     return true
   } finally {
     loading.dismiss()
@@ -166,6 +169,15 @@ export function presentPrompt<S>(subject: S, action: GuardedAction<S>, texts?: G
     const password = await askPassword(texts?.prompt ?? PROMPT, !texts?.promptAsMessage)
     if (password === null) return false
     return verifyThenRun(password, subject, action, wrongDefault(texts))
+  })
+}
+
+/** The prompt-only gate for an action that sends the verified password on itself; the password is handed over, never kept. */
+export function presentPromptCarrying<S>(subject: S, action: CarryingAction<S>, texts?: GateTexts): Promise<boolean> {
+  return oneAtATime(async () => {
+    const password = await askPassword(texts?.prompt ?? PROMPT, true)
+    if (password === null) return false
+    return verifyThenRun(password, subject, () => undefined, wrongDefault(texts), action)
   })
 }
 

@@ -106,12 +106,18 @@ async function exchange(method: string, url: string, init: RequestInit, timeout:
     if (!response.ok) throw new HttpError(`${response.status} ${request}`, response.status, text)
     return { text, status: response.status, request }
   } catch (error) {
-    const failure = error instanceof HttpError ? error : new HttpError(error instanceof Error ? error.message : String(error), 0, '')
+    // A fetch error may name the whole address; its query (a pay password, for one) goes no further than here.
+    const failure = error instanceof HttpError ? error : new HttpError(withoutAddress(error instanceof Error ? error.message : String(error), url, request), 0, '')
     logError(failure.message)
     throw failure
   } finally {
     clearTimeout(timer)
   }
+}
+
+/** A reason with the request's address (and its query) replaced by method and path. */
+function withoutAddress(reason: string, url: string, request: string): string {
+  return reason.split(url).join(request).replace(/\?[^\s]*/g, '')
 }
 
 async function send<T>(method: string, url: string, init: RequestInit, timeout = REQUEST_TIMEOUT): Promise<HttpAnswer<T>> {

@@ -73,6 +73,8 @@ const queries: { [N in BuiltScreen]?: BuiltQueries[N] } = {
   leagueExchange: { token: 123.45 },
   tokenExchange: { token: 100 },
   tokeExchange: { extractableToken: 20, item: jsonText({ id: 'eer1', enterpriseEventId: 'ee1', companyAbbreviation: '禾木' }) },
+  tlgRecycle: { tlg: 24.9, extractableToken: 24.9 },
+  ticketExchange: { voucherNum: 12 },
 }
 
 /** Screens that are handed their goods by the store (`ShopItem`) besides the query. */

@@ -3,6 +3,7 @@ import { answer, endpoint } from '../../endpoint'
 import { fruitWithdrawals } from '../cash/seed'
 import { assetCashOuts, locks, teaCashOuts } from './seed'
 import { book } from './transfers'
+import { RECLAIM_CAP, reclaimedTokens } from '../token/seed'
 
 export const assetsHandlers = [
   endpoint('get', '/assets/getAssetsByLoginId', { need: ['loginId'] }, ({ query }) => {
@@ -40,6 +41,14 @@ export const assetsHandlers = [
     row.token = Math.round((row.token - amount) * 100) / 100
     fruitWithdrawals.unshift({ loginId: row.loginId, createTime: sandboxNow(), token: amount })
     return 1
+  }),
+  endpoint('put', '/assets/reclaimTokenByLoginId', { need: ['loginId', 'token', 'isLks'] }, ({ body }) => {
+    const amount = Number(body.token)
+    if (!(amount > 0)) return { success: '0', data: '请输入正确的数量' }
+    if (amount > RECLAIM_CAP) return { success: '0', data: `单次回收不可超过${RECLAIM_CAP}` }
+    const at = sandboxNow()
+    reclaimedTokens.unshift({ loginId: String(body.loginId), totalNumber: amount, content: '回收收入', createTime: at }, { loginId: String(body.loginId), totalNumber: -amount, content: '健康证回收', createTime: at })
+    return { success: '1', data: '回收成功，请前往收入汇总查询' }
   }),
 ]
 

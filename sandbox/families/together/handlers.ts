@@ -1,6 +1,6 @@
 import { db, demo, type SandboxTogether } from '../../db'
 import { answer, endpoint } from '../../endpoint'
-import { extractableTokens, medalTotals, operatingCenters, releaseRoles } from './seed'
+import { extractableTokens, medalTokens, medalTotals, operatingCenters, releaseRoles } from './seed'
 import { staff } from '../relationship/seed'
 import { leadsTotals, meritValue } from '../token/seed'
 import { certifiedAreas } from '../industrialshop/seed'
@@ -33,7 +33,7 @@ export const togetherHandlers = [
 
   // The list form of the member's record; records are named by `id`, or by the member's id where the seed gives none.
   endpoint('get', '/together/getTogetherByLoginId', { need: ['loginId'] }, ({ query }) => {
-    return db.together.filter((t) => t.loginId === query.loginId).map((t) => ({ id: togetherId(t), ...t }))
+    return db.together.filter((t) => t.loginId === query.loginId).map((t) => ({ id: togetherId(t), ...certificates(t.loginId), ...t }))
   }),
 
   // The tea pre-income waiting for shipment.
@@ -48,6 +48,12 @@ export const togetherHandlers = [
     return answer.write(true)
   }),
 ]
+
+/** The certificates held and locked, where the sandbox keeps any for the member; a record's own figures come first. */
+function certificates(loginId: string) {
+  const held = medalTokens.find((t) => t.loginId === loginId)
+  return held ? { token: held.token, lockToken: held.lockToken, eventLockToken: held.eventLockToken } : {}
+}
 
 function togetherId(record: SandboxTogether): string {
   return typeof record.id === 'string' && record.id !== '' ? record.id : `t${record.loginId}`
@@ -64,7 +70,7 @@ export const certificateHandlers = [
     const record = db.together.find((t) => t.loginId === query.loginId)
     if (!record) return ''
     const { loginId: _, ...totals } = medalTotals.find((m) => m.loginId === query.loginId) ?? { loginId: '', gongxun: 0, tlg: 0, count: 0, dynamicCount: 0 }
-    return { together: { id: togetherId(record), ...record }, ...totals }
+    return { together: { id: togetherId(record), ...certificates(record.loginId), ...record }, ...totals }
   }),
 
   // Repays the borrowed certificates from the transferable ones; refused when they do not cover the debt.
@@ -81,6 +87,7 @@ export const certificateHandlers = [
   endpoint('get', '/together/getReleaseLiveByRole', { need: ['id'] }, ({ query }) => releaseRoles.find((r) => r.loginId === query.id)?.roles ?? []),
 
   endpoint('get', '/together/getTogetherIndustrialOWKAll', () => operatingCenters),
+
   // The industrial dividend totals: a bare number.
   endpoint('get', '/together/leadsNum', { need: ['loginId', 'type'] }, ({ query }) => leadsTotals[String(query.type)] ?? 0),
   endpoint('post', '/together/getPerformanceDetail', { need: ['loginId'] }, () => ({ success: 1, data: { computeValue: meritValue } })),

@@ -28,9 +28,7 @@ export const together = defineTable<SandboxTogether>(() => [
     teaToken: 1680,
     teaWaitToken: 0,
     isFlag: '1',
-    token: 512.96,
     waitToken: 230.04,
-    lockToken: 12,
     borrowTokenNum: 5,
     firstMatching: '健康管理顾问',
     secondMatching: '社区团购团长',
@@ -65,3 +63,6 @@ export const operatingCenters = defineTable<OperatingCenterRecord>(() => [
   { content: '杭州实业运营中心', loginId: 'u20001' },
   { content: '宁波实业运营中心', loginId: 'u20002' },
 ])
+
+/** Health certificates held and locked, as the member's record carries them. */
+export const medalTokens = defineTable(() => [{ loginId: demo.loginId, token: 320.4567, lockToken: 20, eventLockToken: 0 }])

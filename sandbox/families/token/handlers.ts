@@ -1,5 +1,5 @@
 import { answer, endpoint } from '../../endpoint'
-import { statements, type StatementList } from './seed'
+import { reclaimedTokens, statements, type StatementList } from './seed'
 import { recordsOf } from '../assets/transfers'
 
 /** The rows of one list of a member's code, in seed order. */
@@ -20,6 +20,9 @@ export const tokenHandlers = [
   // The grant records' pending rows come paged.
   endpoint('get', '/token/getTokenConsumeRedisByLoginId', { need: ['page', 'count', 'loginId', 'type'] }, ({ query }) =>
     answer.page(statementRows('tokenPending', query.loginId, query.type), Number(query.page), Number(query.count)),
+  ),
+  endpoint('get', '/token/getTokenByLoginIdAndHoursForReclaimToken', { need: ['loginId'] }, ({ query }) =>
+    reclaimedTokens.filter((r) => r.loginId === query.loginId).map(({ loginId: _l, ...row }) => row),
   ),
 ]
 

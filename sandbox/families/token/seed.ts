@@ -77,3 +77,12 @@ export const leadsTotals: Record<string, number> = { '0': 1234.56789, '1': 8888.
 
 /** The merit figure the sandbox computes for every member. */
 export const meritValue = 12.96
+
+/** Recyclings of health certificates into income. */
+export const reclaimedTokens = defineTable<{ loginId: string; totalNumber: number; content: string; createTime: string }>(() => [
+  { loginId: demo.loginId, totalNumber: -30, content: '健康证回收', createTime: '2024-03-08 14:20:00' },
+  { loginId: demo.loginId, totalNumber: 30, content: '回收收入', createTime: '2024-03-08 14:20:00' },
+])
+
+/** The most certificates one recycling may return; above it the platform refuses. */
+export const RECLAIM_CAP = 50

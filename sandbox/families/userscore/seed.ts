@@ -3,3 +3,6 @@ import { defineTable, demo } from '../../tables.ts'
 
 /** Health-fruit balances by member. */
 export const userScores = defineTable<UserScore & { id: string; loginId: string; score: number }>(() => [{ id: 'us1', loginId: demo.loginId, score: 36.5 }])
+
+/** Health fruit per health certificate. */
+export const fruitRatio = { value: 10 }

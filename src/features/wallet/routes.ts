@@ -48,6 +48,19 @@ const routes: RouteRecordRaw[] = [
   { path: '/tokenExchange_old', name: 'tokenExchange_old', component: () => import('./tlgExchange.vue') },
   { path: '/boZhengTurn', name: 'boZhengTurn', component: () => import('./tlgExchange.vue') },
   { path: '/watchReplacement', name: 'watchReplacement', component: () => import('./tlgExchange.vue') },
+  // Broadcast assets: the hub, one conversion machine configured per screen, the subsidies.
+  { path: '/flowCarbonDetail', name: 'flowCarbonDetail', component: () => import('./flowCarbonDetail.vue') },
+  { path: '/fruitReplacement', name: 'fruitReplacement', component: () => import('./fruitReplacement.vue') },
+  { path: '/expenseCarbonReplacement', name: 'expenseCarbonReplacement', component: () => import('./expenseCarbonReplacement.vue') },
+  { path: '/boZhengRecycle', name: 'boZhengRecycle', component: () => import('./boZhengRecycle.vue') },
+  { path: '/boSubsidy', name: 'boSubsidy', component: () => import('./boSubsidy.vue') },
+  // Recycling on the same machine; one exchange form for fruit and vouchers.
+  { path: '/tlgRecycle', name: 'tlgRecycle', component: () => import('./tlgRecycle.vue') },
+  { path: '/scoreExchange', name: 'scoreExchange', component: () => import('./scoreExchange.vue') },
+  { path: '/ticketExchange', name: 'ticketExchange', component: () => import('./scoreExchange.vue') },
+  // The outside wallet.
+  { path: '/tokenIn', name: 'tokenIn', component: () => import('./tokenIn.vue') },
+  { path: '/tokenOut', name: 'tokenOut', component: () => import('./tokenOut.vue') },
 ]
 
 export default routes

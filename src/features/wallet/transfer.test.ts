@@ -4,6 +4,7 @@ import { partten } from '@/platform/config'
 import { sandboxServer } from '~sandbox/node'
 import { demo } from '~sandbox/db'
 import { transferBalances } from '~sandbox/families/assets/seed'
+import { healthLists } from '~sandbox/families/SnatchTreasure/seed'
 import { overlays } from '@/kit/overlay'
 import { alerts, alertTexts, fill, mountScreen, requests, settle, tap } from '../../../test/harness'
 
@@ -277,7 +278,8 @@ describe('the broadcast-certificate transfer', () => {
     [10.5, true],
     [10, false],
   ])('with %s held, 10 and its 0.1 charge fit: %s', async (held, fits) => {
-    transferBalances.find((b) => b.kind === 'boZheng')!.amount = held
+    // The second server's list holds the broadcast balance.
+    healthLists.find((h) => h.loginId === demo.loginId)!.boZheng = held
     const s = await open('/boZhengTurn')
     expect(s.find('max').text()).toBe(String(held))
     await s.leave('phone', receiver.phone)

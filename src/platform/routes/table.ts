@@ -265,6 +265,20 @@ export interface BuiltQueries {
   updateTogetherBankInformation: { item: string }
   badgeBankInformationDetailsAdd: NoQuery
   badgeBankInformationDetailsEdit: { item: string }
+  flowCarbonDetail: NoQuery
+  fruitReplacement: NoQuery
+  /** "boZheng": the broadcast-certificate form; otherwise the health-certificate form. */
+  expenseCarbonReplacement: { kind?: 'boZheng' }
+  boZhengRecycle: NoQuery
+  boSubsidy: NoQuery
+  /** From the certificate hub: `extractableToken` the whole maximum shown, `tlg` the quota checked. */
+  tlgRecycle: { tlg?: Value; extractableToken?: Value }
+  scoreExchange: NoQuery
+  /** The member's vouchers. */
+  ticketExchange: { voucherNum?: Value }
+  tokenIn: NoQuery
+  /** `regimentGrade` is kept by the screen; `tlg` is the opener's figure. */
+  tokenOut: { tlg?: Value; regimentGrade?: Value }
 }
 
 /** The path of each built screen: "/" and its name, except where a feature's routes.ts says otherwise. */
@@ -415,6 +429,16 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   updateTogetherBankInformation: '/updateTogetherBankInformation',
   badgeBankInformationDetailsAdd: '/badgeBankInformationDetailsAdd',
   badgeBankInformationDetailsEdit: '/badgeBankInformationDetailsEdit',
+  flowCarbonDetail: '/flowCarbonDetail',
+  fruitReplacement: '/fruitReplacement',
+  expenseCarbonReplacement: '/expenseCarbonReplacement',
+  boZhengRecycle: '/boZhengRecycle',
+  boSubsidy: '/boSubsidy',
+  tlgRecycle: '/tlgRecycle',
+  scoreExchange: '/scoreExchange',
+  ticketExchange: '/ticketExchange',
+  tokenIn: '/tokenIn',
+  tokenOut: '/tokenOut',
 }
 
 /**

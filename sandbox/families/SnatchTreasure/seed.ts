@@ -1,0 +1,18 @@
+import type { ConversionRow, HealthList } from '@/api/SnatchTreasure'
+import { defineTable, demo } from '../../tables.ts'
+
+/** Watch-and-treasure balances on the second server, by member. */
+export const healthLists = defineTable<HealthList & { loginId: string; boZheng: number; boFen: number }>(() => [
+  { loginId: demo.loginId, boZheng: 150.5, boFen: 36.2 },
+  { loginId: demo.wallet.notConsumer.loginId, boZheng: 0, boFen: 0 },
+])
+
+/** Available broadcast fruit, by member. */
+export const fruitBalances = defineTable<{ loginId: string; fruit: number }>(() => [{ loginId: demo.loginId, fruit: 248 }])
+
+export const fruitConversions = defineTable<ConversionRow & { loginId: string }>(() => [
+  { loginId: demo.loginId, number: 20, updateTime: '2024-03-02 09:15:00' },
+])
+
+/** The platform's cap on one conversion; above it the server refuses, so the sandbox answers both ways. */
+export const CONVERSION_CAP = 100

@@ -1,0 +1,2 @@
+/** Today's value of one broadcast certificate in health certificates. */
+export const findNum = { value: 5 }
