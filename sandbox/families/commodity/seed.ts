@@ -1,6 +1,6 @@
 import type { Commodity } from '@/api/commodity'
 import { defineTable } from '../../tables.ts'
-import { welfareGoods } from './welfareGoods'
+import { welfareGoods } from './welfareGoods.ts'
 
 export interface SandboxGoods extends Commodity {
   id: string
