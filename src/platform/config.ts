@@ -98,6 +98,9 @@ export const rightsNotice = setting('VITE_RIGHTS_NOTICE', 'Copyright © 2026 Til
 /** The detection-kit goods: its buyers get the kit's instruction instead of "支付成功". */
 export const detectionKitCommodityId = setting('VITE_DETECTION_KIT_COMMODITY_ID', 'g9001')
 
+/** The goods whose order forms offer the custom specification "一亩" / "半亩". */
+export const customSpecCommodityId = setting('VITE_CUSTOM_SPEC_COMMODITY_ID', 'g5003')
+
 /** The customer-service mailbox shown under the settings list. */
 export const serviceMailbox = setting('VITE_SERVICE_MAILBOX', 'service@tillgrove.example')
 

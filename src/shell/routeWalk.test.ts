@@ -78,7 +78,7 @@ const queries: { [N in BuiltScreen]?: BuiltQueries[N] } = {
 }
 
 /** Screens that are handed their goods by the store (`ShopItem`) besides the query. */
-const handedGoods: BuiltScreen[] = ['shopView', 'shopForm', 'shopForm_old', 'shopForm_together']
+const handedGoods: BuiltScreen[] = ['shopView', 'shopForm', 'shopForm_old', 'shopForm_together', 'WelfareExchangeShopForm']
 
 /** The agreement screen forwards a member who already agreed; it is walked as at the first start. */
 const firstStart: BuiltScreen[] = ['open']

@@ -1,5 +1,6 @@
 import type { Commodity } from '@/api/commodity'
 import { defineTable } from '../../tables.ts'
+import { welfareGoods } from './welfareGoods.ts'
 
 export interface SandboxGoods extends Commodity {
   id: string
@@ -69,6 +70,7 @@ export const goods = defineTable<SandboxGoods>(() => [
   { id: 'g1001', name: '高山云雾绿茶 250g', token: 128, tokenNum: 0, minBuyNum: 1, limitNum: 0, depositMoney: 0, categoryId: 'c1', businessId: 'b1', pictureUrl: 'goods/g1001.svg' },
   { id: 'g1002', name: '有机五常大米 5kg', token: 89.9, tokenNum: 0, minBuyNum: 1, limitNum: 5, depositMoney: 0, categoryId: 'c2', businessId: 'b1', pictureUrl: 'goods/g1002.svg' },
   { id: 'g1003', name: '家用智能血压计', token: 299, tokenNum: 50, minBuyNum: 1, limitNum: 2, depositMoney: 100, categoryId: 'c3', businessId: 'b2', pictureUrl: 'goods/g1003.svg' },
+  ...welfareGoods(),
   ...catalogueGoods(),
   ...subBrandGoods(),
 ])

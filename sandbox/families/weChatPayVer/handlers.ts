@@ -1,11 +1,14 @@
 import { answer, endpoint, type Fields } from '../../endpoint'
 import { pendingPayments } from '../order/seed'
 import { limitAnswer, markPaid, orderFields, watchPayments } from '../order/payments'
+import { scoreAssets } from '../scoreAssets/seed'
 
 export const weChatPayVerHandlers = [
   endpoint('post', '/weChatPayVer/unifiedOrderAPP', { need: orderFields }, ({ body }) => {
     const refusal = limitAnswer(body)
     if (refusal) return refusal
+    // A welfare-exchange order is settled in health points at once.
+    if (Number(body.shoppingType) === 59) return settleInPoints(body)
     // Points or certificates cover what is left in money: the server completes the order itself.
     if (Number(body.money) === 0 && (Number(body.sameScore) > 0 || Number(body.totalToken) > 0)) {
       markPaid(body)
@@ -18,3 +21,14 @@ export const weChatPayVerHandlers = [
     return { message: '', data: { appid: 'wx-sandbox-app', partnerid: '1900000109', prepayid, noncestr: 'sandboxnonce', timestamp: String(Math.floor(Date.now() / 1000)), sign: 'SANDBOX-SIGN' } }
   }),
 ]
+
+/** Takes the order's health points from the member's balance; a short balance is refused. */
+function settleInPoints(body: Fields) {
+  const row = scoreAssets.find((s) => s.loginId === body.loginId)
+  const needed = Number(body.sameScore)
+  const held = Number(row?.sameScore ?? 0)
+  if (!row || !(needed > 0) || needed > held) return answer.coded(null, '500', '康养积分不足，兑换失败')
+  row.sameScore = held - needed
+  markPaid(body)
+  return answer.coded(null, '200', body.isCoupon === '1' ? '兑换成功' : '支付成功')
+}

@@ -46,6 +46,14 @@ export interface CheckoutGoods {
   /** Read by the platform's Alipay payment page. */
   diagram?: Flag
   scoreType?: Flag
+  /** Health points per unit, for goods exchanged for points. */
+  sameScore?: Flag
+  lksRate?: Flag
+  subBusinessId?: Flag
+  /** The specification chosen last on this goods record. */
+  gg?: Flag
+  imgUrl?: Flag
+  pictureUrl?: Flag
 }
 
 /** The server writes "not set" as a missing field, an empty text or the text "null". */

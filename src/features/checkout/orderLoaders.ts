@@ -139,7 +139,7 @@ const points: OrderLoader = {
  * Until it answers the verdict is empty and stops no payment; a failed request
  * leaves the region unsettled ("3").
  */
-const regionBy = (rule: RegionRule): OrderLoader => ({
+const regionBy = (rule: RegionRule, onFailure: 'unsettled' | 'told' = 'unsettled'): OrderLoader => ({
   waits: false,
   applies: (g) => isSet(g.rateTemplateId),
   async load(c) {
@@ -148,10 +148,14 @@ const regionBy = (rule: RegionRule): OrderLoader => ({
       const verdict = await overlays.withLoading('加载中...', () => templateRegionCheck(c.loginId, String(template?.type ?? ''), rule))
       if (verdict !== undefined) c.loaded.toorder = verdict
     } catch {
-      c.loaded.toorder = '3'
+      // Told: the member hears of it and the verdict stays as it was.
+      if (onFailure === 'unsettled') c.loaded.toorder = '3'
+      else await overlays.alert({ header: '提示', message: REGION_LOAD_FAILED, buttons: ['取消', '确认'] })
     }
   },
 })
+
+export const REGION_LOAD_FAILED = '加载失败，请稍后再试'
 
 export const orderLoaders = {
   realName,
@@ -167,8 +171,12 @@ export const orderLoaders = {
   /** The together-package form's child goods; its order is built from them, so the pay button waits. */
   childGoodsTC: childGoodsFrom(getServerCommodityDtoListByParamsTC, true),
   points,
+  /** The same balances for a form priced in health points: the pay button waits for them. */
+  healthPoints: { ...points, waits: true },
   regionByTemplate: regionBy(regionRules.legacy),
   regionByTemplateFullDispatch: regionBy(regionRules.fullDispatch),
+  /** As `regionByTemplate`, but a failure is shown and keeps the verdict. */
+  regionByTemplateTold: regionBy(regionRules.legacy, 'told'),
 } satisfies Record<string, OrderLoader>
 
 export type OrderLoaderName = keyof typeof orderLoaders

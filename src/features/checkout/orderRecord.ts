@@ -64,11 +64,14 @@ export interface BuilderRow {
   onPlatform: boolean
   /** 'chosen': the sub-type the gateway dispatch picked. */
   kqpayType: '' | 'B1' | 'YZ' | 'chosen'
-  money: 'normal' | 'income'
+  /** 'none': an order settled in points carries no money at all. */
+  money: 'normal' | 'income' | 'none'
   kinds: KindOrder
   classRule: 1 | 2 | 3
   /** Fields of its own the row sends from the form's declared `extra` fields; they win over the shared ones. */
   fields?: readonly string[]
+  /** Shared fields the row leaves out of its record. */
+  omits?: readonly string[]
 }
 
 const WECHAT = '/weChatPayVer/unifiedOrderAPP'
@@ -305,6 +308,8 @@ export interface BuiltOrder {
   shoppingType: string
 }
 
+const noMoney = { token: 0, money: 0, discount: 0, total: 0, incomePayment: 0 }
+
 const text = (v: Value) => (v === undefined || v === null ? undefined : String(v))
 
 export function buildOrderRecord(input: OrderRecordInput, key: BuilderKey): BuiltOrder {
@@ -313,7 +318,7 @@ export function buildOrderRecord(input: OrderRecordInput, key: BuilderKey): Buil
   const address = input.address || undefined
   const seller = input.seller || undefined
   const running = runningOrderKind(form.shoppingType, goods, entry, key)
-  const amounts = orderAmounts(
+  const amounts = row.money === 'none' ? noMoney : orderAmounts(
     goods,
     {
       price: form.priced.price,
@@ -375,5 +380,6 @@ export function buildOrderRecord(input: OrderRecordInput, key: BuilderKey): Buil
   // A field without a value is left out of the JSON text, as the server expects.
   for (const name of row.fields ?? []) fields.push([name, form.extra?.[name]])
   for (const [name, value, sent = true] of fields) if (sent && value !== undefined && value !== null) record[name] = value
+  for (const name of row.omits ?? []) delete record[name]
   return { record, shoppingType: running }
 }

@@ -4,7 +4,7 @@
  */
 import { $number, toFen } from '@/platform/helpers'
 import { IdCardPattern, receiverNameLength } from '@/kit/addressRules'
-import { is, isSet, type CheckoutGoods } from './goods'
+import { is, isSet, numberOf, type CheckoutGoods } from './goods'
 import { kqpayTypes } from './orderRecord'
 import { FRUIT_SHARE_PERCENT, type Priced } from './priceRules'
 import type { RouteLocationPathRaw } from 'vue-router'
@@ -96,6 +96,9 @@ export interface PayCheckInput {
   commodityIdNew?: string
   commodityNameNew?: string
   operatingCenterLoginId?: string
+  /** The quantity and the member's health points, for a form priced in points. */
+  number?: number
+  healthPoints?: number
 }
 
 /** What stops a pay attempt: an alert ("提示", "确认"), a screen to open after it, or both. */
@@ -135,10 +138,12 @@ export const payTexts = {
   crossBorderLimit: '单笔跨境订单商品不可超过5000元',
   noInvoice: '请先设置发票信息!',
   noPackageChildren: '该套餐暂无服务商品，无法下单',
+  healthPointsShort: '当前康养积分不足！',
 } as const
 
 const CROSS_BORDER_LIMIT = 5000
 const MAX_BUYER_NAME = 6
+const MAX_BUYER_NAME_LONG = 8
 
 const refuse = (text: string, then: Omit<Refusal, 'text'> = {}): Refusal => ({ text, ...then })
 const regionOpen = (s: unknown) => s === '1' || s === '3' || s === 1 || s === 3
@@ -219,19 +224,29 @@ export function crossBorderDistrict(extraQuery: { isCross?: string } = {}): PayC
       : null
 }
 
-export const crossBorderBuyer: PayCheck = (i) => {
+/** The buyer's name, ID number and the cross-border limit; forms differ in the longest name they take. */
+const crossBorderBuyerOf = (maxName: number): PayCheck => (i) => {
   if (!crossBorder(i)) return null
   if (!isSet(i.buyName)) return refuse(payTexts.noBuyerName)
-  if (receiverNameLength(i.buyName) > MAX_BUYER_NAME) return refuse(payTexts.badBuyerName)
+  if (receiverNameLength(i.buyName) > maxName) return refuse(payTexts.badBuyerName)
   if (!isSet(i.buyidCard)) return refuse(payTexts.noBuyerId)
   if (!IdCardPattern.test(i.buyidCard)) return refuse(payTexts.badBuyerId)
   if ($number(i.priced.price) > CROSS_BORDER_LIMIT) return refuse(payTexts.crossBorderLimit)
   return null
 }
 
+export const crossBorderBuyer = crossBorderBuyerOf(MAX_BUYER_NAME)
+
+/** Goods priced in health points: the points of the whole quantity must be there. */
+export const healthPoints: PayCheck = (i) =>
+  toFen(i.healthPoints ?? 0) < toFen(numberOf(i.goods.sameScore)) * (i.number ?? 0) ? refuse(payTexts.healthPointsShort) : null
+
 export const invoice: PayCheck = (i) => (i.invoiceState && !i.invoiceTemplate ? refuse(payTexts.noInvoice, { open: link('invoice') }) : null)
 
 /** An amount the price rules could not work out never reaches a payment. */
+/** The invoice check that only tells, for forms whose alert buttons just close it. */
+export const invoicePlain: PayCheck = (i) => (i.invoiceState && !i.invoiceTemplate ? refuse(payTexts.noInvoice) : null)
+
 export const soundPrice: PayCheck = (i) => (i.priced.error ? refuse(i.priced.error) : null)
 
 /** Every check by name; a form lists the names it runs, in its order. */
@@ -256,7 +271,10 @@ export const payChecks = {
   crossBorderDistrict: crossBorderDistrict(),
   crossBorderDistrictCross: crossBorderDistrict({ isCross: '' }),
   crossBorderBuyer,
+  crossBorderBuyerLong: crossBorderBuyerOf(MAX_BUYER_NAME_LONG),
+  healthPoints,
   invoice,
+  invoicePlain,
   soundPrice,
 } satisfies Record<string, PayCheck>
 

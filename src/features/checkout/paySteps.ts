@@ -273,3 +273,43 @@ export async function alipayStep(run: PayRun): Promise<StepResult> {
   await mustRead(sdkText(outcome, '支付宝'), ['取消', '确认'])
   return 'stay'
 }
+
+/** How an order the server settles by itself (points, a direct exchange) is asked and told. */
+export interface SettledStepOptions {
+  /** A question answered with "确认" before anything is sent; none: sent at once. */
+  ask?: string
+  loading: string
+  /** The builder row's step name (`wexinPay` by default) and whether the form's invoice pre-record goes first. */
+  row?: PayStepName
+  invoice?: boolean
+  /** The buttons of every alert of the step. */
+  buttons: string[]
+}
+
+/**
+ * An order settled on the server, no payment SDK: a completed order ("200")
+ * is told and the form is left, so it cannot be sent a second time; a refusal
+ * keeps the member on the form, a "501" lowers the limit, a failure is told.
+ */
+export function settledStep(options: SettledStepOptions) {
+  return async (run: PayRun): Promise<StepResult> => {
+    if (options.ask) {
+      const answer = await overlays.alert({ header: HEADER, message: options.ask, buttons: ['取消', '确认'] })
+      if (answer.button !== '确认') return 'stay'
+    }
+    const verdict = await overlays.withLoading(options.loading, async () => {
+      try {
+        if (options.invoice !== false) await invoiceBefore(run)
+        return classifyPayAnswer(await unifiedOrderAPP(run.build(options.row ?? 'wexinPay')), { isPayData: (_d): _d is never => false })
+      } catch {
+        return classifyPayAnswer(undefined, { isPayData: (_d): _d is never => false })
+      }
+    })
+    if (verdict.kind === 'pay') return 'stay'
+    if (verdict.kind === 'overLimit') run.lowerLimit(verdict.maxNumber)
+    await overlays.alert({ header: HEADER, message: verdict.text, buttons: options.buttons, backdropDismiss: !verdict.leave })
+    if (!verdict.leave) return 'stay'
+    await run.back()
+    return 'left'
+  }
+}

@@ -7,6 +7,8 @@ const routes: RouteRecordRaw[] = [
   { path: '/shopForm_old', name: 'shopForm_old', component: () => import('./shopForm_old.vue') },
   // The together package, handed over like the old form: the main goods in `ShopItem`.
   { path: '/shopForm_together', name: 'shopForm_together', component: () => import('./shopForm_together.vue') },
+  // Goods for health points, handed over like the old form: the goods in `ShopItem`, `yearly` and `crossNum` in the query.
+  { path: '/WelfareExchangeShopForm', name: 'WelfareExchangeShopForm', component: () => import('./welfareExchangeForm.vue') },
   // Where the region check sends a member whose region is not settled; the query's `loginId` is the real-name record's id.
   { path: '/orderAddresslist', name: 'orderAddresslist', component: () => import('./orderAddresslist.vue') },
 ]

@@ -64,6 +64,12 @@ export interface OrderFormConfig {
   /** The pay ways the form offers, before the seller's flags take WeChat away; `shown` offers a way only when it holds. */
   payWays: ReadonlyArray<{ value: number; label: string; shown?: (seller: Business | null, goods: CheckoutGoods) => boolean }>
   defaultPayWay: number
+  /** The pay way the seller's WeChat flag takes away (1 by default); null: the form's ways are no WeChat. */
+  weChatWay?: number | null
+  /** False: the form offers no health fruit and no income (a form priced in points). */
+  balances?: boolean
+  /** Where "是" of the certification question leads. */
+  certifyAt?: 'setUpAuthor' | 'founder'
   /** The order is the goods' price alone: no postage, health fruit, income, discount card or invoice is offered. */
   onlyGoodsAmount?: boolean
   /** Where a finished purchase goes, from the store's `navStyle`. */
@@ -73,6 +79,8 @@ export interface OrderFormConfig {
     steps?: Partial<Record<PayStepName, StepRunner>>
     /** The discount card an income payment reports: by default none, as the income record takes no card discount. */
     incomeReportsCard?: boolean
+    /** Goods this holds for skip the purchase-limit look-up and the certification question and go to `step` (a direct exchange). */
+    direct?: { applies: (goods: CheckoutGoods) => boolean; step: PayStepName }
   }
 }
 
@@ -168,8 +176,9 @@ export function useOrderForm(config: OrderFormConfig) {
   // Worked out from the quantity every time, so a limit cut changes it before anything is paid.
   const postage = computed(() => (config.onlyGoodsAmount ? 0 : postageFor(form.number, postageObj.value)))
   const ready = computed(() => hasGoods && Object.values(answered).every(Boolean))
+  const weChatWay = config.weChatWay === undefined ? 1 : config.weChatWay
   const payWays = computed(() =>
-    config.payWays.filter((w) => (w.value !== 1 || sellerPayWays(business.value).wechat) && (w.shown?.(business.value, goods) ?? true)),
+    config.payWays.filter((w) => (w.value !== weChatWay || sellerPayWays(business.value).wechat) && (w.shown?.(business.value, goods) ?? true)),
   )
   /** A way the form does not offer (any more) counts as none chosen. */
   const chosenPayWay = () => (payWays.value.some((w) => w.value === Number(form.payWay)) ? form.payWay : 0)
@@ -199,7 +208,7 @@ export function useOrderForm(config: OrderFormConfig) {
         const offers = (way: number) => payWays.value.some((w) => w.value === way)
         if (sellerPayWays(s.business).alipayFirst && offers(3)) form.payWay = 3
         // Without WeChat the next way the form offers; none left asks the member to choose.
-        if (form.payWay === 1 && !sellerPayWays(s.business).wechat) {
+        if (weChatWay !== null && form.payWay === weChatWay && !sellerPayWays(s.business).wechat) {
           form.payWay = config.defaultPayWay === 1 ? (payWays.value.find((w) => w.value !== 1)?.value ?? 0) : config.defaultPayWay
         }
       })
@@ -399,9 +408,12 @@ export function useOrderForm(config: OrderFormConfig) {
         address: address.value, sendState: postageObj.value?.sendState, payWay: chosenPayWay(), buyName: form.buyName, buyidCard: form.buyidCard,
         invoiceState: form.invoiceState, invoiceTemplate: invoiceTemplate.value,
         childGoodsCount: loaded.childGoods.length, commodityIdNew: form.commodityIdNew, commodityNameNew: form.commodityNameNew, operatingCenterLoginId: form.operatingCenterLoginId,
+        number: form.number, healthPoints: loaded.sameScore,
       }, config.checkButtons)
       if (refusal) return refuse(refusal)
       const orderId = uuid()
+      const direct = config.hooks?.direct
+      if (direct?.applies(goods)) return runStep(orderId, { step: direct.step })
       discount.value = payTimeDiscount(goods, {
         number: form.number, price: priced.value.price, postage: postage.value, fruit: fruitInUse(), income: form.tokenState ? form.token : 0,
         expertsLive: loaded.expertsLive, isLiveShop: entry.isLiveShop, firstDiscount: entry.firstDiscount, isGetTSY: loaded.isGetTSY, firstCash: loaded.firstCash,
@@ -424,22 +436,26 @@ export function useOrderForm(config: OrderFormConfig) {
       }
       if (asksCertification(together.value ? together.value.state : '', isMatch)) {
         const choice = await overlays.alert({ header: '是否认证同创，尊享更多权益', message: "选择'否'，可直接购买", buttons: ['否', '是'], backdropDismiss: false })
-        if (choice.button === '是') return void (await router.push(link('setUpAuthor')))
+        if (choice.button === '是') return void (await router.push(link(config.certifyAt ?? 'setUpAuthor')))
       }
       const target = dispatchPay(config.dispatch, chosenPayWay(), incomeCovers(form.tokenState, form.token, priced.value.price, postage.value, discount.value))
       if (!target) return
       if ('alert' in target) return void (await overlays.alert({ header: target.alert.header, message: target.alert.text }))
-      const step = config.hooks?.steps?.[target.step] ?? machineSteps[target.step]
-      if (!step) return
-      const result = await step(payRun(orderId, target))
-      if (result !== 'stay') finished.value = true
+      await runStep(orderId, target)
     })
+  }
+
+  async function runStep(orderId: string, target: Extract<DispatchEntry, { step: string }>) {
+    const step = config.hooks?.steps?.[target.step] ?? machineSteps[target.step]
+    if (!step) return
+    const result = await step(payRun(orderId, target))
+    if (result !== 'stay') finished.value = true
   }
 
   if (hasGoods) load()
 
   return {
-    onlyGoodsAmount: config.onlyGoodsAmount === true, goods, hasGoods, loaded, entry, form, priced, postage, postageObj, address, regionText, invoiceTemplate, business, payWays, usable, discountCard, remainNum,
+    onlyGoodsAmount: config.onlyGoodsAmount === true, balances: config.balances !== false, goods, hasGoods, loaded, entry, form, priced, postage, postageObj, address, regionText, invoiceTemplate, business, payWays, usable, discountCard, remainNum,
     toorder, ready, busy: lock.busy, finished, add, minus, onTokenBlur, onScoreBlur, pay, fruitBalance, scoreShow, reward,
     certificateChoice, extractableToken, openGG, topayProvince, crossShopBusiness, toOperatingCenter, changePayWeChatState, changePayTokenNum, addDepositShare: addShares, minusDepositShare: minusShares,
   }

@@ -421,7 +421,6 @@ export const plannedPaths = {
   welfareExchangeShop: '/welfareExchangeShop',
   welfareExchangeShop1: '/welfareExchangeShop1',
   welfareExchangeShop2: '/welfareExchangeShop2',
-  WelfareExchangeShopForm: '/WelfareExchangeShopForm',
   WelfareExchangeShopForm1: '/WelfareExchangeShopForm1',
   WelfareExchangeShopForm3: '/WelfareExchangeShopForm3',
   welfareExchangeShoplks: '/welfareExchangeShoplks',

@@ -131,6 +131,8 @@ export interface BuiltQueries {
   shopForm_old: ProductFlagsQuery & { item?: JsonText<Commodity> }
   /** The package's main goods come in the store's `shopItem`. */
   shopForm_together: NoQuery
+  /** The goods come in the store's `shopItem`; `crossNum` the quantity to start at. */
+  WelfareExchangeShopForm: ProductFlagsQuery & { item?: JsonText<Commodity>; crossNum?: Value }
   /** `loginId` is the real-name record's id. */
   orderAddresslist: { loginId: string; rateTemplateData?: Value }
   regulation: NoQuery
@@ -322,6 +324,7 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   shopForm: '/shopForm',
   shopForm_old: '/shopForm_old',
   shopForm_together: '/shopForm_together',
+  WelfareExchangeShopForm: '/WelfareExchangeShopForm',
   orderAddresslist: '/orderAddresslist',
   regulation: '/regulation',
   webcamxpPro: '/webcamxpPro',

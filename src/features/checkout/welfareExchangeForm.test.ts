@@ -1,0 +1,173 @@
+import { describe, expect, it, vi } from 'vitest'
+import { http, HttpResponse } from 'msw'
+import { partten } from '@/platform/config'
+import { onAppEvent } from '@/platform/appEvents'
+import { db, demo } from '~sandbox/db'
+import { sandboxServer } from '~sandbox/node'
+import { scoreAssets } from '~sandbox/families/scoreAssets/seed'
+import { alerts, alertTexts, arrivedAt, mountScreen, requests, settle, tap } from '../../../test/harness'
+
+const mar = (path: string) => partten.marUrl + path
+const goodsOf = (id: string, extra: Record<string, unknown> = {}) => ({ ...db.goods.find((g) => g.id === id)!, ...extra })
+const lastAlert = () => alerts().at(-1)?.options
+
+/** The form above the address book, with the goods stored as the welfare lists store them. */
+async function openWelfare(goods: Record<string, unknown>, query: Record<string, string> = {}) {
+  const app = await mountScreen('/setUserAddress', { user: true })
+  app.store.ShopItem(goods)
+  await app.router.push({ path: '/WelfareExchangeShopForm', query })
+  await arrivedAt(app.router, '/WelfareExchangeShopForm')
+  await settle()
+  const press = async (test: string) => {
+    await app.wrapper.find(`[data-test="${test}"]`).trigger('click')
+    await settle()
+  }
+  const here = () => app.router.currentRoute.value.path
+  return { ...app, press, here }
+}
+
+describe('the welfare-exchange form prices in health points', () => {
+  it('posts a points order with no money, the fixed kind and the points of the quantity', async () => {
+    const form = await openWelfare(goodsOf('g5001'), { crossNum: '2' })
+    expect(form.wrapper.find('[data-test="total-points"]').text()).toBe('200.00')
+    expect(form.wrapper.text()).not.toContain('使用健康果')
+    expect(form.wrapper.text()).not.toContain('使用收入')
+    await form.press('pay')
+    const [invoice] = requests('/invoice')
+    expect(invoice).toBeDefined()
+    const sent = requests('/weChatPayVer/unifiedOrderAPP')[0].body
+    expect(sent).toMatchObject({ num: 2, token: 0, money: 0, discount: 0, total: 0, incomePayment: 0, totalToken: 0, pointsNum: 0, sameScore: 200, shoppingType: 59, unitPrice: 39, onPlatform: '1', commodityId: 'g5001' })
+    for (const absent of ['liveId', 'reportingType', 'depositNum', 'isAlliance', 'isCoupon', 'areaId']) expect(sent).not.toHaveProperty(absent)
+  })
+
+  it('a "200" shows the server\'s word with "取消" and "确认" and leaves the form, so nothing is exchanged twice', async () => {
+    const form = await openWelfare(goodsOf('g5001'))
+    await form.press('pay')
+    expect(lastAlert()).toMatchObject({ message: '支付成功', buttons: ['取消', '确认'] })
+    await tap('取消')
+    expect(form.here()).toBe('/setUserAddress')
+    expect(scoreAssets.find((s) => s.loginId === demo.loginId)?.sameScore).toBe(220)
+    expect(requests('/weChatPayVer/unifiedOrderAPP')).toHaveLength(1)
+  })
+
+  it.each([
+    ['a refusal', () => HttpResponse.json({ code: '500', message: '兑换次数已用完' }), '兑换次数已用完'],
+    ['a failed request', () => HttpResponse.json({}, { status: 502 }), '订单生成失败！请稍后再试'],
+  ])('%s keeps the member on the form, told, and the button free again', async (_case, reply, text) => {
+    sandboxServer.use(http.post(mar('/weChatPayVer/unifiedOrderAPP'), reply))
+    const form = await openWelfare(goodsOf('g5001'))
+    await form.press('pay')
+    expect(lastAlert()).toMatchObject({ message: text, buttons: ['取消', '确认'] })
+    await tap('确认')
+    expect(form.here()).toBe('/WelfareExchangeShopForm')
+    expect(form.wrapper.find('[data-test="pay"]').attributes('disabled')).toBeUndefined()
+  })
+
+  it('a "501" lowers the quantity the member may buy and keeps the form', async () => {
+    sandboxServer.use(http.post(mar('/weChatPayVer/unifiedOrderAPP'), () => HttpResponse.json({ code: '501', data: { num: 3 } })))
+    const form = await openWelfare(goodsOf('g5001'))
+    await form.press('pay')
+    expect(lastAlert()?.message).toContain('3')
+    await tap('确认')
+    expect(form.here()).toBe('/WelfareExchangeShopForm')
+  })
+
+  it.each([
+    ['299 points for 3 units of 100', true, 299, 3],
+    ['300 points for 3 units of 100', false, 300, 3],
+  ])('%s: refused (%s)', async (_case, refused, points, number) => {
+    scoreAssets.find((s) => s.loginId === demo.loginId)!.sameScore = points
+    const form = await openWelfare(goodsOf('g5001'), { crossNum: String(number) })
+    await form.press('pay')
+    const told = alertTexts().includes('提示 / 当前康养积分不足！')
+    expect(told).toBe(refused)
+    expect(requests('/weChatPayVer/unifiedOrderAPP')).toHaveLength(refused ? 0 : 1)
+  })
+
+  it('a failed points look-up is logged, keeps no points and refuses the payment', async () => {
+    const error = vi.spyOn(console, 'error')
+    sandboxServer.use(http.get(mar('/scoreAssets/getScoreAssetsAndDBScoreByLoginId'), () => HttpResponse.json({}, { status: 500 })))
+    const form = await openWelfare(goodsOf('g5001'))
+    expect(error).toHaveBeenCalledWith('ERROR:', expect.anything())
+    await form.press('pay')
+    expect(lastAlert()).toMatchObject({ message: '当前康养积分不足！', buttons: ['取消', '确认'] })
+    expect(requests('/weChatPayVer/unifiedOrderAPP')).toHaveLength(0)
+  })
+
+  it('a failed region check is shown and stops no payment', async () => {
+    sandboxServer.use(http.get(mar('/area/getAreaByAuthentication'), () => HttpResponse.json({}, { status: 500 })))
+    const form = await openWelfare(goodsOf('g5001'))
+    expect(alertTexts()).toContain('提示 / 加载失败，请稍后再试')
+    await tap('确认')
+    await form.press('pay')
+    expect(requests('/weChatPayVer/unifiedOrderAPP')).toHaveLength(1)
+  })
+
+  it('a second tap while the order is in flight sends nothing more', async () => {
+    let answer: () => void = () => {}
+    let posted = 0
+    sandboxServer.use(
+      http.post(mar('/weChatPayVer/unifiedOrderAPP'), () => {
+        posted += 1
+        return new Promise<Response>((r) => (answer = () => r(HttpResponse.json({ code: '500', message: '稍后再试' }))))
+      }),
+    )
+    const form = await openWelfare(goodsOf('g5001'))
+    await form.press('pay')
+    expect(form.wrapper.find('[data-test="pay"]').attributes('disabled')).toBeDefined()
+    await form.press('pay')
+    answer()
+    await settle()
+    expect(posted).toBe(1)
+  })
+})
+
+describe('goods without a money price are exchanged directly', () => {
+  it('asks first; "取消" sends nothing, "确认" exchanges the coupon order and leaves', async () => {
+    const form = await openWelfare(goodsOf('g5002'))
+    await form.press('pay')
+    expect(lastAlert()).toMatchObject({ message: '确认使用康养积分兑换？', buttons: ['取消', '确认'] })
+    await tap('取消')
+    expect(requests('/weChatPayVer/unifiedOrderAPP')).toHaveLength(0)
+    await form.press('pay')
+    await tap('确认')
+    expect(requests('/weChatPayVer/unifiedOrderAPP')[0].body).toMatchObject({ isCoupon: '1', sameScore: 20, money: 0, shoppingType: 59 })
+    // No invoice pre-record and no purchase-limit look-up go before a direct exchange.
+    expect(requests('/invoice')).toHaveLength(0)
+    expect(lastAlert()).toMatchObject({ message: '兑换成功', buttons: ['取消', '确认'] })
+    await tap('确认')
+    expect(form.here()).toBe('/setUserAddress')
+  })
+
+  it.each([
+    ['a refusal', () => HttpResponse.json({ code: '500', message: '库存不足' }), '库存不足'],
+    ['a failed request', () => HttpResponse.error(), '订单生成失败！请稍后再试'],
+  ])('%s is told and the member stays on the form', async (_case, reply, text) => {
+    sandboxServer.use(http.post(mar('/weChatPayVer/unifiedOrderAPP'), reply))
+    const form = await openWelfare(goodsOf('g5002'))
+    await form.press('pay')
+    await tap('确认')
+    expect(lastAlert()?.message).toBe(text)
+    await tap('确认')
+    expect(form.here()).toBe('/WelfareExchangeShopForm')
+  })
+})
+
+describe('leaving the welfare-exchange form', () => {
+  it('announces "place" with 1, also when nothing was paid', async () => {
+    const heard = vi.fn()
+    const off = onAppEvent('place', heard)
+    const form = await openWelfare(goodsOf('g5001'))
+    form.router.back()
+    await settle()
+    expect(heard).toHaveBeenCalledWith(1)
+    off()
+  })
+
+  it('without goods shows the empty state and loads nothing', async () => {
+    const app = await mountScreen('/WelfareExchangeShopForm', { user: true })
+    await settle()
+    expect(app.wrapper.find('[data-test="no-goods"]').exists()).toBe(true)
+    expect(requests('/scoreAssets/getScoreAssetsAndDBScoreByLoginId')).toHaveLength(0)
+  })
+})
