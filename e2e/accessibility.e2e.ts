@@ -42,6 +42,7 @@ const queries: Record<string, Record<string, string>> = {
   '/scoreRecord': { type: '1' },
   '/addindustrialshop': { typeValue: '1' },
   '/industryOrderList': { loginId: 'u10001' },
+  '/messageDetail': { item: 'm4' },
   '/toisIndustrialAlter': {
     typeValue: '1',
     information: JSON.stringify({ phone: '13800138000', industrialShop: { id: 'is1', state: 1, role: 1, provinceId: '330000', cityId: '330100', areaId: '330106' } }),

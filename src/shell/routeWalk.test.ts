@@ -47,6 +47,7 @@ const queries: { [N in BuiltScreen]?: BuiltQueries[N] } = {
   bindEquipment: { item: jsonText(orderEntry(listedOrders[1]!) as OrderEntry) },
   childOrder: { item: jsonText({ id: 'p5001' }) },
   commentOrder: { item: jsonText({ id: 'dy8002', evaluationState: '3', rejectReason: '截图与订单不符' }) },
+  messageDetail: { item: 'm4' },
   diag_information: { officeId: 'office-1', title: '消化内科', sid: '1201', stId: '31' },
   diagForm: { title: '消化内科', sid: '1201', stId: '31' },
   orderInfo: { item: jsonText(orderEntry(listedOrders[0]!) as OrderEntry), listId: listedOrders[0]!.id },

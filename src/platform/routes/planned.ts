@@ -280,8 +280,6 @@ export const plannedPaths = {
   lotteryLuckDraw: '/lotteryLuckDraw',
   lotteryLuckList: '/lotteryLuckList',
   luckDraw: '/luckDraw',
-  message: '/message',
-  messageDetail: '/messageDetail',
   monthlyShop: '/monthlyShop',
   monthlyShopForm: '/monthlyShopForm',
   moreOrder: '/moreOrder',

@@ -237,6 +237,9 @@ export interface BuiltQueries {
   updateTogetherBankInformation: { item: string }
   badgeBankInformationDetailsAdd: NoQuery
   badgeBankInformationDetailsEdit: { item: string }
+  message: NoQuery
+  /** `item` is the message's id. */
+  messageDetail: { item: string }
 }
 
 /** The path of each built screen: "/" and its name, except where a feature's routes.ts says otherwise. */
@@ -365,6 +368,8 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   updateTogetherBankInformation: '/updateTogetherBankInformation',
   badgeBankInformationDetailsAdd: '/badgeBankInformationDetailsAdd',
   badgeBankInformationDetailsEdit: '/badgeBankInformationDetailsEdit',
+  message: '/message',
+  messageDetail: '/messageDetail',
 }
 
 /**
