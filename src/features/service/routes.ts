@@ -4,6 +4,12 @@ const routes: RouteRecordRaw[] = [
   // The message centre and one message.
   { path: '/message', name: 'message', component: () => import('./message.vue') },
   { path: '/messageDetail', name: 'messageDetail', component: () => import('./messageDetail.vue') },
+  // The service desk: the service menu, the three feedback forms and the member's lists.
+  { path: '/customerService', name: 'customerService', component: () => import('./customerService.vue') },
+  { path: '/guideAndProposal', name: 'guideAndProposal', component: () => import('./guideAndProposal.vue') },
+  { path: '/productsBack', name: 'productsBack', component: () => import('./productsBack.vue') },
+  { path: '/badgeOrderComplaints', name: 'badgeOrderComplaints', component: () => import('./badgeOrderComplaints.vue') },
+  { path: '/feedbackList', name: 'feedbackList', component: () => import('./feedbackList.vue') },
 ]
 
 export default routes

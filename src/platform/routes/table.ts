@@ -240,6 +240,14 @@ export interface BuiltQueries {
   message: NoQuery
   /** `item` is the message's id. */
   messageDetail: { item: string }
+  customerService: NoQuery
+  /** `page` "operate", "technology" or anything else (complaints and proposals). */
+  guideAndProposal: { page?: Value }
+  /** The openers hand goods or an order; the form reads none of it. */
+  productsBack: { item?: Value; order?: Value }
+  badgeOrderComplaints: NoQuery
+  /** `page` the feedback type as the typed form names it; `productState` 1 the solved ones. */
+  feedbackList: { page?: Value; productState?: Value }
 }
 
 /** The path of each built screen: "/" and its name, except where a feature's routes.ts says otherwise. */
@@ -370,6 +378,11 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   badgeBankInformationDetailsEdit: '/badgeBankInformationDetailsEdit',
   message: '/message',
   messageDetail: '/messageDetail',
+  customerService: '/customerService',
+  guideAndProposal: '/guideAndProposal',
+  productsBack: '/productsBack',
+  badgeOrderComplaints: '/badgeOrderComplaints',
+  feedbackList: '/feedbackList',
 }
 
 /**

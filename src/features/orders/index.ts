@@ -1,0 +1,2 @@
+/** What other features use of the orders. */
+export { default as PictureTiles } from './components/PictureTiles.vue'
