@@ -21,7 +21,7 @@ export interface FeedbackRecord {
   commodityId?: string
   state: string
   solveState: string
-  serviceRead?: string
+  serviceRead?: string | number
   userRead?: string
   reply?: string | null
   replyId?: string | null

@@ -56,4 +56,9 @@ export const productsbackHandlers = [
   endpoint('get', '/productsback/forUserReadState', { need: ['loginId', 'type'] }, ({ query }) =>
     feedback.some((f) => f.loginId === query.loginId && f.type === query.type && f.userRead === '0') ? '1' : '0',
   ),
+  endpoint('put', '/productsback/modifyState', { need: ['id', 'state'] }, ({ body }) => {
+    const record = feedback.find((f) => f.id === body.id)
+    if (record && record.state === '0') record.state = String(body.state)
+    return record?.state ?? '0'
+  }),
 ]

@@ -10,6 +10,9 @@ const routes: RouteRecordRaw[] = [
   { path: '/productsBack', name: 'productsBack', component: () => import('./productsBack.vue') },
   { path: '/badgeOrderComplaints', name: 'badgeOrderComplaints', component: () => import('./badgeOrderComplaints.vue') },
   { path: '/feedbackList', name: 'feedbackList', component: () => import('./feedbackList.vue') },
+  // One feedback's conversation: the member's side and the agent's.
+  { path: '/guideRreply', name: 'guideRreply', component: () => import('./guideRreply.vue') },
+  { path: '/onlineReply', name: 'onlineReply', component: () => import('./onlineReply.vue') },
 ]
 
 export default routes

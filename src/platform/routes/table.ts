@@ -248,6 +248,10 @@ export interface BuiltQueries {
   badgeOrderComplaints: NoQuery
   /** `page` the feedback type as the typed form names it; `productState` 1 the solved ones. */
   feedbackList: { page?: Value; productState?: Value }
+  /** `opinion` the member's list entry {productsBack, productsBackOneId}. */
+  guideRreply: { opinion: JsonText<Record<string, unknown>> }
+  /** `opinion` the desk's entry of the member (its conversation key); `productItem` the feedback answered. */
+  onlineReply: { opinion: JsonText<Record<string, unknown>>; productItem: JsonText<Record<string, unknown>> }
 }
 
 /** The path of each built screen: "/" and its name, except where a feature's routes.ts says otherwise. */
@@ -383,6 +387,8 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   productsBack: '/productsBack',
   badgeOrderComplaints: '/badgeOrderComplaints',
   feedbackList: '/feedbackList',
+  guideRreply: '/guideRreply',
+  onlineReply: '/onlineReply',
 }
 
 /**
