@@ -43,6 +43,10 @@ const queries: Record<string, Record<string, string>> = {
   '/addindustrialshop': { typeValue: '1' },
   '/industryOrderList': { loginId: 'u10001' },
   '/messageDetail': { item: 'm4' },
+  '/guideRreply': { opinion: JSON.stringify({ productsBack: { id: 'pb1', loginId: 'u10001', type: '0', content: '茶叶包装有破损', state: '2', solveState: '1', replyId: 'u20001', url: 'feedback/pb1-1.png' }, productsBackOneId: 'c-pb1' }) },
+  '/onlineReply': { opinion: JSON.stringify({ productsBackOneId: 'c-wu' }), productItem: JSON.stringify({ id: 'pb20', loginId: 'u30002', type: '1', content: '提现一直显示处理中', state: '1', solveState: '0' }) },
+  '/feedbackInfo': { opinion: JSON.stringify({ id: 'pb10', loginId: 'u30001', type: '0', content: '收到的大米有异味', phone: '13900139001', replyId: 'null', url: '' }) },
+  '/onlineItem': { item: JSON.stringify({ loginId: 'u30002', productsBackOneId: 'c-wu' }) },
   '/toisIndustrialAlter': {
     typeValue: '1',
     information: JSON.stringify({ phone: '13800138000', industrialShop: { id: 'is1', state: 1, role: 1, provinceId: '330000', cityId: '330100', areaId: '330106' } }),

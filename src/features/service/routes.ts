@@ -13,6 +13,10 @@ const routes: RouteRecordRaw[] = [
   // One feedback's conversation: the member's side and the agent's.
   { path: '/guideRreply', name: 'guideRreply', component: () => import('./guideRreply.vue') },
   { path: '/onlineReply', name: 'onlineReply', component: () => import('./onlineReply.vue') },
+  // The agent's desk.
+  { path: '/onlineService', name: 'onlineService', component: () => import('./onlineService.vue') },
+  { path: '/feedbackInfo', name: 'feedbackInfo', component: () => import('./feedbackInfo.vue') },
+  { path: '/onlineItem', name: 'onlineItem', component: () => import('./onlineItem.vue') },
 ]
 
 export default routes

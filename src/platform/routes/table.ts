@@ -252,6 +252,11 @@ export interface BuiltQueries {
   guideRreply: { opinion: JsonText<Record<string, unknown>> }
   /** `opinion` the desk's entry of the member (its conversation key); `productItem` the feedback answered. */
   onlineReply: { opinion: JsonText<Record<string, unknown>>; productItem: JsonText<Record<string, unknown>> }
+  onlineService: NoQuery
+  /** `opinion` the open-list entry. */
+  feedbackInfo: { opinion: JsonText<Record<string, unknown>> }
+  /** `item` the taken-list entry of the member. */
+  onlineItem: { item: JsonText<Record<string, unknown>> }
 }
 
 /** The path of each built screen: "/" and its name, except where a feature's routes.ts says otherwise. */
@@ -389,6 +394,9 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   feedbackList: '/feedbackList',
   guideRreply: '/guideRreply',
   onlineReply: '/onlineReply',
+  onlineService: '/onlineService',
+  feedbackInfo: '/feedbackInfo',
+  onlineItem: '/onlineItem',
 }
 
 /**
