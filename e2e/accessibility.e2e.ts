@@ -47,6 +47,9 @@ const queries: Record<string, Record<string, string>> = {
   '/onlineReply': { opinion: JSON.stringify({ productsBackOneId: 'c-wu' }), productItem: JSON.stringify({ id: 'pb20', loginId: 'u30002', type: '1', content: '提现一直显示处理中', state: '1', solveState: '0' }) },
   '/feedbackInfo': { opinion: JSON.stringify({ id: 'pb10', loginId: 'u30001', type: '0', content: '收到的大米有异味', phone: '13900139001', replyId: 'null', url: '' }) },
   '/onlineItem': { item: JSON.stringify({ loginId: 'u30002', productsBackOneId: 'c-wu' }) },
+  '/productsAskView': { item: JSON.stringify({ title: '茶叶如何保存？', contentUrl: 'productsask/tea-storage.png' }) },
+  '/userAsk': { item: '10004' },
+  '/userVideo': { video: '2' },
   '/toisIndustrialAlter': {
     typeValue: '1',
     information: JSON.stringify({ phone: '13800138000', industrialShop: { id: 'is1', state: 1, role: 1, provinceId: '330000', cityId: '330100', areaId: '330106' } }),

@@ -98,6 +98,12 @@ export const rightsNotice = setting('VITE_RIGHTS_NOTICE', 'Copyright © 2026 Til
 /** The detection-kit goods: its buyers get the kit's instruction instead of "支付成功". */
 export const detectionKitCommodityId = setting('VITE_DETECTION_KIT_COMMODITY_ID', 'g9001')
 
+/** The user guide's articles that only a member with a real-name record sees, as ids joined by ",". */
+export const guideMemberArticleIds: readonly string[] = setting('VITE_GUIDE_MEMBER_ARTICLE_IDS', '10004,10005,10006')
+  .split(',')
+  .map((id) => id.trim())
+  .filter((id) => id !== '')
+
 /** The customer-service mailbox shown under the settings list. */
 export const serviceMailbox = setting('VITE_SERVICE_MAILBOX', 'service@tillgrove.example')
 

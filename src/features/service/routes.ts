@@ -17,6 +17,12 @@ const routes: RouteRecordRaw[] = [
   { path: '/onlineService', name: 'onlineService', component: () => import('./onlineService.vue') },
   { path: '/feedbackInfo', name: 'feedbackInfo', component: () => import('./feedbackInfo.vue') },
   { path: '/onlineItem', name: 'onlineItem', component: () => import('./onlineItem.vue') },
+  // Product questions and the user guide.
+  { path: '/productsAsk', name: 'productsAsk', component: () => import('./productsAsk.vue') },
+  { path: '/productsAskView', name: 'productsAskView', component: () => import('./productsAskView.vue') },
+  { path: '/userGuide', name: 'userGuide', component: () => import('./userGuide.vue') },
+  { path: '/userAsk', name: 'userAsk', component: () => import('./userAsk.vue') },
+  { path: '/userVideo', name: 'userVideo', component: () => import('./userVideo.vue') },
 ]
 
 export default routes

@@ -257,6 +257,16 @@ export interface BuiltQueries {
   feedbackInfo: { opinion: JsonText<Record<string, unknown>> }
   /** `item` the taken-list entry of the member. */
   onlineItem: { item: JsonText<Record<string, unknown>> }
+  /** The opener's goods, not read. */
+  productsAsk: { item?: Value }
+  /** `item` the question record. */
+  productsAskView: { item: JsonText<Record<string, unknown>> }
+  /** `state` the member's real-name state; 0 none. */
+  userGuide: { state?: Value }
+  /** `item` the article's id. */
+  userAsk: { item: Value }
+  /** `video` the guide video's number. */
+  userVideo: { video: Value }
 }
 
 /** The path of each built screen: "/" and its name, except where a feature's routes.ts says otherwise. */
@@ -397,6 +407,11 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   onlineService: '/onlineService',
   feedbackInfo: '/feedbackInfo',
   onlineItem: '/onlineItem',
+  productsAsk: '/productsAsk',
+  productsAskView: '/productsAskView',
+  userGuide: '/userGuide',
+  userAsk: '/userAsk',
+  userVideo: '/userVideo',
 }
 
 /**
