@@ -7,6 +7,7 @@ import { sandboxServer } from '~sandbox/node'
 import { feedback, otherMembers, sandboxAgent, type SandboxFeedback } from '~sandbox/families/productsback/seed'
 import { pushChat } from '~sandbox/families/sockets/handlers'
 import { alertTexts, arrivedAt, mountScreen, requests, settle, tap } from '../../../test/harness'
+import ImportantUpload from '@/kit/ImportantUpload.vue'
 import { isPictureMessage, readFrame } from './conversation'
 
 describe('chat frames', () => {
@@ -74,6 +75,27 @@ describe('the member\'s conversation', () => {
     await tap('确认')
     expect((wrapper.find('[data-test="input"] input').element as HTMLInputElement).value).toBe('在吗')
     expect(bubbles(wrapper)).not.toContain('在吗')
+  })
+
+  it('sends a chosen picture in place of the text standing in the box, and empties the box', async () => {
+    const { wrapper } = await openMember()
+    await wrapper.find('[data-test="input"] input').setValue('这段不发')
+    wrapper.findComponent(ImportantUpload).vm.$emit('callBackInfo', new File([new Uint8Array(70)], 'box.png', { type: 'image/png' }))
+    await settle()
+    const [entry] = posted() as Array<Record<string, string>>
+    expect(entry).toMatchObject({ producsBackId: 'c-pbT', content: '', loginId: demo.loginId, type: '1' })
+    expect(entry!.url).not.toBe('')
+    expect((wrapper.find('[data-test="input"] input').element as HTMLInputElement).value).toBe('')
+    expect(bubbles(wrapper)).not.toContain('这段不发')
+  })
+
+  it('says "图片发送失败！" when the upload fails, and stores nothing', async () => {
+    sandboxServer.use(endpoint('post', '/obsFileUtil/uploadByMultipartFile', () => new HttpResponse(null, { status: 500 })))
+    const { wrapper } = await openMember()
+    wrapper.findComponent(ImportantUpload).vm.$emit('callBackInfo', new File([new Uint8Array(70)], 'box.png', { type: 'image/png' }))
+    await settle()
+    expect(alertTexts()).toEqual(['提示 / 图片发送失败！'])
+    expect(posted()).toEqual([])
   })
 
   it('refuses an empty message before storing anything', async () => {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import { HttpResponse } from 'msw'
+import ImportantUpload from '@/kit/ImportantUpload.vue'
 import { endpoint } from '~sandbox/endpoint'
 import { sandboxServer } from '~sandbox/node'
 import { feedback } from '~sandbox/families/productsback/seed'
@@ -81,6 +82,27 @@ describe('the product feedback form', () => {
     await tap('确认')
     expect(router.currentRoute.value.path).toBe('/badgeOrderComplaints')
     expect((wrapper.find('[data-test="content"] textarea').element as HTMLTextAreaElement).value).toBe('转账未到')
+  })
+})
+
+describe('the pictures of a feedback', () => {
+  it('sends the stored names joined by ",", without one deleted through the modal', async () => {
+    const { wrapper } = await openProductForm('/badgeOrderComplaints')
+    for (let i = 0; i < 3; i++) {
+      wrapper.findComponent(ImportantUpload).vm.$emit('callBackInfo', new File([new Uint8Array(70)], `p${i}.png`, { type: 'image/png' }))
+      await settle()
+    }
+    await wrapper.findAll('[data-test="picture"]')[1]!.trigger('click')
+    await settle()
+    ;(document.querySelector('[data-test="delete"]') as HTMLElement).click()
+    await settle()
+    await type(wrapper, 'content', '转账未到')
+    await type(wrapper, 'name', '林晓')
+    await type(wrapper, 'phone', '13800138000')
+    await submit(wrapper)
+    const names = String(posts()[0]!.body.url).split(',')
+    expect(names).toHaveLength(2)
+    expect(names.every((n) => n !== '')).toBe(true)
   })
 })
 
