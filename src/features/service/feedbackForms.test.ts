@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import { HttpResponse } from 'msw'
 import ImportantUpload from '@/kit/ImportantUpload.vue'
+import { bridges, useBridges } from '@/platform/bridges'
 import { endpoint } from '~sandbox/endpoint'
 import { sandboxServer } from '~sandbox/node'
 import { feedback } from '~sandbox/families/productsback/seed'
@@ -82,6 +83,32 @@ describe('the product feedback form', () => {
     await tap('确认')
     expect(router.currentRoute.value.path).toBe('/badgeOrderComplaints')
     expect((wrapper.find('[data-test="content"] textarea').element as HTMLTextAreaElement).value).toBe('转账未到')
+  })
+})
+
+describe('the product form\'s camera check', () => {
+  it.each([
+    [true, []],
+    [false, ['提示 / 您已拒绝相机权限申请，请前往应用设置中手动启用！']],
+    [new Error('broken'), ['提示 / 申请相机权限时出错']],
+  ])('shows the note while asking, and then %o gives %o', async (granted, shownAfter) => {
+    let answer: (value: boolean) => void = () => {}
+    useBridges({
+      phone: {
+        ...bridges.phone,
+        hasPermission: async () => false,
+        requestPermission: () =>
+          new Promise<boolean>((resolve, reject) => {
+            answer = (value) => (granted instanceof Error ? reject(granted) : resolve(value))
+          }),
+      },
+    })
+    const { wrapper } = await openProductForm()
+    expect(wrapper.find('[data-test="camera-note"]').text()).toContain('相机权限使用说明：')
+    answer(granted === true)
+    await settle()
+    expect(wrapper.find('[data-test="camera-note"]').exists()).toBe(false)
+    expect(alertTexts()).toEqual(shownAfter)
   })
 })
 
