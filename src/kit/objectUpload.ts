@@ -57,11 +57,20 @@ async function storedName(upload: Promise<{ url?: unknown }>): Promise<string | 
   }
 }
 
-/** The plain upload of a picture as it is: no size check, no overlay; a failure says "上传图片失败！". */
-export async function plainUpload(file: Blob): Promise<string | undefined> {
-  const url = await storedName(uploadByMultipartFile(file))
-  if (url === undefined) await overlays.alert({ header: '提示', message: '上传图片失败！', buttons: ['确认'] })
+/**
+ * The plain upload of a picture as it is: no size check, no overlay unless
+ * `loading` names one; a failure says `failed` ("上传图片失败！").
+ */
+export async function plainUpload(file: Blob, texts: { loading?: string; failed?: string } = {}): Promise<string | undefined> {
+  const upload = () => uploadByMultipartFile(file)
+  const url = await storedName(texts.loading ? overlays.withLoading(texts.loading, upload) : upload())
+  if (url === undefined) await overlays.alert({ header: '提示', message: texts.failed ?? '上传图片失败！', buttons: ['确认'] })
   return url
+}
+
+/** Shows a picture (its full address) full size, without the delete button. */
+export async function viewPicture(address: string): Promise<void> {
+  await overlays.modal(BigImgDel, { showUrl: address, deletable: false })
 }
 
 /** Shows a stored picture full size; true when the member asked to remove it. */

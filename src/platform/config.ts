@@ -101,6 +101,12 @@ export const detectionKitCommodityId = setting('VITE_DETECTION_KIT_COMMODITY_ID'
 /** The goods whose order forms offer the custom specification "一亩" / "半亩". */
 export const customSpecCommodityId = setting('VITE_CUSTOM_SPEC_COMMODITY_ID', 'g5003')
 
+/** The user guide's articles that only a member with a real-name record sees, as ids joined by ",". */
+export const guideMemberArticleIds: readonly string[] = setting('VITE_GUIDE_MEMBER_ARTICLE_IDS', '10004,10005,10006')
+  .split(',')
+  .map((id) => id.trim())
+  .filter((id) => id !== '')
+
 /** The customer-service mailbox shown under the settings list. */
 export const serviceMailbox = setting('VITE_SERVICE_MAILBOX', 'service@tillgrove.example')
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { partten } from './config'
-import { keepAliveMessage, openSocket, socketUrl, useSocketFactory } from './socket'
+import { keepAliveMessage, openLastingSocket, openSocket, socketUrl, useSocketFactory } from './socket'
 
 class FakeSocket {
   static last: FakeSocket
@@ -95,5 +95,62 @@ describe('the socket client', () => {
     expect(socket.sent).toEqual([])
     expect(client.send('late')).toBe(false)
     expect(vi.getTimerCount()).toBe(0)
+  })
+})
+
+describe('the lasting socket', () => {
+  const made: FakeSocket[] = []
+  beforeEach(() => {
+    vi.useFakeTimers()
+    made.length = 0
+    useSocketFactory((url) => {
+      const socket = new FakeSocket(url)
+      made.push(socket)
+      return socket as unknown as WebSocket
+    })
+  })
+  afterEach(() => vi.useRealTimers())
+
+  const fail = () => made.at(-1)!.onerror?.(new Event('error'))
+
+  it('replaces a failed socket after 1 s, doubling to 30 s, and back to 1 s once one opens', () => {
+    openLastingSocket('/chat?', 'u1', {})
+    const waits: number[] = []
+    for (let i = 0; i < 7; i++) {
+      fail()
+      const before = made.length
+      let waited = 0
+      while (made.length === before) {
+        vi.advanceTimersByTime(1000)
+        waited += 1000
+      }
+      waits.push(waited)
+    }
+    expect(waits).toEqual([1000, 2000, 4000, 8000, 16_000, 30_000, 30_000])
+    made.at(-1)!.open()
+    fail()
+    vi.advanceTimersByTime(1000)
+    expect(made).toHaveLength(9)
+  })
+
+  it('opens nothing more once closed, also when the closing socket still reports an error', () => {
+    const client = openLastingSocket('/chat?', 'u1', {})
+    fail()
+    client.close()
+    vi.advanceTimersByTime(60_000)
+    fail()
+    vi.advanceTimersByTime(60_000)
+    expect(made).toHaveLength(1)
+    expect(vi.getTimerCount()).toBe(0)
+  })
+
+  it('sends through the socket in use', () => {
+    const client = openLastingSocket('/chat?', 'u1', {})
+    fail()
+    vi.advanceTimersByTime(1000)
+    made[1]!.open()
+    expect(client.send('hi')).toBe(true)
+    expect(made[1]!.sent).toEqual(['hi'])
+    expect(made[0]!.sent).toEqual([])
   })
 })

@@ -104,3 +104,62 @@ export function openSocket(channel: string, loginId: string, handlers: SocketHan
     },
   }
 }
+
+export const FIRST_RETRY_MS = 1000
+export const LAST_RETRY_MS = 30_000
+
+/**
+ * A socket that an error replaces after a back-off (1 s, doubling to 30 s,
+ * back to 1 s once a socket opens), so a dead server is not hammered. A close
+ * by the server is not replaced; `close()` ends it for good, also a retry
+ * still waiting.
+ */
+export function openLastingSocket(channel: string, loginId: string, handlers: SocketHandlers, keepAlive?: KeepAlive): SocketClient {
+  let client: SocketClient | undefined
+  let retry: ReturnType<typeof setTimeout> | undefined
+  let delay = FIRST_RETRY_MS
+  let left = false
+
+  function connect() {
+    retry = undefined
+    if (left) return
+    const current: SocketClient = openSocket(
+      channel,
+      loginId,
+      {
+        ...handlers,
+        onOpen: () => {
+          delay = FIRST_RETRY_MS
+          handlers.onOpen?.()
+        },
+        onMessage: (text) => {
+          if (!left) handlers.onMessage?.(text)
+        },
+        onError: (event) => {
+          handlers.onError?.(event)
+          // Only the socket in use schedules a new one, and only once.
+          if (left || current !== client || retry !== undefined) return
+          current.close()
+          retry = setTimeout(connect, delay)
+          delay = Math.min(delay * 2, LAST_RETRY_MS)
+        },
+      },
+      keepAlive,
+    )
+    client = current
+  }
+
+  connect()
+  return {
+    send: (message) => client?.send(message) ?? false,
+    close() {
+      left = true
+      if (retry !== undefined) clearTimeout(retry)
+      retry = undefined
+      client?.close()
+    },
+    get isOpen() {
+      return client?.isOpen ?? false
+    },
+  }
+}

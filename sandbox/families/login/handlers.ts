@@ -118,4 +118,7 @@ export const loginViewHandlers = [
     const v = viewOf(query.loginId)
     return { orderState0: v.orderState0, orderState1: v.orderState1, serviceReadState: v.serviceReadState }
   }),
+
+  // The message centre's opening; the sandbox keeps no read time.
+  endpoint('put', '/login/updateLastReadTime', { need: ['loginId'] }, () => ({ success: '1' })),
 ]

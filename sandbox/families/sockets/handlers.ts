@@ -16,7 +16,30 @@ export function pushChat(loginId: string, frame: Record<string, unknown>): void 
   for (const client of chatClients.get(loginId) ?? []) client.send(JSON.stringify(frame))
 }
 
-/** Both socket channels echo what they get, keep-alives excepted. */
+export interface ChatFrame {
+  loginId: string
+  msg: string
+  receiveLoginId: string
+}
+
+/** Stand-ins that read the chat frames addressed to a member (the sandbox's service agent). */
+export const chatFrameListeners: Array<(frame: ChatFrame) => void> = []
+
+function addressed(text: string): ChatFrame | null {
+  try {
+    const frame = JSON.parse(text) as Partial<ChatFrame>
+    const ok = typeof frame.loginId === 'string' && typeof frame.msg === 'string' && typeof frame.receiveLoginId === 'string'
+    return ok && frame.receiveLoginId !== 'null' ? (frame as ChatFrame) : null
+  } catch {
+    return null
+  }
+}
+
+/**
+ * A chat frame with an addressee goes to the addressee's channels (as the
+ * platform routes them by `receiveLoginId`); anything else is echoed, and
+ * keep-alives are dropped.
+ */
 export const socketHandlers = ['/chat', '/information'].map((channel) => {
   const link = ws.link(`${wsBase}${channel}`)
   return link.addEventListener('connection', ({ client }) => {
@@ -28,7 +51,11 @@ export const socketHandlers = ['/chat', '/information'].map((channel) => {
     }
     client.addEventListener('message', (event) => {
       const text = String(event.data)
-      if (!text.includes('"msg":"null"')) client.send(text)
+      if (text.includes('"msg":"null"')) return
+      const frame = channel === '/chat' ? addressed(text) : null
+      if (!frame) return client.send(text)
+      pushChat(frame.receiveLoginId, { ...frame })
+      for (const listener of chatFrameListeners) listener(frame)
     })
   })
 })

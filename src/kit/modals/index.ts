@@ -76,3 +76,8 @@ export interface WechatQr {
 export function openAlertWechat3(qr: WechatQr) {
   return overlays.modal<PictureChoice>(alertWechat3, { ...qr })
 }
+
+/** A message's picture (`msgimgDown`); {type 0} "保存图片", {type 1} closed. */
+export function openMsgImgDown(picture: WechatQr) {
+  return overlays.modal<PictureChoice>(alertWechat3, { ...picture, alt: '消息图片', saveText: '保存图片' })
+}

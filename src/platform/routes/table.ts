@@ -281,6 +281,36 @@ export interface BuiltQueries {
   tokenIn: NoQuery
   /** `regimentGrade` is kept by the screen; `tlg` is the opener's figure. */
   tokenOut: { tlg?: Value; regimentGrade?: Value }
+  message: NoQuery
+  /** `item` is the message's id. */
+  messageDetail: { item: string }
+  customerService: NoQuery
+  /** `page` "operate", "technology" or anything else (complaints and proposals). */
+  guideAndProposal: { page?: Value }
+  /** The openers hand goods or an order; the form reads none of it. */
+  productsBack: { item?: Value; order?: Value }
+  badgeOrderComplaints: NoQuery
+  /** `page` the feedback type as the typed form names it; `productState` 1 the solved ones. */
+  feedbackList: { page?: Value; productState?: Value }
+  /** `opinion` the member's list entry {productsBack, productsBackOneId}. */
+  guideRreply: { opinion: JsonText<Record<string, unknown>> }
+  /** `opinion` the desk's entry of the member (its conversation key); `productItem` the feedback answered. */
+  onlineReply: { opinion: JsonText<Record<string, unknown>>; productItem: JsonText<Record<string, unknown>> }
+  onlineService: NoQuery
+  /** `opinion` the open-list entry. */
+  feedbackInfo: { opinion: JsonText<Record<string, unknown>> }
+  /** `item` the taken-list entry of the member. */
+  onlineItem: { item: JsonText<Record<string, unknown>> }
+  /** The opener's goods, not read. */
+  productsAsk: { item?: Value }
+  /** `item` the question record. */
+  productsAskView: { item: JsonText<Record<string, unknown>> }
+  /** `state` the member's real-name state; 0 none. */
+  userGuide: { state?: Value }
+  /** `item` the article's id. */
+  userAsk: { item: Value }
+  /** `video` the guide video's number. */
+  userVideo: { video: Value }
 }
 
 /** The path of each built screen: "/" and its name, except where a feature's routes.ts says otherwise. */
@@ -442,6 +472,23 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   ticketExchange: '/ticketExchange',
   tokenIn: '/tokenIn',
   tokenOut: '/tokenOut',
+  message: '/message',
+  messageDetail: '/messageDetail',
+  customerService: '/customerService',
+  guideAndProposal: '/guideAndProposal',
+  productsBack: '/productsBack',
+  badgeOrderComplaints: '/badgeOrderComplaints',
+  feedbackList: '/feedbackList',
+  guideRreply: '/guideRreply',
+  onlineReply: '/onlineReply',
+  onlineService: '/onlineService',
+  feedbackInfo: '/feedbackInfo',
+  onlineItem: '/onlineItem',
+  productsAsk: '/productsAsk',
+  productsAskView: '/productsAskView',
+  userGuide: '/userGuide',
+  userAsk: '/userAsk',
+  userVideo: '/userVideo',
 }
 
 /**

@@ -1,0 +1,4 @@
+import { endpoint } from '../../endpoint'
+import { productQuestions } from './seed'
+
+export const productsaskHandlers = [endpoint('get', '/productsask/productsasks', () => ({ result: [...productQuestions] }))]
