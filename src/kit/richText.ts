@@ -1,41 +1,64 @@
 import DOMPurify from 'dompurify'
 
 /**
- * Server HTML (articles, search hits) reaches the page only through
+ * Server HTML (articles, search hits, messages) reaches the page only through
  * `sanitizeHtml`: an allow-list of text and layout tags with a few harmless
- * attributes. Scripts, event handlers, frames, forms, links, inline styles
- * and foreign URL schemes are dropped; the text inside a dropped tag stays.
+ * attributes. Scripts, event handlers, frames, forms, inline styles and
+ * foreign URL schemes are dropped; the text inside a dropped tag stays. Links
+ * are kept only where the caller asks for them, and only to web addresses.
  */
 
-const ALLOWED_TAGS = [
+const TAGS = [
   'p', 'br', 'hr', 'div', 'span', 'em', 'strong', 'b', 'i', 'u', 's', 'mark', 'font', 'sub', 'sup', 'small',
   'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'blockquote', 'pre', 'code',
   'ul', 'ol', 'li', 'dl', 'dt', 'dd',
   'table', 'thead', 'tbody', 'tfoot', 'tr', 'th', 'td', 'caption',
   'img', 'figure', 'figcaption',
 ]
-const ALLOWED_ATTR = ['class', 'color', 'src', 'alt', 'width', 'height', 'colspan', 'rowspan']
+const ATTRS = ['class', 'color', 'src', 'alt', 'title', 'width', 'height', 'colspan', 'rowspan']
 
-/** Pictures load only from web addresses; a picture without a text alternative counts as decoration. */
-const WEB_PICTURE = /^https?:\/\//i
+/** Pictures and links go only to web addresses; a picture without a text alternative counts as decoration. */
+const WEB_ADDRESS = /^https?:\/\//i
 
 let hooked = false
 function hookOnce() {
   if (hooked) return
   hooked = true
   DOMPurify.addHook('afterSanitizeAttributes', (node) => {
-    if (node.nodeName !== 'IMG') return
-    if (!WEB_PICTURE.test(node.getAttribute('src') ?? '')) node.removeAttribute('src')
-    if (!node.hasAttribute('alt')) node.setAttribute('alt', '')
+    if (node.nodeName === 'IMG') {
+      if (!WEB_ADDRESS.test(node.getAttribute('src') ?? '')) node.removeAttribute('src')
+      if (!node.hasAttribute('alt')) node.setAttribute('alt', '')
+    }
+    if (node.nodeName === 'A' && !WEB_ADDRESS.test(node.getAttribute('href') ?? '')) node.removeAttribute('href')
   })
 }
 
-const escaped = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;')
+export interface SanitizeOptions {
+  /** Keep links to web addresses (their text stays either way). */
+  links?: boolean
+}
 
-export function sanitizeHtml(html: unknown): string {
-  if (typeof html !== 'string' || html === '' || html === 'null') return ''
-  // A web view without what the sanitiser needs shows the markup as text, never unchecked.
-  if (!DOMPurify.isSupported) return escaped(html)
+/** Whether markup holds only what the allow-list lets through: checked again after the sanitiser, failing closed. */
+function onlyAllowed(markup: string, tags: string[], attrs: string[]): boolean {
+  const holder = document.createElement('template')
+  holder.innerHTML = markup
+  return [...holder.content.querySelectorAll('*')].every(
+    (element) =>
+      tags.includes(element.tagName.toLowerCase()) &&
+      [...element.attributes].every((attr) => attrs.includes(attr.name) && (!['href', 'src'].includes(attr.name) || WEB_ADDRESS.test(attr.value))),
+  )
+}
+
+/** Safe markup, or, where the sanitiser cannot be trusted (a DOM it cannot read), the bare text. */
+export type SanitizedHtml = { markup: string } | { text: string }
+
+export function sanitizeHtml(html: unknown, options: SanitizeOptions = {}): SanitizedHtml {
+  if (typeof html !== 'string' || html === '' || html === 'null') return { markup: '' }
+  const tags = options.links ? [...TAGS, 'a'] : TAGS
+  const attrs = options.links ? [...ATTRS, 'href'] : ATTRS
+  const bare = () => ({ text: html.replace(/<[^>]*>/g, '') })
+  if (!DOMPurify.isSupported) return bare()
   hookOnce()
-  return DOMPurify.sanitize(html, { ALLOWED_TAGS, ALLOWED_ATTR, KEEP_CONTENT: true, ALLOW_DATA_ATTR: false })
+  const markup = DOMPurify.sanitize(html, { ALLOWED_TAGS: tags, ALLOWED_ATTR: attrs, KEEP_CONTENT: true, ALLOW_DATA_ATTR: false })
+  return onlyAllowed(markup, tags, attrs) ? { markup } : bare()
 }

@@ -1,5 +1,5 @@
 import { getCurrentScope, onScopeDispose } from 'vue'
-import { openSocket, type SocketClient } from '@/platform/socket'
+import { openLastingSocket } from '@/platform/socket'
 
 /**
  * The member's chat channel as the consultation screens use it: only to learn
@@ -11,8 +11,6 @@ import { openSocket, type SocketClient } from '@/platform/socket'
  */
 
 export const CHAT_IDLE_SECONDS = 180
-export const FIRST_RETRY_MS = 1000
-export const LAST_RETRY_MS = 30_000
 
 export interface ChatChannel {
   close(): void
@@ -28,46 +26,7 @@ export function isJsonFrame(text: string): boolean {
 }
 
 export function openChatChannel(loginId: string, reload: () => void): ChatChannel {
-  let client: SocketClient | undefined
-  let retry: ReturnType<typeof setTimeout> | undefined
-  let delay = FIRST_RETRY_MS
-  let left = false
-
-  function open() {
-    retry = undefined
-    if (left) return
-    const current = openSocket(
-      '/chat?',
-      loginId,
-      {
-        onOpen: () => {
-          delay = FIRST_RETRY_MS
-        },
-        onMessage: (text) => {
-          if (!left && isJsonFrame(text)) reload()
-        },
-        onError: () => {
-          // Only the channel in use schedules a new one, and only once.
-          if (left || current !== client || retry !== undefined) return
-          current.close()
-          retry = setTimeout(open, delay)
-          delay = Math.min(delay * 2, LAST_RETRY_MS)
-        },
-      },
-      { idleSeconds: CHAT_IDLE_SECONDS },
-    )
-    client = current
-  }
-
-  open()
-  return {
-    close() {
-      left = true
-      if (retry !== undefined) clearTimeout(retry)
-      retry = undefined
-      client?.close()
-    },
-  }
+  return openLastingSocket('/chat?', loginId, { onMessage: (text) => isJsonFrame(text) && reload() }, { idleSeconds: CHAT_IDLE_SECONDS })
 }
 
 /** The channel of the screen being set up: none for a visitor; closed when the screen is left. */
