@@ -40,6 +40,8 @@ const queries: Record<string, Record<string, string>> = {
   '/listDatumRecords': { type: '148' },
   '/listDatumRecordslks': { type: '198' },
   '/scoreRecord': { type: '1' },
+  '/leagueDividendRiceCardRedisMoney': { type: '2' },
+  '/totalToken': { type: '5' },
   '/addindustrialshop': { typeValue: '1' },
   '/industryOrderList': { loginId: 'u10001' },
   '/toisIndustrialAlter': {

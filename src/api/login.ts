@@ -104,3 +104,8 @@ export interface BindTeaPhoneAnswer {
 export async function bindTeaPhone(fields: { phone: string; loginId: string; code: string }): Promise<BindTeaPhoneAnswer> {
   return recordOf<BindTeaPhoneAnswer>(await http.put('/login/bindTeaPhone', fields, { form: true })) ?? {}
 }
+
+/** Marks the member's messages read up to now; the answer is not read. */
+export async function updateLastReadTime(loginId: string): Promise<void> {
+  await http.put('/login/updateLastReadTime', { loginId }, { form: true })
+}

@@ -1,6 +1,7 @@
 import { http } from '@/platform/http'
 import { listOf, pageOf } from './normalise'
 import type { StatementPageQuery, StatementRow } from './statementRow'
+import type { RiceCardEntry } from './ricecard'
 
 /** Settled token-consumption rows of a statement code; `isIndust` "1" from the industrial dashboards. */
 export async function getTokenConsumeByLoginId(query: StatementPageQuery & { isIndust?: string }) {
@@ -15,4 +16,14 @@ export async function getTokenConsumeRedis(query: StatementPageQuery & { phone: 
 /** Pending token rows of a grant-record code: a paged answer. */
 export async function getTokenConsumeRedisByLoginId(query: StatementPageQuery) {
   return pageOf<StatementRow>(await http.get('/token/getTokenConsumeRedisByLoginId', { ...query }))
+}
+
+/** Granted certificate rows of one source (`content`); `isIndust` is always 1 here. */
+export async function getTotalTokenByContentAndTogetherIdAndTime(query: { page: number; count: number; loginId: string; content: string }) {
+  return pageOf<StatementRow>(await http.get('/token/getTotalTokenByContentAndTogetherIdAndTime', { isIndust: 1, ...query }))
+}
+
+/** Certificates waiting for goods to ship, of one source: a bare list. */
+export async function getIndustrialTokenRedis(phone: string, content: string): Promise<RiceCardEntry[]> {
+  return listOf<RiceCardEntry>(await http.get('/token/getIndustrialTokenRedis', { phone, content }))
 }

@@ -56,6 +56,8 @@ const queries: { [N in BuiltScreen]?: BuiltQueries[N] } = {
   listDatumRecords: { type: '148' },
   listDatumRecordslks: { type: '198' },
   scoreRecord: { type: '1' },
+  leagueDividendRiceCardRedisMoney: { type: '2' },
+  totalToken: { type: '5' },
   addindustrialshop: { typeValue: '1' },
   industryOrderList: { loginId: 'u10001', startTime: '', endTime: '' },
   toisIndustrialAlter: {

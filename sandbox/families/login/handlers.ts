@@ -118,4 +118,6 @@ export const loginViewHandlers = [
     const v = viewOf(query.loginId)
     return { orderState0: v.orderState0, orderState1: v.orderState1, serviceReadState: v.serviceReadState }
   }),
+  // The alliance messages count as read from now; the answer is not read.
+  endpoint('put', '/login/updateLastReadTime', { need: ['loginId'] }, () => 1),
 ]

@@ -1,5 +1,5 @@
 import { answer, endpoint } from '../../endpoint'
-import { statements, type StatementList } from './seed'
+import { industrialWaiting, statements, type StatementList } from './seed'
 
 /** The rows of one list of a member's code, in seed order. */
 export function statementRows(list: StatementList, loginId: unknown, type: unknown, ricecardType?: unknown) {
@@ -20,4 +20,12 @@ export const tokenHandlers = [
   endpoint('get', '/token/getTokenConsumeRedisByLoginId', { need: ['page', 'count', 'loginId', 'type'] }, ({ query }) =>
     answer.page(statementRows('tokenPending', query.loginId, query.type), Number(query.page), Number(query.count)),
   ),
+  endpoint('get', '/token/getTotalTokenByContentAndTogetherIdAndTime', { need: ['isIndust', 'page', 'count', 'loginId', 'content'] }, ({ query }) =>
+    answer.page(statementRows('total', query.loginId, query.content), Number(query.page), Number(query.count)),
+  ),
+  // A bare list, or nothing for a source without waiting rows.
+  endpoint('get', '/token/getIndustrialTokenRedis', { need: ['phone', 'content'] }, ({ query }) => {
+    const waiting = industrialWaiting.filter((w) => w.owner === query.phone && w.content === query.content)
+    return waiting.length > 0 ? waiting : 'null'
+  }),
 ]

@@ -35,6 +35,10 @@ const routes: RouteRecordRaw[] = [
   { path: '/listDatumRecordslks', name: 'listDatumRecordslks', component: () => import('./listDatumRecords.vue') },
   { path: '/listDirectReferrals', name: 'listDirectReferrals', component: () => import('./listDirectReferrals.vue') },
   { path: '/scoreRecord', name: 'scoreRecord', component: () => import('./scoreRecord.vue') },
+  // Grant statements: one list configured by the route, and the certificate grants with their waiting rows.
+  { path: '/leagueDividendRiceCardRedisMoney', name: 'leagueDividendRiceCardRedisMoney', component: () => import('./listDirectReferrals.vue') },
+  { path: '/welfareOther', name: 'welfareOther', component: () => import('./listDirectReferrals.vue') },
+  { path: '/totalToken', name: 'totalToken', component: () => import('./totalToken.vue') },
 ]
 
 export default routes

@@ -212,6 +212,12 @@ export interface BuiltQueries {
   listDirectReferrals: NoQuery
   /** `type` "1" the points statement, "2" the welfare points. */
   scoreRecord: { type?: Value }
+  /** `type` "1" direct income, "2" store partners, else the centre grants. */
+  leagueDividendRiceCardRedisMoney: { type?: Value }
+  /** `showss` the tab: "0" welfare awards, "1" supplier rewards. */
+  welfareOther: { showss?: Value }
+  /** `type` "1" to "7": the source of the certificate grants. */
+  totalToken: { type?: Value }
   /** The contact icons pass which tab they sit on (1 knife, 2 bead, 3 recovery, 4 departments); the list shows all. */
   my_medical_assistant: { type?: Value }
   assistantManagement: NoQuery
@@ -346,6 +352,9 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   listDatumRecordslks: '/listDatumRecordslks',
   listDirectReferrals: '/listDirectReferrals',
   scoreRecord: '/scoreRecord',
+  leagueDividendRiceCardRedisMoney: '/leagueDividendRiceCardRedisMoney',
+  welfareOther: '/welfareOther',
+  totalToken: '/totalToken',
   my_medical_assistant: '/my_medical_assistant',
   assistantManagement: '/assistantManagement',
   token: '/token',
