@@ -42,6 +42,8 @@ const queries: Record<string, Record<string, string>> = {
   '/scoreRecord': { type: '1' },
   '/leagueDividendRiceCardRedisMoney': { type: '2' },
   '/totalToken': { type: '5' },
+  '/financialStatement': { reportUrl: 'report/2023年度完税财报.png' },
+  '/reachedCooperation': { role: '4' },
   '/addindustrialshop': { typeValue: '1' },
   '/industryOrderList': { loginId: 'u10001' },
   '/toisIndustrialAlter': {

@@ -58,6 +58,8 @@ const queries: { [N in BuiltScreen]?: BuiltQueries[N] } = {
   scoreRecord: { type: '1' },
   leagueDividendRiceCardRedisMoney: { type: '2' },
   totalToken: { type: '5' },
+  financialStatement: { reportUrl: 'report/2023年度完税财报.png' },
+  reachedCooperation: { role: '4' },
   addindustrialshop: { typeValue: '1' },
   industryOrderList: { loginId: 'u10001', startTime: '', endTime: '' },
   toisIndustrialAlter: {

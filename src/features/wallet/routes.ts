@@ -39,6 +39,12 @@ const routes: RouteRecordRaw[] = [
   { path: '/leagueDividendRiceCardRedisMoney', name: 'leagueDividendRiceCardRedisMoney', component: () => import('./listDirectReferrals.vue') },
   { path: '/welfareOther', name: 'welfareOther', component: () => import('./listDirectReferrals.vue') },
   { path: '/totalToken', name: 'totalToken', component: () => import('./totalToken.vue') },
+  { path: '/awaitingReleaseOfIncomeDetails', name: 'awaitingReleaseOfIncomeDetails', component: () => import('./awaitingReleaseOfIncomeDetails.vue') },
+  { path: '/accumulatedAmount', name: 'accumulatedAmount', component: () => import('./accumulatedAmount.vue') },
+  // Reports and role incomes of the income summary.
+  { path: '/tokenReport', name: 'tokenReport', component: () => import('./tokenReport.vue') },
+  { path: '/financialStatement', name: 'financialStatement', component: () => import('./financialStatement.vue') },
+  { path: '/reachedCooperation', name: 'reachedCooperation', component: () => import('./reachedCooperation.vue') },
 ]
 
 export default routes

@@ -13,3 +13,9 @@ export const entryAmount = (entry: RiceCardEntry): string => (isShare(entry) ? `
 /** Who bought what behind a share income; empty for any other entry. */
 export const shareLine = (entry: RiceCardEntry): string =>
   isShare(entry) ? `(${entry.phone ?? ''})购买了${entry.commodityName ?? ''}*${entry.num ?? ''} ,您获得分享收入` : ''
+
+/** What waits for goods to ship: the entries above 0 added up, whatever their kind. */
+export const pendingSum = (entries: RiceCardEntry[]): number => entries.reduce((sum, e) => (Number(e.number) > 0 ? sum + Number(e.number) : sum), 0)
+
+/** The member's phone number from the stored user, "" before a login. */
+export const memberPhone = (user: '' | { phone?: string }): string => (user === '' ? '' : String(user.phone ?? ''))

@@ -26,7 +26,6 @@ export interface PlannedQueries {
  * in ./table.ts. Queries are loose unless `PlannedQueries` gives one.
  */
 export const plannedPaths = {
-  accumulatedAmount: '/accumulatedAmount',
   addFounder: '/addFounder',
   addLotteryActivity: '/addLotteryActivity',
   aiReport: '/aiReport',
@@ -43,7 +42,6 @@ export const plannedPaths = {
   attention: '/attention',
   attentionNavlks: '/attentionNavlks',
   auditUser: '/auditUser',
-  awaitingReleaseOfIncomeDetails: '/awaitingReleaseOfIncomeDetails',
   badge: '/badge',
   badgeCollectorsTransferOrder: '/badgeCollectorsTransferOrder',
   badgeConversion: '/badgeConversion',
@@ -155,7 +153,6 @@ export const plannedPaths = {
   expertForm: '/expertForm',
   feedbackInfo: '/feedbackInfo',
   feedbackList: '/feedbackList',
-  financialStatement: '/financialStatement',
   flowCarbonDetail: '/flowCarbonDetail',
   fosterShopForm: '/fosterShopForm',
   fosterShopView: '/fosterShopView',
@@ -311,7 +308,6 @@ export const plannedPaths = {
   qrcode: '/qrcode',
   raidersContributeInquiry: '/raidersContributeInquiry',
   raidingRecord: '/raidingRecord',
-  reachedCooperation: '/reachedCooperation',
   redeem: '/redeem',
   redPacketAnswerList: '/redPacketAnswerList',
   redPacketInvite: '/redPacketInvite',
@@ -404,7 +400,6 @@ export const plannedPaths = {
   tokenExchange: '/tokenExchange',
   tokenIn: '/tokenIn',
   tokenLockingDetailed: '/tokenLockingDetailed',
-  tokenReport: '/tokenReport',
   tokenTicketShopForm: '/tokenTicketShopForm',
   toStaginSum: '/toStaginSum',
   towatchLive: '/towatchLive',

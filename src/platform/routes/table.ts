@@ -212,6 +212,13 @@ export interface BuiltQueries {
   listDirectReferrals: NoQuery
   /** `type` "1" the points statement, "2" the welfare points. */
   scoreRecord: { type?: Value }
+  /** `role` the business role: "0" 负责人, "1" 教练, "2" 合伙人, "4" 店长. */
+  reachedCooperation: { role?: Value }
+  /** `reportUrl` the stored name of the report's picture. */
+  financialStatement: { reportUrl?: Value }
+  tokenReport: NoQuery
+  accumulatedAmount: NoQuery
+  awaitingReleaseOfIncomeDetails: NoQuery
   /** `type` "1" direct income, "2" store partners, else the centre grants. */
   leagueDividendRiceCardRedisMoney: { type?: Value }
   /** `showss` the tab: "0" welfare awards, "1" supplier rewards. */
@@ -352,6 +359,11 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   listDatumRecordslks: '/listDatumRecordslks',
   listDirectReferrals: '/listDirectReferrals',
   scoreRecord: '/scoreRecord',
+  reachedCooperation: '/reachedCooperation',
+  financialStatement: '/financialStatement',
+  tokenReport: '/tokenReport',
+  accumulatedAmount: '/accumulatedAmount',
+  awaitingReleaseOfIncomeDetails: '/awaitingReleaseOfIncomeDetails',
   leagueDividendRiceCardRedisMoney: '/leagueDividendRiceCardRedisMoney',
   welfareOther: '/welfareOther',
   totalToken: '/totalToken',
