@@ -44,6 +44,8 @@ const queries: Record<string, Record<string, string>> = {
   '/totalToken': { type: '5' },
   '/financialStatement': { reportUrl: 'report/2023年度完税财报.png' },
   '/reachedCooperation': { role: '4' },
+  '/teaserveEarnings': { type: '149' },
+  '/greenserveEarnings': { type: '169' },
   '/addindustrialshop': { typeValue: '1' },
   '/industryOrderList': { loginId: 'u10001' },
   '/toisIndustrialAlter': {

@@ -5,25 +5,19 @@ import { endpoint } from '~sandbox/endpoint'
 import { sandboxServer } from '~sandbox/node'
 import type { PagedList } from '@/kit/pagedList'
 import { mountScreen, requests, settle, shown } from '../../../test/harness'
+import { pagedListIn, pullToRefresh, scrollToEnd, statementRows } from '../../../test/pagedSteps'
 import { grantStatement, totalTokenSource } from './grantStatements'
 
 const INCOME = '/ricecard/getRiceCardByUserAndTime'
 const TOTAL = '/token/getTotalTokenByContentAndTogetherIdAndTime'
 const WAITING = '/token/getIndustrialTokenRedis'
-type Wrapper = Awaited<ReturnType<typeof mountScreen>>['wrapper']
-const listIn = (wrapper: Wrapper, name = 'PagedList') => wrapper.findComponent({ name }).props('list') as PagedList<unknown>
-const rowsIn = (wrapper: Wrapper) => wrapper.findAll('[data-test="statement-row"]')
+const listIn = pagedListIn
+const rowsIn = statementRows
 
 /** Runs a refresh and then a next page under fake timers. */
 async function refreshThenScroll(list: PagedList<unknown>) {
-  vi.useFakeTimers({ toFake: ['setTimeout'] })
-  const refreshed = list.refresh()
-  await vi.advanceTimersByTimeAsync(2000)
-  await refreshed
-  const more = list.loadMore()
-  await vi.advanceTimersByTimeAsync(2000)
-  await more
-  await settle()
+  await pullToRefresh(list)
+  await scrollToEnd(list)
 }
 
 afterEach(() => vi.useRealTimers())

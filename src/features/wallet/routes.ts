@@ -41,6 +41,13 @@ const routes: RouteRecordRaw[] = [
   { path: '/totalToken', name: 'totalToken', component: () => import('./totalToken.vue') },
   { path: '/awaitingReleaseOfIncomeDetails', name: 'awaitingReleaseOfIncomeDetails', component: () => import('./awaitingReleaseOfIncomeDetails.vue') },
   { path: '/accumulatedAmount', name: 'accumulatedAmount', component: () => import('./accumulatedAmount.vue') },
+  // Pending rows above paged rows: one detail screen configured by the route.
+  { path: '/tokenEarnings', name: 'tokenEarnings', component: () => import('./tokenEarnings.vue') },
+  { path: '/newtokenEarnings', name: 'newtokenEarnings', component: () => import('./tokenEarnings.vue') },
+  { path: '/teatokenEarnings', name: 'teatokenEarnings', component: () => import('./tokenEarnings.vue') },
+  { path: '/teaserveEarnings', name: 'teaserveEarnings', component: () => import('./tokenEarnings.vue') },
+  { path: '/greenserveEarnings', name: 'greenserveEarnings', component: () => import('./tokenEarnings.vue') },
+  { path: '/returnsDetailed', name: 'returnsDetailed', component: () => import('./tokenEarnings.vue') },
   // Reports and role incomes of the income summary.
   { path: '/tokenReport', name: 'tokenReport', component: () => import('./tokenReport.vue') },
   { path: '/financialStatement', name: 'financialStatement', component: () => import('./financialStatement.vue') },

@@ -212,6 +212,16 @@ export interface BuiltQueries {
   listDirectReferrals: NoQuery
   /** `type` "1" the points statement, "2" the welfare points. */
   scoreRecord: { type?: Value }
+  /** `type` the green programme's award code (169, 171). */
+  greenserveEarnings: { type?: Value }
+  /** `type` the tea programme's award code. */
+  teaserveEarnings: { type?: Value }
+  returnsDetailed: NoQuery
+  /** `token` the tea pre-income sum, not read. */
+  teatokenEarnings: { token?: Value }
+  newtokenEarnings: NoQuery
+  /** `token` the caller's income figure, not read. */
+  tokenEarnings: { token?: Value }
   /** `role` the business role: "0" 负责人, "1" 教练, "2" 合伙人, "4" 店长. */
   reachedCooperation: { role?: Value }
   /** `reportUrl` the stored name of the report's picture. */
@@ -359,6 +369,12 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   listDatumRecordslks: '/listDatumRecordslks',
   listDirectReferrals: '/listDirectReferrals',
   scoreRecord: '/scoreRecord',
+  greenserveEarnings: '/greenserveEarnings',
+  teaserveEarnings: '/teaserveEarnings',
+  returnsDetailed: '/returnsDetailed',
+  teatokenEarnings: '/teatokenEarnings',
+  newtokenEarnings: '/newtokenEarnings',
+  tokenEarnings: '/tokenEarnings',
   reachedCooperation: '/reachedCooperation',
   financialStatement: '/financialStatement',
   tokenReport: '/tokenReport',
