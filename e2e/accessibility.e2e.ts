@@ -46,6 +46,7 @@ const queries: Record<string, Record<string, string>> = {
   '/reachedCooperation': { role: '4' },
   '/teaserveEarnings': { type: '149' },
   '/greenserveEarnings': { type: '169' },
+  '/previousTokenFeed': { tokenInfo: JSON.stringify({ meirifen: 12.5, gongxun: 3, tuanxun: 1, previousToken: 7.125 }) },
   '/addindustrialshop': { typeValue: '1' },
   '/industryOrderList': { loginId: 'u10001' },
   '/toisIndustrialAlter': {

@@ -62,6 +62,7 @@ const queries: { [N in BuiltScreen]?: BuiltQueries[N] } = {
   reachedCooperation: { role: '4' },
   teaserveEarnings: { type: '149' },
   greenserveEarnings: { type: '169' },
+  previousTokenFeed: { tokenInfo: jsonText({ meirifen: 12.5, gongxun: 3, tuanxun: 1, previousToken: 7.125 }) },
   addindustrialshop: { typeValue: '1' },
   industryOrderList: { loginId: 'u10001', startTime: '', endTime: '' },
   toisIndustrialAlter: {

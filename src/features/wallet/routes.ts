@@ -48,6 +48,9 @@ const routes: RouteRecordRaw[] = [
   { path: '/teaserveEarnings', name: 'teaserveEarnings', component: () => import('./tokenEarnings.vue') },
   { path: '/greenserveEarnings', name: 'greenserveEarnings', component: () => import('./tokenEarnings.vue') },
   { path: '/returnsDetailed', name: 'returnsDetailed', component: () => import('./tokenEarnings.vue') },
+  // Routes no control opens yet: the feed is handed as JSON text, the consumption lines in memory.
+  { path: '/previousTokenFeed', name: 'previousTokenFeed', component: () => import('./previousTokenFeed.vue') },
+  { path: '/shopServiceConsumptionRecord', name: 'shopServiceConsumptionRecord', component: () => import('./shopServiceConsumptionRecord.vue') },
   // Reports and role incomes of the income summary.
   { path: '/tokenReport', name: 'tokenReport', component: () => import('./tokenReport.vue') },
   { path: '/financialStatement', name: 'financialStatement', component: () => import('./financialStatement.vue') },

@@ -212,6 +212,10 @@ export interface BuiltQueries {
   listDirectReferrals: NoQuery
   /** `type` "1" the points statement, "2" the welfare points. */
   scoreRecord: { type?: Value }
+  /** The previous period's feed as JSON text; without it the screen shows its header only. */
+  previousTokenFeed: { tokenInfo?: JsonText<{ meirifen?: number; gongxun?: number; tuanxun?: number; previousToken?: number }> }
+  /** The consumption lines come in memory from the opener (`handOverConsumptionLines`). */
+  shopServiceConsumptionRecord: NoQuery
   /** `type` the green programme's award code (169, 171). */
   greenserveEarnings: { type?: Value }
   /** `type` the tea programme's award code. */
@@ -369,6 +373,8 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   listDatumRecordslks: '/listDatumRecordslks',
   listDirectReferrals: '/listDirectReferrals',
   scoreRecord: '/scoreRecord',
+  previousTokenFeed: '/previousTokenFeed',
+  shopServiceConsumptionRecord: '/shopServiceConsumptionRecord',
   greenserveEarnings: '/greenserveEarnings',
   teaserveEarnings: '/teaserveEarnings',
   returnsDetailed: '/returnsDetailed',
