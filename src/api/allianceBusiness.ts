@@ -1,5 +1,6 @@
 import { http } from '@/platform/http'
-import { recordOf } from './normalise'
+import { pageOf, recordOf } from './normalise'
+import type { BookedEntry } from './ricecard'
 
 /** The member's alliance income; only the withdrawable part is read. */
 export interface AllianceCashOut {
@@ -8,4 +9,9 @@ export interface AllianceCashOut {
 
 export async function getAllianceCashOutPage(loginId: string): Promise<AllianceCashOut | null> {
   return recordOf<AllianceCashOut>(await http.get('/allianceBusiness/getAllianceCashOutPage', { loginId }))
+}
+
+/** The member's booked alliance income, paged. */
+export async function getAlliancePerformance(query: { page: number; count: number; loginId: string }) {
+  return pageOf<BookedEntry>(await http.get('/allianceBusiness/getAlliancePerformance', { ...query }))
 }

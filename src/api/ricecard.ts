@@ -41,3 +41,25 @@ export async function getRiceCardRedis(phone: string): Promise<RiceCardEntry[]> 
 export async function getRiceCardByUserAndTime(query: PagedLogin & { content: string }) {
   return pageOf<StatementRow>(await http.get('/ricecard/getRiceCardByUserAndTime', { ...query }))
 }
+
+/** A booked income entry: `riceState` "0" not received yet; the entry itself in `riceCard`. */
+export interface BookedEntry {
+  riceState?: string | number
+  riceCard?: RiceCardEntry | null
+}
+
+/** The share income accumulated so far: a bare number (0 when the body is empty). */
+export async function getShareByLoginId(loginId: string): Promise<number> {
+  const value = Number((await http.get('/ricecard/getShareByLoginId', { loginId })).data)
+  return Number.isFinite(value) ? value : 0
+}
+
+/** The pending direct-recommendation entries of the member named by phone; a bare list. */
+export async function getDirectRiceCardRedis(phone: string): Promise<RiceCardEntry[]> {
+  return listOf<RiceCardEntry>(await http.get('/ricecard/getDirectRiceCardRedis', { phone }))
+}
+
+/** The booked direct-recommendation entries, paged. */
+export async function getRiceCardByUserAndContent(query: PagedLogin) {
+  return pageOf<BookedEntry>(await http.get('/ricecard/getRiceCardByUserAndContent', { ...query }))
+}

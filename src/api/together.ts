@@ -1,6 +1,7 @@
 import type { TogeterData } from '@/platform/store'
 import { http } from '@/platform/http'
-import { listOf, recordOf, textsOf } from './normalise'
+import { listOf, pageOf, recordOf, textsOf } from './normalise'
+import type { RiceCardEntry } from './ricecard'
 import { transferAnswerOf, type TransferAnswer } from './transferAnswer'
 
 /** The member's co-creator record; the platform answers it as the whole body, or empty when there is none. */
@@ -164,3 +165,26 @@ export async function getAuthenticaionAreaByPhone(phone: string): Promise<Authen
   return recordOf<AuthenticatedArea>(await http.get('/together/getAuthenticaionAreaByPhone', { phone })) ?? { success: 0 }
 }
 
+/** An industrial operation-centre record with its consumption performance. */
+export interface IndustrialCentre {
+  content?: string
+  industrialDayPerformance?: number | string
+  industrialPeriodPerformance?: number | string
+  industrialTotalPerformance?: number | string
+  /** The member whose orders the figures count. */
+  loginId?: string
+}
+
+export async function getTogetherIndustrialByLoginIdForApp(query: { page: number; count: number; loginId: string }) {
+  return pageOf<IndustrialCentre>(await http.get('/together/getTogetherIndustrialByLoginIdForApp', { ...query }))
+}
+
+/** The tea pre-income entries waiting for goods to ship; a bare list. */
+export async function getTeaRedisTokenListByCreateUserAndState(loginId: string): Promise<RiceCardEntry[]> {
+  return listOf<RiceCardEntry>(await http.get('/together/getTeaRedisTokenListByCreateUserAndState', { loginId }))
+}
+
+/** One page of booked tea entries: the answer is the page's list itself, without `lastPage`. */
+export async function getTeaTokenListByCreateUser(query: { page: number; count: number; loginId: string }): Promise<RiceCardEntry[]> {
+  return listOf<RiceCardEntry>(await http.get('/together/getTeaTokenListByCreateUser', { ...query }))
+}

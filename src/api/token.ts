@@ -1,6 +1,7 @@
 import { http } from '@/platform/http'
 import { listOf, pageOf } from './normalise'
 import type { StatementPageQuery, StatementRow } from './statementRow'
+import type { RiceCardEntry } from './ricecard'
 
 /** Settled token-consumption rows of a statement code; `isIndust` "1" from the industrial dashboards. */
 export async function getTokenConsumeByLoginId(query: StatementPageQuery & { isIndust?: string }) {
@@ -37,4 +38,14 @@ export interface ReclaimTokenRow {
 
 export async function getTokenByLoginIdAndHoursForReclaimToken(loginId: string): Promise<ReclaimTokenRow[]> {
   return listOf<ReclaimTokenRow>(await http.get('/token/getTokenByLoginIdAndHoursForReclaimToken', { loginId }))
+}
+
+/** Granted certificate rows of one source (`content`); `isIndust` is always 1 here. */
+export async function getTotalTokenByContentAndTogetherIdAndTime(query: { page: number; count: number; loginId: string; content: string }) {
+  return pageOf<StatementRow>(await http.get('/token/getTotalTokenByContentAndTogetherIdAndTime', { isIndust: 1, ...query }))
+}
+
+/** Certificates waiting for goods to ship, of one source: a bare list. */
+export async function getIndustrialTokenRedis(phone: string, content: string): Promise<RiceCardEntry[]> {
+  return listOf<RiceCardEntry>(await http.get('/token/getIndustrialTokenRedis', { phone, content }))
 }

@@ -37,6 +37,8 @@ export interface PagedListOptions<T = unknown> {
   refreshReopens?: boolean
   /** A refresh empties the rows at once rather than when page 1 arrives. */
   clearOnRefresh?: boolean
+  /** Runs as a refresh starts, for a list shown beside this one that the refresh empties too. */
+  onRefresh?: () => void
   /** Not paged: every load asks page 1 again and replaces the rows. */
   single?: boolean
   /**
@@ -127,6 +129,7 @@ export function usePagedList<T>(fetchPage: PageFetcher<T>, options: PagedListOpt
 
   async function refresh() {
     refreshing.value = true
+    options.onRefresh?.()
     if (options.clearOnRefresh) {
       generation++
       rows.value = []

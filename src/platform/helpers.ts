@@ -93,7 +93,8 @@ export function cutToCents(x: number | string): number {
 export function rowTime(createTime: unknown, asIs = false): string {
   if (createTime === undefined || createTime === null || createTime === '') return ''
   const text = String(createTime)
-  const time = new Date(asIs ? text : text.replace(/-/g, '/'))
+  // A point in time may also come as milliseconds.
+  const time = typeof createTime === 'number' ? new Date(createTime) : new Date(asIs ? text : text.replace(/-/g, '/'))
   return Number.isNaN(time.getTime()) ? text : dayjs(time).format('YYYY-MM-DD HH:mm:ss')
 }
 

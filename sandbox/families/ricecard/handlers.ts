@@ -1,6 +1,6 @@
 import { answer, endpoint } from '../../endpoint'
 import { statementRows } from '../token/handlers'
-import { pendingEntries } from './seed'
+import { booked, directPending, pendingEntries, shareIncome } from './seed'
 
 export const ricecardHandlers = [
   endpoint('get', '/ricecard/getTokenAndRiceCardDtoByTypeForPage', { need: ['page', 'count', 'loginId', 'tokenType', 'ricecardType'] }, ({ query }) =>
@@ -19,4 +19,12 @@ export const ricecardHandlers = [
     const entries = pendingEntries.filter((e) => e.phone === query.phone)
     return entries.length > 0 ? entries : ''
   }),
+  endpoint('get', '/ricecard/getShareByLoginId', { need: ['loginId'] }, ({ query }) => shareIncome[String(query.loginId)] ?? 0),
+  endpoint('get', '/ricecard/getDirectRiceCardRedis', { need: ['phone'] }, ({ query }) => {
+    const entries = directPending.filter((e) => e.owner === query.phone)
+    return entries.length > 0 ? entries : 'null'
+  }),
+  endpoint('get', '/ricecard/getRiceCardByUserAndContent', { need: ['page', 'count', 'loginId'] }, ({ query }) =>
+    answer.page(booked.find((b) => b.loginId === query.loginId && b.list === 'direct')?.entries ?? [], Number(query.page), Number(query.count)),
+  ),
 ]

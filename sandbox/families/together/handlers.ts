@@ -1,6 +1,6 @@
 import { db, demo, type SandboxTogether } from '../../db'
 import { answer, endpoint } from '../../endpoint'
-import { extractableTokens, medalTokens, medalTotals, operatingCenters, releaseRoles } from './seed'
+import { extractableTokens, industrialCentres, medalTokens, medalTotals, operatingCenters, releaseRoles, teaBooked, teaPending } from './seed'
 import { staff } from '../relationship/seed'
 import { leadsTotals, meritValue } from '../token/seed'
 import { certifiedAreas } from '../industrialshop/seed'
@@ -89,6 +89,21 @@ export const certificateHandlers = [
   endpoint('get', '/together/getTogetherIndustrialOWKAll', () => operatingCenters),
 
   // The industrial dividend totals: a bare number.
+  endpoint('get', '/together/getTogetherIndustrialByLoginIdForApp', { need: ['page', 'count', 'loginId'] }, ({ query }) =>
+    answer.page(
+      industrialCentres.filter((c) => c.owner === query.loginId).map(({ owner: _owner, ...centre }) => centre),
+      Number(query.page),
+      Number(query.count),
+    ),
+  ),
+  endpoint('get', '/together/getTeaRedisTokenListByCreateUserAndState', { need: ['loginId'] }, ({ query }) => {
+    const entries = teaPending.filter((e) => e.owner === query.loginId)
+    return entries.length > 0 ? entries : 'null'
+  }),
+  // The page's entries themselves, without `lastPage`.
+  endpoint('get', '/together/getTeaTokenListByCreateUser', { need: ['page', 'count', 'loginId'] }, ({ query }) =>
+    answer.page(teaBooked.filter((e) => e.owner === query.loginId), Number(query.page), Number(query.count)).result,
+  ),
   endpoint('get', '/together/leadsNum', { need: ['loginId', 'type'] }, ({ query }) => leadsTotals[String(query.type)] ?? 0),
   endpoint('post', '/together/getPerformanceDetail', { need: ['loginId'] }, () => ({ success: 1, data: { computeValue: meritValue } })),
 ]

@@ -1,4 +1,5 @@
-import type { OperatingCenterRecord, TogetherRecord } from '@/api/together'
+import type { RiceCardEntry } from '@/api/ricecard'
+import type { IndustrialCentre, OperatingCenterRecord, TogetherRecord } from '@/api/together'
 import { defineTable, demo } from '../../tables.ts'
 
 export interface SandboxTogether extends TogetherRecord {
@@ -66,3 +67,29 @@ export const operatingCenters = defineTable<OperatingCenterRecord>(() => [
 
 /** Health certificates held and locked, as the member's record carries them. */
 export const medalTokens = defineTable(() => [{ loginId: demo.loginId, token: 320.4567, lockToken: 20, eventLockToken: 0 }])
+
+/** Industrial operation-centre records by member: two pages of 40. */
+export const industrialCentres = defineTable<IndustrialCentre & { owner: string }>(() =>
+  Array.from({ length: 42 }, (_, i) => ({
+    owner: demo.loginId,
+    content: `${['杭州', '宁波', '温州', '绍兴', '嘉兴', '湖州'][i % 6]}实业运营中心${i + 1}号`,
+    industrialDayPerformance: i === 0 ? 0 : Math.round(i * 12.34567 * 10000) / 10000,
+    industrialPeriodPerformance: Math.round((i + 1) * 123.45678 * 10000) / 10000,
+    industrialTotalPerformance: Math.round((i + 1) * 2345.6789 * 10000) / 10000,
+    loginId: i % 2 === 0 ? demo.loginId : demo.wallet.shopOperator.loginId,
+  })),
+)
+
+/** Tea pre-income waiting for goods to ship, and the booked tea entries (45: one full page of 40, then a short one). */
+export const teaPending = defineTable<RiceCardEntry & { owner: string }>(() => [
+  { owner: demo.loginId, number: 8.88, isShow: '1', phone: '137****0002', commodityName: '白茶饼', num: 1, content: '茶色分享预收入', createTime: '2024-03-08 11:00:00' },
+  { owner: demo.loginId, number: 2.5, content: '茶色预收入', createTime: '2024-03-09 11:00:00' },
+])
+export const teaBooked = defineTable<RiceCardEntry & { owner: string }>(() =>
+  Array.from({ length: 45 }, (_, i) => ({
+    owner: demo.loginId,
+    number: Math.round((i + 1) * 1.2345 * 10000) / 10000,
+    content: `茶色收入${i + 1}`,
+    createTime: `2024-01-${String((i % 28) + 1).padStart(2, '0')} 08:30:00`,
+  })),
+)

@@ -1,5 +1,5 @@
 import { answer, endpoint } from '../../endpoint'
-import { reclaimedTokens, statements, type StatementList } from './seed'
+import { industrialWaiting, reclaimedTokens, statements, type StatementList } from './seed'
 import { recordsOf } from '../assets/transfers'
 
 /** The rows of one list of a member's code, in seed order. */
@@ -24,6 +24,14 @@ export const tokenHandlers = [
   endpoint('get', '/token/getTokenByLoginIdAndHoursForReclaimToken', { need: ['loginId'] }, ({ query }) =>
     reclaimedTokens.filter((r) => r.loginId === query.loginId).map(({ loginId: _l, ...row }) => row),
   ),
+  endpoint('get', '/token/getTotalTokenByContentAndTogetherIdAndTime', { need: ['isIndust', 'page', 'count', 'loginId', 'content'] }, ({ query }) =>
+    answer.page(statementRows('total', query.loginId, query.content), Number(query.page), Number(query.count)),
+  ),
+  // A bare list, or nothing for a source without waiting rows.
+  endpoint('get', '/token/getIndustrialTokenRedis', { need: ['phone', 'content'] }, ({ query }) => {
+    const waiting = industrialWaiting.filter((w) => w.owner === query.phone && w.content === query.content)
+    return waiting.length > 0 ? waiting : 'null'
+  }),
 ]
 
 export const tokenTransferHandlers = [

@@ -1,8 +1,9 @@
+import type { RiceCardEntry } from '../../../src/api/ricecard.ts'
 import type { StatementRow } from '../../../src/api/statementRow.ts'
 import { defineTable, demo } from '../../tables.ts'
 
 /** Which list a statement row sits in: settled or pending, of a family's endpoints. */
-export type StatementList = 'token' | 'tokenRedis' | 'tokenPending' | 'equity' | 'equityRedis' | 'paired' | 'subsidy' | 'staging' | 'carbon' | 'income' | 'score'
+export type StatementList = 'token' | 'tokenRedis' | 'tokenPending' | 'equity' | 'equityRedis' | 'paired' | 'subsidy' | 'staging' | 'carbon' | 'income' | 'score' | 'total'
 
 export interface SandboxStatement extends StatementRow {
   loginId: string
@@ -65,8 +66,26 @@ export const statements = defineTable<SandboxStatement>(() => [
   ...rows('token', '129', 2, { content: '车奖励' }),
   ...rows('token', '133', 2, { content: '会议补贴' }),
   ...rows('token', '198', 2, { content: 'Larkspan分红' }),
+  // Reward records of the programmes: pending and received of each screen.
+  ...rows('tokenPending', '149', 2, { content: '预分享奖' }),
+  ...rows('subsidy', '149', 3, { content: '分享奖' }),
+  ...rows('tokenPending', '155', 1, { content: '预市补贴' }),
+  ...rows('subsidy', '155', 2, { content: '市补贴' }),
+  ...rows('tokenPending', '169', 2, { content: '预店零售' }),
+  ...rows('token', '169', 55, { content: '店零售' }),
+  ...rows('token', '171', 3, { content: '辅导奖' }),
   // Income rows by kind: `type` holds the kind's text.
   ...rows('income', '联创直荐收入', 45, { content: '联创直荐收入' }),
+  ...rows('income', '直荐收入', 45, { content: '直荐收入' }),
+  ...rows('income', '门店合伙人收入', 3, { content: '门店合伙人收入' }),
+  ...rows('income', '运营中心赠健康证', 2, { content: '运营中心赠健康证' }),
+  // Certificate grants by source: `type` holds the source's text.
+  ...rows('total', '福利奖', 45, { content: '福利奖' }),
+  ...rows('total', 'Ostwick供应商奖励', 2, { content: 'Ostwick供应商奖励' }),
+  ...rows('total', '领创运营中心赠健康证', 3, { content: '领创运营中心赠健康证' }),
+  { loginId: demo.loginId, list: 'total', type: '领创运营中心赠健康证', content: '领创运营中心扣回', createTime: '2024-03-21 10:00:00', number: -1.5 },
+  ...rows('total', '全国实业中心赠健康证', 2, { content: '全国实业中心赠健康证' }),
+  ...rows('total', '产品运营官赠健康证', 2, { content: '产品运营官赠健康证' }),
   // Health-care points: the paged statement and the welfare list.
   ...rows('score', 'same', 45, { content: '康养积分' }),
   ...rows('score', 'welfare', 3, { content: '福利积分' }),
@@ -86,3 +105,10 @@ export const reclaimedTokens = defineTable<{ loginId: string; totalNumber: numbe
 
 /** The most certificates one recycling may return; above it the platform refuses. */
 export const RECLAIM_CAP = 50
+
+/** Certificates waiting for goods to ship, by phone and source; one is a share income from a purchase. */
+export const industrialWaiting = defineTable<RiceCardEntry & { owner: string }>(() => [
+  { owner: demo.phone, content: '领创运营中心赠健康证', createTime: '2024-03-22 09:00:00', number: 8.8, isShow: '0' },
+  { owner: demo.phone, content: '领创运营中心赠健康证', createTime: '2024-03-23 09:00:00', number: 12.349, isShow: '1', phone: '139****0001', commodityName: '高山云雾绿茶', num: 2 },
+  { owner: demo.phone, content: '全国实业中心赠健康证', createTime: '2024-03-22 10:00:00', number: 3, isShow: '0' },
+])

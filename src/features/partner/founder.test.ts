@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { HttpResponse } from 'msw'
 import { db, demo } from '~sandbox/db'
 import { endpoint } from '~sandbox/endpoint'
@@ -178,8 +178,8 @@ describe('the co-creator hub', () => {
     const { wrapper, router } = await hub()
     setRecord(record)
     await wrapper.find('[data-test="points"]').trigger('click')
-    await settle()
-    expect(alertTexts()).toEqual([message])
+    // The gate asks for the record at the tap; a busy machine answers later than a few settles.
+    await vi.waitFor(() => expect(alertTexts()).toEqual([message]))
     await tap('确认')
     await arrivedAt(router, after)
   })

@@ -1,2 +1,3 @@
 /** What other features may use of the wallet. */
 export { TogetherGate, type GateWord } from './togetherGate'
+export { handOverConsumptionLines } from './consumptionLines'

@@ -61,6 +61,26 @@ const routes: RouteRecordRaw[] = [
   // The outside wallet.
   { path: '/tokenIn', name: 'tokenIn', component: () => import('./tokenIn.vue') },
   { path: '/tokenOut', name: 'tokenOut', component: () => import('./tokenOut.vue') },
+  // Grant statements: one list configured by the route, and the certificate grants with their waiting rows.
+  { path: '/leagueDividendRiceCardRedisMoney', name: 'leagueDividendRiceCardRedisMoney', component: () => import('./listDirectReferrals.vue') },
+  { path: '/welfareOther', name: 'welfareOther', component: () => import('./listDirectReferrals.vue') },
+  { path: '/totalToken', name: 'totalToken', component: () => import('./totalToken.vue') },
+  { path: '/awaitingReleaseOfIncomeDetails', name: 'awaitingReleaseOfIncomeDetails', component: () => import('./awaitingReleaseOfIncomeDetails.vue') },
+  { path: '/accumulatedAmount', name: 'accumulatedAmount', component: () => import('./accumulatedAmount.vue') },
+  // Pending rows above paged rows: one detail screen configured by the route.
+  { path: '/tokenEarnings', name: 'tokenEarnings', component: () => import('./tokenEarnings.vue') },
+  { path: '/newtokenEarnings', name: 'newtokenEarnings', component: () => import('./tokenEarnings.vue') },
+  { path: '/teatokenEarnings', name: 'teatokenEarnings', component: () => import('./tokenEarnings.vue') },
+  { path: '/teaserveEarnings', name: 'teaserveEarnings', component: () => import('./tokenEarnings.vue') },
+  { path: '/greenserveEarnings', name: 'greenserveEarnings', component: () => import('./tokenEarnings.vue') },
+  { path: '/returnsDetailed', name: 'returnsDetailed', component: () => import('./tokenEarnings.vue') },
+  // Routes no control opens yet: the feed is handed as JSON text, the consumption lines in memory.
+  { path: '/previousTokenFeed', name: 'previousTokenFeed', component: () => import('./previousTokenFeed.vue') },
+  { path: '/shopServiceConsumptionRecord', name: 'shopServiceConsumptionRecord', component: () => import('./shopServiceConsumptionRecord.vue') },
+  // Reports and role incomes of the income summary.
+  { path: '/tokenReport', name: 'tokenReport', component: () => import('./tokenReport.vue') },
+  { path: '/financialStatement', name: 'financialStatement', component: () => import('./financialStatement.vue') },
+  { path: '/reachedCooperation', name: 'reachedCooperation', component: () => import('./reachedCooperation.vue') },
 ]
 
 export default routes

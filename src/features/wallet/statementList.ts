@@ -58,20 +58,14 @@ export function useStatementLists(code: string, isIndust: string, member: Statem
     // Pending token rows come once, with page 1.
     T: (page) => (page === 1 ? followPending(1, () => getTokenConsumeRedis({ ...base(1), phone: member.phone })) : undefined),
   }
-  const settled = usePagedList(fetchers[entry.family], {
+  const list = usePagedList(fetchers[entry.family], {
     count,
     afterPage: following[entry.family],
     single: entry.family === 'S',
     refresherEarly: true,
     refreshReopens: false,
     clearOnRefresh: true,
+    onRefresh: () => (pending.value = []),
   })
-  const list: PagedList<StatementRow> = {
-    ...settled,
-    refresh() {
-      pending.value = []
-      return settled.refresh()
-    },
-  }
   return { pending, list }
 }

@@ -218,6 +218,33 @@ export interface BuiltQueries {
   listDirectReferrals: NoQuery
   /** `type` "1" the points statement, "2" the welfare points. */
   scoreRecord: { type?: Value }
+  /** The previous period's feed as JSON text; without it the screen shows its header only. */
+  previousTokenFeed: { tokenInfo?: JsonText<{ meirifen?: number; gongxun?: number; tuanxun?: number; previousToken?: number }> }
+  /** The consumption lines come in memory from the opener (`handOverConsumptionLines`). */
+  shopServiceConsumptionRecord: NoQuery
+  /** `type` the green programme's award code (169, 171). */
+  greenserveEarnings: { type?: Value }
+  /** `type` the tea programme's award code. */
+  teaserveEarnings: { type?: Value }
+  returnsDetailed: NoQuery
+  /** `token` the tea pre-income sum, not read. */
+  teatokenEarnings: { token?: Value }
+  newtokenEarnings: NoQuery
+  /** `token` the caller's income figure, not read. */
+  tokenEarnings: { token?: Value }
+  /** `role` the business role: "0" 负责人, "1" 教练, "2" 合伙人, "4" 店长. */
+  reachedCooperation: { role?: Value }
+  /** `reportUrl` the stored name of the report's picture. */
+  financialStatement: { reportUrl?: Value }
+  tokenReport: NoQuery
+  accumulatedAmount: NoQuery
+  awaitingReleaseOfIncomeDetails: NoQuery
+  /** `type` "1" direct income, "2" store partners, else the centre grants. */
+  leagueDividendRiceCardRedisMoney: { type?: Value }
+  /** `showss` the tab: "0" welfare awards, "1" supplier rewards. */
+  welfareOther: { showss?: Value }
+  /** `type` "1" to "7": the source of the certificate grants. */
+  totalToken: { type?: Value }
   /** The contact icons pass which tab they sit on (1 knife, 2 bead, 3 recovery, 4 departments); the list shows all. */
   my_medical_assistant: { type?: Value }
   assistantManagement: NoQuery
@@ -420,6 +447,22 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   listDatumRecordslks: '/listDatumRecordslks',
   listDirectReferrals: '/listDirectReferrals',
   scoreRecord: '/scoreRecord',
+  previousTokenFeed: '/previousTokenFeed',
+  shopServiceConsumptionRecord: '/shopServiceConsumptionRecord',
+  greenserveEarnings: '/greenserveEarnings',
+  teaserveEarnings: '/teaserveEarnings',
+  returnsDetailed: '/returnsDetailed',
+  teatokenEarnings: '/teatokenEarnings',
+  newtokenEarnings: '/newtokenEarnings',
+  tokenEarnings: '/tokenEarnings',
+  reachedCooperation: '/reachedCooperation',
+  financialStatement: '/financialStatement',
+  tokenReport: '/tokenReport',
+  accumulatedAmount: '/accumulatedAmount',
+  awaitingReleaseOfIncomeDetails: '/awaitingReleaseOfIncomeDetails',
+  leagueDividendRiceCardRedisMoney: '/leagueDividendRiceCardRedisMoney',
+  welfareOther: '/welfareOther',
+  totalToken: '/totalToken',
   my_medical_assistant: '/my_medical_assistant',
   assistantManagement: '/assistantManagement',
   handbook: '/handbook',
