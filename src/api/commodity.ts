@@ -16,6 +16,20 @@ export interface CommodityListQuery {
   platformType: string
   /** "1": the main shop line only. */
   mainState?: string
+  /** "1": the Larkspan line's goods too. */
+  lksShow?: string
+}
+
+/** A page of one category's goods, of every line. */
+export interface CategoryPageQuery {
+  page: number
+  count: number
+  state: 1
+  categoryId: string
+}
+
+export async function getCategoryPage(query: CategoryPageQuery): Promise<PageAnswer<Commodity>> {
+  return pageOf<Commodity>(await http.get('/commodity/getCommodityByParams', { ...query }))
 }
 
 /** A page of goods; the platform may leave out either field. */

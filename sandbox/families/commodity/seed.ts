@@ -65,12 +65,52 @@ function subBrandGoods(): SandboxGoods[] {
   ]
 }
 
+/**
+ * Goods of the channel, gift, foster, tea and hotel lines (`platformType` "2",
+ * outside the shop lists): their product pages open them from `shopItem`.
+ * g4001 is league goods with a product video, every parameter and a minimum
+ * of 3 boxes; g4009 is the goods whose details open the member's web page.
+ */
+function productPageGoods(): SandboxGoods[] {
+  const base = { tokenNum: 0, minBuyNum: 1, limitNum: 0, depositMoney: 0, businessId: 'b1', mainState: '1', platformType: '2', isServe: '0', isFoster: '0', rateTemplateId: 'rt1', isAlliance: '0', isToday: 1, weight: '500g', packing: '盒', packingDetail: '', actualStock: 50 }
+  const pictures = (id: string) => ({ pictureUrl: `goods/${id}.svg`, diagram: `goods/${id}-main.png`, detailsUrl: `goods/${id}-details.png`, shareUrl: 'null' })
+  return [
+    {
+      ...base,
+      ...pictures('g4001'),
+      id: 'g4001',
+      name: '青禾坊·有机黑米',
+      token: 58,
+      oldMoney: 78,
+      minBuyNum: 3,
+      weight: '5kg',
+      packing: '箱',
+      variety: '黑米',
+      qualityLevel: '一级',
+      originPlace: '黑龙江五常',
+      guaranteePeriod: '12个月',
+      saveMethod: '阴凉干燥处',
+      isAlliance: '1',
+      categoryId: '24',
+      details: '黑土地种植，一年一季。',
+    },
+    { ...base, ...pictures('g4002'), id: 'g4002', name: '渠道秒杀·山茶油', token: 39, categoryId: '24', isDaily: 1, details: '每日 12:00-15:00 限时抢购。' },
+    { ...base, ...pictures('g4003'), id: 'g4003', name: '礼券专享·坚果礼盒', token: 88, tokenNum: 12, packingDetail: '礼盒装', categoryId: '24', details: '六种坚果每日一袋。' },
+    { ...base, ...pictures('g4004'), id: 'g4004', name: '代养·高山土鸡', token: 268, tokenNum: 20, isFoster: '1', isAlliance: '1', rateTemplateId: 'rt5', weight: 'null', packing: '只', categoryId: '30', details: '散养 180 天。' },
+    { ...base, ...pictures('g4005'), id: 'g4005', name: '茶色素·养生红茶', token: 99, tokenNum: 1, buyState: '1', packing: '罐', categoryId: '31', details: '茶色素专享。' },
+    { ...base, ...pictures('g4006'), id: 'g4006', name: '度假酒店·双人房券', token: 298, isServe: '1', weight: 'null', packing: '张', categoryId: '40', details: '含双早。' },
+    { ...base, ...pictures('g4007'), id: 'g4007', name: '已售罄·野生蜂蜜', token: 66, isSoldOut: '1', categoryId: '24', details: '本期已售罄。' },
+    { ...base, ...pictures('g4009'), id: 'g4009', name: '会员专属·健康档案服务', token: 0, packingDetail: '', categoryId: '24', details: '点击详情查看您的健康档案。' },
+  ]
+}
+
 export const goods = defineTable<SandboxGoods>(() => [
   { id: 'g1001', name: '高山云雾绿茶 250g', token: 128, tokenNum: 0, minBuyNum: 1, limitNum: 0, depositMoney: 0, categoryId: 'c1', businessId: 'b1', pictureUrl: 'goods/g1001.svg' },
   { id: 'g1002', name: '有机五常大米 5kg', token: 89.9, tokenNum: 0, minBuyNum: 1, limitNum: 5, depositMoney: 0, categoryId: 'c2', businessId: 'b1', pictureUrl: 'goods/g1002.svg' },
   { id: 'g1003', name: '家用智能血压计', token: 299, tokenNum: 50, minBuyNum: 1, limitNum: 2, depositMoney: 100, categoryId: 'c3', businessId: 'b2', pictureUrl: 'goods/g1003.svg' },
   ...catalogueGoods(),
   ...subBrandGoods(),
+  ...productPageGoods(),
 ])
 
 /** The area each goods is served in. */

@@ -83,3 +83,8 @@ export const certificateHandlers = [
   endpoint('get', '/together/leadsNum', { need: ['loginId', 'type'] }, ({ query }) => leadsTotals[String(query.type)] ?? 0),
   endpoint('post', '/together/getPerformanceDetail', { need: ['loginId'] }, () => ({ success: 1, data: { computeValue: meritValue } })),
 ]
+
+/** The member's own web page behind the web-linked goods. */
+export const webPageHandlers = [
+  endpoint('get', '/together/toWebUrl', { need: ['loginId', 'phone'] }, ({ query }) => `https://www.sandbox.tillgrove.test/member/${query.loginId}`),
+]

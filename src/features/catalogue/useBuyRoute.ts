@@ -6,6 +6,7 @@ import { detectionLogin } from '@/kit/loginGate'
 import { overlays } from '@/kit/overlay'
 import { useLock } from '@/kit/useLock'
 import { BuyRouteRule, type BuyDecision, type BuyGoods, type BuyPageState, type ProductRouteFlags } from './buyRouteRule'
+import { consentPrompt, pageBuyRoute, type PageBuyState, type RulePage } from './pageBuyRules'
 
 /**
  * Applies the buy rule's decision: the login gate, the questions asked first,
@@ -39,17 +40,16 @@ export function useBuyRoute() {
     }
   }
 
-  /** The detail-page buy button. `page()` reads the page's state at the tap. */
-  function shopForm(
+  /** Decides (again with the community-purchase answer when the rule asks for it) and applies the decision. */
+  function decideAndApply(
+    decide: (boughtCommunityGoods?: boolean) => BuyDecision,
     goods: BuyGoods,
-    flags: ProductRouteFlags,
-    page: () => Omit<BuyPageState, 'loggedIn' | 'boughtCommunityGoods'>,
-    onWait: () => void = () => undefined,
+    hooks: { onWait?: () => void; onConsent?: () => Promise<void> },
   ) {
     return lock.run(async () => {
-      const state: BuyPageState = { ...page(), loggedIn: isLoggedIn(store.user) }
-      let decision = BuyRouteRule(goods, flags, state)
-      if (decision.kind === 'wait') return onWait()
+      let decision = decide()
+      if (decision.kind === 'wait') return hooks.onWait?.()
+      if (decision === consentPrompt) return hooks.onConsent?.()
       if (decision.kind === 'askCommunityPurchase') {
         let bought: boolean
         try {
@@ -58,11 +58,37 @@ export function useBuyRoute() {
           // Logged by the HTTP client; the tap ends silently and the next one asks again.
           return
         }
-        decision = BuyRouteRule(goods, flags, { ...state, boughtCommunityGoods: bought })
+        decision = decide(bought)
       }
       await apply(decision, goods)
     })
   }
 
-  return { shopForm, apply, busy: lock.busy }
+  /** The detail-page buy button. `page()` reads the page's state at the tap. */
+  function shopForm(
+    goods: BuyGoods,
+    flags: ProductRouteFlags,
+    page: () => Omit<BuyPageState, 'loggedIn' | 'boughtCommunityGoods'>,
+    onWait: () => void = () => undefined,
+  ) {
+    const state: BuyPageState = { ...page(), loggedIn: isLoggedIn(store.user) }
+    return decideAndApply((bought) => BuyRouteRule(goods, flags, { ...state, boughtCommunityGoods: bought }), goods, { onWait })
+  }
+
+  /**
+   * The buy button of the other product pages: their rule as data. A consent
+   * page's question goes to `onConsent`, which ticks or unticks its box.
+   */
+  function pageForm(
+    rulePage: RulePage,
+    goods: BuyGoods,
+    flags: ProductRouteFlags,
+    page: () => Omit<PageBuyState, 'loggedIn' | 'boughtCommunityGoods'>,
+    hooks: { onWait?: () => void; onConsent?: () => Promise<void> } = {},
+  ) {
+    const state: PageBuyState = { ...page(), loggedIn: isLoggedIn(store.user) }
+    return decideAndApply((bought) => pageBuyRoute(rulePage, goods, flags, { ...state, boughtCommunityGoods: bought }), goods, hooks)
+  }
+
+  return { shopForm, pageForm, apply, busy: lock.busy }
 }

@@ -8,7 +8,6 @@ export interface PlannedQueries {
   communityShopForm: { price: string }
   belowPhone: { communityShopId: string }
   categoryShop: { categoryId: Value }
-  fosterShopView: { item: string; isbusinessLeague: 1 }
   /** A consultation record as JSON text. */
   expertForm: { hospitalOrder: string }
   /** A consultation record as JSON text. */
@@ -83,7 +82,6 @@ export const plannedPaths = {
   channelLianchuang: '/channelLianchuang',
   channelLianchuangHotShopForm: '/channelLianchuangHotShopForm',
   channelShopForm: '/channelShopForm',
-  channelShopView: '/channelShopView',
   childForm: '/childForm',
   chineseHospitalRecord: '/chineseHospitalRecord',
   chineseHospitalReport: '/chineseHospitalReport',
@@ -158,7 +156,6 @@ export const plannedPaths = {
   financialStatement: '/financialStatement',
   flowCarbonDetail: '/flowCarbonDetail',
   fosterShopForm: '/fosterShopForm',
-  fosterShopView: '/fosterShopView',
   founderCardList: '/founderCardList',
   founderCity: '/founderCity',
   founderCommittee: '/founderCommittee',
@@ -221,7 +218,6 @@ export const plannedPaths = {
   hotelReservation: '/hotelReservation',
   hotelsOrderInfo: '/hotelsOrderInfo',
   hotelsShopForm: '/hotelsShopForm',
-  hotelsShopView: '/hotelsShopView',
   hotelStarsExplain: '/hotelStarsExplain',
   hotGoodsNew: '/hotGoodsNew',
   hotShopForm: '/hotShopForm',
@@ -347,7 +343,6 @@ export const plannedPaths = {
   shopLiancLargek: '/shopLiancLargek',
   shopShare: '/shopShare',
   shopSharelks: '/shopSharelks',
-  shopViewGift: '/shopViewGift',
   shopViewLks: '/shopViewLks',
   shopViewTogether: '/shopViewTogether',
   showCode: '/showCode',
@@ -375,7 +370,6 @@ export const plannedPaths = {
   teaShopDetails: '/teaShopDetails',
   teashopEdit: '/teashopEdit',
   teaShopForm: '/teaShopForm',
-  teaShopView: '/teaShopView',
   teaTicket: '/teaTicket',
   teaTicketExtract: '/teaTicketExtract',
   teaTicketForm: '/teaTicketForm',

@@ -56,6 +56,15 @@ export interface ProductFlagsQuery {
   together?: Value
 }
 
+/** The product pages' query: the flags they pass on and those they show by. */
+interface ProductPageQuery extends ProductFlagsQuery {
+  item?: JsonText<Commodity>
+  pagehide?: Value
+  comboCommodity?: Value
+  isPackage?: Value
+  allianceBusinessName?: Value
+}
+
 interface EnterpriseOfferQuery {
   pageType?: Value
   tokenNum?: Value
@@ -120,13 +129,14 @@ export interface BuiltQueries {
   setUpAuthor: AgreementQuery
   shop: NoQuery
   osprel: NoQuery
-  shopView: ProductFlagsQuery & {
-    item?: JsonText<Commodity>
-    pagehide?: Value
-    comboCommodity?: Value
-    isPackage?: Value
-    allianceBusinessName?: Value
-  }
+  shopView: ProductPageQuery
+  channelShopView: ProductPageQuery
+  /** A coupon record or a package's gift item, passed on to the gift form; `toFormButton` 1 offers the purchase. */
+  shopViewGift: { item?: JsonText<Commodity>; ticketInformation: string; toFormButton: Value }
+  fosterShopView: ProductPageQuery
+  teaShopView: ProductPageQuery
+  hotelsShopView: ProductPageQuery
+  consentShopView: { item?: JsonText<Commodity> }
   shopForm: ProductFlagsQuery & { item?: JsonText<Commodity> }
   shopForm_old: ProductFlagsQuery & { item?: JsonText<Commodity> }
   /** The package's main goods come in the store's `shopItem`. */
@@ -281,6 +291,12 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   shop: '/shop',
   osprel: '/osprel',
   shopView: '/shopView',
+  channelShopView: '/channelShopView',
+  shopViewGift: '/shopViewGift',
+  fosterShopView: '/fosterShopView',
+  teaShopView: '/teaShopView',
+  hotelsShopView: '/hotelsShopView',
+  consentShopView: '/consentShopView',
   shopForm: '/shopForm',
   shopForm_old: '/shopForm_old',
   shopForm_together: '/shopForm_together',
