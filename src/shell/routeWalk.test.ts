@@ -14,6 +14,12 @@ const queries: { [N in BuiltScreen]?: BuiltQueries[N] } = {
   updateAddress: { item: jsonText(address()) },
   bankCard_edit: { id: 'k1' },
   shopView: { item: jsonText(goods()) },
+  channelShopView: { item: jsonText(goods()) },
+  shopViewGift: { item: jsonText(goods()), ticketInformation: JSON.stringify({ id: 'ca1', type: '2' }), toFormButton: 1 },
+  fosterShopView: { item: jsonText(goods()), isbusinessLeague: 1 },
+  teaShopView: { item: jsonText(goods()) },
+  hotelsShopView: { item: jsonText(goods()), isbusinessLeague: 1 },
+  consentShopView: { item: jsonText(goods()) },
   shopForm: { item: jsonText(goods()) },
   shopForm_old: { item: jsonText(goods()) },
   orderAddresslist: { loginId: 'au1' },
@@ -68,7 +74,18 @@ const queries: { [N in BuiltScreen]?: BuiltQueries[N] } = {
 }
 
 /** Screens that are handed their goods by the store (`ShopItem`) besides the query. */
-const handedGoods: BuiltScreen[] = ['shopView', 'shopForm', 'shopForm_old', 'shopForm_together']
+const handedGoods: BuiltScreen[] = [
+  'shopView',
+  'channelShopView',
+  'shopViewGift',
+  'fosterShopView',
+  'teaShopView',
+  'hotelsShopView',
+  'consentShopView',
+  'shopForm',
+  'shopForm_old',
+  'shopForm_together',
+]
 
 /** The agreement screen forwards a member who already agreed; it is walked as at the first start. */
 const firstStart: BuiltScreen[] = ['open']
