@@ -61,6 +61,11 @@ export async function getCommodityIncomeAndToken(query: CommodityIncomeQuery): P
   return recordOf<{ data?: CommodityIncome | null }>(await http.get('/commodity/getCommodityIncomeAndToken', { ...query } as Query)) ?? {}
 }
 
+/** The Larkspan line's reward preview: the same question with the member's Larkspan role. */
+export async function getCommodityIncomeAndTokenByLks(query: CommodityIncomeQuery & { role: unknown }): Promise<{ data?: CommodityIncome | null }> {
+  return recordOf<{ data?: CommodityIncome | null }>(await http.get('/commodity/getCommodityIncomeAndTokenByLks', { ...query } as Query)) ?? {}
+}
+
 /** Every goods record the community-store orders may name, each under `commodity` (unpaged). */
 export async function getCommodityss(): Promise<Array<{ commodity?: Commodity }>> {
   return listOf<{ commodity?: Commodity }>(await http.get('/commodity/commodityss'), 'result')

@@ -104,6 +104,18 @@ function productPageGoods(): SandboxGoods[] {
   ]
 }
 
+/** The Larkspan health line (`platformType` "3"): one goods of each category its rule tells apart. */
+function larkspanGoods(): SandboxGoods[] {
+  const base = { tokenNum: 0, minBuyNum: 1, limitNum: 0, depositMoney: 0, businessId: 'b1', mainState: '1', platformType: '3', isServe: '0', isFoster: '0', rateTemplateId: 'rt1', isAlliance: '0', isToday: 1, weight: '30粒', packing: '瓶', packingDetail: '' }
+  const pictures = (id: string) => ({ pictureUrl: `goods/${id}.svg`, diagram: `goods/${id}-main.png`, detailsUrl: `goods/${id}-details.png`, shareUrl: `goods/${id}-share.png` })
+  return [
+    { ...base, ...pictures('g5001'), id: 'g5001', name: 'Larkspan·辅酶Q10', token: 198, tokenNum: 20, categoryId: '50', details: '心脑养护。' },
+    { ...base, ...pictures('g5002'), id: 'g5002', name: 'Larkspan·益生元（康养积分）', token: 0, tokenNum: 300, categoryId: '61', details: '康养积分兑换。' },
+    { ...base, ...pictures('g5003'), id: 'g5003', name: 'Larkspan·胶原蛋白（福利兑换）', token: 0, tokenNum: 500, categoryId: '65', details: '福利兑换专享。' },
+    { ...base, ...pictures('g5004'), id: 'g5004', name: 'Larkspan·叶黄素软糖', token: 88, categoryId: '59', details: '老式订单。' },
+  ]
+}
+
 export const goods = defineTable<SandboxGoods>(() => [
   { id: 'g1001', name: '高山云雾绿茶 250g', token: 128, tokenNum: 0, minBuyNum: 1, limitNum: 0, depositMoney: 0, categoryId: 'c1', businessId: 'b1', pictureUrl: 'goods/g1001.svg' },
   { id: 'g1002', name: '有机五常大米 5kg', token: 89.9, tokenNum: 0, minBuyNum: 1, limitNum: 5, depositMoney: 0, categoryId: 'c2', businessId: 'b1', pictureUrl: 'goods/g1002.svg' },
@@ -111,6 +123,7 @@ export const goods = defineTable<SandboxGoods>(() => [
   ...catalogueGoods(),
   ...subBrandGoods(),
   ...productPageGoods(),
+  ...larkspanGoods(),
 ])
 
 /** The area each goods is served in. */

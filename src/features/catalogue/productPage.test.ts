@@ -4,7 +4,8 @@ import { endpoint, Refusal } from '~sandbox/endpoint'
 import { sandboxServer } from '~sandbox/node'
 import { db, demo } from '~sandbox/db'
 import { bridges, useBridges } from '@/platform/bridges'
-import { miniProgramId } from '@/platform/config'
+import { miniProgramId, secondMiniProgramId } from '@/platform/config'
+import { overlayHistory } from '@/kit/overlay'
 import { alertTexts, arrivedAt, mountScreen, requests, sdkDouble, settle, tap, type MountOptions } from '../../../test/harness'
 
 const goods = (id: string, change: Record<string, unknown> = {}) => ({ ...db.goods.find((g) => g.id === id)!, ...change })
@@ -232,5 +233,78 @@ describe('the web-linked goods', () => {
     await press(mounted, 'details-picture')
     expect(requests('/together/toWebUrl')[0].query).toMatchObject({ loginId: demo.loginId, phone: demo.phone })
     expect(opened).toEqual(expected)
+  })
+})
+
+describe('the Larkspan pages', () => {
+  it('load the line\'s records, the welfare total on the second API and the preview by role', async () => {
+    const mounted = await openPage('/shopViewLks', goods('g5001'), { isbusinessLeague: '1', category: '49' })
+    const welfare = requests('/order/isHaveFuLi')
+    expect(welfare.map((r) => r.base)).toEqual(['mbr'])
+    expect(requests('/order/isHaveFuLiTlg')).toHaveLength(0)
+    expect(requests('/lksShop/getLksShopListByParams')[0].query).toEqual({ phone: demo.phone })
+    expect(requests('/commodity/getCommodityByParams')[0].query).toMatchObject({ lksShow: '1', platformType: '0' })
+    expect(requests('/commodity/getCommodityIncomeAndTokenByLks')[0].query).toMatchObject({ role: '1', price: '198' })
+    // Every goods' template, not only league goods'.
+    expect(requests('/rateTemplate')[0].query).toEqual({ id: 'rt1' })
+    expect(shown(mounted, 'reward').exists()).toBe(true)
+  })
+
+  it.each([
+    ['/shopViewLks', 'g5001', '/shopForm', 'd1'],
+    ['/shopViewLks', 'g5002', '/welfareExchangeForm3', 'd1'],
+    ['/shopViewTogether', 'g5002', '/WelfareExchangeShopForm3', 'd1'],
+    ['/shopViewTogether', 'g5003', '/WelfareExchangeShopForm1', ''],
+    ['/shopViewLks', 'g5004', '/shopForm_old', ''],
+  ])('%s sends %s to %s', async (path, id, form, isDoctor) => {
+    const mounted = await openPage(path, goods(id), { isDoctor: 'd1', isbusinessLeague: '1' })
+    await press(mounted, 'buy')
+    await arrivedAt(mounted.router, form)
+    expect(mounted.router.currentRoute.value.query).toMatchObject({ isDoctor, isbusinessLeague: '1' })
+  })
+
+  it('asks for the storage permission under its note and opens the Larkspan poster page once', async () => {
+    let grant: (granted: boolean) => void = () => undefined
+    useBridges({ phone: { ...bridges.phone, hasPermission: async () => false, requestPermission: () => new Promise((resolve) => (grant = resolve)) } })
+    const mounted = await openPage('/shopViewTogether', goods('g5001'), { grade: '2' })
+    await press(mounted, 'share')
+    await press(mounted, 'share')
+    expect(shown(mounted, 'permission-note').exists()).toBe(true)
+    grant(true)
+    await arrivedAt(mounted.router, '/shopSharelks')
+    expect(shown(mounted, 'permission-note').exists()).toBe(false)
+    const query = mounted.router.currentRoute.value.query
+    expect(query).toMatchObject({ grade: '2', categoryId: '50', isbusinessLeague: '0' })
+    expect(JSON.parse(String(query.information))).toMatchObject({ invitationCode: 'TLG8A3K2' })
+    mounted.router.back()
+    await arrivedAt(mounted.router, '/shopViewTogether')
+  })
+
+  it('a refused permission leaves the page and offers the settings', async () => {
+    useBridges({ phone: { ...bridges.phone, hasPermission: async () => false, requestPermission: async () => false } })
+    const mounted = await openPage('/shopViewLks', goods('g5001'))
+    await press(mounted, 'share')
+    expect(alertTexts()).toEqual(['提示 / 您已拒绝访问权限，请前往应用设置中手动启用！'])
+    await tap('确认')
+    await arrivedAt(mounted.router, '/user')
+  })
+
+  it('sends the friend card to the second mini program under the loading overlay', async () => {
+    useBridges({ phone: { ...bridges.phone, hasPermission: async () => true } })
+    const sdk = sdkDouble()
+    const mounted = await openPage('/shopViewLks', goods('g5001'), { isbusinessLeague: '1' })
+    await press(mounted, 'friend-share')
+    const share = sdk.calls.find((c) => c.method === 'share')!.args[0] as { message: { thumb: string; media: { path: string; userName: string } } }
+    expect(share.message.media.userName).toBe(secondMiniProgramId)
+    expect(share.message.media.path).toMatch(/^subpages\/pages\/shop\/shopView\/shopView\?goodsId=g5001&share=TLG8A3K2&isbusinessLeague=1&grade=0&unionType=&/)
+    expect(share.message.thumb).toMatch(/goods\/g5001-share\.png$/)
+    expect(overlayHistory.some((o) => o.kind === 'loading' && o.message === '准备分享中...')).toBe(true)
+  })
+
+  it('opens the service chat of the newest open feedback', async () => {
+    const mounted = await openPage('/shopViewLks', goods('g5001'))
+    await press(mounted, 'products-ask')
+    await arrivedAt(mounted.router, '/guideRreply')
+    expect(JSON.parse(String(mounted.router.currentRoute.value.query.opinion))).toMatchObject({ productsBackOneId: 'pb2-1' })
   })
 })

@@ -3,6 +3,7 @@ import { isBlank, isOn } from './buyRouteRule'
 import type { RulePage } from './pageBuyRules'
 import type { PriceLabels } from './priceLine'
 import type { CardSender } from './productShare'
+import type { LarkspanShareForm } from './useLarkspanShare'
 import type { ProductLoader } from './useShopView'
 
 /**
@@ -10,11 +11,19 @@ import type { ProductLoader } from './useShopView'
  * each loads, how it prices, what it shows and which buy rule it applies.
  */
 
-export type ContributionLink = 'leagueDividend' | 'leagueDividendLianc' | 'businessStartups' | 'commission'
+export type ContributionLink = 'leagueDividend' | 'leagueDividendLianc' | 'businessStartups' | 'leagueDividend_old' | 'leagueDividend_Velmor' | 'commission'
+
+/** A Larkspan-line page: its share and alert forms; `second` the page whose welfare forms and poster page are its own. */
+export interface LarkspanPage extends LarkspanShareForm {
+  second: boolean
+}
 
 export interface ProductPageVariant {
-  rule: RulePage
+  /** The buy rule; a Larkspan page decides by the goods' category. */
+  rule: RulePage | 'larkspan'
   loaders: readonly ProductLoader[]
+  line?: 'main' | 'larkspan'
+  larkspan?: LarkspanPage
   /** The daily-sale bar and countdown for daily goods. */
   dailySale: boolean
   /** The share sheet's card keys; null: no share control. */
@@ -42,7 +51,61 @@ export interface ProductPageVariant {
 const channelLoaders: ProductLoader[] = ['information', 'together', 'expertLive', 'allianceNo']
 const programmeLoaders: ProductLoader[] = ['information', 'rewardPreview', 'rateTemplate']
 
-export const productPageVariants = {
+const larkspanLoaders: ProductLoader[] = [
+  'information',
+  'lksShop',
+  'doctorShop',
+  'welfareTotal',
+  'lksRole',
+  'recommendations',
+  'rewardPreview',
+  'expertLive',
+  'allianceNo',
+  'couponAsset',
+  'rateTemplate',
+]
+
+const larkspanLayout = {
+  rule: 'larkspan',
+  loaders: larkspanLoaders,
+  line: 'larkspan',
+  dailySale: true,
+  share: null,
+  price: 'channel',
+  channelLayout: false,
+  fullParams: false,
+  agreement: false,
+  recommendations: true,
+  links: ['leagueDividend_old', 'leagueDividend_Velmor', 'commission'],
+  buyText: '立即购买',
+  soldOutText: '现已售罄',
+} as const
+
+const variants = {
+  /** The first Larkspan page. */
+  shopViewLks: {
+    ...larkspanLayout,
+    larkspan: {
+      second: false,
+      gate: 'withoutHeader',
+      poster: 'shopShare',
+      tooFast: { buttons: ['确认'] },
+      refused: { header: '提示', buttons: ['确认'] },
+      friendRefused: { header: '提示', buttons: ['确认'] },
+    },
+  },
+  /** The second Larkspan page: its own poster page and welfare-exchange forms. */
+  shopViewTogether: {
+    ...larkspanLayout,
+    larkspan: {
+      second: true,
+      gate: 'withCancel',
+      poster: 'shopSharelks',
+      tooFast: { buttons: ['取消', '确认'] },
+      refused: { buttons: ['取消', '确认'] },
+      friendRefused: { buttons: ['取消', '确认'] },
+    },
+  },
   channelShopView: {
     rule: 'channelShopView',
     loaders: channelLoaders,
@@ -129,9 +192,11 @@ export const productPageVariants = {
     buyText: '立即认购',
     soldOutText: '现已售罄',
   },
-} as const satisfies Record<string, ProductPageVariant>
+} satisfies Record<string, ProductPageVariant>
 
-export type ProductPageName = keyof typeof productPageVariants
+export type ProductPageName = keyof typeof variants
+
+export const productPageVariants: Readonly<Record<ProductPageName, ProductPageVariant>> = variants
 
 export function isProductPage(name: unknown): name is ProductPageName {
   return typeof name === 'string' && Object.hasOwn(productPageVariants, name)
@@ -159,6 +224,8 @@ export function contributionLinks(links: readonly ContributionLink[], goods: Rec
 
 export const linkTexts: Record<ContributionLink, string> = {
   leagueDividend: '实业贡献查询',
+  leagueDividend_old: '实业贡献查询',
+  leagueDividend_Velmor: 'Velmor贡献查询',
   leagueDividendLianc: '联创贡献查询',
   businessStartups: '领创贡献查询',
   commission: '商盟003 佣金查询',

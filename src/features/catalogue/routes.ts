@@ -13,6 +13,8 @@ const routes: RouteRecordRaw[] = [
   { path: '/teaShopView', name: 'teaShopView', component: productPage },
   { path: '/hotelsShopView', name: 'hotelsShopView', component: productPage },
   { path: '/consentShopView', name: 'consentShopView', component: productPage },
+  { path: '/shopViewLks', name: 'shopViewLks', component: productPage },
+  { path: '/shopViewTogether', name: 'shopViewTogether', component: productPage },
 ]
 
 export default routes

@@ -2,18 +2,19 @@ import { useRouter } from 'vue-router'
 import { isLoggedIn } from '@/platform/helpers'
 import { useAppStore } from '@/platform/store'
 import { isBuyCommunityShopCommodity } from '@/api/order'
-import { detectionLogin } from '@/kit/loginGate'
+import { detectionLogin, type LoginGateForm } from '@/kit/loginGate'
 import { overlays } from '@/kit/overlay'
 import { useLock } from '@/kit/useLock'
-import { BuyRouteRule, type BuyDecision, type BuyGoods, type BuyPageState, type ProductRouteFlags } from './buyRouteRule'
-import { consentPrompt, pageBuyRoute, type PageBuyState, type RulePage } from './pageBuyRules'
+import { BuyRouteRule, fullFlags, type BuyDecision, type BuyGoods, type BuyPageState, type ProductRouteFlags } from './buyRouteRule'
+import { consentPrompt, larkspanBuyRoute, pageBuyRoute, type PageBuyState, type RulePage } from './pageBuyRules'
 
 /**
  * Applies the buy rule's decision: the login gate, the questions asked first,
  * the community-purchase question of a regional-centre purchase, the
- * hand-over with `ShopItem` and the navigation.
+ * hand-over with `ShopItem` and the navigation. `loginForm` is the page's
+ * form of the login alert.
  */
-export function useBuyRoute() {
+export function useBuyRoute(loginForm: LoginGateForm = 'standard') {
   const router = useRouter()
   const store = useAppStore()
   // The community-purchase question runs once per tap; a second tap meanwhile is ignored.
@@ -22,7 +23,7 @@ export function useBuyRoute() {
   async function apply(decision: BuyDecision, goods: BuyGoods): Promise<void> {
     switch (decision.kind) {
       case 'login':
-        detectionLogin()
+        detectionLogin(loginForm)
         return
       case 'alert': {
         const answer = await overlays.alert({ header: decision.header, message: decision.message, buttons: decision.buttons })
@@ -90,5 +91,10 @@ export function useBuyRoute() {
     return decideAndApply((bought) => pageBuyRoute(rulePage, goods, flags, { ...state, boughtCommunityGoods: bought }), goods, hooks)
   }
 
-  return { shopForm, pageForm, apply, busy: lock.busy }
+  /** The Larkspan pages' buy button: the category picks the form; `second` is the second Larkspan page. */
+  function larkspanForm(goods: BuyGoods, flags: ProductRouteFlags, isDoctor: unknown, second: boolean) {
+    return decideAndApply(() => larkspanBuyRoute(goods, fullFlags(goods, flags), isLoggedIn(store.user), isDoctor, second), goods, {})
+  }
+
+  return { shopForm, pageForm, larkspanForm, apply, busy: lock.busy }
 }

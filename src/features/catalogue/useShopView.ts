@@ -3,13 +3,15 @@ import { isLoggedIn } from '@/platform/helpers'
 import { useAppStore } from '@/platform/store'
 import { logError } from '@/platform/log'
 import { getAllianceBusinessNo } from '@/api/business'
-import { getCommodityByParams, getCommodityIncomeAndToken, type Commodity } from '@/api/commodity'
+import { getCommodityByParams, getCommodityIncomeAndToken, getCommodityIncomeAndTokenByLks, type Commodity } from '@/api/commodity'
 import { getCouponAssetNumByLoginId, type CouponAssetSummary } from '@/api/couponassets'
 import { getInformationByLoginId2, type Information } from '@/api/information'
 import { isHaveZhuanJiaLive } from '@/api/live'
+import { getLksBeautifulShopByLoginId } from '@/api/lksBeautifulShop'
+import { getLksShopListByParams, type LksShop } from '@/api/lksShop'
 import { isHaveFuLi } from '@/api/order'
 import { getRateTemplate, type RateTemplate } from '@/api/rateTemplate'
-import { getSettleLifeShopByLoginIdAndState, type SettleLifeShop } from '@/api/settleLifeShop'
+import { getSettleLifeShopByLoginIdAndState } from '@/api/settleLifeShop'
 import { getTogetherByLoginIds, toWebUrl, type TogetherRecord } from '@/api/together'
 import { isWebAddress, slidesButtonClick } from '@/kit/browser'
 import { useCountdown } from '@/kit/timers'
@@ -58,11 +60,20 @@ export type ProductLoader =
   | 'expertLive'
   | 'allianceNo'
   | 'couponAsset'
+  /** The Larkspan line's: the beauty shop, the doctor shop, the member's role. */
+  | 'lksShop'
+  | 'doctorShop'
+  | 'lksRole'
 
 export interface ShopViewOptions {
   loaders: readonly ProductLoader[]
   /** The page runs the daily-sale countdown for daily goods. */
   dailySale: boolean
+  /**
+   * "larkspan": the welfare total on the second API, the line's goods among
+   * the recommendations, the reward preview by role, the template of every goods.
+   */
+  line?: 'main' | 'larkspan'
 }
 
 /** The main product page's look-ups. */
@@ -78,7 +89,9 @@ export const mainPageLoaders: readonly ProductLoader[] = [
   'couponAsset',
 ]
 
-const needsMember: ReadonlySet<ProductLoader> = new Set(['information', 'rewardPreview', 'together', 'expertLive', 'couponAsset'])
+const needsMember: ReadonlySet<ProductLoader> = new Set(['information', 'rewardPreview', 'together', 'expertLive', 'couponAsset', 'lksShop', 'doctorShop'])
+
+const filled = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null
 
 /**
  * The product page's data: the goods from `shopItem`, the member's records,
@@ -104,7 +117,13 @@ export function useShopView(flags: ProductRouteFlags, options: ShopViewOptions =
   const shoppingType = ref<unknown>(shopView.value.shoppingType ?? '')
   const isDaily = ref<unknown>(shopView.value.isDaily ?? 0)
 
-  const oldShop = shallowRef<SettleLifeShop | null>(null)
+  const line = options.line ?? 'main'
+  const oldShop = shallowRef<Record<string, unknown> | null>(null)
+  const LksShopstate = ref<unknown>('')
+  const doctorShop = shallowRef<LksShop | null>(null)
+  const doctorShopstate = ref<unknown>('')
+  const lksState = ref<unknown>('')
+  const lksuserRole = ref<unknown>('')
   const rateTemplateData = shallowRef<RateTemplate | Record<string, never>>({})
   const isCategoryId = ref('')
   const AllNum = ref<unknown>('')
@@ -138,7 +157,7 @@ export function useShopView(flags: ProductRouteFlags, options: ShopViewOptions =
 
   async function loadRecommendations() {
     try {
-      const answer = await getCommodityByParams({ page: page.value, count, state: 1, platformType: '0' })
+      const answer = await getCommodityByParams({ page: page.value, count, state: 1, platformType: '0', ...(line === 'larkspan' ? { lksShow: '1' } : {}) })
       page.value += 1
       shopList.value = recommendedFor(answer.result, isMatch)
     } catch {
@@ -162,7 +181,10 @@ export function useShopView(flags: ProductRouteFlags, options: ShopViewOptions =
     together.value = record
     if (recordOnly) return
     try {
-      const answer = await getCommodityIncomeAndToken(incomeQuery(shopView.value, record.regimentGrade))
+      // The Larkspan preview is asked with the member's role once that has answered.
+      await roleArrived
+      const query = incomeQuery(shopView.value, record.regimentGrade)
+      const answer = line === 'larkspan' ? await getCommodityIncomeAndTokenByLks({ ...query, role: lksuserRole.value }) : await getCommodityIncomeAndToken(query)
       giveToken.value = asNumber(answer.data?.token)
       giveMoney.value = asNumber(answer.data?.money)
     } catch {
@@ -183,18 +205,37 @@ export function useShopView(flags: ProductRouteFlags, options: ShopViewOptions =
 
   // Each keeps its field as it was when the request fails; the HTTP client logs the failure.
   const kept = () => undefined
+  let roleArrived: Promise<unknown> = Promise.resolve()
   const loaders: Record<ProductLoader, () => void> = {
     information: () => void getInformationByLoginId2(loginId).then((answer) => (information.value = answer), kept),
     recommendations: () => void loadRecommendations(),
     settleShop: () => void getSettleLifeShopByLoginIdAndState(loginId, 1).then((answer) => (oldShop.value = answer), kept),
     rateTemplate: () => {
-      if (!isOn(shopView.value.isAlliance)) return
+      if (line === 'main' && !isOn(shopView.value.isAlliance)) return
       getRateTemplate(String(shopView.value.rateTemplateId ?? '')).then((answer) => {
         rateTemplateData.value = answer ?? {}
-        if (answer?.type === '5') isCategoryId.value = '1'
+        // The Larkspan pages take their display flag from the route, not the template.
+        if (line === 'main' && answer?.type === '5') isCategoryId.value = '1'
       }, kept)
     },
-    welfareTotal: () => void isHaveFuLi(loginId, 'main').then((answer) => (AllNum.value = answer), kept),
+    welfareTotal: () => void isHaveFuLi(loginId, line).then((answer) => (AllNum.value = answer), kept),
+    lksShop: () =>
+      void getLksBeautifulShopByLoginId(loginId).then((answer) => {
+        oldShop.value = filled(answer.data) ? answer.data : null
+        LksShopstate.value = filled(answer.data) ? answer.data.state : 0
+      }, kept),
+    doctorShop: () =>
+      void getLksShopListByParams(member !== '' && isLoggedIn(member) ? String(member.phone ?? '') : '').then((list) => {
+        doctorShop.value = list[0] ?? null
+        if (list[0]) doctorShopstate.value = list[0].state
+      }, kept),
+    lksRole: () => {
+      roleArrived = getLksBeautifulShopByLoginId(loginId).then((answer) => {
+        if (!filled(answer.data)) return
+        lksState.value = answer.data.state
+        lksuserRole.value = answer.data.role
+      }, kept)
+    },
     rewardPreview: () => void loadRewardPreview(),
     together: () => void loadRewardPreview(true),
     expertLive: () => void isHaveZhuanJiaLive(loginId).then((answer) => (ExpertsLive.value = answer ?? ''), kept),
@@ -249,6 +290,11 @@ export function useShopView(flags: ProductRouteFlags, options: ShopViewOptions =
     giveMoney,
     shopList,
     oldShop,
+    LksShopstate,
+    doctorShop,
+    doctorShopstate,
+    lksState,
+    lksuserRole,
     rateTemplateData,
     isCategoryId,
     AllNum,

@@ -343,8 +343,6 @@ export const plannedPaths = {
   shopLiancLargek: '/shopLiancLargek',
   shopShare: '/shopShare',
   shopSharelks: '/shopSharelks',
-  shopViewLks: '/shopViewLks',
-  shopViewTogether: '/shopViewTogether',
   showCode: '/showCode',
   shubanRecycle: '/shubanRecycle',
   smallVideoRanking: '/smallVideoRanking',

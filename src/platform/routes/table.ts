@@ -137,6 +137,9 @@ export interface BuiltQueries {
   teaShopView: ProductPageQuery
   hotelsShopView: ProductPageQuery
   consentShopView: { item?: JsonText<Commodity> }
+  /** The Larkspan line's lists add their category (49) and the member's doctor flag. */
+  shopViewLks: ProductPageQuery & { category?: Value; isDoctor?: Value; isCategoryId?: Value }
+  shopViewTogether: ProductPageQuery & { category?: Value; isDoctor?: Value; isCategoryId?: Value }
   shopForm: ProductFlagsQuery & { item?: JsonText<Commodity> }
   shopForm_old: ProductFlagsQuery & { item?: JsonText<Commodity> }
   /** The package's main goods come in the store's `shopItem`. */
@@ -297,6 +300,8 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   teaShopView: '/teaShopView',
   hotelsShopView: '/hotelsShopView',
   consentShopView: '/consentShopView',
+  shopViewLks: '/shopViewLks',
+  shopViewTogether: '/shopViewTogether',
   shopForm: '/shopForm',
   shopForm_old: '/shopForm_old',
   shopForm_together: '/shopForm_together',
