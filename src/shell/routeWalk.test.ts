@@ -22,6 +22,8 @@ const queries: { [N in BuiltScreen]?: BuiltQueries[N] } = {
   consentShopView: { item: jsonText(goods()) },
   shopViewLks: { item: jsonText(goods()), isbusinessLeague: 1 },
   shopViewTogether: { item: jsonText(goods()) },
+  shopShare: { item: jsonText(goods()) },
+  shopSharelks: { item: jsonText(goods()), categoryId: '59' },
   shopForm: { item: jsonText(goods()) },
   shopForm_old: { item: jsonText(goods()) },
   orderAddresslist: { loginId: 'au1' },

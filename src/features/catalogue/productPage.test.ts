@@ -6,6 +6,7 @@ import { db, demo } from '~sandbox/db'
 import { bridges, useBridges } from '@/platform/bridges'
 import { miniProgramId, secondMiniProgramId } from '@/platform/config'
 import { overlayHistory } from '@/kit/overlay'
+import { takeInformation } from './posterHandOver'
 import { alertTexts, arrivedAt, mountScreen, requests, sdkDouble, settle, tap, type MountOptions } from '../../../test/harness'
 
 const goods = (id: string, change: Record<string, unknown> = {}) => ({ ...db.goods.find((g) => g.id === id)!, ...change })
@@ -275,7 +276,9 @@ describe('the Larkspan pages', () => {
     expect(shown(mounted, 'permission-note').exists()).toBe(false)
     const query = mounted.router.currentRoute.value.query
     expect(query).toMatchObject({ grade: '2', categoryId: '50', isbusinessLeague: '0' })
-    expect(JSON.parse(String(query.information))).toMatchObject({ invitationCode: 'TLG8A3K2' })
+    // The sharer's record goes in memory, never in the route.
+    expect(query.information).toBeUndefined()
+    expect(takeInformation()).toMatchObject({ invitationCode: 'TLG8A3K2' })
     mounted.router.back()
     await arrivedAt(mounted.router, '/shopViewTogether')
   })

@@ -15,6 +15,8 @@ const routes: RouteRecordRaw[] = [
   { path: '/consentShopView', name: 'consentShopView', component: productPage },
   { path: '/shopViewLks', name: 'shopViewLks', component: productPage },
   { path: '/shopViewTogether', name: 'shopViewTogether', component: productPage },
+  { path: '/shopShare', name: 'shopShare', component: () => import('./shopShare.vue') },
+  { path: '/shopSharelks', name: 'shopSharelks', component: () => import('./shopSharelks.vue') },
 ]
 
 export default routes

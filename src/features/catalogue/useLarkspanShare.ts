@@ -1,9 +1,9 @@
-import { ref, type Ref } from 'vue'
+import type { Ref } from 'vue'
 import { useRouter } from 'vue-router'
 import { bridges } from '@/platform/bridges'
 import { secondMiniProgramId } from '@/platform/config'
 import { isLoggedIn } from '@/platform/helpers'
-import { logError, logInfo } from '@/platform/log'
+import { logInfo } from '@/platform/log'
 import { jsonText, link } from '@/platform/routes/table'
 import { useAppStore } from '@/platform/store'
 import type { Commodity } from '@/api/commodity'
@@ -13,13 +13,11 @@ import { overlays } from '@/kit/overlay'
 import { useLock } from '@/kit/useLock'
 import { text, type ProductRouteFlags } from './buyRouteRule'
 import { cardPath, productShareCard } from './productShare'
+import { handOverInformation } from './posterHandOver'
 import { tooFast } from './useProductShare'
+import { useStoragePermission, type AlertForm } from './useStoragePermission'
 
-/** An alert's header ("" none) and buttons. */
-export interface AlertForm {
-  header?: string
-  buttons: string[]
-}
+export type { AlertForm }
 
 export interface LarkspanShareForm {
   gate: LoginGateForm
@@ -30,14 +28,12 @@ export interface LarkspanShareForm {
   friendRefused: AlertForm
 }
 
-const refusedText = '您已拒绝访问权限，请前往应用设置中手动启用！'
 
-/** The poster query of the Larkspan pages: the goods, the sharer's record and the page's flags. */
-export function posterQuery(goods: Commodity, information: Information, flags: ProductRouteFlags) {
+/** The poster query of the Larkspan pages: the goods and the page's flags (the sharer's record goes in memory). */
+export function posterQuery(goods: Commodity, flags: ProductRouteFlags) {
   return {
     item: jsonText(goods),
     isbusinessLeague: text(flags.isbusinessLeague),
-    information: jsonText(information),
     grade: text(flags.grade),
     unionType: text(flags.unionType),
     isGeneralGoods: text(flags.isGeneralGoods),
@@ -56,25 +52,8 @@ export function posterQuery(goods: Commodity, information: Information, flags: P
 export function useLarkspanShare(form: LarkspanShareForm, information: Ref<Information | null>, flags: ProductRouteFlags) {
   const router = useRouter()
   const store = useAppStore()
-  const isTopShow = ref(false)
+  const { isTopShow, granted: storageGranted } = useStoragePermission()
   const lock = useLock()
-
-  async function storageGranted(refusal: AlertForm): Promise<boolean> {
-    try {
-      if (await bridges.phone.hasPermission('storage')) return true
-      isTopShow.value = true
-      const granted = await bridges.phone.requestPermission('storage')
-      isTopShow.value = false
-      if (granted) return true
-    } catch (error) {
-      isTopShow.value = false
-      logError(error instanceof Error ? error.message : String(error))
-      return false
-    }
-    const answer = await overlays.alert({ header: refusal.header, message: refusedText, buttons: refusal.buttons })
-    if (answer.button === '确认') await router.push(link('user'))
-    return false
-  }
 
   /** Opens the poster page once, however often the member taps. */
   function shopShare(goods: Commodity) {
@@ -86,7 +65,8 @@ export function useLarkspanShare(form: LarkspanShareForm, information: Ref<Infor
         return
       }
       if (!(await storageGranted(form.refused))) return
-      await router.push(link(form.poster, posterQuery(goods, record, flags)))
+      handOverInformation(record)
+      await router.push(link(form.poster, posterQuery(goods, flags)))
     })
   }
 

@@ -341,8 +341,6 @@ export const plannedPaths = {
   shopFormGift: '/shopFormGift',
   shopLianc: '/shopLianc',
   shopLiancLargek: '/shopLiancLargek',
-  shopShare: '/shopShare',
-  shopSharelks: '/shopSharelks',
   showCode: '/showCode',
   shubanRecycle: '/shubanRecycle',
   smallVideoRanking: '/smallVideoRanking',

@@ -140,6 +140,20 @@ export interface BuiltQueries {
   /** The Larkspan line's lists add their category (49) and the member's doctor flag. */
   shopViewLks: ProductPageQuery & { category?: Value; isDoctor?: Value; isCategoryId?: Value }
   shopViewTogether: ProductPageQuery & { category?: Value; isDoctor?: Value; isCategoryId?: Value }
+  /** `welfareState` "1": the welfare-exchange landing. */
+  shopShare: { item?: JsonText<Commodity>; welfareState?: Value }
+  /** The sharer's information record comes in memory (posterHandOver). */
+  shopSharelks: {
+    item?: JsonText<Commodity>
+    isbusinessLeague?: Value
+    grade?: Value
+    unionType?: Value
+    isGeneralGoods?: Value
+    modeType?: Value
+    applicationWaterStation?: Value
+    cellularMemory?: Value
+    categoryId?: Value
+  }
   shopForm: ProductFlagsQuery & { item?: JsonText<Commodity> }
   shopForm_old: ProductFlagsQuery & { item?: JsonText<Commodity> }
   /** The package's main goods come in the store's `shopItem`. */
@@ -302,6 +316,8 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   consentShopView: '/consentShopView',
   shopViewLks: '/shopViewLks',
   shopViewTogether: '/shopViewTogether',
+  shopShare: '/shopShare',
+  shopSharelks: '/shopSharelks',
   shopForm: '/shopForm',
   shopForm_old: '/shopForm_old',
   shopForm_together: '/shopForm_together',
