@@ -61,6 +61,11 @@ export async function getCommodityIncomeAndToken(query: CommodityIncomeQuery): P
   return recordOf<{ data?: CommodityIncome | null }>(await http.get('/commodity/getCommodityIncomeAndToken', { ...query } as Query)) ?? {}
 }
 
+/** The contest goods, the whole list. */
+export async function getMatchCommodity(): Promise<Commodity[]> {
+  return listOf<Commodity>(await http.get('/commodity/getMatchCommodity'))
+}
+
 /** The Larkspan line's reward preview: the same question with the member's Larkspan role. */
 export async function getCommodityIncomeAndTokenByLks(query: CommodityIncomeQuery & { role: unknown }): Promise<{ data?: CommodityIncome | null }> {
   return recordOf<{ data?: CommodityIncome | null }>(await http.get('/commodity/getCommodityIncomeAndTokenByLks', { ...query } as Query)) ?? {}

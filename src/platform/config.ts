@@ -101,6 +101,15 @@ export const productVideoIds = setting('VITE_PRODUCT_VIDEO_IDS', 'g4001,g4011,g4
 /** The partner firm's commission-query site. */
 export const commissionSiteUrl = setting('VITE_COMMISSION_SITE_URL', 'https://commission.partner.example/')
 
+/** Goods the category shops label apart: the exchange goods, the per-acre grain, the badge exceptions. */
+export const categoryShopGoods = {
+  exchange: setting('VITE_EXCHANGE_COMMODITY_ID', 'g3007'),
+  acre: setting('VITE_ACRE_COMMODITY_ID', 'g6003'),
+  grainWithoutBadge: setting('VITE_GRAIN_WITHOUT_BADGE_IDS', 'g6004,g6005,g6006').split(','),
+  alcoholThirdBadge: setting('VITE_ALCOHOL_THIRD_BADGE_ID', 'g6021'),
+  alcoholWithoutBadge: setting('VITE_ALCOHOL_WITHOUT_BADGE_ID', 'g6022'),
+}
+
 /** The feed card's cover for a live without a cover or feed picture of its own. */
 export const defaultLiveCoverUrl = setting('VITE_DEFAULT_LIVE_COVER_URL', `${partten.imgUrl}live/default-cover.png`)
 

@@ -24,6 +24,8 @@ const queries: { [N in BuiltScreen]?: BuiltQueries[N] } = {
   shopViewTogether: { item: jsonText(goods()) },
   shopShare: { item: jsonText(goods()) },
   shopSharelks: { item: jsonText(goods()), categoryId: '59' },
+  osprelCategoryShop: { categoryId: '10' },
+  categoryShop: { categoryId: '1' },
   shopForm: { item: jsonText(goods()) },
   shopForm_old: { item: jsonText(goods()) },
   orderAddresslist: { loginId: 'au1' },

@@ -38,6 +38,8 @@ function catalogueHandlers() {
       return { result: rows.slice(from, from + count), lastPage: from + count >= rows.length }
     }),
 
+    // The contest goods, the whole list.
+    endpoint('get', '/commodity/getMatchCommodity', () => db.goods.filter((g) => g.categoryId === '11')),
     endpoint('get', '/commodity/getCommodityIncomeAndToken', { need: ['tokenNum', 'price', 'grade'] }, ({ query }) => {
       return { code: '200', data: incomeOf(Number(query.price), Number(query.tokenNum), Number(query.grade)) }
     }),

@@ -116,6 +116,28 @@ function larkspanGoods(): SandboxGoods[] {
   ]
 }
 
+/**
+ * The origin-supply categories (`platformType` "4", listed only by category):
+ * twelve grain goods so that the list has a second page, with the badges'
+ * exceptions and the per-acre goods; oil, snacks (a `type` 4 goods) and farm goods.
+ */
+function categoryGoods(): SandboxGoods[] {
+  const base = { tokenNum: 0, minBuyNum: 1, limitNum: 0, depositMoney: 0, businessId: 'b1', mainState: '1', platformType: '4', isServe: '0', isFoster: '0', rateTemplateId: 'rt1', isAlliance: '0', weight: '5kg', packing: '袋', salesType: '1' }
+  const pictures = (id: string) => ({ pictureUrl: `goods/${id}.svg`, imgUrl: `goods/${id}.png`, diagram: `goods/${id}-main.png`, detailsUrl: `goods/${id}-details.png` })
+  const grains = ['五常稻花香', '东北珍珠米', '黑龙江小米', '有机燕麦米', '高原青稞', '富硒糙米', '长粒香米', '红米', '紫米', '薏仁米', '荞麦米', '胚芽米']
+  return [
+    ...grains.map((name, i) => {
+      const id = `g60${String(i + 1).padStart(2, '0')}`
+      return { ...base, ...pictures(id), id, name, token: 40 + i * 5, tokenNum: i === 1 ? 10 : 0, categoryId: '1', salesType: i < 6 ? '0' : '1', details: `${name}，当季新米。` }
+    }),
+    { ...base, ...pictures('g6021'), id: 'g6021', name: '古法黄酒', token: 68, categoryId: '4', packing: '坛', details: '三年陈酿。' },
+    { ...base, ...pictures('g6022'), id: 'g6022', name: '手工坚果脆', token: 26, categoryId: '4', details: '每日坚果。', isSoldOut: '1' },
+    { ...base, ...pictures('g6023'), id: 'g6023', name: '一亩茶园认养', token: 16000, type: '4', categoryId: '4', packing: '亩', weight: 'null', details: '茶园认养一年。' },
+    { ...base, ...pictures('g6024'), id: 'g6024', name: '冷榨菜籽油', token: 0, tokenNum: 30, categoryId: '2', packing: '桶', details: '可用健康证兑换。' },
+    { ...base, ...pictures('g6025'), id: 'g6025', name: '家庭餐·农家腊肉', token: 88, tokenNum: 12, categoryId: '5', packing: '份', isVouchers: '1', details: '可用代金券。' },
+  ]
+}
+
 export const goods = defineTable<SandboxGoods>(() => [
   { id: 'g1001', name: '高山云雾绿茶 250g', token: 128, tokenNum: 0, minBuyNum: 1, limitNum: 0, depositMoney: 0, categoryId: 'c1', businessId: 'b1', pictureUrl: 'goods/g1001.svg' },
   { id: 'g1002', name: '有机五常大米 5kg', token: 89.9, tokenNum: 0, minBuyNum: 1, limitNum: 5, depositMoney: 0, categoryId: 'c2', businessId: 'b1', pictureUrl: 'goods/g1002.svg' },
@@ -124,6 +146,7 @@ export const goods = defineTable<SandboxGoods>(() => [
   ...subBrandGoods(),
   ...productPageGoods(),
   ...larkspanGoods(),
+  ...categoryGoods(),
 ])
 
 /** The area each goods is served in. */

@@ -1,6 +1,7 @@
 import type { RouteRecordRaw } from 'vue-router'
 
 const productPage = () => import('./productPage.vue')
+const categoryShop = () => import('./categoryShop.vue')
 
 /** The catalogue's screens; the route name is the screen name. The product pages other than /shopView are one screen, the name picks the variant. */
 const routes: RouteRecordRaw[] = [
@@ -17,6 +18,13 @@ const routes: RouteRecordRaw[] = [
   { path: '/shopViewTogether', name: 'shopViewTogether', component: productPage },
   { path: '/shopShare', name: 'shopShare', component: () => import('./shopShare.vue') },
   { path: '/shopSharelks', name: 'shopSharelks', component: () => import('./shopSharelks.vue') },
+  // The category shops: one screen, the name picks the variant.
+  { path: '/osprelCategoryShop', name: 'osprelCategoryShop', component: categoryShop },
+  { path: '/categoryShop', name: 'categoryShop', component: categoryShop },
+  { path: '/grain', name: 'grain', component: categoryShop },
+  { path: '/alcohol', name: 'alcohol', component: categoryShop },
+  { path: '/oil', name: 'oil', component: categoryShop },
+  { path: '/farm', name: 'farm', component: categoryShop },
 ]
 
 export default routes

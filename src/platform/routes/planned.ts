@@ -7,7 +7,6 @@ export interface PlannedQueries {
   /** The basket's total in yuan, two decimals; the basket itself is in the store's `communityObject`. */
   communityShopForm: { price: string }
   belowPhone: { communityShopId: string }
-  categoryShop: { categoryId: Value }
   /** A consultation record as JSON text. */
   expertForm: { hospitalOrder: string }
   /** A consultation record as JSON text. */
@@ -76,7 +75,6 @@ export const plannedPaths = {
   carbonNeutral: '/carbonNeutral',
   carStock: '/carStock',
   carStockdetaile: '/carStockdetaile',
-  categoryShop: '/categoryShop',
   cellularMemory: '/cellularMemory',
   channelFosterShopForm: '/channelFosterShopForm',
   channelLianchuang: '/channelLianchuang',
@@ -296,7 +294,6 @@ export const plannedPaths = {
   onlineService: '/onlineService',
   operationalEmpowerment: '/operationalEmpowerment',
   opticRidgeControl: '/opticRidgeControl',
-  osprelCategoryShop: '/osprelCategoryShop',
   participatingStock: '/participatingStock',
   partnerManagementlist: '/partnerManagementlist',
   patient: '/patient',

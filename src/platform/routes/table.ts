@@ -140,6 +140,12 @@ export interface BuiltQueries {
   /** The Larkspan line's lists add their category (49) and the member's doctor flag. */
   shopViewLks: ProductPageQuery & { category?: Value; isDoctor?: Value; isCategoryId?: Value }
   shopViewTogether: ProductPageQuery & { category?: Value; isDoctor?: Value; isCategoryId?: Value }
+  osprelCategoryShop: { categoryId: Value }
+  categoryShop: { categoryId: Value }
+  grain: NoQuery
+  alcohol: NoQuery
+  oil: NoQuery
+  farm: NoQuery
   /** `welfareState` "1": the welfare-exchange landing. */
   shopShare: { item?: JsonText<Commodity>; welfareState?: Value }
   /** The sharer's information record comes in memory (posterHandOver). */
@@ -318,6 +324,12 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   shopViewTogether: '/shopViewTogether',
   shopShare: '/shopShare',
   shopSharelks: '/shopSharelks',
+  osprelCategoryShop: '/osprelCategoryShop',
+  categoryShop: '/categoryShop',
+  grain: '/grain',
+  alcohol: '/alcohol',
+  oil: '/oil',
+  farm: '/farm',
   shopForm: '/shopForm',
   shopForm_old: '/shopForm_old',
   shopForm_together: '/shopForm_together',
