@@ -219,6 +219,26 @@ describe('the tea and hotel-goods pages', () => {
   })
 })
 
+describe('the combo view (pagehide)', () => {
+  it('a channel page of a combo goes back to the combo page', async () => {
+    const combo = JSON.stringify({ id: 'cb1' })
+    const mounted = await openPage('/channelShopView', goods('g4001'), { pagehide: '2', comboCommodity: combo })
+    await mounted.wrapper.find('.van-nav-bar__left').trigger('click')
+    await arrivedAt(mounted.router, '/businessLeagueDetailPage')
+    expect(mounted.router.currentRoute.value.query.comboCommodity).toBe(combo)
+  })
+
+  it.each([
+    ['/channelShopView', false],
+    ['/teaShopView', true],
+  ])('%s with pagehide 1 hides the footer; tabs stay: %s', async (path, tabs) => {
+    const mounted = await openPage(path, goods('g4005'), { pagehide: '1' })
+    expect(shown(mounted, 'buy').exists()).toBe(false)
+    expect(shown(mounted, 'products-ask').exists()).toBe(false)
+    expect(mounted.wrapper.find('[role="tab"]').exists()).toBe(tabs)
+  })
+})
+
 describe('the web-linked goods', () => {
   it.each([
     ['an https address opens', 'https://www.sandbox.tillgrove.test/member/u1', ['https://www.sandbox.tillgrove.test/member/u1']],

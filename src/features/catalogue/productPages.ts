@@ -36,6 +36,8 @@ export interface ProductPageVariant {
   price: 'channel' | 'gift' | PriceLabels
   /** The tag row, the goods' details text and the product videos of the channel pages. */
   channelLayout: boolean
+  /** `pagehide` other than 1 makes back return to the combo page; 1 also hides the tabs. */
+  comboBack: boolean
   /** All parameter rows or only 品名 and 规格. */
   fullParams: boolean
   /** The purchase agreement line under the tabs. */
@@ -73,6 +75,7 @@ const larkspanLayout = {
   share: null,
   price: 'channel',
   channelLayout: false,
+  comboBack: true,
   fullParams: false,
   agreement: false,
   recommendations: true,
@@ -113,6 +116,7 @@ const variants = {
     share: 'channel',
     price: 'channel',
     channelLayout: true,
+    comboBack: true,
     fullParams: true,
     agreement: false,
     recommendations: false,
@@ -128,6 +132,7 @@ const variants = {
     share: null,
     price: 'gift',
     channelLayout: true,
+    comboBack: false,
     fullParams: true,
     agreement: false,
     recommendations: false,
@@ -142,6 +147,7 @@ const variants = {
     share: 'channel',
     price: 'league',
     channelLayout: false,
+    comboBack: false,
     fullParams: false,
     agreement: true,
     recommendations: false,
@@ -156,6 +162,7 @@ const variants = {
     share: 'channel',
     price: 'tea',
     channelLayout: false,
+    comboBack: false,
     fullParams: false,
     agreement: false,
     recommendations: false,
@@ -170,6 +177,7 @@ const variants = {
     share: 'hotel',
     price: 'channel',
     channelLayout: false,
+    comboBack: true,
     fullParams: false,
     agreement: false,
     recommendations: true,
@@ -185,6 +193,7 @@ const variants = {
     share: null,
     price: 'consent',
     channelLayout: false,
+    comboBack: false,
     fullParams: false,
     agreement: true,
     recommendations: false,
