@@ -46,7 +46,7 @@ describe('the channel product page', () => {
 
   it('shows every parameter row that has a value', async () => {
     const mounted = await openPage('/channelShopView', goods('g4001', { qualityLevel: 'null' }))
-    await mounted.wrapper.findAll('[role="tab"]')[1].trigger('click')
+    await mounted.wrapper.find('[data-test="tab-2"]').trigger('click')
     await settle()
     expect(mounted.wrapper.findAll('[data-test="param"]').map((r) => r.text())).toEqual(['青禾坊·有机黑米', '5kg/箱', '黑米', '黑龙江五常', '12个月', '阴凉干燥处'])
   })
@@ -235,7 +235,7 @@ describe('the combo view (pagehide)', () => {
     const mounted = await openPage(path, goods('g4005'), { pagehide: '1' })
     expect(shown(mounted, 'buy').exists()).toBe(false)
     expect(shown(mounted, 'products-ask').exists()).toBe(false)
-    expect(mounted.wrapper.find('[role="tab"]').exists()).toBe(tabs)
+    expect(mounted.wrapper.find('[data-test="tab-1"]').exists()).toBe(tabs)
   })
 })
 
