@@ -20,8 +20,8 @@ export const launcherEntries: readonly LauncherEntry[] = [
   entry('shopForm_old', '旧版订单 · 草本养生茶（多规格）', { yearly: 0 }, 'g1110'),
   entry('shopForm_together', '套餐订单 · 企业康养套餐（两套起超支付宝限额）', {}, 'g1112'),
   entry('shopForm_together', '套餐订单 · 城市合伙人礼包', {}, 'g1105'),
-  entry('WelfareExchangeShopForm', '康养积分订单 · 艾草足浴包', { yearly: 0 }, 'g5001'),
-  entry('WelfareExchangeShopForm', '康养积分直接兑换 · 养生茶礼', { yearly: 0 }, 'g5002'),
-  entry('WelfareExchangeShopForm', '康养积分订单 · 草本香囊（选规格）', { yearly: 0 }, 'g5004'),
-  entry('WelfareExchangeShopForm', '康养积分订单 · 认养稻田（定制规格）', { yearly: 0, crossNum: 1 }, 'g5003'),
+  entry('WelfareExchangeShopForm', '康养积分订单 · 艾草足浴包', { yearly: 0 }, 'g5101'),
+  entry('WelfareExchangeShopForm', '康养积分直接兑换 · 养生茶礼', { yearly: 0 }, 'g5102'),
+  entry('WelfareExchangeShopForm', '康养积分订单 · 草本香囊（选规格）', { yearly: 0 }, 'g5104'),
+  entry('WelfareExchangeShopForm', '康养积分订单 · 认养稻田（定制规格）', { yearly: 0, crossNum: 1 }, 'g5103'),
 ]

@@ -27,3 +27,9 @@ export async function getBusinessByCommodityId(commodityId: string): Promise<Bus
 export async function getBusinessByLoginId(loginId: string): Promise<OwnBusiness | null> {
   return recordOf<OwnBusiness>(await http.get('/business/getBusinessByLoginId', { loginId }))
 }
+
+/** The alliance business number the platform names, as text; "" when it answers none. */
+export async function getAllianceBusinessNo(): Promise<string> {
+  const data = (await http.get<unknown>('/business/getAllianceBusinessNo')).data
+  return data === null || data === undefined || typeof data === 'object' ? '' : String(data)
+}

@@ -16,6 +16,20 @@ export interface CommodityListQuery {
   platformType: string
   /** "1": the main shop line only. */
   mainState?: string
+  /** "1": the Larkspan line's goods too. */
+  lksShow?: string
+}
+
+/** A page of one category's goods, of every line. */
+export interface CategoryPageQuery {
+  page: number
+  count: number
+  state: 1
+  categoryId: string
+}
+
+export async function getCategoryPage(query: CategoryPageQuery): Promise<PageAnswer<Commodity>> {
+  return pageOf<Commodity>(await http.get('/commodity/getCommodityByParams', { ...query }))
 }
 
 /** A page of goods; the platform may leave out either field. */
@@ -45,6 +59,16 @@ export interface CommodityIncome {
 
 export async function getCommodityIncomeAndToken(query: CommodityIncomeQuery): Promise<{ data?: CommodityIncome | null }> {
   return recordOf<{ data?: CommodityIncome | null }>(await http.get('/commodity/getCommodityIncomeAndToken', { ...query } as Query)) ?? {}
+}
+
+/** The contest goods, the whole list. */
+export async function getMatchCommodity(): Promise<Commodity[]> {
+  return listOf<Commodity>(await http.get('/commodity/getMatchCommodity'))
+}
+
+/** The Larkspan line's reward preview: the same question with the member's Larkspan role. */
+export async function getCommodityIncomeAndTokenByLks(query: CommodityIncomeQuery & { role: unknown }): Promise<{ data?: CommodityIncome | null }> {
+  return recordOf<{ data?: CommodityIncome | null }>(await http.get('/commodity/getCommodityIncomeAndTokenByLks', { ...query } as Query)) ?? {}
 }
 
 /** Every goods record the community-store orders may name, each under `commodity` (unpaged). */

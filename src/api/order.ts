@@ -84,6 +84,12 @@ export async function isBuyCommunityShopCommodity(loginId: string): Promise<bool
   return data === true || data === 'true' || data === 1 || data === '1'
 }
 
+/** The member's welfare total: on the main API for the main pages, on the second one for the Larkspan line. */
+export async function isHaveFuLi(loginId: string, line: 'main' | 'larkspan'): Promise<unknown> {
+  if (line === 'larkspan') return (await http.get<unknown>('/order/isHaveFuLi', { loginId }, { base: 'mbr' })).data
+  return (await http.get<unknown>('/order/isHaveFuLiTlg', { loginId })).data
+}
+
 /** An order placed below a member of the industrial programme. */
 export interface IndustrialDownOrder {
   title: string

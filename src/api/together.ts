@@ -74,6 +74,12 @@ export async function getTogetherByLoginIds(loginId: string): Promise<TogetherRe
   return recordOf<TogetherRecord>(await http.get('/together/getTogetherByLoginIds', { loginId })) ?? ''
 }
 
+/** The member's web address for the goods with a web-linked details picture, as text; "" when none. */
+export async function toWebUrl(loginId: string, phone: string): Promise<string> {
+  const data = (await http.get<unknown>('/together/toWebUrl', { loginId, phone })).data
+  return typeof data === 'string' ? data : ''
+}
+
 /** The business a member ships for and the area served; `businessId` "0": not a shipper. */
 export interface Shipmentser {
   businessId?: string | number

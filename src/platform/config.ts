@@ -89,6 +89,27 @@ export const oneClickTermsUrls: Readonly<Record<'CMCC' | 'CUCC' | 'CTCC', string
 /** The platform's WeChat mini program (its original id) that lives and shared cards open in, release build. */
 export const miniProgramId = setting('VITE_MINI_PROGRAM_ID', 'gh_7a1c2e9d4b60')
 
+/** The second mini program (the Larkspan line's) that friend shares and Larkspan posters open in. */
+export const secondMiniProgramId = setting('VITE_SECOND_MINI_PROGRAM_ID', 'gh_3b8e5f1a9c27')
+
+/** The goods whose details picture opens the member's web page; it shows no price line and no footer. */
+export const webLinkedCommodityId = setting('VITE_WEB_LINKED_COMMODITY_ID', 'g4009')
+
+/** The goods with product videos, in the order of their videos. */
+export const productVideoIds = setting('VITE_PRODUCT_VIDEO_IDS', 'g4001,g4011,g4012,g4013').split(',')
+
+/** The partner firm's commission-query site. */
+export const commissionSiteUrl = setting('VITE_COMMISSION_SITE_URL', 'https://commission.partner.example/')
+
+/** Goods the category shops label apart: the exchange goods, the per-acre grain, the badge exceptions. */
+export const categoryShopGoods = {
+  exchange: setting('VITE_EXCHANGE_COMMODITY_ID', 'g3007'),
+  acre: setting('VITE_ACRE_COMMODITY_ID', 'g6003'),
+  grainWithoutBadge: setting('VITE_GRAIN_WITHOUT_BADGE_IDS', 'g6004,g6005,g6006').split(','),
+  alcoholThirdBadge: setting('VITE_ALCOHOL_THIRD_BADGE_ID', 'g6021'),
+  alcoholWithoutBadge: setting('VITE_ALCOHOL_WITHOUT_BADGE_ID', 'g6022'),
+}
+
 /** The feed card's cover for a live without a cover or feed picture of its own. */
 export const defaultLiveCoverUrl = setting('VITE_DEFAULT_LIVE_COVER_URL', `${partten.imgUrl}live/default-cover.png`)
 

@@ -14,6 +14,18 @@ const queries: { [N in BuiltScreen]?: BuiltQueries[N] } = {
   updateAddress: { item: jsonText(address()) },
   bankCard_edit: { id: 'k1' },
   shopView: { item: jsonText(goods()) },
+  channelShopView: { item: jsonText(goods()) },
+  shopViewGift: { item: jsonText(goods()), ticketInformation: JSON.stringify({ id: 'ca1', type: '2' }), toFormButton: 1 },
+  fosterShopView: { item: jsonText(goods()), isbusinessLeague: 1 },
+  teaShopView: { item: jsonText(goods()) },
+  hotelsShopView: { item: jsonText(goods()), isbusinessLeague: 1 },
+  consentShopView: { item: jsonText(goods()) },
+  shopViewLks: { item: jsonText(goods()), isbusinessLeague: 1 },
+  shopViewTogether: { item: jsonText(goods()) },
+  shopShare: { item: jsonText(goods()) },
+  shopSharelks: { item: jsonText(goods()), categoryId: '59' },
+  osprelCategoryShop: { categoryId: '10' },
+  categoryShop: { categoryId: '1' },
   shopForm: { item: jsonText(goods()) },
   shopForm_old: { item: jsonText(goods()) },
   orderAddresslist: { loginId: 'au1' },
@@ -93,7 +105,21 @@ const queries: { [N in BuiltScreen]?: BuiltQueries[N] } = {
 }
 
 /** Screens that are handed their goods by the store (`ShopItem`) besides the query. */
-const handedGoods: BuiltScreen[] = ['shopView', 'shopForm', 'shopForm_old', 'shopForm_together', 'WelfareExchangeShopForm']
+const handedGoods: BuiltScreen[] = [
+  'shopView',
+  'channelShopView',
+  'shopViewGift',
+  'fosterShopView',
+  'teaShopView',
+  'hotelsShopView',
+  'consentShopView',
+  'shopViewLks',
+  'shopViewTogether',
+  'shopForm',
+  'shopForm_old',
+  'shopForm_together',
+  'WelfareExchangeShopForm',
+]
 
 /** The agreement screen forwards a member who already agreed; it is walked as at the first start. */
 const firstStart: BuiltScreen[] = ['open']

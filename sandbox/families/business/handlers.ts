@@ -11,3 +11,6 @@ export const businessHandlers = [
     return ownBusinesses.find((b) => b.loginId === query.loginId) ?? ''
   }),
 ]
+
+/** The alliance business number the platform names; the channel goods of seller "商盟003" match it. */
+export const allianceNumberHandlers = [endpoint('get', '/business/getAllianceBusinessNo', () => '商盟003')]

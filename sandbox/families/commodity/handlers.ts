@@ -1,5 +1,5 @@
 import { db } from '../../db'
-import { endpoint } from '../../endpoint'
+import { endpoint, isMissing, need } from '../../endpoint'
 import { communityGoods, servedIn } from './seed'
 import { directPurchaseGoods } from './communityGoods'
 
@@ -27,16 +27,25 @@ function incomeOf(price: number, tokenNum: number, grade: number) {
 function catalogueHandlers() {
   return [
     // Goods of the main platform line in seed order. Like the platform it hands back off-line goods (`mainState` "0") too: the shop list sorts them out itself.
-    endpoint('get', '/commodity/getCommodityByParams', { need: ['page', 'count', 'state', 'platformType'] }, ({ query }) => {
+    // A category shop asks by category across the lines; the Larkspan pages ask for their line's goods too (`lksShow` "1").
+    endpoint('get', '/commodity/getCommodityByParams', { need: ['page', 'count', 'state'] }, ({ query }) => {
+      if (isMissing(query.categoryId)) need(query, 'platformType')
       // Goods without a line are the main platform's.
-      const rows = db.goods.filter((g) => String(g.platformType ?? '0') === query.platformType)
+      const inLine = (g: (typeof db.goods)[number]) => String(g.platformType ?? '0') === query.platformType || (query.lksShow === '1' && g.platformType === '3')
+      const rows = db.goods.filter((g) => (isMissing(query.categoryId) ? inLine(g) : String(g.categoryId) === query.categoryId))
       const count = Number(query.count)
       const from = (Number(query.page) - 1) * count
       return { result: rows.slice(from, from + count), lastPage: from + count >= rows.length }
     }),
 
+    // The contest goods, the whole list.
+    endpoint('get', '/commodity/getMatchCommodity', () => db.goods.filter((g) => g.categoryId === '11')),
     endpoint('get', '/commodity/getCommodityIncomeAndToken', { need: ['tokenNum', 'price', 'grade'] }, ({ query }) => {
       return { code: '200', data: incomeOf(Number(query.price), Number(query.tokenNum), Number(query.grade)) }
+    }),
+    // The Larkspan line's preview: a shop owner (role "1") earns a grade more.
+    endpoint('get', '/commodity/getCommodityIncomeAndTokenByLks', { need: ['tokenNum', 'price', 'grade'] }, ({ query }) => {
+      return { code: '200', data: incomeOf(Number(query.price), Number(query.tokenNum), Number(query.grade) + (query.role === '1' ? 1 : 0)) }
     }),
   ]
 }

@@ -66,6 +66,79 @@ function subBrandGoods(): SandboxGoods[] {
   ]
 }
 
+/**
+ * Goods of the channel, gift, foster, tea and hotel lines (`platformType` "2",
+ * outside the shop lists): their product pages open them from `shopItem`.
+ * g4001 is league goods with a product video, every parameter and a minimum
+ * of 3 boxes; g4009 is the goods whose details open the member's web page.
+ */
+function productPageGoods(): SandboxGoods[] {
+  const base = { tokenNum: 0, minBuyNum: 1, limitNum: 0, depositMoney: 0, businessId: 'b1', mainState: '1', platformType: '2', isServe: '0', isFoster: '0', rateTemplateId: 'rt1', isAlliance: '0', isToday: 1, weight: '500g', packing: '盒', packingDetail: '', actualStock: 50 }
+  const pictures = (id: string) => ({ pictureUrl: `goods/${id}.svg`, diagram: `goods/${id}-main.png`, detailsUrl: `goods/${id}-details.png`, shareUrl: 'null' })
+  return [
+    {
+      ...base,
+      ...pictures('g4001'),
+      id: 'g4001',
+      name: '青禾坊·有机黑米',
+      token: 58,
+      oldMoney: 78,
+      minBuyNum: 3,
+      weight: '5kg',
+      packing: '箱',
+      variety: '黑米',
+      qualityLevel: '一级',
+      originPlace: '黑龙江五常',
+      guaranteePeriod: '12个月',
+      saveMethod: '阴凉干燥处',
+      isAlliance: '1',
+      categoryId: '24',
+      details: '黑土地种植，一年一季。',
+    },
+    { ...base, ...pictures('g4002'), id: 'g4002', name: '渠道秒杀·山茶油', token: 39, categoryId: '24', isDaily: 1, details: '每日 12:00-15:00 限时抢购。' },
+    { ...base, ...pictures('g4003'), id: 'g4003', name: '礼券专享·坚果礼盒', token: 88, tokenNum: 12, packingDetail: '礼盒装', categoryId: '24', details: '六种坚果每日一袋。' },
+    { ...base, ...pictures('g4004'), id: 'g4004', name: '代养·高山土鸡', token: 268, tokenNum: 20, isFoster: '1', isAlliance: '1', rateTemplateId: 'rt5', weight: 'null', packing: '只', categoryId: '30', details: '散养 180 天。' },
+    { ...base, ...pictures('g4005'), id: 'g4005', name: '茶色素·养生红茶', token: 99, tokenNum: 1, buyState: '1', packing: '罐', categoryId: '31', details: '茶色素专享。' },
+    { ...base, ...pictures('g4006'), id: 'g4006', name: '度假酒店·双人房券', token: 298, isServe: '1', weight: 'null', packing: '张', categoryId: '40', details: '含双早。' },
+    { ...base, ...pictures('g4007'), id: 'g4007', name: '已售罄·野生蜂蜜', token: 66, isSoldOut: '1', categoryId: '24', details: '本期已售罄。' },
+    { ...base, ...pictures('g4009'), id: 'g4009', name: '会员专属·健康档案服务', token: 0, packingDetail: '', categoryId: '24', details: '点击详情查看您的健康档案。' },
+  ]
+}
+
+/** The Larkspan health line (`platformType` "3"): one goods of each category its rule tells apart. */
+function larkspanGoods(): SandboxGoods[] {
+  const base = { tokenNum: 0, minBuyNum: 1, limitNum: 0, depositMoney: 0, businessId: 'b1', mainState: '1', platformType: '3', isServe: '0', isFoster: '0', rateTemplateId: 'rt1', isAlliance: '0', isToday: 1, weight: '30粒', packing: '瓶', packingDetail: '' }
+  const pictures = (id: string) => ({ pictureUrl: `goods/${id}.svg`, diagram: `goods/${id}-main.png`, detailsUrl: `goods/${id}-details.png`, shareUrl: `goods/${id}-share.png` })
+  return [
+    { ...base, ...pictures('g5001'), id: 'g5001', name: 'Larkspan·辅酶Q10', token: 198, tokenNum: 20, categoryId: '50', details: '心脑养护。' },
+    { ...base, ...pictures('g5002'), id: 'g5002', name: 'Larkspan·益生元（康养积分）', token: 0, tokenNum: 300, categoryId: '61', details: '康养积分兑换。' },
+    { ...base, ...pictures('g5003'), id: 'g5003', name: 'Larkspan·胶原蛋白（福利兑换）', token: 0, tokenNum: 500, categoryId: '65', details: '福利兑换专享。' },
+    { ...base, ...pictures('g5004'), id: 'g5004', name: 'Larkspan·叶黄素软糖', token: 88, categoryId: '59', details: '老式订单。' },
+  ]
+}
+
+/**
+ * The origin-supply categories (`platformType` "4", listed only by category):
+ * twelve grain goods so that the list has a second page, with the badges'
+ * exceptions and the per-acre goods; oil, snacks (a `type` 4 goods) and farm goods.
+ */
+function categoryGoods(): SandboxGoods[] {
+  const base = { tokenNum: 0, minBuyNum: 1, limitNum: 0, depositMoney: 0, businessId: 'b1', mainState: '1', platformType: '4', isServe: '0', isFoster: '0', rateTemplateId: 'rt1', isAlliance: '0', weight: '5kg', packing: '袋', salesType: '1' }
+  const pictures = (id: string) => ({ pictureUrl: `goods/${id}.svg`, imgUrl: `goods/${id}.png`, diagram: `goods/${id}-main.png`, detailsUrl: `goods/${id}-details.png` })
+  const grains = ['五常稻花香', '东北珍珠米', '黑龙江小米', '有机燕麦米', '高原青稞', '富硒糙米', '长粒香米', '红米', '紫米', '薏仁米', '荞麦米', '胚芽米']
+  return [
+    ...grains.map((name, i) => {
+      const id = `g60${String(i + 1).padStart(2, '0')}`
+      return { ...base, ...pictures(id), id, name, token: 40 + i * 5, tokenNum: i === 1 ? 10 : 0, categoryId: '1', salesType: i < 6 ? '0' : '1', details: `${name}，当季新米。` }
+    }),
+    { ...base, ...pictures('g6021'), id: 'g6021', name: '古法黄酒', token: 68, categoryId: '4', packing: '坛', details: '三年陈酿。' },
+    { ...base, ...pictures('g6022'), id: 'g6022', name: '手工坚果脆', token: 26, categoryId: '4', details: '每日坚果。', isSoldOut: '1' },
+    { ...base, ...pictures('g6023'), id: 'g6023', name: '一亩茶园认养', token: 16000, type: '4', categoryId: '4', packing: '亩', weight: 'null', details: '茶园认养一年。' },
+    { ...base, ...pictures('g6024'), id: 'g6024', name: '冷榨菜籽油', token: 0, tokenNum: 30, categoryId: '2', packing: '桶', details: '可用健康证兑换。' },
+    { ...base, ...pictures('g6025'), id: 'g6025', name: '家庭餐·农家腊肉', token: 88, tokenNum: 12, categoryId: '5', packing: '份', isVouchers: '1', details: '可用代金券。' },
+  ]
+}
+
 export const goods = defineTable<SandboxGoods>(() => [
   { id: 'g1001', name: '高山云雾绿茶 250g', token: 128, tokenNum: 0, minBuyNum: 1, limitNum: 0, depositMoney: 0, categoryId: 'c1', businessId: 'b1', pictureUrl: 'goods/g1001.svg' },
   { id: 'g1002', name: '有机五常大米 5kg', token: 89.9, tokenNum: 0, minBuyNum: 1, limitNum: 5, depositMoney: 0, categoryId: 'c2', businessId: 'b1', pictureUrl: 'goods/g1002.svg' },
@@ -73,6 +146,9 @@ export const goods = defineTable<SandboxGoods>(() => [
   ...welfareGoods(),
   ...catalogueGoods(),
   ...subBrandGoods(),
+  ...productPageGoods(),
+  ...larkspanGoods(),
+  ...categoryGoods(),
 ])
 
 /** The area each goods is served in. */

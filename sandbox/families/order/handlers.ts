@@ -112,3 +112,9 @@ export const industrialOrderHandlers = [
 
 /** White-tea assisted selling is open to the demo member. */
 export const powerSellHandlers = [endpoint('get', '/order/isShowPowerSell', { need: ['loginId'] }, ({ query }) => query.loginId === demo.loginId)]
+
+/** The welfare totals the product pages show: the main line's and, on the second API, the Larkspan line's; a visitor asks without a login id. */
+export const welfareTotalHandlers = [
+  endpoint('get', '/order/isHaveFuLiTlg', {}, ({ query }) => (query.loginId === demo.loginId ? 3 : 0)),
+  endpoint('get', '/order/isHaveFuLi', { base: 'mbr' }, ({ query }) => (query.loginId === demo.loginId ? 2 : 0)),
+]

@@ -120,3 +120,8 @@ export const togetherTransferHandlers = [
     return book({ loginId: query.loginId, kind: 'viewHealth', amount: query.num, toLoginId: linked.linkedLoginId })
   }),
 ]
+
+/** The member's own web page behind the web-linked goods. */
+export const webPageHandlers = [
+  endpoint('get', '/together/toWebUrl', { need: ['loginId', 'phone'] }, ({ query }) => `https://www.sandbox.tillgrove.test/member/${query.loginId}`),
+]

@@ -27,7 +27,12 @@ export interface PriceLineState {
   isPackage: unknown
   /** The goods whose details open the member's web page: no price line. */
   webLinkedCommodityId: string
+  /** The label the opener chose (the gift page's "市场价" or "同创价"): the amount is the sum, no market line. */
+  fixedLabel?: string
 }
+
+/** The labels of the pages that price by the goods' own flags: foster ("联盟价"), tea (no "联盟价"), consent ("渠道价"). */
+export type PriceLabels = 'league' | 'tea' | 'consent'
 
 export interface PriceLine {
   /** The price line, empty where the page shows none. */
@@ -50,14 +55,32 @@ export function priceLine(goods: PriceLineGoods, state: PriceLineState): PriceLi
   let label = '同创价'
   let amount: string
   let market = packageMarket
-  if (!isBlank(state.expertsLive) && isOn(state.isLiveShop, 1)) {
+  if (state.fixedLabel !== undefined) {
+    label = state.fixedLabel
+    amount = String(num(goods.token) + num(goods.tokenNum))
+    market = ''
+  } else if (!isBlank(state.expertsLive) && isOn(state.isLiveShop, 1)) {
     // Worked in fen so that 10.5 × 0.85 gives 8.93, not the float's 8.92.
     amount = String(Math.round(Math.round(num(goods.token) * 100) * num(state.firstDiscount)) / 100)
     market = ` 市场价：￥${rounded(num(goods.oldMoney))}`
   } else if (isOn(state.isbusinessLeague, 1)) {
-    label = isOn(goods.buyState, '2') ? '代理价' : isOn(goods.isTogetherPrice) ? '同创价' : '联盟价'
+    label = priceLabel(goods, 'league')
     amount = String(num(goods.token) + num(goods.tokenNum))
   } else amount = String(goods.token ?? '')
   const shown = goods.packingDetail !== undefined && goods.packingDetail !== null && !isOn(state.isPackage, 1)
   return { text: shown ? `${prefix}${label}：¥${amount}${start}` : '', market }
+}
+
+/** "代理价" for agent goods, else by the page: "同创价" for co-creator-priced goods, then the page's own. */
+export function priceLabel(goods: PriceLineGoods, labels: PriceLabels): string {
+  if (isOn(goods.buyState, '2')) return '代理价'
+  if (labels === 'tea' || isOn(goods.isTogetherPrice)) return '同创价'
+  return labels === 'league' ? '联盟价' : '渠道价'
+}
+
+/** The price line of the foster, tea and consent pages, always shown; a package adds its market price. */
+export function labelledPriceLine(goods: PriceLineGoods, labels: PriceLabels, isPackage: unknown): PriceLine {
+  const amount = labels === 'consent' ? String(goods.token ?? '') : String(num(goods.token) + num(goods.tokenNum))
+  const market = isOn(isPackage, 1) ? `市场价：￥${rounded(num(goods.oldMoney) * num(goods.num))}` : ''
+  return { text: `${priceLabel(goods, labels)}：¥ ${amount}`, market }
 }

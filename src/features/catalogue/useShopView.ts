@@ -1,10 +1,19 @@
 import { computed, reactive, ref, shallowRef } from 'vue'
 import { isLoggedIn } from '@/platform/helpers'
 import { useAppStore } from '@/platform/store'
-import { getCommodityByParams, getCommodityIncomeAndToken, type Commodity } from '@/api/commodity'
+import { logError } from '@/platform/log'
+import { getAllianceBusinessNo } from '@/api/business'
+import { getCommodityByParams, getCommodityIncomeAndToken, getCommodityIncomeAndTokenByLks, type Commodity } from '@/api/commodity'
 import { getCouponAssetNumByLoginId, type CouponAssetSummary } from '@/api/couponassets'
 import { getInformationByLoginId2, type Information } from '@/api/information'
-import { getTogetherByLoginIds, type TogetherRecord } from '@/api/together'
+import { isHaveZhuanJiaLive } from '@/api/live'
+import { getLksBeautifulShopByLoginId } from '@/api/lksBeautifulShop'
+import { getLksShopListByParams, type LksShop } from '@/api/lksShop'
+import { isHaveFuLi } from '@/api/order'
+import { getRateTemplate, type RateTemplate } from '@/api/rateTemplate'
+import { getSettleLifeShopByLoginIdAndState } from '@/api/settleLifeShop'
+import { getTogetherByLoginIds, toWebUrl, type TogetherRecord } from '@/api/together'
+import { isWebAddress, slidesButtonClick } from '@/kit/browser'
 import { useCountdown } from '@/kit/timers'
 import { buyRuleNeeds, isOn, type BuyNeed, type ProductRouteFlags } from './buyRouteRule'
 import { dailySaleTick, saleWindow, type SaleClock, type SaleWindow } from './dailySale'
@@ -35,11 +44,61 @@ export function incomeQuery(goods: Commodity, regimentGrade: unknown) {
 }
 
 /**
+ * The opening look-ups a product page picks, in the order they start:
+ * `settleShop` the settle-life shop, `rateTemplate` the template of alliance
+ * goods, `welfareTotal` the welfare total, `expertLive` the member's expert
+ * live room, `allianceNo` the alliance business number.
+ */
+export type ProductLoader =
+  | 'information'
+  | 'recommendations'
+  | 'settleShop'
+  | 'rateTemplate'
+  | 'welfareTotal'
+  | 'rewardPreview'
+  | 'together'
+  | 'expertLive'
+  | 'allianceNo'
+  | 'couponAsset'
+  /** The Larkspan line's: the beauty shop, the doctor shop, the member's role. */
+  | 'lksShop'
+  | 'doctorShop'
+  | 'lksRole'
+
+export interface ShopViewOptions {
+  loaders: readonly ProductLoader[]
+  /** The page runs the daily-sale countdown for daily goods. */
+  dailySale: boolean
+  /**
+   * "larkspan": the welfare total on the second API, the line's goods among
+   * the recommendations, the reward preview by role, the template of every goods.
+   */
+  line?: 'main' | 'larkspan'
+}
+
+/** The main product page's look-ups. */
+export const mainPageLoaders: readonly ProductLoader[] = [
+  'information',
+  'recommendations',
+  'settleShop',
+  'rateTemplate',
+  'welfareTotal',
+  'rewardPreview',
+  'expertLive',
+  'allianceNo',
+  'couponAsset',
+]
+
+const needsMember: ReadonlySet<ProductLoader> = new Set(['information', 'rewardPreview', 'together', 'expertLive', 'couponAsset', 'lksShop', 'doctorShop'])
+
+const filled = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null
+
+/**
  * The product page's data: the goods from `shopItem`, the member's records,
  * the reward preview, the recommendations and the daily-sale countdown.
  * Each loader writes only its own fields; a failure leaves them as they were.
  */
-export function useShopView(flags: ProductRouteFlags) {
+export function useShopView(flags: ProductRouteFlags, options: ShopViewOptions = { loaders: mainPageLoaders, dailySale: true }) {
   const store = useAppStore()
   const member = store.user
   const loginId = member !== '' && isLoggedIn(member) ? member.id : ''
@@ -57,6 +116,19 @@ export function useShopView(flags: ProductRouteFlags) {
   const count = 20
   const shoppingType = ref<unknown>(shopView.value.shoppingType ?? '')
   const isDaily = ref<unknown>(shopView.value.isDaily ?? 0)
+
+  const line = options.line ?? 'main'
+  const oldShop = shallowRef<Record<string, unknown> | null>(null)
+  const LksShopstate = ref<unknown>('')
+  const doctorShop = shallowRef<LksShop | null>(null)
+  const doctorShopstate = ref<unknown>('')
+  const lksState = ref<unknown>('')
+  const lksuserRole = ref<unknown>('')
+  const rateTemplateData = shallowRef<RateTemplate | Record<string, never>>({})
+  const isCategoryId = ref('')
+  const AllNum = ref<unknown>('')
+  const ExpertsLive = ref<unknown>('')
+  const BusinessText = ref('0')
 
   const isEnd = ref<0 | 1>(0)
   const timeType = ref<0 | 1>(0)
@@ -85,7 +157,7 @@ export function useShopView(flags: ProductRouteFlags) {
 
   async function loadRecommendations() {
     try {
-      const answer = await getCommodityByParams({ page: page.value, count, state: 1, platformType: '0' })
+      const answer = await getCommodityByParams({ page: page.value, count, state: 1, platformType: '0', ...(line === 'larkspan' ? { lksShow: '1' } : {}) })
       page.value += 1
       shopList.value = recommendedFor(answer.result, isMatch)
     } catch {
@@ -93,7 +165,8 @@ export function useShopView(flags: ProductRouteFlags) {
     }
   }
 
-  async function loadRewardPreview() {
+  /** The co-creator record, then (unless `recordOnly`) the reward preview for the goods. */
+  async function loadRewardPreview(recordOnly = false) {
     let record: TogetherRecord
     inFlight.add('together')
     try {
@@ -106,8 +179,12 @@ export function useShopView(flags: ProductRouteFlags) {
       inFlight.delete('together')
     }
     together.value = record
+    if (recordOnly) return
     try {
-      const answer = await getCommodityIncomeAndToken(incomeQuery(shopView.value, record.regimentGrade))
+      // The Larkspan preview is asked with the member's role once that has answered.
+      await roleArrived
+      const query = incomeQuery(shopView.value, record.regimentGrade)
+      const answer = line === 'larkspan' ? await getCommodityIncomeAndTokenByLks({ ...query, role: lksuserRole.value }) : await getCommodityIncomeAndToken(query)
       giveToken.value = asNumber(answer.data?.token)
       giveMoney.value = asNumber(answer.data?.money)
     } catch {
@@ -126,23 +203,73 @@ export function useShopView(flags: ProductRouteFlags) {
     }
   }
 
+  // Each keeps its field as it was when the request fails; the HTTP client logs the failure.
+  const kept = () => undefined
+  let roleArrived: Promise<unknown> = Promise.resolve()
+  const loaders: Record<ProductLoader, () => void> = {
+    information: () => void getInformationByLoginId2(loginId).then((answer) => (information.value = answer), kept),
+    recommendations: () => void loadRecommendations(),
+    settleShop: () => void getSettleLifeShopByLoginIdAndState(loginId, 1).then((answer) => (oldShop.value = answer), kept),
+    rateTemplate: () => {
+      if (line === 'main' && !isOn(shopView.value.isAlliance)) return
+      getRateTemplate(String(shopView.value.rateTemplateId ?? '')).then((answer) => {
+        rateTemplateData.value = answer ?? {}
+        // The Larkspan pages take their display flag from the route, not the template.
+        if (line === 'main' && answer?.type === '5') isCategoryId.value = '1'
+      }, kept)
+    },
+    welfareTotal: () => void isHaveFuLi(loginId, line).then((answer) => (AllNum.value = answer), kept),
+    lksShop: () =>
+      void getLksBeautifulShopByLoginId(loginId).then((answer) => {
+        oldShop.value = filled(answer.data) ? answer.data : null
+        LksShopstate.value = filled(answer.data) ? answer.data.state : 0
+      }, kept),
+    doctorShop: () =>
+      void getLksShopListByParams(member !== '' && isLoggedIn(member) ? String(member.phone ?? '') : '').then((list) => {
+        doctorShop.value = list[0] ?? null
+        if (list[0]) doctorShopstate.value = list[0].state
+      }, kept),
+    lksRole: () => {
+      roleArrived = getLksBeautifulShopByLoginId(loginId).then((answer) => {
+        if (!filled(answer.data)) return
+        lksState.value = answer.data.state
+        lksuserRole.value = answer.data.role
+      }, kept)
+    },
+    rewardPreview: () => void loadRewardPreview(),
+    together: () => void loadRewardPreview(true),
+    expertLive: () => void isHaveZhuanJiaLive(loginId).then((answer) => (ExpertsLive.value = answer ?? ''), kept),
+    allianceNo: () => void getAllianceBusinessNo().then((answer) => (BusinessText.value = answer), kept),
+    couponAsset: () => void loadCouponAsset(),
+  }
+
   function open() {
-    if (loggedIn) {
-      getInformationByLoginId2(loginId).then(
-        (answer) => (information.value = answer),
-        () => undefined,
-      )
+    for (const name of options.loaders) {
+      if (needsMember.has(name) && !loggedIn) continue
+      loaders[name]()
     }
-    void loadRecommendations()
-    if (loggedIn) void loadRewardPreview()
-    if (isOn(isDaily.value, 1)) startDailySale()
-    if (loggedIn) void loadCouponAsset()
+    if (options.dailySale && isOn(isDaily.value, 1)) startDailySale()
+  }
+
+  /** The member's web page for the web-linked goods; only an http(s) answer opens. */
+  async function toWeb() {
+    let address: string
+    try {
+      address = await toWebUrl(loginId, member !== '' && isLoggedIn(member) ? String(member.phone ?? '') : '')
+    } catch {
+      return
+    }
+    if (isWebAddress(address)) slidesButtonClick(address)
+    else logError(`toWebUrl: not a web address: ${address.slice(0, 80)}`)
   }
 
   /** A record the rule waits for failed to load: ask again. */
   function reloadPending() {
-    if (together.value === undefined) void loadRewardPreview()
-    if (couponAsset.value === undefined) void loadCouponAsset()
+    if (together.value === undefined) {
+      if (options.loaders.includes('rewardPreview')) void loadRewardPreview()
+      else if (options.loaders.includes('together')) void loadRewardPreview(true)
+    }
+    if (couponAsset.value === undefined && options.loaders.includes('couponAsset')) void loadCouponAsset()
   }
 
   /** Another goods opened in place: only the goods and the daily and monthly state change. */
@@ -162,6 +289,17 @@ export function useShopView(flags: ProductRouteFlags) {
     giveToken,
     giveMoney,
     shopList,
+    oldShop,
+    LksShopstate,
+    doctorShop,
+    doctorShopstate,
+    lksState,
+    lksuserRole,
+    rateTemplateData,
+    isCategoryId,
+    AllNum,
+    ExpertsLive,
+    BusinessText,
     shoppingType,
     isDaily,
     isEnd,
@@ -169,6 +307,7 @@ export function useShopView(flags: ProductRouteFlags) {
     time,
     buyPending,
     open,
+    toWeb,
     reloadPending,
     getShopById,
   }

@@ -28,7 +28,7 @@ async function openWelfare(goods: Record<string, unknown>, query: Record<string,
 
 describe('the welfare-exchange form prices in health points', () => {
   it('posts a points order with no money, the fixed kind and the points of the quantity', async () => {
-    const form = await openWelfare(goodsOf('g5001'), { crossNum: '2' })
+    const form = await openWelfare(goodsOf('g5101'), { crossNum: '2' })
     expect(form.wrapper.find('[data-test="total-points"]').text()).toBe('200.00')
     expect(form.wrapper.text()).not.toContain('使用健康果')
     expect(form.wrapper.text()).not.toContain('使用收入')
@@ -36,12 +36,12 @@ describe('the welfare-exchange form prices in health points', () => {
     const [invoice] = requests('/invoice')
     expect(invoice).toBeDefined()
     const sent = requests('/weChatPayVer/unifiedOrderAPP')[0].body
-    expect(sent).toMatchObject({ num: 2, token: 0, money: 0, discount: 0, total: 0, incomePayment: 0, totalToken: 0, pointsNum: 0, sameScore: 200, shoppingType: 59, unitPrice: 39, onPlatform: '1', commodityId: 'g5001' })
+    expect(sent).toMatchObject({ num: 2, token: 0, money: 0, discount: 0, total: 0, incomePayment: 0, totalToken: 0, pointsNum: 0, sameScore: 200, shoppingType: 59, unitPrice: 39, onPlatform: '1', commodityId: 'g5101' })
     for (const absent of ['liveId', 'reportingType', 'depositNum', 'isAlliance', 'isCoupon', 'areaId']) expect(sent).not.toHaveProperty(absent)
   })
 
   it('a "200" shows the server\'s word with "取消" and "确认" and leaves the form, so nothing is exchanged twice', async () => {
-    const form = await openWelfare(goodsOf('g5001'))
+    const form = await openWelfare(goodsOf('g5101'))
     await form.press('pay')
     expect(lastAlert()).toMatchObject({ message: '支付成功', buttons: ['取消', '确认'] })
     await tap('取消')
@@ -55,7 +55,7 @@ describe('the welfare-exchange form prices in health points', () => {
     ['a failed request', () => HttpResponse.json({}, { status: 502 }), '订单生成失败！请稍后再试'],
   ])('%s keeps the member on the form, told, and the button free again', async (_case, reply, text) => {
     sandboxServer.use(http.post(mar('/weChatPayVer/unifiedOrderAPP'), reply))
-    const form = await openWelfare(goodsOf('g5001'))
+    const form = await openWelfare(goodsOf('g5101'))
     await form.press('pay')
     expect(lastAlert()).toMatchObject({ message: text, buttons: ['取消', '确认'] })
     await tap('确认')
@@ -65,7 +65,7 @@ describe('the welfare-exchange form prices in health points', () => {
 
   it('a "501" lowers the quantity the member may buy and keeps the form', async () => {
     sandboxServer.use(http.post(mar('/weChatPayVer/unifiedOrderAPP'), () => HttpResponse.json({ code: '501', data: { num: 3 } })))
-    const form = await openWelfare(goodsOf('g5001'))
+    const form = await openWelfare(goodsOf('g5101'))
     await form.press('pay')
     expect(lastAlert()?.message).toContain('3')
     await tap('确认')
@@ -77,7 +77,7 @@ describe('the welfare-exchange form prices in health points', () => {
     ['300 points for 3 units of 100', false, 300, 3],
   ])('%s: refused (%s)', async (_case, refused, points, number) => {
     scoreAssets.find((s) => s.loginId === demo.loginId)!.sameScore = points
-    const form = await openWelfare(goodsOf('g5001'), { crossNum: String(number) })
+    const form = await openWelfare(goodsOf('g5101'), { crossNum: String(number) })
     await form.press('pay')
     const told = alertTexts().includes('提示 / 当前康养积分不足！')
     expect(told).toBe(refused)
@@ -87,7 +87,7 @@ describe('the welfare-exchange form prices in health points', () => {
   it('a failed points look-up is logged, keeps no points and refuses the payment', async () => {
     const error = vi.spyOn(console, 'error')
     sandboxServer.use(http.get(mar('/scoreAssets/getScoreAssetsAndDBScoreByLoginId'), () => HttpResponse.json({}, { status: 500 })))
-    const form = await openWelfare(goodsOf('g5001'))
+    const form = await openWelfare(goodsOf('g5101'))
     expect(error).toHaveBeenCalledWith('ERROR:', expect.anything())
     await form.press('pay')
     expect(lastAlert()).toMatchObject({ message: '当前康养积分不足！', buttons: ['取消', '确认'] })
@@ -96,7 +96,7 @@ describe('the welfare-exchange form prices in health points', () => {
 
   it('a failed region check is shown and stops no payment', async () => {
     sandboxServer.use(http.get(mar('/area/getAreaByAuthentication'), () => HttpResponse.json({}, { status: 500 })))
-    const form = await openWelfare(goodsOf('g5001'))
+    const form = await openWelfare(goodsOf('g5101'))
     expect(alertTexts()).toContain('提示 / 加载失败，请稍后再试')
     await tap('确认')
     await form.press('pay')
@@ -112,7 +112,7 @@ describe('the welfare-exchange form prices in health points', () => {
         return new Promise<Response>((r) => (answer = () => r(HttpResponse.json({ code: '500', message: '稍后再试' }))))
       }),
     )
-    const form = await openWelfare(goodsOf('g5001'))
+    const form = await openWelfare(goodsOf('g5101'))
     await form.press('pay')
     expect(form.wrapper.find('[data-test="pay"]').attributes('disabled')).toBeDefined()
     await form.press('pay')
@@ -124,7 +124,7 @@ describe('the welfare-exchange form prices in health points', () => {
 
 describe('goods without a money price are exchanged directly', () => {
   it('asks first; "取消" sends nothing, "确认" exchanges the coupon order and leaves', async () => {
-    const form = await openWelfare(goodsOf('g5002'))
+    const form = await openWelfare(goodsOf('g5102'))
     await form.press('pay')
     expect(lastAlert()).toMatchObject({ message: '确认使用康养积分兑换？', buttons: ['取消', '确认'] })
     await tap('取消')
@@ -144,7 +144,7 @@ describe('goods without a money price are exchanged directly', () => {
     ['a failed request', () => HttpResponse.error(), '订单生成失败！请稍后再试'],
   ])('%s is told and the member stays on the form', async (_case, reply, text) => {
     sandboxServer.use(http.post(mar('/weChatPayVer/unifiedOrderAPP'), reply))
-    const form = await openWelfare(goodsOf('g5002'))
+    const form = await openWelfare(goodsOf('g5102'))
     await form.press('pay')
     await tap('确认')
     expect(lastAlert()?.message).toBe(text)
@@ -157,7 +157,7 @@ describe('leaving the welfare-exchange form', () => {
   it('announces "place" with 1, also when nothing was paid', async () => {
     const heard = vi.fn()
     const off = onAppEvent('place', heard)
-    const form = await openWelfare(goodsOf('g5001'))
+    const form = await openWelfare(goodsOf('g5101'))
     form.router.back()
     await settle()
     expect(heard).toHaveBeenCalledWith(1)

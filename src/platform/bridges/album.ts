@@ -62,3 +62,9 @@ export async function nativeSaveToAlbum(source: string, album: string): Promise<
   const { Media } = await import('@capacitor-community/media')
   await Media.savePhoto({ path, albumIdentifier: identifier, fileName: `${album}_${Date.now()}` })
 }
+
+/** The phone's side: the picture into the gallery's own pictures (no album), the media scanner told by the plugin. */
+export async function nativeSaveToGallery(picture: string, prefix: string): Promise<void> {
+  const { Media } = await import('@capacitor-community/media')
+  await Media.savePhoto({ path: pictureAddress(picture), fileName: `${prefix}${Date.now()}` })
+}

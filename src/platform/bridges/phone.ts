@@ -27,6 +27,8 @@ export interface PhoneBridge {
   scan(): Promise<string | null>
   /** Saves a picture (address, data address or bare base64) to a named album of the photo library. */
   saveToAlbum(source: string, album: string): Promise<void>
+  /** A picture (base64 text or a data address) into the phone's gallery, its file named with `prefix`; no permission step. */
+  saveToGallery(picture: string, prefix: string): Promise<void>
   copy(text: string): Promise<void>
   paste(): Promise<string>
   /** Downloads a file to a folder of the phone's external storage. */
@@ -149,6 +151,11 @@ export const webPhone: PhoneBridge = {
     const { nativeSaveToAlbum, pictureAddress } = await album()
     if (native()) return nativeSaveToAlbum(source, albumName)
     triggerDownload(pictureAddress(source), `${albumName}_${Date.now()}.jpg`)
+  },
+  async saveToGallery(picture, prefix) {
+    const { nativeSaveToGallery, pictureAddress } = await album()
+    if (native()) return nativeSaveToGallery(picture, prefix)
+    triggerDownload(pictureAddress(picture), `${prefix}${Date.now()}.jpg`)
   },
   async copy(text) {
     const { Clipboard } = await import('@capacitor/clipboard')

@@ -8,8 +8,6 @@ export interface PlannedQueries {
   communityShopForm: { price: string }
   /** The equipment or store package as JSON text; `shopType` 3 a package, 4 equipment. */
   togetherShopForm: { together: string; togetherBuy?: string; shopType: Value; equipmentOrderShopType?: Value }
-  categoryShop: { categoryId: Value }
-  fosterShopView: { item: string; isbusinessLeague: 1 }
   /** A consultation record as JSON text. */
   expertForm: { hospitalOrder: string }
   /** The gut consultation the package is bought from, its attached package and its expert. */
@@ -73,13 +71,11 @@ export const plannedPaths = {
   carbonNeutral: '/carbonNeutral',
   carStock: '/carStock',
   carStockdetaile: '/carStockdetaile',
-  categoryShop: '/categoryShop',
   cellularMemory: '/cellularMemory',
   channelFosterShopForm: '/channelFosterShopForm',
   channelLianchuang: '/channelLianchuang',
   channelLianchuangHotShopForm: '/channelLianchuangHotShopForm',
   channelShopForm: '/channelShopForm',
-  channelShopView: '/channelShopView',
   childForm: '/childForm',
   chineseHospitalRecord: '/chineseHospitalRecord',
   chineseHospitalReport: '/chineseHospitalReport',
@@ -147,7 +143,6 @@ export const plannedPaths = {
   exchangeShopForm: '/exchangeShopForm',
   expertForm: '/expertForm',
   fosterShopForm: '/fosterShopForm',
-  fosterShopView: '/fosterShopView',
   founderCardList: '/founderCardList',
   founderCity: '/founderCity',
   founderCommittee: '/founderCommittee',
@@ -202,7 +197,6 @@ export const plannedPaths = {
   hotelReservation: '/hotelReservation',
   hotelsOrderInfo: '/hotelsOrderInfo',
   hotelsShopForm: '/hotelsShopForm',
-  hotelsShopView: '/hotelsShopView',
   hotelStarsExplain: '/hotelStarsExplain',
   hotGoodsNew: '/hotGoodsNew',
   hotShopForm: '/hotShopForm',
@@ -273,7 +267,6 @@ export const plannedPaths = {
   OldfounderInvitationTwo: '/OldfounderInvitationTwo',
   operationalEmpowerment: '/operationalEmpowerment',
   opticRidgeControl: '/opticRidgeControl',
-  osprelCategoryShop: '/osprelCategoryShop',
   participatingStock: '/participatingStock',
   partnerManagementlist: '/partnerManagementlist',
   patient: '/patient',
@@ -310,11 +303,6 @@ export const plannedPaths = {
   shopFormGift: '/shopFormGift',
   shopLianc: '/shopLianc',
   shopLiancLargek: '/shopLiancLargek',
-  shopShare: '/shopShare',
-  shopSharelks: '/shopSharelks',
-  shopViewGift: '/shopViewGift',
-  shopViewLks: '/shopViewLks',
-  shopViewTogether: '/shopViewTogether',
   showCode: '/showCode',
   shubanRecycle: '/shubanRecycle',
   smallVideoRanking: '/smallVideoRanking',
@@ -339,7 +327,6 @@ export const plannedPaths = {
   teaShopDetails: '/teaShopDetails',
   teashopEdit: '/teashopEdit',
   teaShopForm: '/teaShopForm',
-  teaShopView: '/teaShopView',
   teaTicket: '/teaTicket',
   teaTicketExtract: '/teaTicketExtract',
   teaTicketForm: '/teaTicketForm',

@@ -56,6 +56,15 @@ export interface ProductFlagsQuery {
   together?: Value
 }
 
+/** The product pages' query: the flags they pass on and those they show by. */
+interface ProductPageQuery extends ProductFlagsQuery {
+  item?: JsonText<Commodity>
+  pagehide?: Value
+  comboCommodity?: Value
+  isPackage?: Value
+  allianceBusinessName?: Value
+}
+
 interface EnterpriseOfferQuery {
   pageType?: Value
   tokenNum?: Value
@@ -120,12 +129,36 @@ export interface BuiltQueries {
   setUpAuthor: AgreementQuery
   shop: NoQuery
   osprel: NoQuery
-  shopView: ProductFlagsQuery & {
+  shopView: ProductPageQuery
+  channelShopView: ProductPageQuery
+  /** A coupon record or a package's gift item, passed on to the gift form; `toFormButton` 1 offers the purchase. */
+  shopViewGift: { item?: JsonText<Commodity>; ticketInformation: string; toFormButton: Value }
+  fosterShopView: ProductPageQuery
+  teaShopView: ProductPageQuery
+  hotelsShopView: ProductPageQuery
+  consentShopView: { item?: JsonText<Commodity> }
+  /** The Larkspan line's lists add their category (49) and the member's doctor flag. */
+  shopViewLks: ProductPageQuery & { category?: Value; isDoctor?: Value; isCategoryId?: Value }
+  shopViewTogether: ProductPageQuery & { category?: Value; isDoctor?: Value; isCategoryId?: Value }
+  osprelCategoryShop: { categoryId: Value }
+  categoryShop: { categoryId: Value }
+  grain: NoQuery
+  alcohol: NoQuery
+  oil: NoQuery
+  farm: NoQuery
+  /** `welfareState` "1": the welfare-exchange landing. */
+  shopShare: { item?: JsonText<Commodity>; welfareState?: Value }
+  /** The sharer's information record comes in memory (posterHandOver). */
+  shopSharelks: {
     item?: JsonText<Commodity>
-    pagehide?: Value
-    comboCommodity?: Value
-    isPackage?: Value
-    allianceBusinessName?: Value
+    isbusinessLeague?: Value
+    grade?: Value
+    unionType?: Value
+    isGeneralGoods?: Value
+    modeType?: Value
+    applicationWaterStation?: Value
+    cellularMemory?: Value
+    categoryId?: Value
   }
   shopForm: ProductFlagsQuery & { item?: JsonText<Commodity> }
   shopForm_old: ProductFlagsQuery & { item?: JsonText<Commodity> }
@@ -378,6 +411,22 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   shop: '/shop',
   osprel: '/osprel',
   shopView: '/shopView',
+  channelShopView: '/channelShopView',
+  shopViewGift: '/shopViewGift',
+  fosterShopView: '/fosterShopView',
+  teaShopView: '/teaShopView',
+  hotelsShopView: '/hotelsShopView',
+  consentShopView: '/consentShopView',
+  shopViewLks: '/shopViewLks',
+  shopViewTogether: '/shopViewTogether',
+  shopShare: '/shopShare',
+  shopSharelks: '/shopSharelks',
+  osprelCategoryShop: '/osprelCategoryShop',
+  categoryShop: '/categoryShop',
+  grain: '/grain',
+  alcohol: '/alcohol',
+  oil: '/oil',
+  farm: '/farm',
   shopForm: '/shopForm',
   shopForm_old: '/shopForm_old',
   shopForm_together: '/shopForm_together',
