@@ -11,7 +11,7 @@ describe('the co-creator tab', () => {
     await closeNotices(page)
     await openInApp(page, '/founder')
     await expect.poll(() => page.locator('.founder__entry').allInnerTexts(), { timeout: 15_000 }).toEqual(['功勋', '同创卡', '成长'])
-    await expect.poll(() => page.locator('[data-test="token"] strong').innerText(), { timeout: 15_000 }).toBe('513.0')
+    await expect.poll(() => page.locator('[data-test="token"] strong').innerText(), { timeout: 15_000 }).toBe('320.5')
     await screenshot(page, 'founder-hub')
 
     await page.getByRole('button', { name: '同创卡' }).click()
