@@ -52,6 +52,8 @@ const queries: Record<string, Record<string, string>> = {
   '/tokeExchange': { extractableToken: '50', item: JSON.stringify({ id: 'eer1', enterpriseEventId: 'ee1', companyAbbreviation: '禾木' }) },
   '/belowPhone': { communityShopId: 'cs1' },
   '/registerShopView': { together: JSON.stringify({ id: 'eq1', equipmentName: '艾灸理疗仪', price: 3000 }), shopType: '4' },
+  '/registerShop': { imgBanner: '0' },
+  '/registerShopTwo': { imgBanner: '1' },
   '/toisIndustrialAlter': {
     typeValue: '1',
     information: JSON.stringify({ phone: '13800138000', industrialShop: { id: 'is1', state: 1, role: 1, provinceId: '330000', cityId: '330100', areaId: '330106' } }),

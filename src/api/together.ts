@@ -164,3 +164,8 @@ export async function getAuthenticaionAreaByPhone(phone: string): Promise<Authen
   return recordOf<AuthenticatedArea>(await http.get('/together/getAuthenticaionAreaByPhone', { phone })) ?? { success: 0 }
 }
 
+
+/** Binds the member to the store whose owner has `phone`; the server judges the number. */
+export async function addShopParent(loginId: string, phone: string): Promise<{ success?: string | number; message?: string }> {
+  return recordOf<{ success?: string | number; message?: string }>(await http.put('/together/addShopParent', { phone, loginId }, { form: true })) ?? {}
+}

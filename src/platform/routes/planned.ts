@@ -307,7 +307,6 @@ export const plannedPaths = {
   redPacketInvite: '/redPacketInvite',
   registerShopForm: '/registerShopForm',
   registerShopTlg: '/registerShopTlg',
-  registerShopTwo: '/registerShopTwo',
   reserve: '/reserve',
   returnsDetailed: '/returnsDetailed',
   revisedAmount: '/revisedAmount',
