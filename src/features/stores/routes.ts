@@ -15,6 +15,8 @@ const routes: RouteRecordRaw[] = [
   // One registration screen; the route name picks its configuration.
   { path: '/registerShop', name: 'registerShop', component: registerShop },
   { path: '/registerShopTwo', name: 'registerShopTwo', component: registerShop },
+  { path: '/applyStorefront', name: 'applyStorefront', component: () => import('./applyStorefront.vue') },
+  { path: '/bindParentPhone', name: 'bindParentPhone', component: () => import('./bindParentPhone.vue') },
 ]
 
 export default routes

@@ -208,6 +208,8 @@ export interface BuiltQueries {
   /** `imgBanner` picks the banner: "0" the first (with the application icon), "1" the second. */
   registerShop: { imgBanner?: Value }
   registerShopTwo: { imgBanner?: Value }
+  applyStorefront: NoQuery
+  bindParentPhone: NoQuery
   /** The office the department tab chose; `title`, `sid` and `stId` go on to the form. */
   diag_information: { officeId: string; title: string; sid: string; stId: string }
   diagForm: { title: string; sid: string; stId: string }
@@ -385,6 +387,8 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   registerShopView: '/registerShopView',
   registerShop: '/registerShop',
   registerShopTwo: '/registerShopTwo',
+  applyStorefront: '/applyStorefront',
+  bindParentPhone: '/bindParentPhone',
   diag_information: '/diag_information',
   diagForm: '/diagForm',
   leagueDividendRiceCardRedis: '/leagueDividendRiceCardRedis',
