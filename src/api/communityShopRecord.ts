@@ -23,3 +23,8 @@ export interface CommunityShopRecordAnswer {
 export async function getCommunityShopRecordByLoginId(loginId: string): Promise<CommunityShopRecordAnswer> {
   return recordOf<CommunityShopRecordAnswer>(await http.get('/communityShopRecord/getCommunityShopRecordByLoginId', { loginId })) ?? {}
 }
+
+/** The id of the prepaid store package: the platform answers it as the bare text. */
+export async function getPrepaidCommodityId(): Promise<string> {
+  return (await http.get('/communityShopRecord/getPrepaidCommodityId')).text.trim()
+}

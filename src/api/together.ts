@@ -194,3 +194,8 @@ export async function getTeaRedisTokenListByCreateUserAndState(loginId: string):
 export async function getTeaTokenListByCreateUser(query: { page: number; count: number; loginId: string }): Promise<RiceCardEntry[]> {
   return listOf<RiceCardEntry>(await http.get('/together/getTeaTokenListByCreateUser', { ...query }))
 }
+
+/** Binds the member to the store whose owner has `phone`; the server judges the number. */
+export async function addShopParent(loginId: string, phone: string): Promise<{ success?: string | number; message?: string }> {
+  return recordOf<{ success?: string | number; message?: string }>(await http.put('/together/addShopParent', { phone, loginId }, { form: true })) ?? {}
+}

@@ -125,4 +125,39 @@ describe('the area picker', () => {
       expect([area.province?.name, area.city, area.district, area.districtList]).toEqual(['广东省', null, null, []])
     })
   })
+
+  describe('restored from a stored city', () => {
+    it('reads the city, then its province, and takes the districts from the tree', async () => {
+      const area = useAreaPicker({ districts: 'tree' })
+      await area.loadTree()
+      await area.fillFromCity('330100')
+      expect(requests().filter((r) => r.path.startsWith('/area/get')).map((r) => `${r.path}?${r.query.id}`)).toEqual(['/area/getCityById?330100', '/area/getProvinceById?330000'])
+      expect([area.province?.name, area.city?.name]).toEqual(['浙江省', '杭州市'])
+      expect(names(area.districtList)).toEqual(['上城区', '拱墅区', '西湖区', '滨江区'])
+    })
+
+    it('takes a municipality\'s district as its city', async () => {
+      const area = useAreaPicker({ districts: 'tree' })
+      await area.loadTree()
+      await area.fillFromCity('110105')
+      expect([area.province?.name, area.city?.name, area.municipality]).toEqual(['北京市', '朝阳区', true])
+    })
+
+    it.each([['an unknown city', '999999'], ['no city', 'null']])('leaves both choices unset for %s', async (_, id) => {
+      const area = useAreaPicker({ districts: 'tree' })
+      await area.loadTree()
+      await area.fillFromCity(id)
+      expect([area.province, area.city]).toEqual([null, null])
+      expect(requests('/area/getProvinceById')).toEqual([])
+    })
+
+    it('gives way to a pick by the member made while it runs', async () => {
+      const area = useAreaPicker({ districts: 'tree' })
+      await area.loadTree()
+      const filling = area.fillFromCity('330100')
+      area.chooseProvince({ id: '440000', name: '广东省' })
+      await filling
+      expect([area.province?.name, area.city]).toEqual(['广东省', null])
+    })
+  })
 })

@@ -25,6 +25,8 @@ export interface UploadOptions {
   objectName?: string
   /** false: the platform takes this picture at any size, so the size checks are skipped. */
   sizeCheck?: boolean
+  /** true: only an answer with `code` 200 stored the picture; any other is a failed upload. */
+  needsCode?: boolean
 }
 
 async function refuse(message: string): Promise<void> {
@@ -41,15 +43,16 @@ export async function objectUpload(file: Blob, options: UploadOptions = {}): Pro
   const kb = file.size / 1024
   if (sizeCheck && kb > MAX_PICTURE_KB) return void (await refuse('图片不能大于6MB，请更换图片再次上传！'))
   if (sizeCheck && kb <= 0) return void (await refuse('图片大小不能为0K'))
-  const url = await storedName(overlays.withLoading('上传中', () => uploadByMultipartFile(file, options.objectName)))
+  const url = await storedName(overlays.withLoading('上传中', () => uploadByMultipartFile(file, options.objectName)), options.needsCode)
   if (url === undefined) await overlays.message('上传图片失败！')
   return url
 }
 
 /** The stored name an upload answered, or undefined when it failed (logged by the HTTP client) or named none. */
-async function storedName(upload: Promise<{ url?: unknown }>): Promise<string | undefined> {
+async function storedName(upload: Promise<{ url?: unknown; code?: unknown }>, needsCode = false): Promise<string | undefined> {
   try {
-    const { url } = await upload
+    const { url, code } = await upload
+    if (needsCode && String(code) !== '200') return undefined
     // An answer without a stored name is no upload either.
     return typeof url === 'string' && url !== '' ? url : undefined
   } catch {

@@ -275,6 +275,16 @@ describe('the upload step', () => {
     await tap('确认')
     expect(await done).toBeUndefined()
   })
+
+  it('refuses a stored name without code 200 where the screen asks for the code', async () => {
+    await mountScreen('/help', { user: true })
+    sandboxServer.use(http.post(`${partten.marUrl}/obsFileUtil/uploadByMultipartFile`, () => HttpResponse.json({ code: 500, url: 'upload/x.png' })))
+    const done = objectUpload(pictureOf(10), { sizeCheck: false, needsCode: true })
+    await settle()
+    expect(alerts()[0].options.message).toBe('上传图片失败！')
+    await tap('确认')
+    expect(await done).toBeUndefined()
+  })
 })
 
 describe('a picture field with the picture modal', () => {

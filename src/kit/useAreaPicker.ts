@@ -1,5 +1,5 @@
 import { computed, reactive, ref } from 'vue'
-import { areaList, getArea, getAreaByCity, getCityByProvince, type AreaCity, type AreaEntry, type AreaProvince } from '@/api/area'
+import { areaList, getArea, getAreaByCity, getCityById, getCityByProvince, getProvinceById, type AreaCity, type AreaEntry, type AreaProvince } from '@/api/area'
 
 /** A chosen area: its id and name. */
 export interface AreaChoice {
@@ -58,13 +58,16 @@ export function useAreaPicker(options: AreaPickerOptions) {
 
   const municipality = computed(() => provinceMunicipality.value === '1')
 
-  /** Loads the tree; a failure leaves the pickers empty (logged by the HTTP client). */
-  function loadTree(): Promise<void> {
-    return track(
+  /** Loads the tree; false when it failed (logged by the HTTP client), the pickers then stay empty. */
+  async function loadTree(): Promise<boolean> {
+    let loaded = false
+    await track(
       areaList().then((provinces) => {
         tree.value = provinces
+        loaded = true
       }),
     )
+    return loaded
   }
 
   function chooseProvince(entry: AreaChoice | null) {
@@ -133,6 +136,26 @@ export function useAreaPicker(options: AreaPickerOptions) {
     return track(chain())
   }
 
+  /**
+   * Fills province and city from a stored city id (a municipality's district
+   * stands for its city): the city names its province, the tree gives the
+   * lower lists. A failure, an unknown area or a pick meanwhile leaves the
+   * choices as they were.
+   */
+  function fillFromCity(cityId: unknown): Promise<void> {
+    if (isNoArea(cityId)) return Promise.resolve()
+    const mine = ++generation
+    const chain = async () => {
+      const c = await getCityById(String(cityId))
+      if (!c?.pid || mine !== generation) return
+      const p = await getProvinceById(String(c.pid))
+      if (!p || mine !== generation) return
+      chooseProvince({ id: String(p.id), name: p.name })
+      chooseCity({ id: String(c.id), name: c.name })
+    }
+    return track(chain())
+  }
+
   return reactive({
     tree,
     province,
@@ -149,6 +172,7 @@ export function useAreaPicker(options: AreaPickerOptions) {
     chooseCity,
     chooseDistrict,
     fillFrom,
+    fillFromCity,
     settled,
   })
 }

@@ -6,6 +6,7 @@ import { leadsTotals, meritValue } from '../token/seed'
 import { certifiedAreas } from '../industrialshop/seed'
 import { book } from '../assets/transfers'
 import { linkedAccounts } from '../information/seed'
+import { communityShops } from '../communityShop/seed'
 
 export const togetherHandlers = [
   // The certified place of a member by phone; `success` 0 for a phone of no member.
@@ -39,6 +40,17 @@ export const togetherHandlers = [
   // The tea pre-income waiting for shipment.
   endpoint('get', '/together/selectTeaColorTotalRedis', { need: ['loginId'] }, ({ query }) => {
     return { sum: query.loginId === demo.loginId ? 36.8 : 0 }
+  }),
+
+  // The store parent is the store owner with that phone; the number arrives as typed.
+  endpoint('put', '/together/addShopParent', { need: ['loginId'], sent: ['phone'] }, ({ body }) => {
+    const record = db.together.find((t) => t.loginId === body.loginId)
+    if (!record) return { success: '0', message: '当前账号不是同创' }
+    if (!body.phone) return { success: '0', message: '请输入推荐店的店主手机号' }
+    const owner = db.users.find((u) => u.phone === body.phone && communityShops.some((s) => s.loginId === u.id))
+    if (!owner || owner.id === record.loginId) return { success: '0', message: '该手机号不是推荐店的店主，请核对后重试' }
+    record.shopParentLoginId = owner.id
+    return { success: '1', message: '绑定成功' }
   }),
 
   endpoint('put', '/together', { need: ['id'] }, ({ body }) => {

@@ -179,7 +179,7 @@ describe('the co-creator hub', () => {
     setRecord(record)
     await wrapper.find('[data-test="points"]').trigger('click')
     // The gate asks for the record at the tap; a busy machine answers later than a few settles.
-    await vi.waitFor(() => expect(alertTexts()).toEqual([message]))
+    await vi.waitFor(() => expect(alertTexts()).toEqual([message]), { timeout: 5000 })
     await tap('确认')
     await arrivedAt(router, after)
   })

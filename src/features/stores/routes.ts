@@ -1,6 +1,7 @@
 import type { RouteRecordRaw } from 'vue-router'
 
 const communityShop = () => import('./communityShop.vue')
+const registerShop = () => import('./registerShop.vue')
 
 // One screen for the four store variants; the route name picks the variant.
 const routes: RouteRecordRaw[] = [
@@ -11,6 +12,11 @@ const routes: RouteRecordRaw[] = [
   { path: '/belowPhone', name: 'belowPhone', component: () => import('./belowPhone.vue') },
   { path: '/equipmentOrder', name: 'equipmentOrder', component: () => import('./equipmentOrder.vue') },
   { path: '/registerShopView', name: 'registerShopView', component: () => import('./registerShopView.vue') },
+  // One registration screen; the route name picks its configuration.
+  { path: '/registerShop', name: 'registerShop', component: registerShop },
+  { path: '/registerShopTwo', name: 'registerShopTwo', component: registerShop },
+  { path: '/applyStorefront', name: 'applyStorefront', component: () => import('./applyStorefront.vue') },
+  { path: '/bindParentPhone', name: 'bindParentPhone', component: () => import('./bindParentPhone.vue') },
 ]
 
 export default routes

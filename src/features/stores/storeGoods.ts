@@ -55,7 +55,7 @@ export function goodsColumns(answer: readonly StoreGoods[], rule: ListingRule, b
 }
 
 /** The cell's size line: weight and packing, or the packing alone. */
-export function sizeLine(goods: StoreGoods): string {
+export function sizeLine(goods: Pick<StoreGoods, 'weight' | 'packing'>): string {
   const weight = goods.weight ?? ''
   return weight === 'null' || weight === '' ? String(goods.packing ?? '') : `${weight}/${goods.packing ?? ''}`
 }

@@ -240,6 +240,11 @@ export interface BuiltQueries {
   equipmentOrder: NoQuery
   /** The equipment as JSON text (it is also in `shopItem`); passed on unchanged to the order form. */
   registerShopView: { together: string; togetherBuy?: string; shopType: Value }
+  /** `imgBanner` picks the banner: "0" the first (with the application icon), "1" the second. */
+  registerShop: { imgBanner?: Value }
+  registerShopTwo: { imgBanner?: Value }
+  applyStorefront: NoQuery
+  bindParentPhone: NoQuery
   /** The office the department tab chose; `title`, `sid` and `stId` go on to the form. */
   diag_information: { officeId: string; title: string; sid: string; stId: string }
   diagForm: { title: string; sid: string; stId: string }
@@ -489,6 +494,10 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   belowPhone: '/belowPhone',
   equipmentOrder: '/equipmentOrder',
   registerShopView: '/registerShopView',
+  registerShop: '/registerShop',
+  registerShopTwo: '/registerShopTwo',
+  applyStorefront: '/applyStorefront',
+  bindParentPhone: '/bindParentPhone',
   diag_information: '/diag_information',
   diagForm: '/diagForm',
   leagueDividendRiceCardRedis: '/leagueDividendRiceCardRedis',
