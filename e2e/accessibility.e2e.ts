@@ -51,6 +51,9 @@ const queries: Record<string, Record<string, string>> = {
   '/tokenExchange': { token: '1200' },
   '/tokeExchange': { extractableToken: '50', item: JSON.stringify({ id: 'eer1', enterpriseEventId: 'ee1', companyAbbreviation: '禾木' }) },
   '/belowPhone': { communityShopId: 'cs1' },
+  '/enterprisePayTogether': { item: '0' },
+  '/enterprisePay': { item: '1' },
+  '/teaenterprisePay': { item: '0' },
   '/registerShopView': { together: JSON.stringify({ id: 'eq1', equipmentName: '艾灸理疗仪', price: 3000 }), shopType: '4' },
   '/toisIndustrialAlter': {
     typeValue: '1',

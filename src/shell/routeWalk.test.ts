@@ -75,6 +75,9 @@ const queries: { [N in BuiltScreen]?: BuiltQueries[N] } = {
   tokeExchange: { extractableToken: 20, item: jsonText({ id: 'eer1', enterpriseEventId: 'ee1', companyAbbreviation: '禾木' }) },
   tlgRecycle: { tlg: 24.9, extractableToken: 24.9 },
   ticketExchange: { voucherNum: 12 },
+  enterprisePayTogether: { item: '0' },
+  enterprisePay: { item: '1' },
+  teaenterprisePay: { item: '0' },
 }
 
 /** Screens that are handed their goods by the store (`ShopItem`) besides the query. */

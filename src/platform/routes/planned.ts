@@ -16,10 +16,6 @@ export interface PlannedQueries {
   bowelComboForm: { bowelConsultId: string; bowelComboId: string; doctorLoginId: string }
   /** A consultation record as JSON text. */
   revisedAmount: { hospitalOrder: string }
-  /** The region code ("1" the north-east) and the shop offer of the entry page. */
-  enterprisePayTogether: { item: string; pageType?: Value; tokenNum?: Value; moneyNum?: Value }
-  enterprisePay: { item: string; pageType?: Value; tokenNum?: Value; moneyNum?: Value }
-  teaenterprisePay: { item: string; pageType?: Value; tokenNum?: Value; moneyNum?: Value }
 }
 
 /**
@@ -132,8 +128,6 @@ export const plannedPaths = {
   duobaocarStock: '/duobaocarStock',
   enterpriseOrder: '/enterpriseOrder',
   enterpriseOrderList: '/enterpriseOrderList',
-  enterprisePay: '/enterprisePay',
-  enterprisePayTogether: '/enterprisePayTogether',
   Entrepreneurship_sharing: '/Entrepreneurship_sharing',
   equipmentReport: '/equipmentReport',
   equityToken: '/equityToken',
@@ -352,7 +346,6 @@ export const plannedPaths = {
   teacolorgrade: '/teacolorgrade',
   teaDirectRecommendation: '/teaDirectRecommendation',
   teaDividend: '/teaDividend',
-  teaenterprisePay: '/teaenterprisePay',
   teafounderInvitationTwo: '/teafounderInvitationTwo',
   teaLogistics: '/teaLogistics',
   teaPerformance: '/teaPerformance',

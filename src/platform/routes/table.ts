@@ -62,6 +62,10 @@ interface EnterpriseOfferQuery {
   moneyNum?: Value
 }
 
+interface EnterprisePayQuery extends EnterpriseOfferQuery {
+  item: string
+}
+
 /** The address screens: "1" (or 1) is the cross-border address book. */
 interface CrossQuery {
   isCross?: Value
@@ -196,6 +200,10 @@ export interface BuiltQueries {
   enterpriseTogether: EnterpriseOfferQuery
   enterprise: EnterpriseOfferQuery
   teaenterprise: EnterpriseOfferQuery
+  /** The region code ("1" the north-east) and the shop offer of the entry page. */
+  enterprisePayTogether: EnterprisePayQuery
+  enterprisePay: EnterprisePayQuery
+  teaenterprisePay: EnterprisePayQuery
   expert: NoQuery
   communityShop: NoQuery
   communityShopTwo: NoQuery
@@ -372,6 +380,9 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   enterpriseTogether: '/enterpriseTogether',
   enterprise: '/enterprise',
   teaenterprise: '/teaenterprise',
+  enterprisePayTogether: '/enterprisePayTogether',
+  enterprisePay: '/enterprisePay',
+  teaenterprisePay: '/teaenterprisePay',
   expert: '/expert',
   communityShop: '/communityShop',
   communityShopTwo: '/communityShopTwo',
