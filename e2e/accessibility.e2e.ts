@@ -54,6 +54,7 @@ const queries: Record<string, Record<string, string>> = {
   '/enterprisePayTogether': { item: '0' },
   '/enterprisePay': { item: '1' },
   '/teaenterprisePay': { item: '0' },
+  '/roomApply': { city: JSON.stringify({ cityName: '西湖区', cityId: '330106', areaState: '0' }), togetherSpaceAddress: '文三路1号' },
   '/registerShopView': { together: JSON.stringify({ id: 'eq1', equipmentName: '艾灸理疗仪', price: 3000 }), shopType: '4' },
   '/toisIndustrialAlter': {
     typeValue: '1',

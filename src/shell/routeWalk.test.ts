@@ -78,6 +78,7 @@ const queries: { [N in BuiltScreen]?: BuiltQueries[N] } = {
   enterprisePayTogether: { item: '0' },
   enterprisePay: { item: '1' },
   teaenterprisePay: { item: '0' },
+  roomApply: { city: JSON.stringify({ cityName: '西湖区', cityId: '330106', areaState: '0' }), parentPhone: '', togetherSpaceAddress: '文三路1号' },
 }
 
 /** Screens that are handed their goods by the store (`ShopItem`) besides the query. */

@@ -204,6 +204,10 @@ export interface BuiltQueries {
   enterprisePayTogether: EnterprisePayQuery
   enterprisePay: EnterprisePayQuery
   teaenterprisePay: EnterprisePayQuery
+  roomApplyOne: NoQuery
+  /** `city`: JSON text {cityName, cityId, areaState} of the chosen node. */
+  roomApply: { city: string; parentPhone: Value; togetherSpaceAddress: Value }
+  roomApplyUserList: NoQuery
   expert: NoQuery
   communityShop: NoQuery
   communityShopTwo: NoQuery
@@ -383,6 +387,9 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   enterprisePayTogether: '/enterprisePayTogether',
   enterprisePay: '/enterprisePay',
   teaenterprisePay: '/teaenterprisePay',
+  roomApplyOne: '/roomApplyOne',
+  roomApply: '/roomApply',
+  roomApplyUserList: '/roomApplyUserList',
   expert: '/expert',
   communityShop: '/communityShop',
   communityShopTwo: '/communityShopTwo',
