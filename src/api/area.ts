@@ -54,3 +54,32 @@ export async function getCityById(id: string): Promise<(AreaEntry & { pid?: stri
 export async function getProvinceById(id: string): Promise<AreaEntry | null> {
   return recordOf<AreaEntry>(await http.get('/area/getProvinceById', { id }))
 }
+
+/** A node area: a county, or a district of a municipality. `grade` 1 to 3 sets the agency fee. */
+export interface NodeArea extends AreaEntry {
+  grade?: string | number
+  areaState?: string
+}
+
+export interface NodeProvince extends AreaEntry {
+  /** "1": its second level already holds the nodes. */
+  isMunicipality: string
+}
+
+/** `provinceList`, and for each province and city its areas under the area's id. */
+export interface NodeAreas {
+  provinceList: NodeProvince[]
+  [id: string]: unknown
+}
+
+/** The together spaces' node areas; an unreadable answer is no areas. */
+export async function getCityByTogetherSpace(): Promise<NodeAreas> {
+  const record = recordOf<NodeAreas>(await http.get('/area/getCityByTogetherSpace'))
+  return { ...record, provinceList: Array.isArray(record?.provinceList) ? record.provinceList : [] }
+}
+
+/** The areas listed under one id of the node area answer. */
+export function nodeAreasOf(areas: NodeAreas, id: string): NodeArea[] {
+  const list = areas[id]
+  return Array.isArray(list) ? (list.filter((e) => e && typeof e === 'object') as NodeArea[]) : []
+}

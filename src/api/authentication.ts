@@ -102,3 +102,8 @@ export async function updateLksCityName(fields: { id: string; lksCityName: strin
 export async function getAuthenticationByPhone(phone: string): Promise<{ name?: string; loginId?: string } | null> {
   return recordOf<{ name?: string; loginId?: string }>(await http.get('/authentication/getAuthenticationByPhone', { phone }))
 }
+
+/** Writes the two ID-card photo names into the member's real-name record; a failed write throws. */
+export async function updateIdCardByLoginId(fields: { loginId: string; idcupUrl: string; idcdownUrl: string }): Promise<void> {
+  await http.put('/authentication/updateIdCardByLoginId', fields)
+}

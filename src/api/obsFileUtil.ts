@@ -24,3 +24,8 @@ export async function modifyFile(file: Blob, objectName: string): Promise<Modify
   const fields: Record<string, string | [Blob, string]> = { file: [file, 'imgFile.png'], objectName }
   return recordOf<ModifyAnswer>(await http.upload('/obsFileUtil/modifyFile', fields, { method: 'PUT' })) ?? {}
 }
+
+/** Removes a stored picture. */
+export async function deleteFile(objectName: string): Promise<void> {
+  await http.delete('/obsFileUtil/deleteFile', { objectName })
+}

@@ -27,6 +27,8 @@ export interface UploadOptions {
   sizeCheck?: boolean
   /** true: only an answer with `code` 200 stored the picture; any other is a failed upload. */
   needsCode?: boolean
+  /** 'caller': the caller's loading overlay is up and it tells the member of a failed upload. */
+  overlay?: 'own' | 'caller'
 }
 
 async function refuse(message: string): Promise<void> {
@@ -43,7 +45,9 @@ export async function objectUpload(file: Blob, options: UploadOptions = {}): Pro
   const kb = file.size / 1024
   if (sizeCheck && kb > MAX_PICTURE_KB) return void (await refuse('图片不能大于6MB，请更换图片再次上传！'))
   if (sizeCheck && kb <= 0) return void (await refuse('图片大小不能为0K'))
-  const url = await storedName(overlays.withLoading('上传中', () => uploadByMultipartFile(file, options.objectName)), options.needsCode)
+  const upload = () => uploadByMultipartFile(file, options.objectName)
+  if (options.overlay === 'caller') return storedName(upload(), options.needsCode)
+  const url = await storedName(overlays.withLoading('上传中', upload), options.needsCode)
   if (url === undefined) await overlays.message('上传图片失败！')
   return url
 }

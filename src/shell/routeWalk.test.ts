@@ -104,6 +104,10 @@ const queries: { [N in BuiltScreen]?: BuiltQueries[N] } = {
   tokeExchange: { extractableToken: 20, item: jsonText({ id: 'eer1', enterpriseEventId: 'ee1', companyAbbreviation: '禾木' }) },
   tlgRecycle: { tlg: 24.9, extractableToken: 24.9 },
   ticketExchange: { voucherNum: 12 },
+  enterprisePayTogether: { item: '0' },
+  enterprisePay: { item: '1' },
+  teaenterprisePay: { item: '0' },
+  roomApply: { city: JSON.stringify({ cityName: '西湖区', cityId: '330106', areaState: '0' }), parentPhone: '', togetherSpaceAddress: '文三路1号' },
 }
 
 /** Screens that are handed their goods by the store (`ShopItem`) besides the query. */

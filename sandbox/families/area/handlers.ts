@@ -1,5 +1,6 @@
 import { endpoint } from '../../endpoint'
 import { areaTree, regionVerdicts } from './seed'
+import { nodeAreaLists, nodeProvinces } from '../applyTogetherSpace/seed'
 
 function findArea(id: string): { id: string; name: string; list?: Array<{ id: string; name: string; list?: unknown[] }> } | undefined {
   for (const province of areaTree) {
@@ -15,6 +16,7 @@ function findArea(id: string): { id: string; name: string; list?: Array<{ id: st
 
 export const areaHandlers = [
   endpoint('get', '/area/areaList', () => areaTree),
+  endpoint('get', '/area/getCityByTogetherSpace', () => ({ provinceList: nodeProvinces, ...nodeAreaLists })),
 
   endpoint('get', '/area', { need: ['id'] }, ({ query }) => {
     const area = findArea(query.id)

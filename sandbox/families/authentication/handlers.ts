@@ -61,6 +61,13 @@ export const authenticationHandlers = [
     return answer.write(true)
   }),
 
+  endpoint('put', '/authentication/updateIdCardByLoginId', { need: ['loginId', 'idcupUrl', 'idcdownUrl'] }, ({ body }) => {
+    const record = realNames.find((r) => r.loginId === body.loginId)
+    if (!record) return answer.coded(null, '500', '认证信息不存在')
+    Object.assign(record, { idcupUrl: String(body.idcupUrl), idcdownUrl: String(body.idcdownUrl) })
+    return answer.coded(null, '200', '修改成功')
+  }),
+
   // The city level of the region check: "1" settled, "0" not.
   endpoint('get', '/authentication/getCityNameByAuthentication', { need: ['loginId'] }, ({ query }) => {
     return regionVerdicts.find((r) => r.loginId === query.loginId)?.city ?? '0'

@@ -44,7 +44,9 @@ export const fadadaHandlers = [
     if (!record) return ''
     const card = realNameCards.find((c) => c.loginId === query.loginId)
     const text = (value: unknown) => (typeof value === 'string' ? value : '')
-    return { name: record.name, phone: text(record.phone) || demo.phone, idc: card?.idc ?? '', idcupUrl: text(record.idcupUrl), idcdownUrl: text(record.idcdownUrl) }
+    // A record without photo names shows the pictures stored when it was made.
+    const photo = (value: unknown, side: string) => text(value) || `idcard/${record.loginId}-${side}.png`
+    return { name: record.name, phone: text(record.phone) || demo.phone, idc: card?.idc ?? '', idcupUrl: photo(record.idcupUrl, 'front'), idcdownUrl: photo(record.idcdownUrl, 'back') }
   }),
 ]
 

@@ -19,4 +19,10 @@ export const obsFileUtilHandlers = [
     stored.push({ objectName, file: files.file })
     return { success: '1', code: 200, url: objectName }
   }),
+
+  endpoint('delete', '/obsFileUtil/deleteFile', { need: ['objectName'] }, ({ query }) => {
+    const at = stored.findIndex((s) => s.objectName === query.objectName)
+    if (at >= 0) stored.splice(at, 1)
+    return { success: '1', code: 200 }
+  }),
 ]

@@ -14,10 +14,6 @@ export interface PlannedQueries {
   bowelComboForm: { bowelConsultId: string; bowelComboId: string; doctorLoginId: string }
   /** A consultation record as JSON text. */
   revisedAmount: { hospitalOrder: string }
-  /** The region code ("1" the north-east) and the shop offer of the entry page. */
-  enterprisePayTogether: { item: string; pageType?: Value; tokenNum?: Value; moneyNum?: Value }
-  enterprisePay: { item: string; pageType?: Value; tokenNum?: Value; moneyNum?: Value }
-  teaenterprisePay: { item: string; pageType?: Value; tokenNum?: Value; moneyNum?: Value }
 }
 
 /**
@@ -122,8 +118,6 @@ export const plannedPaths = {
   duobaocarStock: '/duobaocarStock',
   enterpriseOrder: '/enterpriseOrder',
   enterpriseOrderList: '/enterpriseOrderList',
-  enterprisePay: '/enterprisePay',
-  enterprisePayTogether: '/enterprisePayTogether',
   Entrepreneurship_sharing: '/Entrepreneurship_sharing',
   equipmentReport: '/equipmentReport',
   equityToken: '/equityToken',
@@ -280,11 +274,8 @@ export const plannedPaths = {
   reserve: '/reserve',
   revisedAmount: '/revisedAmount',
   roomAgreement: '/roomAgreement',
-  roomApply: '/roomApply',
   roomApplyInfo: '/roomApplyInfo',
   roomApplyList: '/roomApplyList',
-  roomApplyOne: '/roomApplyOne',
-  roomApplyUserList: '/roomApplyUserList',
   roomLockM: '/roomLockM',
   roomLockT: '/roomLockT',
   roomRule: '/roomRule',
@@ -315,7 +306,6 @@ export const plannedPaths = {
   teacolorgrade: '/teacolorgrade',
   teaDirectRecommendation: '/teaDirectRecommendation',
   teaDividend: '/teaDividend',
-  teaenterprisePay: '/teaenterprisePay',
   teafounderInvitationTwo: '/teafounderInvitationTwo',
   teaLogistics: '/teaLogistics',
   teaPerformance: '/teaPerformance',

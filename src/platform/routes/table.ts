@@ -71,6 +71,10 @@ interface EnterpriseOfferQuery {
   moneyNum?: Value
 }
 
+interface EnterprisePayQuery extends EnterpriseOfferQuery {
+  item: string
+}
+
 /** The address screens: "1" (or 1) is the cross-border address book. */
 interface CrossQuery {
   isCross?: Value
@@ -231,6 +235,14 @@ export interface BuiltQueries {
   enterpriseTogether: EnterpriseOfferQuery
   enterprise: EnterpriseOfferQuery
   teaenterprise: EnterpriseOfferQuery
+  /** The region code ("1" the north-east) and the shop offer of the entry page. */
+  enterprisePayTogether: EnterprisePayQuery
+  enterprisePay: EnterprisePayQuery
+  teaenterprisePay: EnterprisePayQuery
+  roomApplyOne: NoQuery
+  /** `city`: JSON text {cityName, cityId, areaState} of the chosen node. */
+  roomApply: { city: string; parentPhone: Value; togetherSpaceAddress: Value }
+  roomApplyUserList: NoQuery
   expert: NoQuery
   communityShop: NoQuery
   communityShopTwo: NoQuery
@@ -486,6 +498,12 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   enterpriseTogether: '/enterpriseTogether',
   enterprise: '/enterprise',
   teaenterprise: '/teaenterprise',
+  enterprisePayTogether: '/enterprisePayTogether',
+  enterprisePay: '/enterprisePay',
+  teaenterprisePay: '/teaenterprisePay',
+  roomApplyOne: '/roomApplyOne',
+  roomApply: '/roomApply',
+  roomApplyUserList: '/roomApplyUserList',
   expert: '/expert',
   communityShop: '/communityShop',
   communityShopTwo: '/communityShopTwo',

@@ -1,0 +1,58 @@
+import { http } from '@/platform/http'
+import { listOf } from './normalise'
+import { readTogetherAnswer, type TogetherAnswer } from './togetherSpace'
+
+/** An application for a together space (a city node); values are texts. */
+export interface SpaceApplication {
+  id?: string
+  /** "0" a person, "1" a company. */
+  type?: string
+  loginId?: string
+  /** "0" awaiting review, "1" passed, "2" refused. */
+  state?: string | number
+  /** "1" once the node record exists. */
+  messageState?: string | number
+  cityName?: string
+  cityId?: string
+  togetherSpaceAddress?: string
+  areaState?: string
+  name?: string
+  phone?: string
+  parentPhone?: string
+  parentLoginId?: string
+  idc?: string
+  companyName?: string
+  socialCreditCode?: string
+  email?: string
+  bankAccount?: string
+}
+
+/** The node record as the application lists read it; the rest is handed on as it is. */
+export interface SpaceNode {
+  id?: string
+  contractState?: string | number | null
+  contractIdOne?: string | null
+  isTransfer?: string | number | null
+  signState?: string | number | null
+  [field: string]: unknown
+}
+
+export interface ApplicationEntry {
+  applyTogetherSpace: SpaceApplication
+  togetherSpaces?: SpaceNode | null
+}
+
+/** The applications holding a node; empty: the node is free. */
+export async function applicationsOfNode(cityId: string): Promise<SpaceApplication[]> {
+  return listOf<SpaceApplication>(await http.get('/applyTogetherSpace/getApplyTogetherSpaceByStateAndCityId', { cityId }))
+}
+
+export async function addApply(body: Record<string, string>): Promise<TogetherAnswer> {
+  return readTogetherAnswer((await http.post('/applyTogetherSpace/addApply', body)).data)
+}
+
+/** The member's applications, each with its node record once there is one; entries without an application are dropped. */
+export async function memberApplications(loginId: string): Promise<ApplicationEntry[]> {
+  const list = listOf<ApplicationEntry>(await http.get('/applyTogetherSpace/getApplyTogetherSpaceAndTogetherSpace', { loginId }))
+  return list.filter((e) => e.applyTogetherSpace && typeof e.applyTogetherSpace === 'object')
+}

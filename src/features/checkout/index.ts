@@ -1,0 +1,2 @@
+/** What other features may use of the checkout: the unified-order answer's readers. */
+export { ORDER_FAILED, isWeChatPayParams, weChatPayRequest } from './payAnswer'
