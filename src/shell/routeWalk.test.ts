@@ -75,6 +75,10 @@ const queries: { [N in BuiltScreen]?: BuiltQueries[N] } = {
   previousTokenFeed: { tokenInfo: jsonText({ meirifen: 12.5, gongxun: 3, tuanxun: 1, previousToken: 7.125 }) },
   addindustrialshop: { typeValue: '1' },
   industryOrderList: { loginId: 'u10001', startTime: '', endTime: '' },
+  lksIndustryTogethershopListEdit: { information: jsonText({ id: 'lks3', phone: '13900139001', name: '周小店', role: '-1', state: '1', responseMobile: 'lks/premises-3.png', enterpriseLicense: 'lks/licence-3.png' }) },
+  lksIndustryshopListEdit: { information: jsonText({ id: 'lks4', phone: '13900139002', name: '吴合伙', role: '0', state: '0', provinceId: '330000', cityId: '330100', areaId: '330106', enterpriseLicense: 'lks/licence-4.png' }) },
+  leagueDividend_AndunshopListEdit: { information: jsonText({ id: 'sl2', phone: '13900139101', name: '玄武安顿服务店', role: '1', state: '1' }) },
+  lksOldshopListEdit: { information: jsonText({ id: 'os1', phone: '13900139201', grade: '0', auditState: '0', train: '0', license: 'old/license-os1.png', location: 'old/location-os1.png' }) },
   belowPhone: { communityShopId: 'cs1' },
   registerShopView: { together: JSON.stringify({ id: 'eq1', equipmentName: '艾灸理疗仪', price: 3000 }), shopType: 4 },
   toisIndustrialAlter: {
