@@ -4,6 +4,7 @@ import type { OldShop } from '@/api/oldShop'
 import type { WriteOutcome } from '@/api/normalise'
 import { overlays } from '@/kit/overlay'
 import { partten } from '@/platform/config'
+import { oldGradeName } from './grades'
 import { placeIds } from './industrialLines'
 
 /** A record's text as shown: nothing for a missing value or the text "null". */
@@ -202,24 +203,7 @@ const settleGrades: Record<string, string> = { '1': '服务店', '2': '城市合
 
 export const settleShopGrade = (role: unknown): string => settleGrades[shown(role)] ?? ''
 
-const oldGrades: Record<string, string> = {
-  '0': '非同创',
-  '1': '同创',
-  '1.5': '预备店',
-  '2': '同创店',
-  '2.5': '预备社区服务中心',
-  '3': '社区服务中心',
-  '3.5': '预备区县服务中心',
-  '4': '区县服务中心',
-  '4.5': '预备市服务中心',
-  '5': '市服务中心',
-  '5.5': '预备省服务中心',
-  '6': '省服务中心',
-  '6.5': '预备全球同创',
-  '7': '全球同创企业家',
-}
-
-export const oldShopGrade = (grade: unknown): string => oldGrades[shown(grade)] ?? ''
+export const oldShopGrade = (grade: unknown): string => oldGradeName(grade, 'elderly') ?? ''
 
 const auditWords: Record<string, string> = { '0': '未审核', '1': '已审核' }
 
