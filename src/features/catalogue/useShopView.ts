@@ -91,8 +91,6 @@ export const mainPageLoaders: readonly ProductLoader[] = [
 
 const needsMember: ReadonlySet<ProductLoader> = new Set(['information', 'rewardPreview', 'together', 'expertLive', 'couponAsset', 'lksShop', 'doctorShop'])
 
-const filled = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null
-
 /**
  * The product page's data: the goods from `shopItem`, the member's records,
  * the reward preview, the recommendations and the daily-sale countdown.
@@ -221,8 +219,8 @@ export function useShopView(flags: ProductRouteFlags, options: ShopViewOptions =
     welfareTotal: () => void isHaveFuLi(loginId, line).then((answer) => (AllNum.value = answer), kept),
     lksShop: () =>
       void getLksBeautifulShopByLoginId(loginId).then((answer) => {
-        oldShop.value = filled(answer.data) ? answer.data : null
-        LksShopstate.value = filled(answer.data) ? answer.data.state : 0
+        oldShop.value = answer
+        LksShopstate.value = answer ? answer.state : 0
       }, kept),
     doctorShop: () =>
       void getLksShopListByParams(member !== '' && isLoggedIn(member) ? String(member.phone ?? '') : '').then((list) => {
@@ -231,9 +229,9 @@ export function useShopView(flags: ProductRouteFlags, options: ShopViewOptions =
       }, kept),
     lksRole: () => {
       roleArrived = getLksBeautifulShopByLoginId(loginId).then((answer) => {
-        if (!filled(answer.data)) return
-        lksState.value = answer.data.state
-        lksuserRole.value = answer.data.role
+        if (!answer) return
+        lksState.value = answer.state
+        lksuserRole.value = answer.role
       }, kept)
     },
     rewardPreview: () => void loadRewardPreview(),

@@ -57,9 +57,9 @@ export function dashboardIconSet(record: Pick<TogetherRecord, 'regimentGrade' | 
 
 /**
  * The old grade's name sets: the short one, and the long one as the green-health dashboard and the green
- * recommendation list show it (they differ at "6.5"; the list names every other code "非同创").
+ * recommendation list show it (they differ at "6.5"; the list names every other code "非同创"), and the elderly-care shop's.
  */
-export type OldGradeSet = 'short' | 'greenHealth' | 'greenList'
+export type OldGradeSet = 'short' | 'greenHealth' | 'greenList' | 'elderly'
 
 const wholeSteps: Record<string, string> = {
   '1': '同创',
@@ -77,6 +77,7 @@ const oldGradeSets: Record<OldGradeSet, Record<string, string>> = {
   short: { ...wholeSteps, '0.5': '非同创', '4.5': '预备市中心', '5.5': '预备省中心', '6.5': '预备企业家', '7': '同创企业家' },
   greenHealth: { ...wholeSteps, '4.5': '预备市服务中心', '5.5': '预备省服务中心', '6.5': '预备同创企业家', '7': '全球同创企业家' },
   greenList: { ...wholeSteps, '4.5': '预备市服务中心', '5.5': '预备省服务中心', '6.5': '预备全球同创企业家', '7': '全球同创企业家' },
+  elderly: { ...wholeSteps, '0': '非同创', '4.5': '预备市服务中心', '5.5': '预备省服务中心', '6.5': '预备全球同创', '7': '全球同创企业家' },
 }
 
 /** The code as its table key: 1, "1" and "1.0" are the same code. */

@@ -7,6 +7,16 @@ const routes: RouteRecordRaw[] = [
   { path: '/industryOrderList', name: 'industryOrderList', component: () => import('./industryOrderList.vue') },
   { path: '/founderReach', name: 'founderReach', component: () => import('./founderReach.vue') },
   { path: '/toisIndustrialAlter', name: 'toisIndustrialAlter', component: () => import('./toisIndustrialAlter.vue') },
+  // One shop list, two configurations by route name.
+  { path: '/lksIndustryTogethershopList', name: 'lksIndustryTogethershopList', component: () => import('./lksIndustryshopList.vue') },
+  { path: '/lksIndustryshopList', name: 'lksIndustryshopList', component: () => import('./lksIndustryshopList.vue') },
+  { path: '/lksIndustryshopListadd', name: 'lksIndustryshopListadd', component: () => import('./lksIndustryshopListadd.vue') },
+  { path: '/lksIndustryTogethershopListEdit', name: 'lksIndustryTogethershopListEdit', component: () => import('./lksIndustryTogethershopListEdit.vue') },
+  { path: '/lksIndustryshopListEdit', name: 'lksIndustryshopListEdit', component: () => import('./lksIndustryshopListEdit.vue') },
+  { path: '/leagueDividend_AndunshopList', name: 'leagueDividend_AndunshopList', component: () => import('./leagueDividend_AndunshopList.vue') },
+  { path: '/leagueDividend_AndunshopListEdit', name: 'leagueDividend_AndunshopListEdit', component: () => import('./leagueDividend_AndunshopListEdit.vue') },
+  { path: '/lksOldshopList', name: 'lksOldshopList', component: () => import('./lksOldshopList.vue') },
+  { path: '/lksOldshopListEdit', name: 'lksOldshopListEdit', component: () => import('./lksOldshopListEdit.vue') },
   // One entry screen, three configurations by route name.
   { path: '/enterpriseTogether', name: 'enterpriseTogether', component: () => import('./enterprise.vue') },
   { path: '/enterprise', name: 'enterprise', component: () => import('./enterprise.vue') },

@@ -230,6 +230,16 @@ export interface BuiltQueries {
   toisIndustrialAlter: { typeValue: Value; information: JsonText<Record<string, unknown>> }
   /** The member whose downline orders are listed, within the window or, both times empty, for all times. */
   industryOrderList: { loginId: Value; startTime?: Value; endTime?: Value }
+  lksIndustryTogethershopList: NoQuery
+  lksIndustryshopList: NoQuery
+  lksIndustryshopListadd: NoQuery
+  /** `information` a beautiful-shop record, on the audit and the edit page. */
+  lksIndustryTogethershopListEdit: { information: JsonText<Record<string, unknown>> }
+  lksIndustryshopListEdit: { information: JsonText<Record<string, unknown>> }
+  leagueDividend_AndunshopList: NoQuery
+  leagueDividend_AndunshopListEdit: { information: JsonText<Record<string, unknown>> }
+  lksOldshopList: NoQuery
+  lksOldshopListEdit: { information: JsonText<Record<string, unknown>> }
   founderReach: NoQuery
   /** A shop offer: `pageType` "shop" with its certificates and yuan. */
   enterpriseTogether: EnterpriseOfferQuery
@@ -494,6 +504,15 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   addindustrialshop: '/addindustrialshop',
   toisIndustrialAlter: '/toisIndustrialAlter',
   industryOrderList: '/industryOrderList',
+  lksIndustryTogethershopList: '/lksIndustryTogethershopList',
+  lksIndustryshopList: '/lksIndustryshopList',
+  lksIndustryshopListadd: '/lksIndustryshopListadd',
+  lksIndustryTogethershopListEdit: '/lksIndustryTogethershopListEdit',
+  lksIndustryshopListEdit: '/lksIndustryshopListEdit',
+  leagueDividend_AndunshopList: '/leagueDividend_AndunshopList',
+  leagueDividend_AndunshopListEdit: '/leagueDividend_AndunshopListEdit',
+  lksOldshopList: '/lksOldshopList',
+  lksOldshopListEdit: '/lksOldshopListEdit',
   founderReach: '/founderReach',
   enterpriseTogether: '/enterpriseTogether',
   enterprise: '/enterprise',
