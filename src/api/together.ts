@@ -164,3 +164,10 @@ export async function getAuthenticaionAreaByPhone(phone: string): Promise<Authen
   return recordOf<AuthenticatedArea>(await http.get('/together/getAuthenticaionAreaByPhone', { phone })) ?? { success: 0 }
 }
 
+
+/** The login id of the member's largest market, as the answer's `message`; empty when none. */
+export async function getMaxTog(loginId: string): Promise<string> {
+  const answer = recordOf<{ message?: unknown }>(await http.get('/together/getMaxTog', { loginId }))
+  const message = answer?.message
+  return message === undefined || message === null ? '' : String(message)
+}

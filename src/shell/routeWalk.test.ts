@@ -60,6 +60,10 @@ const queries: { [N in BuiltScreen]?: BuiltQueries[N] } = {
   scoreRecord: { type: '1' },
   addindustrialshop: { typeValue: '1' },
   industryOrderList: { loginId: 'u10001', startTime: '', endTime: '' },
+  iszonationShop: { typeValue: '2', isZonationShopBusiness: '1', nickName: '林晓', zonationLeadershipSum: '88.5' },
+  shopDirectReferralDetails: { isIndustrial: 1, role: '0' },
+  iszonationShopDetails: { isIndustrial: '1', role: '1', typeValue: '2' },
+  industryDirectReferralist: { togetherId: 'TG20240318001' },
   belowPhone: { communityShopId: 'cs1' },
   registerShopView: { together: JSON.stringify({ id: 'eq1', equipmentName: '艾灸理疗仪', price: 3000 }), shopType: 4 },
   toisIndustrialAlter: {

@@ -64,8 +64,8 @@ export function warZoneName(code: unknown, form: 'full' | 'listed' | 'short' = '
 export type GradePicture = { kind: 'member' } | { kind: 'top' } | { kind: 'grade'; set: 'level_dark' | 'level_bright' | 'level_void'; grade: number }
 
 export interface GradedMember {
-  grade: unknown
-  highestRegimentGrade: unknown
+  grade?: unknown
+  highestRegimentGrade?: unknown
   industrialTime?: unknown
 }
 
@@ -91,10 +91,10 @@ export function performanceShown(value: unknown): number {
   return Number.isFinite(n) && n > 0 ? numFilter(n / 900) : 0
 }
 
-/** An award total as shown: "+ " and the amount when above 0, else 0. */
+/** An award total as shown: "+ " and the amount (2 decimals) when above 0, else 0. */
 export function plusAmount(value: unknown): string {
   const n = Number(value)
-  return Number.isFinite(n) && n > 0 ? `+ ${n}` : '0'
+  return Number.isFinite(n) && n > 0 ? `+ ${numFilter(n)}` : '0'
 }
 
 /** The chosen place of a shop form: province, second level (a city, or a municipality's district), district ("1" none). */

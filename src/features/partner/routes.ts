@@ -7,6 +7,12 @@ const routes: RouteRecordRaw[] = [
   { path: '/industryOrderList', name: 'industryOrderList', component: () => import('./industryOrderList.vue') },
   { path: '/founderReach', name: 'founderReach', component: () => import('./founderReach.vue') },
   { path: '/toisIndustrialAlter', name: 'toisIndustrialAlter', component: () => import('./toisIndustrialAlter.vue') },
+  // One award page and one level list, each configured by route name: the main line and the zonation lines.
+  { path: '/leadershipAwardDetails', name: 'leadershipAwardDetails', component: () => import('./leadershipAwardDetails.vue') },
+  { path: '/iszonationShop', name: 'iszonationShop', component: () => import('./leadershipAwardDetails.vue') },
+  { path: '/shopDirectReferralDetails', name: 'shopDirectReferralDetails', component: () => import('./shopDirectReferralDetails.vue') },
+  { path: '/iszonationShopDetails', name: 'iszonationShopDetails', component: () => import('./shopDirectReferralDetails.vue') },
+  { path: '/industryDirectReferralist', name: 'industryDirectReferralist', component: () => import('./industryDirectReferralist.vue') },
   // One entry screen, three configurations by route name.
   { path: '/enterpriseTogether', name: 'enterpriseTogether', component: () => import('./enterprise.vue') },
   { path: '/enterprise', name: 'enterprise', component: () => import('./enterprise.vue') },

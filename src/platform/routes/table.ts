@@ -82,6 +82,15 @@ interface FeedQuery {
   showss?: Value
 }
 
+/** A level list of the agent tree: the head's flag, the level, the viewer's own level and area. */
+interface LevelListQuery {
+  isIndustrial?: Value
+  role: Value
+  operations?: string
+  oneselfRole?: Value
+  oneselfAreaId?: Value
+}
+
 /** The query each built screen reads. */
 export interface BuiltQueries {
   open: NoQuery
@@ -191,6 +200,13 @@ export interface BuiltQueries {
   toisIndustrialAlter: { typeValue: Value; information: JsonText<Record<string, unknown>> }
   /** The member whose downline orders are listed, within the window or, both times empty, for all times. */
   industryOrderList: { loginId: Value; startTime?: Value; endTime?: Value }
+  /** The award pages of the agent tree: the main line, and a zonation line by `typeValue` "2" or "3". */
+  leadershipAwardDetails: { leadershipSumNum?: Value; nickName?: Value }
+  iszonationShop: { typeValue: Value; nickName?: Value; isZonationShopBusiness?: Value; zonationLeadershipSum?: Value }
+  /** One level's list ("4" the direct referrals, handed on in `operations` as JSON text) in the viewer's scope. */
+  shopDirectReferralDetails: LevelListQuery
+  iszonationShopDetails: LevelListQuery & { typeValue: Value }
+  industryDirectReferralist: { togetherId: Value }
   founderReach: NoQuery
   /** A shop offer: `pageType` "shop" with its certificates and yuan. */
   enterpriseTogether: EnterpriseOfferQuery
@@ -368,6 +384,11 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   addindustrialshop: '/addindustrialshop',
   toisIndustrialAlter: '/toisIndustrialAlter',
   industryOrderList: '/industryOrderList',
+  leadershipAwardDetails: '/leadershipAwardDetails',
+  iszonationShop: '/iszonationShop',
+  shopDirectReferralDetails: '/shopDirectReferralDetails',
+  iszonationShopDetails: '/iszonationShopDetails',
+  industryDirectReferralist: '/industryDirectReferralist',
   founderReach: '/founderReach',
   enterpriseTogether: '/enterpriseTogether',
   enterprise: '/enterprise',
