@@ -81,7 +81,8 @@ export function gradePicture(member: GradedMember, where: 'award' | 'list'): Gra
   const highest = Number(member.highestRegimentGrade) || 0
   if (joined(member.industrialTime) && grade <= 0) return { kind: 'member' }
   if (where === 'list' && (grade >= 10 || highest >= 10)) return { kind: 'top' }
-  const reached = grade === highest
+  // Without a highest grade (not answered yet) the grade counts as not reached.
+  const reached = member.highestRegimentGrade !== undefined && member.highestRegimentGrade !== null && grade === highest
   return { kind: 'grade', set: reached ? (where === 'award' ? 'level_dark' : 'level_bright') : 'level_void', grade }
 }
 
