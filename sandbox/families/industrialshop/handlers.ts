@@ -84,7 +84,7 @@ export const industrialshopHandlers = [
   // The national head (the demo member) counts every level; anyone else the levels in the own shop's scope.
   endpoint('get', '/industrialshop/getIndustrialShopByRole', { need: ['loginId'] }, ({ query }) => {
     const head = query.loginId === 'u10001'
-    const own = industrialShops.find((s) => line(s) && s.phone === phoneOf(query.loginId))
+    const own = industrialShops.filter((s) => line(s) && s.phone === phoneOf(query.loginId)).sort((a, b) => Number(b.role) - Number(a.role))[0]
     const scope = head || !own ? '' : String(own.role)
     const areaId = own ? ([own.areaId, own.cityId, own.provinceId, own.region][Number(own.role)] ?? '') : ''
     const count = (role: number) => (head || own ? industrialShops.filter((s) => line(s) && Number(s.role) === role && inScope(s, scope, areaId)).length : 0)
@@ -98,8 +98,10 @@ export const industrialshopHandlers = [
     }
   }),
 
+  // The highest level first: the award page takes the first record as the member's own.
   endpoint('get', '/industrialshop/getIndustrialShopByPhone', { need: ['phone'] }, ({ query }) => {
-    return industrialShops.filter((s) => line(s) && s.phone === query.phone).map(shopRecord)
+    const held = industrialShops.filter((s) => line(s) && s.phone === query.phone)
+    return held.sort((a, b) => Number(b.role) - Number(a.role)).map(shopRecord)
   }),
 
   endpoint('get', '/industrialshop/getEstimate', { need: ['loginId', 'role'] }, ({ query }) => {

@@ -29,12 +29,12 @@ const shop = (id: string, phone: string, role: number, region: string, place: [s
 })
 
 /**
- * The main line's tree. The demo member is the national head and runs the Hangzhou centre; the two
- * centres and the branch are the help-award page's cards. Shops and war zones stand in each zone, one
- * shop in a Beijing district (a municipality: the province twice, the district in `areaId`).
+ * The main line's tree. The demo member is the national head, owns the central war zone and runs the
+ * Hangzhou centre; the two centres and the branch are the help-award page's cards. Shops and war zones
+ * stand in each zone, one shop in a Beijing district (a municipality: the province twice, the district in `areaId`).
  */
 export const industrialShops = defineTable<SandboxShop>(() => [
-  { ...shop('is1', demo.phone, 1, '01', ['330000', '330100', '330106'], [6_280_000, 86_400]), helpingPerformance: 45_000 },
+  shop('is1', demo.phone, 1, '01', ['330000', '330100', '330106'], [6_280_000, 86_400]),
   shop('is2', '13900139002', 1, '01', ['330000', '330200', '330203'], [3_150_000, 21_600]),
   shop('is3', '13900139003', 2, '01', ['330000', '330000', '330100'], [9_430_000, 180_000]),
   shop('is4', '13900139004', 0, '01', ['330000', '330100', '330102'], [270_000, 9_000]),
@@ -45,7 +45,7 @@ export const industrialShops = defineTable<SandboxShop>(() => [
   shop('is9', '13900139009', 3, '03', ['', '', ''], [4_500_000, 0]),
   shop('is10', '13900139010', 3, '04', ['', '', ''], [0, 0], 0),
   shop('is11', '13900139011', 3, '02', ['', '', ''], [2_700_000, 9_000]),
-  shop('is12', '13900139012', 3, '05', ['', '', ''], [1_800_000, 900]),
+  { ...shop('is12', demo.phone, 3, '05', ['', '', ''], [1_800_000, 900]), helpingPerformance: 45_000 },
 ])
 
 /** The members behind the tree's phones: names, grades (each grade-picture case) and together times. */
@@ -60,7 +60,6 @@ export const treeMembers = defineTable<Array<Omit<LevelMember, 'industrialShop' 
   { phone: '13900139008', name: '褚衡', authState: 1, grade: 10, highestRegimentGrade: 10, industrialTime: 'null', togTime: '2023-12-01' },
   { phone: '13900139009', name: '卫西', authState: 1, grade: 8, highestRegimentGrade: 8, industrialTime: 'null', togTime: '2024-01-15' },
   { phone: '13900139011', name: '韩南', authState: 1, grade: 7, highestRegimentGrade: 7, industrialTime: 'null', togTime: '2024-03-03' },
-  { phone: '13900139012', name: '杨中', authState: 1, grade: 6, highestRegimentGrade: 6, industrialTime: 'null', togTime: '2024-04-04' },
   { phone: '13900139010', name: '蒋北', authState: 1, grade: 6, highestRegimentGrade: 7, industrialTime: 'null', togTime: '2024-02-20' },
   { phone: demo.wallet.welfare.phone, loginId: demo.wallet.welfare.loginId, name: demo.wallet.welfare.name, authState: 1, grade: 4, highestRegimentGrade: 4, industrialTime: 'null', togTime: '2024-08-08' },
   { phone: demo.wallet.shopOperator.phone, loginId: demo.wallet.shopOperator.loginId, name: demo.wallet.shopOperator.name, authState: 1, grade: 7, highestRegimentGrade: 9, industrialTime: 'null', togTime: '2024-09-09' },

@@ -4,7 +4,7 @@ import type { VueWrapper } from '@vue/test-utils'
 import { overlays } from '@/kit/overlay'
 import { demo } from '~sandbox/db'
 import { endpoint } from '~sandbox/endpoint'
-import { directReferrals } from '~sandbox/families/industrialshop/seed'
+import { directReferrals, industrialShops } from '~sandbox/families/industrialshop/seed'
 import { sandboxServer } from '~sandbox/node'
 import { arrivedAt, mountScreen, requests, settle } from '../../../test/harness'
 import { queryRecord } from '@/platform/queryRecord'
@@ -14,20 +14,29 @@ const other = { user: { id: demo.wallet.welfare.loginId, phone: demo.wallet.welf
 const failing = (method: 'get', path: string) => sandboxServer.use(endpoint(method, path, () => new HttpResponse(null, { status: 500 })))
 
 describe('the main line award page', () => {
-  it('shows the national head who runs a centre: title, heading, both area lines, five cells and the estimate of role 1', async () => {
+  it('shows the national head of the central war zone: title, heading, both area lines, five cells, no estimate', async () => {
     const { wrapper } = await mountScreen('/leadershipAwardDetails', { user: true, query: { leadershipSumNum: '3620.456', nickName: '林晓' } })
-    expect(wrapper.find('.van-nav-bar__title').text()).toBe('Ostwick中心领导奖详情')
-    expect(wrapper.find('[data-test="heading"]').text()).toBe('Ostwick实业中国中心')
-    expect(texts(wrapper, '[data-test="area"]')).toEqual(['所属区域：Ostwick', '所属区域：东部战区 - 浙江省 - 杭州市'])
+    expect(wrapper.find('.van-nav-bar__title').text()).toBe('Ostwick战区领导奖详情')
+    expect(wrapper.find('[data-test="heading"]').text()).toBe('Ostwick实业中国战区')
+    expect(texts(wrapper, '[data-test="area"]')).toEqual(['所属区域：Ostwick', '所属区域：中部战区'])
     expect(texts(wrapper, '[data-test="cell"]')).toEqual(['战区明细5', '分公司明细1', '中心明细2', '店铺明细4', '直荐明细4'])
-    expect(requests('/industrialshop/getEstimate').map((r) => r.query)).toEqual([{ loginId: demo.loginId, role: '1' }])
-    expect(wrapper.find('[data-test="estimate"]').text()).toBe('1288.56')
+    expect(requests('/industrialshop/getEstimate')).toEqual([])
     expect(wrapper.find('[data-test="award"]').text()).toBe('3620.45')
-    expect(wrapper.find('[data-test="total"]').text()).toBe('累计Ostwick中心总业绩+ 1256800.45')
+    expect(wrapper.find('[data-test="total"]').text()).toBe('累计Ostwick战区总业绩+ 1256800.45')
     expect(wrapper.find('[data-test="help"]').text()).toBe('互助业绩累计+ 45000')
     expect(wrapper.find('[data-test="grade"]').attributes('data-set')).toBe('level_void')
     expect(wrapper.find('[data-test="add"]').exists()).toBe(true)
     expect(overlays.topLoading()).toBeUndefined()
+  })
+
+  it('the head who runs a centre reads the centre title and gets the estimate of role 1', async () => {
+    industrialShops.splice(industrialShops.findIndex((s) => s.id === 'is12'), 1)
+    const { wrapper } = await mountScreen('/leadershipAwardDetails', { user: true })
+    expect(wrapper.find('.van-nav-bar__title').text()).toBe('Ostwick中心领导奖详情')
+    expect(wrapper.find('[data-test="heading"]').text()).toBe('Ostwick实业中国中心')
+    expect(texts(wrapper, '[data-test="area"]')).toEqual(['所属区域：Ostwick', '所属区域：东部战区 - 浙江省 - 杭州市'])
+    expect(requests('/industrialshop/getEstimate').map((r) => r.query)).toEqual([{ loginId: demo.loginId, role: '1' }])
+    expect(wrapper.find('[data-test="estimate"]').text()).toBe('1288.56')
   })
 
   it('a member without a shop who is not the head sees the bare page and no add button', async () => {
@@ -52,8 +61,8 @@ describe('the main line award page', () => {
   })
 
   it.each([
-    [0, { isIndustrial: '1', role: '3', operations: '', oneselfRole: '1', oneselfAreaId: '330100' }],
-    [4, { isIndustrial: '1', role: '4', oneselfRole: '1', oneselfAreaId: '330100' }],
+    [0, { isIndustrial: '1', role: '3', operations: '', oneselfRole: '3', oneselfAreaId: '05' }],
+    [4, { isIndustrial: '1', role: '4', oneselfRole: '3', oneselfAreaId: '05' }],
   ])('cell %i opens its level list with the own level and area', async (index, query) => {
     const { wrapper, router } = await mountScreen('/leadershipAwardDetails', { user: true })
     await wrapper.findAll('[data-test="cell"]')[index]!.trigger('click')
@@ -67,7 +76,7 @@ describe('the main line award page', () => {
     const { wrapper, router } = await mountScreen('/leadershipAwardDetails', { user: true })
     await wrapper.find('[data-test="statement"]').trigger('click')
     await arrivedAt(router, '/leagueDividendRiceCardRedis')
-    expect(router.currentRoute.value.query).toEqual({ type: '85', gridrowRole: '1', typeValue: '1' })
+    expect(router.currentRoute.value.query).toEqual({ type: '85', gridrowRole: '3', typeValue: '1' })
   })
 })
 
