@@ -13,20 +13,25 @@ export type SandboxShop = ShopFields & {
   agentGrade?: number
 }
 
-const shop = (id: string, phone: string, role: number, region: string, place: [string, string, string], totals: [number, number], state = 1): SandboxShop => ({
+/** A shop record of a line with its place (province, city, area) and totals (accumulated, current period). */
+export const shopRow = (id: string, phone: string, businessId: string, role: number, region: string, place: [string, string, string], totals: [number, number], extra: Partial<SandboxShop> = {}): SandboxShop => ({
   id,
   phone,
-  businessId: 'b7001',
+  businessId,
   region,
   corporateName: '',
-  state,
+  state: 1,
   role,
   provinceId: place[0],
   cityId: place[1],
   areaId: place[2],
   newIndustrialPerformance: totals[0],
   newIndustrialPeriodPerformance: totals[1],
+  ...extra,
 })
+
+const shop = (id: string, phone: string, role: number, region: string, place: [string, string, string], totals: [number, number], state = 1) =>
+  shopRow(id, phone, 'b7001', role, region, place, totals, { state })
 
 /**
  * The main line's tree. The demo member is the national head, owns the central war zone and runs the

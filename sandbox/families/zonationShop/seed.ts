@@ -1,21 +1,8 @@
-import type { SandboxShop } from '../industrialshop/seed.ts'
+import { shopRow, type SandboxShop } from '../industrialshop/seed.ts'
 import { defineTable, demo } from '../../tables.ts'
 
-const agent = (id: string, phone: string, businessId: string, role: number, place: [string, string, string], totals: [number, number], extra: Partial<SandboxShop> = {}): SandboxShop => ({
-  id,
-  phone,
-  businessId,
-  region: 'null',
-  corporateName: '',
-  state: 1,
-  role,
-  provinceId: place[0],
-  cityId: place[1],
-  areaId: place[2],
-  newIndustrialPerformance: totals[0],
-  newIndustrialPeriodPerformance: totals[1],
-  ...extra,
-})
+const agent = (id: string, phone: string, businessId: string, role: number, place: [string, string, string], totals: [number, number], extra: Partial<SandboxShop> = {}) =>
+  shopRow(id, phone, businessId, role, 'null', place, totals, extra)
 
 /**
  * Zonation agents of both lines. The demo member owns the Pellmark line's business (the dashboard passes
