@@ -64,6 +64,9 @@ const queries: { [N in BuiltScreen]?: BuiltQueries[N] } = {
   shopDirectReferralDetails: { isIndustrial: 1, role: '0' },
   iszonationShopDetails: { isIndustrial: '1', role: '1', typeValue: '2' },
   industryDirectReferralist: { togetherId: 'TG20240318001' },
+  carStockdetaile: { phone: '13900139002' },
+  duobaocarStock: { maxnum: '5000' },
+  huiyiStock: { maxnum: '1200.5' },
   belowPhone: { communityShopId: 'cs1' },
   registerShopView: { together: JSON.stringify({ id: 'eq1', equipmentName: '艾灸理疗仪', price: 3000 }), shopType: 4 },
   toisIndustrialAlter: {

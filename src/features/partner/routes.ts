@@ -13,6 +13,10 @@ const routes: RouteRecordRaw[] = [
   { path: '/shopDirectReferralDetails', name: 'shopDirectReferralDetails', component: () => import('./shopDirectReferralDetails.vue') },
   { path: '/iszonationShopDetails', name: 'iszonationShopDetails', component: () => import('./shopDirectReferralDetails.vue') },
   { path: '/industryDirectReferralist', name: 'industryDirectReferralist', component: () => import('./industryDirectReferralist.vue') },
+  // The pool pages, one screen configured by route; the twin member lists behind two of them.
+  ...['participatingStock', 'copartnerStock', 'carStock', 'carStockdetaile', 'duobaocarStock', 'huiyiStock'].map((name) => ({ path: `/${name}`, name, component: () => import('./participatingStock.vue') })),
+  { path: '/PartnerManagementlist', name: 'partnerManagementlist', component: () => import('./PartnerManagementlist.vue') },
+  { path: '/shenManagementlist', name: 'shenManagementlist', component: () => import('./PartnerManagementlist.vue') },
   // One entry screen, three configurations by route name.
   { path: '/enterpriseTogether', name: 'enterpriseTogether', component: () => import('./enterprise.vue') },
   { path: '/enterprise', name: 'enterprise', component: () => import('./enterprise.vue') },

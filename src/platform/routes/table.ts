@@ -207,6 +207,16 @@ export interface BuiltQueries {
   shopDirectReferralDetails: LevelListQuery
   iszonationShopDetails: LevelListQuery & { typeValue: Value }
   industryDirectReferralist: { togetherId: Value }
+  participatingStock: NoQuery
+  copartnerStock: NoQuery
+  carStock: NoQuery
+  /** The car-award records of one phone. */
+  carStockdetaile: { phone: Value }
+  /** `maxnum` the distributable amount the opening page read, shown as received. */
+  duobaocarStock: { maxnum?: Value }
+  huiyiStock: { maxnum?: Value }
+  partnerManagementlist: NoQuery
+  shenManagementlist: NoQuery
   founderReach: NoQuery
   /** A shop offer: `pageType` "shop" with its certificates and yuan. */
   enterpriseTogether: EnterpriseOfferQuery
@@ -389,6 +399,14 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   shopDirectReferralDetails: '/shopDirectReferralDetails',
   iszonationShopDetails: '/iszonationShopDetails',
   industryDirectReferralist: '/industryDirectReferralist',
+  participatingStock: '/participatingStock',
+  copartnerStock: '/copartnerStock',
+  carStock: '/carStock',
+  carStockdetaile: '/carStockdetaile',
+  duobaocarStock: '/duobaocarStock',
+  huiyiStock: '/huiyiStock',
+  partnerManagementlist: '/PartnerManagementlist',
+  shenManagementlist: '/shenManagementlist',
   founderReach: '/founderReach',
   enterpriseTogether: '/enterpriseTogether',
   enterprise: '/enterprise',
