@@ -1,5 +1,6 @@
 import { http, writeSucceeded } from '@/platform/http'
-import { recordOf } from './normalise'
+import type { LevelMember } from './industrialshop'
+import { listOf, recordOf } from './normalise'
 
 /** The member's information record. */
 export interface Information {
@@ -62,4 +63,19 @@ export interface LinkedAccountAnswer {
 
 export async function getInformationByPhone(phone: string, loginId: string): Promise<LinkedAccountAnswer | null> {
   return recordOf<LinkedAccountAnswer>(await http.get('/information/getInformationByPhone', { phone, loginId }))
+}
+
+/** An invitee under a together number, with the contributions the direct-referral query shows. */
+export type TogetherInvitee = LevelMember & {
+  loginId?: string
+  performance?: number | string
+  industrialTotalPerformance?: number | string
+  industrialPeriodPerformance?: number | string
+  gradePoolPerformance?: number | string
+  estimateLeadToken?: number | string
+}
+
+/** The members invited under one together number, the whole list in the server's order. */
+export async function getTogetherMessageByCode(code: string): Promise<TogetherInvitee[]> {
+  return listOf<TogetherInvitee>(await http.get('/information/getTogetherMessageByCode', { code }))
 }

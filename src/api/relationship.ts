@@ -1,5 +1,5 @@
 import { http } from '@/platform/http'
-import { recordOf } from './normalise'
+import { outcomeOf, recordOf, type WriteOutcome } from './normalise'
 
 /** The member's live rights, each "1" or "0". */
 export interface LiveRights {
@@ -51,4 +51,13 @@ export async function isTeacher(togetherId: string): Promise<HeroRoles> {
 export async function getRelationshipByTogetherIdAndRegimentId(togetherId: string, regimentId: string): Promise<unknown> {
   const answer = (await http.get<unknown>('/relationship/getRelationshipByTogetherIdAndRegimentId', { togetherId, regimentId })).data
   return answer === undefined || answer === null ? '' : answer
+}
+
+/** Adds an Ostwick industrial partner by phone (form-encoded). */
+export async function addOWKCopartner(loginId: string, phone: string): Promise<WriteOutcome> {
+  return outcomeOf((await http.post<unknown>('/relationship/addOWKCopartner', { phone, loginId }, { form: true })).data)
+}
+
+export async function deleteOWKCopartner(loginId: string, phone: string): Promise<WriteOutcome> {
+  return outcomeOf((await http.delete<unknown>('/relationship/deleteOWKCopartner', { phone, loginId })).data)
 }

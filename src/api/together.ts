@@ -1,6 +1,6 @@
 import type { TogeterData } from '@/platform/store'
 import { http } from '@/platform/http'
-import { listOf, pageOf, recordOf, textsOf } from './normalise'
+import { listOf, outcomeOf, pageOf, recordOf, textsOf, type WriteOutcome } from './normalise'
 import type { RiceCardEntry } from './ricecard'
 import { transferAnswerOf, type TransferAnswer } from './transferAnswer'
 
@@ -198,4 +198,46 @@ export async function getTeaTokenListByCreateUser(query: { page: number; count: 
 /** Binds the member to the store whose owner has `phone`; the server judges the number. */
 export async function addShopParent(loginId: string, phone: string): Promise<{ success?: string | number; message?: string }> {
   return recordOf<{ success?: string | number; message?: string }>(await http.put('/together/addShopParent', { phone, loginId }, { form: true })) ?? {}
+}
+
+
+/** The login id of the member's largest market, as the answer's `message`; empty when none. */
+export async function getMaxTog(loginId: string): Promise<string> {
+  const answer = recordOf<{ message?: unknown }>(await http.get('/together/getMaxTog', { loginId }))
+  const message = answer?.message
+  return message === undefined || message === null ? '' : String(message)
+}
+
+/** A dividend pool's value: what it can distribute, its digital dividend rights (ginseng pool), its members. */
+export interface PoolValue {
+  num?: number | string
+  allGradeNum?: number | string
+  peopleValue?: number | string
+}
+
+/** The pools whose value the manager pages read. */
+export type PoolValuePath = '/together/ginsengComputeAllValue' | '/together/copartnerComputeAllValue' | '/together/ginsengCarAllValue'
+
+/** A pool's value; every request of the pool pages carries the member, for the server to check the role. */
+export async function getPoolValue(path: PoolValuePath, loginId: string): Promise<PoolValue> {
+  return recordOf<PoolValue>(await http.get(path, { loginId })) ?? {}
+}
+
+/** The phones of the Ostwick industrial partners, in the server's order. */
+export async function getTogetherIndustrialCopartner(loginId: string): Promise<string[]> {
+  return textsOf(await http.get('/together/getTogetherIndustrialCopartner', { isIndustrial: 1, loginId }))
+}
+
+/** The ginseng pool's dividend accounts: phone and dividend rights, in the order the server sends the keys. */
+export async function ginsengComputePeopleList(loginId: string): Promise<Array<{ phone: string; value: string }>> {
+  const map = recordOf<Record<string, unknown>>(await http.get('/together/ginsengComputePeopleList', { isIndustrial: 1, loginId })) ?? {}
+  return Object.entries(map).map(([phone, value]) => ({ phone, value: String(value ?? '') }))
+}
+
+export async function ginsengComputePeopleAdd(loginId: string, phone: string, value: string): Promise<WriteOutcome> {
+  return outcomeOf((await http.get<unknown>('/together/ginsengComputePeopleAdd', { loginId, phone, value })).data)
+}
+
+export async function ginsengComputePeopleDelete(loginId: string, phone: string): Promise<WriteOutcome> {
+  return outcomeOf((await http.get<unknown>('/together/ginsengComputePeopleDelete', { loginId, phone })).data)
 }

@@ -49,3 +49,18 @@ export async function getTotalTokenByContentAndTogetherIdAndTime(query: { page: 
 export async function getIndustrialTokenRedis(phone: string, content: string): Promise<RiceCardEntry[]> {
   return listOf<RiceCardEntry>(await http.get('/token/getIndustrialTokenRedis', { phone, content }))
 }
+
+/** One award record of a pool: the amount signed, `createTime` "YYYY-MM-DD HH:mm:ss". */
+export interface PoolRecord {
+  phone?: string
+  number?: number | string
+  content?: string
+  createTime?: string
+}
+
+export type PoolRecordPath = '/token/getTokenByLoginIdAndCar' | '/token/getTokenByLoginIdAndDBCar' | '/token/getTokenByLoginIdAndHY' | '/token/getTokenByPhone'
+
+/** A pool's records (the car-award entries, the treasure car award, the meeting subsidy, or one phone's car awards). */
+export async function getPoolRecords(path: PoolRecordPath, loginId: string, phone?: string): Promise<PoolRecord[]> {
+  return listOf<PoolRecord>(await http.get(path, phone === undefined ? { loginId } : { loginId, phone }))
+}

@@ -1,6 +1,6 @@
 import { db } from '../../db'
 import { answer, endpoint } from '../../endpoint'
-import { informations, linkedAccounts } from './seed'
+import { informations, invitees, largestMarkets, linkedAccounts } from './seed'
 
 export const informationHandlers = [
   endpoint('get', '/information/getInformationByLoginId', { need: ['loginId'] }, ({ query }) => {
@@ -41,5 +41,15 @@ export const linkedAccountHandlers = [
   endpoint('get', '/information/getInformationByPhone', { need: ['phone', 'loginId'] }, ({ query }) => {
     const linked = linkedAccounts.find((l) => l.loginId === query.loginId && l.phone === query.phone)
     return linked ? { success: 1, message: linked.nickName } : { success: 0, message: '该手机号不是您的关联账号' }
+  }),
+
+  // The whole list in the server's order, no pages.
+  endpoint('get', '/information/getTogetherMessageByCode', { need: ['code'] }, ({ query }) => {
+    return invitees.filter((i) => i.code === query.code).map(({ code: _code, ...entry }) => entry)
+  }),
+
+  // Answers the largest market's login id in `message`; empty for a member without invitees.
+  endpoint('get', '/together/getMaxTog', { need: ['loginId'] }, ({ query }) => {
+    return { success: '1', message: largestMarkets.find((m) => m.loginId === query.loginId)?.largest ?? '' }
   }),
 ]

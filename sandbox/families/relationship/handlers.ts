@@ -1,5 +1,6 @@
 import { demo } from '../../db'
-import { endpoint } from '../../endpoint'
+import { answer, endpoint } from '../../endpoint'
+import { copartners, poolManager } from '../consumePool/seed'
 import { heroRoleFlags, regimentRelations, staff } from './seed'
 
 export const relationshipHandlers = [
@@ -29,5 +30,21 @@ export const heroRoleHandlers = [
   // The relation as the server keeps it; the empty text for none.
   endpoint('get', '/relationship/getRelationshipByTogetherIdAndRegimentId', { need: ['togetherId', 'regimentId'] }, ({ query }) => {
     return regimentRelations.find((r) => r.togetherId === query.togetherId && r.regimentId === query.regimentId)?.relationship ?? ''
+  }),
+]
+
+/** The industrial partners of the copartner pool: the manager adds and deletes them by phone. */
+export const copartnerHandlers = [
+  endpoint('post', '/relationship/addOWKCopartner', { need: ['loginId', 'phone'] }, ({ body }) => {
+    if (body.loginId !== poolManager) return answer.write(false, '无权操作')
+    if (copartners.includes(String(body.phone))) return answer.write(false, '该手机号已是实业合伙人')
+    copartners.push(String(body.phone))
+    return answer.write(true, '添加成功')
+  }),
+  endpoint('delete', '/relationship/deleteOWKCopartner', { need: ['loginId', 'phone'] }, ({ query }) => {
+    const at = copartners.indexOf(query.phone)
+    if (query.loginId !== poolManager || at < 0) return answer.write(false, '删除失败')
+    copartners.splice(at, 1)
+    return answer.write(true, '删除成功')
   }),
 ]

@@ -4,6 +4,7 @@ import { extractableTokens, industrialCentres, medalTokens, medalTotals, operati
 import { staff } from '../relationship/seed'
 import { leadsTotals, meritValue } from '../token/seed'
 import { certifiedAreas } from '../industrialshop/seed'
+import { copartners, dividendAccounts, poolManager, poolValues } from '../consumePool/seed'
 import { book } from '../assets/transfers'
 import { linkedAccounts } from '../information/seed'
 import { communityShops } from '../communityShop/seed'
@@ -136,4 +137,32 @@ export const togetherTransferHandlers = [
 /** The member's own web page behind the web-linked goods. */
 export const webPageHandlers = [
   endpoint('get', '/together/toWebUrl', { need: ['loginId', 'phone'] }, ({ query }) => `https://www.sandbox.tillgrove.test/member/${query.loginId}`),
+]
+
+/** The pool values and the ginseng pool's accounts; the manager alone gets them. */
+const managerOnly = <T>(loginId: string, value: T, none: T) => (loginId === poolManager ? value : none)
+const valueOf = (pool: string, loginId: string) => managerOnly(loginId, poolValues.find((v) => v.pool === pool) ?? '', '')
+
+export const poolValueHandlers = [
+  endpoint('get', '/together/ginsengComputeAllValue', { need: ['loginId'] }, ({ query }) => valueOf('ginseng', query.loginId)),
+  endpoint('get', '/together/copartnerComputeAllValue', { need: ['loginId'] }, ({ query }) => valueOf('copartner', query.loginId)),
+  endpoint('get', '/together/ginsengCarAllValue', { need: ['loginId'] }, ({ query }) => valueOf('car', query.loginId)),
+  endpoint('get', '/together/getTogetherIndustrialCopartner', { need: ['loginId', 'isIndustrial'] }, ({ query }) => managerOnly(query.loginId, [...copartners], [])),
+  endpoint('get', '/together/ginsengComputePeopleList', { need: ['loginId', 'isIndustrial'] }, ({ query }) =>
+    managerOnly(query.loginId, Object.fromEntries(dividendAccounts.map((a) => [a.phone, a.value])), {}),
+  ),
+  endpoint('get', '/together/ginsengComputePeopleAdd', { need: ['loginId', 'phone', 'value'] }, ({ query }) => {
+    if (query.loginId !== poolManager) return answer.write(false, '无权操作')
+    if (!(Number(query.value) > 0)) return answer.write(false, '分红权有误')
+    const held = dividendAccounts.find((a) => a.phone === query.phone)
+    if (held) held.value = query.value
+    else dividendAccounts.push({ phone: query.phone, value: query.value })
+    return answer.write(true, '添加成功')
+  }),
+  endpoint('get', '/together/ginsengComputePeopleDelete', { need: ['loginId', 'phone'] }, ({ query }) => {
+    const at = dividendAccounts.findIndex((a) => a.phone === query.phone)
+    if (query.loginId !== poolManager || at < 0) return answer.write(false, '删除失败')
+    dividendAccounts.splice(at, 1)
+    return answer.write(true, '删除成功')
+  }),
 ]

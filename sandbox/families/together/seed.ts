@@ -40,6 +40,13 @@ export const together = defineTable<SandboxTogether>(() => [
     cashStaging: 300,
     helpingStaging: 120,
     viewHealthValue: 30,
+    industrialTime: '2025-03-01',
+    newIndustrialPerformance: 1_256_800.456,
+    newIndustrialPeriodPerformance: 86_400,
+    zonationShopPerformance: 540_000,
+    zonationShopPeriodPerformance: 12_000,
+    zonationWaterPerformance: 36_000,
+    zonationWaterPeriodPerformance: -50,
   },
   // The wallet members stand for the other grades: from the first consumption level up to a provincial agent.
   { loginId: demo.wallet.registered.loginId, regimentGrade: 1, highestRegimentGrade: 1, oldGrade: '1', state: '1', whether: '1', payState: '1', waitTlg: 0, teaToken: 9000, viewHealthValue: 5 },

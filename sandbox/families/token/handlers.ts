@@ -1,6 +1,7 @@
 import { answer, endpoint } from '../../endpoint'
 import { industrialWaiting, reclaimedTokens, statements, type StatementList } from './seed'
 import { recordsOf } from '../assets/transfers'
+import { poolManager, poolRecords } from '../consumePool/seed'
 
 /** The rows of one list of a member's code, in seed order. */
 export function statementRows(list: StatementList, loginId: unknown, type: unknown, ricecardType?: unknown) {
@@ -37,4 +38,15 @@ export const tokenHandlers = [
 export const tokenTransferHandlers = [
   endpoint('get', '/token/getTokenByLoginIdAndHours', { need: ['loginId'] }, ({ query }) => recordsOf(query.loginId, 'tlg')),
   endpoint('get', '/token/getTokenByLoginIdAndHoursForToToken', { need: ['loginId'] }, ({ query }) => recordsOf(query.loginId, 'incomeToTlg')),
+]
+
+/** The pool records of the manager pages; anyone but the manager gets none. */
+const poolRows = (loginId: string, pool: 'car' | 'dbCar' | 'hy', phone?: string) =>
+  loginId === poolManager ? poolRecords.filter((r) => r.pool === pool && (phone === undefined || r.phone === phone)) : []
+
+export const poolRecordHandlers = [
+  endpoint('get', '/token/getTokenByLoginIdAndCar', { need: ['loginId'] }, ({ query }) => poolRows(query.loginId, 'car')),
+  endpoint('get', '/token/getTokenByLoginIdAndDBCar', { need: ['loginId'] }, ({ query }) => poolRows(query.loginId, 'dbCar')),
+  endpoint('get', '/token/getTokenByLoginIdAndHY', { need: ['loginId'] }, ({ query }) => poolRows(query.loginId, 'hy')),
+  endpoint('get', '/token/getTokenByPhone', { need: ['loginId', 'phone'] }, ({ query }) => poolRows(query.loginId, 'car', query.phone)),
 ]

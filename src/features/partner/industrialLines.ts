@@ -64,8 +64,8 @@ export function warZoneName(code: unknown, form: 'full' | 'listed' | 'short' = '
 export type GradePicture = { kind: 'member' } | { kind: 'top' } | { kind: 'grade'; set: 'level_dark' | 'level_bright' | 'level_void'; grade: number }
 
 export interface GradedMember {
-  grade: unknown
-  highestRegimentGrade: unknown
+  grade?: unknown
+  highestRegimentGrade?: unknown
   industrialTime?: unknown
 }
 
@@ -81,7 +81,8 @@ export function gradePicture(member: GradedMember, where: 'award' | 'list'): Gra
   const highest = Number(member.highestRegimentGrade) || 0
   if (joined(member.industrialTime) && grade <= 0) return { kind: 'member' }
   if (where === 'list' && (grade >= 10 || highest >= 10)) return { kind: 'top' }
-  const reached = grade === highest
+  // Without a highest grade (not answered yet) the grade counts as not reached.
+  const reached = member.highestRegimentGrade !== undefined && member.highestRegimentGrade !== null && grade === highest
   return { kind: 'grade', set: reached ? (where === 'award' ? 'level_dark' : 'level_bright') : 'level_void', grade }
 }
 
@@ -91,10 +92,10 @@ export function performanceShown(value: unknown): number {
   return Number.isFinite(n) && n > 0 ? numFilter(n / 900) : 0
 }
 
-/** An award total as shown: "+ " and the amount when above 0, else 0. */
+/** An award total as shown: "+ " and the amount (2 decimals) when above 0, else 0. */
 export function plusAmount(value: unknown): string {
   const n = Number(value)
-  return Number.isFinite(n) && n > 0 ? `+ ${n}` : '0'
+  return Number.isFinite(n) && n > 0 ? `+ ${numFilter(n)}` : '0'
 }
 
 /** The chosen place of a shop form: province, second level (a city, or a municipality's district), district ("1" none). */

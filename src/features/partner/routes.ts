@@ -17,6 +17,16 @@ const routes: RouteRecordRaw[] = [
   { path: '/leagueDividend_AndunshopListEdit', name: 'leagueDividend_AndunshopListEdit', component: () => import('./leagueDividend_AndunshopListEdit.vue') },
   { path: '/lksOldshopList', name: 'lksOldshopList', component: () => import('./lksOldshopList.vue') },
   { path: '/lksOldshopListEdit', name: 'lksOldshopListEdit', component: () => import('./lksOldshopListEdit.vue') },
+  // One award page and one level list, each configured by route name: the main line and the zonation lines.
+  { path: '/leadershipAwardDetails', name: 'leadershipAwardDetails', component: () => import('./leadershipAwardDetails.vue') },
+  { path: '/iszonationShop', name: 'iszonationShop', component: () => import('./leadershipAwardDetails.vue') },
+  { path: '/shopDirectReferralDetails', name: 'shopDirectReferralDetails', component: () => import('./shopDirectReferralDetails.vue') },
+  { path: '/iszonationShopDetails', name: 'iszonationShopDetails', component: () => import('./shopDirectReferralDetails.vue') },
+  { path: '/industryDirectReferralist', name: 'industryDirectReferralist', component: () => import('./industryDirectReferralist.vue') },
+  // The pool pages, one screen configured by route; the twin member lists behind two of them.
+  ...['participatingStock', 'copartnerStock', 'carStock', 'carStockdetaile', 'duobaocarStock', 'huiyiStock'].map((name) => ({ path: `/${name}`, name, component: () => import('./participatingStock.vue') })),
+  { path: '/PartnerManagementlist', name: 'partnerManagementlist', component: () => import('./PartnerManagementlist.vue') },
+  { path: '/shenManagementlist', name: 'shenManagementlist', component: () => import('./PartnerManagementlist.vue') },
   // One entry screen, three configurations by route name.
   { path: '/enterpriseTogether', name: 'enterpriseTogether', component: () => import('./enterprise.vue') },
   { path: '/enterprise', name: 'enterprise', component: () => import('./enterprise.vue') },

@@ -95,6 +95,15 @@ interface FeedQuery {
   showss?: Value
 }
 
+/** A level list of the agent tree: the head's flag, the level, the viewer's own level and area. */
+interface LevelListQuery {
+  isIndustrial?: Value
+  role: Value
+  operations?: string
+  oneselfRole?: Value
+  oneselfAreaId?: Value
+}
+
 /** The query each built screen reads. */
 export interface BuiltQueries {
   open: NoQuery
@@ -240,6 +249,23 @@ export interface BuiltQueries {
   leagueDividend_AndunshopListEdit: { information: JsonText<Record<string, unknown>> }
   lksOldshopList: NoQuery
   lksOldshopListEdit: { information: JsonText<Record<string, unknown>> }
+  /** The award pages of the agent tree: the main line, and a zonation line by `typeValue` "2" or "3". */
+  leadershipAwardDetails: { leadershipSumNum?: Value; nickName?: Value }
+  iszonationShop: { typeValue: Value; nickName?: Value; isZonationShopBusiness?: Value; zonationLeadershipSum?: Value }
+  /** One level's list ("4" the direct referrals, handed on in `operations` as JSON text) in the viewer's scope. */
+  shopDirectReferralDetails: LevelListQuery
+  iszonationShopDetails: LevelListQuery & { typeValue: Value }
+  industryDirectReferralist: { togetherId: Value }
+  participatingStock: NoQuery
+  copartnerStock: NoQuery
+  carStock: NoQuery
+  /** The car-award records of one phone. */
+  carStockdetaile: { phone: Value }
+  /** `maxnum` the distributable amount the opening page read, shown as received. */
+  duobaocarStock: { maxnum?: Value }
+  huiyiStock: { maxnum?: Value }
+  partnerManagementlist: NoQuery
+  shenManagementlist: NoQuery
   founderReach: NoQuery
   /** A shop offer: `pageType` "shop" with its certificates and yuan. */
   enterpriseTogether: EnterpriseOfferQuery
@@ -513,6 +539,19 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   leagueDividend_AndunshopListEdit: '/leagueDividend_AndunshopListEdit',
   lksOldshopList: '/lksOldshopList',
   lksOldshopListEdit: '/lksOldshopListEdit',
+  leadershipAwardDetails: '/leadershipAwardDetails',
+  iszonationShop: '/iszonationShop',
+  shopDirectReferralDetails: '/shopDirectReferralDetails',
+  iszonationShopDetails: '/iszonationShopDetails',
+  industryDirectReferralist: '/industryDirectReferralist',
+  participatingStock: '/participatingStock',
+  copartnerStock: '/copartnerStock',
+  carStock: '/carStock',
+  carStockdetaile: '/carStockdetaile',
+  duobaocarStock: '/duobaocarStock',
+  huiyiStock: '/huiyiStock',
+  partnerManagementlist: '/PartnerManagementlist',
+  shenManagementlist: '/shenManagementlist',
   founderReach: '/founderReach',
   enterpriseTogether: '/enterpriseTogether',
   enterprise: '/enterprise',

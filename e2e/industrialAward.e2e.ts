@@ -1,0 +1,50 @@
+import { describe, expect, inject, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { closeNotices, logIn, openInApp, phonePage, screenshot, useBrowser, waitForPath } from './browser'
+
+const baseUrl = inject('baseUrl')
+const browser = useBrowser()
+
+const alertButton = (page: Page, text: string) => page.locator('.van-dialog:visible, .van-popup:visible').getByRole('button', { name: text, exact: true }).last()
+/** A Beijing member: the phone fills a municipality district. */
+const newShop = '13800138011'
+
+describe('the industry manager adds a shop from the award page and finds it in the shop list', () => {
+  it('adds one shop on a double tap, lists it under 店铺明细 and filters it out by its phone', async () => {
+    const page = await phonePage(browser())
+    await logIn(page, baseUrl)
+    await closeNotices(page)
+    await openInApp(page, '/leadershipAwardDetails?leadershipSumNum=3620.5&nickName=林晓')
+    await expect.poll(() => page.locator('.van-nav-bar__title').innerText(), { timeout: 15_000 }).toBe('Ostwick战区领导奖详情')
+    const shopsCell = page.locator('[data-test="cell"]', { hasText: '店铺明细' })
+    await expect.poll(() => shopsCell.innerText(), { timeout: 15_000 }).toContain('4')
+    await screenshot(page, 'leadership-award')
+
+    await page.getByRole('button', { name: '添加店铺' }).click()
+    await waitForPath(page, '/addindustrialshop')
+    const phone = page.locator('[data-test="phone"] input')
+    await phone.fill(newShop)
+    await expect.poll(() => page.locator('[data-test="area-city"]').innerText(), { timeout: 10_000 }).toContain('东城区')
+    await page.locator('[data-test="state"]').getByText('通过', { exact: true }).click()
+    await page.locator('[data-test="role"]').getByText('店铺', { exact: true }).click()
+    await page.locator('[data-test="save"]').dblclick()
+    await expect.poll(() => page.getByText('添加成功!').isVisible(), { timeout: 10_000 }).toBe(true)
+    await alertButton(page, '确认').click()
+    await waitForPath(page, '/leadershipAwardDetails')
+
+    await expect.poll(() => shopsCell.innerText(), { timeout: 15_000 }).toContain('5')
+    await shopsCell.click()
+    await waitForPath(page, '/shopDirectReferralDetails')
+    const phones = page.locator('[data-test="card"] [data-test="phone"]')
+    await expect.poll(() => phones.allInnerTexts(), { timeout: 15_000 }).toContain(newShop)
+    // The double tap sent one shop.
+    expect((await phones.allInnerTexts()).filter((p) => p === newShop)).toHaveLength(1)
+
+    await page.getByRole('button', { name: '筛选' }).first().click()
+    await page.locator('[data-test="filter-phone"] input').fill(newShop)
+    await page.locator('[data-test="filter-go"]').click()
+    await expect.poll(() => phones.allInnerTexts(), { timeout: 15_000 }).toEqual([newShop])
+    await screenshot(page, 'shop-list-filtered')
+    await page.context().close()
+  })
+})
