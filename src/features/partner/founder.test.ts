@@ -180,8 +180,11 @@ describe('the co-creator hub', () => {
     await wrapper.find('[data-test="points"]').trigger('click')
     // The gate asks for the record at the tap; a busy machine answers later than a few settles.
     await vi.waitFor(() => expect(alertTexts()).toEqual([message]), { timeout: 5000 })
+    // The certification screen may send the member on at once, so the screens passed through are what counts.
+    const visited: string[] = []
+    router.afterEach((to) => void visited.push(to.path))
     await tap('确认')
-    await arrivedAt(router, after)
+    await vi.waitFor(() => expect(visited).toContain(after), { timeout: 5000 })
   })
 
   it('refuses points of 0 and otherwise opens the points transfer with them', async () => {
