@@ -181,7 +181,7 @@ describe("the deposit manager's refund", () => {
     )
     const { back } = await openFor('o2001')
     // The answer's delay is real time, which a busy machine stretches.
-    await vi.waitFor(() => expect(back).toHaveBeenCalled(), { timeout: 5000 })
+    await vi.waitFor(() => expect(back).toHaveBeenCalled(), { timeout: 15_000 })
     await settle()
     expect(back).toHaveBeenCalledTimes(1)
   })
