@@ -86,4 +86,18 @@ describe('the service desk on the sandbox', () => {
     await screenshot(page, 'message-detail')
     await page.context().close()
   })
+
+  it('plays a packaged guide video opened from the guide', async () => {
+    const page = await phonePage(browser())
+    await logIn(page, baseUrl)
+    await closeNotices(page)
+    await openInApp(page, '/userGuide')
+    await page.locator('[data-test="row"]').filter({ hasText: 'Tillgrove下载认证指导' }).click()
+    await waitForPath(page, '/userVideo')
+    const player = page.locator('[data-test="player"]')
+    // Metadata only loads for a clip with frames the browser can decode.
+    await expect.poll(() => player.evaluate((video: HTMLVideoElement) => (video.readyState >= 1 ? video.duration : 0)), { timeout: 10_000 }).toBeGreaterThan(1)
+    await screenshot(page, 'user-video')
+    await page.context().close()
+  })
 })

@@ -173,14 +173,18 @@ describe("the deposit manager's refund", () => {
   })
 
   it('goes back after the load for an order without shares', async () => {
+    // The order answers only once the test lets it, so the screen cannot leave before it is watched.
+    let answer = () => {}
+    const answered = new Promise<void>((resolve) => (answer = resolve))
     sandboxServer.use(
       endpoint('get', '/order', async () => {
-        await delay(50)
+        await answered
         return { id: 'o2001', depositNum: '0' }
       }),
     )
     const { back } = await openFor('o2001')
-    // The answer's delay is real time, which a busy machine stretches.
+    expect(back).not.toHaveBeenCalled()
+    answer()
     await vi.waitFor(() => expect(back).toHaveBeenCalled(), { timeout: 5000 })
     await settle()
     expect(back).toHaveBeenCalledTimes(1)

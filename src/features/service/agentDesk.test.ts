@@ -79,10 +79,11 @@ describe('the desk memory', () => {
 })
 
 describe('the desk', () => {
-  it('labels a taken entry with solveState 0 "已解决" and flags an unread message', async () => {
+  it('labels a taken entry "已解决" only for solveState "1", and flags an unread message', async () => {
+    feedback.push({ ...feedback.find((f) => f.id === 'pb21')!, id: 'pbS', solveState: '1', conversationId: 'c-S', createTime: '2026-12-10 11:00:00' })
     const { wrapper } = await openDesk()
     const states = wrapper.findAll('[data-test="state"]').map((s) => s.text())
-    expect(states).toEqual(['未解决 · 处理中', '未解决 · 已处理'])
+    expect(states).toEqual(['未解决 · 处理中', '未解决 · 已处理', '已解决 · 已处理'])
     expect(wrapper.findAll('[data-test="unread"]')).toHaveLength(1)
   })
 

@@ -146,6 +146,23 @@ describe('the member\'s conversation', () => {
     await arrivedAt(router, '/shop')
   })
 
+  it('keeps the feedback open and says so when the platform refuses "已解决", on the card and on leaving', async () => {
+    sandboxServer.use(endpoint('put', '/productsback', () => ({ success: '0', message: '反馈不存在' })))
+    const { wrapper, router } = await openMember()
+    await wrapper.find('[data-test="solved"]').trigger('click')
+    await settle()
+    expect(alertTexts()).toEqual(['提示 / 反馈不存在'])
+    await tap('确认')
+    expect(wrapper.find('[data-test="send"]').exists()).toBe(true)
+    expect(wrapper.find('[data-test="solved"]').exists()).toBe(true)
+    await wrapper.find('.van-nav-bar__left').trigger('click')
+    await settle()
+    await tap('是')
+    expect(alertTexts()).toEqual(['提示 / 反馈不存在'])
+    await tap('确认')
+    expect(router.currentRoute.value.path).toBe('/guideRreply')
+  })
+
   it('shows only the greeting for an empty history, and no composer for a solved feedback', async () => {
     sandboxServer.use(endpoint('get', '/productsinformation/getProInformationById', () => []))
     const { wrapper } = await openMember(openFeedback({ solveState: '1' }))

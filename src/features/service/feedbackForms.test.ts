@@ -215,6 +215,17 @@ describe('the member\'s feedback list', () => {
     expect(wrapper.findAll('[data-test="feedback"]')).toHaveLength(1)
   })
 
+  it('keeps the entry and says so when the platform refuses the mark', async () => {
+    feedback.push({ ...feedback[0]!, id: 'pbB', solveState: '0', state: '1', conversationId: 'c-B' })
+    sandboxServer.use(endpoint('put', '/productsback', () => new HttpResponse(null, { status: 500 })))
+    const { wrapper } = await mountScreen('/feedbackList', { user: true })
+    await wrapper.find('[data-test="solve"]').trigger('click')
+    await settle()
+    await tap('确认')
+    expect(alertTexts()).toEqual(['提示 / 修改失败！请稍后重试'])
+    expect(wrapper.findAll('[data-test="feedback"]')).toHaveLength(1)
+  })
+
   it('empties the list when a reload answers none, and shows "暂无反馈"', async () => {
     feedback.push({ ...feedback[0]!, id: 'pbB', solveState: '0', state: '1', conversationId: 'c-B' })
     const { wrapper } = await openProductForm()
