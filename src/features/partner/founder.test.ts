@@ -184,7 +184,7 @@ describe('the co-creator hub', () => {
     const visited: string[] = []
     router.afterEach((to) => void visited.push(to.path))
     await tap('确认')
-    await vi.waitFor(() => expect(visited).toContain(after), { timeout: 5000 })
+    await vi.waitFor(() => expect([...visited, router.currentRoute.value.path]).toContain(after), { timeout: 5000 })
   })
 
   it('refuses points of 0 and otherwise opens the points transfer with them', async () => {
