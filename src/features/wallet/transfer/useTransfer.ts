@@ -86,6 +86,13 @@ export function useTransfer(screen: TransferScreen) {
     linked.value = null
   }
 
+  /** Every change of the phone text: a receiver found for another text no longer counts, nor does a lookup under way. */
+  function phoneInput(text: string) {
+    if (text.trim() === s.phone) return
+    lookup++
+    forgetReceiver()
+  }
+
   /** `checkPhone`: the receiver lookup when the phone field is left. */
   async function checkPhone(text: string) {
     s.phone = text.trim()
@@ -232,5 +239,5 @@ export function useTransfer(screen: TransferScreen) {
       else await notarizeWithField(s.password, amount, send, gateTexts)
     })
 
-  return { state: s, name, togetherId, linked, line, enabled, busy, list, rows, checkPhone, changeToken, tokenTest, submit }
+  return { state: s, name, togetherId, linked, line, enabled, busy, list, rows, phoneInput, checkPhone, changeToken, tokenTest, submit }
 }
