@@ -90,6 +90,12 @@ const queries: { [N in BuiltScreen]?: BuiltQueries[N] } = {
   tokeExchange: { extractableToken: 20, item: jsonText({ id: 'eer1', enterpriseEventId: 'ee1', companyAbbreviation: '禾木' }) },
   tlgRecycle: { tlg: 24.9, extractableToken: 24.9 },
   ticketExchange: { voucherNum: 12 },
+  scoreForExchange: { tlg: 80, extractableToken: 80 },
+  pointsExchange: { tlg: 320, extractableToken: 320 },
+  TeatokenExchange: { token: 1680 },
+  tokenCertificate: { token: 1200 },
+  tokenExchange_old: { token: 200 },
+  tokenOut: { tlg: 320.4567, regimentGrade: 2 },
 }
 
 /** Screens that are handed their goods by the store (`ShopItem`) besides the query. */
