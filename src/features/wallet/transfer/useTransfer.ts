@@ -12,7 +12,8 @@ import { partten } from '@/platform/config'
 import { logError } from '@/platform/log'
 import { link } from '@/platform/routes/table'
 import { useAppStore } from '@/platform/store'
-import { feeUnits, isAmount, isMultipleOf, isPositive, limitUnits, normalised, shownAmount, shownUnits, unitsOf } from './amount'
+import { normalisedAmount } from '../amountText'
+import { feeUnits, isAmount, isMultipleOf, isPositive, limitUnits, shownAmount, shownUnits, unitsOf } from './amount'
 import { firstRefusal, is, type TransferScreen, type TransferState } from './machine'
 
 const UNKNOWN = '结果未知，请查看记录'
@@ -162,7 +163,7 @@ export function useTransfer(screen: TransferScreen) {
     const text = s.token
     if (rule.emptyPasses && text.trim() === '') return
     let message: string | undefined
-    const n = Number(normalised(text))
+    const n = Number(normalisedAmount(text))
     if (rule.whole !== undefined && !isMultipleOf(text, 1)) message = rule.whole
     else if (rule.multiple && !isMultipleOf(text, rule.multiple[0])) message = rule.multiple[1]
     else if (rule.min && n < rule.min[0]) message = rule.min[1]
@@ -234,7 +235,7 @@ export function useTransfer(screen: TransferScreen) {
         await overlays.alert({ header: refusal.header, message: refusal.message, backdropDismiss: !refusal.stays })
         return
       }
-      const amount = normalised(s.token)
+      const amount = normalisedAmount(s.token)
       if (screen.pay === 'prompt') await presentPrompt(amount, send, gateTexts)
       else await notarizeWithField(s.password, amount, send, gateTexts)
     })
