@@ -1,5 +1,5 @@
 import type { RouteLocationPathRaw } from 'vue-router'
-import { link, type BuiltQueries, type BuiltScreen } from '@/platform/routes/table'
+import { jsonText, link, type BuiltQueries, type BuiltScreen } from '@/platform/routes/table'
 
 /** A built screen no in-app control opens yet, with a query it works with and the goods it is handed. */
 export interface LauncherEntry {
@@ -24,4 +24,18 @@ export const launcherEntries: readonly LauncherEntry[] = [
   entry('WelfareExchangeShopForm', '康养积分直接兑换 · 养生茶礼', { yearly: 0 }, 'g5102'),
   entry('WelfareExchangeShopForm', '康养积分订单 · 草本香囊（选规格）', { yearly: 0 }, 'g5104'),
   entry('WelfareExchangeShopForm', '康养积分订单 · 认养稻田（定制规格）', { yearly: 0, crossNum: 1 }, 'g5103'),
+  // The certificate wallet's screens whose openers belong to screens still to come.
+  entry('scoreForExchange', '健康果流转 · 80 健康果', { tlg: 80, extractableToken: 80 }),
+  entry('tokeExchange', '期证互转 · 禾木 50 期证', { extractableToken: 50, item: jsonText({ id: 'eer1', enterpriseEventId: 'ee1', companyAbbreviation: '禾木' }) }),
+  entry('tokenExchange_old', '补贴值置换同创积分 · 200', { token: 200 }),
+  entry('watchReplacement', '观播福利值转赠关联账号', {}),
+  entry('flowCarbonDetail', '播证明细（回收、流转）', {}),
+  entry('fruitReplacement', '播果置换消费积分', {}),
+  entry('expenseCarbonReplacement', '健康证置换播分', {}),
+  entry('expenseCarbonReplacement', '播证置换播分', { kind: 'boZheng' }),
+  entry('boSubsidy', '观播消费补贴', {}),
+  entry('scoreExchange', '健康果兑换健康证', {}),
+  entry('ticketExchange', '兑换券兑换健康证 · 12 张', { voucherNum: 12 }),
+  entry('tokenIn', '充证（外部钱包）', {}),
+  entry('tokenOut', '提证（外部钱包）', { tlg: 320.4567, regimentGrade: 2 }),
 ]

@@ -22,7 +22,18 @@ describe('the sandbox launcher', () => {
     }
   })
 
-  it.each(launcherEntries.map((e, i) => [e.label, i] as const))('%s opens with its goods handed over', async (_label, i) => {
+  const withGoods = launcherEntries.flatMap((e, i) => (e.goods ? [[e.label, i] as const] : []))
+  const withoutGoods = launcherEntries.flatMap((e, i) => (e.goods ? [] : [[e.label, i] as const]))
+
+  it.each(withoutGoods)('%s opens at its route', async (_label, i) => {
+    const app = await openLauncher()
+    await app.wrapper.find(`[data-test="launch-${i}"]`).trigger('click')
+    await arrivedAt(app.router, launcherEntries[i].to.path)
+    await settle()
+    expect(app.router.currentRoute.value.name).toBe(launcherEntries[i].screen)
+  })
+
+  it.each(withGoods)('%s opens with its goods handed over', async (_label, i) => {
     const app = await openLauncher()
     await app.wrapper.find(`[data-test="launch-${i}"]`).trigger('click')
     await arrivedAt(app.router, launcherEntries[i].to.path)

@@ -5,7 +5,7 @@ import { alerts, alertTexts, arrivedAt, fill, mountScreen, requests, settle, sys
 import { sandboxServer } from '~sandbox/node'
 import { db, demo, sandboxNow } from '~sandbox/db'
 import { overlays } from './overlay'
-import { notarize, notarizeWithField, presentPrompt, resetPayPasswordGate } from './payPasswordGate'
+import { notarize, notarizeWithField, presentPrompt, presentPromptCarrying, resetPayPasswordGate } from './payPasswordGate'
 
 afterEach(() => resetPayPasswordGate())
 
@@ -271,5 +271,28 @@ describe('the transfer forms\' wordings of the gate', () => {
     expect(await notarizeWithField(demo.payPassword, 't', guarded().action, texts)).toBe(false)
     expect(calls).toEqual(['wrong', 'noAnswer'])
     expect(alertTexts()).toEqual([])
+  })
+})
+
+describe('the gate for an action that carries the password', () => {
+  it.each([
+    ['as header', {}, '请输入支付密码', undefined],
+    ['as message with `promptAsMessage`', { promptAsMessage: true }, undefined, '请输入支付密码'],
+  ])('hands the verified password to the carrying action only; the prompt %s', async (_case, texts, header, message) => {
+    await mountScreen('/help', member)
+    const carried = vi.fn()
+    const plain = vi.fn()
+    const used = presentPromptCarrying('c', carried, texts)
+    await settle()
+    expect(alerts()[0].options.header).toBe(header)
+    expect(alerts()[0].options.message).toBe(message)
+    await typeAndConfirm(demo.payPassword)
+    expect(await used).toBe(true)
+    expect(carried).toHaveBeenCalledWith('c', expect.anything(), demo.payPassword)
+    const again = presentPrompt('p', plain)
+    await settle()
+    await typeAndConfirm(demo.payPassword)
+    expect(await again).toBe(true)
+    expect(plain.mock.calls[0]).toHaveLength(2)
   })
 })

@@ -13,7 +13,8 @@ import { link } from '@/platform/routes/table'
  *   notarizeWithField(password, subject, action, texts?) the password comes from the calling form's
  *                                                       `PayPasswordField`; call it after the form's own checks
  *
- * The wallet's transfer forms word some steps their own way through `GateTexts`:
+ * Every form runs the same path (`gate`); they differ only in their `GateForm`. The
+ * wallet's transfer forms word some steps their own way through `GateTexts`:
  * `promptAsMessage` (the prompt's text as its message, no header),
  * `onlyUnsetStops` (the existence check stops only on "0"), `onWrongPassword`
  * (the form forgets the typed password) and `noAnswer` (a password request
@@ -51,13 +52,17 @@ export interface GateTexts {
   noAnswer?: () => Promise<void>
 }
 
-interface WrongPassword {
-  header: string
-  message: string
-  /** The alert for a failed verification request; none when unset. */
-  verifyFailed?: string
-  onWrongPassword?: () => void
-  noAnswer?: () => Promise<void>
+/** How one form of the gate differs from the others; everything else is the same path. */
+interface GateForm {
+  /** Refused before anything is asked (the field form's empty password), under the wrong-password header. */
+  refusal?: string
+  /** Whether the existence check runs first. */
+  checksExistence: boolean
+  /** Where the password comes from; null stops the use without a word. */
+  password: () => Promise<string | null>
+  /** Header and default message of the wrong-password alert. */
+  wrongHeader: string
+  wrongDefault: string
 }
 
 let pending = false
@@ -72,32 +77,22 @@ export function resetPayPasswordGate(): void {
   pending = false
 }
 
-async function oneAtATime(use: () => Promise<boolean>): Promise<boolean> {
-  if (pending) return false
-  pending = true
-  try {
-    return await use()
-  } finally {
-    pending = false
-  }
-}
-
 function loginId(): string {
   const store = useAppStore()
   return store.loginId
 }
 
 /** The existence check: true only when the member has a pay password (with `onlyUnsetStops`, unless it has none). */
-async function hasPayPassword(texts?: GateTexts): Promise<boolean> {
+async function hasPayPassword(texts: GateTexts): Promise<boolean> {
   let answer: string
   try {
     answer = String((await payPassword(loginId())).data)
   } catch {
     // Logged by the HTTP client; nothing runs.
-    await texts?.noAnswer?.()
+    await texts.noAnswer?.()
     return false
   }
-  if (answer === '1' || (texts?.onlyUnsetStops && answer !== '0')) return true
+  if (answer === '1' || (texts.onlyUnsetStops && answer !== '0')) return true
   if (answer === '0') {
     const choice = await overlays.alert({ header: '提示', message: '未设置支付密码，是否前往设置', buttons: ['确认', '取消'] })
     if (choice.button === '确认') await router().push(link('modifyPayPassword'))
@@ -108,7 +103,8 @@ async function hasPayPassword(texts?: GateTexts): Promise<boolean> {
 }
 
 /** The prompt; null when the member cancelled or tapped beside it. */
-async function askPassword(text: string, asHeader: boolean): Promise<string | null> {
+async function askPassword(texts: GateTexts, asHeader: boolean): Promise<string | null> {
+  const text = texts.prompt ?? '请输入支付密码'
   const answer = await overlays.alert({
     header: asHeader ? text : undefined,
     message: asHeader ? undefined : text,
@@ -118,7 +114,7 @@ async function askPassword(text: string, asHeader: boolean): Promise<string | nu
   return answer.button === '确认' ? (answer.values.payPassword ?? '') : null
 }
 
-async function verifyThenRun<S>(password: string, subject: S, action: GuardedAction<S>, wrong: WrongPassword, carrying?: CarryingAction<S>): Promise<boolean> {
+async function verifyThenRun<S>(password: string, subject: S, action: CarryingAction<S>, form: GateForm, texts: GateTexts): Promise<boolean> {
   const loading = overlays.loading('加载中...')
   try {
     let verdict: string
@@ -127,76 +123,83 @@ async function verifyThenRun<S>(password: string, subject: S, action: GuardedAct
     } catch {
       // Logged by the HTTP client; the overlay goes before any alert.
       loading.dismiss()
-      if (wrong.noAnswer) await wrong.noAnswer()
-      else if (wrong.verifyFailed) await overlays.alert({ header: wrong.header, message: wrong.verifyFailed })
+      if (texts.noAnswer) await texts.noAnswer()
+      else if (texts.verifyFailed) await overlays.alert({ header: form.wrongHeader, message: texts.verifyFailed })
       return false
     }
     if (verdict !== '1') {
       loading.dismiss()
-      await overlays.alert({ header: wrong.header, message: wrong.message })
-      wrong.onWrongPassword?.()
+      await overlays.alert({ header: form.wrongHeader, message: texts.wrongPassword ?? form.wrongDefault })
+      texts.onWrongPassword?.()
       return false
     }
-    await (carrying ? carrying(subject, loading, password) : action(subject, loading))
+    await action(subject, loading, password)
     return true
   } finally {
     loading.dismiss()
   }
 }
 
-const PROMPT = '请输入支付密码'
-const wrongDefault = (texts?: GateTexts): WrongPassword => ({
-  header: '提示',
-  message: texts?.wrongPassword ?? '密码错误,请重新输入',
-  verifyFailed: texts?.verifyFailed,
-  onWrongPassword: texts?.onWrongPassword,
-  noAnswer: texts?.noAnswer,
+/** Every form of the gate: one use at a time, then existence check, password, verification and the action. */
+function gate<S>(form: GateForm, subject: S, action: CarryingAction<S>, texts: GateTexts): Promise<boolean> {
+  if (pending) return Promise.resolve(false)
+  pending = true
+  return (async () => {
+    if (form.refusal !== undefined) {
+      await overlays.alert({ header: form.wrongHeader, message: form.refusal })
+      return false
+    }
+    if (form.checksExistence && !(await hasPayPassword(texts))) return false
+    const password = await form.password()
+    if (password === null) return false
+    return verifyThenRun(password, subject, action, form, texts)
+  })().finally(() => {
+    pending = false
+  })
+}
+
+/** Hands the plain action its two arguments only: the password reaches no action that does not ask for it. */
+const withoutPassword =
+  <S>(action: GuardedAction<S>): CarryingAction<S> =>
+  (subject, loading) =>
+    action(subject, loading)
+
+const prompted = (texts: GateTexts, existence: boolean, asHeader: boolean): GateForm => ({
+  checksExistence: existence,
+  password: () => askPassword(texts, asHeader),
+  wrongHeader: '提示',
+  wrongDefault: '密码错误,请重新输入',
 })
 
 /** The full gate: existence check, prompt, verification, then the action. */
-export function notarize<S>(subject: S, action: GuardedAction<S>, texts?: GateTexts): Promise<boolean> {
-  return oneAtATime(async () => {
-    if (!(await hasPayPassword(texts))) return false
-    const password = await askPassword(texts?.prompt ?? PROMPT, false)
-    if (password === null) return false
-    return verifyThenRun(password, subject, action, wrongDefault(texts))
-  })
+export function notarize<S>(subject: S, action: GuardedAction<S>, texts: GateTexts = {}): Promise<boolean> {
+  return gate(prompted(texts, true, false), subject, withoutPassword(action), texts)
 }
 
 /** The prompt-only gate: no existence check, the prompt's text as its header (`promptAsMessage`: as its message). */
-export function presentPrompt<S>(subject: S, action: GuardedAction<S>, texts?: GateTexts): Promise<boolean> {
-  return oneAtATime(async () => {
-    const password = await askPassword(texts?.prompt ?? PROMPT, !texts?.promptAsMessage)
-    if (password === null) return false
-    return verifyThenRun(password, subject, action, wrongDefault(texts))
-  })
+export function presentPrompt<S>(subject: S, action: GuardedAction<S>, texts: GateTexts = {}): Promise<boolean> {
+  return presentPromptCarrying(subject, withoutPassword(action), texts)
 }
 
 /** The prompt-only gate for an action that sends the verified password on itself; the password is handed over, never kept. */
-export function presentPromptCarrying<S>(subject: S, action: CarryingAction<S>, texts?: GateTexts): Promise<boolean> {
-  return oneAtATime(async () => {
-    const password = await askPassword(texts?.prompt ?? PROMPT, true)
-    if (password === null) return false
-    return verifyThenRun(password, subject, () => undefined, wrongDefault(texts), action)
-  })
+export function presentPromptCarrying<S>(subject: S, action: CarryingAction<S>, texts: GateTexts = {}): Promise<boolean> {
+  return gate(prompted(texts, false, !texts.promptAsMessage), subject, action, texts)
 }
 
 /** The form-field gate: the password typed into the calling form, checked after the form's own checks. */
-export function notarizeWithField<S>(password: string, subject: S, action: GuardedAction<S>, texts?: GateTexts): Promise<boolean> {
-  return oneAtATime(async () => {
-    if (password === '') {
-      await overlays.alert({ header: '提示消息', message: '请输入密码' })
-      return false
-    }
-    if (!(await hasPayPassword(texts))) return false
-    return verifyThenRun(password, subject, action, {
-      header: '提示消息',
-      message: texts?.wrongPassword ?? '密码错误，请重新输入',
-      verifyFailed: texts?.verifyFailed,
-      onWrongPassword: texts?.onWrongPassword,
-      noAnswer: texts?.noAnswer,
-    })
-  })
+export function notarizeWithField<S>(password: string, subject: S, action: GuardedAction<S>, texts: GateTexts = {}): Promise<boolean> {
+  return gate(
+    {
+      refusal: password === '' ? '请输入密码' : undefined,
+      checksExistence: true,
+      password: () => Promise.resolve(password),
+      wrongHeader: '提示消息',
+      wrongDefault: '密码错误，请重新输入',
+    },
+    subject,
+    withoutPassword(action),
+    texts,
+  )
 }
 
 export const PayPasswordGate = { notarize, presentPrompt, notarizeWithField }

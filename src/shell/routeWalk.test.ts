@@ -119,6 +119,12 @@ const queries: { [N in BuiltScreen]?: BuiltQueries[N] } = {
   enterprisePay: { item: '1' },
   teaenterprisePay: { item: '0' },
   roomApply: { city: JSON.stringify({ cityName: '西湖区', cityId: '330106', areaState: '0' }), parentPhone: '', togetherSpaceAddress: '文三路1号' },
+  scoreForExchange: { tlg: 80, extractableToken: 80 },
+  pointsExchange: { tlg: 320, extractableToken: 320 },
+  TeatokenExchange: { token: 1680 },
+  tokenCertificate: { token: 1200 },
+  tokenExchange_old: { token: 200 },
+  tokenOut: { tlg: 320.4567, regimentGrade: 2 },
 }
 
 /** Screens that are handed their goods by the store (`ShopItem`) besides the query. */

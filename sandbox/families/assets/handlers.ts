@@ -4,6 +4,7 @@ import { fruitWithdrawals } from '../cash/seed'
 import { assetCashOuts, locks, teaCashOuts } from './seed'
 import { book } from './transfers'
 import { RECLAIM_CAP, reclaimedTokens } from '../token/seed'
+import { extractableTokens, medalTokens } from '../together/seed'
 
 export const assetsHandlers = [
   endpoint('get', '/assets/getAssetsByLoginId', { need: ['loginId'] }, ({ query }) => {
@@ -53,9 +54,17 @@ export const assetsHandlers = [
 ]
 
 export const assetsTransferHandlers = [
-  endpoint('put', '/assets/transferTlgByPhone', { need: ['loginId', 'phone', 'token'] }, ({ body }) =>
-    book({ loginId: body.loginId, kind: 'tlg', amount: body.token, phone: body.phone, feePercent: 1 }),
-  ),
+  // A booked transfer also leaves the co-creator record's certificates, so the hub shows what is left.
+  endpoint('put', '/assets/transferTlgByPhone', { need: ['loginId', 'phone', 'token'] }, ({ body }) => {
+    const booked = book({ loginId: body.loginId, kind: 'tlg', amount: body.token, phone: body.phone, feePercent: 1 })
+    if (booked.success === '1') {
+      const spent = Math.round(Number(body.token) * 101) / 100
+      for (const row of [extractableTokens.find((t) => t.loginId === body.loginId), medalTokens.find((t) => t.loginId === body.loginId)]) {
+        if (row) row.token = Math.round((row.token - spent) * 10000) / 10000
+      }
+    }
+    return booked
+  }),
   // The 1 % fee is booked here, never sent by the client.
   endpoint('put', '/assets/transferLksTokenByPhone', { need: ['loginId', 'phone', 'token', 'isLks'] }, ({ body }) =>
     book({ loginId: body.loginId, kind: 'income', amount: body.token, phone: body.phone, feePercent: 1 }),

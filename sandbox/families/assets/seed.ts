@@ -81,9 +81,16 @@ export interface TransferRecordRow {
   updateTime: string
 }
 
-export const transferRecords = defineTable<TransferRecordRow>(() =>
-  (['tlg', 'fruit', 'points', 'alliance', 'income', 'teaIncome', 'cashStaging', 'helpingStaging', 'equity', 'boZheng', 'viewHealth', 'incomeToTlg', 'subsidy'] as TransferKind[]).flatMap((kind) => [
+/** The exchanges into another balance have no other member: their records name the exchange. */
+const exchangeTexts: Partial<Record<TransferKind, string>> = { incomeToTlg: '收益置换健康证', subsidy: '补贴值置换同创积分' }
+
+export const transferRecords = defineTable<TransferRecordRow>(() => [
+  ...(['tlg', 'fruit', 'points', 'alliance', 'income', 'teaIncome', 'cashStaging', 'helpingStaging', 'equity', 'boZheng', 'viewHealth'] as TransferKind[]).flatMap((kind) => [
     { loginId: demo.loginId, kind, number: -20, money: 20, content: '转给陈立', phone: demo.wallet.registered.phone, outUserName: demo.wallet.registered.name, createTime: '2026-12-20 10:15:00', updateTime: '2026-12-20 10:15:00' },
     { loginId: demo.loginId, kind, number: 30, money: 30, content: '王芳转入', phone: demo.wallet.welfare.phone, outUserName: 'null', createTime: '2026-12-12 16:40:00', updateTime: '2026-12-12 16:40:00' },
   ]),
-)
+  ...(Object.entries(exchangeTexts) as Array<[TransferKind, string]>).flatMap(([kind, content]) => [
+    { loginId: demo.loginId, kind, number: 20, money: 20, content, phone: '', outUserName: null, createTime: '2026-12-20 10:15:00', updateTime: '2026-12-20 10:15:00' },
+    { loginId: demo.loginId, kind, number: 50, money: 50, content, phone: '', outUserName: null, createTime: '2026-12-12 16:40:00', updateTime: '2026-12-12 16:40:00' },
+  ]),
+])

@@ -47,6 +47,9 @@ export const statements = defineTable<SandboxStatement>(() => [
   ...rows('paired', '85', 2, { content: '领导奖', ricecardType: 36 }),
   ...rows('subsidy', '153', 3, { content: '消费补贴汇总' }),
   ...rows('subsidy', '172', 2, { content: '市场运营汇总' }),
+  // The operation centres' dividends the staging transfer lists (34 cash, 44 helping).
+  ...rows('subsidy', '34', 3, { content: '实业运营中心分红' }),
+  ...rows('subsidy', '44', 2, { content: '帮扶分红' }),
   // Grant records: first-version codes with staging and pending rows, second-version codes of each list.
   ...rows('token', '148', 3, { content: '招商奖' }),
   ...rows('staging', '6', 2, { content: '招商奖分期' }),

@@ -188,6 +188,19 @@ describe('one conversion at a time', () => {
     expect(s.button().attributes('disabled')).toBeUndefined()
   })
 
+  it('says the result is unknown when the password check got no answer, reloads the records and sends no conversion', async () => {
+    sandboxServer.use(endpoint('post', '/authentication/verifyPayPassword', () => HttpResponse.error()))
+    const s = await open('/expenseCarbonReplacement', { kind: 'boZheng' })
+    await s.type('2')
+    await s.submit()
+    expect(alerts()).toBe('提示消息 / 结果未知，请查看记录')
+    expect(overlays.topLoading()).toBeUndefined()
+    await tap('确认')
+    expect(requests('/carbon/reclaimCarbonPointsByexpenseCarbon')).toHaveLength(0)
+    expect(requests('/carbon/getReclaimCarbonPointsByexpenseCarbon')).toHaveLength(2)
+    expect(s.button().attributes('disabled')).toBeUndefined()
+  })
+
   it('stays with the entry and the server text on a refusal, and takes a wrong password again at once', async () => {
     const s = await open('/expenseCarbonReplacement', { kind: 'boZheng' })
     await s.type('120')

@@ -335,4 +335,19 @@ describe('the watch welfare gift to a linked account', () => {
     expect(requests('/together/transViewHealthValue').map((r) => r.query)).toEqual([{ loginId: demo.loginId, phone: receiver.phone, num: '3' }])
     expect(alertTexts()).toEqual(['提示消息 / 转账成功'])
   })
+
+  it.each([
+    ['another number', '13800138099'],
+    ['an empty field', ''],
+  ])('forgets the linked account as soon as the number changes to %s, before the field is left', async (_case, typed) => {
+    const s = await open('/watchReplacement')
+    await s.typeAmount('3')
+    await s.leave('phone', receiver.phone)
+    expect(s.disabled()).toBe(false)
+    await s.find('phone').find('input').setValue(typed)
+    await settle()
+    expect(s.disabled()).toBe(true)
+    await s.confirm()
+    expect(requests('/together/transViewHealthValue')).toHaveLength(0)
+  })
 })

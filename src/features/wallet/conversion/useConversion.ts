@@ -191,6 +191,12 @@ export function useConversion(config: ConversionConfig) {
     return true
   }
 
+  /** A request without an answer: say so and show the records, which tell what happened; the button waits for them. */
+  async function unknownResult() {
+    await refuse('结果未知，请查看记录', '提示消息')
+    await loadRecords()
+  }
+
   async function convert(payPassword: string, loading: { dismiss(): void }) {
     if (config.loadingEndsAtPassword) loading.dismiss()
     let answer: ConversionAnswer
@@ -200,8 +206,7 @@ export function useConversion(config: ConversionConfig) {
       // No answer: it may have been booked. Nothing is sent again; the records tell.
       logError('转证失败')
       loading.dismiss()
-      await refuse('结果未知，请查看记录', '提示消息')
-      await loadRecords()
+      await unknownResult()
       return
     }
     loading.dismiss()
@@ -220,7 +225,7 @@ export function useConversion(config: ConversionConfig) {
   function submit(): Promise<void> {
     return run(async () => {
       if (done.value || !(await checks())) return
-      await presentPromptCarrying(null, (_subject, loading, payPassword) => convert(payPassword, loading))
+      await presentPromptCarrying(null, (_subject, loading, payPassword) => convert(payPassword, loading), { noAnswer: unknownResult })
     })
   }
 

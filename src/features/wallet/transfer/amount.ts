@@ -1,21 +1,15 @@
+import { isAmountText, normalisedAmount } from '../amountText'
+
 /**
  * The amount of a transfer, worked out in whole units (fen for money,
  * thousandths for certificates) so that a fee or a limit never drifts by
  * floating-point: 99 with a 1 % fee is 99.99, not 99.99000000000001.
+ * Texts are read and sent as every wallet form reads them (../amountText).
  */
-
-/** An optional "+", digits, optionally a point and digits; no sign, exponent or bare point. */
-const AMOUNT = /^\+?\d+(\.\d+)?$/
-
-/** The amount as it goes to the server: the typed text without a leading "+" ("+12" goes as "12"). */
-export function normalised(text: string): string {
-  const trimmed = text.trim()
-  return trimmed.startsWith('+') ? trimmed.slice(1) : trimmed
-}
 
 /** The text names an amount above 0 (0 and 0.00 do not). */
 export function isAmount(text: string): boolean {
-  return AMOUNT.test(text.trim()) && Number(normalised(text)) > 0
+  return isAmountText(text.trim()) && Number(normalisedAmount(text)) > 0
 }
 
 /** Any text that reads as a number above 0 (the subsidy exchange's own rule). */
@@ -28,7 +22,7 @@ export function isPositive(text: string): boolean {
  * a limit, rounded up so that digits beyond the unit still count ("ceil").
  */
 export function unitsOf(text: string, decimals: number, mode: 'floor' | 'ceil' = 'floor'): number {
-  const [whole = '0', fraction = ''] = normalised(text).split('.')
+  const [whole = '0', fraction = ''] = normalisedAmount(text).split('.')
   const kept = fraction.slice(0, decimals).padEnd(decimals, '0')
   const rest = fraction.slice(decimals)
   const units = Number(whole) * 10 ** decimals + Number(kept || '0')
@@ -53,24 +47,13 @@ export function shownAmount(text: string): string {
   return shownUnits(unitsOf(text, 3), 3)
 }
 
-/**
- * A maximum handed over in a route query: read as a number, cut to cents
- * toward zero and never below 0; missing or not a number is 0.
- */
-export function queryMaximum(value: unknown): number {
-  if (value === undefined || value === null || value === '' || value === 'null') return 0
-  const n = Number(value)
-  if (!Number.isFinite(n) || n <= 0) return 0
-  return Math.trunc(Math.round(n * 100 * 1e6) / 1e6) / 100
-}
-
 /** A limit in yuan (cut to cents) as whole units. */
 export const limitUnits = (limit: number, decimals: number): number => Math.round(Math.round(limit * 100) * 10 ** (decimals - 2))
 
 /** Whole multiple of `step` of a field's value; an empty or unreadable field is none. */
 export function isMultipleOf(text: string, step: number): boolean {
   if (text.trim() === '') return false
-  const n = Number(normalised(text))
+  const n = Number(normalisedAmount(text))
   return Number.isFinite(n) && Number.isInteger(n / step)
 }
 

@@ -15,7 +15,8 @@ import { tlgTransferTokenByPhone } from '@/api/TlgAllianceBusinessIncome'
 import { reclaimConsumptionPointsByLoginId, reclaimScoreByLoginId } from '@/api/userscore'
 import { formatName, rowTime } from '@/platform/helpers'
 import { queryRecord } from '@/platform/queryRecord'
-import { nameChange, normalised, queryMaximum, shownUnits, unitsOf } from './amount'
+import { queryMaximum } from '../amountText'
+import { nameChange, shownUnits, unitsOf } from './amount'
 import { is, type CheckName, type RecordRow, type TransferScreen } from './machine'
 
 /** The route query as a transfer screen receives it. */
@@ -299,7 +300,7 @@ const rows = {
       amount: { label: '置换同创积分数：', placeholder: '请输入需要置换的同创积分', decimals: 3, validity: 'positive', startsInvalid: true },
       // 1:1.5, worked out in thousandths.
       validLines: ({ token }) => {
-        const given = normalised(String(Number(token)))
+        const given = String(Number(token))
         return [`兑换 ${shownUnits(unitsOf(given, 3), 3)} 实到 ${shownUnits(Math.trunc((unitsOf(given, 3) * 3) / 2), 3)}`]
       },
       notes: ['补贴值置换同创积分比例：1:1.5'],

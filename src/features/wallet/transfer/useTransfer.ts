@@ -12,7 +12,8 @@ import { partten } from '@/platform/config'
 import { logError } from '@/platform/log'
 import { link } from '@/platform/routes/table'
 import { useAppStore } from '@/platform/store'
-import { feeUnits, isAmount, isMultipleOf, isPositive, limitUnits, normalised, shownAmount, shownUnits, unitsOf } from './amount'
+import { normalisedAmount } from '../amountText'
+import { feeUnits, isAmount, isMultipleOf, isPositive, limitUnits, shownAmount, shownUnits, unitsOf } from './amount'
 import { firstRefusal, is, type TransferScreen, type TransferState } from './machine'
 
 const UNKNOWN = '结果未知，请查看记录'
@@ -86,6 +87,13 @@ export function useTransfer(screen: TransferScreen) {
     linked.value = null
   }
 
+  /** Every change of the phone text: a receiver found for another text no longer counts, nor does a lookup under way. */
+  function phoneInput(text: string) {
+    if (text.trim() === s.phone) return
+    lookup++
+    forgetReceiver()
+  }
+
   /** `checkPhone`: the receiver lookup when the phone field is left. */
   async function checkPhone(text: string) {
     s.phone = text.trim()
@@ -155,7 +163,7 @@ export function useTransfer(screen: TransferScreen) {
     const text = s.token
     if (rule.emptyPasses && text.trim() === '') return
     let message: string | undefined
-    const n = Number(normalised(text))
+    const n = Number(normalisedAmount(text))
     if (rule.whole !== undefined && !isMultipleOf(text, 1)) message = rule.whole
     else if (rule.multiple && !isMultipleOf(text, rule.multiple[0])) message = rule.multiple[1]
     else if (rule.min && n < rule.min[0]) message = rule.min[1]
@@ -227,10 +235,10 @@ export function useTransfer(screen: TransferScreen) {
         await overlays.alert({ header: refusal.header, message: refusal.message, backdropDismiss: !refusal.stays })
         return
       }
-      const amount = normalised(s.token)
+      const amount = normalisedAmount(s.token)
       if (screen.pay === 'prompt') await presentPrompt(amount, send, gateTexts)
       else await notarizeWithField(s.password, amount, send, gateTexts)
     })
 
-  return { state: s, name, togetherId, linked, line, enabled, busy, list, rows, checkPhone, changeToken, tokenTest, submit }
+  return { state: s, name, togetherId, linked, line, enabled, busy, list, rows, phoneInput, checkPhone, changeToken, tokenTest, submit }
 }
