@@ -123,6 +123,12 @@ export async function getExtractableToken(loginId: string): Promise<number> {
   return Number.isFinite(n) ? n : 0
 }
 
+/** Health certificates the member may put into period certificates; a bare number. */
+export async function getGuQuanToken(loginId: string): Promise<number> {
+  const n = Number((await http.get('/together/getGuQuanToken', { loginId })).data)
+  return Number.isFinite(n) ? n : 0
+}
+
 /** An industrial operating centre an order of service goods may name. */
 export interface OperatingCenterRecord {
   content: string
