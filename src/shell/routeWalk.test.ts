@@ -73,6 +73,9 @@ const queries: { [N in BuiltScreen]?: BuiltQueries[N] } = {
   leagueExchange: { token: 123.45 },
   tokenExchange: { token: 100 },
   tokeExchange: { extractableToken: 20, item: jsonText({ id: 'eer1', enterpriseEventId: 'ee1', companyAbbreviation: '禾木' }) },
+  equityTokenRiceCardRedis: { item: jsonText({ enterpriseEventId: 'ev1' }) },
+  tokeExchangeRecord: { item: jsonText({ id: 'ev1', companyAbbreviation: '青禾生物' }) },
+  companyNotice: { enterpriseEvent: jsonText({ enterpriseId: 'ent1', yearNum: '2026', enterpriseTokenNum: 500000 }) },
   tlgRecycle: { tlg: 24.9, extractableToken: 24.9 },
   ticketExchange: { voucherNum: 12 },
 }

@@ -6,6 +6,7 @@ import { leadsTotals, meritValue } from '../token/seed'
 import { certifiedAreas } from '../industrialshop/seed'
 import { book } from '../assets/transfers'
 import { linkedAccounts } from '../information/seed'
+import { guQuanTokens } from '../enterpriseEquityRecord/seed'
 
 export const togetherHandlers = [
   // The certified place of a member by phone; `success` 0 for a phone of no member.
@@ -64,6 +65,9 @@ export const certificateHandlers = [
   endpoint('get', '/together/getExtractableToken', { need: ['loginId'] }, ({ query }) => {
     return extractableTokens.find((t) => t.loginId === query.loginId)?.token ?? 0
   }),
+
+  // Certificates usable for period certificates: a bare number.
+  endpoint('get', '/together/getGuQuanToken', { need: ['loginId'] }, ({ query }) => guQuanTokens.find((t) => t.loginId === query.loginId)?.token ?? 0),
 
   // The record with the programme totals; an empty answer for a member without a record.
   endpoint('get', '/together/getMedalData', { need: ['loginId'] }, ({ query }) => {

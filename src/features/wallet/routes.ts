@@ -58,6 +58,12 @@ const routes: RouteRecordRaw[] = [
   { path: '/tlgRecycle', name: 'tlgRecycle', component: () => import('./tlgRecycle.vue') },
   { path: '/scoreExchange', name: 'scoreExchange', component: () => import('./scoreExchange.vue') },
   { path: '/ticketExchange', name: 'ticketExchange', component: () => import('./scoreExchange.vue') },
+  // Period certificates: both forms, the event statements and the enterprise notice.
+  { path: '/equityToken', name: 'equityToken', component: () => import('./equityToken.vue') },
+  { path: '/equityTokenLks', name: 'equityTokenLks', component: () => import('./equityTokenLks.vue') },
+  { path: '/equityTokenRiceCardRedis', name: 'equityTokenRiceCardRedis', component: () => import('./equityTokenRiceCardRedis.vue') },
+  { path: '/tokeExchangeRecord', name: 'tokeExchangeRecord', component: () => import('./tokeExchangeRecord.vue') },
+  { path: '/companyNotice', name: 'companyNotice', component: () => import('./companyNotice.vue') },
   // The outside wallet.
   { path: '/tokenIn', name: 'tokenIn', component: () => import('./tokenIn.vue') },
   { path: '/tokenOut', name: 'tokenOut', component: () => import('./tokenOut.vue') },

@@ -238,6 +238,15 @@ export interface BuiltQueries {
   transferCashStaging: { type?: Value }
   /** `item`: the enterprise equity record. */
   tokeExchange: { extractableToken?: Value; item?: JsonText<Record<string, unknown>> }
+  /** Period certificates; `together` (the partner record) is only handed on to the notice. */
+  equityToken: { type?: Value; together?: JsonText<object> }
+  equityTokenLks: NoQuery
+  /** `item`: an exchange record or the Larkspan record, read for its `enterpriseEventId`. */
+  equityTokenRiceCardRedis: { item?: JsonText<{ enterpriseEventId?: string }> }
+  /** `item`: an enterprise event, keyed by its `id`. */
+  tokeExchangeRecord: { item?: JsonText<{ id?: string; companyAbbreviation?: string | null }> }
+  /** `enterpriseEvent`: an event or an exchange record; `together` is given back to the period certificates. */
+  companyNotice: { enterpriseEvent?: JsonText<Record<string, unknown>>; together?: JsonText<object> }
   tokenCertificate: { token?: Value }
   tokenExchange_old: { token?: Value }
   boZhengTurn: NoQuery
@@ -404,6 +413,11 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   TeatokenExchange: '/TeatokenExchange',
   transferCashStaging: '/transferCashStaging',
   tokeExchange: '/tokeExchange',
+  equityToken: '/equityToken',
+  equityTokenLks: '/equityTokenLks',
+  equityTokenRiceCardRedis: '/equityTokenRiceCardRedis',
+  tokeExchangeRecord: '/tokeExchangeRecord',
+  companyNotice: '/companyNotice',
   tokenCertificate: '/tokenCertificate',
   tokenExchange_old: '/tokenExchange_old',
   boZhengTurn: '/boZhengTurn',

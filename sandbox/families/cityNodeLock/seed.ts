@@ -1,0 +1,8 @@
+import type { CityNodeLock } from '@/api/cityNodeLock'
+import { defineTable, demo } from '../../tables.ts'
+
+/** The members' city-node locks: one in force, one released. */
+export const cityNodeLocks = defineTable<CityNodeLock & { id: string; loginId: string }>(() => [
+  { id: 'cn1', loginId: demo.loginId, lockNum: 300, num: 3, startTime: '2026-01-10 10:00:00', endTime: '2027-01-10 10:00:00', state: '0', type: '0', content: '城市节点锁定' },
+  { id: 'cn2', loginId: demo.loginId, lockNum: 2000, num: 1, startTime: '2025-01-01 00:00:00', endTime: '2025-12-31 12:00:00', state: '1', type: '1', content: '城市节点锁定' },
+])
