@@ -53,6 +53,7 @@ const queries: Record<string, Record<string, string>> = {
   '/equityTokenRiceCardRedis': { item: JSON.stringify({ enterpriseEventId: 'ev1' }) },
   '/tokeExchangeRecord': { item: JSON.stringify({ id: 'ev1', companyAbbreviation: '青禾生物' }) },
   '/companyNotice': { enterpriseEvent: JSON.stringify({ enterpriseId: 'ent1', yearNum: '2026', enterpriseTokenNum: 500000 }) },
+  '/lockDetails': { itemId: 'lk1' },
   '/belowPhone': { communityShopId: 'cs1' },
   '/registerShopView': { together: JSON.stringify({ id: 'eq1', equipmentName: '艾灸理疗仪', price: 3000 }), shopType: '4' },
   '/toisIndustrialAlter': {

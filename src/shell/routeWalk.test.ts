@@ -76,6 +76,7 @@ const queries: { [N in BuiltScreen]?: BuiltQueries[N] } = {
   equityTokenRiceCardRedis: { item: jsonText({ enterpriseEventId: 'ev1' }) },
   tokeExchangeRecord: { item: jsonText({ id: 'ev1', companyAbbreviation: '青禾生物' }) },
   companyNotice: { enterpriseEvent: jsonText({ enterpriseId: 'ent1', yearNum: '2026', enterpriseTokenNum: 500000 }) },
+  lockDetails: { itemId: 'lk1' },
   tlgRecycle: { tlg: 24.9, extractableToken: 24.9 },
   ticketExchange: { voucherNum: 12 },
 }

@@ -66,6 +66,10 @@ export const certificateHandlers = [
     return extractableTokens.find((t) => t.loginId === query.loginId)?.token ?? 0
   }),
 
+  // The demo member is an alliance business with a lock.
+  endpoint('get', '/together/getSumLockToken', { need: ['loginId'] }, ({ query }) => ({
+    allianceBusiness: query.loginId === demo.loginId ? { id: 'ab1', createTime: '2026-01-05 10:00:00', tokenNum: 500 } : {},
+  })),
   // Certificates usable for period certificates: a bare number.
   endpoint('get', '/together/getGuQuanToken', { need: ['loginId'] }, ({ query }) => guQuanTokens.find((t) => t.loginId === query.loginId)?.token ?? 0),
 

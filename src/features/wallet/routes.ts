@@ -64,6 +64,10 @@ const routes: RouteRecordRaw[] = [
   { path: '/equityTokenRiceCardRedis', name: 'equityTokenRiceCardRedis', component: () => import('./equityTokenRiceCardRedis.vue') },
   { path: '/tokeExchangeRecord', name: 'tokeExchangeRecord', component: () => import('./tokeExchangeRecord.vue') },
   { path: '/companyNotice', name: 'companyNotice', component: () => import('./companyNotice.vue') },
+  // Locks of health certificates.
+  { path: '/tokenLockingDetailed', name: 'tokenLockingDetailed', component: () => import('./tokenLockingDetailed.vue') },
+  { path: '/lockDetails', name: 'lockDetails', component: () => import('./lockDetails.vue') },
+  { path: '/founderLock', name: 'founderLock', component: () => import('./founderLock.vue') },
   // The outside wallet.
   { path: '/tokenIn', name: 'tokenIn', component: () => import('./tokenIn.vue') },
   { path: '/tokenOut', name: 'tokenOut', component: () => import('./tokenOut.vue') },

@@ -247,6 +247,10 @@ export interface BuiltQueries {
   tokeExchangeRecord: { item?: JsonText<{ id?: string; companyAbbreviation?: string | null }> }
   /** `enterpriseEvent`: an event or an exchange record; `together` is given back to the period certificates. */
   companyNotice: { enterpriseEvent?: JsonText<Record<string, unknown>>; together?: JsonText<object> }
+  /** The partner record (its monthly purchase) and the alliance-business lock until the screen's own answer. */
+  tokenLockingDetailed: { together?: JsonText<object>; allianceBusiness?: JsonText<object> }
+  lockDetails: { itemId: string }
+  founderLock: NoQuery
   tokenCertificate: { token?: Value }
   tokenExchange_old: { token?: Value }
   boZhengTurn: NoQuery
@@ -418,6 +422,9 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   equityTokenRiceCardRedis: '/equityTokenRiceCardRedis',
   tokeExchangeRecord: '/tokeExchangeRecord',
   companyNotice: '/companyNotice',
+  tokenLockingDetailed: '/tokenLockingDetailed',
+  lockDetails: '/lockDetails',
+  founderLock: '/founderLock',
   tokenCertificate: '/tokenCertificate',
   tokenExchange_old: '/tokenExchange_old',
   boZhengTurn: '/boZhengTurn',
