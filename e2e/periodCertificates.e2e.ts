@@ -18,7 +18,7 @@ describe('putting health certificates into period certificates on the sandbox', 
     await waitForPath(page, '/equityToken')
 
     const card = page.locator('[data-test="event-ev1"]')
-    await expect.poll(() => card.locator('[data-test="usable"]').innerText(), { timeout: 15_000 }).toBe('1560.500')
+    await expect.poll(() => card.locator('[data-test="usable"]').innerText(), { timeout: 15_000 }).toBe('2560.500')
     await card.locator('[data-test="plus"]').click()
     await expect.poll(() => card.locator('[data-test="entry"] input').inputValue()).toBe('1000')
     await screenshot(page, 'period-certificates')
@@ -33,7 +33,7 @@ describe('putting health certificates into period certificates on the sandbox', 
     await waitForPath(page, '/equityToken')
     const record = page.locator('[data-test^="record-"]').filter({ hasText: '申请健康证：1000' }).last()
     await expect.poll(() => record.isVisible(), { timeout: 15_000 }).toBe(true)
-    await expect.poll(() => card.locator('[data-test="usable"]').innerText()).toBe('560.500')
+    await expect.poll(() => card.locator('[data-test="usable"]').innerText()).toBe('1560.500')
 
     await record.locator('[data-test="record-details"]').click()
     await waitForPath(page, '/equityTokenRiceCardRedis')

@@ -1,5 +1,5 @@
 import { http } from '@/platform/http'
-import { pageOf } from './normalise'
+import { pageOf, recordOf } from './normalise'
 
 /** A city-node lock of the member: `state` "0" locked, "1" released. */
 export interface CityNodeLock {
@@ -27,4 +27,15 @@ export function cityLockTotal(locks: CityNodeLock[]): number {
 /** The sum locked in force among the member's first 100 city-node locks. */
 export async function getCityLockTotal(loginId: string): Promise<number> {
   return cityLockTotal((await getCityNodeLockByLoginId({ count: 100, loginId })).result)
+}
+
+/** Shares of city nodes to lock, per kind; the answer is a bare number: 1 locked, 0 refused. */
+export async function lockToken(body: { togetherId: string; lockRegiment0: number; lockRegiment3: number; lockRegiment1: number; lockRegiment2: number }): Promise<number> {
+  return Number((await http.post('/cityNodeLock/lockToken', body)).data)
+}
+
+/** Releases a city-node lock whose end has come; a lock of type "0" and the year locks have their own endpoints. */
+export async function releaseCityNodeLock(lock: CityNodeLock): Promise<{ success?: string | number; message?: string }> {
+  const path = String(lock.type) === '0' ? '/cityNodeLock/releaseCityNodeLock' : '/cityNodeLock/releaseCityNodeLockByYearLock'
+  return recordOf<{ success?: string | number; message?: string }>(await http.put(path, { id: String(lock.id ?? '') }, { form: true })) ?? {}
 }

@@ -95,8 +95,8 @@ describe('the period-certificate screen', () => {
     // ev1: 200 + 50; ev2: 500 − 100 + 0.
     expect(wrapper.find('[data-test="focus-ev1"]').text()).toContain('250')
     expect(wrapper.find('[data-test="focus-ev2"]').text()).toContain('400')
-    // 1260.5 usable, plus 300 locked in city nodes for the type "1" event.
-    expect(wrapper.find('[data-test="event-ev1"] [data-test="usable"]').text()).toBe('1560.500')
+    // 1260.5 usable, plus 1300 locked in city nodes for the type "1" event.
+    expect(wrapper.find('[data-test="event-ev1"] [data-test="usable"]').text()).toBe('2560.500')
     expect(wrapper.find('[data-test="event-ev2"] [data-test="usable"]').text()).toBe('1260.500')
     expect(wrapper.find('[data-test="record-eq2"]').text()).toContain('可流转期证：0')
     expect(wrapper.find('[data-test="general"]').exists()).toBe(true)

@@ -68,7 +68,7 @@ describe('the lock overview', () => {
     const { wrapper, router } = await mountScreen('/tokenLockingDetailed', { user: true, query: { together } })
     expect(wrapper.find('[data-test="alliance"]').text()).toContain('锁定开始时间：2026-01-05 10:00:00')
     expect(wrapper.find('[data-test="month-buy"] [data-test="amount"]').text()).toBe('80')
-    expect(wrapper.find('[data-test="city"] [data-test="amount"]').text()).toBe('300')
+    expect(wrapper.find('[data-test="city"] [data-test="amount"]').text()).toBe('1300')
     expect(wrapper.find('[data-test="anchor"]').exists()).toBe(true)
     expect(wrapper.find('[data-test="committee"]').exists()).toBe(false)
     const items = wrapper.findAll('[data-test="frozen"]')

@@ -68,6 +68,9 @@ const routes: RouteRecordRaw[] = [
   { path: '/tokenLockingDetailed', name: 'tokenLockingDetailed', component: () => import('./tokenLockingDetailed.vue') },
   { path: '/lockDetails', name: 'lockDetails', component: () => import('./lockDetails.vue') },
   { path: '/founderLock', name: 'founderLock', component: () => import('./founderLock.vue') },
+  // City nodes.
+  { path: '/founderCity', name: 'founderCity', component: () => import('./founderCity.vue') },
+  { path: '/lockInfo', name: 'lockInfo', component: () => import('./lockInfo.vue') },
   // The outside wallet.
   { path: '/tokenIn', name: 'tokenIn', component: () => import('./tokenIn.vue') },
   { path: '/tokenOut', name: 'tokenOut', component: () => import('./tokenOut.vue') },

@@ -251,6 +251,8 @@ export interface BuiltQueries {
   tokenLockingDetailed: { together?: JsonText<object>; allianceBusiness?: JsonText<object> }
   lockDetails: { itemId: string }
   founderLock: NoQuery
+  founderCity: NoQuery
+  lockInfo: NoQuery
   tokenCertificate: { token?: Value }
   tokenExchange_old: { token?: Value }
   boZhengTurn: NoQuery
@@ -425,6 +427,8 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   tokenLockingDetailed: '/tokenLockingDetailed',
   lockDetails: '/lockDetails',
   founderLock: '/founderLock',
+  founderCity: '/founderCity',
+  lockInfo: '/lockInfo',
   tokenCertificate: '/tokenCertificate',
   tokenExchange_old: '/tokenExchange_old',
   boZhengTurn: '/boZhengTurn',
