@@ -54,6 +54,10 @@ const queries: Record<string, Record<string, string>> = {
   '/tokeExchangeRecord': { item: JSON.stringify({ id: 'ev1', companyAbbreviation: '青禾生物' }) },
   '/companyNotice': { enterpriseEvent: JSON.stringify({ enterpriseId: 'ent1', yearNum: '2026', enterpriseTokenNum: 500000 }) },
   '/lockDetails': { itemId: 'lk1' },
+  '/tokenEnterpriseDetail': { communityShopId: 'cs1' },
+  '/enterpriseOrder': { communityShopId: 'cs1' },
+  '/enterpriseOrderList': { orders: JSON.stringify({ order: [{ title: '青禾茶礼盒', price: 128, num: 1, unit: '件', payment: 128 }] }) },
+  '/tokenEnterprisePartnerList': { communityShopId: 'cs1' },
   '/belowPhone': { communityShopId: 'cs1' },
   '/registerShopView': { together: JSON.stringify({ id: 'eq1', equipmentName: '艾灸理疗仪', price: 3000 }), shopType: '4' },
   '/toisIndustrialAlter': {

@@ -77,6 +77,10 @@ const queries: { [N in BuiltScreen]?: BuiltQueries[N] } = {
   tokeExchangeRecord: { item: jsonText({ id: 'ev1', companyAbbreviation: '青禾生物' }) },
   companyNotice: { enterpriseEvent: jsonText({ enterpriseId: 'ent1', yearNum: '2026', enterpriseTokenNum: 500000 }) },
   lockDetails: { itemId: 'lk1' },
+  tokenEnterpriseDetail: { communityShopId: 'cs1' },
+  enterpriseOrder: { communityShopId: 'cs1' },
+  enterpriseOrderList: { orders: jsonText({ order: [{ title: '青禾茶礼盒', price: 128, num: 1, unit: '件', payment: 128 }] }) },
+  tokenEnterprisePartnerList: { communityShopId: 'cs1' },
   tlgRecycle: { tlg: 24.9, extractableToken: 24.9 },
   ticketExchange: { voucherNum: 12 },
 }

@@ -71,6 +71,12 @@ const routes: RouteRecordRaw[] = [
   // City nodes.
   { path: '/founderCity', name: 'founderCity', component: () => import('./founderCity.vue') },
   { path: '/lockInfo', name: 'lockInfo', component: () => import('./lockInfo.vue') },
+  // Store incomes and the store's relayed trades.
+  { path: '/tokenEnterprise', name: 'tokenEnterprise', component: () => import('./tokenEnterprise.vue') },
+  { path: '/tokenEnterpriseDetail', name: 'tokenEnterpriseDetail', component: () => import('./tokenEnterpriseDetail.vue') },
+  { path: '/enterpriseOrder', name: 'enterpriseOrder', component: () => import('./enterpriseOrder.vue') },
+  { path: '/enterpriseOrderList', name: 'enterpriseOrderList', component: () => import('./enterpriseOrderList.vue') },
+  { path: '/tokenEnterprisePartnerList', name: 'tokenEnterprisePartnerList', component: () => import('./tokenEnterprisePartnerList.vue') },
   // The outside wallet.
   { path: '/tokenIn', name: 'tokenIn', component: () => import('./tokenIn.vue') },
   { path: '/tokenOut', name: 'tokenOut', component: () => import('./tokenOut.vue') },

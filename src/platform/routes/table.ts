@@ -253,6 +253,12 @@ export interface BuiltQueries {
   founderLock: NoQuery
   founderCity: NoQuery
   lockInfo: NoQuery
+  tokenEnterprise: NoQuery
+  tokenEnterpriseDetail: { communityShopId: string }
+  enterpriseOrder: { communityShopId: string }
+  /** `orders`: the trade's goods lines {order} as JSON text. */
+  enterpriseOrderList: { orders?: JsonText<{ order?: unknown[] }> }
+  tokenEnterprisePartnerList: { communityShopId: string }
   tokenCertificate: { token?: Value }
   tokenExchange_old: { token?: Value }
   boZhengTurn: NoQuery
@@ -429,6 +435,11 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   founderLock: '/founderLock',
   founderCity: '/founderCity',
   lockInfo: '/lockInfo',
+  tokenEnterprise: '/tokenEnterprise',
+  tokenEnterpriseDetail: '/tokenEnterpriseDetail',
+  enterpriseOrder: '/enterpriseOrder',
+  enterpriseOrderList: '/enterpriseOrderList',
+  tokenEnterprisePartnerList: '/tokenEnterprisePartnerList',
   tokenCertificate: '/tokenCertificate',
   tokenExchange_old: '/tokenExchange_old',
   boZhengTurn: '/boZhengTurn',
