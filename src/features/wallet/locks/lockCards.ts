@@ -30,6 +30,9 @@ export function stateWord(state: string, older = false): string {
   return older ? '可释放' : '可解锁'
 }
 
+/** The state icon: locked (1), released (2), none otherwise. */
+export const stateIcon = (state: unknown): boolean | undefined => (String(state) === '1' ? true : String(state) === '2' ? false : undefined)
+
 const REASONS: Record<string, string> = { '0': '锁定原因：系统锁定', '1': '锁定原因：任务锁定', '3': '锁定原因：每日分锁定' }
 
 export const reasonLine = (entry: LockEntry): string => REASONS[String(entry.type)] ?? ''
