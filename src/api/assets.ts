@@ -9,6 +9,8 @@ export interface AssetsRecord {
   score?: number | string
   equipmentDeposit?: number | string
   teaToken?: number | string
+  /** General period certificates held. */
+  optionNum?: number | string
   [field: string]: unknown
 }
 

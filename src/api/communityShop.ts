@@ -1,5 +1,5 @@
 import { http } from '@/platform/http'
-import { recordOf } from './normalise'
+import { listOf, recordOf } from './normalise'
 
 /** The member's community store; the platform has more fields than the client reads. */
 export interface CommunityShop {
@@ -40,4 +40,24 @@ export async function fillInParentPhone(loginId: string, phone: string): Promise
 /** Asks to release the store's certificates: `state` "1" by promotion, "2" by performance. */
 export async function unlockStore(loginId: string, state: '1' | '2'): Promise<StoreWriteAnswer> {
   return recordOf<StoreWriteAnswer>(await http.put('/communityShop/unlock', { loginId, state }, { form: true })) ?? {}
+}
+
+/** A store the member is associated with, as the store income list reads it. */
+export interface AssociatedShop {
+  communityShopId?: string
+  name?: string | null
+  shopNo?: string | number
+  oneselfPerformance?: number | string
+  promotePerformance?: number | string
+  scanCodePerformance?: number | string
+  [field: string]: unknown
+}
+
+export async function getAssociateCommunityShop(loginId: string): Promise<AssociatedShop[]> {
+  return listOf<AssociatedShop>(await http.get('/communityShop/getAssociateCommunityShop', { loginId }))
+}
+
+/** A store record by its id; `qianmiId` is its account at the outside e-commerce service. */
+export async function getCommunityShopById(id: string): Promise<(Partial<CommunityShop> & { qianmiId?: string }) | null> {
+  return recordOf<Partial<CommunityShop> & { qianmiId?: string }>(await http.get('/communityShop', { id }))
 }

@@ -1,5 +1,5 @@
 import { http } from '@/platform/http'
-import { recordOf } from './normalise'
+import { listOf, recordOf } from './normalise'
 
 /** `success` "1" only for a partner or store manager; `data.state` "3" is a storefront partner. */
 export interface CommunityShopPartnerAnswer {
@@ -15,4 +15,14 @@ export interface CommunityShopPartnerAnswer {
 
 export async function isCommunityShopPartnerOrStoreManager(loginId: string): Promise<CommunityShopPartnerAnswer | null> {
   return recordOf<CommunityShopPartnerAnswer>(await http.get('/communityShopPartner/isCommunityShopPartnerOrStoreManager', { loginId }))
+}
+
+/** A partner of a store; the platform spells its phone `Phone`. */
+export interface StorePartner {
+  Phone?: string
+  [field: string]: unknown
+}
+
+export async function getCommunityShopPartnerByCommunityShopId(communityShopId: string): Promise<StorePartner[]> {
+  return listOf<StorePartner>(await http.get('/communityShopPartner/getCommunityShopPartnerByCommunityShopId', { communityShopId }))
 }

@@ -54,3 +54,15 @@ export interface CommunityShopRate {
   token?: number | string
   [field: string]: unknown
 }
+
+/** One store's figures: the store record, its profit-share roles and its totals. */
+export interface StoreFigures {
+  communityShop?: Record<string, unknown> | null
+  communityShopRates?: Array<{ total?: number | string; [field: string]: unknown }> | null
+  total?: number | string
+  totalWit?: number | string
+}
+
+export async function getCommunityShopDataByCommunityShopId(communityShopId: string): Promise<StoreFigures | null> {
+  return recordOf<StoreFigures>(await http.get('/communityShopRate/getCommunityShopDataByCommunityShopId', { communityShopId }), 'data')
+}

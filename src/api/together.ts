@@ -130,6 +130,23 @@ export async function getExtractableToken(loginId: string): Promise<number> {
   return Number.isFinite(n) ? n : 0
 }
 
+/** Health certificates the member may put into period certificates; a bare number. */
+export async function getGuQuanToken(loginId: string): Promise<number> {
+  const n = Number((await http.get('/together/getGuQuanToken', { loginId })).data)
+  return Number.isFinite(n) ? n : 0
+}
+
+/** The alliance-business lock: `id` present when the member has one. */
+export interface AllianceBusinessLock {
+  id?: string
+  createTime?: string
+  tokenNum?: number | string
+}
+
+export async function getSumLockToken(loginId: string): Promise<AllianceBusinessLock | null> {
+  return recordOf<AllianceBusinessLock>(await http.get('/together/getSumLockToken', { loginId }), 'allianceBusiness')
+}
+
 /** An industrial operating centre an order of service goods may name. */
 export interface OperatingCenterRecord {
   content: string

@@ -1,6 +1,6 @@
 import { db } from '../../db'
 import { endpoint } from '../../endpoint'
-import { communityShops } from './seed'
+import { communityShops, storeAssociations } from './seed'
 
 const shopOf = (loginId: unknown) => communityShops.find((s) => s.loginId === loginId)
 
@@ -44,5 +44,28 @@ export const communityShopHandlers = [
     if (body.state === '1') shop.unlockStateOne = Number(shop.unlockStateOne) + 1
     else shop.unlockStateTwo = Number(shop.unlockStateTwo) + 1
     return { success: '1', message: `已释放健康证${released}个` }
+  }),
+]
+
+export const storeIncomeHandlers = [
+  // A bare list; a store that has not handed in its data has no name yet.
+  endpoint('get', '/communityShop/getAssociateCommunityShop', { need: ['loginId'] }, ({ query }) =>
+    storeAssociations
+      .filter((a) => a.loginId === query.loginId)
+      .map((a) => {
+        const shop = communityShops.find((s) => s.id === a.communityShopId)
+        return {
+          communityShopId: a.communityShopId,
+          shopNo: a.shopNo,
+          name: shop?.isUploadMessage === '1' ? shop.storeName : 'null',
+          oneselfPerformance: shop?.oneselfPerformance ?? 0,
+          promotePerformance: shop?.promotePerformance ?? 0,
+          scanCodePerformance: shop?.scanCodePerformance ?? 0,
+        }
+      }),
+  ),
+  endpoint('get', '/communityShop', { need: ['id'] }, ({ query }) => {
+    const shop = communityShops.find((s) => s.id === query.id)
+    return shop ? { ...shop, qianmiId: storeAssociations.find((a) => a.communityShopId === shop.id)?.qianmiId ?? '' } : ''
   }),
 ]

@@ -123,3 +123,9 @@ export const communityShops = defineTable<CommunityShop & { id: string; loginId:
     unlockStateTwo: 0,
   },
 ])
+
+/** The stores each member shares in (its own included), with the store's number and its account at the e-commerce service. */
+export const storeAssociations = defineTable<{ loginId: string; communityShopId: string; shopNo: string; qianmiId: string }>(() => [
+  { loginId: demo.loginId, communityShopId: 'cs1', shopNo: '1001', qianmiId: 'qm-cs1' },
+  { loginId: demo.loginId, communityShopId: 'cs2', shopNo: '1002', qianmiId: 'qm-cs2' },
+])

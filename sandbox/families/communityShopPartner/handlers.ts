@@ -1,5 +1,6 @@
 import { demo } from '../../db'
 import { endpoint } from '../../endpoint'
+import { communityShopRates } from '../communityShopRate/seed'
 
 /** Places in community shops: the demo member is a storefront partner of cs1, the wallet's shop operator the site provider of cs2. */
 const places = [
@@ -14,4 +15,11 @@ export const communityShopPartnerHandlers = [
     const { loginId: _loginId, ...data } = place
     return { success: '1', data }
   }),
+]
+
+export const storePartnerHandlers = [
+  // The store's partners by phone, a bare list.
+  endpoint('get', '/communityShopPartner/getCommunityShopPartnerByCommunityShopId', { need: ['communityShopId'] }, ({ query }) =>
+    communityShopRates.filter((r) => r.communityShopId === query.communityShopId && r.state === '1').map((r) => ({ Phone: r.phone })),
+  ),
 ]

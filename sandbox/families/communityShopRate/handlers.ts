@@ -33,3 +33,11 @@ export const communityShopRateHandlers = [
     return { success: '1', message: '已撤销' }
   }),
 ]
+
+export const storeFiguresHandlers = [
+  endpoint('get', '/communityShopRate/getCommunityShopDataByCommunityShopId', { need: ['communityShopId'] }, ({ query }) => {
+    const shop = communityShops.find((s) => s.id === query.communityShopId)
+    const rates = communityShopRates.filter((r) => r.communityShopId === query.communityShopId && r.state === '1').map((r, i) => ({ ...r, total: [1200.5, 300.25, 88.125, 40][i] ?? 0 }))
+    return { data: { communityShop: shop ?? null, communityShopRates: rates, total: 1628.875, totalWit: 920.4 } }
+  }),
+]

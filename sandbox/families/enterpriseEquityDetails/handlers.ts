@@ -1,6 +1,8 @@
 import { answer, endpoint } from '../../endpoint'
 import { statementRows } from '../token/handlers'
 import { recordsOf } from '../assets/transfers'
+import { db } from '../../db'
+import { equityDetails, equityPending } from './seed'
 
 export const enterpriseEquityDetailsHandlers = [
   endpoint('get', '/enterpriseEquityDetails/getEnterpriseEquityDetailsConsumeByLoginId', { need: ['page', 'count', 'loginId', 'type'] }, ({ query }) =>
@@ -20,4 +22,16 @@ export const equityTransferHandlers = [
       Number(query.count),
     ),
   ),
+]
+
+export const equityStatementHandlers = [
+  endpoint('get', '/enterpriseEquityDetails/getEnterpriseEquityDetailsRedis', { need: ['phone'] }, ({ query }) =>
+    equityPending.filter((r) => r.ownerPhone === query.phone),
+  ),
+  // The member's rows by `loginId`, or by the partner record's `id` as `createUser`.
+  endpoint('get', '/enterpriseEquityDetails/getEnterpriseEquityDetailsByParams', { need: ['page', 'count', 'enterpriseEventId'] }, ({ query }) => {
+    const owner = query.loginId ?? db.together.find((t) => String(t.id) === query.createUser)?.loginId
+    const rows = equityDetails.filter((r) => r.eventId === query.enterpriseEventId && r.loginId === owner)
+    return answer.page(rows, Number(query.page), Number(query.count))
+  }),
 ]

@@ -8,6 +8,7 @@ import { copartners, dividendAccounts, poolManager, poolValues } from '../consum
 import { book } from '../assets/transfers'
 import { linkedAccounts } from '../information/seed'
 import { communityShops } from '../communityShop/seed'
+import { guQuanTokens } from '../enterpriseEquityRecord/seed'
 
 export const togetherHandlers = [
   // The certified place of a member by phone; `success` 0 for a phone of no member.
@@ -77,6 +78,13 @@ export const certificateHandlers = [
   endpoint('get', '/together/getExtractableToken', { need: ['loginId'] }, ({ query }) => {
     return extractableTokens.find((t) => t.loginId === query.loginId)?.token ?? 0
   }),
+
+  // The demo member is an alliance business with a lock.
+  endpoint('get', '/together/getSumLockToken', { need: ['loginId'] }, ({ query }) => ({
+    allianceBusiness: query.loginId === demo.loginId ? { id: 'ab1', createTime: '2026-01-05 10:00:00', tokenNum: 500 } : {},
+  })),
+  // Certificates usable for period certificates: a bare number.
+  endpoint('get', '/together/getGuQuanToken', { need: ['loginId'] }, ({ query }) => guQuanTokens.find((t) => t.loginId === query.loginId)?.token ?? 0),
 
   // The record with the programme totals; an empty answer for a member without a record.
   endpoint('get', '/together/getMedalData', { need: ['loginId'] }, ({ query }) => {

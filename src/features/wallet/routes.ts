@@ -58,6 +58,25 @@ const routes: RouteRecordRaw[] = [
   { path: '/tlgRecycle', name: 'tlgRecycle', component: () => import('./tlgRecycle.vue') },
   { path: '/scoreExchange', name: 'scoreExchange', component: () => import('./scoreExchange.vue') },
   { path: '/ticketExchange', name: 'ticketExchange', component: () => import('./scoreExchange.vue') },
+  // Period certificates: both forms, the event statements and the enterprise notice.
+  { path: '/equityToken', name: 'equityToken', component: () => import('./equityToken.vue') },
+  { path: '/equityTokenLks', name: 'equityTokenLks', component: () => import('./equityTokenLks.vue') },
+  { path: '/equityTokenRiceCardRedis', name: 'equityTokenRiceCardRedis', component: () => import('./equityTokenRiceCardRedis.vue') },
+  { path: '/tokeExchangeRecord', name: 'tokeExchangeRecord', component: () => import('./tokeExchangeRecord.vue') },
+  { path: '/companyNotice', name: 'companyNotice', component: () => import('./companyNotice.vue') },
+  // Locks of health certificates.
+  { path: '/tokenLockingDetailed', name: 'tokenLockingDetailed', component: () => import('./tokenLockingDetailed.vue') },
+  { path: '/lockDetails', name: 'lockDetails', component: () => import('./lockDetails.vue') },
+  { path: '/founderLock', name: 'founderLock', component: () => import('./founderLock.vue') },
+  // City nodes.
+  { path: '/founderCity', name: 'founderCity', component: () => import('./founderCity.vue') },
+  { path: '/lockInfo', name: 'lockInfo', component: () => import('./lockInfo.vue') },
+  // Store incomes and the store's relayed trades.
+  { path: '/tokenEnterprise', name: 'tokenEnterprise', component: () => import('./tokenEnterprise.vue') },
+  { path: '/tokenEnterpriseDetail', name: 'tokenEnterpriseDetail', component: () => import('./tokenEnterpriseDetail.vue') },
+  { path: '/enterpriseOrder', name: 'enterpriseOrder', component: () => import('./enterpriseOrder.vue') },
+  { path: '/enterpriseOrderList', name: 'enterpriseOrderList', component: () => import('./enterpriseOrderList.vue') },
+  { path: '/tokenEnterprisePartnerList', name: 'tokenEnterprisePartnerList', component: () => import('./tokenEnterprisePartnerList.vue') },
   // The outside wallet.
   { path: '/tokenIn', name: 'tokenIn', component: () => import('./tokenIn.vue') },
   { path: '/tokenOut', name: 'tokenOut', component: () => import('./tokenOut.vue') },

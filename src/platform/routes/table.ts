@@ -353,6 +353,27 @@ export interface BuiltQueries {
   transferCashStaging: { type?: Value }
   /** `item`: the enterprise equity record. */
   tokeExchange: { extractableToken?: Value; item?: JsonText<Record<string, unknown>> }
+  /** Period certificates; `together` (the partner record) is only handed on to the notice. */
+  equityToken: { type?: Value; together?: JsonText<object> }
+  equityTokenLks: NoQuery
+  /** `item`: an exchange record or the Larkspan record, read for its `enterpriseEventId`. */
+  equityTokenRiceCardRedis: { item?: JsonText<{ enterpriseEventId?: string }> }
+  /** `item`: an enterprise event, keyed by its `id`. */
+  tokeExchangeRecord: { item?: JsonText<{ id?: string; companyAbbreviation?: string | null }> }
+  /** `enterpriseEvent`: an event or an exchange record; `together` is given back to the period certificates. */
+  companyNotice: { enterpriseEvent?: JsonText<Record<string, unknown>>; together?: JsonText<object> }
+  /** The partner record (its monthly purchase) and the alliance-business lock until the screen's own answer. */
+  tokenLockingDetailed: { together?: JsonText<object>; allianceBusiness?: JsonText<object> }
+  lockDetails: { itemId: string }
+  founderLock: NoQuery
+  founderCity: NoQuery
+  lockInfo: NoQuery
+  tokenEnterprise: NoQuery
+  tokenEnterpriseDetail: { communityShopId: string }
+  enterpriseOrder: { communityShopId: string }
+  /** `orders`: the trade's goods lines {order} as JSON text. */
+  enterpriseOrderList: { orders?: JsonText<{ order?: unknown[] }> }
+  tokenEnterprisePartnerList: { communityShopId: string }
   tokenCertificate: { token?: Value }
   tokenExchange_old: { token?: Value }
   boZhengTurn: NoQuery
@@ -614,6 +635,21 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   TeatokenExchange: '/TeatokenExchange',
   transferCashStaging: '/transferCashStaging',
   tokeExchange: '/tokeExchange',
+  equityToken: '/equityToken',
+  equityTokenLks: '/equityTokenLks',
+  equityTokenRiceCardRedis: '/equityTokenRiceCardRedis',
+  tokeExchangeRecord: '/tokeExchangeRecord',
+  companyNotice: '/companyNotice',
+  tokenLockingDetailed: '/tokenLockingDetailed',
+  lockDetails: '/lockDetails',
+  founderLock: '/founderLock',
+  founderCity: '/founderCity',
+  lockInfo: '/lockInfo',
+  tokenEnterprise: '/tokenEnterprise',
+  tokenEnterpriseDetail: '/tokenEnterpriseDetail',
+  enterpriseOrder: '/enterpriseOrder',
+  enterpriseOrderList: '/enterpriseOrderList',
+  tokenEnterprisePartnerList: '/tokenEnterprisePartnerList',
   tokenCertificate: '/tokenCertificate',
   tokenExchange_old: '/tokenExchange_old',
   boZhengTurn: '/boZhengTurn',

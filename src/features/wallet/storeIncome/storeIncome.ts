@@ -1,0 +1,37 @@
+import type { AssociatedShop } from '@/api/communityShop'
+import type { StoreFigures } from '@/api/communityShopRate'
+import type { Trade } from '@/api/qianmi'
+import { cutToCents } from '@/platform/helpers'
+
+/** The store income figures. */
+
+const n = (value: unknown) => Number(value) || 0
+
+export const shopName = (shop: AssociatedShop): string =>
+  shop.name === undefined || shop.name === null || shop.name === '' || shop.name === 'null' ? `${shop.shopNo ?? ''}号店` : String(shop.name)
+
+const contribution = (shop: Record<string, unknown> | null | undefined) => n(shop?.oneselfPerformance) + n(shop?.promotePerformance) + n(shop?.scanCodePerformance)
+
+/** The store's total contribution on the list, cut to cents. */
+export const shopContribution = (shop: AssociatedShop): number => cutToCents(contribution(shop))
+
+/** The detail's figures: three texts with 2 decimals and the roles' sum with all its decimals. */
+export function storeReport(figures: StoreFigures | null) {
+  const rates = figures?.communityShopRates ?? []
+  return {
+    sumTotal: contribution(figures?.communityShop).toFixed(2),
+    total: n(figures?.total).toFixed(2),
+    totalWit: n(figures?.totalWit).toFixed(2),
+    allTotal: rates.reduce((sum, rate) => sum + n(rate.total), 0),
+    rates,
+  }
+}
+
+/** A trade's amount: `payment`, or `total_fee` when `payment` is empty. */
+export const tradeAmount = (trade: Trade): number | string =>
+  trade.payment === undefined || trade.payment === null || trade.payment === '' ? (trade.total_fee ?? 0) : trade.payment
+
+export const tradesSum = (trades: Trade[]): number => trades.reduce((sum, t) => sum + n(tradeAmount(t)), 0)
+
+/** A chosen day as the search sends it, or the empty text. */
+export const dayBound = (day: string): string => (day === '' ? '' : `${day} 00:00:00`)
