@@ -1,11 +1,11 @@
-import { reactive, shallowRef, type Ref } from 'vue'
-import { getCityById, getProvinceById, type AreaCity, type AreaEntry, type AreaProvince } from '@/api/area'
+import { reactive } from 'vue'
 import { fillInParentPhone, updateShopData, type CommunityShop } from '@/api/communityShop'
 import { getLogingById } from '@/api/login'
-import { uploadByMultipartFile } from '@/api/obsFileUtil'
 import { logError } from '@/platform/log'
 import { useAppStore } from '@/platform/store'
+import { objectUpload } from '@/kit/objectUpload'
 import { overlays } from '@/kit/overlay'
+import { useAreaPicker, type AreaChoice } from '@/kit/useAreaPicker'
 import { useLock } from '@/kit/useLock'
 import { fieldText, savedRecord, storeDataBody, storeDataRefusal, type StoreDataForm } from './storeData'
 import type { StoreVariant } from './variants'
@@ -14,14 +14,15 @@ const isSet = (value: unknown) => fieldText(value) !== ''
 
 /**
  * The store data form: the record applied to it, the three region choices
- * from the area tree, the two pictures and the save. The save runs once at
+ * on the area picker (tree mode), the two pictures and the save. The save runs once at
  * a time; a refused or failed save keeps the form as sent and the record as
  * it was.
  */
-export function useStoreDataForm(variant: StoreVariant, tree: Ref<AreaProvince[]>) {
+export function useStoreDataForm(variant: StoreVariant) {
   const store = useAppStore()
   const lock = useLock()
-  const form = reactive<StoreDataForm & { parentPhone: string }>({
+  const area = useAreaPicker({ districts: 'tree' })
+  const form = reactive<Omit<StoreDataForm, 'province' | 'municipality' | 'city' | 'district'> & { parentPhone: string }>({
     name: '',
     phone: '',
     detailPosition: '',
@@ -29,31 +30,25 @@ export function useStoreDataForm(variant: StoreVariant, tree: Ref<AreaProvince[]
     shopImg: '',
     storeType: '',
     parentPhone: '',
-    province: null,
-    municipality: false,
-    city: null,
-    district: null,
   })
-  const cities = shallowRef<AreaCity[]>([])
-  const districts = shallowRef<AreaEntry[]>([])
   /** The record the stored district is restored from. */
   let applied: CommunityShop | null = null
 
-  function provinceChange(province: AreaProvince) {
-    form.province = { id: province.id, name: province.name }
-    form.city = null
-    form.district = null
-    form.municipality = String(province.isMunicipality) === '1'
-    cities.value = province.list ?? []
-    districts.value = []
+  /** The stored district comes back whenever the stored city is chosen again (the tree names no district by id). */
+  function restoreDistrict() {
+    const record = applied
+    const stored = !area.municipality && record && area.city?.id === String(record.cityId) && isSet(record.countyId)
+    if (stored && !area.district) area.chooseDistrict({ id: String(record.countyId), name: fieldText(record.countyName) })
   }
 
-  function cityChange(city: AreaCity) {
-    form.city = { id: city.id, name: city.name }
-    districts.value = city.list ?? []
-    const record = applied
-    const stored = !form.municipality && record && String(record.cityId) === city.id && isSet(record.countyId)
-    form.district = stored ? { id: String(record.countyId), name: fieldText(record.countyName) } : null
+  function cityChange(city: AreaChoice) {
+    area.chooseCity(city)
+    restoreDistrict()
+  }
+
+  /** The form as the checks and the body read it. */
+  function values(): StoreDataForm {
+    return { ...form, province: area.province, municipality: area.municipality, city: area.city, district: area.district }
   }
 
   async function restoreReferrer(parentLoginId: unknown) {
@@ -63,22 +58,6 @@ export function useStoreDataForm(variant: StoreVariant, tree: Ref<AreaProvince[]
       if (phone) form.parentPhone = String(phone)
     } catch {
       // Logged by the HTTP client; the field stays empty.
-    }
-  }
-
-  async function restoreLocation(cityId: unknown) {
-    if (!isSet(cityId)) return
-    try {
-      const city = await getCityById(String(cityId))
-      if (!city?.pid) return
-      const province = await getProvinceById(String(city.pid))
-      if (!province) return
-      const inTree = tree.value.find((p) => p.id === String(province.id))
-      provinceChange(inTree ?? { ...province, isMunicipality: '0', list: [] })
-      const treeCity = cities.value.find((c) => c.id === String(city.id))
-      cityChange(treeCity ?? { id: String(city.id), name: city.name })
-    } catch {
-      // Logged by the HTTP client; the region stays unchosen.
     }
   }
 
@@ -92,7 +71,7 @@ export function useStoreDataForm(variant: StoreVariant, tree: Ref<AreaProvince[]
     form.shopImg = fieldText(record.shopImg)
     form.storeType = fieldText(record.storeType)
     void restoreReferrer(record.parentLoginId)
-    void restoreLocation(record.cityId)
+    void area.fillFromCity(record.cityId).then(restoreDistrict)
   }
 
   async function refuse(message: string, button = '确定') {
@@ -121,14 +100,17 @@ export function useStoreDataForm(variant: StoreVariant, tree: Ref<AreaProvince[]
    */
   function save(record: CommunityShop, editMode: boolean, done: (saved: CommunityShop, referrerSent: boolean) => void) {
     return lock.run(async () => {
-      const refusal = storeDataRefusal(form)
+      // The checks read settled lists, never a restore on its way.
+      await area.settled()
+      const sent = values()
+      const refusal = storeDataRefusal(sent)
       if (refusal) {
         await overlays.alert({ header: '提示', message: refusal.message, buttons: [refusal.button] })
         return
       }
       const referrerSent = variant.sendsReferrer && form.parentPhone !== ''
       if (referrerSent && !(await sendReferrer())) return
-      const body = storeDataBody(String(record.id ?? ''), record.isUploadMessage, form)
+      const body = storeDataBody(String(record.id ?? ''), record.isUploadMessage, sent)
       let answer
       try {
         answer = await overlays.withLoading('加载中...', () => updateShopData(body))
@@ -141,7 +123,7 @@ export function useStoreDataForm(variant: StoreVariant, tree: Ref<AreaProvince[]
         await refuse(answer.message || '保存失败！')
         return
       }
-      const saved = savedRecord(record, body, form)
+      const saved = savedRecord(record, body, sent)
       await refuse(editMode ? '修改成功！' : '上传成功！')
       if (referrerSent && variant.afterSave === 'editOff') form.parentPhone = ''
       done(saved, referrerSent)
@@ -150,18 +132,9 @@ export function useStoreDataForm(variant: StoreVariant, tree: Ref<AreaProvince[]
 
   /** A picture of the form: uploaded at any size; only a `code` 200 answer names the new picture. */
   async function upload(which: 'licenseImg' | 'shopImg', file: Blob) {
-    let answer
-    try {
-      answer = await overlays.withLoading('上传中...', () => uploadByMultipartFile(file))
-    } catch {
-      answer = undefined
-    }
-    if (answer && String(answer.code) === '200' && typeof answer.url === 'string' && answer.url !== '') {
-      form[which] = answer.url
-      return
-    }
-    await overlays.alert({ header: '提示', message: '上传图片失败！', buttons: ['确认'] })
+    const stored = await objectUpload(file, { sizeCheck: false, needsCode: true })
+    if (stored !== undefined) form[which] = stored
   }
 
-  return { form, cities, districts, provinceChange, cityChange, apply, save, upload, saving: lock.busy }
+  return { form, area, cityChange, apply, save, upload, saving: lock.busy }
 }
