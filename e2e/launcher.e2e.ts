@@ -8,21 +8,32 @@ const browser = useBrowser()
 /** The smallest PNG there is: one transparent pixel. */
 const pixel = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==', 'base64')
 
-/** From the sandbox launcher to a form, its goods handed over. */
-async function launch(page: Page, label: string, path: string): Promise<void> {
-  await openInApp(page, '/sandbox/launcher')
-  await page.getByText(label, { exact: true }).click()
-  await waitForPath(page, path)
+/** The form is ready: the default address in and the pay button free. */
+async function formReady(page: Page): Promise<void> {
   await expect.poll(() => page.locator('[data-test="address"]').innerText()).toContain('13800138000')
   await expect.poll(() => page.locator('[data-test="pay"]').isEnabled(), { timeout: 10_000 }).toBe(true)
 }
 
+/** From the sandbox launcher to a screen, its goods handed over. */
+async function launch(page: Page, label: string, path: string): Promise<void> {
+  await openInApp(page, '/sandbox/launcher')
+  await page.getByText(label, { exact: true }).click()
+  await waitForPath(page, path)
+}
+
 describe('the order forms without an opener, from the sandbox launcher', () => {
-  it('pays the old form by WeChat and ends on "支付成功" and the shop tab', async () => {
+  it('buys a Larkspan goods through the old form by WeChat and returns to the sub-brand tab', async () => {
     const page = await phonePage(browser())
     await logIn(page, baseUrl)
     await closeNotices(page)
-    await launch(page, '旧版订单 · 高山云雾绿茶', '/shopForm_old')
+    // The sub-brand tab makes the forms return to it after a purchase.
+    await openInApp(page, '/osprel')
+    await launch(page, 'Larkspan 商品页 · 叶黄素软糖', '/shopViewLks')
+    const buy = page.locator('[data-test="buy"]')
+    await expect.poll(() => buy.isEnabled(), { timeout: 10_000 }).toBe(true)
+    await buy.click()
+    await waitForPath(page, '/shopForm_old')
+    await formReady(page)
     await page.locator('[data-test="pay-way-1"]').click()
     await screenshot(page, 'shop-form-old')
     await page.locator('[data-test="pay"]').click()
@@ -30,7 +41,7 @@ describe('the order forms without an opener, from the sandbox launcher', () => {
     await page.getByText('成功', { exact: true }).click()
     await expect.poll(() => page.locator('.tg-alert').innerText(), { timeout: 10_000 }).toContain('支付成功')
     await page.locator('.tg-alert').getByRole('button').first().click()
-    await waitForPath(page, '/shop')
+    await waitForPath(page, '/osprel')
     await page.context().close()
   })
 
@@ -39,6 +50,7 @@ describe('the order forms without an opener, from the sandbox launcher', () => {
     await logIn(page, baseUrl)
     await closeNotices(page)
     await launch(page, '套餐订单 · 企业康养套餐（两套起超支付宝限额）', '/shopForm_together')
+    await formReady(page)
     await page.locator('[data-test="add"]').click()
     await page.locator('[data-test="pay-way-3"]').click()
     await expect.poll(() => page.locator('[data-test="transfer"]').isVisible()).toBe(true)

@@ -17,6 +17,8 @@ function entry<N extends BuiltScreen>(screen: N, label: string, query: BuiltQuer
 
 export const launcherEntries: readonly LauncherEntry[] = [
   entry('shopForm_old', '旧版订单 · 高山云雾绿茶', { yearly: 0 }, 'g1001'),
+  // The Larkspan pages open from lists still to come; this goods' category buys through the old form.
+  entry('shopViewLks', 'Larkspan 商品页 · 叶黄素软糖', {}, 'g5004'),
   entry('shopForm_old', '旧版订单 · 草本养生茶（多规格）', { yearly: 0 }, 'g1110'),
   entry('shopForm_together', '套餐订单 · 企业康养套餐（两套起超支付宝限额）', {}, 'g1112'),
   entry('shopForm_together', '套餐订单 · 城市合伙人礼包', {}, 'g1105'),

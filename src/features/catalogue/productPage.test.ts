@@ -203,6 +203,32 @@ describe('the tea and hotel-goods pages', () => {
     expect(Object.keys(mounted.router.currentRoute.value.query).sort()).toEqual(['item', 'regionalCenter', 'yearly'])
   })
 
+  it('shows the default address only when asked, keeps the line on a failure, and opens the merchants and the settings', async () => {
+    const mounted = await openPage('/hotelsShopView', goods('g4001'))
+    expect(requests('/address/getAddressByLoginIdAndState')).toHaveLength(0)
+    await press(mounted, 'address-line')
+    expect(shown(mounted, 'address-line').text()).toContain('13800138000')
+    sandboxServer.use(
+      endpoint('get', '/address/getAddressByLoginIdAndState', () => {
+        throw new Refusal('down')
+      }),
+    )
+    await press(mounted, 'address-line')
+    expect(shown(mounted, 'address-line').text()).toContain('13800138000')
+    await press(mounted, 'contract-merchant')
+    await arrivedAt(mounted.router, '/hydrogenRichWaterStore')
+    mounted.router.back()
+    await arrivedAt(mounted.router, '/hotelsShopView')
+    await settle()
+    await press(mounted, 'set-up')
+    await arrivedAt(mounted.router, '/setUp')
+  })
+
+  it.each(['/channelShopView', '/teaShopView', '/shopViewLks'])('%s has none of the hotel-goods controls', async (path) => {
+    const mounted = await openPage(path, goods('g4001'))
+    expect(shown(mounted, 'hotel-tools').exists()).toBe(false)
+  })
+
   it('keeps the defaults of failed loads: no links, and the share refuses', async () => {
     sandboxServer.use(
       endpoint('get', '/business/getAllianceBusinessNo', () => {

@@ -45,6 +45,8 @@ export interface ProductPageVariant {
   /** The other goods below, opened in place. */
   recommendations: boolean
   links: readonly ContributionLink[]
+  /** The hotel-goods page's extra controls: the default address, the contract merchants and the settings. */
+  hotelTools?: boolean
   buyText: string
   /** The sold-out button's text. */
   soldOutText: string
@@ -182,6 +184,7 @@ const variants = {
     agreement: false,
     recommendations: true,
     links: ['leagueDividend', 'commission'],
+    hotelTools: true,
     buyText: '立即购买',
     soldOutText: '现已售罄',
   },

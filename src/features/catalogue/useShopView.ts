@@ -2,6 +2,7 @@ import { computed, reactive, ref, shallowRef } from 'vue'
 import { isLoggedIn } from '@/platform/helpers'
 import { useAppStore } from '@/platform/store'
 import { logError } from '@/platform/log'
+import { getAddressByLoginIdAndState, type Address } from '@/api/address'
 import { getAllianceBusinessNo } from '@/api/business'
 import { getCommodityByParams, getCommodityIncomeAndToken, getCommodityIncomeAndTokenByLks, type Commodity } from '@/api/commodity'
 import { getCouponAssetNumByLoginId, type CouponAssetSummary } from '@/api/couponassets'
@@ -127,6 +128,8 @@ export function useShopView(flags: ProductRouteFlags, options: ShopViewOptions =
   const AllNum = ref<unknown>('')
   const ExpertsLive = ref<unknown>('')
   const BusinessText = ref('0')
+  // The member's default address; undefined until asked, null when there is none.
+  const address1 = shallowRef<Address | null | undefined>(undefined)
 
   const isEnd = ref<0 | 1>(0)
   const timeType = ref<0 | 1>(0)
@@ -261,6 +264,16 @@ export function useShopView(flags: ProductRouteFlags, options: ShopViewOptions =
     else logError(`toWebUrl: not a web address: ${address.slice(0, 80)}`)
   }
 
+  /** The member's default address; a failure keeps what was there. */
+  async function getAddressByLoginId() {
+    if (!loggedIn) return
+    try {
+      address1.value = await getAddressByLoginIdAndState(loginId)
+    } catch {
+      // Logged by the HTTP client.
+    }
+  }
+
   /** A record the rule waits for failed to load: ask again. */
   function reloadPending() {
     if (together.value === undefined) {
@@ -298,6 +311,7 @@ export function useShopView(flags: ProductRouteFlags, options: ShopViewOptions =
     AllNum,
     ExpertsLive,
     BusinessText,
+    address1,
     shoppingType,
     isDaily,
     isEnd,
@@ -306,6 +320,7 @@ export function useShopView(flags: ProductRouteFlags, options: ShopViewOptions =
     buyPending,
     open,
     toWeb,
+    getAddressByLoginId,
     reloadPending,
     getShopById,
   }

@@ -54,6 +54,8 @@ describe('the certificate choice of the standard form', () => {
     ['the second option for two', ['add', 'certificates-on', 'option-1'], 2, 240, 60],
     ['the first option after a quantity change', ['certificates-on', 'option-1', 'add', 'option-0'], 2, 200, 100],
     ['money again after certificates', ['certificates-on', 'option-0', 'certificates-off', 'add'], 2, 300, 0],
+    // A second tap on the chosen option does not clear the choice.
+    ['the first option tapped twice', ['certificates-on', 'option-0', 'option-0'], 1, 100, 50],
   ])('prices %s', async (_case, taps, number, amount, certificates) => {
     const form = await openForm(goodsOf('g1111'))
     for (const t of taps) await form.press(t)

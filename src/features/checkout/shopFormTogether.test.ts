@@ -75,6 +75,12 @@ describe('paying a together package', () => {
     await arrivedAt(form.router, '/osprel')
   })
 
+  it('shows amounts through the shared display filter: 7.25 stays 7.25', async () => {
+    const form = await openTogether(goodsOf('g1112', { token: 7.25, tokenNum: 0 }))
+    expect(form.wrapper.text()).toContain('￥7.25')
+    expect(form.wrapper.text()).not.toContain('￥7.2 ')
+  })
+
   it('two attempts post two different parent ids', async () => {
     sdkDouble()
     const form = await openTogether(goodsOf('g1105'))
