@@ -1,6 +1,6 @@
 import { describe, expect, inject, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeNotices, logIn, openInApp, phonePage, screenshot, useBrowser, waitForPath } from './browser'
+import { closeNotices, logIn, openInApp, phonePage, screenshot, signedInAs, useBrowser, waitForPath } from './browser'
 
 const baseUrl = inject('baseUrl')
 const browser = useBrowser()
@@ -45,6 +45,41 @@ describe('the industry manager adds a shop from the award page and finds it in t
     await page.locator('[data-test="filter-go"]').click()
     await expect.poll(() => phones.allInnerTexts(), { timeout: 15_000 }).toEqual([newShop])
     await screenshot(page, 'shop-list-filtered')
+    await page.context().close()
+  })
+})
+
+describe('another member opens the manager pages', () => {
+  // What only the configured manager accounts may ask for.
+  const managerOnly = [/\/(consumePool|relationship)\//, /\/together\/(ginseng|copartner|getTogetherIndustrialCopartner)/, /\/token\/getTokenBy/, /getIndustrialShopByRoleAndUser/]
+
+  it('finds every one empty, without a control, and sends nothing of them', async () => {
+    const page = await phonePage(browser())
+    await signedInAs(page, { id: 'u10012', phone: '13800138012' })
+    await page.goto(`${baseUrl}/navPageMenu`)
+    await closeNotices(page)
+    const sent: string[] = []
+    page.on('request', (request) => sent.push(new URL(request.url()).pathname))
+    const pages: [string, string][] = [
+      ['/tohelpAward', '帮扶奖累计额'],
+      ['/participatingStock', '参分红管理'],
+      ['/copartnerStock', '实业合伙人分红管理'],
+      ['/carStock', '车奖分红管理'],
+      ['/carStockdetaile?phone=13900139002', '车奖分红明细'],
+      ['/duobaocarStock?maxnum=500', '夺宝车奖分红管理'],
+      ['/huiyiStock?maxnum=500', '会议补贴管理'],
+      ['/PartnerManagementlist', '实业合伙人管理'],
+      ['/shenManagementlist', '参分红管理'],
+    ]
+    for (const [path, title] of pages) {
+      await openInApp(page, path)
+      await expect.poll(() => page.locator('.van-nav-bar__title').last().innerText(), { timeout: 10_000 }).toBe(title)
+      await page.waitForTimeout(800)
+      const controls = page.locator('main input:visible, [data-test="confirm"], [data-test="manage"], [data-test="add"], [data-test="delete"], [data-test="dividend"], [data-test="card"]')
+      expect(await controls.count(), path).toBe(0)
+    }
+    expect(sent.filter((path) => managerOnly.some((only) => only.test(path)))).toEqual([])
+    await screenshot(page, 'manager-page-other-member')
     await page.context().close()
   })
 })
