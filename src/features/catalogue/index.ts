@@ -1,8 +1,6 @@
-import { lazyComponent } from '@/kit/lazy'
-
 /** What other features and the shell may use of the catalogue feature. */
 /** The shop list as the main tab screen's "首页" for members who are not certified co-creators. */
-export const ShopTab = lazyComponent(() => import('./components/ShopList.vue'))
+export const loadShopTab = () => import('./components/ShopList.vue')
 /** The buy rule's store chains and their applier, for the store screens' purchase buttons. */
 export { storeBuyChains, storeBuyNeeds, type OpenRoute, type StoreBuyStep } from './buyRouteRule'
 export { useBuyRoute } from './useBuyRoute'
