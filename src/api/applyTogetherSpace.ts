@@ -1,5 +1,5 @@
 import { http } from '@/platform/http'
-import { listOf } from './normalise'
+import { listOf, recordOf } from './normalise'
 import { readTogetherAnswer, type TogetherAnswer } from './togetherSpace'
 
 /** An application for a together space (a city node); values are texts. */
@@ -34,6 +34,14 @@ export interface SpaceNode {
   contractIdOne?: string | null
   isTransfer?: string | number | null
   signState?: string | number | null
+  name?: string
+  cityName?: string
+  phone?: string
+  state?: string | number | null
+  /** The id of the node's application. */
+  applyId?: string
+  /** The payment proofs' stored names joined by "+". */
+  transferImg?: string | null
   [field: string]: unknown
 }
 
@@ -55,4 +63,22 @@ export async function addApply(body: Record<string, string>): Promise<TogetherAn
 export async function memberApplications(loginId: string): Promise<ApplicationEntry[]> {
   const list = listOf<ApplicationEntry>(await http.get('/applyTogetherSpace/getApplyTogetherSpaceAndTogetherSpace', { loginId }))
   return list.filter((e) => e.applyTogetherSpace && typeof e.applyTogetherSpace === 'object')
+}
+
+/** The applications of the officer's region. */
+export async function regionApplications(areaState: string): Promise<SpaceApplication[]> {
+  return listOf<SpaceApplication>(await http.get('/applyTogetherSpace/getApplyTogetherSpaceByParams', { areaState }))
+}
+
+/** The officer's pass; `loginId` names the officer, for the server's own check. */
+export async function passApplication(id: string, loginId: string): Promise<TogetherAnswer> {
+  return readTogetherAnswer((await http.put('/applyTogetherSpace', { id, state: '1', loginId })).data)
+}
+
+export async function refuseApplication(id: string, loginId: string): Promise<TogetherAnswer> {
+  return readTogetherAnswer((await http.delete('/applyTogetherSpace', { id, loginId })).data)
+}
+
+export async function applicationById(id: string): Promise<SpaceApplication | null> {
+  return recordOf<SpaceApplication>(await http.get('/applyTogetherSpace', { id }))
 }

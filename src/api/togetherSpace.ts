@@ -1,5 +1,6 @@
 import { http } from '@/platform/http'
-import { isRecord } from './normalise'
+import type { SpaceNode } from './applyTogetherSpace'
+import { isRecord, listOf } from './normalise'
 
 /**
  * The together-space endpoints answer {success, data}: "0" (or 0) is a refusal
@@ -47,4 +48,36 @@ export function generateNodeContract(togetherSpaceId: string): Promise<TogetherA
 /** `data`: the batch-signing page's address. */
 export function extNodeBatchSign(togetherSpaceId: string): Promise<TogetherAnswer> {
   return read(http.get('/togetherSpace/extBatchSign', { togetherSpaceId }))
+}
+
+/** The node records the officer entered the contract data of. */
+export async function officerNodes(signLoginId: string): Promise<SpaceNode[]> {
+  return listOf<SpaceNode>(await http.get('/togetherSpace/getTogetherSpaceByParams', { signLoginId }))
+}
+
+/** The signing officer of a region, for the applicant to pay; a refusal's text in `data`. */
+export interface SignOfficer {
+  legalRepresentative?: string
+  phone?: string
+  party?: string
+  account?: string
+}
+
+export function getSignMesByAreaState(areaState: string): Promise<TogetherAnswer> {
+  return read(http.get('/togetherSpace/getSignMesByAreaState', { areaState }))
+}
+
+/** The applicant's payment proof: the stored names joined by "+". */
+export function transferRecord(togetherSpaceId: string, url: string): Promise<TogetherAnswer> {
+  return read(http.put('/togetherSpace/transferRecord', { togetherSpaceId, url }, { form: true }))
+}
+
+/** The officer's confirmation of the proof. */
+export function confirmTransfer(id: string, loginId: string): Promise<TogetherAnswer> {
+  return read(http.put('/togetherSpace', { id, signState: '1', loginId }))
+}
+
+/** Creates the node record from the officer's contract data. */
+export function addTogetherSpace(body: Record<string, string | number>): Promise<TogetherAnswer> {
+  return read(http.post('/togetherSpace/addTogetherSpace', body))
 }

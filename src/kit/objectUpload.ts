@@ -75,8 +75,8 @@ export async function plainUpload(file: Blob, texts: { loading?: string; failed?
   return url
 }
 
-/** Shows a picture (its full address) full size, without the delete button. */
-export async function viewPicture(address: string): Promise<void> {
+/** `imgBig`: a picture (its full address) full size, view only; it answers nothing. */
+export async function imgBig(address: string): Promise<void> {
   await overlays.modal(BigImgDel, { showUrl: address, deletable: false })
 }
 
@@ -120,17 +120,27 @@ export interface PictureList {
   urls: ComputedRef<string[]>
   add(file: File): Promise<void>
   view(index: number): Promise<void>
+  /** Resolves once no upload of the list is in flight (those started meanwhile included). */
+  settled(): Promise<void>
 }
 
 /** Several pictures of a form, in the order they were uploaded; `plain` uploads each with `plainUpload`. */
 export function usePictureList(initial: string[] = [], options: { plain?: boolean } = {}): PictureList {
   const names = ref<string[]>([...initial])
+  const inFlight = new Set<Promise<void>>()
   return {
     names,
     urls: computed(() => names.value.map(pictureAddress)),
-    async add(file) {
-      const stored = await (options.plain ? plainUpload(file) : objectUpload(file))
-      if (stored !== undefined) names.value = [...names.value, stored]
+    add(file) {
+      const upload = (async () => {
+        const stored = await (options.plain ? plainUpload(file) : objectUpload(file))
+        if (stored !== undefined) names.value = [...names.value, stored]
+      })()
+      inFlight.add(upload)
+      return upload.finally(() => inFlight.delete(upload))
+    },
+    async settled() {
+      while (inFlight.size) await Promise.allSettled([...inFlight])
     },
     async view(index) {
       const name = names.value[index]

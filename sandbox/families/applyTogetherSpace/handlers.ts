@@ -7,7 +7,29 @@ const holding = (cityId: unknown) => applications.filter((a) => a.cityId === Str
 
 const strip = ({ nodeId: _nodeId, ...application }: (typeof applications)[number]) => application
 
+const refused = (data: string) => ({ success: '0', data })
+
 export const applyTogetherSpaceHandlers = [
+  endpoint('get', '/applyTogetherSpace/getApplyTogetherSpaceByParams', { need: ['areaState'] }, ({ query }) =>
+    applications.filter((a) => a.areaState === query.areaState).map(strip),
+  ),
+  endpoint('get', '/applyTogetherSpace', { need: ['id'] }, ({ query }) => {
+    const found = applications.find((a) => a.id === query.id)
+    return found ? strip(found) : ''
+  }),
+  endpoint('put', '/applyTogetherSpace', { need: ['id', 'state', 'loginId'] }, ({ body }) => {
+    const found = applications.find((a) => a.id === String(body.id))
+    if (!found) return refused('申请不存在')
+    if (found.loginId === String(body.loginId)) return refused('无法通过自己的城市节点申请！')
+    found.state = String(body.state)
+    return { success: '1', data: '已通过' }
+  }),
+  endpoint('delete', '/applyTogetherSpace', { need: ['id', 'loginId'] }, ({ query }) => {
+    const found = applications.find((a) => a.id === query.id)
+    if (!found) return refused('申请不存在')
+    found.state = '2'
+    return { success: '1', data: '已拒绝' }
+  }),
   endpoint('get', '/applyTogetherSpace/getApplyTogetherSpaceByStateAndCityId', { need: ['cityId'] }, ({ query }) => holding(query.cityId).map(strip)),
   endpoint(
     'post',

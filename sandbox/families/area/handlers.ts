@@ -37,6 +37,11 @@ export const areaHandlers = [
       const city = province.list.find((c) => c.id === query.id)
       if (city) return { id: city.id, name: city.name, pid: province.id }
     }
+    // The together-space node areas carry their grade.
+    for (const [pid, list] of Object.entries(nodeAreaLists)) {
+      const node = list.find((a) => a.id === query.id)
+      if (node) return { id: node.id, name: node.name, pid, grade: node.grade }
+    }
     return ''
   }),
 

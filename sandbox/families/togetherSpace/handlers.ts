@@ -1,11 +1,58 @@
 import { endpoint } from '../../endpoint'
 import { ESIGN_HOST, esignMembers } from '../fadada/seed'
-import { nodes } from './seed'
+import { applications } from '../applyTogetherSpace/seed'
+import { nodes, signOfficers } from './seed'
 
 const nodeOf = (id: unknown) => nodes.find((n) => n.id === String(id))
 const refused = (data: string) => ({ success: '0', data })
 
 export const togetherSpaceHandlers = [
+  endpoint('get', '/togetherSpace/getTogetherSpaceByParams', { need: ['signLoginId'] }, ({ query }) => nodes.filter((n) => n.signLoginId === query.signLoginId)),
+  endpoint('get', '/togetherSpace/getSignMesByAreaState', { need: ['areaState'] }, ({ query }) => {
+    const officer = signOfficers[query.areaState]
+    return officer ? { success: '1', data: officer } : refused('该地区暂无签约官')
+  }),
+  endpoint('put', '/togetherSpace/transferRecord', { need: ['togetherSpaceId', 'url'] }, ({ body }) => {
+    const node = nodeOf(body.togetherSpaceId)
+    if (!node || node.contractState !== '1') return refused('合同未签署，无法上传打款记录')
+    Object.assign(node, { isTransfer: 1, transferImg: String(body.url) })
+    return { success: '1', data: '上传成功，请等待签约官确认' }
+  }),
+  endpoint('put', '/togetherSpace', { need: ['id', 'signState', 'loginId'] }, ({ body }) => {
+    const node = nodeOf(body.id)
+    if (!node || node.signLoginId !== String(body.loginId)) return refused('您不是该空间的签约官')
+    node.signState = String(body.signState)
+    return { success: '1', data: '已确认' }
+  }),
+  endpoint(
+    'post',
+    '/togetherSpace/addTogetherSpace',
+    { need: ['loginId', 'cityName', 'cityId', 'name', 'applyId', 'yearNum', 'agencyFees', 'tokenPrice', 'signLoginId'] },
+    ({ body }) => {
+      const application = applications.find((a) => a.id === String(body.applyId))
+      if (!application || application.state !== '1' || application.messageState !== '0') return refused('该申请不可填写合同信息')
+      const id = `ts${40000 + nodes.length}`
+      nodes.push({
+        id,
+        loginId: String(body.loginId),
+        signLoginId: String(body.signLoginId),
+        contractState: '',
+        contractIdOne: '',
+        registered: false,
+        isTransfer: 0,
+        applyId: application.id,
+        name: String(body.name),
+        cityName: String(body.cityName),
+        phone: application.phone,
+        state: '0',
+        yearNum: body.yearNum,
+        agencyFees: body.agencyFees,
+        tokenPrice: body.tokenPrice,
+      })
+      Object.assign(application, { messageState: '1', nodeId: id })
+      return { success: '1', data: '上传成功' }
+    },
+  ),
   endpoint('post', '/togetherSpace/registerToFadada', { need: ['id'] }, ({ body }) => {
     const node = nodeOf(body.id)
     if (!node) return refused('空间不存在')

@@ -1,8 +1,35 @@
 import { defineTable, demo } from '../../tables.ts'
 
-/** Node records as far as their signing reads them; the demo member holds one waiting for the contract. */
-export const nodes = defineTable<{ id: string; loginId: string; contractState: string; contractIdOne: string; registered: boolean; isTransfer?: number }>(() => [
-  { id: 'ts20001', loginId: demo.loginId, contractState: '', contractIdOne: '', registered: false },
+export interface NodeRow {
+  id: string
+  loginId: string
+  contractState: string
+  contractIdOne: string
+  registered: boolean
+  isTransfer?: number
+  transferImg?: string
+  signState?: string
+  signLoginId?: string
+  applyId?: string
+  name?: string
+  cityName?: string
+  phone?: string
+  state?: string
+  [field: string]: unknown
+}
+
+/** Node records; the demo member holds two and signs for three of the north. */
+export const nodes = defineTable<NodeRow>(() => [
+  { id: 'ts20001', loginId: demo.loginId, contractState: '', contractIdOne: '', registered: false, applyId: 'ap3', name: '林晓', cityName: '和平区', phone: demo.phone, state: '0' },
   // Signed, the payment proof not sent yet.
-  { id: 'ts20002', loginId: demo.loginId, contractState: '1', contractIdOne: 'Cts20002', registered: true, isTransfer: 0 },
+  { id: 'ts20002', loginId: demo.loginId, contractState: '1', contractIdOne: 'Cts20002', registered: true, isTransfer: 0, applyId: 'ap5', name: '林晓', cityName: '朝阳区', phone: demo.phone, state: '1' },
+  { id: 'ts30001', loginId: 'u3003', signLoginId: demo.loginId, contractState: '0', contractIdOne: '', registered: true, isTransfer: 0, applyId: 'ap8', name: '郑凯', cityName: '鞍山市', phone: '13900003333', state: '0' },
+  { id: 'ts30002', loginId: 'u3004', signLoginId: demo.loginId, contractState: '1', contractIdOne: 'Cts30002', registered: true, isTransfer: 1, transferImg: 'sandbox/proof-1.png+sandbox/proof-2.png', applyId: 'ap9', name: '王悦', cityName: '抚顺市', phone: '13900004444', state: '1' },
+  { id: 'ts30003', loginId: 'u3005', signLoginId: demo.loginId, contractState: '1', contractIdOne: 'Cts30003', registered: true, isTransfer: 1, transferImg: 'sandbox/proof-3.png', signState: '1', applyId: 'ap10', name: '冯涛', cityName: '丹东市', phone: '13900005555', state: '2' },
 ])
+
+/** The signing officer of each region, as the applicant pays them. */
+export const signOfficers: Record<string, { legalRepresentative: string; phone: string; party: string; account: string }> = {
+  '0': { legalRepresentative: '陈立', phone: '057188886666', party: '杭州同创空间运营有限公司', account: '6222600110022334455' },
+  '1': { legalRepresentative: '林晓', phone: demo.phone, party: '沈阳同创空间运营有限公司', account: '6222600110099887766' },
+}

@@ -19,3 +19,7 @@ export {
   type OldGradeSet,
 } from './grades'
 export { fillHeroRoles, loadHeroRoles } from './heroRoles'
+/** ID-card and bank-card numbers as screens show them. */
+export { maskBankCard, maskIdCard } from './masks'
+/** The node signing of a together space, on the e-contract runner. */
+export { signNode } from './eContract'

@@ -279,6 +279,14 @@ export interface BuiltQueries {
   /** `city`: JSON text {cityName, cityId, areaState} of the chosen node. */
   roomApply: { city: string; parentPhone: Value; togetherSpaceAddress: Value }
   roomApplyUserList: NoQuery
+  /** The signing officer's region code. */
+  roomApplyList: { areaState: Value }
+  /** `type` 0 the applicant, 1 the officer; `togetherSpace` the node as JSON text, "" when the application has none. */
+  roomApplyInfo: { type: Value; togetherSpace: string; areaState?: Value }
+  /** `apply`: JSON text of the application, only the fields the page reads. */
+  roomUpload: { apply: string }
+  /** The node as JSON text. */
+  roomSign: { togetherSpace: string }
   expert: NoQuery
   communityShop: NoQuery
   communityShopTwo: NoQuery
@@ -583,6 +591,10 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   roomApplyOne: '/roomApplyOne',
   roomApply: '/roomApply',
   roomApplyUserList: '/roomApplyUserList',
+  roomApplyList: '/roomApplyList',
+  roomApplyInfo: '/roomApplyInfo',
+  roomUpload: '/roomUpload',
+  roomSign: '/roomSign',
   expert: '/expert',
   communityShop: '/communityShop',
   communityShopTwo: '/communityShopTwo',
