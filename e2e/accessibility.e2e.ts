@@ -74,6 +74,8 @@ const queries: Record<string, Record<string, string>> = {
   '/enterprisePay': { item: '1' },
   '/teaenterprisePay': { item: '0' },
   '/roomApply': { city: JSON.stringify({ cityName: '西湖区', cityId: '330106', areaState: '0' }), togetherSpaceAddress: '文三路1号' },
+  '/roomLockT': { roomList: JSON.stringify([{ id: 'ts30001', cityName: '西湖区', lockState: '0', lockToken: 1200, startTime: '2024-03-01', endTime: '2025-03-01' }]) },
+  '/roomLockM': { lockAllList: JSON.stringify([{ id: 'lk1', cityName: '西湖区', state: '0', money: 60000, currentPerformance: 1, targetPerformance: 1 }]) },
   '/registerShopView': { together: JSON.stringify({ id: 'eq1', equipmentName: '艾灸理疗仪', price: 3000 }), shopType: '4' },
   '/messageDetail': { item: 'm4' },
   '/guideRreply': { opinion: JSON.stringify({ productsBack: { id: 'pb1', loginId: 'u10001', type: '0', content: '茶叶包装有破损', state: '2', solveState: '1', replyId: 'u20001', url: 'feedback/pb1-1.png' }, productsBackOneId: 'c-pb1' }) },

@@ -119,6 +119,8 @@ const queries: { [N in BuiltScreen]?: BuiltQueries[N] } = {
   enterprisePay: { item: '1' },
   teaenterprisePay: { item: '0' },
   roomApply: { city: JSON.stringify({ cityName: '西湖区', cityId: '330106', areaState: '0' }), parentPhone: '', togetherSpaceAddress: '文三路1号' },
+  roomLockT: { roomList: JSON.stringify([{ id: 'ts30001', cityName: '西湖区', lockState: '0', lockToken: 1200 }]) },
+  roomLockM: { lockAllList: JSON.stringify([{ id: 'lk1', cityName: '西湖区', state: '0', money: 60000, currentPerformance: 1, targetPerformance: 1 }]) },
   scoreForExchange: { tlg: 80, extractableToken: 80 },
   pointsExchange: { tlg: 320, extractableToken: 320 },
   TeatokenExchange: { token: 1680 },

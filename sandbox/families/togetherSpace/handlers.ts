@@ -1,6 +1,7 @@
 import { endpoint } from '../../endpoint'
 import { ESIGN_HOST, esignMembers } from '../fadada/seed'
-import { nodes } from './seed'
+import { homeNodes, nodes } from './seed'
+import { demo } from '../../db'
 
 const nodeOf = (id: unknown) => nodes.find((n) => n.id === String(id))
 const refused = (data: string) => ({ success: '0', data })
@@ -33,4 +34,17 @@ export const togetherSpaceHandlers = [
     if (!node || node.contractState !== '0') return refused('合同未生成')
     return { success: '1', data: `${ESIGN_HOST}/sign?loginId=${encodeURIComponent(node.loginId)}&togetherSpaceId=${node.id}` }
   }),
+]
+
+/** The home's node list and the applying gate; the demo member may apply for another node. */
+export const nodeHomeHandlers = [
+  endpoint('get', '/togetherSpace/getTogetherSpaceByParams', {}, ({ query }) => {
+    return homeNodes.filter((n) =>
+      query.signLoginId ? n.signLoginId === query.signLoginId : n.loginId === query.loginId && (query.state === undefined || n.state === query.state),
+    )
+  }),
+  endpoint('get', '/togetherSpace/isApplyTogetherSpace', { need: ['loginId'] }, ({ query }) => ({
+    success: query.loginId === demo.loginId ? '1' : '0',
+    data: '',
+  })),
 ]

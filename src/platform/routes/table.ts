@@ -279,6 +279,14 @@ export interface BuiltQueries {
   /** `city`: JSON text {cityName, cityId, areaState} of the chosen node. */
   roomApply: { city: string; parentPhone: Value; togetherSpaceAddress: Value }
   roomApplyUserList: NoQuery
+  togetherRoom: NoQuery
+  /** JSON text of the home's node list. */
+  roomLockT: { roomList?: string }
+  /** JSON text of the home's loaded cash locks. */
+  roomLockM: { lockAllList?: string }
+  roomRule: NoQuery
+  roomAgreement: NoQuery
+  lockBaiYi: NoQuery
   expert: NoQuery
   communityShop: NoQuery
   communityShopTwo: NoQuery
@@ -562,6 +570,12 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   roomApplyOne: '/roomApplyOne',
   roomApply: '/roomApply',
   roomApplyUserList: '/roomApplyUserList',
+  togetherRoom: '/togetherRoom',
+  roomLockT: '/roomLockT',
+  roomLockM: '/roomLockM',
+  roomRule: '/roomRule',
+  roomAgreement: '/roomAgreement',
+  lockBaiYi: '/lockBaiYi',
   expert: '/expert',
   communityShop: '/communityShop',
   communityShopTwo: '/communityShopTwo',
