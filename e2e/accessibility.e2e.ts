@@ -86,6 +86,8 @@ const queries: Record<string, Record<string, string>> = {
   '/roomApplyInfo': { type: '0', togetherSpace: '{"id": "ts20002", "loginId": "u10001", "contractState": "1", "contractIdOne": "Cts20002", "isTransfer": 0}', areaState: '1' },
   '/roomUpload': { apply: '{"id": "ap7", "loginId": "u3002", "name": "吴琳", "cityName": "大连市", "cityId": "210200", "phone": "13900002222", "parentPhone": "null", "parentLoginId": "u1001"}' },
   '/roomSign': { togetherSpace: '{"id": "ts20001", "contractState": "", "contractIdOne": ""}' },
+  '/roomLockT': { roomList: JSON.stringify([{ id: 'ts30001', cityName: '西湖区', lockState: '0', lockToken: 1200, startTime: '2024-03-01', endTime: '2025-03-01' }]) },
+  '/roomLockM': { lockAllList: JSON.stringify([{ id: 'lk1', cityName: '西湖区', state: '0', money: 60000, currentPerformance: 1, targetPerformance: 1 }]) },
   '/registerShopView': { together: JSON.stringify({ id: 'eq1', equipmentName: '艾灸理疗仪', price: 3000 }), shopType: '4' },
   '/messageDetail': { item: 'm4' },
   '/guideRreply': { opinion: JSON.stringify({ productsBack: { id: 'pb1', loginId: 'u10001', type: '0', content: '茶叶包装有破损', state: '2', solveState: '1', replyId: 'u20001', url: 'feedback/pb1-1.png' }, productsBackOneId: 'c-pb1' }) },

@@ -1,5 +1,5 @@
 import { http } from '@/platform/http'
-import { outcomeOf, recordOf, type WriteOutcome } from './normalise'
+import { listOf, outcomeOf, recordOf, type WriteOutcome } from './normalise'
 
 /** The member's live rights, each "1" or "0". */
 export interface LiveRights {
@@ -60,4 +60,9 @@ export async function addOWKCopartner(loginId: string, phone: string): Promise<W
 
 export async function deleteOWKCopartner(loginId: string, phone: string): Promise<WriteOutcome> {
   return outcomeOf((await http.delete<unknown>('/relationship/deleteOWKCopartner', { phone, loginId })).data)
+}
+
+/** The co-creator record's relations in the regiments; regiment 850 is the China-region operating role. */
+export async function getRelationShipByLoginId(togetherId: string): Promise<Array<{ regimentId?: string | number }>> {
+  return listOf<{ regimentId?: string | number }>(await http.get('/relationship/getRelationShipByLoginId', { togetherId }))
 }

@@ -81,3 +81,34 @@ export function confirmTransfer(id: string, loginId: string): Promise<TogetherAn
 export function addTogetherSpace(body: Record<string, string | number>): Promise<TogetherAnswer> {
   return read(http.post('/togetherSpace/addTogetherSpace', body))
 }
+
+/** One city node as the home and the lock list read it. */
+export interface TogetherSpaceNode {
+  id?: string
+  loginId?: string
+  cityId?: string
+  cityName?: string
+  state?: string
+  contractState?: string
+  lockState?: string
+  lockToken?: number | string
+  startTime?: string
+  endTime?: string
+  currentPerformance?: number | string
+  targetPerformance?: number | string
+  onePerformance?: number | string
+  twoPerformance?: number | string
+  threePerformance?: number | string
+  fourPerformance?: number | string
+  [field: string]: unknown
+}
+
+/** The member's nodes in a state; the answer is the bare array. */
+export async function memberNodes(loginId: string, state: string): Promise<TogetherSpaceNode[]> {
+  return listOf<TogetherSpaceNode>(await http.get('/togetherSpace/getTogetherSpaceByParams', { loginId, state }))
+}
+
+/** Whether the member may apply for a city node now. */
+export function isApplyTogetherSpace(loginId: string): Promise<TogetherAnswer> {
+  return read(http.get('/togetherSpace/isApplyTogetherSpace', { loginId }))
+}

@@ -131,6 +131,8 @@ const queries: { [N in BuiltScreen]?: BuiltQueries[N] } = {
   roomApplyInfo: { type: 1, togetherSpace: '{"id": "ts30002", "loginId": "u3004", "contractState": "1", "isTransfer": 1, "transferImg": "sandbox/proof-1.png+sandbox/proof-2.png", "applyId": "ap9", "name": "王悦", "cityName": "抚顺市", "phone": "13900004444", "state": "1"}' },
   roomUpload: { apply: '{"id": "ap7", "loginId": "u3002", "name": "吴琳", "cityName": "大连市", "cityId": "210200", "phone": "13900002222", "parentPhone": "null", "parentLoginId": "u1001"}' },
   roomSign: { togetherSpace: '{"id": "ts20001", "contractState": "", "contractIdOne": ""}' },
+  roomLockT: { roomList: JSON.stringify([{ id: 'ts30001', cityName: '西湖区', lockState: '0', lockToken: 1200 }]) },
+  roomLockM: { lockAllList: JSON.stringify([{ id: 'lk1', cityName: '西湖区', state: '0', money: 60000, currentPerformance: 1, targetPerformance: 1 }]) },
   scoreForExchange: { tlg: 80, extractableToken: 80 },
   pointsExchange: { tlg: 320, extractableToken: 320 },
   TeatokenExchange: { token: 1680 },

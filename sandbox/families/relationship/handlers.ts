@@ -31,6 +31,9 @@ export const heroRoleHandlers = [
   endpoint('get', '/relationship/getRelationshipByTogetherIdAndRegimentId', { need: ['togetherId', 'regimentId'] }, ({ query }) => {
     return regimentRelations.find((r) => r.togetherId === query.togetherId && r.regimentId === query.regimentId)?.relationship ?? ''
   }),
+  endpoint('get', '/relationship/getRelationShipByLoginId', { need: ['togetherId'] }, ({ query }) => {
+    return regimentRelations.filter((r) => r.togetherId === query.togetherId).map((r) => r.relationship)
+  }),
 ]
 
 /** The industrial partners of the copartner pool: the manager adds and deletes them by phone. */

@@ -1,13 +1,13 @@
 import { endpoint } from '../../endpoint'
 import { ESIGN_HOST, esignMembers } from '../fadada/seed'
 import { applications } from '../applyTogetherSpace/seed'
-import { nodes, signOfficers } from './seed'
+import { homeNodes, nodes, signOfficers } from './seed'
+import { demo } from '../../db'
 
 const nodeOf = (id: unknown) => nodes.find((n) => n.id === String(id))
 const refused = (data: string) => ({ success: '0', data })
 
 export const togetherSpaceHandlers = [
-  endpoint('get', '/togetherSpace/getTogetherSpaceByParams', { need: ['signLoginId'] }, ({ query }) => nodes.filter((n) => n.signLoginId === query.signLoginId)),
   endpoint('get', '/togetherSpace/getSignMesByAreaState', { need: ['areaState'] }, ({ query }) => {
     const officer = signOfficers[query.areaState]
     return officer ? { success: '1', data: officer } : refused('该地区暂无签约官')
@@ -80,4 +80,17 @@ export const togetherSpaceHandlers = [
     if (!node || node.contractState !== '0') return refused('合同未生成')
     return { success: '1', data: `${ESIGN_HOST}/sign?loginId=${encodeURIComponent(node.loginId)}&togetherSpaceId=${node.id}` }
   }),
+]
+
+/** The home's node list and the applying gate; the demo member may apply for another node. */
+export const nodeHomeHandlers = [
+  // By `signLoginId` the nodes an officer signs; by `loginId` (and `state`) the member's own confirmed nodes.
+  endpoint('get', '/togetherSpace/getTogetherSpaceByParams', {}, ({ query }) => {
+    if (query.signLoginId) return [...nodes, ...homeNodes].filter((n) => n.signLoginId === query.signLoginId)
+    return homeNodes.filter((n) => n.loginId === query.loginId && (query.state === undefined || n.state === query.state))
+  }),
+  endpoint('get', '/togetherSpace/isApplyTogetherSpace', { need: ['loginId'] }, ({ query }) => ({
+    success: query.loginId === demo.loginId ? '1' : '0',
+    data: '',
+  })),
 ]

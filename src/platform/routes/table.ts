@@ -287,6 +287,14 @@ export interface BuiltQueries {
   roomUpload: { apply: string }
   /** The node as JSON text. */
   roomSign: { togetherSpace: string }
+  togetherRoom: NoQuery
+  /** JSON text of the home's node list. */
+  roomLockT: { roomList?: string }
+  /** JSON text of the home's loaded cash locks. */
+  roomLockM: { lockAllList?: string }
+  roomRule: NoQuery
+  roomAgreement: NoQuery
+  lockBaiYi: NoQuery
   expert: NoQuery
   communityShop: NoQuery
   communityShopTwo: NoQuery
@@ -595,6 +603,12 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   roomApplyInfo: '/roomApplyInfo',
   roomUpload: '/roomUpload',
   roomSign: '/roomSign',
+  togetherRoom: '/togetherRoom',
+  roomLockT: '/roomLockT',
+  roomLockM: '/roomLockM',
+  roomRule: '/roomRule',
+  roomAgreement: '/roomAgreement',
+  lockBaiYi: '/lockBaiYi',
   expert: '/expert',
   communityShop: '/communityShop',
   communityShopTwo: '/communityShopTwo',
