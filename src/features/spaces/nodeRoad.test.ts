@@ -3,10 +3,11 @@ import { http, HttpResponse, delay } from 'msw'
 import { partten } from '@/platform/config'
 import { bridges, useBridges } from '@/platform/bridges'
 import { sandboxServer } from '~sandbox/node'
+import { sandboxPhone } from '~sandbox/phone'
 import { applications } from '~sandbox/families/applyTogetherSpace/seed'
 import { nodes } from '~sandbox/families/togetherSpace/seed'
-import { demo } from '~sandbox/db'
-import { alertTexts, mountScreen, requests, settle, tap } from '../../../test/harness'
+import { db, demo } from '~sandbox/db'
+import { alertTexts, arrivedAt, mountScreen, requests, settle, tap } from '../../../test/harness'
 
 const base = partten.marUrl
 // 大连市, grade 2, passed by the north's officer and still without a node.
@@ -121,5 +122,83 @@ describe('the node signing page', () => {
     const { wrapper } = await mountScreen('/roomSign', { user: true, query })
     expect(wrapper.text()).toContain('暂无可签署的城市节点')
     expect(wrapper.find('[data-test="sign"]').exists()).toBe(false)
+  })
+})
+
+describe('a node from application to confirmation', () => {
+  // The demo member applies in the east; another member is that region's officer (no one passes their own application).
+  const officer = () => ({ ...db.users.find((u) => u.id === demo.loginId), id: 'u7001' })
+  const rowOf = (wrapper: Awaited<ReturnType<typeof mountScreen>>['wrapper'], city: string) => {
+    const row = wrapper.findAll('[data-test="row"]').find((r) => r.text().includes(city))
+    if (!row) throw new Error(`no row of ${city}: ${wrapper.text()}`)
+    return row
+  }
+
+  it('apply, pass, contract data, sign, proof and confirm move one record through', async () => {
+    useBridges({ phone: sandboxPhone })
+
+    // Apply, as the member.
+    const city = JSON.stringify({ cityName: '西湖区', cityId: '330106', areaState: '0' })
+    const apply = await mountScreen('/roomApply', { user: true, query: { city, parentPhone: '', togetherSpaceAddress: '文三路1号' } })
+    const fields = apply.wrapper.findAll('input')
+    for (const [i, v] of ['林晓', '110101199003070023', '6222021234567890', 'linxiao@example.com', '13800138000'].entries()) await fields[i].setValue(v)
+    await apply.wrapper.find('[data-test="submit"]').trigger('click')
+    await settle()
+    await tap('确定')
+    const application = applications.find((a) => a.cityId === '330106')
+    expect(application).toMatchObject({ loginId: demo.loginId, state: '0', messageState: '0' })
+    apply.wrapper.unmount()
+
+    // Pass and contract data, as the officer.
+    const review = await mountScreen('/roomApplyList', { user: officer(), query: { areaState: '0' } })
+    await rowOf(review.wrapper, '西湖区').find('[data-test="agree"]').trigger('click')
+    await settle()
+    await tap('是')
+    expect(application?.state).toBe('1')
+    await rowOf(review.wrapper, '西湖区').find('[data-test="toUpload"]').trigger('click')
+    await arrivedAt(review.router, '/roomUpload')
+    await settle()
+    await review.wrapper.find('[data-test="price"] input').setValue('2.5')
+    await review.wrapper.find('[data-test="finish"]').trigger('click')
+    await arrivedAt(review.router, '/roomApplyList')
+    const node = nodes.find((n) => n.applyId === application?.id)
+    expect(node).toMatchObject({ loginId: demo.loginId, signLoginId: 'u7001', agencyFees: 30, tokenPrice: 2.5, contractState: '' })
+    review.wrapper.unmount()
+
+    // Sign, as the member: the e-sign sheet of the sandbox phone stands in for the service's page.
+    const mine = await mountScreen('/roomApplyUserList', { user: true })
+    await rowOf(mine.wrapper, '西湖区').find('button[data-test="button"]').trigger('click')
+    await arrivedAt(mine.router, '/roomSign')
+    await settle()
+    await mine.wrapper.find('[data-test="sign"]').trigger('click')
+    await settle(16)
+    await tap('已签署')
+    expect(node?.contractState).toBe('1')
+    mine.wrapper.unmount()
+
+    // Proof of payment, as the member, from the row's detail.
+    const proof = await mountScreen('/roomApplyUserList', { user: true })
+    await rowOf(proof.wrapper, '西湖区').find('button').trigger('click')
+    await arrivedAt(proof.router, '/roomApplyInfo')
+    await settle()
+    proof.wrapper.findComponent({ name: 'ImportantUpload' }).vm.$emit('callBackInfo', new File(['x'], 'proof.png', { type: 'image/png' }))
+    await proof.wrapper.find('[data-test="upload"]').trigger('click')
+    await settle()
+    expect(alertTexts()).toContain('提示 / 上传成功，请等待签约官确认')
+    expect(node).toMatchObject({ isTransfer: 1, transferImg: expect.stringMatching(/\S/) })
+    proof.wrapper.unmount()
+
+    // Confirm, as the officer, from the signing progress.
+    const progress = await mountScreen('/roomApplyList', { user: officer(), query: { areaState: '0' } })
+    progress.wrapper.findComponent({ name: 'TabStrip' }).vm.$emit('select', 'progress')
+    await settle()
+    expect(rowOf(progress.wrapper, '西湖区').find('[data-test="status"]').text()).toBe('已签署')
+    await rowOf(progress.wrapper, '西湖区').find('button').trigger('click')
+    await arrivedAt(progress.router, '/roomApplyInfo')
+    await settle()
+    await progress.wrapper.find('[data-test="confirm"]').trigger('click')
+    await settle()
+    expect(node?.signState).toBe('1')
+    expect(requests('/togetherSpace').filter((r) => r.method === 'PUT').map((r) => r.body)).toEqual([{ id: node?.id, signState: '1', loginId: 'u7001' }])
   })
 })
