@@ -140,6 +140,8 @@ async function settle(page: Page): Promise<void> {
   await page.waitForTimeout(900)
   // A screen is checked as the member reads it: after its loading overlay has gone.
   await page.waitForFunction(() => !document.querySelector('.tg-loading'), undefined, { timeout: 15_000 }).catch(() => {})
+  // Likewise after the opening request behind a button's spinner has answered.
+  await page.waitForFunction(() => !document.querySelector('.van-button--loading'), undefined, { timeout: 10_000 }).catch(() => {})
 }
 
 async function routerReady(page: Page): Promise<void> {
