@@ -45,3 +45,10 @@ export interface ConversionRow {
 export async function transScoreRecordTopointsRecords(loginId: string): Promise<ConversionRow[]> {
   return listOf<ConversionRow>(await http.get('/SnatchTreasure/transScoreRecordTopointsRecords', { loginId }, { base: 'mbr' }))
 }
+
+/** The member's watch-programme figures (second server); "null" texts stand for figures the server has not summed. */
+export type WatchFigures = Record<string, number | string | null | undefined>
+
+export async function selectViewHealthValue(loginId: string): Promise<WatchFigures> {
+  return recordOf<WatchFigures>(await http.get('/SnatchTreasure/selectViewHealthValue', { loginId }, { base: 'mbr' })) ?? {}
+}

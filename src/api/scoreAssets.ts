@@ -10,3 +10,8 @@ export interface ScoreAssets {
 export async function getScoreAssetsAndDBScoreByLoginId(loginId: string): Promise<ScoreAssets | null> {
   return recordOf<ScoreAssets>(await http.get('/scoreAssets/getScoreAssetsAndDBScoreByLoginId', { loginId }))
 }
+
+/** The member's score assets record; `sameScore` the health-care points. */
+export async function getScoreAssetsByLoginId(loginId: string): Promise<ScoreAssets | null> {
+  return recordOf<ScoreAssets>(await http.get('/scoreAssets/getScoreAssetsByLoginId', { loginId }))
+}

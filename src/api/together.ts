@@ -258,3 +258,46 @@ export async function ginsengComputePeopleAdd(loginId: string, phone: string, va
 export async function ginsengComputePeopleDelete(loginId: string, phone: string): Promise<WriteOutcome> {
   return outcomeOf((await http.get<unknown>('/together/ginsengComputePeopleDelete', { loginId, phone })).data)
 }
+
+/** A programme's value record (settled or pending twin): every field a number or numeric text, as the server sums it. */
+export type ProgrammeValues = Record<string, number | string | null | undefined>
+
+/** The settle-life line's settled values. */
+export async function selectSettleLifeOrderValue(loginId: string): Promise<ProgrammeValues> {
+  return recordOf<ProgrammeValues>(await http.get('/together/selectSettleLifeOrderValue', { loginId })) ?? {}
+}
+
+/** The settle-life line's values of the running period, not yet settled. */
+export async function selectSettleLifeOrderValueRedis(loginId: string): Promise<ProgrammeValues> {
+  return recordOf<ProgrammeValues>(await http.get('/together/selectSettleLifeOrderValueRedis', { loginId })) ?? {}
+}
+
+/** The tea-pigment programme's settled values. */
+export async function selectTeaColorValue(loginId: string): Promise<ProgrammeValues> {
+  return recordOf<ProgrammeValues>(await http.get('/together/selectTeaColorValue', { loginId })) ?? {}
+}
+
+/** The tea-pigment programme's pending values. */
+export async function selectTeaColorValueRedis(loginId: string): Promise<ProgrammeValues> {
+  return recordOf<ProgrammeValues>(await http.get('/together/selectTeaColorValueRedis', { loginId })) ?? {}
+}
+
+/** The green-health programme's settled values. */
+export async function selectGreenOrderValue(loginId: string): Promise<ProgrammeValues> {
+  return recordOf<ProgrammeValues>(await http.get('/together/selectGreenOrderValue', { loginId })) ?? {}
+}
+
+/** The green-health programme's pending values. */
+export async function selectGreenOrderValueRedis(loginId: string): Promise<ProgrammeValues> {
+  return recordOf<ProgrammeValues>(await http.get('/together/selectGreenOrderValueRedis', { loginId })) ?? {}
+}
+
+/** The reserved car award of the watch programme; the answer's `num`. */
+export async function dbCarAllValue(): Promise<number | string | undefined> {
+  return recordOf<{ num?: number | string }>(await http.get('/together/dbCarAllValue'))?.num
+}
+
+/** Asks the server to bring the member's watch service-centre grade up to date; the answer says nothing. */
+export async function upBrokerGrade(loginId: string): Promise<void> {
+  await http.get('/together/upBrokerGrade', { loginId })
+}

@@ -1,5 +1,5 @@
 import { http } from '@/platform/http'
-import { listOf, pageOf } from './normalise'
+import { listOf, pageOf, recordOf } from './normalise'
 import type { StatementPageQuery, StatementRow } from './statementRow'
 import type { RiceCardEntry } from './ricecard'
 
@@ -63,4 +63,34 @@ export type PoolRecordPath = '/token/getTokenByLoginIdAndCar' | '/token/getToken
 /** A pool's records (the car-award entries, the treasure car award, the meeting subsidy, or one phone's car awards). */
 export async function getPoolRecords(path: PoolRecordPath, loginId: string, phone?: string): Promise<PoolRecord[]> {
   return listOf<PoolRecord>(await http.get(path, phone === undefined ? { loginId } : { loginId, phone }))
+}
+
+/** A dashboard's award counters, as the server sums them. */
+export type AwardCounters = Record<string, number | string | null | undefined>
+
+/** The industrial leadership line's award figures, `staginSum` (held amount) among them. */
+export async function getIndustrialTokenLogsNumByLoginId(loginId: string): Promise<AwardCounters> {
+  return recordOf<AwardCounters>(await http.get('/token/getIndustrialTokenLogsNumByLoginId', { loginId })) ?? {}
+}
+
+/** The union line's figures, its badge flags and `staginSum` among them. */
+export async function getUnionTokenLogsNumByLoginId(loginId: string): Promise<AwardCounters> {
+  return recordOf<AwardCounters>(await http.get('/token/getUnionTokenLogsNumByLoginId', { loginId })) ?? {}
+}
+
+/** The leading-creation line's figures, `staginSum` among them. */
+export async function getTokenLogsNumByLoginId(loginId: string): Promise<AwardCounters> {
+  return recordOf<AwardCounters>(await http.get('/token/getTokenLogsNumByLoginId', { loginId })) ?? {}
+}
+
+/** The watch programme's pending grant parts. */
+export interface PendingGrants {
+  dailiRedis?: number | string
+  gongxiangRedis?: number | string
+  fWCenterRedis?: number | string
+  gbCenterRedis?: number | string
+}
+
+export async function getYFRSum(loginId: string): Promise<PendingGrants> {
+  return recordOf<PendingGrants>(await http.get('/token/getYFRSum', { loginId })) ?? {}
 }

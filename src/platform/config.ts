@@ -49,6 +49,10 @@ export interface Partten {
   industrialBusinessId: string
   zonationBusinessId: string
   waterZonationBusinessId: string
+  /** The phone of the tea-pigment dividend's manager. */
+  teaPigmentAdminPhone: string
+  /** The login id of the account that holds the watch programme's reserved car award and meeting subsidy. */
+  watchAwardReserveLoginId: string
 }
 
 const trimSlash = (url: string) => url.replace(/\/+$/, '')
@@ -74,6 +78,8 @@ export const partten: Partten = {
   industrialBusinessId: setting('VITE_INDUSTRIAL_BUSINESS_ID', 'b7001'),
   zonationBusinessId: setting('VITE_ZONATION_BUSINESS_ID', 'b7002'),
   waterZonationBusinessId: setting('VITE_WATER_ZONATION_BUSINESS_ID', 'b7003'),
+  teaPigmentAdminPhone: setting('VITE_TEA_PIGMENT_ADMIN_PHONE', '13800138000'),
+  watchAwardReserveLoginId: setting('VITE_WATCH_AWARD_RESERVE_LOGIN_ID', 'u10001'),
 }
 
 /** The carriers' one-click-login terms pages, opened in the in-app browser from the one-click panel. */

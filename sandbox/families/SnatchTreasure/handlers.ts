@@ -1,7 +1,7 @@
 import { sandboxNow } from '../../tables.ts'
 import { endpoint } from '../../endpoint'
 import { conversionRefusal } from '../carbon/handlers'
-import { fruitBalances, fruitConversions, healthLists } from './seed'
+import { fruitBalances, fruitConversions, healthLists, watchFigures } from './seed'
 
 export const snatchTreasureHandlers = [
   endpoint('get', '/SnatchTreasure/healthList', { need: ['loginId'], base: 'mbr' }, ({ query }) => {
@@ -28,5 +28,12 @@ export const snatchTreasureHandlers = [
 
   endpoint('get', '/SnatchTreasure/transScoreRecordTopointsRecords', { need: ['loginId'], base: 'mbr' }, ({ query }) => {
     return fruitConversions.filter((r) => r.loginId === query.loginId).map(({ loginId: _l, ...row }) => row)
+  }),
+]
+
+export const watchFigureHandlers = [
+  endpoint('get', '/SnatchTreasure/selectViewHealthValue', { need: ['loginId'], base: 'mbr' }, ({ query }) => {
+    const { loginId: _, ...figures } = watchFigures.find((w) => w.loginId === query.loginId) ?? { loginId: '' }
+    return figures
   }),
 ]

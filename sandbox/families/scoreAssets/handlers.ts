@@ -1,10 +1,13 @@
 import { endpoint } from '../../endpoint'
 import { scoreAssets } from './seed'
 
+/** A member's points record; a member without points gets an empty one. */
+function pointsOf(loginId: unknown) {
+  const row = scoreAssets.find((s) => s.loginId === loginId)
+  return row ? { sameScore: row.sameScore, oldConsumePoints: row.oldConsumePoints } : {}
+}
+
 export const scoreAssetsHandlers = [
-  // A member without points gets an empty record.
-  endpoint('get', '/scoreAssets/getScoreAssetsAndDBScoreByLoginId', { need: ['loginId'] }, ({ query }) => {
-    const row = scoreAssets.find((s) => s.loginId === query.loginId)
-    return row ? { sameScore: row.sameScore, oldConsumePoints: row.oldConsumePoints } : {}
-  }),
+  endpoint('get', '/scoreAssets/getScoreAssetsAndDBScoreByLoginId', { need: ['loginId'] }, ({ query }) => pointsOf(query.loginId)),
+  endpoint('get', '/scoreAssets/getScoreAssetsByLoginId', { need: ['loginId'] }, ({ query }) => pointsOf(query.loginId)),
 ]

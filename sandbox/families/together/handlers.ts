@@ -1,5 +1,6 @@
 import { db, demo, type SandboxTogether } from '../../db'
 import { answer, endpoint } from '../../endpoint'
+import { programmeValues, reservedCarAward, type ProgrammeLine } from './seed'
 import { extractableTokens, industrialCentres, medalTokens, medalTotals, operatingCenters, releaseRoles, teaBooked, teaPending } from './seed'
 import { staff } from '../relationship/seed'
 import { leadsTotals, meritValue } from '../token/seed'
@@ -173,4 +174,21 @@ export const poolValueHandlers = [
     dividendAccounts.splice(at, 1)
     return answer.write(true, '删除成功')
   }),
+]
+
+/** A member's value record of a line, settled or pending; a member outside the line gets an empty record. */
+function programmeRecord(loginId: unknown, line: ProgrammeLine, part: 'settled' | 'pending') {
+  return programmeValues.find((v) => v.loginId === loginId && v.line === line)?.[part] ?? {}
+}
+
+export const togetherProgrammeHandlers = [
+  endpoint('get', '/together/selectSettleLifeOrderValue', { need: ['loginId'] }, ({ query }) => programmeRecord(query.loginId, 'settleLife', 'settled')),
+  endpoint('get', '/together/selectSettleLifeOrderValueRedis', { need: ['loginId'] }, ({ query }) => programmeRecord(query.loginId, 'settleLife', 'pending')),
+  endpoint('get', '/together/selectTeaColorValue', { need: ['loginId'] }, ({ query }) => programmeRecord(query.loginId, 'teaColor', 'settled')),
+  endpoint('get', '/together/selectTeaColorValueRedis', { need: ['loginId'] }, ({ query }) => programmeRecord(query.loginId, 'teaColor', 'pending')),
+  endpoint('get', '/together/selectGreenOrderValue', { need: ['loginId'] }, ({ query }) => programmeRecord(query.loginId, 'greenOrder', 'settled')),
+  endpoint('get', '/together/selectGreenOrderValueRedis', { need: ['loginId'] }, ({ query }) => programmeRecord(query.loginId, 'greenOrder', 'pending')),
+  endpoint('get', '/together/dbCarAllValue', {}, () => ({ num: reservedCarAward })),
+  // The grade is already current in the sandbox; the server answers nothing the app reads.
+  endpoint('get', '/together/upBrokerGrade', { need: ['loginId'] }, () => ({ success: 1 })),
 ]

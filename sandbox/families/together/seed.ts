@@ -1,5 +1,5 @@
 import type { RiceCardEntry } from '@/api/ricecard'
-import type { IndustrialCentre, OperatingCenterRecord, TogetherRecord } from '@/api/together'
+import type { IndustrialCentre, OperatingCenterRecord, ProgrammeValues, TogetherRecord } from '@/api/together'
 import { defineTable, demo } from '../../tables.ts'
 
 export interface SandboxTogether extends TogetherRecord {
@@ -47,6 +47,10 @@ export const together = defineTable<SandboxTogether>(() => [
     zonationShopPeriodPerformance: 12_000,
     zonationWaterPerformance: 36_000,
     zonationWaterPeriodPerformance: -50,
+    teaGrade: 3,
+    brokerGrade: '8',
+    viewPeriodPerformance: 42.5,
+    viewMonthPerformance: 168.25,
   },
   // The wallet members stand for the other grades: from the first consumption level up to a provincial agent.
   { loginId: demo.wallet.registered.loginId, regimentGrade: 1, highestRegimentGrade: 1, oldGrade: '1', state: '1', whether: '1', payState: '1', waitTlg: 0, teaToken: 9000, viewHealthValue: 5 },
@@ -100,3 +104,30 @@ export const teaBooked = defineTable<RiceCardEntry & { owner: string }>(() =>
     createTime: `2024-01-${String((i % 28) + 1).padStart(2, '0')} 08:30:00`,
   })),
 )
+
+/** The programme value records (settled, and the pending twin of the running period) by member and line. */
+export type ProgrammeLine = 'settleLife' | 'teaColor' | 'greenOrder'
+export const programmeValues = defineTable<{ loginId: string; line: ProgrammeLine; settled: ProgrammeValues; pending: ProgrammeValues }>(() => [
+  // Settled 0.2 with pending 0.1 retail: the sum must read 0.3; recruitment pending (pre form), gifted versions settled.
+  {
+    loginId: demo.loginId,
+    line: 'settleLife',
+    settled: { sum: 100, dzs: 0.2, copyValue: 8.456, zmd: 1.234, adsmfh: 3.2, cshh: 5, scyy: 0.5, waitToken: 20.456, token: 66.78 },
+    pending: { sum: 0.3, dzs: 0.1, copyValue: 0, zmd: 2, cshh: 0 },
+  },
+  {
+    loginId: demo.loginId,
+    line: 'teaColor',
+    settled: { sum: 1280.456, yuGu: 360.5, xiaoFei: 200.25, chuangYe: 160.25, xiaoFeiSupplement: 12.3, fenxiang: 10, fuWu: 6.5, ganEn: 4, dianBu: 3, quBu: 2, shiBu: 1, teaEnterPrise: 2, yunYing: 0, special: 0, waitToken: 88.8, token: 120.5 },
+    pending: { fenxiang: -3, fuWu: 1.5, ganEn: 0, dianBu: 0, quBu: 0.5, shiBu: 0, yunYing: 5, special: 0 },
+  },
+  {
+    loginId: demo.loginId,
+    line: 'greenOrder',
+    settled: { sum: 10, dianLingValue: 5, peiYuValue: 7.25, oldEnterPrise: 1, leaderValue: 2.5, waitToken: 16.5, token: -4 },
+    pending: { sum: 2, dianLingValue: 3, peiYuValue: 0 },
+  },
+])
+
+/** The watch programme's reserved car award. */
+export const reservedCarAward = 1880.5

@@ -1,5 +1,5 @@
 import { answer, endpoint } from '../../endpoint'
-import { industrialWaiting, reclaimedTokens, statements, type StatementList } from './seed'
+import { industrialWaiting, pendingGrants, programmeCounters, reclaimedTokens, statements, type CounterLine, type StatementList } from './seed'
 import { recordsOf } from '../assets/transfers'
 import { poolManager, poolRecords } from '../consumePool/seed'
 
@@ -49,4 +49,17 @@ export const poolRecordHandlers = [
   endpoint('get', '/token/getTokenByLoginIdAndDBCar', { need: ['loginId'] }, ({ query }) => poolRows(query.loginId, 'dbCar')),
   endpoint('get', '/token/getTokenByLoginIdAndHY', { need: ['loginId'] }, ({ query }) => poolRows(query.loginId, 'hy')),
   endpoint('get', '/token/getTokenByPhone', { need: ['loginId', 'phone'] }, ({ query }) => poolRows(query.loginId, 'car', query.phone)),
+]
+
+/** A member's counters of a line; a member outside it gets an empty record. */
+const countersOf = (loginId: unknown, line: CounterLine) => programmeCounters.find((c) => c.loginId === loginId && c.line === line)?.counters ?? {}
+
+export const tokenProgrammeHandlers = [
+  endpoint('get', '/token/getIndustrialTokenLogsNumByLoginId', { need: ['loginId'] }, ({ query }) => countersOf(query.loginId, 'industrial')),
+  endpoint('get', '/token/getUnionTokenLogsNumByLoginId', { need: ['loginId'] }, ({ query }) => countersOf(query.loginId, 'union')),
+  endpoint('get', '/token/getTokenLogsNumByLoginId', { need: ['loginId'] }, ({ query }) => countersOf(query.loginId, 'leading')),
+  endpoint('get', '/token/getYFRSum', { need: ['loginId'] }, ({ query }) => {
+    const { loginId: _, ...parts } = pendingGrants.find((p) => p.loginId === query.loginId) ?? { loginId: '', dailiRedis: 0, gongxiangRedis: 0, fWCenterRedis: 0, gbCenterRedis: 0 }
+    return parts
+  }),
 ]

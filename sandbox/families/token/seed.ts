@@ -1,4 +1,5 @@
 import type { RiceCardEntry } from '../../../src/api/ricecard.ts'
+import type { AwardCounters } from '../../../src/api/token.ts'
 import type { StatementRow } from '../../../src/api/statementRow.ts'
 import { defineTable, demo } from '../../tables.ts'
 
@@ -114,4 +115,57 @@ export const industrialWaiting = defineTable<RiceCardEntry & { owner: string }>(
   { owner: demo.phone, content: '领创运营中心赠健康证', createTime: '2024-03-22 09:00:00', number: 8.8, isShow: '0' },
   { owner: demo.phone, content: '领创运营中心赠健康证', createTime: '2024-03-23 09:00:00', number: 12.349, isShow: '1', phone: '139****0001', commodityName: '高山云雾绿茶', num: 2 },
   { owner: demo.phone, content: '全国实业中心赠健康证', createTime: '2024-03-22 10:00:00', number: 3, isShow: '0' },
+])
+
+/** The programme award counters by member and line: a held industrial and leading-creation line, a released union line. */
+export type CounterLine = 'industrial' | 'union' | 'leading'
+export const programmeCounters = defineTable<{ loginId: string; line: CounterLine; counters: AwardCounters }>(() => [
+  {
+    loginId: demo.loginId,
+    line: 'industrial',
+    counters: {
+      totalToken: 8650.456,
+      staginSum: 12.345,
+      ZHIJIAN: 320.5,
+      consumeBonusToken: 0.001,
+      industrialCopartner: 0,
+      leadershipSum: 3620.456,
+      boLeSum: 210,
+      helpingStaging: 120,
+      IndustrialGradeBonusToken: 88.8,
+      IndustrialLeadToken: 66,
+      shenBouns: 12,
+      industrialPerformanceSum: 56000,
+      rookieNum: 30,
+      inCentre: 0,
+      industricalCentre: 45.5,
+    },
+  },
+  { loginId: demo.loginId, line: 'union', counters: { nickName: '林晓', totalToken: 4200.5, smallEstimateToken: 300, staginSum: 0, bigZHIJIAN: 150.25, onselfEnterprise: 3, bigToken: 2, unSmallToken: 3.5, gradeToken: 40, enterpriseUnionNum: 1, consumeBonusToken: 0, waitToken: 60.5, token: 180.75, isSmall: '0', isBig: '1' } },
+  {
+    loginId: demo.loginId,
+    line: 'leading',
+    counters: {
+      nickName: '林晓',
+      totalToken: 5200.75,
+      healthToken: 420.5,
+      staginSum: 12.5,
+      ZHIJIAN: 260,
+      oneSelfEnterpriseNum: 3,
+      zjianEnterpriseNum: 2,
+      brokerEnterpriseNum: 1,
+      gradeBonusToken: 75.5,
+      consumeBonusToken: 18,
+      isOperation: '1',
+      operation: 33.3,
+      products: 0,
+      waitToken: 44.4,
+      token: 210.25,
+    },
+  },
+])
+
+/** The watch programme's pending grant parts by member. */
+export const pendingGrants = defineTable<{ loginId: string; dailiRedis: number; gongxiangRedis: number; fWCenterRedis: number; gbCenterRedis: number }>(() => [
+  { loginId: demo.loginId, dailiRedis: 12.5, gongxiangRedis: 0, fWCenterRedis: 6, gbCenterRedis: 0 },
 ])
