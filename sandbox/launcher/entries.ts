@@ -40,4 +40,9 @@ export const launcherEntries: readonly LauncherEntry[] = [
   entry('ticketExchange', '兑换券兑换健康证 · 12 张', { voucherNum: 12 }),
   entry('tokenIn', '充证（外部钱包）', {}),
   entry('tokenOut', '提证（外部钱包）', { tlg: 320.4567, regimentGrade: 2 }),
+  // The programme dashboards whose shop fronts and game screen are still to come.
+  entry('leagueDividend_Deroz', '安顿店贡献查询', {}),
+  entry('teaPerformance', '茶色素贡献查询', {}),
+  entry('greenHealthPerformance', '绿色康养贡献查询', {}),
+  entry('raidersContributeInquiry', '观播贡献查询', {}),
 ]

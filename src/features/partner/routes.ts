@@ -35,6 +35,15 @@ const routes: RouteRecordRaw[] = [
   { path: '/enterprisePayTogether', name: 'enterprisePayTogether', component: () => import('./enterprisePay.vue') },
   { path: '/enterprisePay', name: 'enterprisePay', component: () => import('./enterprisePay.vue') },
   { path: '/teaenterprisePay', name: 'teaenterprisePay', component: () => import('./enterprisePay.vue') },
+  // The programme dashboards.
+  { path: '/leagueDividend_old', name: 'leagueDividend_old', component: () => import('./leagueDividend_old.vue') },
+  { path: '/leagueDividend_Deroz', name: 'leagueDividend_Deroz', component: () => import('./leagueDividend_Deroz.vue') },
+  { path: '/leagueDividend', name: 'leagueDividend', component: () => import('./leagueDividend.vue') },
+  { path: '/leagueDividendLianc', name: 'leagueDividendLianc', component: () => import('./leagueDividendLianc.vue') },
+  { path: '/teaPerformance', name: 'teaPerformance', component: () => import('./teaPerformance.vue') },
+  { path: '/greenHealthPerformance', name: 'greenHealthPerformance', component: () => import('./GreenHealthPigment.vue') },
+  { path: '/raidersContributeInquiry', name: 'raidersContributeInquiry', component: () => import('./raidersContributeInquiry.vue') },
+  { path: '/businessStartups', name: 'businessStartups', component: () => import('./businessStartups.vue') },
 ]
 
 export default routes

@@ -461,6 +461,14 @@ export interface BuiltQueries {
   userAsk: { item: Value }
   /** `video` the guide video's number. */
   userVideo: { video: Value }
+  leagueDividend_old: NoQuery
+  leagueDividend_Deroz: NoQuery
+  leagueDividend: NoQuery
+  leagueDividendLianc: NoQuery
+  teaPerformance: NoQuery
+  greenHealthPerformance: NoQuery
+  raidersContributeInquiry: NoQuery
+  businessStartups: NoQuery
 }
 
 /** The path of each built screen: "/" and its name, except where a feature's routes.ts says otherwise. */
@@ -728,6 +736,14 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   userGuide: '/userGuide',
   userAsk: '/userAsk',
   userVideo: '/userVideo',
+  leagueDividend_old: '/leagueDividend_old',
+  leagueDividend_Deroz: '/leagueDividend_Deroz',
+  leagueDividend: '/leagueDividend',
+  leagueDividendLianc: '/leagueDividendLianc',
+  teaPerformance: '/teaPerformance',
+  greenHealthPerformance: '/greenHealthPerformance',
+  raidersContributeInquiry: '/raidersContributeInquiry',
+  businessStartups: '/businessStartups',
 }
 
 /**
