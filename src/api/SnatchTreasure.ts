@@ -47,7 +47,7 @@ export async function transScoreRecordTopointsRecords(loginId: string): Promise<
 }
 
 /** The member's watch-programme figures (second server); "null" texts stand for figures the server has not summed. */
-export type WatchFigures = Record<string, number | string | null | undefined>
+export type WatchFigures = Record<string, number | string | undefined>
 
 export async function selectViewHealthValue(loginId: string): Promise<WatchFigures> {
   return recordOf<WatchFigures>(await http.get('/SnatchTreasure/selectViewHealthValue', { loginId }, { base: 'mbr' })) ?? {}

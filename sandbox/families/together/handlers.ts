@@ -1,6 +1,6 @@
 import { db, demo, type SandboxTogether } from '../../db'
 import { answer, endpoint } from '../../endpoint'
-import { programmeValues, reservedCarAward, type ProgrammeLine } from './seed'
+import { reservedCarAward } from './seed'
 import { extractableTokens, industrialCentres, medalTokens, medalTotals, operatingCenters, releaseRoles, teaBooked, teaPending } from './seed'
 import { staff } from '../relationship/seed'
 import { leadsTotals, meritValue } from '../token/seed'
@@ -10,6 +10,8 @@ import { book } from '../assets/transfers'
 import { linkedAccounts } from '../information/seed'
 import { communityShops } from '../communityShop/seed'
 import { guQuanTokens } from '../enterpriseEquityRecord/seed'
+import { digitalVersions } from '../rightAssets/seed'
+import { lineValues } from './seed'
 
 export const togetherHandlers = [
   // The certified place of a member by phone; `success` 0 for a phone of no member.
@@ -127,7 +129,7 @@ export const certificateHandlers = [
     answer.page(teaBooked.filter((e) => e.owner === query.loginId), Number(query.page), Number(query.count)).result,
   ),
   endpoint('get', '/together/leadsNum', { need: ['loginId', 'type'] }, ({ query }) => leadsTotals[String(query.type)] ?? 0),
-  endpoint('post', '/together/getPerformanceDetail', { need: ['loginId'] }, () => ({ success: 1, data: { computeValue: meritValue } })),
+  endpoint('post', '/together/getPerformanceDetail', { need: ['loginId'] }, () => ({ success: 1, data: { computeValue: meritValue, allSum: 5200, ginsengComputeValue: 860.5 } })),
 ]
 
 export const togetherTransferHandlers = [
@@ -176,18 +178,33 @@ export const poolValueHandlers = [
   }),
 ]
 
-/** A member's value record of a line, settled or pending; a member outside the line gets an empty record. */
-function programmeRecord(loginId: unknown, line: ProgrammeLine, part: 'settled' | 'pending') {
-  return programmeValues.find((v) => v.loginId === loginId && v.line === line)?.[part] ?? {}
-}
+const valuesOf = (loginId: string, path: string) => lineValues.find((l) => l.loginId === loginId && l.path === path)?.values ?? ''
 
-export const togetherProgrammeHandlers = [
-  endpoint('get', '/together/selectSettleLifeOrderValue', { need: ['loginId'] }, ({ query }) => programmeRecord(query.loginId, 'settleLife', 'settled')),
-  endpoint('get', '/together/selectSettleLifeOrderValueRedis', { need: ['loginId'] }, ({ query }) => programmeRecord(query.loginId, 'settleLife', 'pending')),
-  endpoint('get', '/together/selectTeaColorValue', { need: ['loginId'] }, ({ query }) => programmeRecord(query.loginId, 'teaColor', 'settled')),
-  endpoint('get', '/together/selectTeaColorValueRedis', { need: ['loginId'] }, ({ query }) => programmeRecord(query.loginId, 'teaColor', 'pending')),
-  endpoint('get', '/together/selectGreenOrderValue', { need: ['loginId'] }, ({ query }) => programmeRecord(query.loginId, 'greenOrder', 'settled')),
-  endpoint('get', '/together/selectGreenOrderValueRedis', { need: ['loginId'] }, ({ query }) => programmeRecord(query.loginId, 'greenOrder', 'pending')),
+/** The dividend dashboards' figures: the digital versions and the lines' settled and pending values. */
+export const togetherDividendHandlers = [
+  endpoint('get', '/together/getSDHH', { need: ['loginId'] }, ({ query }) => {
+    const row = digitalVersions.find((v) => v.loginId === query.loginId)
+    if (!row) return ''
+    const { loginId: _, alreadyValue: __, ...record } = row
+    return record
+  }),
+  endpoint('get', '/together/getCopyRight', { need: ['loginId'] }, ({ query }) => {
+    const row = digitalVersions.find((v) => v.loginId === query.loginId)
+    if (!row) return ''
+    return { numberValue: row.numberValue, currentNumberValue: row.currentNumberValue, lockValue: row.lockValue, alreadyValue: row.alreadyValue, currentCopyRight: row.currentCopyRight, copyRight: row.copyRight }
+  }),
+  endpoint('get', '/together/selectLksRealOrderValue', { need: ['loginId'] }, ({ query }) => valuesOf(query.loginId, '/together/selectLksRealOrderValue')),
+  endpoint('get', '/together/selectLksRealOrderValueRedis', { need: ['loginId'] }, ({ query }) => valuesOf(query.loginId, '/together/selectLksRealOrderValueRedis')),
+  endpoint('get', '/together/selectLksOldValue', { need: ['loginId'] }, ({ query }) => valuesOf(query.loginId, '/together/selectLksOldValue')),
+  endpoint('get', '/together/selectLksOldValueRedis', { need: ['loginId'] }, ({ query }) => valuesOf(query.loginId, '/together/selectLksOldValueRedis')),
+  ...[
+    '/together/selectSettleLifeOrderValue',
+    '/together/selectSettleLifeOrderValueRedis',
+    '/together/selectTeaColorValue',
+    '/together/selectTeaColorValueRedis',
+    '/together/selectGreenOrderValue',
+    '/together/selectGreenOrderValueRedis',
+  ].map((path) => endpoint('get', path, { need: ['loginId'] }, ({ query }) => valuesOf(query.loginId, path))),
   endpoint('get', '/together/dbCarAllValue', {}, () => ({ num: reservedCarAward })),
   // The grade is already current in the sandbox; the server answers nothing the app reads.
   endpoint('get', '/together/upBrokerGrade', { need: ['loginId'] }, () => ({ success: 1 })),

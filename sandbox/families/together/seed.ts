@@ -1,5 +1,5 @@
 import type { RiceCardEntry } from '@/api/ricecard'
-import type { IndustrialCentre, OperatingCenterRecord, ProgrammeValues, TogetherRecord } from '@/api/together'
+import type { IndustrialCentre, OperatingCenterRecord, TogetherRecord } from '@/api/together'
 import { defineTable, demo } from '../../tables.ts'
 
 export interface SandboxTogether extends TogetherRecord {
@@ -105,29 +105,42 @@ export const teaBooked = defineTable<RiceCardEntry & { owner: string }>(() =>
   })),
 )
 
-/** The programme value records (settled, and the pending twin of the running period) by member and line. */
-export type ProgrammeLine = 'settleLife' | 'teaColor' | 'greenOrder'
-export const programmeValues = defineTable<{ loginId: string; line: ProgrammeLine; settled: ProgrammeValues; pending: ProgrammeValues }>(() => [
-  // Settled 0.2 with pending 0.1 retail: the sum must read 0.3; recruitment pending (pre form), gifted versions settled.
-  {
-    loginId: demo.loginId,
-    line: 'settleLife',
-    settled: { sum: 100, dzs: 0.2, copyValue: 8.456, zmd: 1.234, adsmfh: 3.2, cshh: 5, scyy: 0.5, waitToken: 20.456, token: 66.78 },
-    pending: { sum: 0.3, dzs: 0.1, copyValue: 0, zmd: 2, cshh: 0 },
-  },
-  {
-    loginId: demo.loginId,
-    line: 'teaColor',
-    settled: { sum: 1280.456, yuGu: 360.5, xiaoFei: 200.25, chuangYe: 160.25, xiaoFeiSupplement: 12.3, fenxiang: 10, fuWu: 6.5, ganEn: 4, dianBu: 3, quBu: 2, shiBu: 1, teaEnterPrise: 2, yunYing: 0, special: 0, waitToken: 88.8, token: 120.5 },
-    pending: { fenxiang: -3, fuWu: 1.5, ganEn: 0, dianBu: 0, quBu: 0.5, shiBu: 0, yunYing: 5, special: 0 },
-  },
-  {
-    loginId: demo.loginId,
-    line: 'greenOrder',
-    settled: { sum: 10, dianLingValue: 5, peiYuValue: 7.25, oldEnterPrise: 1, leaderValue: 2.5, waitToken: 16.5, token: -4 },
-    pending: { sum: 2, dianLingValue: 3, peiYuValue: 0 },
-  },
-])
-
 /** The watch programme's reserved car award. */
 export const reservedCarAward = 1880.5
+/** A dividend line's values of a member, settled or pending, by the endpoint that answers them. */
+export interface SandboxLineValues {
+  loginId: string
+  path: string
+  values: import('@/api/together').LineValues
+}
+
+/**
+ * The Larkspan line (settled and pending: one grant kind of each row form and a negative pending
+ * value that hides its rows) and the elderly-care line's gifted digital versions.
+ */
+export const lineValues = defineTable<SandboxLineValues>(() => [
+  {
+    loginId: demo.loginId,
+    path: '/together/selectLksRealOrderValue',
+    values: { sum: 1280.5, dlsValue: 12.345, copyValue: 86.4, oldEnterPrise: 1.234, dzcValue: 1.234, sdhhValue: 40, token: 320.45, waitToken: 66.6 },
+  },
+  { loginId: demo.loginId, path: '/together/selectLksRealOrderValueRedis', values: { sum: 36.2, dlsValue: 0, copyValue: 2.5, dzcValue: 1, sdhhValue: -1 } },
+  { loginId: demo.loginId, path: '/together/selectLksOldValue', values: { giveNumberValue: 12.346 } },
+  { loginId: demo.loginId, path: '/together/selectLksOldValueRedis', values: { giveNumberValue: 1.5 } },
+  // Settle-life: settled retail 0.2 with pending 0.1 must read 0.3; recruitment in the pending form, gifted versions settled.
+  {
+    loginId: demo.loginId,
+    path: '/together/selectSettleLifeOrderValue',
+    values: { sum: 100, dzs: 0.2, copyValue: 8.456, zmd: 1.234, adsmfh: 3.2, cshh: 5, scyy: 0.5, waitToken: 20.456, token: 66.78 },
+  },
+  { loginId: demo.loginId, path: '/together/selectSettleLifeOrderValueRedis', values: { sum: 0.3, dzs: 0.1, copyValue: 0, zmd: 2, cshh: 0 } },
+  {
+    loginId: demo.loginId,
+    path: '/together/selectTeaColorValue',
+    values: { sum: 1280.456, yuGu: 360.5, xiaoFei: 200.25, chuangYe: 160.25, xiaoFeiSupplement: 12.3, fenxiang: 10, fuWu: 6.5, ganEn: 4, dianBu: 3, quBu: 2, shiBu: 1, teaEnterPrise: 2, yunYing: 0, special: 0, waitToken: 88.8, token: 120.5 },
+  },
+  // A negative pending share award does not lower its figure; the special contribution shows by its pending part alone.
+  { loginId: demo.loginId, path: '/together/selectTeaColorValueRedis', values: { fenxiang: -3, fuWu: 1.5, ganEn: 0, dianBu: 0, quBu: 0.5, shiBu: 0, yunYing: 5, special: 0 } },
+  { loginId: demo.loginId, path: '/together/selectGreenOrderValue', values: { sum: 10, dianLingValue: 5, peiYuValue: 7.25, oldEnterPrise: 1, leaderValue: 2.5, waitToken: 16.5, token: -4 } },
+  { loginId: demo.loginId, path: '/together/selectGreenOrderValueRedis', values: { sum: 2, dianLingValue: 3, peiYuValue: 0 } },
+])

@@ -1,5 +1,5 @@
 import { answer, endpoint } from '../../endpoint'
-import { industrialWaiting, pendingGrants, programmeCounters, reclaimedTokens, statements, type CounterLine, type StatementList } from './seed'
+import { deductions, industrialAwardCounters, industrialRoles, industrialWaiting, pendingGrants, programmeCounters, reclaimedTokens, statements, type CounterLine, type StatementList } from './seed'
 import { recordsOf } from '../assets/transfers'
 import { poolManager, poolRecords } from '../consumePool/seed'
 
@@ -62,4 +62,13 @@ export const tokenProgrammeHandlers = [
     const { loginId: _, ...parts } = pendingGrants.find((p) => p.loginId === query.loginId) ?? { loginId: '', dailiRedis: 0, gongxiangRedis: 0, fWCenterRedis: 0, gbCenterRedis: 0 }
     return parts
   }),
+]
+
+/** The dividend dashboards' industrial roles, award counters and deductions. */
+export const tokenDividendHandlers = [
+  endpoint('get', '/token/getIndustrialRoleByLoginId', { need: ['loginId'] }, ({ query }) => industrialRoles.find((r) => r.loginId === query.loginId)?.record ?? ''),
+  endpoint('get', '/token/getIndustrialTokenLogsNumByLoginIdTwo', { need: ['loginId'] }, ({ query }) => industrialAwardCounters.find((r) => r.loginId === query.loginId)?.record ?? ''),
+  endpoint('get', '/token/getTokenDeductionsForTime', { need: ['togetherId'] }, ({ query }) =>
+    deductions.filter((d) => d.togetherId === query.togetherId).map(({ togetherId: _, ...row }) => row),
+  ),
 ]
