@@ -39,6 +39,15 @@ export interface BrandGroup {
 
 const award = (key: string, label: string, x: unknown, target: ProgrammeRow['to'] | null): ProgrammeRow => ({ key, label, figure: awardFigure(x), to: target ?? undefined })
 
+/** A zonation brand's group: its agency award details and its agency period certificates. */
+function agencyGroup(key: BrandGroupKey, title: string, figures: { sum: unknown; enterprise: unknown }, kind: '2' | '3', type: string, input: IndustrialInput): BrandGroup {
+  return {
+    key,
+    title,
+    lines: [award(`${key}Agency`, '代理奖详情', figures.sum, to.toleadershipAwardDetails(kind, input)), award(`${key}Enterprise`, '实业代理奖赠期证', figures.enterprise, records(type))],
+  }
+}
+
 /** The brand groups whose condition holds, each with the lines it shows when expanded. */
 export function brandGroups(input: IndustrialInput): BrandGroup[] {
   const role = input.ListLoginId
@@ -71,22 +80,10 @@ export function brandGroups(input: IndustrialInput): BrandGroup[] {
         input.manager && { key: 'copartnerStock', label: '实业合伙人分红管理', to: to.toCopartnerStock() },
       ]),
     },
-    (set(role.isZonationShop) || set(role.isZonationShopBusiness)) && {
-      key: 'pellmark',
-      title: 'Pellmark实业领创赠健康证/期证',
-      lines: [
-        award('zonation', '代理奖详情', p2.zonationLeadershipSum, to.toleadershipAwardDetails('2', input)),
-        award('zonationEnterprise', '实业代理奖赠期证', p2.zonationLeadershipEnterpriseNum, records('21')),
-      ],
-    },
-    (set(role.isWaterZonationShop) || set(role.isWaterZonationShopBusiness)) && {
-      key: 'water',
-      title: '富氢水实业领创赠健康证/期证',
-      lines: [
-        award('water', '代理奖详情', p2.zonationWaterSum, to.toleadershipAwardDetails('3', input)),
-        award('waterEnterprise', '实业代理奖赠期证', p2.zonationWaterEnterpriseNum, records('29')),
-      ],
-    },
+    (set(role.isZonationShop) || set(role.isZonationShopBusiness)) &&
+      agencyGroup('pellmark', 'Pellmark实业领创赠健康证/期证', { sum: p2.zonationLeadershipSum, enterprise: p2.zonationLeadershipEnterpriseNum }, '2', '21', input),
+    (set(role.isWaterZonationShop) || set(role.isWaterZonationShopBusiness)) &&
+      agencyGroup('water', '富氢水实业领创赠健康证/期证', { sum: p2.zonationWaterSum, enterprise: p2.zonationWaterEnterpriseNum }, '3', '29', input),
   ]
   return groups.filter((g): g is BrandGroup => Boolean(g))
 }

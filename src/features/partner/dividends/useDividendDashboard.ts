@@ -175,3 +175,6 @@ export function useDividendDashboard(clock: () => Date = () => new Date()) {
 }
 
 export type DividendDashboard = ReturnType<typeof useDividendDashboard>
+
+/** The dashboards' own loaders run their requests the same way. */
+export const loadQuietly = load
