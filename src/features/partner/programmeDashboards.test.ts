@@ -127,6 +127,14 @@ describe('the industrial leadership dashboard', () => {
     expect(line(wrapper, 'held').find('[data-test="figure"]').text()).toBe('0')
   })
 
+  it('shows the role record\'s transferable certificates but hands on the extractable amount', async () => {
+    const { wrapper, router } = await mountScreen('/leagueDividend', { user: true })
+    expect(wrapper.find('[data-test="transferable"]').text()).toBe('可流转健康证320.45')
+    await wrapper.find('[data-test="transferable"]').trigger('click')
+    await arrivedAt(router, '/tokenBageExchange')
+    expect(router.currentRoute.value.query.extractableToken).toBe('500')
+  })
+
   it('runs the deduction list of more than five rows as the marquee, with its hint', async () => {
     const { wrapper } = await mountScreen('/leagueDividend', { user: true })
     expect(wrapper.findAll('[data-test="deduction"]')).toHaveLength(7)
@@ -193,6 +201,22 @@ describe('the green-health dashboard', () => {
     await wrapper.find('[data-test="transferable"]').trigger('click')
     await arrivedAt(router, '/tokenBageExchange')
     expect(router.currentRoute.value.query.extractableToken).toBe('0')
+  })
+})
+
+describe('the green-health dashboard when its loads fail', () => {
+  it('closes both overlays, stays on the pending label and hides the paired rows', async () => {
+    failing('/together/selectGreenOrderValue')
+    failing('/together/selectGreenOrderValueRedis')
+    const { wrapper, router } = await mountScreen('/greenHealthPerformance', { user: true })
+    expect(overlays.topLoading()).toBeUndefined()
+    expect(shown()).toEqual([])
+    expect(wrapper.find('[data-test="total"]').text()).toBe('累计预赠健康证0')
+    expect(labels(wrapper)).toEqual(['赠期证', '同创院长', '招商详情'])
+    // "赠期证" opens the statement list without a record kind.
+    await tapLine(wrapper, 'enterprise')
+    await arrivedAt(router, '/leagueDividendRiceCardRedis')
+    expect(router.currentRoute.value.query).toEqual({})
   })
 })
 
