@@ -461,6 +461,14 @@ export interface BuiltQueries {
   userAsk: { item: Value }
   /** `video` the guide video's number. */
   userVideo: { video: Value }
+  /** The digital-version dashboards; the matched lists by the grade label, the transfer with its limit and today's value. */
+  leagueDividend_city: NoQuery
+  leagueDividend_match: { type?: Value }
+  leagueDividend_Severalversions: NoQuery
+  shubanRecycle: { copyRight?: Value; currentNumberValue?: Value }
+  severalversions: NoQuery
+  currentCopyRightExchange: NoQuery
+  currentCopyRightRecord: NoQuery
 }
 
 /** The path of each built screen: "/" and its name, except where a feature's routes.ts says otherwise. */
@@ -728,6 +736,13 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   userGuide: '/userGuide',
   userAsk: '/userAsk',
   userVideo: '/userVideo',
+  leagueDividend_city: '/leagueDividend_city',
+  leagueDividend_match: '/leagueDividend_match',
+  leagueDividend_Severalversions: '/leagueDividend_Severalversions',
+  shubanRecycle: '/shubanRecycle',
+  severalversions: '/severalversions',
+  currentCopyRightExchange: '/currentCopyRightExchange',
+  currentCopyRightRecord: '/currentCopyRightRecord',
 }
 
 /**
