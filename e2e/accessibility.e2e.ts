@@ -108,6 +108,8 @@ const queries: Record<string, Record<string, string>> = {
     typeValue: '1',
     information: JSON.stringify({ phone: '13800138000', industrialShop: { id: 'is1', state: 1, role: 1, provinceId: '330000', cityId: '330100', areaId: '330106' } }),
   },
+  '/leagueDividend_match': { type: '城市合伙' },
+  '/shubanRecycle': { copyRight: '123.456', currentNumberValue: '1.2' },
 }
 
 /** `A11Y_SCREEN=/shop` checks one screen only. */

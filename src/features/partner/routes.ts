@@ -44,6 +44,14 @@ const routes: RouteRecordRaw[] = [
   { path: '/greenHealthPerformance', name: 'greenHealthPerformance', component: () => import('./GreenHealthPigment.vue') },
   { path: '/raidersContributeInquiry', name: 'raidersContributeInquiry', component: () => import('./raidersContributeInquiry.vue') },
   { path: '/businessStartups', name: 'businessStartups', component: () => import('./businessStartups.vue') },
+  // The digital versions; one record screen on two routes, configured by route name.
+  { path: '/leagueDividend_city', name: 'leagueDividend_city', component: () => import('./leagueDividend_city.vue') },
+  { path: '/leagueDividend_match', name: 'leagueDividend_match', component: () => import('./leagueDividend_match.vue') },
+  { path: '/leagueDividend_Severalversions', name: 'leagueDividend_Severalversions', component: () => import('./leagueDividend_Severalversions.vue') },
+  { path: '/shubanRecycle', name: 'shubanRecycle', component: () => import('./shubanRecycle.vue') },
+  { path: '/severalversions', name: 'severalversions', component: () => import('./severalversions.vue') },
+  { path: '/currentCopyRightExchange', name: 'currentCopyRightExchange', component: () => import('./currentCopyRightExchange.vue') },
+  { path: '/currentCopyRightRecord', name: 'currentCopyRightRecord', component: () => import('./currentCopyRightExchange.vue') },
 ]
 
 export default routes

@@ -469,6 +469,14 @@ export interface BuiltQueries {
   greenHealthPerformance: NoQuery
   raidersContributeInquiry: NoQuery
   businessStartups: NoQuery
+  /** The digital-version dashboards; the matched lists by the grade label, the transfer with its limit and today's value. */
+  leagueDividend_city: NoQuery
+  leagueDividend_match: { type?: Value }
+  leagueDividend_Severalversions: NoQuery
+  shubanRecycle: { copyRight?: Value; currentNumberValue?: Value }
+  severalversions: NoQuery
+  currentCopyRightExchange: NoQuery
+  currentCopyRightRecord: NoQuery
 }
 
 /** The path of each built screen: "/" and its name, except where a feature's routes.ts says otherwise. */
@@ -744,6 +752,13 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   greenHealthPerformance: '/greenHealthPerformance',
   raidersContributeInquiry: '/raidersContributeInquiry',
   businessStartups: '/businessStartups',
+  leagueDividend_city: '/leagueDividend_city',
+  leagueDividend_match: '/leagueDividend_match',
+  leagueDividend_Severalversions: '/leagueDividend_Severalversions',
+  shubanRecycle: '/shubanRecycle',
+  severalversions: '/severalversions',
+  currentCopyRightExchange: '/currentCopyRightExchange',
+  currentCopyRightRecord: '/currentCopyRightRecord',
 }
 
 /**
