@@ -296,3 +296,42 @@ describe('the gate for an action that carries the password', () => {
     expect(plain.mock.calls[0]).toHaveLength(2)
   })
 })
+
+describe('the digital-version wordings of the gate: no headers anywhere', () => {
+  const headerless = { headerless: true, placeholder: '请输入支付密码', wrongPassword: '密码错误,请重新输入', wrongButtons: ['取消', '确认'] }
+
+  it('prompt only: the field alone with its placeholder; a wrong password without header and with both buttons', async () => {
+    await mountScreen('/help', member)
+    const { action } = guarded()
+    const used = presentPrompt('t', action, headerless)
+    await settle()
+    expect(alerts()[0].options).toMatchObject({ header: undefined, message: undefined, inputs: [{ name: 'payPassword', type: 'password', placeholder: '请输入支付密码' }] })
+    await typeAndConfirm('000000')
+    expect(alerts()[0].options).toMatchObject({ header: undefined, message: '密码错误,请重新输入', buttons: ['取消', '确认'] })
+    await tap('取消')
+    expect(await used).toBe(false)
+    expect(action).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['an empty password', '', '请输入密码'],
+    ['a wrong one, with its full-width comma', '000000', '密码错误，请重新输入'],
+  ])('form field: %s is refused without header', async (_case, typed, message) => {
+    await mountScreen('/help', member)
+    const { action } = guarded()
+    const used = notarizeWithField(typed, 't', action, { headerless: true })
+    await settle()
+    expect(alerts()[0].options).toMatchObject({ header: undefined, message, buttons: ['确认'] })
+    await tap('确认')
+    expect(await used).toBe(false)
+  })
+
+  it('form field: the "is set" question has no header either', async () => {
+    await mountScreen('/help', newMember)
+    const used = notarizeWithField('123456', 't', guarded().action, { headerless: true })
+    await settle()
+    expect(alerts()[0].options).toMatchObject({ header: undefined, message: '未设置支付密码，是否前往设置' })
+    await tap('取消')
+    expect(await used).toBe(false)
+  })
+})

@@ -139,7 +139,7 @@ describe('the industrial leadership dashboard', () => {
     const { wrapper } = await mountScreen('/leagueDividend', { user: true })
     expect(wrapper.findAll('[data-test="deduction"]')).toHaveLength(7)
     expect(wrapper.find('[data-test="marquee-hint"]').exists()).toBe(true)
-    expect(wrapper.find('.deductions__heading').text()).toMatch(/^健康证消耗列表\( \d{4}-\d{2}-\d{2}~\d{2}-\d{2} \)$/)
+    expect(wrapper.find('[data-test="deduction-list"] h2').text()).toMatch(/^健康证消耗列表\( \d{4}-\d{2}-\d{2}~\d{2}-\d{2} \)$/)
   })
 })
 

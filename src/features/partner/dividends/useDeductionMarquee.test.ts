@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { effectScope } from 'vue'
+import { defineComponent, effectScope, h } from 'vue'
+import { mount } from '@vue/test-utils'
+import DeductionMarquee from './components/DeductionMarquee.vue'
 import { useDeductionMarquee } from './useDeductionMarquee'
 
 const rows = (n: number) => Array.from({ length: n }, (_, i) => `row${i + 1}`)
@@ -59,5 +61,33 @@ describe('the deduction marquee', () => {
     vi.advanceTimersByTime(20000)
     expect(marquee.shown.value).toEqual(rows(3))
     scope.stop()
+  })
+})
+
+describe('the deduction list on screen', () => {
+  beforeEach(() => vi.useFakeTimers())
+  afterEach(() => vi.useRealTimers())
+
+  it('shows the rows in their moving order, moves while a step runs, and says "暂无" without rows; unmounting stops it', async () => {
+    const rowsOf = (n: number) => Array.from({ length: n }, (_, i) => ({ content: `扣除${i + 1}`, createTime: '2025-03-08 10:00:00', number: i + 1 }))
+    let marquee!: ReturnType<typeof useDeductionMarquee<ReturnType<typeof rowsOf>[number]>>
+    const Host = defineComponent({
+      setup() {
+        marquee = useDeductionMarquee()
+        return () => h(DeductionMarquee, { marquee })
+      },
+    })
+    const wrapper = mount(Host)
+    expect(wrapper.text()).toBe('暂无')
+    marquee.show(rowsOf(6))
+    await wrapper.vm.$nextTick()
+    vi.advanceTimersByTime(3500)
+    await wrapper.vm.$nextTick()
+    expect(wrapper.get('ul').classes()).toContain('deductions__rows--moving')
+    vi.advanceTimersByTime(2000)
+    await wrapper.vm.$nextTick()
+    expect(wrapper.findAll('[data-test="deduction"]')[0]!.text()).toContain('扣除2')
+    wrapper.unmount()
+    expect(vi.getTimerCount()).toBe(0)
   })
 })

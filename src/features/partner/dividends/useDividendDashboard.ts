@@ -48,8 +48,8 @@ export interface DashboardState {
   endTime: string
 }
 
-/** Runs a request, under its loading overlay when it has one; a failure (logged by the client) keeps the field. */
-function load<T>(request: () => Promise<T>, overlay?: string): Promise<T | undefined> {
+/** Runs a request, under its loading overlay when it has one; a failure (logged by the client) gives undefined, so the field keeps its value. */
+export function dashboardLoad<T>(request: () => Promise<T>, overlay?: string): Promise<T | undefined> {
   return quietlyLogged(overlay === undefined ? request() : overlays.withLoading(overlay, request))
 }
 
@@ -83,42 +83,43 @@ export function useDividendDashboard(clock: () => Date = () => new Date()) {
   const marquee = useDeductionMarquee<Deduction>()
 
   async function getSDHHRecord() {
-    const answer = await load(() => getSDHH(loginId), '加载中...')
+    const answer = await dashboardLoad(() => getSDHH(loginId), '加载中...')
     if (answer !== undefined) state.SDHH = answer
   }
 
   async function getLksShopListByParams() {
-    const shop = await load(() => getLksBeautifulShopByLoginId(loginId))
+    const shop = await dashboardLoad(() => getLksBeautifulShopByLoginId(loginId))
     if (shop === undefined) return
     state.oldShop = shop ?? ''
     const tab = ShopGradeRole(shop?.role).tab
     if (tab) state.selected = tab
   }
 
-  async function selectLksOldValue() {
-    const answer = await load(() => selectLksRealOrderValue(loginId), '加载中...')
+  /** The settled values; a dashboard of another line names its own endpoint. */
+  async function selectLksOldValue(source: (loginId: string) => Promise<LineValues> = selectLksRealOrderValue) {
+    const answer = await dashboardLoad(() => source(loginId), '加载中...')
     if (answer !== undefined) state.together_old = answer
   }
 
-  async function selectLksOldValueRedis() {
-    const answer = await load(() => selectLksRealOrderValueRedis(loginId), '加载中...')
+  async function selectLksOldValueRedis(source: (loginId: string) => Promise<LineValues> = selectLksRealOrderValueRedis) {
+    const answer = await dashboardLoad(() => source(loginId), '加载中...')
     if (answer !== undefined) state.together_oldRedis = answer
   }
 
   async function getOldLeaderShop() {
-    const entries = await load(() => getOldLeaderShopListByParams(phone))
+    const entries = await dashboardLoad(() => getOldLeaderShopListByParams(phone))
     const first = entries?.[0]
     if (first) state.isoldLeaderShop = String(first.state ?? '')
   }
 
   async function getList() {
-    const rows = await load(() => getTokenDeductionsForTime(String(state.together.id ?? '')), '加载中...')
+    const rows = await dashboardLoad(() => getTokenDeductionsForTime(String(state.together.id ?? '')), '加载中...')
     if (rows !== undefined) marquee.show(rows)
   }
 
   /** The medal answer; `thenList` false for the dashboards without a deduction list. */
   async function getTogetherByLoginId(options: { thenList?: boolean } = {}) {
-    const answer = await load(() => getMedalData(loginId))
+    const answer = await dashboardLoad(() => getMedalData(loginId))
     if (answer === undefined) return
     state.togetherToken = { gongxun: answer?.gongxun ?? 0, tlg: answer?.tlg ?? 0, count: answer?.count ?? 0 }
     if (answer?.together) state.together = answer.together
@@ -126,27 +127,27 @@ export function useDividendDashboard(clock: () => Date = () => new Date()) {
   }
 
   async function healthListLoginId() {
-    const answer = await load(() => getIndustrialRoleByLoginId(loginId))
+    const answer = await dashboardLoad(() => getIndustrialRoleByLoginId(loginId))
     if (answer !== undefined) state.ListLoginId = answer
   }
 
   async function getAllianceCashOutPage2() {
-    const answer = await load(() => getIndustrialTokenLogsNumByLoginIdTwo(loginId), '加载中')
+    const answer = await dashboardLoad(() => getIndustrialTokenLogsNumByLoginIdTwo(loginId), '加载中')
     if (answer !== undefined) state.personalInformation2 = answer
   }
 
   async function getPerformanceDetail() {
-    const answer = await load(() => getPerformanceDetailData(loginId))
+    const answer = await dashboardLoad(() => getPerformanceDetailData(loginId))
     if (answer) state.totalPer = answer
   }
 
   async function getExtractable() {
-    const answer = await load(() => getExtractableToken(loginId))
+    const answer = await dashboardLoad(() => getExtractableToken(loginId))
     if (answer !== undefined) state.extractableToken = answer
   }
 
   async function getCopyRightCurrentValue() {
-    const answer = await load(() => getCopyRightCurrent())
+    const answer = await dashboardLoad(() => getCopyRightCurrent())
     if (answer !== undefined) state.CopyRightCurren = answer
   }
 
@@ -175,6 +176,3 @@ export function useDividendDashboard(clock: () => Date = () => new Date()) {
 }
 
 export type DividendDashboard = ReturnType<typeof useDividendDashboard>
-
-/** The dashboards' own loaders run their requests the same way. */
-export const loadQuietly = load
