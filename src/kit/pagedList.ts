@@ -143,6 +143,8 @@ export function usePagedList<T>(fetchPage: PageFetcher<T>, options: PagedListOpt
     const { answer, current } = await asked
     if (!current) return
     refreshing.value = false
+    // A next page the refresh overtook was dropped without ending its load: the scroll is free again.
+    loading.value = false
     // A last page leaves the scroll switch as it was.
     if (answer && !ends(answer) && options.refreshReopens !== false) finished.value = false
   }
