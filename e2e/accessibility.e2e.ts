@@ -108,6 +108,8 @@ const queries: Record<string, Record<string, string>> = {
     typeValue: '1',
     information: JSON.stringify({ phone: '13800138000', industrialShop: { id: 'is1', state: 1, role: 1, provinceId: '330000', cityId: '330100', areaId: '330106' } }),
   },
+  '/getRiceCardSumByTypeForPage': { type: '36', gridrowRole: '2' },
+  '/toStaginSum': { type: '1' },
 }
 
 /** `A11Y_SCREEN=/shop` checks one screen only. */

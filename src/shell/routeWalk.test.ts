@@ -139,6 +139,8 @@ const queries: { [N in BuiltScreen]?: BuiltQueries[N] } = {
   tokenCertificate: { token: 1200 },
   tokenExchange_old: { token: 200 },
   tokenOut: { tlg: 320.4567, regimentGrade: 2 },
+  getRiceCardSumByTypeForPage: { type: '36', gridrowRole: '2' },
+  toStaginSum: { type: '1' },
 }
 
 /** Screens that are handed their goods by the store (`ShopItem`) besides the query. */

@@ -35,6 +35,9 @@ const routes: RouteRecordRaw[] = [
   { path: '/enterprisePayTogether', name: 'enterprisePayTogether', component: () => import('./enterprisePay.vue') },
   { path: '/enterprisePay', name: 'enterprisePay', component: () => import('./enterprisePay.vue') },
   { path: '/teaenterprisePay', name: 'teaenterprisePay', component: () => import('./enterprisePay.vue') },
+  // One record list, two configurations by route name.
+  { path: '/getRiceCardSumByTypeForPage', name: 'getRiceCardSumByTypeForPage', component: () => import('./getRiceCardSumByTypeForPage.vue') },
+  { path: '/toStaginSum', name: 'toStaginSum', component: () => import('./getRiceCardSumByTypeForPage.vue') },
 ]
 
 export default routes

@@ -461,6 +461,10 @@ export interface BuiltQueries {
   userAsk: { item: Value }
   /** `video` the guide video's number. */
   userVideo: { video: Value }
+  /** `type` the grant kind; `gridrowRole` the shop or region level of kinds 36 and 45. */
+  getRiceCardSumByTypeForPage: { type: Value; gridrowRole?: Value }
+  /** `type` the programme: 1 leading creation, 2 industrial, 3 union, 4 watch. */
+  toStaginSum: { type: Value }
 }
 
 /** The path of each built screen: "/" and its name, except where a feature's routes.ts says otherwise. */
@@ -728,6 +732,8 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   userGuide: '/userGuide',
   userAsk: '/userAsk',
   userVideo: '/userVideo',
+  getRiceCardSumByTypeForPage: '/getRiceCardSumByTypeForPage',
+  toStaginSum: '/toStaginSum',
 }
 
 /**
