@@ -110,6 +110,10 @@ const queries: Record<string, Record<string, string>> = {
   },
   '/getRiceCardSumByTypeForPage': { type: '36', gridrowRole: '2' },
   '/toStaginSum': { type: '1' },
+  '/jointKdirect': { togetherId: 'TG20240318001', grade: '1' },
+  '/teaDirectRecommendation': { togetherId: 'TG20240318001' },
+  '/greenDirectRecommendation': { togetherId: 'TG20240318001' },
+  '/liveDirectRecommendation': { togetherId: 'TG20240318001' },
 }
 
 /** `A11Y_SCREEN=/shop` checks one screen only. */

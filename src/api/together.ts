@@ -26,6 +26,8 @@ export type TogetherRecord = TogeterData & {
   highestRegimentGrade?: number | string
   /** The earlier grading scheme in half steps, "0.5" to "7"; "0" or absent is none. */
   oldGrade?: string | number
+  /** The watch programme's service-centre grade, "0.5" to "5" and 8 the initiator. */
+  brokerGrade?: string | number
   industrialTime?: string | null
   /** Released, waiting, locked and borrowed health certificates. */
   token?: number | string

@@ -141,6 +141,10 @@ const queries: { [N in BuiltScreen]?: BuiltQueries[N] } = {
   tokenOut: { tlg: 320.4567, regimentGrade: 2 },
   getRiceCardSumByTypeForPage: { type: '36', gridrowRole: '2' },
   toStaginSum: { type: '1' },
+  jointKdirect: { togetherId: 'TG20240318001', grade: '1' },
+  teaDirectRecommendation: { togetherId: 'TG20240318001' },
+  greenDirectRecommendation: { togetherId: 'TG20240318001' },
+  liveDirectRecommendation: { togetherId: 'TG20240318001' },
 }
 
 /** Screens that are handed their goods by the store (`ShopItem`) besides the query. */

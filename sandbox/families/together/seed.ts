@@ -20,6 +20,7 @@ export const together = defineTable<SandboxTogether>(() => [
     regimentGrade: 2,
     highestRegimentGrade: 3,
     oldGrade: '2.5',
+    brokerGrade: '3.0',
     state: '1',
     whether: '1',
     payState: '1',

@@ -38,6 +38,12 @@ const routes: RouteRecordRaw[] = [
   // One record list, two configurations by route name.
   { path: '/getRiceCardSumByTypeForPage', name: 'getRiceCardSumByTypeForPage', component: () => import('./getRiceCardSumByTypeForPage.vue') },
   { path: '/toStaginSum', name: 'toStaginSum', component: () => import('./getRiceCardSumByTypeForPage.vue') },
+  // One direct-recommendation card list, six configurations by route name.
+  ...['jointKdirect', 'teaDirectRecommendation', 'greenDirectRecommendation', 'liveDirectRecommendation', 'oldDirectRecommendation', 'velmorDirectRecommendation'].map((name) => ({
+    path: `/${name}`,
+    name,
+    component: () => import('./jointKdirect.vue'),
+  })),
 ]
 
 export default routes

@@ -465,6 +465,15 @@ export interface BuiltQueries {
   getRiceCardSumByTypeForPage: { type: Value; gridrowRole?: Value }
   /** `type` the programme: 1 leading creation, 2 industrial, 3 union, 4 watch. */
   toStaginSum: { type: Value }
+  /** `togetherId` the partner's co-creator number; `grade` the level listed ("1" the small-K level). */
+  jointKdirect: { togetherId: Value; grade: Value }
+  /** `togetherId` the co-creator number whose recommendations are listed. */
+  teaDirectRecommendation: { togetherId: Value }
+  greenDirectRecommendation: { togetherId: Value }
+  liveDirectRecommendation: { togetherId: Value }
+  /** The openers pass `togetherId`; these find the member's own number. */
+  oldDirectRecommendation: { togetherId?: Value }
+  velmorDirectRecommendation: { togetherId?: Value }
 }
 
 /** The path of each built screen: "/" and its name, except where a feature's routes.ts says otherwise. */
@@ -734,6 +743,12 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   userVideo: '/userVideo',
   getRiceCardSumByTypeForPage: '/getRiceCardSumByTypeForPage',
   toStaginSum: '/toStaginSum',
+  jointKdirect: '/jointKdirect',
+  teaDirectRecommendation: '/teaDirectRecommendation',
+  greenDirectRecommendation: '/greenDirectRecommendation',
+  liveDirectRecommendation: '/liveDirectRecommendation',
+  oldDirectRecommendation: '/oldDirectRecommendation',
+  velmorDirectRecommendation: '/velmorDirectRecommendation',
 }
 
 /**
