@@ -114,6 +114,7 @@ const queries: Record<string, Record<string, string>> = {
   '/teaDirectRecommendation': { togetherId: 'TG20240318001' },
   '/greenDirectRecommendation': { togetherId: 'TG20240318001' },
   '/liveDirectRecommendation': { togetherId: 'TG20240318001' },
+  '/communityShopPartnerRanking': { communityShopId: 'cs1' },
 }
 
 /** `A11Y_SCREEN=/shop` checks one screen only. */

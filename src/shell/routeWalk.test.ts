@@ -145,6 +145,7 @@ const queries: { [N in BuiltScreen]?: BuiltQueries[N] } = {
   teaDirectRecommendation: { togetherId: 'TG20240318001' },
   greenDirectRecommendation: { togetherId: 'TG20240318001' },
   liveDirectRecommendation: { togetherId: 'TG20240318001' },
+  communityShopPartnerRanking: { communityShopId: 'cs1' },
 }
 
 /** Screens that are handed their goods by the store (`ShopItem`) besides the query. */

@@ -1,7 +1,6 @@
 import type { RouteRecordRaw } from 'vue-router'
 
 const routes: RouteRecordRaw[] = [
-  { path: '/tutorRanking', name: 'tutorRanking', component: () => import('./tutorRanking.vue') },
   { path: '/tohelpAward', name: 'tohelpAward', component: () => import('./tohelpAward.vue') },
   { path: '/addindustrialshop', name: 'addindustrialshop', component: () => import('./addindustrialshop.vue') },
   { path: '/industryOrderList', name: 'industryOrderList', component: () => import('./industryOrderList.vue') },
@@ -44,6 +43,12 @@ const routes: RouteRecordRaw[] = [
     name,
     component: () => import('./jointKdirect.vue'),
   })),
+  // The rankings: one screen for the lecturer, anchor and tutor periods; the contest and the shop partners on the same podium and table.
+  { path: '/teacherRanking', name: 'teacherRanking', component: () => import('./teacherRanking.vue') },
+  { path: '/liveRanking', name: 'liveRanking', component: () => import('./teacherRanking.vue') },
+  { path: '/tutorRanking', name: 'tutorRanking', component: () => import('./teacherRanking.vue') },
+  { path: '/smallVideoRanking', name: 'smallVideoRanking', component: () => import('./smallVideoRanking.vue') },
+  { path: '/communityShopPartnerRanking', name: 'communityShopPartnerRanking', component: () => import('./communityShopPartnerRanking.vue') },
 ]
 
 export default routes

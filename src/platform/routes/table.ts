@@ -474,6 +474,11 @@ export interface BuiltQueries {
   /** The openers pass `togetherId`; these find the member's own number. */
   oldDirectRecommendation: { togetherId?: Value }
   velmorDirectRecommendation: { togetherId?: Value }
+  teacherRanking: NoQuery
+  liveRanking: NoQuery
+  smallVideoRanking: NoQuery
+  /** `communityShopId` the member's community shop. */
+  communityShopPartnerRanking: { communityShopId: Value }
 }
 
 /** The path of each built screen: "/" and its name, except where a feature's routes.ts says otherwise. */
@@ -749,6 +754,10 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   liveDirectRecommendation: '/liveDirectRecommendation',
   oldDirectRecommendation: '/oldDirectRecommendation',
   velmorDirectRecommendation: '/velmorDirectRecommendation',
+  teacherRanking: '/teacherRanking',
+  liveRanking: '/liveRanking',
+  smallVideoRanking: '/smallVideoRanking',
+  communityShopPartnerRanking: '/communityShopPartnerRanking',
 }
 
 /**
