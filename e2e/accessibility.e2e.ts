@@ -115,6 +115,8 @@ const queries: Record<string, Record<string, string>> = {
   '/greenDirectRecommendation': { togetherId: 'TG20240318001' },
   '/liveDirectRecommendation': { togetherId: 'TG20240318001' },
   '/communityShopPartnerRanking': { communityShopId: 'cs1' },
+  '/leagueDividend_match': { type: '城市合伙' },
+  '/shubanRecycle': { copyRight: '123.456', currentNumberValue: '1.2' },
 }
 
 /** `A11Y_SCREEN=/shop` checks one screen only. */

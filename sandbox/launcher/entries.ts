@@ -40,4 +40,7 @@ export const launcherEntries: readonly LauncherEntry[] = [
   entry('ticketExchange', '兑换券兑换健康证 · 12 张', { voucherNum: 12 }),
   entry('tokenIn', '充证（外部钱包）', {}),
   entry('tokenOut', '提证（外部钱包）', { tlg: 320.4567, regimentGrade: 2 }),
+  // The digital-version dashboards open from the old-shop and settle-shop dashboards still to come.
+  entry('leagueDividend_city', '馈赠数版（店铺等级）', {}),
+  entry('leagueDividend_Severalversions', '馈赠数版（康养）', {}),
 ]

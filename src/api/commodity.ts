@@ -1,5 +1,5 @@
 import { http, type PageAnswer, type Query } from '@/platform/http'
-import { listOf, pageOf, recordOf } from './normalise'
+import { listedPageOf, listOf, pageOf, recordOf } from './normalise'
 import type { Commodity } from '@/platform/records'
 export type { Commodity } from '@/platform/records'
 
@@ -26,6 +26,11 @@ export interface CategoryPageQuery {
   count: number
   state: 1
   categoryId: string
+}
+
+/** One category's goods of the Larkspan pages, and whether the answer carried a list at all. */
+export async function getCategoryGoods(query: CategoryPageQuery & { lksShow: string }): Promise<PageAnswer<Commodity> & { listed: boolean }> {
+  return listedPageOf<Commodity>(await http.get('/commodity/getCommodityByParams', { ...query }))
 }
 
 export async function getCategoryPage(query: CategoryPageQuery): Promise<PageAnswer<Commodity>> {

@@ -1,5 +1,5 @@
 import { http } from '@/platform/http'
-import { listOf, outcomeOf, type WriteOutcome } from './normalise'
+import { listOf, outcomeOf, recordOf, type WriteOutcome } from './normalise'
 
 /** One elderly-care shop. */
 export interface OldShop {
@@ -27,4 +27,9 @@ export async function getOldShopListByApp(loginId: string): Promise<OldShop[]> {
 
 export async function saveOldShop(shop: OldShop): Promise<WriteOutcome> {
   return outcomeOf((await http.put<unknown>('/oldShop', shop)).data)
+}
+
+/** The member's own elderly-care shop; null for an empty answer. */
+export async function getOldShopByLoginId(loginId: string): Promise<OldShop | null> {
+  return recordOf<OldShop>(await http.get('/oldShop/getOldShopByLoginId', { loginId }))
 }

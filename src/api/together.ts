@@ -167,11 +167,9 @@ export async function getLeadsNum(loginId: string, type: '0' | '1'): Promise<num
 
 /** The member's merit figure, or null when the server refuses. */
 export async function getPerformanceDetail(loginId: string): Promise<number | null> {
-  const answer = recordOf<{ success?: unknown; data?: { computeValue?: unknown } }>(
-    await http.post('/together/getPerformanceDetail', { loginId }, { form: true }),
-  )
-  if (String(answer?.success) !== '1') return null
-  const n = Number(answer?.data?.computeValue)
+  const data = await getPerformanceDetailData(loginId)
+  if (data === null) return null
+  const n = Number(data.computeValue)
   return Number.isFinite(n) ? n : 0
 }
 
@@ -259,4 +257,98 @@ export async function ginsengComputePeopleAdd(loginId: string, phone: string, va
 
 export async function ginsengComputePeopleDelete(loginId: string, phone: string): Promise<WriteOutcome> {
   return outcomeOf((await http.get<unknown>('/together/ginsengComputePeopleDelete', { loginId, phone })).data)
+}
+
+/** A figure as the server sends it: a number or a numeric text. */
+export type Figure = number | string
+
+/** The digital-version record; before the first answer (or for an empty one) the empty text. */
+export interface SDHH {
+  /** Today's value of one digital version. */
+  currentNumberValue?: Figure
+  /** The counts of the three shop grades: city partner, together shop, small shop. */
+  numberValue?: Figure
+  tcdShopNum?: Figure
+  tcShopNum?: Figure
+  /** Shares already released to the digital-version platform, by the same three grades. */
+  totalCopy?: Figure
+  tCCopy?: Figure
+  totalShopCopy?: Figure
+  /** Gifted for sharing: what can be transferred out or spent on goods. */
+  copyRight?: Figure
+  /** Gifted each month, convertible into income. */
+  monthCopy?: Figure
+  /** Exchangeable today into income or digital versions. */
+  currentCopyRight?: Figure
+  lockValue?: Figure
+  sdRight?: Figure
+  [field: string]: unknown
+}
+
+export async function getSDHH(loginId: string): Promise<SDHH | ''> {
+  return recordOf<SDHH>(await http.get('/together/getSDHH', { loginId })) ?? ''
+}
+
+/** A line's values, settled or still pending in the running period (the same names for both). */
+export interface LineValues {
+  sum?: Figure
+  copyValue?: Figure
+  dlsValue?: Figure
+  dzcValue?: Figure
+  sdhhValue?: Figure
+  oldEnterPrise?: Figure
+  adsmfh?: Figure
+  cshh?: Figure
+  dzs?: Figure
+  scyy?: Figure
+  zmd?: Figure
+  token?: Figure
+  waitToken?: Figure
+  giveNumberValue?: Figure
+  [field: string]: unknown
+}
+
+export async function selectLksRealOrderValue(loginId: string): Promise<LineValues> {
+  return recordOf<LineValues>(await http.get('/together/selectLksRealOrderValue', { loginId })) ?? {}
+}
+
+export async function selectLksRealOrderValueRedis(loginId: string): Promise<LineValues> {
+  return recordOf<LineValues>(await http.get('/together/selectLksRealOrderValueRedis', { loginId })) ?? {}
+}
+
+/** The elderly-care line's values, settled and pending. */
+export async function selectLksOldValue(loginId: string): Promise<LineValues> {
+  return recordOf<LineValues>(await http.get('/together/selectLksOldValue', { loginId })) ?? {}
+}
+
+export async function selectLksOldValueRedis(loginId: string): Promise<LineValues> {
+  return recordOf<LineValues>(await http.get('/together/selectLksOldValueRedis', { loginId })) ?? {}
+}
+
+/** The member's digital-version figures of the elderly-care line. */
+export interface DigitalVersionAccount {
+  numberValue?: Figure
+  currentNumberValue?: Figure
+  lockValue?: Figure
+  alreadyValue?: Figure
+  currentCopyRight?: Figure
+  copyRight?: Figure
+  [field: string]: unknown
+}
+
+export async function getCopyRight(loginId: string): Promise<DigitalVersionAccount> {
+  return recordOf<DigitalVersionAccount>(await http.get('/together/getCopyRight', { loginId })) ?? {}
+}
+
+/** The performance totals; null when the server does not answer `success` 1. */
+export interface PerformanceTotals {
+  allSum?: Figure
+  ginsengComputeValue?: Figure
+  computeValue?: Figure
+  [field: string]: unknown
+}
+
+export async function getPerformanceDetailData(loginId: string): Promise<PerformanceTotals | null> {
+  const answer = recordOf<{ success?: unknown; data?: PerformanceTotals }>(await http.post('/together/getPerformanceDetail', { loginId }, { form: true }))
+  return String(answer?.success) === '1' ? (answer?.data ?? {}) : null
 }

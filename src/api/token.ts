@@ -1,5 +1,5 @@
 import { http } from '@/platform/http'
-import { listOf, pageOf } from './normalise'
+import { listOf, pageOf, recordOf } from './normalise'
 import type { StatementPageQuery, StatementRow } from './statementRow'
 import type { RiceCardEntry } from './ricecard'
 
@@ -63,4 +63,54 @@ export type PoolRecordPath = '/token/getTokenByLoginIdAndCar' | '/token/getToken
 /** A pool's records (the car-award entries, the treasure car award, the meeting subsidy, or one phone's car awards). */
 export async function getPoolRecords(path: PoolRecordPath, loginId: string, phone?: string): Promise<PoolRecord[]> {
   return listOf<PoolRecord>(await http.get(path, phone === undefined ? { loginId } : { loginId, phone }))
+}
+
+/** The member's industrial roles: flags "1" or not, the nickname and the health-certificate amounts. */
+export interface IndustrialRole {
+  nickName?: string
+  isIndustrial?: string | number
+  isIndustrialCentre?: string | number
+  isBuyIndustrial?: string | number
+  isBuyNewIndustrial?: string | number
+  isZonationShop?: string | number
+  isZonationShopBusiness?: string | number
+  isWaterZonationShop?: string | number
+  isWaterZonationShopBusiness?: string | number
+  token?: number | string
+  waitToken?: number | string
+  estimateLeadToken?: number | string
+  [field: string]: unknown
+}
+
+export async function getIndustrialRoleByLoginId(loginId: string): Promise<IndustrialRole> {
+  return recordOf<IndustrialRole>(await http.get('/token/getIndustrialRoleByLoginId', { loginId })) ?? {}
+}
+
+/** The member's industrial award counters. */
+export interface IndustrialAwardCounters {
+  zonationLeadershipSum?: number | string
+  zonationWaterSum?: number | string
+  helpSum?: number | string
+  leadershipEnterpriseNum?: number | string
+  zonationLeadershipEnterpriseNum?: number | string
+  zonationWaterEnterpriseNum?: number | string
+  boLeEnterpriseNum?: number | string
+  [field: string]: unknown
+}
+
+export async function getIndustrialTokenLogsNumByLoginIdTwo(loginId: string): Promise<IndustrialAwardCounters> {
+  return recordOf<IndustrialAwardCounters>(await http.get('/token/getIndustrialTokenLogsNumByLoginIdTwo', { loginId })) ?? {}
+}
+
+/** One deduction of the running settlement period. */
+export interface Deduction {
+  content?: string
+  createTime?: string
+  number?: number | string
+  [field: string]: unknown
+}
+
+/** The deductions of the running period, named by the co-creator record's `id`. */
+export async function getTokenDeductionsForTime(togetherId: string): Promise<Deduction[]> {
+  return listOf<Deduction>(await http.get('/token/getTokenDeductionsForTime', { togetherId }))
 }

@@ -16,7 +16,9 @@ import { link } from '@/platform/routes/table'
  * Every form runs the same path (`gate`); they differ only in their `GateForm`. The
  * wallet's transfer forms word some steps their own way through `GateTexts`:
  * `promptAsMessage` (the prompt's text as its message, no header),
- * `onlyUnsetStops` (the existence check stops only on "0"), `onWrongPassword`
+ * `onlyUnsetStops` (the existence check stops only on "0"), `headerless` (no
+ * alert of the gate has a header; the prompt is its field alone, whose
+ * `placeholder` a screen may word), `wrongButtons`, `onWrongPassword`
  * (the form forgets the typed password) and `noAnswer` (a password request
  * without an answer: the form says the result is unknown and reloads its records).
  *
@@ -46,6 +48,12 @@ export interface GateTexts {
   promptAsMessage?: boolean
   /** Only the answer "0" of the existence check stops; any other answer goes on to the verification. */
   onlyUnsetStops?: boolean
+  /** No alert of the gate has a header; the prompt shows its field alone. */
+  headerless?: boolean
+  /** The prompt field's placeholder, "支付密码" unless a screen words it differently. */
+  placeholder?: string
+  /** The buttons of the wrong-password alert (and of the field form's empty-password refusal); "确认" alone unless given. */
+  wrongButtons?: string[]
   /** Runs when the server refused the password, after its alert. */
   onWrongPassword?: () => void
   /** Replaces `verifyFailed`: runs, under no overlay, when a password request got no answer. */
@@ -94,7 +102,7 @@ async function hasPayPassword(texts: GateTexts): Promise<boolean> {
   }
   if (answer === '1' || (texts.onlyUnsetStops && answer !== '0')) return true
   if (answer === '0') {
-    const choice = await overlays.alert({ header: '提示', message: '未设置支付密码，是否前往设置', buttons: ['确认', '取消'] })
+    const choice = await overlays.alert({ header: texts.headerless ? undefined : '提示', message: '未设置支付密码，是否前往设置', buttons: ['确认', '取消'] })
     if (choice.button === '确认') await router().push(link('modifyPayPassword'))
     return false
   }
@@ -104,15 +112,17 @@ async function hasPayPassword(texts: GateTexts): Promise<boolean> {
 
 /** The prompt; null when the member cancelled or tapped beside it. */
 async function askPassword(texts: GateTexts, asHeader: boolean): Promise<string | null> {
-  const text = texts.prompt ?? '请输入支付密码'
+  const text = texts.headerless ? undefined : (texts.prompt ?? '请输入支付密码')
   const answer = await overlays.alert({
     header: asHeader ? text : undefined,
     message: asHeader ? undefined : text,
-    inputs: [{ name: 'payPassword', type: 'password', placeholder: '支付密码' }],
+    inputs: [{ name: 'payPassword', type: 'password', placeholder: texts.placeholder ?? '支付密码' }],
     buttons: ['取消', '确认'],
   })
   return answer.button === '确认' ? (answer.values.payPassword ?? '') : null
 }
+
+const wrongHeader = (form: GateForm, texts: GateTexts) => (texts.headerless ? undefined : form.wrongHeader)
 
 async function verifyThenRun<S>(password: string, subject: S, action: CarryingAction<S>, form: GateForm, texts: GateTexts): Promise<boolean> {
   const loading = overlays.loading('加载中...')
@@ -124,12 +134,12 @@ async function verifyThenRun<S>(password: string, subject: S, action: CarryingAc
       // Logged by the HTTP client; the overlay goes before any alert.
       loading.dismiss()
       if (texts.noAnswer) await texts.noAnswer()
-      else if (texts.verifyFailed) await overlays.alert({ header: form.wrongHeader, message: texts.verifyFailed })
+      else if (texts.verifyFailed) await overlays.alert({ header: wrongHeader(form, texts), message: texts.verifyFailed })
       return false
     }
     if (verdict !== '1') {
       loading.dismiss()
-      await overlays.alert({ header: form.wrongHeader, message: texts.wrongPassword ?? form.wrongDefault })
+      await overlays.alert({ header: wrongHeader(form, texts), message: texts.wrongPassword ?? form.wrongDefault, buttons: texts.wrongButtons })
       texts.onWrongPassword?.()
       return false
     }
@@ -146,7 +156,7 @@ function gate<S>(form: GateForm, subject: S, action: CarryingAction<S>, texts: G
   pending = true
   return (async () => {
     if (form.refusal !== undefined) {
-      await overlays.alert({ header: form.wrongHeader, message: form.refusal })
+      await overlays.alert({ header: wrongHeader(form, texts), message: form.refusal, buttons: texts.wrongButtons })
       return false
     }
     if (form.checksExistence && !(await hasPayPassword(texts))) return false

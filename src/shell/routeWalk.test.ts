@@ -146,6 +146,8 @@ const queries: { [N in BuiltScreen]?: BuiltQueries[N] } = {
   greenDirectRecommendation: { togetherId: 'TG20240318001' },
   liveDirectRecommendation: { togetherId: 'TG20240318001' },
   communityShopPartnerRanking: { communityShopId: 'cs1' },
+  leagueDividend_match: { type: '城市合伙' },
+  shubanRecycle: { copyRight: 123.456, currentNumberValue: 1.2 },
 }
 
 /** Screens that are handed their goods by the store (`ShopItem`) besides the query. */

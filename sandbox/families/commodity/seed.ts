@@ -139,6 +139,18 @@ function categoryGoods(): SandboxGoods[] {
   ]
 }
 
+/** The digital-version exchange goods (category 61, a line of their own so no shop list shows them): plain, foster, with a page of its own, upright picture "null". */
+function versionGoods(): SandboxGoods[] {
+  const base = { tokenNum: 0, minBuyNum: 1, limitNum: 0, depositMoney: 0, businessId: 'b1', mainState: '1', platformType: '9', isServe: '0', isFoster: '0', rateTemplateId: 'rt1', isAlliance: '0', categoryId: '61' }
+  const pictures = (id: string) => ({ pictureUrl: `goods/${id}.svg`, imgUrl: `goods/${id}.png`, uprightUrl: `goods/${id}-upright.png`, diagram: `goods/${id}-main.png`, detailsUrl: `goods/${id}-details.png` })
+  return [
+    { ...base, ...pictures('g6101'), id: 'g6101', name: '数版兑换·有机枸杞', token: 68, copyRightValue: 56.5, details: '数版价值兑换。' },
+    { ...base, ...pictures('g6102'), id: 'g6102', name: '数版兑换·代养黑山羊', token: 1280, copyRightValue: 980, isFoster: '1', details: '代养 12 个月。' },
+    { ...base, ...pictures('g6103'), id: 'g6103', name: '数版兑换·爆品专区', token: 0, copyRightValue: 12, path: 'hotGoodsNew', businessId: 'b12', details: '爆品专区。' },
+    { ...base, ...pictures('g6104'), uprightUrl: 'null', id: 'g6104', name: '数版兑换·跨境奶粉', token: 298, copyRightValue: 240, isCrossBorder: '1', details: '跨境直邮。' },
+  ]
+}
+
 export const goods = defineTable<SandboxGoods>(() => [
   { id: 'g1001', name: '高山云雾绿茶 250g', token: 128, tokenNum: 0, minBuyNum: 1, limitNum: 0, depositMoney: 0, categoryId: 'c1', businessId: 'b1', pictureUrl: 'goods/g1001.svg' },
   { id: 'g1002', name: '有机五常大米 5kg', token: 89.9, tokenNum: 0, minBuyNum: 1, limitNum: 5, depositMoney: 0, categoryId: 'c2', businessId: 'b1', pictureUrl: 'goods/g1002.svg' },
@@ -149,6 +161,7 @@ export const goods = defineTable<SandboxGoods>(() => [
   ...productPageGoods(),
   ...larkspanGoods(),
   ...categoryGoods(),
+  ...versionGoods(),
 ])
 
 /** The area each goods is served in. */

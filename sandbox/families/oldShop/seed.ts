@@ -31,3 +31,6 @@ export const oldShops = defineTable<SandboxOldShop>(() => [
   shop('os3', '13900139203', '0.5', '2', { createTime: '2026-03-05 09:00:00' }),
   shop('os4', '13900139204', '2', '0', { updateTime: undefined }),
 ])
+
+/** The elderly-care shops members run themselves; the demo member's is audited. */
+export const ownOldShops = defineTable<OldShop & { loginId: string }>(() => [{ id: 'os-own1', loginId: demo.loginId, grade: '2.5', auditState: '1' }])

@@ -9,6 +9,8 @@ import { book } from '../assets/transfers'
 import { linkedAccounts } from '../information/seed'
 import { communityShops } from '../communityShop/seed'
 import { guQuanTokens } from '../enterpriseEquityRecord/seed'
+import { digitalVersions } from '../rightAssets/seed'
+import { lineValues } from './seed'
 
 export const togetherHandlers = [
   // The certified place of a member by phone; `success` 0 for a phone of no member.
@@ -126,7 +128,7 @@ export const certificateHandlers = [
     answer.page(teaBooked.filter((e) => e.owner === query.loginId), Number(query.page), Number(query.count)).result,
   ),
   endpoint('get', '/together/leadsNum', { need: ['loginId', 'type'] }, ({ query }) => leadsTotals[String(query.type)] ?? 0),
-  endpoint('post', '/together/getPerformanceDetail', { need: ['loginId'] }, () => ({ success: 1, data: { computeValue: meritValue } })),
+  endpoint('post', '/together/getPerformanceDetail', { need: ['loginId'] }, () => ({ success: 1, data: { computeValue: meritValue, allSum: 5200, ginsengComputeValue: 860.5 } })),
 ]
 
 export const togetherTransferHandlers = [
@@ -173,4 +175,25 @@ export const poolValueHandlers = [
     dividendAccounts.splice(at, 1)
     return answer.write(true, '删除成功')
   }),
+]
+
+const valuesOf = (loginId: string, path: string) => lineValues.find((l) => l.loginId === loginId && l.path === path)?.values ?? ''
+
+/** The dividend dashboards' figures: the digital versions and the lines' settled and pending values. */
+export const togetherDividendHandlers = [
+  endpoint('get', '/together/getSDHH', { need: ['loginId'] }, ({ query }) => {
+    const row = digitalVersions.find((v) => v.loginId === query.loginId)
+    if (!row) return ''
+    const { loginId: _, alreadyValue: __, ...record } = row
+    return record
+  }),
+  endpoint('get', '/together/getCopyRight', { need: ['loginId'] }, ({ query }) => {
+    const row = digitalVersions.find((v) => v.loginId === query.loginId)
+    if (!row) return ''
+    return { numberValue: row.numberValue, currentNumberValue: row.currentNumberValue, lockValue: row.lockValue, alreadyValue: row.alreadyValue, currentCopyRight: row.currentCopyRight, copyRight: row.copyRight }
+  }),
+  endpoint('get', '/together/selectLksRealOrderValue', { need: ['loginId'] }, ({ query }) => valuesOf(query.loginId, '/together/selectLksRealOrderValue')),
+  endpoint('get', '/together/selectLksRealOrderValueRedis', { need: ['loginId'] }, ({ query }) => valuesOf(query.loginId, '/together/selectLksRealOrderValueRedis')),
+  endpoint('get', '/together/selectLksOldValue', { need: ['loginId'] }, ({ query }) => valuesOf(query.loginId, '/together/selectLksOldValue')),
+  endpoint('get', '/together/selectLksOldValueRedis', { need: ['loginId'] }, ({ query }) => valuesOf(query.loginId, '/together/selectLksOldValueRedis')),
 ]

@@ -101,3 +101,25 @@ export const teaBooked = defineTable<RiceCardEntry & { owner: string }>(() =>
     createTime: `2024-01-${String((i % 28) + 1).padStart(2, '0')} 08:30:00`,
   })),
 )
+
+/** A dividend line's values of a member, settled or pending, by the endpoint that answers them. */
+export interface SandboxLineValues {
+  loginId: string
+  path: string
+  values: import('@/api/together').LineValues
+}
+
+/**
+ * The Larkspan line (settled and pending: one grant kind of each row form and a negative pending
+ * value that hides its rows) and the elderly-care line's gifted digital versions.
+ */
+export const lineValues = defineTable<SandboxLineValues>(() => [
+  {
+    loginId: demo.loginId,
+    path: '/together/selectLksRealOrderValue',
+    values: { sum: 1280.5, dlsValue: 12.345, copyValue: 86.4, oldEnterPrise: 1.234, dzcValue: 1.234, sdhhValue: 40, token: 320.45, waitToken: 66.6 },
+  },
+  { loginId: demo.loginId, path: '/together/selectLksRealOrderValueRedis', values: { sum: 36.2, dlsValue: 0, copyValue: 2.5, dzcValue: 1, sdhhValue: -1 } },
+  { loginId: demo.loginId, path: '/together/selectLksOldValue', values: { giveNumberValue: 12.346 } },
+  { loginId: demo.loginId, path: '/together/selectLksOldValueRedis', values: { giveNumberValue: 1.5 } },
+])

@@ -1,5 +1,5 @@
 import { answer, endpoint } from '../../endpoint'
-import { industrialWaiting, reclaimedTokens, statements, type StatementList } from './seed'
+import { deductions, industrialAwardCounters, industrialRoles, industrialWaiting, reclaimedTokens, statements, type StatementList } from './seed'
 import { recordsOf } from '../assets/transfers'
 import { poolManager, poolRecords } from '../consumePool/seed'
 
@@ -49,4 +49,13 @@ export const poolRecordHandlers = [
   endpoint('get', '/token/getTokenByLoginIdAndDBCar', { need: ['loginId'] }, ({ query }) => poolRows(query.loginId, 'dbCar')),
   endpoint('get', '/token/getTokenByLoginIdAndHY', { need: ['loginId'] }, ({ query }) => poolRows(query.loginId, 'hy')),
   endpoint('get', '/token/getTokenByPhone', { need: ['loginId', 'phone'] }, ({ query }) => poolRows(query.loginId, 'car', query.phone)),
+]
+
+/** The dividend dashboards' industrial roles, award counters and deductions. */
+export const tokenDividendHandlers = [
+  endpoint('get', '/token/getIndustrialRoleByLoginId', { need: ['loginId'] }, ({ query }) => industrialRoles.find((r) => r.loginId === query.loginId)?.record ?? ''),
+  endpoint('get', '/token/getIndustrialTokenLogsNumByLoginIdTwo', { need: ['loginId'] }, ({ query }) => industrialAwardCounters.find((r) => r.loginId === query.loginId)?.record ?? ''),
+  endpoint('get', '/token/getTokenDeductionsForTime', { need: ['togetherId'] }, ({ query }) =>
+    deductions.filter((d) => d.togetherId === query.togetherId).map(({ togetherId: _, ...row }) => row),
+  ),
 ]

@@ -123,3 +123,40 @@ export const industrialWaiting = defineTable<RiceCardEntry & { owner: string }>(
   { owner: demo.phone, content: '领创运营中心赠健康证', createTime: '2024-03-23 09:00:00', number: 12.349, isShow: '1', phone: '139****0001', commodityName: '高山云雾绿茶', num: 2 },
   { owner: demo.phone, content: '全国实业中心赠健康证', createTime: '2024-03-22 10:00:00', number: 3, isShow: '0' },
 ])
+
+/** The demo member's industrial roles and award counters, and the deductions of the running period (more than five, so they scroll). */
+export const industrialRoles = defineTable(() => [
+  {
+    loginId: demo.loginId,
+    record: {
+      nickName: '林同创',
+      isIndustrial: '1',
+      isIndustrialCentre: '0',
+      isBuyIndustrial: '1',
+      isBuyNewIndustrial: '0',
+      isZonationShop: '1',
+      isZonationShopBusiness: '1',
+      isWaterZonationShop: '0',
+      isWaterZonationShopBusiness: '1',
+      token: 320.45,
+      waitToken: 66.6,
+      estimateLeadToken: 128.888,
+    },
+  },
+])
+
+export const industrialAwardCounters = defineTable(() => [
+  {
+    loginId: demo.loginId,
+    record: { zonationLeadershipSum: 88.8, zonationWaterSum: 12.5, helpSum: 6, leadershipEnterpriseNum: 3, zonationLeadershipEnterpriseNum: 2, zonationWaterEnterpriseNum: 0, boLeEnterpriseNum: 1 },
+  },
+])
+
+export const deductions = defineTable(() =>
+  ['福利兑换', '创业消费', '置换孵化企业期证', '福利兑换', '创业消费', '置换孵化企业期证', '福利兑换'].map((content, i) => ({
+    togetherId: 'tg1001',
+    content,
+    createTime: `2024-03-${String(8 + i).padStart(2, '0')} 10:00:00`,
+    number: Math.round((i + 1) * 3.21 * 100) / 100,
+  })),
+)

@@ -49,6 +49,14 @@ const routes: RouteRecordRaw[] = [
   { path: '/tutorRanking', name: 'tutorRanking', component: () => import('./teacherRanking.vue') },
   { path: '/smallVideoRanking', name: 'smallVideoRanking', component: () => import('./smallVideoRanking.vue') },
   { path: '/communityShopPartnerRanking', name: 'communityShopPartnerRanking', component: () => import('./communityShopPartnerRanking.vue') },
+  // The digital versions; one record screen on two routes, configured by route name.
+  { path: '/leagueDividend_city', name: 'leagueDividend_city', component: () => import('./leagueDividend_city.vue') },
+  { path: '/leagueDividend_match', name: 'leagueDividend_match', component: () => import('./leagueDividend_match.vue') },
+  { path: '/leagueDividend_Severalversions', name: 'leagueDividend_Severalversions', component: () => import('./leagueDividend_Severalversions.vue') },
+  { path: '/shubanRecycle', name: 'shubanRecycle', component: () => import('./shubanRecycle.vue') },
+  { path: '/severalversions', name: 'severalversions', component: () => import('./severalversions.vue') },
+  { path: '/currentCopyRightExchange', name: 'currentCopyRightExchange', component: () => import('./currentCopyRightExchange.vue') },
+  { path: '/currentCopyRightRecord', name: 'currentCopyRightRecord', component: () => import('./currentCopyRightExchange.vue') },
 ]
 
 export default routes

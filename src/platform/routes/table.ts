@@ -479,6 +479,14 @@ export interface BuiltQueries {
   smallVideoRanking: NoQuery
   /** `communityShopId` the member's community shop. */
   communityShopPartnerRanking: { communityShopId: Value }
+  /** The digital-version dashboards; the matched lists by the grade label, the transfer with its limit and today's value. */
+  leagueDividend_city: NoQuery
+  leagueDividend_match: { type?: Value }
+  leagueDividend_Severalversions: NoQuery
+  shubanRecycle: { copyRight?: Value; currentNumberValue?: Value }
+  severalversions: NoQuery
+  currentCopyRightExchange: NoQuery
+  currentCopyRightRecord: NoQuery
 }
 
 /** The path of each built screen: "/" and its name, except where a feature's routes.ts says otherwise. */
@@ -758,6 +766,13 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   liveRanking: '/liveRanking',
   smallVideoRanking: '/smallVideoRanking',
   communityShopPartnerRanking: '/communityShopPartnerRanking',
+  leagueDividend_city: '/leagueDividend_city',
+  leagueDividend_match: '/leagueDividend_match',
+  leagueDividend_Severalversions: '/leagueDividend_Severalversions',
+  shubanRecycle: '/shubanRecycle',
+  severalversions: '/severalversions',
+  currentCopyRightExchange: '/currentCopyRightExchange',
+  currentCopyRightRecord: '/currentCopyRightRecord',
 }
 
 /**

@@ -1,0 +1,28 @@
+import { http } from '@/platform/http'
+import { transferAnswerOf, type TransferAnswer } from './transferAnswer'
+
+/** The pending digital-version value; the request names nobody, so the server must take the member from the login. */
+export async function getCopyRightCurrent(): Promise<unknown> {
+  return (await http.get('/rightAssets/getCopyRightCurrent')).data ?? ''
+}
+
+/** An exchange of a value the member holds; `success` "0" is a refusal with its `message`. */
+export interface CopyRightExchange {
+  loginId: string
+  value: string
+}
+
+/** Today's exchangeable value into income. */
+export async function transferCopyRight(query: CopyRightExchange): Promise<TransferAnswer> {
+  return transferAnswerOf(await http.get('/rightAssets/transferCopyRight', { value: query.value, loginId: query.loginId }))
+}
+
+/** Today's exchangeable value into further digital versions. */
+export async function transferCopyRightToCopyRight(query: CopyRightExchange): Promise<TransferAnswer> {
+  return transferAnswerOf(await http.get('/rightAssets/transferCopyRightToCopyRight', { value: query.value, loginId: query.loginId }))
+}
+
+/** The monthly gifted value into income. */
+export async function transferMonthCopyRight(query: CopyRightExchange): Promise<TransferAnswer> {
+  return transferAnswerOf(await http.get('/rightAssets/transferMonthCopyRight', { loginId: query.loginId, value: query.value }))
+}

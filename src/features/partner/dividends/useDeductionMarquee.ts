@@ -1,0 +1,55 @@
+import { ref, type Ref } from 'vue'
+import { useTicker } from '@/kit/timers'
+
+/** A step every 3.5 s; the row moves for 2 s of it. */
+export const MARQUEE_STEP_MS = 3500
+export const MARQUEE_MOVE_MS = 2000
+/** Up to this many rows the list stands still. */
+export const MARQUEE_STANDING_ROWS = 5
+
+export interface DeductionMarquee<T> {
+  /** The rows as answered, in the server's order. */
+  list: Ref<T[]>
+  /** The rows as shown: the first moves to the end after each step. */
+  shown: Ref<T[]>
+  /** True while the shown list moves up by one row. */
+  animate: Ref<boolean>
+  /** Takes a new list; more than five rows start the steps. */
+  show(rows: T[]): void
+  stop(): void
+}
+
+/** The deduction list of a dashboard; leaving the screen stops it. */
+export function useDeductionMarquee<T>(): DeductionMarquee<T> {
+  const list = ref<T[]>([]) as Ref<T[]>
+  const shown = ref<T[]>([]) as Ref<T[]>
+  const animate = ref(false)
+
+  // One tick of this ticker ends the move: the first row goes to the end.
+  const move = useTicker(() => {
+    const [first, ...rest] = shown.value
+    if (first !== undefined) shown.value = [...rest, first]
+    animate.value = false
+    return false
+  }, MARQUEE_MOVE_MS)
+
+  const steps = useTicker(() => {
+    animate.value = true
+    move.start()
+  }, MARQUEE_STEP_MS)
+
+  function stop() {
+    steps.stop()
+    move.stop()
+    animate.value = false
+  }
+
+  function show(rows: T[]) {
+    stop()
+    list.value = rows
+    shown.value = [...rows]
+    if (rows.length > MARQUEE_STANDING_ROWS) steps.start()
+  }
+
+  return { list, shown, animate, show, stop }
+}
