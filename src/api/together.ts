@@ -352,3 +352,42 @@ export async function getPerformanceDetailData(loginId: string): Promise<Perform
   const answer = recordOf<{ success?: unknown; data?: PerformanceTotals }>(await http.post('/together/getPerformanceDetail', { loginId }, { form: true }))
   return String(answer?.success) === '1' ? (answer?.data ?? {}) : null
 }
+
+/** The merit split a contribution detail shows: largest market, the other markets, the joint-creation share and the grades. */
+export interface ContributionDetail {
+  maxPerformance?: number | string
+  minPerformance?: number | string
+  helpPerformance?: number | string
+  together?: { regimentGrade?: number | string; highestRegimentGrade?: number | string } | null
+}
+
+/** The performance detail as the contribution details read it; null when the server's `success` is not 1. */
+export async function getContributionDetail(loginId: string): Promise<ContributionDetail | null> {
+  const answer = recordOf<{ success?: unknown; data?: ContributionDetail | null }>(await http.post('/together/getPerformanceDetail', { loginId }, { form: true }))
+  return String(answer?.success) === '1' ? (answer?.data ?? {}) : null
+}
+
+/** The new contribution of the largest market and of the others. */
+export interface NewContribution {
+  maxPerformanceContribute?: number | string
+  minPerformanceContribute?: number | string
+}
+
+export async function getTogetherNewContributePerformanceByLoginId(loginId: string): Promise<NewContribution> {
+  return recordOf<NewContribution>(await http.post('/together/getTogetherNewContributePerformanceByLoginId', { loginId }, { form: true })) ?? {}
+}
+
+/** The tea programme's service award: this period, in all, and the service-centre contribution by market. */
+export interface TeaServiceAward {
+  nickName?: string
+  fuWuPreiod?: number | string
+  fuWuTotal?: number | string
+  ATeaTotal?: number | string
+  /** The phone of the member behind the largest market, shown unmasked. */
+  phone?: string
+  BTeaTotal?: number | string
+}
+
+export async function fwTeaColorDetails(loginId: string): Promise<TeaServiceAward> {
+  return recordOf<TeaServiceAward>(await http.get('/together/fwTeaColorDetails', { loginId })) ?? {}
+}

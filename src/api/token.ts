@@ -114,3 +114,14 @@ export interface Deduction {
 export async function getTokenDeductionsForTime(togetherId: string): Promise<Deduction[]> {
   return listOf<Deduction>(await http.get('/token/getTokenDeductionsForTime', { togetherId }))
 }
+
+/** A grant record of a co-creator record: its source, time and the certificates given, as sent. */
+export interface ContributionGrant {
+  content?: string
+  createTime?: string
+  number?: number | string
+}
+
+export async function getTokenGroupByContentAndTime(togetherId: string): Promise<ContributionGrant[]> {
+  return listOf<ContributionGrant>(await http.get('/token/getTokenGroupByContentAndTime', { togetherId }))
+}

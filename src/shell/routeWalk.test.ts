@@ -146,6 +146,10 @@ const queries: { [N in BuiltScreen]?: BuiltQueries[N] } = {
   greenDirectRecommendation: { togetherId: 'TG20240318001' },
   liveDirectRecommendation: { togetherId: 'TG20240318001' },
   communityShopPartnerRanking: { communityShopId: 'cs1' },
+  tokenContribution: { togetherId: 'tg1001', together: jsonText({ id: 'tg1001', regimentGrade: 10, gradePoolPerformance: 1800 }), togetherToken: jsonText({ gongxun: 1, tlg: 2 }) },
+  tokenContribution_lonic: { togetherId: 'tg1001', together: jsonText({ id: 'tg1001', industrialTime: '2025-03-01' }) },
+  tokenAuxiliary: { togetherId: 'tg1001', together: jsonText({ id: 'tg1001', totalPerformance: 9000 }) },
+  teatokenAuxiliary: { sum: '12.349', teaGrade: '3' },
   leagueDividend_match: { type: '城市合伙' },
   shubanRecycle: { copyRight: 123.456, currentNumberValue: 1.2 },
 }

@@ -49,6 +49,8 @@ const routes: RouteRecordRaw[] = [
   { path: '/tutorRanking', name: 'tutorRanking', component: () => import('./teacherRanking.vue') },
   { path: '/smallVideoRanking', name: 'smallVideoRanking', component: () => import('./smallVideoRanking.vue') },
   { path: '/communityShopPartnerRanking', name: 'communityShopPartnerRanking', component: () => import('./communityShopPartnerRanking.vue') },
+  // The contribution details, one screen configured by route name.
+  ...['tokenContribution', 'tokenContribution_lonic', 'tokenAuxiliary', 'teatokenAuxiliary'].map((name) => ({ path: `/${name}`, name, component: () => import('./tokenContribution.vue') })),
   // The digital versions; one record screen on two routes, configured by route name.
   { path: '/leagueDividend_city', name: 'leagueDividend_city', component: () => import('./leagueDividend_city.vue') },
   { path: '/leagueDividend_match', name: 'leagueDividend_match', component: () => import('./leagueDividend_match.vue') },

@@ -479,6 +479,12 @@ export interface BuiltQueries {
   smallVideoRanking: NoQuery
   /** `communityShopId` the member's community shop. */
   communityShopPartnerRanking: { communityShopId: Value }
+  /** `togetherId` the co-creator record's id; `together` the record; `togetherToken` {gongxun, tlg}. */
+  tokenContribution: ContributionQuery
+  tokenContribution_lonic: ContributionQuery
+  tokenAuxiliary: ContributionQuery
+  /** `sum` the accumulated tea grants; `teaGrade` the member's tea grade. */
+  teatokenAuxiliary: { sum?: Value; teaGrade?: Value }
   /** The digital-version dashboards; the matched lists by the grade label, the transfer with its limit and today's value. */
   leagueDividend_city: NoQuery
   leagueDividend_match: { type?: Value }
@@ -487,6 +493,13 @@ export interface BuiltQueries {
   severalversions: NoQuery
   currentCopyRightExchange: NoQuery
   currentCopyRightRecord: NoQuery
+}
+
+/** The query a dashboard hands its contribution details. */
+interface ContributionQuery {
+  togetherId?: Value
+  together?: JsonText<Record<string, unknown>>
+  togetherToken?: JsonText<Record<string, unknown>>
 }
 
 /** The path of each built screen: "/" and its name, except where a feature's routes.ts says otherwise. */
@@ -766,6 +779,10 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   liveRanking: '/liveRanking',
   smallVideoRanking: '/smallVideoRanking',
   communityShopPartnerRanking: '/communityShopPartnerRanking',
+  tokenContribution: '/tokenContribution',
+  tokenContribution_lonic: '/tokenContribution_lonic',
+  tokenAuxiliary: '/tokenAuxiliary',
+  teatokenAuxiliary: '/teatokenAuxiliary',
   leagueDividend_city: '/leagueDividend_city',
   leagueDividend_match: '/leagueDividend_match',
   leagueDividend_Severalversions: '/leagueDividend_Severalversions',
