@@ -108,6 +108,17 @@ const queries: Record<string, Record<string, string>> = {
     typeValue: '1',
     information: JSON.stringify({ phone: '13800138000', industrialShop: { id: 'is1', state: 1, role: 1, provinceId: '330000', cityId: '330100', areaId: '330106' } }),
   },
+  '/getRiceCardSumByTypeForPage': { type: '36', gridrowRole: '2' },
+  '/toStaginSum': { type: '1' },
+  '/jointKdirect': { togetherId: 'TG20240318001', grade: '1' },
+  '/teaDirectRecommendation': { togetherId: 'TG20240318001' },
+  '/greenDirectRecommendation': { togetherId: 'TG20240318001' },
+  '/liveDirectRecommendation': { togetherId: 'TG20240318001' },
+  '/communityShopPartnerRanking': { communityShopId: 'cs1' },
+  '/tokenContribution': { togetherId: 'tg1001', together: JSON.stringify({ id: 'tg1001', regimentGrade: 10, gradePoolPerformance: 1800 }), togetherToken: JSON.stringify({ gongxun: 1, tlg: 2 }) },
+  '/tokenContribution_lonic': { togetherId: 'tg1001', together: JSON.stringify({ id: 'tg1001', industrialTime: '2025-03-01' }) },
+  '/tokenAuxiliary': { togetherId: 'tg1001', together: JSON.stringify({ id: 'tg1001', totalPerformance: 9000 }) },
+  '/teatokenAuxiliary': { sum: '12.349', teaGrade: '3' },
   '/leagueDividend_match': { type: '城市合伙' },
   '/shubanRecycle': { copyRight: '123.456', currentNumberValue: '1.2' },
 }
@@ -191,7 +202,7 @@ describe('accessibility (WCAG 2.1 A and AA)', () => {
     expect(serious('first start')).toEqual([])
   })
 
-  it('every built screen, logged in, has no serious or critical violation', { timeout: 900_000 }, async () => {
+  it('every built screen, logged in, has no serious or critical violation', { timeout: 1_800_000 }, async () => {
     const page = await phonePage(browser())
     await logIn(page, baseUrl)
     const screens = await builtScreens(page)

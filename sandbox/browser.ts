@@ -12,6 +12,7 @@ export async function startSandbox(): Promise<void> {
 export const sandboxRoutes: RouteRecordRaw[] = [
   { path: '/sandbox/payGate', name: 'sandboxPayGate', component: () => import('./screens/payGateCheck.vue') },
   { path: '/sandbox/cardPay', name: 'sandboxCardPay', component: () => import('./screens/cardPayCheck.vue') },
+  { path: '/sandbox/liveModals', name: 'sandboxLiveModals', component: () => import('./screens/liveModalsCheck.vue') },
   // Built screens without an opener yet, with their goods handed over.
   { path: '/sandbox/launcher', name: 'sandboxLauncher', component: () => import('./launcher/launcher.vue') },
 ]

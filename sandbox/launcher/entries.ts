@@ -15,6 +15,13 @@ function entry<N extends BuiltScreen>(screen: N, label: string, query: BuiltQuer
   return { screen, label, to: link(screen as BuiltScreen, query as never), ...(goods ? { goods } : {}) }
 }
 
+/** What a dashboard hands the demo member's contribution details. */
+const contributionQuery = {
+  togetherId: 'tg1001',
+  together: jsonText({ id: 'tg1001', regimentGrade: 10, gradePoolPerformance: 1800, totalPerformance: 9000, industrialTime: '2025-03-01' }),
+  togetherToken: jsonText({ gongxun: 12, tlg: 86.4 }),
+}
+
 export const launcherEntries: readonly LauncherEntry[] = [
   entry('shopForm_old', '旧版订单 · 高山云雾绿茶', { yearly: 0 }, 'g1001'),
   // The Larkspan pages open from lists still to come; this goods' category buys through the old form.
@@ -45,4 +52,22 @@ export const launcherEntries: readonly LauncherEntry[] = [
   entry('teaPerformance', '茶色素贡献查询', {}),
   entry('greenHealthPerformance', '绿色康养贡献查询', {}),
   entry('raidersContributeInquiry', '观播贡献查询', {}),
+  // The digital-version dashboards open from the old-shop and settle-shop dashboards still to come.
+  entry('leagueDividend_city', '馈赠数版（店铺等级）', {}),
+  entry('leagueDividend_Severalversions', '馈赠数版（康养）', {}),
+  // The dividends' records, recommendations, rankings and contribution details open from dashboards and centre pages still to come.
+  entry('getRiceCardSumByTypeForPage', 'Ostwick分公司领导奖详情', { type: '36', gridrowRole: '2' }),
+  entry('toStaginSum', '领创健康值记录', { type: '1' }),
+  entry('jointKdirect', '联创直荐详情', { togetherId: 'TG20240318001', grade: '1' }),
+  entry('teaDirectRecommendation', '同创查询（茶）', { togetherId: 'TG20240318001' }),
+  entry('greenDirectRecommendation', '同创查询（绿色康养）', { togetherId: 'TG20240318001' }),
+  entry('liveDirectRecommendation', '观播详情', { togetherId: 'TG20240318001' }),
+  entry('oldDirectRecommendation', '同创查询（老店）', {}),
+  entry('velmorDirectRecommendation', '同创查询（安居）', {}),
+  entry('teacherRanking', '讲师排行榜', {}),
+  entry('liveRanking', '主播排行榜', {}),
+  entry('tokenContribution', '代理贡献详情', contributionQuery),
+  entry('tokenContribution_lonic', '代理贡献详情（联创）', contributionQuery),
+  entry('tokenAuxiliary', '贡献详情', contributionQuery),
+  entry('teatokenAuxiliary', '服务奖详情', { sum: 12.349, teaGrade: 3 }),
 ]

@@ -5,6 +5,9 @@ import type { BookedEntry } from './ricecard'
 /** The member's alliance income; only the withdrawable part is read. */
 export interface AllianceCashOut {
   allianceMoneyCan?: number | string
+  nickName?: string
+  /** Health certificates granted in the current period. */
+  monGiftToken?: number | string
 }
 
 export async function getAllianceCashOutPage(loginId: string): Promise<AllianceCashOut | null> {

@@ -1,26 +1,40 @@
-import { http } from '@/platform/http'
-import { listOf, recordOf } from './normalise'
+import { http, type HttpAnswer } from '@/platform/http'
+import { carriedListOf, recordOf } from './normalise'
 
-export interface TutorRankEntry {
-  loginId: string
-  nickName: string
+/** One entry of a ranking, in ranking order. */
+export interface RankEntry {
+  loginId?: string
+  nickName?: string
+  /** Sales in yuan, shown as sent. */
+  performance?: number | string
   /** Given, in health certificates. */
-  token: number | string
+  token?: number | string
   /** "1" top 20 %, "2" top 40 %, "3" top 60 %, "0" none of these. */
-  grade: string
+  grade?: string
 }
 
-export interface TutorRanking {
-  /** "0" while the ranking is being updated. */
-  success: string
-  rankList?: TutorRankEntry[]
+/** A ranking: `updating` while the server rebuilds it ("0"), else its entries. */
+export type Ranking = { updating: true } | { updating: false; rankList: RankEntry[] }
+
+/** Reads a ranking answer; one that is not updating and carries no list is garbled. */
+export function rankingOf(answer: HttpAnswer<unknown>): Ranking {
+  const body = recordOf<{ success?: unknown }>(answer)
+  if (body !== null && String(body.success) === '0') return { updating: true }
+  return { updating: false, rankList: carriedListOf<RankEntry>(answer, 'rankList') }
 }
 
-/** Last period's tutor ranking, entries in ranking order. */
-export async function previousDaoShiRank(): Promise<TutorRanking> {
-  const answer = await http.get('/applyUpgrade/previousDaoShiRank')
-  const ranking = recordOf<TutorRanking>(answer) ?? { success: '' }
-  return { ...ranking, rankList: listOf<TutorRankEntry>(answer, 'rankList') }
+/** Last period's tutor ranking. */
+export async function previousDaoShiRank(): Promise<Ranking> {
+  return rankingOf(await http.get('/applyUpgrade/previousDaoShiRank'))
+}
+
+/** The lecturers' ranking of the previous and of the current period. */
+export async function previousTutorPerformance(): Promise<Ranking> {
+  return rankingOf(await http.get('/applyUpgrade/previousTutorPerformance'))
+}
+
+export async function periodTutorPerformance(): Promise<Ranking> {
+  return rankingOf(await http.get('/applyUpgrade/periodTutorPerformance'))
 }
 
 export interface TutorApplication {

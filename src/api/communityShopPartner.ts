@@ -26,3 +26,22 @@ export interface StorePartner {
 export async function getCommunityShopPartnerByCommunityShopId(communityShopId: string): Promise<StorePartner[]> {
   return listOf<StorePartner>(await http.get('/communityShopPartner/getCommunityShopPartnerByCommunityShopId', { communityShopId }))
 }
+
+/** A partner of a community shop as its ranking lists it. */
+export interface ShopPartnerRankEntry {
+  nickName?: string
+  performance?: number | string
+  /** Reward money in yuan. */
+  money?: number | string
+  grade?: string
+}
+
+/** The shop's partners by contribution value, a bare list in rank order. */
+export async function getCommunityShopPartnerByCommunityId(communityShopId: string): Promise<ShopPartnerRankEntry[]> {
+  return listOf<ShopPartnerRankEntry>(await http.get('/communityShopPartner/getCommunityShopPartnerByCommunityId', { communityShopId }))
+}
+
+/** The last period's reward of the first three: a bare value. */
+export async function getLastTimeFirstMoney(communityShopId: string): Promise<unknown> {
+  return (await http.get('/communityShopPartner/getLastTimeFirstMoney', { communityShopId })).data
+}

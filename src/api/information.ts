@@ -1,6 +1,6 @@
 import { http, writeSucceeded } from '@/platform/http'
 import type { LevelMember } from './industrialshop'
-import { listOf, recordOf } from './normalise'
+import { listOf, recordOf, carriedListOf } from './normalise'
 
 /** The member's information record. */
 export interface Information {
@@ -78,4 +78,28 @@ export type TogetherInvitee = LevelMember & {
 /** The members invited under one together number, the whole list in the server's order. */
 export async function getTogetherMessageByCode(code: string): Promise<TogetherInvitee[]> {
   return listOf<TogetherInvitee>(await http.get('/information/getTogetherMessageByCode', { code }))
+}
+
+/** A directly recommended member of one programme line; the fields differ by line. */
+export interface RecommendedMember {
+  loginId?: string
+  phone?: string
+  name?: string
+  [field: string]: unknown
+}
+
+/** The lines whose recommendations the server lists under one co-creator number. */
+const recommendationPaths = {
+  tea: '/information/getTogetherMessageByCodeAndTeaGrade',
+  green: '/information/getTogetherMessageByCodeAndGreenGrade',
+  watch: '/information/getTogetherMessageByCodeAndBroker',
+  old: '/information/getTogetherMessageByCodeAndOldGrade',
+  settleLife: '/information/getTogetherMessageBySettleLife',
+} as const
+
+export type RecommendationLine = keyof typeof recommendationPaths
+
+/** The direct recommendations of a line; an answer without `togetherMessages` is a failed load. */
+export async function getRecommendedMembers(line: RecommendationLine, code: string): Promise<RecommendedMember[]> {
+  return carriedListOf<RecommendedMember>(await http.get(recommendationPaths[line], { code }), 'togetherMessages')
 }

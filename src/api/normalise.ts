@@ -112,3 +112,10 @@ export function outcomeOf(answer: unknown): WriteOutcome {
   const message = typeof answer === 'object' && answer !== null ? (answer as { message?: unknown }).message : undefined
   return { done: writeSucceeded(answer), message: typeof message === 'string' ? message : '' }
 }
+
+/** The list at `key` of a record answer that must carry it: a missing key or an answer that is no record is garbled. */
+export function carriedListOf<T extends object = Fields>(answer: HttpAnswer<unknown>, key: string): T[] {
+  const body = answer.data
+  if (!isRecord(body) || !Array.isArray(body[key])) throw garbled(answer, `a record with the list ${key}`)
+  return listOf<T>(answer, key)
+}

@@ -26,6 +26,8 @@ export type TogetherRecord = TogeterData & {
   highestRegimentGrade?: number | string
   /** The earlier grading scheme in half steps, "0.5" to "7"; "0" or absent is none. */
   oldGrade?: string | number
+  /** The watch programme's service-centre grade, "0.5" to "5" and 8 the initiator. */
+  brokerGrade?: string | number
   industrialTime?: string | null
   /** Released, waiting, locked and borrowed health certificates. */
   token?: number | string
@@ -386,4 +388,43 @@ export async function dbCarAllValue(): Promise<number | string | undefined> {
 /** Asks the server to bring the member's watch service-centre grade up to date; the answer says nothing. */
 export async function upBrokerGrade(loginId: string): Promise<void> {
   await http.get('/together/upBrokerGrade', { loginId })
+}
+
+/** The merit split a contribution detail shows: largest market, the other markets, the joint-creation share and the grades. */
+export interface ContributionDetail {
+  maxPerformance?: number | string
+  minPerformance?: number | string
+  helpPerformance?: number | string
+  together?: { regimentGrade?: number | string; highestRegimentGrade?: number | string } | null
+}
+
+/** The performance detail as the contribution details read it; null when the server's `success` is not 1. */
+export async function getContributionDetail(loginId: string): Promise<ContributionDetail | null> {
+  const answer = recordOf<{ success?: unknown; data?: ContributionDetail | null }>(await http.post('/together/getPerformanceDetail', { loginId }, { form: true }))
+  return String(answer?.success) === '1' ? (answer?.data ?? {}) : null
+}
+
+/** The new contribution of the largest market and of the others. */
+export interface NewContribution {
+  maxPerformanceContribute?: number | string
+  minPerformanceContribute?: number | string
+}
+
+export async function getTogetherNewContributePerformanceByLoginId(loginId: string): Promise<NewContribution> {
+  return recordOf<NewContribution>(await http.post('/together/getTogetherNewContributePerformanceByLoginId', { loginId }, { form: true })) ?? {}
+}
+
+/** The tea programme's service award: this period, in all, and the service-centre contribution by market. */
+export interface TeaServiceAward {
+  nickName?: string
+  fuWuPreiod?: number | string
+  fuWuTotal?: number | string
+  ATeaTotal?: number | string
+  /** The phone of the member behind the largest market, shown unmasked. */
+  phone?: string
+  BTeaTotal?: number | string
+}
+
+export async function fwTeaColorDetails(loginId: string): Promise<TeaServiceAward> {
+  return recordOf<TeaServiceAward>(await http.get('/together/fwTeaColorDetails', { loginId })) ?? {}
 }

@@ -144,3 +144,14 @@ export interface PendingGrants {
 export async function getYFRSum(loginId: string): Promise<PendingGrants> {
   return recordOf<PendingGrants>(await http.get('/token/getYFRSum', { loginId })) ?? {}
 }
+
+/** A grant record of a co-creator record: its source, time and the certificates given, as sent. */
+export interface ContributionGrant {
+  content?: string
+  createTime?: string
+  number?: number | string
+}
+
+export async function getTokenGroupByContentAndTime(togetherId: string): Promise<ContributionGrant[]> {
+  return listOf<ContributionGrant>(await http.get('/token/getTokenGroupByContentAndTime', { togetherId }))
+}

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { effectScope } from 'vue'
 import { usePagedList, type PageFetcher } from './pagedList'
 
 /** A server of `total` rows, numbered from 1. */
@@ -134,6 +135,56 @@ describe('a paged list', () => {
     answer([99])
     await more
     expect(list.rows.value).toEqual([1])
+  })
+})
+
+describe('a paged list overtaken or left', () => {
+  beforeEach(() => vi.useFakeTimers())
+  afterEach(() => vi.useRealTimers())
+
+  it('drops a next page overtaken by a refresh, and the scroll then asks page 2 again', async () => {
+    const s = server(100)
+    let hold: () => void = () => {}
+    const gate = new Promise<void>((resolve) => (hold = resolve))
+    const list = usePagedList<number>(
+      async (page, count) => {
+        const answer = await s.fetch(page, count)
+        if (s.asked.length === 2) await gate
+        return answer
+      },
+      { count: 10 },
+    )
+    await list.reload()
+    const more = list.loadMore()
+    await vi.advanceTimersByTimeAsync(2000)
+    const refreshed = list.refresh()
+    await vi.advanceTimersByTimeAsync(2000)
+    await refreshed
+    hold()
+    await more
+    expect(list.rows.value).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10])
+    expect(list.page.value).toBe(2)
+    expect(list.loading.value).toBe(false)
+    const next = list.loadMore()
+    await vi.advanceTimersByTimeAsync(2000)
+    await next
+    expect(s.asked.map(([page]) => page)).toEqual([1, 2, 1, 2])
+    expect(list.rows.value).toHaveLength(20)
+  })
+
+  it.each([
+    ['a next page', (list: ReturnType<typeof usePagedList<number>>) => list.loadMore()],
+    ['a refresh', (list: ReturnType<typeof usePagedList<number>>) => list.refresh()],
+  ])('sends no request for %s whose wait outlived the screen', async (_name, start) => {
+    const s = server(100)
+    const scope = effectScope()
+    const list = scope.run(() => usePagedList(s.fetch, { count: 10 }))!
+    await list.reload()
+    const pending = start(list)
+    scope.stop()
+    await vi.advanceTimersByTimeAsync(5000)
+    await pending
+    expect(s.asked).toHaveLength(1)
   })
 })
 

@@ -39,6 +39,8 @@ export interface PagedListOptions<T = unknown> {
   clearOnRefresh?: boolean
   /** Runs as a refresh starts, for a list shown beside this one that the refresh empties too. */
   onRefresh?: () => void
+  /** The first load leaves the scroll on whatever its page says; the next page decides (default true: it may end it). */
+  firstPageEnds?: boolean
   /** Not paged: every load asks page 1 again and replaces the rows. */
   single?: boolean
   /**
@@ -112,7 +114,7 @@ export function usePagedList<T>(fetchPage: PageFetcher<T>, options: PagedListOpt
     const { answer, current } = await ask(1)
     if (!current) return
     loading.value = false
-    if (answer) finished.value = ends(answer)
+    if (answer) finished.value = options.firstPageEnds !== false && ends(answer)
   }
 
   async function loadMore() {
@@ -143,6 +145,8 @@ export function usePagedList<T>(fetchPage: PageFetcher<T>, options: PagedListOpt
     const { answer, current } = await asked
     if (!current) return
     refreshing.value = false
+    // A next page the refresh overtook was dropped without ending its load: the scroll is free again.
+    loading.value = false
     // A last page leaves the scroll switch as it was.
     if (answer && !ends(answer) && options.refreshReopens !== false) finished.value = false
   }

@@ -116,6 +116,9 @@ export const categoryShopGoods = {
   alcoholWithoutBadge: setting('VITE_ALCOHOL_WITHOUT_BADGE_ID', 'g6022'),
 }
 
+/** The QR picture of the mini-program where an anchor certifies the WeChat account. */
+export const anchorCertQrUrl = setting('VITE_ANCHOR_CERT_QR_URL', `${partten.imgUrl}live/anchor-cert-qr.png`)
+
 /** The feed card's cover for a live without a cover or feed picture of its own. */
 export const defaultLiveCoverUrl = setting('VITE_DEFAULT_LIVE_COVER_URL', `${partten.imgUrl}live/default-cover.png`)
 

@@ -1,8 +1,14 @@
 import { endpoint } from '../../endpoint'
-import { ranking, applications } from './seed'
+import { applications, lecturerRankings, ranking, rankingState } from './seed'
+import type { RankEntry } from '@/api/applyUpgrade'
+
+/** A ranking answer, or the updating notice while the switch says "0". */
+export const rankingAnswer = (rankList: RankEntry[]) => (rankingState[0]?.success === '0' ? { success: '0' } : { success: '1', rankList })
 
 export const applyUpgradeHandlers = [
-  endpoint('get', '/applyUpgrade/previousDaoShiRank', () => ({ success: '1', rankList: ranking })),
+  endpoint('get', '/applyUpgrade/previousDaoShiRank', () => rankingAnswer(ranking)),
+  endpoint('get', '/applyUpgrade/previousTutorPerformance', () => rankingAnswer(lecturerRankings.find((r) => r.period === 'previous')?.entries ?? [])),
+  endpoint('get', '/applyUpgrade/periodTutorPerformance', () => rankingAnswer(lecturerRankings.find((r) => r.period === 'current')?.entries ?? [])),
   endpoint('post', '/applyUpgrade/addApply', { need: ['loginId', 'state', 'type', 'imgUrl', 'phone'] }, ({ body }) => {
     if (applications.some((a) => a.loginId === body.loginId)) return { success: '0', message: '重复申请', data: '您已提交过导师申请，请等待审核' }
     applications.push({ ...body })

@@ -1,19 +1,32 @@
-import type { TutorRankEntry } from '@/api/applyUpgrade'
+import type { RankEntry } from '@/api/applyUpgrade'
 import { defineTable, demo } from '../../tables.ts'
 
 export const tutors = ['陈思远', '林晓', '王凯', '赵宁', '孙悦', '周远', '吴桐', '郑好', '冯杰', '何静']
 
 export const grades = ['1', '1', '2', '2', '2', '3', '3', '0', '0', '0']
 
-/** Last period's ranking; the demo member is fifth. */
-export const ranking = defineTable<TutorRankEntry>(() =>
-  tutors.map((nickName, i) => ({
-    loginId: i === 4 ? demo.loginId : `u3${String(i).padStart(4, '0')}`,
+/** A ranking of these names with the demo member fifth; gifts and sales fall by place. */
+export function rankingOf(names: string[], idPrefix: string, sales = 0): RankEntry[] {
+  return names.map((nickName, i) => ({
+    loginId: i === 4 ? demo.loginId : `${idPrefix}${String(i).padStart(4, '0')}`,
     nickName,
     token: 5200 - i * 430,
+    ...(sales > 0 ? { performance: sales - i * 1250 } : {}),
     grade: grades[i],
-  })),
-)
+  }))
+}
+
+/** Last period's ranking; the demo member is fifth. */
+export const ranking = defineTable<RankEntry>(() => rankingOf(tutors, 'u3'))
+
+/** The lecturers' rankings of the previous and of the current period. */
+export const lecturerRankings = defineTable<{ period: 'previous' | 'current'; entries: RankEntry[] }>(() => [
+  { period: 'previous', entries: rankingOf(['张明远', '李若兰', '王志强', '刘芳', '孙悦', '陈晨', '杨帆', '黄蕾'], 'u31', 86_000) },
+  { period: 'current', entries: rankingOf(['李若兰', '张明远', '刘芳', '王志强', '孙悦', '杨帆'], 'u31', 42_000) },
+])
+
+/** "0": every ranking answers that it is being updated. */
+export const rankingState = defineTable<{ success: string }>(() => [{ success: '1' }])
 
 /** Tutor applications handed in. */
 export const applications = defineTable<Record<string, unknown>>(() => [])

@@ -1,6 +1,7 @@
 import { demo } from '../../db'
 import { endpoint } from '../../endpoint'
 import { communityShopRates } from '../communityShopRate/seed'
+import { lastFirstMoney, shopPartnerRanking } from './seed'
 
 /** Places in community shops: the demo member is a storefront partner of cs1, the wallet's shop operator the site provider of cs2. */
 const places = [
@@ -22,4 +23,12 @@ export const storePartnerHandlers = [
   endpoint('get', '/communityShopPartner/getCommunityShopPartnerByCommunityShopId', { need: ['communityShopId'] }, ({ query }) =>
     communityShopRates.filter((r) => r.communityShopId === query.communityShopId && r.state === '1').map((r) => ({ Phone: r.phone })),
   ),
+]
+
+export const shopPartnerRankingHandlers = [
+  // A bare list in rank order; a shop without partners gets an empty one.
+  endpoint('get', '/communityShopPartner/getCommunityShopPartnerByCommunityId', { need: ['communityShopId'] }, ({ query }) =>
+    shopPartnerRanking.filter((p) => p.communityShopId === query.communityShopId).map(({ communityShopId: _c, ...partner }) => partner),
+  ),
+  endpoint('get', '/communityShopPartner/getLastTimeFirstMoney', { need: ['communityShopId'] }, ({ query }) => lastFirstMoney[String(query.communityShopId)] ?? 0),
 ]

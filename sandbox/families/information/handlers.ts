@@ -1,6 +1,6 @@
 import { db } from '../../db'
 import { answer, endpoint } from '../../endpoint'
-import { informations, invitees, largestMarkets, linkedAccounts } from './seed'
+import { informations, invitees, largestMarkets, linkedAccounts, recommendations } from './seed'
 
 export const informationHandlers = [
   endpoint('get', '/information/getInformationByLoginId', { need: ['loginId'] }, ({ query }) => {
@@ -35,6 +35,13 @@ export const informationHandlers = [
     return answer.write(true, '绑定成功')
   }),
 ]
+
+// Each line's list under a co-creator number, one endpoint per line of the seed; any other number has none.
+export const recommendationHandlers = [...new Set(recommendations.map((r) => r.path))].map((path) =>
+  endpoint('get', path, { need: ['code'] }, ({ query }) => ({
+    togetherMessages: recommendations.find((r) => r.path === path && r.code === query.code)?.members ?? [],
+  })),
+)
 
 export const linkedAccountHandlers = [
   // Whether the phone is one of the member's linked accounts: the nickname, or the reason.

@@ -6,11 +6,9 @@ export const ricecardHandlers = [
   endpoint('get', '/ricecard/getTokenAndRiceCardDtoByTypeForPage', { need: ['page', 'count', 'loginId', 'tokenType', 'ricecardType'] }, ({ query }) =>
     answer.page(statementRows('paired', query.loginId, query.tokenType, query.ricecardType), Number(query.page), Number(query.count)),
   ),
-  // The sums are few: page 1 holds them all.
-  endpoint('get', '/ricecard/getRiceCardSumByTypeForPage', { need: ['page', 'count', 'loginId', 'type'] }, ({ query }) => ({
-    result: statementRows('subsidy', query.loginId, query.type),
-    lastPage: true,
-  })),
+  endpoint('get', '/ricecard/getRiceCardSumByTypeForPage', { need: ['page', 'count', 'loginId', 'type'] }, ({ query }) =>
+    answer.page(statementRows('subsidy', query.loginId, query.type), Number(query.page), Number(query.count)),
+  ),
   endpoint('get', '/ricecard/getRiceCardByUserAndTime', { need: ['page', 'count', 'loginId', 'content'] }, ({ query }) =>
     answer.page(statementRows('income', query.loginId, query.content), Number(query.page), Number(query.count)),
   ),

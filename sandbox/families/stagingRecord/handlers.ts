@@ -6,4 +6,7 @@ export const stagingRecordHandlers = [
   endpoint('get', '/stagingRecord/getStagingRecordByLoginIdAndType', { need: ['page', 'count', 'loginId', 'type'] }, ({ query }) =>
     answer.page(statementRows('staging', query.loginId, query.type), Number(query.page), Number(query.count)).result,
   ),
+  endpoint('get', '/stagingRecord/getStagingRecordByLead', { need: ['page', 'count', 'loginId', 'type'] }, ({ query }) =>
+    answer.page(statementRows('staging', query.loginId, query.type), Number(query.page), Number(query.count)),
+  ),
 ]

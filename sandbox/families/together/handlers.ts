@@ -11,7 +11,7 @@ import { linkedAccounts } from '../information/seed'
 import { communityShops } from '../communityShop/seed'
 import { guQuanTokens } from '../enterpriseEquityRecord/seed'
 import { digitalVersions } from '../rightAssets/seed'
-import { lineValues } from './seed'
+import { contributionSplit, lineValues } from './seed'
 
 export const togetherHandlers = [
   // The certified place of a member by phone; `success` 0 for a phone of no member.
@@ -129,7 +129,12 @@ export const certificateHandlers = [
     answer.page(teaBooked.filter((e) => e.owner === query.loginId), Number(query.page), Number(query.count)).result,
   ),
   endpoint('get', '/together/leadsNum', { need: ['loginId', 'type'] }, ({ query }) => leadsTotals[String(query.type)] ?? 0),
-  endpoint('post', '/together/getPerformanceDetail', { need: ['loginId'] }, () => ({ success: 1, data: { computeValue: meritValue, allSum: 5200, ginsengComputeValue: 860.5 } })),
+  endpoint('post', '/together/getPerformanceDetail', { need: ['loginId'] }, () => ({
+    success: 1,
+    data: { computeValue: meritValue, allSum: 5200, ginsengComputeValue: 860.5, ...contributionSplit.detail },
+  })),
+  endpoint('post', '/together/getTogetherNewContributePerformanceByLoginId', { need: ['loginId'] }, () => contributionSplit.newContribution),
+  endpoint('get', '/together/fwTeaColorDetails', { need: ['loginId'] }, () => contributionSplit.tea),
 ]
 
 export const togetherTransferHandlers = [

@@ -144,3 +144,10 @@ export const lineValues = defineTable<SandboxLineValues>(() => [
   { loginId: demo.loginId, path: '/together/selectGreenOrderValue', values: { sum: 10, dianLingValue: 5, peiYuValue: 7.25, oldEnterPrise: 1, leaderValue: 2.5, waitToken: 16.5, token: -4 } },
   { loginId: demo.loginId, path: '/together/selectGreenOrderValueRedis', values: { sum: 2, dianLingValue: 3, peiYuValue: 0 } },
 ])
+
+/** The demo member's contribution split: 1800 shows as 2, the joint-creation share 900 as 1; the tea service award undivided. */
+export const contributionSplit = {
+  detail: { maxPerformance: 3600, minPerformance: 1800, helpPerformance: 900, together: { regimentGrade: 2, highestRegimentGrade: 3 } },
+  newContribution: { maxPerformanceContribute: 2700, minPerformanceContribute: 450 },
+  tea: { nickName: '茶友小周', fuWuPreiod: 1800, fuWuTotal: 12_345.678, ATeaTotal: 5, phone: '13900139101', BTeaTotal: 2.5 },
+}

@@ -10,7 +10,15 @@ export function statementRows(list: StatementList, loginId: unknown, type: unkno
   )
 }
 
+/** The grant records of the demo member's co-creator record: more than five, so the details' table rotates. */
+const contributionGrants = ['直推业绩', '团队业绩', '代理分红', '社区服务', '市场培育', '功勋奖励', '联创分红'].map((content, i) => ({
+  content,
+  createTime: `2024-05-0${i + 1} 13:45:10`,
+  number: 12.5 + i,
+}))
+
 export const tokenHandlers = [
+  endpoint('get', '/token/getTokenGroupByContentAndTime', { need: ['togetherId'] }, ({ query }) => (query.togetherId === 'tg1001' ? contributionGrants : [])),
   endpoint('get', '/token/getTokenConsumeByLoginId', { need: ['page', 'count', 'loginId'] }, ({ query }) =>
     answer.page(statementRows('token', query.loginId, query.type), Number(query.page), Number(query.count)),
   ),

@@ -93,6 +93,14 @@ export const statements = defineTable<SandboxStatement>(() => [
   // Health-care points: the paged statement and the welfare list.
   ...rows('score', 'same', 45, { content: '康养积分' }),
   ...rows('score', 'welfare', 3, { content: '福利积分' }),
+  // Grant records by kind (two pages of the leadership award) and the staged sums by programme.
+  ...rows('subsidy', '36', 45, { content: 'Ostwick领导奖' }),
+  ...rows('subsidy', '40', 3, { content: 'Ostwick伯乐奖' }),
+  ...rows('subsidy', '42', 2, { content: 'Ostwick帮扶奖' }),
+  ...rows('subsidy', '45', 3, { content: 'Pellmark代理奖' }),
+  ...rows('staging', '1', 44, { content: '健康值为0分期' }),
+  ...rows('staging', '3', 2, { content: '联创健康值为0分期' }),
+  { loginId: demo.loginId, list: 'staging', type: '4', content: '观播健康值扣回', createTime: '2024-03-22 10:00:00', number: -3 },
 ])
 
 /** The pending industrial dividend totals by leads type. */

@@ -23,3 +23,5 @@ export { fillHeroRoles, loadHeroRoles } from './heroRoles'
 export { maskBankCard, maskIdCard } from './masks'
 /** The node signing of a together space, on the e-contract runner. */
 export { signNode } from './eContract'
+/** The live-publish form's picture, discount and WeChat certification modals. */
+export { imgBig, openAlertWechat, openImgChooise, openLiveDicountModel, type DiscountChoice } from './dividends/modals'

@@ -36,13 +36,13 @@ describe('the tutor ranking', () => {
     expect(wrapper.find('[data-test="own"]').exists()).toBe(false)
   })
 
-  it('numbers the list from 4 and colours each row by its grade', async () => {
+  it('numbers the list from 4 and colours each row by its grade, leaving an unknown grade untinted', async () => {
     const list = ['1', '1', '2', '2', '3', '0', '9'].map((grade, i) => tutor(`t${i}`, `导师${i + 1}`, 100 - i, grade))
     serve('/applyUpgrade/previousDaoShiRank', { success: '1', rankList: list })
     const { wrapper } = await mountScreen('/tutorRanking', member)
     const rows = wrapper.findAll('[data-test="row"]')
     expect(rows.map((r) => r.findAll('span')[0].text())).toEqual(['4', '5', '6', '7'])
-    expect(rows.map((r) => r.classes().find((c) => c.startsWith('ranking__row--')))).toEqual(['ranking__row--blue', 'ranking__row--green', 'ranking__row--grey', 'ranking__row--grey'])
+    expect(rows.map((r) => r.classes().find((c) => c.startsWith('ranking__row--')))).toEqual(['ranking__row--blue', 'ranking__row--green', 'ranking__row--grey', undefined])
   })
 
   it.each([
@@ -61,10 +61,12 @@ describe('the tutor ranking', () => {
     else expect(own.find('[data-test="share"]').exists()).toBe(false)
   })
 
-  it('shows nothing and drops the overlay when the request fails', async () => {
+  it('shows the empty podium and list without a footer and drops the overlay when the request fails', async () => {
     failing('/applyUpgrade/previousDaoShiRank')
     const { wrapper } = await mountScreen('/tutorRanking', member)
-    expect(wrapper.find('[data-test="podium"]').exists()).toBe(false)
+    expect(texts(wrapper, '[data-test="podium"] > div').map((t) => t.replace(/\s+/g, ''))).toEqual(['2暂无...', '1暂无...', '3暂无...'])
+    expect(wrapper.find('[data-test="none"]').text()).toBe('暂无数据...')
+    expect(wrapper.find('[data-test="own"]').exists()).toBe(false)
     expect(overlays.topLoading()).toBeUndefined()
   })
 

@@ -1,7 +1,6 @@
 import type { RouteRecordRaw } from 'vue-router'
 
 const routes: RouteRecordRaw[] = [
-  { path: '/tutorRanking', name: 'tutorRanking', component: () => import('./tutorRanking.vue') },
   { path: '/tohelpAward', name: 'tohelpAward', component: () => import('./tohelpAward.vue') },
   { path: '/addindustrialshop', name: 'addindustrialshop', component: () => import('./addindustrialshop.vue') },
   { path: '/industryOrderList', name: 'industryOrderList', component: () => import('./industryOrderList.vue') },
@@ -44,6 +43,23 @@ const routes: RouteRecordRaw[] = [
   { path: '/greenHealthPerformance', name: 'greenHealthPerformance', component: () => import('./GreenHealthPigment.vue') },
   { path: '/raidersContributeInquiry', name: 'raidersContributeInquiry', component: () => import('./raidersContributeInquiry.vue') },
   { path: '/businessStartups', name: 'businessStartups', component: () => import('./businessStartups.vue') },
+  // One record list, two configurations by route name.
+  { path: '/getRiceCardSumByTypeForPage', name: 'getRiceCardSumByTypeForPage', component: () => import('./getRiceCardSumByTypeForPage.vue') },
+  { path: '/toStaginSum', name: 'toStaginSum', component: () => import('./getRiceCardSumByTypeForPage.vue') },
+  // One direct-recommendation card list, six configurations by route name.
+  ...['jointKdirect', 'teaDirectRecommendation', 'greenDirectRecommendation', 'liveDirectRecommendation', 'oldDirectRecommendation', 'velmorDirectRecommendation'].map((name) => ({
+    path: `/${name}`,
+    name,
+    component: () => import('./jointKdirect.vue'),
+  })),
+  // The rankings: one screen for the lecturer, anchor and tutor periods; the contest and the shop partners on the same podium and table.
+  { path: '/teacherRanking', name: 'teacherRanking', component: () => import('./teacherRanking.vue') },
+  { path: '/liveRanking', name: 'liveRanking', component: () => import('./teacherRanking.vue') },
+  { path: '/tutorRanking', name: 'tutorRanking', component: () => import('./teacherRanking.vue') },
+  { path: '/smallVideoRanking', name: 'smallVideoRanking', component: () => import('./smallVideoRanking.vue') },
+  { path: '/communityShopPartnerRanking', name: 'communityShopPartnerRanking', component: () => import('./communityShopPartnerRanking.vue') },
+  // The contribution details, one screen configured by route name.
+  ...['tokenContribution', 'tokenContribution_lonic', 'tokenAuxiliary', 'teatokenAuxiliary'].map((name) => ({ path: `/${name}`, name, component: () => import('./tokenContribution.vue') })),
   // The digital versions; one record screen on two routes, configured by route name.
   { path: '/leagueDividend_city', name: 'leagueDividend_city', component: () => import('./leagueDividend_city.vue') },
   { path: '/leagueDividend_match', name: 'leagueDividend_match', component: () => import('./leagueDividend_match.vue') },

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { bridges, useBridges } from '@/platform/bridges'
 import { alerts, arrivedAt, mountScreen, settle } from '../../../test/harness'
+import { findTest, pressTest } from '../../../test/modalSteps'
 import { overlayStack } from '@/kit/overlay'
 import {
   openAlertLive,
@@ -16,14 +17,8 @@ import {
 } from './index'
 import bigHeroRule from './bigHeroRule.vue'
 
-const find = (test: string) => document.querySelector<HTMLElement>(`[data-test="${test}"]`)
-
-async function press(test: string) {
-  const control = find(test)
-  if (!control) throw new Error(`no control "${test}" on screen`)
-  control.click()
-  await settle()
-}
+const find = findTest
+const press = pressTest
 
 const proof = { consequence: 'https://img.example/proof.png', content: '' }
 

@@ -48,8 +48,8 @@ export function useTicker(tick: () => boolean | void, period: number): Ticker {
 export interface Countdown {
   /** True while the ticking runs. */
   running: Ref<boolean>
-  /** Ticks once at once, then every period; a running countdown is restarted. */
-  start(): void
+  /** Ticks once at once (or, `immediate` false, one period later), then every period; a running countdown is restarted. */
+  start(immediate?: boolean): void
   stop(): void
 }
 
@@ -59,7 +59,7 @@ export interface Countdown {
  */
 export function useCountdown(tick: () => boolean, period = 1000): Countdown {
   const ticker = useTicker(tick, period)
-  return { running: ticker.running, start: () => ticker.start(true), stop: ticker.stop }
+  return { running: ticker.running, start: (immediate = true) => ticker.start(immediate), stop: ticker.stop }
 }
 
 export interface SmsCountdown {

@@ -469,6 +469,30 @@ export interface BuiltQueries {
   greenHealthPerformance: NoQuery
   raidersContributeInquiry: NoQuery
   businessStartups: NoQuery
+  /** `type` the grant kind; `gridrowRole` the shop or region level of kinds 36 and 45. */
+  getRiceCardSumByTypeForPage: { type: Value; gridrowRole?: Value }
+  /** `type` the programme: 1 leading creation, 2 industrial, 3 union, 4 watch. */
+  toStaginSum: { type: Value }
+  /** `togetherId` the partner's co-creator number; `grade` the level listed ("1" the small-K level). */
+  jointKdirect: { togetherId: Value; grade: Value }
+  /** `togetherId` the co-creator number whose recommendations are listed. */
+  teaDirectRecommendation: { togetherId: Value }
+  greenDirectRecommendation: { togetherId: Value }
+  liveDirectRecommendation: { togetherId: Value }
+  /** The openers pass `togetherId`; these find the member's own number. */
+  oldDirectRecommendation: { togetherId?: Value }
+  velmorDirectRecommendation: { togetherId?: Value }
+  teacherRanking: NoQuery
+  liveRanking: NoQuery
+  smallVideoRanking: NoQuery
+  /** `communityShopId` the member's community shop. */
+  communityShopPartnerRanking: { communityShopId: Value }
+  /** `togetherId` the co-creator record's id; `together` the record; `togetherToken` {gongxun, tlg}. */
+  tokenContribution: ContributionQuery
+  tokenContribution_lonic: ContributionQuery
+  tokenAuxiliary: ContributionQuery
+  /** `sum` the accumulated tea grants; `teaGrade` the member's tea grade. */
+  teatokenAuxiliary: { sum?: Value; teaGrade?: Value }
   /** The digital-version dashboards; the matched lists by the grade label, the transfer with its limit and today's value. */
   leagueDividend_city: NoQuery
   leagueDividend_match: { type?: Value }
@@ -477,6 +501,13 @@ export interface BuiltQueries {
   severalversions: NoQuery
   currentCopyRightExchange: NoQuery
   currentCopyRightRecord: NoQuery
+}
+
+/** The query a dashboard hands its contribution details. */
+interface ContributionQuery {
+  togetherId?: Value
+  together?: JsonText<Record<string, unknown>>
+  togetherToken?: JsonText<Record<string, unknown>>
 }
 
 /** The path of each built screen: "/" and its name, except where a feature's routes.ts says otherwise. */
@@ -752,6 +783,22 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   greenHealthPerformance: '/greenHealthPerformance',
   raidersContributeInquiry: '/raidersContributeInquiry',
   businessStartups: '/businessStartups',
+  getRiceCardSumByTypeForPage: '/getRiceCardSumByTypeForPage',
+  toStaginSum: '/toStaginSum',
+  jointKdirect: '/jointKdirect',
+  teaDirectRecommendation: '/teaDirectRecommendation',
+  greenDirectRecommendation: '/greenDirectRecommendation',
+  liveDirectRecommendation: '/liveDirectRecommendation',
+  oldDirectRecommendation: '/oldDirectRecommendation',
+  velmorDirectRecommendation: '/velmorDirectRecommendation',
+  teacherRanking: '/teacherRanking',
+  liveRanking: '/liveRanking',
+  smallVideoRanking: '/smallVideoRanking',
+  communityShopPartnerRanking: '/communityShopPartnerRanking',
+  tokenContribution: '/tokenContribution',
+  tokenContribution_lonic: '/tokenContribution_lonic',
+  tokenAuxiliary: '/tokenAuxiliary',
+  teatokenAuxiliary: '/teatokenAuxiliary',
   leagueDividend_city: '/leagueDividend_city',
   leagueDividend_match: '/leagueDividend_match',
   leagueDividend_Severalversions: '/leagueDividend_Severalversions',

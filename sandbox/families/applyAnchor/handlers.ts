@@ -1,0 +1,8 @@
+import { endpoint } from '../../endpoint'
+import { rankingAnswer } from '../applyUpgrade/handlers'
+import { anchorRankings } from './seed'
+
+export const applyAnchorHandlers = [
+  endpoint('get', '/applyAnchor/previousAnchorPerformance', () => rankingAnswer(anchorRankings.find((r) => r.period === 'previous')?.entries ?? [])),
+  endpoint('get', '/applyAnchor/periodAnchorPerformance', () => rankingAnswer(anchorRankings.find((r) => r.period === 'current')?.entries ?? [])),
+]
