@@ -34,14 +34,19 @@ export const standardDispatch: Readonly<Record<number, DispatchEntry>> = {
   3: { step: 'aliPay' },
 }
 
-/** The gateway form: the card gateway's sub-types, scan, cloud and bank card; no Alipay of its own. */
-export const gatewayDispatch: Readonly<Record<number, DispatchEntry>> = {
-  1: { step: 'wexinPay' },
-  2: notOpen,
+/** The card gateway's sub-types and its scanned code, on every form that offers the gateway. */
+export const gatewayWays: Readonly<Record<4 | 5 | 6 | 7, DispatchEntry>> = {
   4: gateway(4),
   5: gateway(5),
   6: gateway(6),
   7: { step: 'ScanningCode', kuaiQianType: kqpayTypes[7].kqpayType },
+}
+
+/** The gateway form: the card gateway's sub-types, scan, cloud and bank card; no Alipay of its own. */
+export const gatewayDispatch: Readonly<Record<number, DispatchEntry>> = {
+  1: { step: 'wexinPay' },
+  2: notOpen,
+  ...gatewayWays,
   8: { step: 'cloudPay' },
   100: { step: 'bankcard', kuaiQianType: kqpayTypes[100].kqpayType },
 }

@@ -22,6 +22,7 @@ import type { PayStepName } from './payDispatch'
 import { classifyIncomeAnswer, classifyPayAnswer, isWeChatPayParams, ORDER_FAILED, weChatPayRequest, type PayAnswer, type PayVerdict } from './payAnswer'
 import type { RouteLocationPathRaw } from 'vue-router'
 import { link } from '@/platform/routes/table'
+import type { GatewayReading } from './gatewaySteps'
 import { armResumeFollowUp, reportPaid, reportUnpaid } from './resumeFollowUp'
 
 /** What a step needs of the form for one attempt. */
@@ -35,7 +36,11 @@ export interface PayRun {
   variant: StepVariant
   invoice(): InvoicePreRecord
   /** The discount card to report used after a paid order; null when none is to be reported. */
-  cardToReport(step: 'wexinPay' | 'orderIncomePay' | 'aliPay'): string | null
+  cardToReport(step: PaidStep): string | null
+  /** The pay-type code the dispatch gave the card gateway's SDK. */
+  payType?: string
+  /** The form's scan-to-pay code, on the forms that show one. */
+  qr?: QrSlot
   /** The server lowered what the member may still buy. */
   lowerLimit(maxNumber: number): void
   /** The old consumption points and the certificate choice, for a variant with points branches. */
@@ -43,7 +48,18 @@ export interface PayRun {
   /** Where a finished purchase goes. */
   successRoute: string
   go(to: string | RouteLocationPathRaw): Promise<void>
+  /** Opens a screen over the form, which stays under it. */
+  open(to: RouteLocationPathRaw): Promise<void>
   back(): Promise<void>
+}
+
+/** The steps that end on the success path. */
+export type PaidStep = 'wexinPay' | 'orderIncomePay' | 'aliPay' | 'kuaiQianPay'
+
+export interface QrSlot {
+  show(text: string): void
+  hide(): void
+  showing(): boolean
 }
 
 /** The differences of a form's pay steps, as data. */
@@ -57,6 +73,8 @@ export interface StepVariant {
   invoice: 'before' | 'after' | 'none'
   /** The WeChat step sets the old consumption points against the cash part (`pointsBranch`). */
   pointsBranches?: boolean
+  /** How the card gateway's result value reads on this form; the texts "success" and "cancel" by default. */
+  gatewayReading?: GatewayReading
 }
 
 export interface PointsState {
@@ -116,7 +134,7 @@ const invoiceBefore = async (run: PayRun) => {
 }
 
 /** The success path: the card report (never for the detection kit), the alert, then the shop tab. */
-export async function successPath(run: PayRun, step: 'wexinPay' | 'orderIncomePay' | 'aliPay'): Promise<StepResult> {
+export async function successPath(run: PayRun, step: PaidStep): Promise<StepResult> {
   const kit = String(run.goods.id) === detectionKitCommodityId
   if (!kit) {
     const card = run.cardToReport(step)
@@ -149,6 +167,7 @@ const sdkText = (outcome: Exclude<SdkOutcome, { status: 'success' }>, what: stri
 
 /** WeChat Pay: invoice pre-record, unified order, SDK, success path. */
 export async function weChatStep(run: PayRun): Promise<StepResult> {
+  run.qr?.hide()
   if (is(run.goods.isEntrepreneurship, '1')) {
     try {
       const answer = await getIsBuyEntrepreneurship(run.loginId)

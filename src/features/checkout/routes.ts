@@ -1,8 +1,16 @@
 import type { RouteRecordRaw } from 'vue-router'
+import { pathOf } from '@/platform/routes/table'
+import { readsGatewayKeys } from './gatewayForm'
 
 const routes: RouteRecordRaw[] = [
   // The standard order form; the buy button stores the goods with `ShopItem` first.
-  { path: '/shopForm', name: 'shopForm', component: () => import('./shopForm.vue') },
+  // A key only the gateway form reads sends the route there, so the flag reaches a form that sends it.
+  {
+    path: '/shopForm', name: 'shopForm', component: () => import('./shopForm.vue'),
+    beforeEnter: (to) => (readsGatewayKeys(to.query) ? { path: pathOf('gatewayShopForm'), query: to.query, replace: true } : true),
+  },
+  // The full set of pay ways: WeChat Pay, the card gateway, scan, cloud cashier, bank card and income.
+  { path: '/gatewayShopForm', name: 'gatewayShopForm', component: () => import('./gatewayShopForm.vue') },
   // The old standard form of the Larkspan product pages, in groups of `groupNum`, with child goods and centres.
   { path: '/shopForm_old', name: 'shopForm_old', component: () => import('./shopForm_old.vue') },
   // The together package, handed over like the old form: the main goods in `ShopItem`.

@@ -22,6 +22,7 @@ import type { Business } from '@/api/business'
 import { overlays } from '@/kit/overlay'
 import { useLock } from '@/kit/useLock'
 import { readEntryFlags } from './entry'
+import { gatewaySteps } from './gatewaySteps'
 import { is, numberOf, readCheckoutGoods, type CheckoutGoods } from './goods'
 import { invoicePreRecord } from './invoicePreRecord'
 import { openChildGoodsChoice, openOperatingCenterChoice, openPurchaseArea, openSpecificationChoice } from './modals'
@@ -62,12 +63,18 @@ export interface OrderFormConfig {
   /** Fields it declares (child goods, centre, proof, …): read at pay time, sent by the rows that list them. */
   extra?: () => Readonly<Record<string, string | number | null | undefined>>
   /** The pay ways the form offers, before the seller's flags take WeChat away; `shown` offers a way only when it holds. */
-  payWays: ReadonlyArray<{ value: number; label: string; shown?: (seller: Business | null, goods: CheckoutGoods) => boolean }>
+  payWays: ReadonlyArray<PayWayOption>
   defaultPayWay: number
   /** The pay way the seller's WeChat flag takes away (1 by default); null: the form's ways are no WeChat. */
   weChatWay?: number | null
   /** False: the form offers no health fruit and no income (a form priced in points). */
   balances?: boolean
+  /** False: the form never asks an uncertified member whether to certify first. */
+  certification?: boolean
+  /** False: no region check for service goods of its own; a loader of the form settles the region instead. */
+  serviceRegion?: boolean
+  /** The pay way the seller's flags pick when the seller arrives; null keeps it. Replaces the WeChat and Alipay rule. */
+  openingPayWay?: (seller: Business | null) => number | null
   /** Where "是" of the certification question leads. */
   certifyAt?: 'setUpAuthor' | 'founder'
   /** The order is the goods' price alone: no postage, health fruit, income, discount card or invoice is offered. */
@@ -84,9 +91,17 @@ export interface OrderFormConfig {
   }
 }
 
+export interface PayWayOption {
+  value: number
+  label: string
+  shown?: (seller: Business | null, goods: CheckoutGoods) => boolean
+  /** Ways of the card gateway sit in its collapsible group. */
+  group?: 'gateway'
+}
+
 export const shopTab = (navStyle: string) => pathOf(navStyle === '0' ? 'shop' : 'osprel')
 
-const machineSteps: Partial<Record<PayStepName, StepRunner>> = { wexinPay: weChatStep, orderIncomePay: incomeStep, aliPay: alipayStep }
+const machineSteps: Partial<Record<PayStepName, StepRunner>> = { wexinPay: weChatStep, orderIncomePay: incomeStep, aliPay: alipayStep, ...gatewaySteps }
 
 /** Each loader the pay button waits for: true once it answered, success or failure. */
 type Loader = 'address' | 'seller' | 'behaviour' | 'region' | OrderLoaderName
@@ -109,6 +124,15 @@ export function useOrderForm(config: OrderFormConfig) {
   const loginId = store.loginId
   const isMatch = store.user === '' ? '' : String((store.user as { isMatch?: unknown }).isMatch ?? '')
   const lock = useLock()
+  const serviceRegion = config.serviceRegion !== false && is(goods.isServe, '3')
+  /** The scan-to-pay code on show, and whether the card gateway's group is open. */
+  const qr = reactive({ text: '', shown: false })
+  const gatewayOpen = ref(true)
+  const qrSlot = {
+    show: (text: string) => Object.assign(qr, { text, shown: true }),
+    hide: () => Object.assign(qr, { text: '', shown: false }),
+    showing: () => qr.shown && qr.text !== '',
+  }
 
   const q = openingQuantity(goods, config.priceRule.sellsInGroups)
   const form = reactive({
@@ -162,7 +186,7 @@ export function useOrderForm(config: OrderFormConfig) {
   /** What this purchase would give the member. */
   const reward = reactive({ giveToken: 0, giveMoney: 0, allianceBusinessShopManager: '0', optionRate: 0 })
   const loaded = reactive(noLoadedRecords())
-  const answered = reactive<Partial<Record<Loader, boolean>>>({ address: false, seller: false, behaviour: false, region: !is(goods.isServe, '3') })
+  const answered = reactive<Partial<Record<Loader, boolean>>>({ address: false, seller: false, behaviour: false, region: !serviceRegion })
   for (const name of loaders) if (orderLoaders[name].waits) answered[name] = false
   /** Set once a purchase ended on this form: nothing more is paid from it. */
   const finished = ref(false)
@@ -205,6 +229,11 @@ export function useOrderForm(config: OrderFormConfig) {
       .then((s) => {
         business.value = s.business
         postageRules.value = s.rules
+        if (config.openingPayWay) {
+          const way = config.openingPayWay(s.business)
+          if (way !== null) form.payWay = way
+          return
+        }
         const offers = (way: number) => payWays.value.some((w) => w.value === way)
         if (sellerPayWays(s.business).alipayFirst && offers(3)) form.payWay = 3
         // Without WeChat the next way the form offers; none left asks the member to choose.
@@ -237,7 +266,7 @@ export function useOrderForm(config: OrderFormConfig) {
         .catch(() => undefined)
     }
     for (const name of loaders) void orderLoaders[name].load(loaderContext).catch(() => undefined).finally(done(name))
-    if (is(goods.isServe, '3')) {
+    if (serviceRegion) {
       void areaRegionCheck(loginId).then((v) => void (toorder.value = v)).catch(() => void (toorder.value = '3')).finally(done('region'))
     }
   }
@@ -288,7 +317,7 @@ export function useOrderForm(config: OrderFormConfig) {
   }
 
   function add() {
-    const step = quantityUp(goods, { ...q, number: form.number, maxNumber: form.maxNumber, limitNum: form.limitNum })
+    const step = quantityUp(goods, { ...q, number: form.number, maxNumber: form.maxNumber, limitNum: form.limitNum }, config.priceRule.limitTestsStep)
     if (step && 'alert' in step) void overlays.alert({ header: '提示消息', message: step.alert, backdropDismiss: false })
     else if (step) form.number = step.number
   }
@@ -369,7 +398,7 @@ export function useOrderForm(config: OrderFormConfig) {
               scoreState: form.scoreState, score: form.score, tokenState: form.tokenState, token: form.token,
               discountCardState: form.discountCardState && discountCard.value !== '', depositShare: form.depositShare,
               invoiceState: form.invoiceState, detailType: form.detailType, buyName: form.buyName, buyidCard: form.buyidCard, course: loaded.course ?? '',
-              areaId: form.areaId, operatingCenterLoginId: form.operatingCenterLoginId, shoppingType: form.shoppingType, isGetTSY: loaded.isGetTSY, cid: '',
+              areaId: form.areaId, operatingCenterLoginId: form.operatingCenterLoginId, shoppingType: form.shoppingType, isGetTSY: loaded.isGetTSY, cid: loaded.cid,
               kuaiQianType: target.kuaiQianType ?? '', paytype: target.paytype ?? '', extra: config.extra?.() ?? {},
             },
           },
@@ -385,12 +414,15 @@ export function useOrderForm(config: OrderFormConfig) {
         return discountCard.value
       },
       lowerLimit: (max) => void (form.maxNumber = max),
+      payType: target.paytype ?? '',
+      qr: qrSlot,
       points: () => ({
         oldConsumePoints: loaded.oldConsumePoints, payWeChatState: form.payWeChatState, payTokenNum: form.payTokenNum,
         tokenNum: priced.value.tokenNum, twoTokenNum: priced.value.twoTokenNum,
       }),
       successRoute: config.successRoute(store.navStyle),
       go: async (path) => void (await router.replace(path)),
+      open: async (to) => void (await router.push(to)),
       back: async () => router.back(),
     }
   }
@@ -434,7 +466,7 @@ export function useOrderForm(config: OrderFormConfig) {
           return
         }
       }
-      if (asksCertification(together.value ? together.value.state : '', isMatch)) {
+      if (config.certification !== false && asksCertification(together.value ? together.value.state : '', isMatch)) {
         const choice = await overlays.alert({ header: '是否认证同创，尊享更多权益', message: "选择'否'，可直接购买", buttons: ['否', '是'], backdropDismiss: false })
         if (choice.button === '是') return void (await router.push(link(config.certifyAt ?? 'setUpAuthor')))
       }
@@ -456,7 +488,7 @@ export function useOrderForm(config: OrderFormConfig) {
 
   return {
     onlyGoodsAmount: config.onlyGoodsAmount === true, balances: config.balances !== false, goods, hasGoods, loaded, entry, form, priced, postage, postageObj, address, regionText, invoiceTemplate, business, payWays, usable, discountCard, remainNum,
-    toorder, ready, busy: lock.busy, finished, add, minus, onTokenBlur, onScoreBlur, pay, fruitBalance, scoreShow, reward,
+    toorder, ready, busy: lock.busy, qr, gatewayOpen, finished, add, minus, onTokenBlur, onScoreBlur, pay, fruitBalance, scoreShow, reward,
     certificateChoice, extractableToken, openGG, topayProvince, crossShopBusiness, toOperatingCenter, changePayWeChatState, changePayTokenNum, addDepositShare: addShares, minusDepositShare: minusShares,
   }
 }
