@@ -40,4 +40,10 @@ export const launcherEntries: readonly LauncherEntry[] = [
   entry('ticketExchange', '兑换券兑换健康证 · 12 张', { voucherNum: 12 }),
   entry('tokenIn', '充证（外部钱包）', {}),
   entry('tokenOut', '提证（外部钱包）', { tlg: 320.4567, regimentGrade: 2 }),
+  // The gateway order form: each of its sellers' pay-flag cases.
+  entry('gatewayShopForm', '快钱订单 · 有机杂粮礼盒（云微信、快钱、银行卡）', { yearly: 0 }, 'g7001'),
+  entry('gatewayShopForm', '快钱订单 · 五谷养生粉（5 件一组，限购 10）', { yearly: 0 }, 'g7002'),
+  entry('gatewayShopForm', '快钱订单 · 创业套装', { yearly: 0 }, 'g7003'),
+  entry('gatewayShopForm', '快钱订单 · 下单被拒的茶礼', { yearly: 0 }, 'g7004'),
+  entry('gatewayShopForm', '快钱订单 · 手工麦芽糖（默认支付宝）', { yearly: 0 }, 'g7005'),
 ]
