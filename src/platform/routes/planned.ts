@@ -301,7 +301,6 @@ export const plannedPaths = {
   velmorDirectRecommendation: '/velmorDirectRecommendation',
   VelmorhospitalFrame: '/VelmorhospitalFrame',
   video_help: '/video_help',
-  vipHandling: '/vipHandling',
   voucher: '/voucher',
   watch_share: '/watch_share',
   watchRaiders: '/watchRaiders',

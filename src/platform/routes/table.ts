@@ -176,6 +176,7 @@ export interface BuiltQueries {
   shopForm: ProductFlagsQuery & { item?: JsonText<Commodity> }
   shopForm_old: ProductFlagsQuery & { item?: JsonText<Commodity> }
   gatewayShopForm: ProductFlagsQuery & { item?: JsonText<Commodity> }
+  vipHandling: { item?: JsonText<Commodity>; yearly?: Value }
   /** The package's main goods come in the store's `shopItem`. */
   shopForm_together: NoQuery
   /** The goods come in the store's `shopItem`; `crossNum` the quantity to start at. */
@@ -521,6 +522,7 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   shopForm: '/shopForm',
   shopForm_old: '/shopForm_old',
   gatewayShopForm: '/gatewayShopForm',
+  vipHandling: '/vipHandling',
   shopForm_together: '/shopForm_together',
   WelfareExchangeShopForm: '/WelfareExchangeShopForm',
   orderAddresslist: '/orderAddresslist',
