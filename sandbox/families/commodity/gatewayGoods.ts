@@ -18,6 +18,7 @@ export function gatewayGoods(): SandboxGoods[] {
     { ...base, ...pictures('g7003'), id: 'g7003', name: '快钱 · 创业套装', token: 199, businessId: 'b8', categoryId: 'c1', isEntrepreneurship: '1', details: '创业商品，6 个月内限购一次。' },
     { ...base, ...pictures('g7004'), id: 'g7004', name: '快钱 · 暂停收款的茶礼', token: 58, businessId: 'b7', sandboxRefusal: '1', details: '快钱与云微信下单均被拒绝。' },
     { ...base, ...pictures('g7005'), id: 'g7005', name: '快钱 · 手工麦芽糖', token: 18, businessId: 'b9', details: '商家只收微信之外的快钱支付。' },
+    { ...base, ...pictures('g7007'), id: 'g7007', name: '亚健康筛查（双人）', token: 398, businessId: 'b1', categoryId: 'c1', specialState: '1', details: '两人同时筛查，关联同创店铺。' },
     { ...base, ...pictures('g7006'), id: 'g7006', name: '快钱 · 会员价蜂蜜', token: 80, memberPrice: 60, businessId: 'b4', details: '会员价 60 元。' },
   ]
 }
