@@ -159,6 +159,7 @@ const handedGoods: BuiltScreen[] = [
   'shopForm_together',
   'WelfareExchangeShopForm',
   'gatewayShopForm',
+  'welfareForm',
 ]
 
 /** The agreement screen forwards a member who already agreed; it is walked as at the first start. */

@@ -143,6 +143,9 @@ export const payTexts = {
   crossBorderLimit: '单笔跨境订单商品不可超过5000元',
   noInvoice: '请先设置发票信息!',
   noPackageChildren: '该套餐暂无服务商品，无法下单',
+  fruitNotChosen: '请选择使用健康果',
+  fruitShort: '抱歉,您的健康果不够',
+  noPrice: '商品价格有误，暂无法购买',
   healthPointsShort: '当前康养积分不足！',
 } as const
 
@@ -254,6 +257,16 @@ export const invoicePlain: PayCheck = (i) => (i.invoiceState && !i.invoiceTempla
 
 export const soundPrice: PayCheck = (i) => (i.priced.error ? refuse(i.priced.error) : null)
 
+/** Goods at a welfare price are paid with their health fruit per piece, which must be switched on and held. */
+export const welfareFruit: PayCheck = (i) => {
+  if (!isSet(i.goods.discounts)) return null
+  if (!i.scoreState) return refuse(payTexts.fruitNotChosen)
+  return toFen(i.fruitBalance) < toFen(numberOf(i.goods.score)) * (i.number ?? 0) ? refuse(payTexts.fruitShort) : null
+}
+
+/** An amount of 0 is never paid: the goods came without a price the form can sell at. */
+export const pricedAboveZero: PayCheck = (i) => (toFen(i.priced.price) <= 0 ? refuse(payTexts.noPrice) : null)
+
 /** Every check by name; a form lists the names it runs, in its order. */
 export const payChecks = {
   regionForServiceGoods,
@@ -281,6 +294,8 @@ export const payChecks = {
   invoice,
   invoicePlain,
   soundPrice,
+  welfareFruit,
+  pricedAboveZero,
 } satisfies Record<string, PayCheck>
 
 export type PayCheckName = keyof typeof payChecks

@@ -75,6 +75,10 @@ export interface StepVariant {
   pointsBranches?: boolean
   /** How the card gateway's result value reads on this form; the texts "success" and "cancel" by default. */
   gatewayReading?: GatewayReading
+  /** The resume follow-up is armed before the order is sent, so a return during the request is followed up too. */
+  armBeforeSend?: boolean
+  /** A report of the form's own after a WeChat payment (an instalment plan); never awaited. */
+  paidReport?: (run: PayRun) => Promise<unknown>
 }
 
 export interface PointsState {
@@ -179,6 +183,7 @@ export async function weChatStep(run: PayRun): Promise<StepResult> {
       return 'stay'
     }
   }
+  if (run.variant.armBeforeSend) armResumeFollowUp(run.orderId)
   const verdict = await overlays.withLoading('订单生成中...', async (): Promise<PayVerdict<ReturnType<typeof weChatPayRequest>>> => {
     try {
       await invoiceBefore(run)
@@ -208,6 +213,7 @@ export async function weChatStep(run: PayRun): Promise<StepResult> {
   const outcome = await bridges.wechat.pay(verdict.data)
   if (outcome.status === 'success') {
     reportPaid()
+    if (run.variant.paidReport) void run.variant.paidReport(run).catch((e: unknown) => logError(e instanceof Error ? e.message : 'paidReport'))
     invoiceAfter(run)
     return successPath(run, 'wexinPay')
   }

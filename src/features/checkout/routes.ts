@@ -17,6 +17,8 @@ const routes: RouteRecordRaw[] = [
   { path: '/shopForm_together', name: 'shopForm_together', component: () => import('./shopForm_together.vue') },
   // Goods for health points, handed over like the old form: the goods in `ShopItem`, `yearly` and `crossNum` in the query.
   { path: '/WelfareExchangeShopForm', name: 'WelfareExchangeShopForm', component: () => import('./welfareExchangeForm.vue') },
+  // The welfare goods of the co-operative purchase; the list stores the goods with `ShopItem`.
+  { path: '/welfareForm', name: 'welfareForm', component: () => import('./welfareForm.vue') },
   // Screening goods ask for the two screened members and the store owner first; the goods come as `item`.
   { path: '/vipHandling', name: 'vipHandling', component: () => import('./vipHandling.vue') },
   // Where the region check sends a member whose region is not settled; the query's `loginId` is the real-name record's id.

@@ -37,7 +37,7 @@ import {
   scoreBlur, tokenBlur, usableToken, yearlyQuantity, type DepositStart, type PriceRule,
 } from './priceRules'
 import { areaRegionCheck } from './regionCheck'
-import { choosePostageRule, loadSeller, postageFor, sellerPayWays } from './sellerPostage'
+import { choosePostageRule, loadSeller, postageFor, sellerPayWays, type SellerLookup } from './sellerPostage'
 import { link, pathOf } from '@/platform/routes/table'
 import { getRateTemplate, type RateTemplate } from '@/api/rateTemplate'
 
@@ -75,6 +75,13 @@ export interface OrderFormConfig {
   serviceRegion?: boolean
   /** The pay way the seller's flags pick when the seller arrives; null keeps it. Replaces the WeChat and Alipay rule. */
   openingPayWay?: (seller: Business | null) => number | null
+  /** The seller and its postage rules, and the postage they give; the goods' seller and the standard rule otherwise. */
+  seller?: (goodsId: string) => Promise<SellerLookup>
+  postage?: (count: number, rules: readonly PostageRuleRecord[], province: unknown) => number
+  /** The most the plus button goes to now; no cap otherwise. */
+  quantityCap?: () => number
+  /** The form changes the goods it shows (an acre choice): it works on a copy, the store's record stays. */
+  copiesGoods?: boolean
   /** Where "是" of the certification question leads. */
   certifyAt?: 'setUpAuthor' | 'founder'
   /** The order is the goods' price alone: no postage, health fruit, income, discount card or invoice is offered. */
@@ -116,7 +123,7 @@ export function useOrderForm(config: OrderFormConfig) {
   const handed = readCheckoutGoods(store.shopItem)
   /** False when the form was opened without goods: it shows an empty state and a way back. */
   const hasGoods = handed !== null
-  const goods = handed ?? noGoods
+  const goods = handed ? (config.copiesGoods ? reactive({ ...handed }) : handed) : noGoods
   const steps = config.steps ?? standardSteps
   const baseKind = config.baseKind ?? baseKinds.standard
   const loaders = (config.loaders ?? []).filter((name) => orderLoaders[name].applies(goods, store.loginId))
@@ -198,7 +205,11 @@ export function useOrderForm(config: OrderFormConfig) {
   )
   const postageObj = computed(() => choosePostageRule(postageRules.value, address.value?.province, String(goods.id)))
   // Worked out from the quantity every time, so a limit cut changes it before anything is paid.
-  const postage = computed(() => (config.onlyGoodsAmount ? 0 : postageFor(form.number, postageObj.value)))
+  const postage = computed(() => {
+    if (config.onlyGoodsAmount) return 0
+    if (config.postage) return config.postage(form.number, postageRules.value, address.value?.province)
+    return postageFor(form.number, postageObj.value)
+  })
   const ready = computed(() => hasGoods && Object.values(answered).every(Boolean))
   const weChatWay = config.weChatWay === undefined ? 1 : config.weChatWay
   const payWays = computed(() =>
@@ -225,7 +236,7 @@ export function useOrderForm(config: OrderFormConfig) {
     void getDefaultInvoiceTemplateByLoginId(loginId)
       .then((t) => void (invoiceTemplate.value = (t as Record<string, unknown> | null) ?? null))
       .catch(() => undefined)
-    void loadSeller(String(goods.id))
+    void (config.seller ?? loadSeller)(String(goods.id))
       .then((s) => {
         business.value = s.business
         postageRules.value = s.rules
@@ -317,6 +328,7 @@ export function useOrderForm(config: OrderFormConfig) {
   }
 
   function add() {
+    if (config.quantityCap && form.number >= config.quantityCap()) return
     const step = quantityUp(goods, { ...q, number: form.number, maxNumber: form.maxNumber, limitNum: form.limitNum }, config.priceRule.limitTestsStep)
     if (step && 'alert' in step) void overlays.alert({ header: '提示消息', message: step.alert, backdropDismiss: false })
     else if (step) form.number = step.number

@@ -324,7 +324,6 @@ export const plannedPaths = {
   welfareExchangeShopNew: '/welfareExchangeShopNew',
   welfareExchangeShopView: '/welfareExchangeShopView',
   welfareExchangeShopView1: '/welfareExchangeShopView1',
-  welfareForm: '/welfareForm',
   welfareList: '/welfareList',
   welfareView: '/welfareView',
   whiteTea: '/whiteTea',
