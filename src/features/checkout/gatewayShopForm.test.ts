@@ -64,6 +64,26 @@ describe('the opening pay way follows the seller', () => {
   })
 })
 
+describe('the pay button waits', () => {
+  it.each([
+    ['the member check, so a member price is never paid at the full price', '/order/getIsMembershipByLoginId', 'g7006'],
+    ['the seller, so the opening pay way is the seller\'s', '/business/getBusinessByCommodityId', 'g7001'],
+  ])('for %s', async (_, path, id) => {
+    let release: () => void = () => {}
+    const held = new Promise<void>((r) => (release = r))
+    sandboxServer.use(http.get(mar(path), async () => {
+      await held
+      return HttpResponse.json({}, { status: 500 })
+    }))
+    const form = await openForm(goodsOf(id))
+    const payDisabled = () => form.wrapper.find('[data-test="pay"]').attributes('disabled') !== undefined
+    expect(payDisabled()).toBe(true)
+    release()
+    await settle()
+    expect(payDisabled()).toBe(false)
+  })
+})
+
 describe('the quantity', () => {
   it('steps by the group upwards and by the minimum downwards', async () => {
     const form = await openForm(goodsOf('g7001', { groupNum: 5 }))
