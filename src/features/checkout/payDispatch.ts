@@ -6,7 +6,7 @@ import { $number, toFen } from '@/platform/helpers'
 import { IdCardPattern, receiverNameLength } from '@/kit/addressRules'
 import { is, isSet, numberOf, type CheckoutGoods } from './goods'
 import { kqpayTypes } from './orderRecord'
-import { FRUIT_SHARE_PERCENT, type Priced } from './priceRules'
+import { FRUIT_SHARE_PERCENT, priceTexts, type Priced } from './priceRules'
 import type { RouteLocationPathRaw } from 'vue-router'
 import type { Address } from '@/api/address'
 import { jsonText, link } from '@/platform/routes/table'
@@ -145,7 +145,6 @@ export const payTexts = {
   noPackageChildren: '该套餐暂无服务商品，无法下单',
   fruitNotChosen: '请选择使用健康果',
   fruitShort: '抱歉,您的健康果不够',
-  noPrice: '商品价格有误，暂无法购买',
   healthPointsShort: '当前康养积分不足！',
 } as const
 
@@ -265,7 +264,7 @@ export const welfareFruit: PayCheck = (i) => {
 }
 
 /** An amount of 0 is never paid: the goods came without a price the form can sell at. */
-export const pricedAboveZero: PayCheck = (i) => (toFen(i.priced.price) <= 0 ? refuse(payTexts.noPrice) : null)
+export const pricedAboveZero: PayCheck = (i) => (toFen(i.priced.price) <= 0 ? refuse(priceTexts.badPrice) : null)
 
 /** Every check by name; a form lists the names it runs, in its order. */
 export const payChecks = {

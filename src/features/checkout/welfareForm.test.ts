@@ -7,6 +7,7 @@ import { db } from '~sandbox/db'
 import { sandboxServer } from '~sandbox/node'
 import { alerts, arrivedAt, mountScreen, requests, sdkDouble, settle, tap } from '../../../test/harness'
 import { ORDER_FAILED } from './payAnswer'
+import { priceTexts } from './priceRules'
 import { resetResumeFollowUp } from './resumeFollowUp'
 import { welfarePostage } from './welfareGoodsForm'
 
@@ -117,6 +118,7 @@ describe('the welfare-goods form', () => {
   it('never pays an amount of 0', async () => {
     const form = await openForm(goodsOf('g7101', { discounts: 0 }))
     await form.payWith(1)
+    expect(lastAlert()?.message).toBe(priceTexts.badPrice)
     expect(requests('/weChatPayVer/unifiedOrderAPP')).toHaveLength(0)
   })
 })
