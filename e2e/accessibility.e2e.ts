@@ -100,6 +100,7 @@ const queries: Record<string, Record<string, string>> = {
   '/shopViewGift': { ticketInformation: JSON.stringify({ id: 'ca1', type: '2' }), toFormButton: '1' },
   '/osprelCategoryShop': { categoryId: '10' },
   '/categoryShop': { categoryId: '1' },
+  '/vipHandling': { item: JSON.stringify({ id: 'g7007', name: '亚健康筛查（双人）', token: 398, specialState: '1' }), yearly: '0' },
   '/shopShare': { item: JSON.stringify({ id: 'g4001', name: '青禾坊·有机黑米', diagram: 'goods/g4001-main.png' }) },
   '/shopSharelks': { item: JSON.stringify({ id: 'g5001', name: 'Larkspan·辅酶Q10', diagram: 'goods/g5001-main.png' }), categoryId: '50' },
   '/registerShop': { imgBanner: '0' },
@@ -214,6 +215,12 @@ describe('accessibility (WCAG 2.1 A and AA)', () => {
         await page.goto(`${baseUrl}/shop`)
         await routerReady(page)
         await openOrderForm(page)
+      } else if (path.toLowerCase() === '/gatewayshopform') {
+        // The gateway form with its card-gateway group: from the category shop "52", as a member buys there.
+        await page.goto(`${baseUrl}/categoryShop?categoryId=52`)
+        await routerReady(page)
+        await page.locator('.category-shop__price').first().click()
+        await page.waitForURL((url) => url.pathname.toLowerCase() === '/gatewayshopform', { timeout: 10_000 })
       } else {
         const query = queries[path]
         await page.goto(`${baseUrl}${path}${query ? `?${new URLSearchParams(query).toString()}` : ''}`)

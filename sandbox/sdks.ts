@@ -11,6 +11,25 @@ async function choose<T>(title: string, value: T): Promise<SdkOutcome<T>> {
   return { status: 'cancel' }
 }
 
+/**
+ * The card gateway's sheet: its result values as the gateway's SDK delivers
+ * them (the texts to some forms, true/false to the older ones), its error
+ * callback, and a phone without the SDK.
+ */
+const gatewayChoices: Record<string, SdkOutcome<unknown>> = {
+  '成功（success）': { status: 'success', value: 'success' },
+  '取消（cancel）': { status: 'success', value: 'cancel' },
+  '成功（true）': { status: 'success', value: true },
+  '失败（false）': { status: 'success', value: false },
+  '出错': { status: 'fail', reason: '快钱支付出错' },
+  '未安装': { status: 'notInstalled' },
+}
+
+async function chooseGateway(): Promise<SdkOutcome<unknown>> {
+  const picked = await overlays.actionSheet({ header: '模拟快钱支付', buttons: Object.keys(gatewayChoices), cancelText: '关闭' })
+  return (picked ? gatewayChoices[picked] : undefined) ?? { status: 'success', value: 'cancel' }
+}
+
 const randomToken = () => Math.random().toString(36).slice(2, 12)
 
 /** The web order inside Alipay's launch link: the payment page's `params`, four layers down. */
@@ -47,7 +66,7 @@ export const sandboxSdks: StandIns & { openExternal: ExternalOpener } = {
     launchMiniProgram: (_userName, path) => choose(`打开小程序 ${path}`, undefined),
   },
   alipay: { pay: () => choose('支付宝支付', undefined) },
-  cardGateway: { pay: () => choose('快钱支付', undefined) },
+  cardGateway: { pay: () => chooseGateway() },
   oneClickLogin: { login: () => choose('一键登录', ['CMCC', `sandbox-${randomToken()}`] as [string, string]) },
   openExternal: sandboxExternal,
 }

@@ -70,4 +70,16 @@ export const launcherEntries: readonly LauncherEntry[] = [
   entry('tokenContribution_lonic', '代理贡献详情（联创）', contributionQuery),
   entry('tokenAuxiliary', '贡献详情', contributionQuery),
   entry('teatokenAuxiliary', '服务奖详情', { sum: 12.349, teaGrade: 3 }),
+  // The gateway order form: each of its sellers' pay-flag cases.
+  entry('gatewayShopForm', '快钱订单 · 有机杂粮礼盒（云微信、快钱、银行卡）', { yearly: 0 }, 'g7001'),
+  entry('gatewayShopForm', '快钱订单 · 五谷养生粉（5 件一组，限购 10）', { yearly: 0 }, 'g7002'),
+  entry('gatewayShopForm', '快钱订单 · 创业套装', { yearly: 0 }, 'g7003'),
+  entry('gatewayShopForm', '快钱订单 · 下单被拒的茶礼', { yearly: 0 }, 'g7004'),
+  entry('gatewayShopForm', '快钱订单 · 手工麦芽糖（默认支付宝）', { yearly: 0 }, 'g7005'),
+  // The co-operative purchase's welfare goods; their list comes later.
+  entry('welfareForm', '合作购订单 · 高原蜂蜜', {}, 'g7101'),
+  entry('welfareForm', '合作购订单 · 认养稻田（一亩/半亩）', {}, 'g7102'),
+  entry('welfareForm', '合作购订单 · 家用理疗仪（分期）', {}, 'g7103'),
+  // Screening goods: the catalogue opens the pre-form with the goods in the query.
+  entry('vipHandling', '亚健康筛查 · 填写筛查人', { item: jsonText({ id: 'g7007', name: '亚健康筛查（双人）', token: 398, specialState: '1', businessId: 'b1' }), yearly: 0 }),
 ]

@@ -43,3 +43,13 @@ export async function getIsMembershipByLoginId(loginId: string): Promise<string>
   const answer = recordOf<{ success?: string | number }>(await http.get('/order/getIsMembershipByLoginId', { loginId }))
   return answer?.success === undefined || answer.success === null ? '' : String(answer.success)
 }
+
+/** The detection-kit purchase of the member: `commodityId` marks the order, `buyState` the member's buy state. */
+export interface JianCeRecord {
+  commodityId?: string | number | null
+  buyState?: string | number | null
+}
+
+export async function getJianCeByLoginId(loginId: string): Promise<JianCeRecord> {
+  return recordOf<JianCeRecord>(await http.get('/order/getJianCeByLoginId', { loginId })) ?? {}
+}

@@ -23,3 +23,24 @@ export const PayAnswerCode = {
 export async function unifiedOrderAPP(record: Record<string, unknown>): Promise<PayAnswer> {
   return recordOf<PayAnswer>(await http.post('/weChatPayVer/unifiedOrderAPP', record)) ?? {}
 }
+
+/** The card gateway's order: pay data handed to the gateway's SDK unread, or a coded refusal. */
+export async function unifiedOrderAppForKqPay(record: Record<string, unknown>): Promise<PayAnswer> {
+  return recordOf<PayAnswer>(await http.post('/weChatPayVer/unifiedOrderAppForKqPay', record)) ?? {}
+}
+
+/** The scan order: `data.qrCode` is the text of the payment code to draw. */
+export async function unifiedOrderAppSmForKqPay(record: Record<string, unknown>): Promise<PayAnswer<{ qrCode?: unknown }>> {
+  return recordOf<PayAnswer<{ qrCode?: unknown }>>(await http.post('/weChatPayVer/unifiedOrderAppSmForKqPay', record)) ?? {}
+}
+
+/** The cloud cashier's answer: the inner `code` "000" means the cashier page waits at `jumpUrl`. */
+export interface CloudPayAnswer {
+  code?: string | number | null
+  message?: string | null
+  data?: { code?: string | number | null; message?: string | null; data?: { jumpUrl?: unknown } | null } | null
+}
+
+export async function unifiedOrderCloudAPP(record: Record<string, unknown>): Promise<CloudPayAnswer> {
+  return recordOf<CloudPayAnswer>(await http.post('/weChatPayVer/unifiedOrderCloudAPP', record)) ?? {}
+}

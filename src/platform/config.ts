@@ -241,6 +241,15 @@ export const alipayWeb = {
   schemeLaunchUrl: setting('VITE_ALIPAY_SCHEME_LAUNCH_URL', 'https://ds.alipay.com/'),
 } as const
 
+/**
+ * Hosts the cloud cashier may be on (comma-separated); a cashier address
+ * elsewhere, or not https, is never opened.
+ */
+export const cloudPayHosts: readonly string[] = setting('VITE_CLOUD_PAY_HOSTS', 'cashier.sandbox.tillgrove.test')
+  .split(',')
+  .map((h) => h.trim().toLowerCase())
+  .filter((h) => h !== '')
+
 /** The company account an order above Alipay's single-payment limit is transferred to. */
 export const transferAccount = {
   holder: setting('VITE_TRANSFER_ACCOUNT_HOLDER', 'Tillgrove（杭州）健康科技有限公司'),

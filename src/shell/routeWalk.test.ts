@@ -28,6 +28,8 @@ const queries: { [N in BuiltScreen]?: BuiltQueries[N] } = {
   categoryShop: { categoryId: '1' },
   shopForm: { item: jsonText(goods()) },
   shopForm_old: { item: jsonText(goods()) },
+  gatewayShopForm: { item: jsonText(goods()) },
+  vipHandling: { item: jsonText(goods()), yearly: 0 },
   orderAddresslist: { loginId: 'au1' },
   groupInfo: {
     team: jsonText({
@@ -169,6 +171,8 @@ const handedGoods: BuiltScreen[] = [
   'shopForm_old',
   'shopForm_together',
   'WelfareExchangeShopForm',
+  'gatewayShopForm',
+  'welfareForm',
 ]
 
 /** The agreement screen forwards a member who already agreed; it is walked as at the first start. */

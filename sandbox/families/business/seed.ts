@@ -6,6 +6,14 @@ export const businesses = defineTable<Business & { loginId: string }>(() => [
   { id: 'b1', loginId: 'seller-b1', businessName: '云岭自营店', isWechatPay: '0', isKqpay: '1', isCloudWechatPay: '0', shanghaiAlipay: '0' },
   { id: 'b2', loginId: 'seller-b2', businessName: '健康设备旗舰店', isWechatPay: '1', isKqpay: '1', isCloudWechatPay: '0', shanghaiAlipay: '1' },
   { id: 'b3', loginId: 'seller-b3', businessName: '康养企业服务中心', isWechatPay: '0', isKqpay: '1', isCloudWechatPay: '0', shanghaiAlipay: '1' },
+  // The rest of the gateway form's flag cases (WeChat off, card gateway, cloud cashier): b1 and b2 hold 0-1-0 and 1-1-0.
+  { id: 'b4', loginId: 'seller-b4', businessName: '乡味小铺', isWechatPay: '0', isKqpay: '0', isCloudWechatPay: '0', shanghaiAlipay: '0' },
+  { id: 'b5', loginId: 'seller-b5', businessName: '山居茶舍', isWechatPay: '1', isKqpay: '0', isCloudWechatPay: '0', shanghaiAlipay: '0' },
+  { id: 'b6', loginId: 'seller-b6', businessName: '云间农场', isWechatPay: '0', isKqpay: '0', isCloudWechatPay: '1', shanghaiAlipay: '0' },
+  { id: 'b7', loginId: 'seller-b7', businessName: '快钱优选店', isWechatPay: '1', isKqpay: '1', isCloudWechatPay: '1', shanghaiAlipay: '0' },
+  { id: 'b8', loginId: 'seller-b8', businessName: '五谷坊', isWechatPay: '0', isKqpay: '1', isCloudWechatPay: '1', shanghaiAlipay: '0' },
+  { id: 'b9', loginId: 'seller-b9', businessName: '甜蜜工坊', isWechatPay: '1', isKqpay: '1', isCloudWechatPay: '0', shanghaiAlipay: '0' },
+  { id: 'b10', loginId: 'seller-b10', businessName: '林下药园', isWechatPay: '1', isKqpay: '0', isCloudWechatPay: '1', shanghaiAlipay: '0' },
 ])
 
 /** Members' own seller records; the demo member's store has equipment on deposit. */

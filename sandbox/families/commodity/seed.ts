@@ -1,6 +1,7 @@
 import type { Commodity } from '@/api/commodity'
 import { defineTable } from '../../tables.ts'
 import { welfareGoods } from './welfareGoods.ts'
+import { gatewayGoods } from './gatewayGoods.ts'
 
 export interface SandboxGoods extends Commodity {
   id: string
@@ -162,6 +163,7 @@ export const goods = defineTable<SandboxGoods>(() => [
   ...larkspanGoods(),
   ...categoryGoods(),
   ...versionGoods(),
+  ...gatewayGoods(),
 ])
 
 /** The area each goods is served in. */

@@ -2,7 +2,14 @@ import { demo } from '../../tables'
 import { answer, endpoint } from '../../endpoint'
 import { lockPeriods } from '../lock/seed'
 
+/** Instalment plans of paid welfare orders, by order id. */
+export const instalmentPlans: Array<{ orderId: string; payState: string }> = []
+
 export const frozenHandlers = [
+  endpoint('post', '/frozen/addFrozenByApp', { need: ['orderId', 'payState'] }, ({ body }) => {
+    instalmentPlans.push({ orderId: String(body.orderId), payState: String(body.payState) })
+    return answer.write(true, '添加冻结详情成功')
+  }),
   // One entry per lock item of the member, its first period standing for it.
   endpoint('get', '/frozen/getFrozenListByPhone', { need: ['page', 'count', 'phone'] }, ({ query }) => {
     if (query.phone !== demo.phone) return answer.page([], 1, Number(query.count))

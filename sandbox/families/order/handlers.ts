@@ -82,6 +82,10 @@ export const orderPayHandlers = [
     const h = buyerHistory.find((b) => b.loginId === query.loginId)
     return answer.write(!h?.entrepreneurshipWithinSixMonths)
   }),
+  // The member's detection-kit goods: an order of it carries the marker "13".
+  endpoint('get', '/order/getJianCeByLoginId', { need: ['loginId'] }, ({ query }) => {
+    return query.loginId === demo.loginId ? { commodityId: 'g7001', buyState: '0' } : { commodityId: null, buyState: '0' }
+  }),
   endpoint('get', '/order/getIsMembershipByLoginId', { need: ['loginId'] }, ({ query }) => {
     return { success: members.some((m) => m.loginId === query.loginId) ? '1' : '0' }
   }),

@@ -10,6 +10,11 @@ import { boughtBefore, pendingPayments, recordPaidOrder } from './seed'
  * answers from it.
  */
 
+/** The payment waiting under `key` ends paid or unpaid. */
+export function settlePayment(key: string, paid: boolean): void {
+  settle(key, paid)
+}
+
 function settle(key: string, paid: boolean) {
   const payment = pendingPayments.find((p) => p.key === key && p.state === 'waiting')
   if (!payment) return
@@ -44,6 +49,20 @@ export function watchPayments(): void {
         pay: async (params: Parameters<typeof pay>[0]) => {
           const outcome = await pay(params)
           settle(params.prepayid, outcome.status === 'success')
+          return outcome
+        },
+      }),
+    })
+  }
+  const gateway = bridges.cardGateway as typeof bridges.cardGateway & { [watched]?: true }
+  if (!gateway[watched]) {
+    const pay = gateway.pay.bind(gateway)
+    useBridges({
+      cardGateway: Object.assign({ [watched]: true as const }, {
+        pay: async (payData: unknown, payType: string) => {
+          const outcome = await pay(payData, payType)
+          const key = String((payData as { kqOrderId?: unknown } | null)?.kqOrderId ?? '')
+          settle(key, outcome.status === 'success' && (outcome.value === 'success' || outcome.value === true))
           return outcome
         },
       }),

@@ -2,6 +2,17 @@ import { answer, endpoint, type Fields } from '../../endpoint'
 import { pendingPayments } from '../order/seed'
 import { limitAnswer, markPaid, orderFields, watchPayments } from '../order/payments'
 import { scoreAssets } from '../scoreAssets/seed'
+import { db } from '../../db'
+import { CASHIER_HOST } from './cashier'
+
+/** Goods the sandbox refuses on the card gateway and the cloud cashier. */
+const refusedGoods = (body: Fields) => db.goods.find((g) => g.id === body.commodityId)?.sandboxRefusal === '1'
+
+/** An order waiting for the card gateway, the scanned code or the cashier page; the sandbox's sheet settles it. */
+function awaitPayment(body: Fields, key: string) {
+  pendingPayments.push({ orderId: String(body.id), key, record: body as Fields, state: 'waiting' })
+  watchPayments()
+}
 
 export const weChatPayVerHandlers = [
   endpoint('post', '/weChatPayVer/unifiedOrderAPP', { need: orderFields }, ({ body }) => {
@@ -19,6 +30,33 @@ export const weChatPayVerHandlers = [
     watchPayments()
     // Pay data come without a code: "200" would mean the server completed the order itself.
     return { message: '', data: { appid: 'wx-sandbox-app', partnerid: '1900000109', prepayid, noncestr: 'sandboxnonce', timestamp: String(Math.floor(Date.now() / 1000)), sign: 'SANDBOX-SIGN' } }
+  }),
+  // The card gateway: its pay data for the SDK, or "500", "501" and, for entrepreneurship goods above one, "超出购买限额".
+  endpoint('post', '/weChatPayVer/unifiedOrderAppForKqPay', { need: [...orderFields, 'kqpayType'] }, ({ body }) => {
+    const refusal = limitAnswer(body)
+    if (refusal) return refusal
+    if (refusedGoods(body)) return answer.coded(null, '500', '该商品暂不支持快钱支付')
+    if (String(body.shoppingType) === '35' && Number(body.num) > 1) return answer.coded(null, '500', '超出购买限额')
+    const kqOrderId = `kq-${String(body.id)}`
+    awaitPayment(body, kqOrderId)
+    return { message: '', data: { kqOrderId, kqpayType: body.kqpayType, amount: body.money } }
+  }),
+  // The scanned code: the text of a payment page of the sandbox cashier.
+  endpoint('post', '/weChatPayVer/unifiedOrderAppSmForKqPay', { need: [...orderFields, 'kqpayType'] }, ({ body }) => {
+    const refusal = limitAnswer(body)
+    if (refusal) return refusal
+    const qrCode = `https://${CASHIER_HOST}/scan/${String(body.id)}`
+    awaitPayment(body, qrCode)
+    return { message: '', data: { qrCode } }
+  }),
+  // The cloud cashier: an inner "000" with the cashier page's address, or an inner refusal.
+  endpoint('post', '/weChatPayVer/unifiedOrderCloudAPP', { need: [...orderFields, 'kqpayType'] }, ({ body }) => {
+    const refusal = limitAnswer(body)
+    if (refusal) return { code: '200', message: '', data: { code: '501', message: refusal.message, data: null } }
+    if (refusedGoods(body)) return { code: '200', message: '', data: { code: '102', message: '收银台暂不可用，请选择其他支付方式', data: null } }
+    const jumpUrl = `https://${CASHIER_HOST}/cloud/${String(body.id)}`
+    awaitPayment(body, jumpUrl)
+    return { code: '200', message: '', data: { code: '000', message: '成功', data: { jumpUrl } } }
   }),
 ]
 

@@ -89,7 +89,8 @@ describe('the category shops', () => {
   it.each([
     ['/farm', {}, '/coinCertificateShopForm', {}],
     ['/grain', {}, '/shopForm', { yearly: '0' }],
-    ['/categoryShop', { categoryId: '1' }, '/shopForm', { yearly: '0', isGeneralGoods: '1' }],
+    // General goods are the gateway form's.
+    ['/categoryShop', { categoryId: '1' }, '/gatewayShopForm', { yearly: '0', isGeneralGoods: '1' }],
   ])('%s: the price label opens %s', async (path, query, form, flags) => {
     const mounted = await openShop(path, query)
     await rows(mounted)[0].find('[data-test="price"]').trigger('click')

@@ -52,11 +52,12 @@ describe('the product page', () => {
     await arrivedAt(router, '/login')
   })
 
-  it('opens the standard form with the flags it came with and leaves the goods in place', async () => {
+  // A union type is read only by the gateway form, so the standard form's route hands it on there.
+  it('opens the order form with the flags it came with and leaves the goods in place', async () => {
     const item = goods('g1101')
     const { wrapper, router, store } = await openProduct(item, { isbusinessLeague: '1', grade: 'null', roomId: 'r3', unionType: '2' })
     await buyButton(wrapper).trigger('click')
-    await arrivedAt(router, '/shopForm')
+    await arrivedAt(router, '/gatewayShopForm')
     expect(router.currentRoute.value.query).toMatchObject({ isbusinessLeague: '1', grade: '0', roomId: 'r3', unionType: '2', yearly: '0' })
     expect(store.shopItem).toMatchObject({ id: 'g1101' })
   })

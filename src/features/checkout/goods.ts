@@ -54,6 +54,13 @@ export interface CheckoutGoods {
   gg?: Flag
   imgUrl?: Flag
   pictureUrl?: Flag
+  /** Welfare goods: the welfare price and the health fruit per piece; the goods type (4 by acre, 7 in instalments). */
+  discounts?: Flag
+  score?: Flag
+  type?: Flag
+  details?: Flag
+  weight?: Flag
+  packing?: Flag
 }
 
 /** The server writes "not set" as a missing field, an empty text or the text "null". */

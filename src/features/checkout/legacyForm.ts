@@ -9,7 +9,8 @@ import { is, type CheckoutGoods } from './goods'
 import type { LoadedRecords } from './orderLoaders'
 import { childGoodsFields, defineBuilderRows, legacyGoodsFields, legacyRows, type OrderRecord } from './orderRecord'
 import type { CheckButtons, DispatchEntry } from './payDispatch'
-import { cancelOrConfirm, notOpen } from './payDispatch'
+import { cancelOrConfirm, gatewayWays, notOpen } from './payDispatch'
+import { gatewayGroup } from './gatewayForm'
 import { NO_CERTIFICATE_CHOICE } from './paySteps'
 import { orderAmounts } from './priceRules'
 import type { WebPayPlanner } from './webPayStep'
@@ -17,6 +18,15 @@ import type { WebPayPlanner } from './webPayStep'
 defineBuilderRows(legacyRows)
 // The web order: the WeChat record with the dispatch's sub-type "KA".
 defineBuilderRows({ 'old.aliPaynew': { ...legacyRows['old.wexinPay'], kqpayType: 'chosen' } })
+// The card gateway's records: the WeChat record with the buyer, the union type and the dispatch's sub-type.
+const legacyGateway = { ...legacyRows['old.wexinPay'], unionType: true, kqpayType: 'chosen' } as const
+const legacyGatewayEntrepreneur = { ...legacyGateway, unionType: false, classRule: 2 } as const
+defineBuilderRows({
+  'old.kuaiQianPay': { ...legacyGateway, endpoint: '/weChatPayVer/unifiedOrderAppForKqPay' },
+  'old.kuaiQianPay.entrepreneurship': { ...legacyGatewayEntrepreneur, endpoint: '/weChatPayVer/unifiedOrderAppForKqPay' },
+  'old.ScanningCode': { ...legacyGateway, endpoint: '/weChatPayVer/unifiedOrderAppSmForKqPay' },
+  'old.ScanningCode.entrepreneurship': { ...legacyGatewayEntrepreneur, endpoint: '/weChatPayVer/unifiedOrderAppSmForKqPay' },
+})
 
 
 export const legacyCheckButtons: CheckButtons = {
@@ -28,17 +38,23 @@ export const legacyCheckButtons: CheckButtons = {
   invoice: cancelOrConfirm,
 }
 
-/** 1 WeChat Pay, 2 not open yet, 3 Alipay's web authorisation; the income step whenever the income covers the order. */
+/** 1 WeChat Pay, 2 not open yet, 3 Alipay's web authorisation, 4 to 7 the card gateway; the income step whenever the income covers the order. */
 export const legacyDispatch: Readonly<Record<number, DispatchEntry>> = {
   1: { step: 'wexinPay' },
   2: notOpen,
   3: { step: 'aliPaynew', kuaiQianType: 'KA' },
+  ...gatewayWays,
 }
 
 /** Cross-border goods are never paid through the outside link, which cannot carry the buyer's identity number. */
 export const legacyPayWays = [
   { value: 1, label: '微信支付' },
   { value: 3, label: '支付宝', shown: (_seller: Business | null, goods: CheckoutGoods) => !is(goods.isFreeTrade, '1') },
+  ...gatewayGroup([
+    { value: 4, label: '微信' },
+    { value: 5, label: '支付宝' },
+    { value: 7, label: '扫码支付' },
+  ]),
 ]
 
 /**

@@ -6,7 +6,7 @@
 import { getAuthenticationByLoginId, type AuthenticationRecord } from '@/api/authentication'
 import { isJoinClassInTreeDay, type JoinedCourse } from '@/api/classSignInformation'
 import { isHaveZhuanJiaLive } from '@/api/live'
-import { buyTessalyNum } from '@/api/orderPay'
+import { buyTessalyNum, getJianCeByLoginId } from '@/api/orderPay'
 import { getIsMembershipByLoginId } from '@/api/orderPay'
 import type { RateTemplate } from '@/api/rateTemplate'
 import { getScoreAssetsAndDBScoreByLoginId } from '@/api/scoreAssets'
@@ -37,11 +37,14 @@ export interface LoadedRecords {
   sameScore: number
   /** The verdict of the region check by template type; empty until it answered. */
   toorder: string
+  /** The member's detection-kit goods (an order of it carries the marker "13") and buy state. */
+  cid: string
+  isRestrict: string
 }
 
 export const noLoadedRecords = (): LoadedRecords => ({
   authentication: null, rateTemplate: null, isGetTSY: 0, firstCash: 0, expertsLive: '', course: null,
-  isMembership: '', operatingCenters: [], childGoods: [], oldConsumePoints: 0, sameScore: 0, toorder: '',
+  isMembership: '', operatingCenters: [], childGoods: [], oldConsumePoints: 0, sameScore: 0, toorder: '', cid: '', isRestrict: '',
 })
 
 export interface LoaderContext {
@@ -155,6 +158,23 @@ const regionBy = (rule: RegionRule, onFailure: 'unsettled' | 'told' = 'unsettled
   },
 })
 
+const jianCe: OrderLoader = {
+  waits: false,
+  applies: (_g, loginId) => loginId !== '',
+  async load(c) {
+    const r = await getJianCeByLoginId(c.loginId)
+    c.loaded.cid = isSet(r.commodityId) ? String(r.commodityId) : ''
+    c.loaded.isRestrict = isSet(r.buyState) ? String(r.buyState) : ''
+  },
+}
+
+/** Alliance goods served in a region, or of category "62", settle the region after their template; the pay button waits. */
+const allianceRegion: OrderLoader = {
+  ...regionBy(regionRules.fullDispatch),
+  waits: true,
+  applies: (g) => is(g.isAlliance, '1') && isSet(g.rateTemplateId) && (is(g.isServe, '3') || is(g.categoryId, '62')),
+}
+
 export const REGION_LOAD_FAILED = '加载失败，请稍后再试'
 
 export const orderLoaders = {
@@ -166,6 +186,10 @@ export const orderLoaders = {
   expertLive,
   course,
   memberPrice,
+  /** The member check the pay button waits for, so a member price is never paid at the full price. */
+  memberPriceAwaited: { ...memberPrice, waits: true },
+  jianCe,
+  allianceRegion,
   operatingCentres,
   childGoods: childGoodsFrom(getServerCommodityDtoListByParams),
   /** The together-package form's child goods; its order is built from them, so the pay button waits. */

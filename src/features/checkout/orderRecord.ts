@@ -72,6 +72,8 @@ export interface BuilderRow {
   fields?: readonly string[]
   /** Shared fields the row leaves out of its record. */
   omits?: readonly string[]
+  /** A reduced record: only these fields, in this order. */
+  only?: readonly string[]
 }
 
 const WECHAT = '/weChatPayVer/unifiedOrderAPP'
@@ -381,5 +383,10 @@ export function buildOrderRecord(input: OrderRecordInput, key: BuilderKey): Buil
   for (const name of row.fields ?? []) fields.push([name, form.extra?.[name]])
   for (const [name, value, sent = true] of fields) if (sent && value !== undefined && value !== null) record[name] = value
   for (const name of row.omits ?? []) delete record[name]
+  if (row.only) {
+    const reduced: OrderRecord = {}
+    for (const name of row.only) if (record[name] !== undefined) reduced[name] = record[name]
+    return { record: reduced, shoppingType: running }
+  }
   return { record, shoppingType: running }
 }

@@ -6,7 +6,7 @@ import { $number, toFen } from '@/platform/helpers'
 import { IdCardPattern, receiverNameLength } from '@/kit/addressRules'
 import { is, isSet, numberOf, type CheckoutGoods } from './goods'
 import { kqpayTypes } from './orderRecord'
-import { FRUIT_SHARE_PERCENT, type Priced } from './priceRules'
+import { FRUIT_SHARE_PERCENT, priceTexts, type Priced } from './priceRules'
 import type { RouteLocationPathRaw } from 'vue-router'
 import type { Address } from '@/api/address'
 import { jsonText, link } from '@/platform/routes/table'
@@ -34,14 +34,19 @@ export const standardDispatch: Readonly<Record<number, DispatchEntry>> = {
   3: { step: 'aliPay' },
 }
 
-/** The gateway form: the card gateway's sub-types, scan, cloud and bank card; no Alipay of its own. */
-export const gatewayDispatch: Readonly<Record<number, DispatchEntry>> = {
-  1: { step: 'wexinPay' },
-  2: notOpen,
+/** The card gateway's sub-types and its scanned code, on every form that offers the gateway. */
+export const gatewayWays: Readonly<Record<4 | 5 | 6 | 7, DispatchEntry>> = {
   4: gateway(4),
   5: gateway(5),
   6: gateway(6),
   7: { step: 'ScanningCode', kuaiQianType: kqpayTypes[7].kqpayType },
+}
+
+/** The gateway form: the card gateway's sub-types, scan, cloud and bank card; no Alipay of its own. */
+export const gatewayDispatch: Readonly<Record<number, DispatchEntry>> = {
+  1: { step: 'wexinPay' },
+  2: notOpen,
+  ...gatewayWays,
   8: { step: 'cloudPay' },
   100: { step: 'bankcard', kuaiQianType: kqpayTypes[100].kqpayType },
 }
@@ -138,6 +143,8 @@ export const payTexts = {
   crossBorderLimit: '单笔跨境订单商品不可超过5000元',
   noInvoice: '请先设置发票信息!',
   noPackageChildren: '该套餐暂无服务商品，无法下单',
+  fruitNotChosen: '请选择使用健康果',
+  fruitShort: '抱歉,您的健康果不够',
   healthPointsShort: '当前康养积分不足！',
 } as const
 
@@ -249,6 +256,16 @@ export const invoicePlain: PayCheck = (i) => (i.invoiceState && !i.invoiceTempla
 
 export const soundPrice: PayCheck = (i) => (i.priced.error ? refuse(i.priced.error) : null)
 
+/** Goods at a welfare price are paid with their health fruit per piece, which must be switched on and held. */
+export const welfareFruit: PayCheck = (i) => {
+  if (!isSet(i.goods.discounts)) return null
+  if (!i.scoreState) return refuse(payTexts.fruitNotChosen)
+  return toFen(i.fruitBalance) < toFen(numberOf(i.goods.score)) * (i.number ?? 0) ? refuse(payTexts.fruitShort) : null
+}
+
+/** An amount of 0 is never paid: the goods came without a price the form can sell at. */
+export const pricedAboveZero: PayCheck = (i) => (toFen(i.priced.price) <= 0 ? refuse(priceTexts.badPrice) : null)
+
 /** Every check by name; a form lists the names it runs, in its order. */
 export const payChecks = {
   regionForServiceGoods,
@@ -276,6 +293,8 @@ export const payChecks = {
   invoice,
   invoicePlain,
   soundPrice,
+  welfareFruit,
+  pricedAboveZero,
 } satisfies Record<string, PayCheck>
 
 export type PayCheckName = keyof typeof payChecks

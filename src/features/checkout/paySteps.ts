@@ -22,6 +22,7 @@ import type { PayStepName } from './payDispatch'
 import { classifyIncomeAnswer, classifyPayAnswer, isWeChatPayParams, ORDER_FAILED, weChatPayRequest, type PayAnswer, type PayVerdict } from './payAnswer'
 import type { RouteLocationPathRaw } from 'vue-router'
 import { link } from '@/platform/routes/table'
+import type { GatewayReading } from './gatewaySteps'
 import { armResumeFollowUp, reportPaid, reportUnpaid } from './resumeFollowUp'
 
 /** What a step needs of the form for one attempt. */
@@ -35,7 +36,11 @@ export interface PayRun {
   variant: StepVariant
   invoice(): InvoicePreRecord
   /** The discount card to report used after a paid order; null when none is to be reported. */
-  cardToReport(step: 'wexinPay' | 'orderIncomePay' | 'aliPay'): string | null
+  cardToReport(step: PaidStep): string | null
+  /** The pay-type code the dispatch gave the card gateway's SDK. */
+  payType?: string
+  /** The form's scan-to-pay code, on the forms that show one. */
+  qr?: QrSlot
   /** The server lowered what the member may still buy. */
   lowerLimit(maxNumber: number): void
   /** The old consumption points and the certificate choice, for a variant with points branches. */
@@ -43,7 +48,18 @@ export interface PayRun {
   /** Where a finished purchase goes. */
   successRoute: string
   go(to: string | RouteLocationPathRaw): Promise<void>
+  /** Opens a screen over the form, which stays under it. */
+  open(to: RouteLocationPathRaw): Promise<void>
   back(): Promise<void>
+}
+
+/** The steps that end on the success path. */
+export type PaidStep = 'wexinPay' | 'orderIncomePay' | 'aliPay' | 'kuaiQianPay'
+
+export interface QrSlot {
+  show(text: string): void
+  hide(): void
+  showing(): boolean
 }
 
 /** The differences of a form's pay steps, as data. */
@@ -57,6 +73,12 @@ export interface StepVariant {
   invoice: 'before' | 'after' | 'none'
   /** The WeChat step sets the old consumption points against the cash part (`pointsBranch`). */
   pointsBranches?: boolean
+  /** How the card gateway's result value reads on this form; the texts "success" and "cancel" by default. */
+  gatewayReading?: GatewayReading
+  /** The resume follow-up is armed before the order is sent, so a return during the request is followed up too. */
+  armBeforeSend?: boolean
+  /** A report of the form's own after a WeChat payment (an instalment plan); never awaited. */
+  paidReport?: (run: PayRun) => Promise<unknown>
 }
 
 export interface PointsState {
@@ -116,7 +138,7 @@ const invoiceBefore = async (run: PayRun) => {
 }
 
 /** The success path: the card report (never for the detection kit), the alert, then the shop tab. */
-export async function successPath(run: PayRun, step: 'wexinPay' | 'orderIncomePay' | 'aliPay'): Promise<StepResult> {
+export async function successPath(run: PayRun, step: PaidStep): Promise<StepResult> {
   const kit = String(run.goods.id) === detectionKitCommodityId
   if (!kit) {
     const card = run.cardToReport(step)
@@ -149,6 +171,7 @@ const sdkText = (outcome: Exclude<SdkOutcome, { status: 'success' }>, what: stri
 
 /** WeChat Pay: invoice pre-record, unified order, SDK, success path. */
 export async function weChatStep(run: PayRun): Promise<StepResult> {
+  run.qr?.hide()
   if (is(run.goods.isEntrepreneurship, '1')) {
     try {
       const answer = await getIsBuyEntrepreneurship(run.loginId)
@@ -160,6 +183,7 @@ export async function weChatStep(run: PayRun): Promise<StepResult> {
       return 'stay'
     }
   }
+  if (run.variant.armBeforeSend) armResumeFollowUp(run.orderId)
   const verdict = await overlays.withLoading('订单生成中...', async (): Promise<PayVerdict<ReturnType<typeof weChatPayRequest>>> => {
     try {
       await invoiceBefore(run)
@@ -189,6 +213,7 @@ export async function weChatStep(run: PayRun): Promise<StepResult> {
   const outcome = await bridges.wechat.pay(verdict.data)
   if (outcome.status === 'success') {
     reportPaid()
+    if (run.variant.paidReport) void run.variant.paidReport(run).catch((e: unknown) => logError(e instanceof Error ? e.message : 'paidReport'))
     invoiceAfter(run)
     return successPath(run, 'wexinPay')
   }

@@ -36,6 +36,8 @@ export interface PriceRule {
   memberPrice: boolean
   /** A unit price in yuan the form works out itself; null keeps the rule's own. */
   unitPrice?: (goods: CheckoutGoods) => number | null
+  /** The plus button tests the quantity plus its own step against the limit, so it never steps past it. */
+  limitTestsStep?: boolean
 }
 
 const certificateListed = (goods: CheckoutGoods, entry: EntryFlags) =>
@@ -56,7 +58,10 @@ export const widePrice: PriceRule = {
 }
 
 /** The old standard form sells in groups of `groupNum`. */
-export const groupedPrice: PriceRule = { ...standardPrice, sellsInGroups: true }
+export const groupedPrice: PriceRule = { ...standardPrice, sellsInGroups: true, limitTestsStep: true }
+
+/** The gateway form: the wide list, in groups, and its plus button tests the group step against the limit. */
+export const gatewayPrice: PriceRule = { ...widePrice, sellsInGroups: true, limitTestsStep: true }
 
 export function isCertificateGoods(goods: CheckoutGoods, entry: EntryFlags, rule: PriceRule): boolean {
   return rule.certificateGoods(goods, entry)
@@ -198,10 +203,10 @@ export function openingQuantity(goods: CheckoutGoods, sellsInGroups = false): Qu
 export type Step = { number: number } | { alert: string } | null
 
 /** The plus button; null when it does nothing. */
-export function quantityUp(goods: CheckoutGoods, q: Quantity): Step {
+export function quantityUp(goods: CheckoutGoods, q: Quantity, limitTestsStep = false): Step {
   if (is(goods.isEntrepreneurship, '1')) return null
-  // The limit test adds the minimum, not the group step.
-  if (q.limitNum !== 0 && q.number + q.minimum > q.maxNumber) return { alert: priceTexts.overLimit }
+  // The limit test adds the minimum, not the group step, unless the form tests the step it takes.
+  if (q.limitNum !== 0 && q.number + (limitTestsStep ? q.step : q.minimum) > q.maxNumber) return { alert: priceTexts.overLimit }
   return { number: q.number + q.step }
 }
 

@@ -22,6 +22,7 @@ import type { Business } from '@/api/business'
 import { overlays } from '@/kit/overlay'
 import { useLock } from '@/kit/useLock'
 import { readEntryFlags } from './entry'
+import { gatewaySteps } from './gatewaySteps'
 import { is, numberOf, readCheckoutGoods, type CheckoutGoods } from './goods'
 import { invoicePreRecord } from './invoicePreRecord'
 import { openChildGoodsChoice, openOperatingCenterChoice, openPurchaseArea, openSpecificationChoice } from './modals'
@@ -36,7 +37,7 @@ import {
   scoreBlur, tokenBlur, usableToken, yearlyQuantity, type DepositStart, type PriceRule,
 } from './priceRules'
 import { areaRegionCheck } from './regionCheck'
-import { choosePostageRule, loadSeller, postageFor, sellerPayWays } from './sellerPostage'
+import { choosePostageRule, loadSeller, postageFor, sellerPayWays, type SellerLookup } from './sellerPostage'
 import { link, pathOf } from '@/platform/routes/table'
 import { getRateTemplate, type RateTemplate } from '@/api/rateTemplate'
 
@@ -62,12 +63,25 @@ export interface OrderFormConfig {
   /** Fields it declares (child goods, centre, proof, …): read at pay time, sent by the rows that list them. */
   extra?: () => Readonly<Record<string, string | number | null | undefined>>
   /** The pay ways the form offers, before the seller's flags take WeChat away; `shown` offers a way only when it holds. */
-  payWays: ReadonlyArray<{ value: number; label: string; shown?: (seller: Business | null, goods: CheckoutGoods) => boolean }>
+  payWays: ReadonlyArray<PayWayOption>
   defaultPayWay: number
   /** The pay way the seller's WeChat flag takes away (1 by default); null: the form's ways are no WeChat. */
   weChatWay?: number | null
   /** False: the form offers no health fruit and no income (a form priced in points). */
   balances?: boolean
+  /** False: the form never asks an uncertified member whether to certify first. */
+  certification?: boolean
+  /** False: no region check for service goods of its own; a loader of the form settles the region instead. */
+  serviceRegion?: boolean
+  /** The pay way the seller's flags pick when the seller arrives; null keeps it. Replaces the WeChat and Alipay rule. */
+  openingPayWay?: (seller: Business | null) => number | null
+  /** The seller and its postage rules, and the postage they give; the goods' seller and the standard rule otherwise. */
+  seller?: (goodsId: string) => Promise<SellerLookup>
+  postage?: (count: number, rules: readonly PostageRuleRecord[], province: unknown) => number
+  /** The most the plus button goes to now; no cap otherwise. */
+  quantityCap?: () => number
+  /** The form changes the goods it shows (an acre choice): it works on a copy, the store's record stays. */
+  copiesGoods?: boolean
   /** Where "是" of the certification question leads. */
   certifyAt?: 'setUpAuthor' | 'founder'
   /** The order is the goods' price alone: no postage, health fruit, income, discount card or invoice is offered. */
@@ -84,9 +98,17 @@ export interface OrderFormConfig {
   }
 }
 
+export interface PayWayOption {
+  value: number
+  label: string
+  shown?: (seller: Business | null, goods: CheckoutGoods) => boolean
+  /** Ways of the card gateway sit in its collapsible group. */
+  group?: 'gateway'
+}
+
 export const shopTab = (navStyle: string) => pathOf(navStyle === '0' ? 'shop' : 'osprel')
 
-const machineSteps: Partial<Record<PayStepName, StepRunner>> = { wexinPay: weChatStep, orderIncomePay: incomeStep, aliPay: alipayStep }
+const machineSteps: Partial<Record<PayStepName, StepRunner>> = { wexinPay: weChatStep, orderIncomePay: incomeStep, aliPay: alipayStep, ...gatewaySteps }
 
 /** Each loader the pay button waits for: true once it answered, success or failure. */
 type Loader = 'address' | 'seller' | 'behaviour' | 'region' | OrderLoaderName
@@ -101,7 +123,7 @@ export function useOrderForm(config: OrderFormConfig) {
   const handed = readCheckoutGoods(store.shopItem)
   /** False when the form was opened without goods: it shows an empty state and a way back. */
   const hasGoods = handed !== null
-  const goods = handed ?? noGoods
+  const goods = handed ? (config.copiesGoods ? reactive({ ...handed }) : handed) : noGoods
   const steps = config.steps ?? standardSteps
   const baseKind = config.baseKind ?? baseKinds.standard
   const loaders = (config.loaders ?? []).filter((name) => orderLoaders[name].applies(goods, store.loginId))
@@ -109,6 +131,15 @@ export function useOrderForm(config: OrderFormConfig) {
   const loginId = store.loginId
   const isMatch = store.user === '' ? '' : String((store.user as { isMatch?: unknown }).isMatch ?? '')
   const lock = useLock()
+  const serviceRegion = config.serviceRegion !== false && is(goods.isServe, '3')
+  /** The scan-to-pay code on show, and whether the card gateway's group is open. */
+  const qr = reactive({ text: '', shown: false })
+  const gatewayOpen = ref(true)
+  const qrSlot = {
+    show: (text: string) => Object.assign(qr, { text, shown: true }),
+    hide: () => Object.assign(qr, { text: '', shown: false }),
+    showing: () => qr.shown && qr.text !== '',
+  }
 
   const q = openingQuantity(goods, config.priceRule.sellsInGroups)
   const form = reactive({
@@ -162,7 +193,7 @@ export function useOrderForm(config: OrderFormConfig) {
   /** What this purchase would give the member. */
   const reward = reactive({ giveToken: 0, giveMoney: 0, allianceBusinessShopManager: '0', optionRate: 0 })
   const loaded = reactive(noLoadedRecords())
-  const answered = reactive<Partial<Record<Loader, boolean>>>({ address: false, seller: false, behaviour: false, region: !is(goods.isServe, '3') })
+  const answered = reactive<Partial<Record<Loader, boolean>>>({ address: false, seller: false, behaviour: false, region: !serviceRegion })
   for (const name of loaders) if (orderLoaders[name].waits) answered[name] = false
   /** Set once a purchase ended on this form: nothing more is paid from it. */
   const finished = ref(false)
@@ -174,7 +205,11 @@ export function useOrderForm(config: OrderFormConfig) {
   )
   const postageObj = computed(() => choosePostageRule(postageRules.value, address.value?.province, String(goods.id)))
   // Worked out from the quantity every time, so a limit cut changes it before anything is paid.
-  const postage = computed(() => (config.onlyGoodsAmount ? 0 : postageFor(form.number, postageObj.value)))
+  const postage = computed(() => {
+    if (config.onlyGoodsAmount) return 0
+    if (config.postage) return config.postage(form.number, postageRules.value, address.value?.province)
+    return postageFor(form.number, postageObj.value)
+  })
   const ready = computed(() => hasGoods && Object.values(answered).every(Boolean))
   const weChatWay = config.weChatWay === undefined ? 1 : config.weChatWay
   const payWays = computed(() =>
@@ -201,10 +236,15 @@ export function useOrderForm(config: OrderFormConfig) {
     void getDefaultInvoiceTemplateByLoginId(loginId)
       .then((t) => void (invoiceTemplate.value = (t as Record<string, unknown> | null) ?? null))
       .catch(() => undefined)
-    void loadSeller(String(goods.id))
+    void (config.seller ?? loadSeller)(String(goods.id))
       .then((s) => {
         business.value = s.business
         postageRules.value = s.rules
+        if (config.openingPayWay) {
+          const way = config.openingPayWay(s.business)
+          if (way !== null) form.payWay = way
+          return
+        }
         const offers = (way: number) => payWays.value.some((w) => w.value === way)
         if (sellerPayWays(s.business).alipayFirst && offers(3)) form.payWay = 3
         // Without WeChat the next way the form offers; none left asks the member to choose.
@@ -237,7 +277,7 @@ export function useOrderForm(config: OrderFormConfig) {
         .catch(() => undefined)
     }
     for (const name of loaders) void orderLoaders[name].load(loaderContext).catch(() => undefined).finally(done(name))
-    if (is(goods.isServe, '3')) {
+    if (serviceRegion) {
       void areaRegionCheck(loginId).then((v) => void (toorder.value = v)).catch(() => void (toorder.value = '3')).finally(done('region'))
     }
   }
@@ -288,7 +328,8 @@ export function useOrderForm(config: OrderFormConfig) {
   }
 
   function add() {
-    const step = quantityUp(goods, { ...q, number: form.number, maxNumber: form.maxNumber, limitNum: form.limitNum })
+    if (config.quantityCap && form.number >= config.quantityCap()) return
+    const step = quantityUp(goods, { ...q, number: form.number, maxNumber: form.maxNumber, limitNum: form.limitNum }, config.priceRule.limitTestsStep)
     if (step && 'alert' in step) void overlays.alert({ header: '提示消息', message: step.alert, backdropDismiss: false })
     else if (step) form.number = step.number
   }
@@ -369,7 +410,7 @@ export function useOrderForm(config: OrderFormConfig) {
               scoreState: form.scoreState, score: form.score, tokenState: form.tokenState, token: form.token,
               discountCardState: form.discountCardState && discountCard.value !== '', depositShare: form.depositShare,
               invoiceState: form.invoiceState, detailType: form.detailType, buyName: form.buyName, buyidCard: form.buyidCard, course: loaded.course ?? '',
-              areaId: form.areaId, operatingCenterLoginId: form.operatingCenterLoginId, shoppingType: form.shoppingType, isGetTSY: loaded.isGetTSY, cid: '',
+              areaId: form.areaId, operatingCenterLoginId: form.operatingCenterLoginId, shoppingType: form.shoppingType, isGetTSY: loaded.isGetTSY, cid: loaded.cid,
               kuaiQianType: target.kuaiQianType ?? '', paytype: target.paytype ?? '', extra: config.extra?.() ?? {},
             },
           },
@@ -385,12 +426,15 @@ export function useOrderForm(config: OrderFormConfig) {
         return discountCard.value
       },
       lowerLimit: (max) => void (form.maxNumber = max),
+      payType: target.paytype ?? '',
+      qr: qrSlot,
       points: () => ({
         oldConsumePoints: loaded.oldConsumePoints, payWeChatState: form.payWeChatState, payTokenNum: form.payTokenNum,
         tokenNum: priced.value.tokenNum, twoTokenNum: priced.value.twoTokenNum,
       }),
       successRoute: config.successRoute(store.navStyle),
       go: async (path) => void (await router.replace(path)),
+      open: async (to) => void (await router.push(to)),
       back: async () => router.back(),
     }
   }
@@ -434,7 +478,7 @@ export function useOrderForm(config: OrderFormConfig) {
           return
         }
       }
-      if (asksCertification(together.value ? together.value.state : '', isMatch)) {
+      if (config.certification !== false && asksCertification(together.value ? together.value.state : '', isMatch)) {
         const choice = await overlays.alert({ header: '是否认证同创，尊享更多权益', message: "选择'否'，可直接购买", buttons: ['否', '是'], backdropDismiss: false })
         if (choice.button === '是') return void (await router.push(link(config.certifyAt ?? 'setUpAuthor')))
       }
@@ -456,7 +500,7 @@ export function useOrderForm(config: OrderFormConfig) {
 
   return {
     onlyGoodsAmount: config.onlyGoodsAmount === true, balances: config.balances !== false, goods, hasGoods, loaded, entry, form, priced, postage, postageObj, address, regionText, invoiceTemplate, business, payWays, usable, discountCard, remainNum,
-    toorder, ready, busy: lock.busy, finished, add, minus, onTokenBlur, onScoreBlur, pay, fruitBalance, scoreShow, reward,
+    toorder, ready, busy: lock.busy, qr, gatewayOpen, finished, add, minus, onTokenBlur, onScoreBlur, pay, fruitBalance, scoreShow, reward,
     certificateChoice, extractableToken, openGG, topayProvince, crossShopBusiness, toOperatingCenter, changePayWeChatState, changePayTokenNum, addDepositShare: addShares, minusDepositShare: minusShares,
   }
 }

@@ -50,8 +50,12 @@ export interface AlipaySdk {
   pay(orderString: string): Promise<SdkOutcome>
 }
 
+/**
+ * The card gateway: the pay data exactly as the server gave them and the pay-type code.
+ * "success" carries the gateway's result value unread; "fail" is its error callback.
+ */
 export interface CardGatewaySdk {
-  pay(payData: unknown, payType: string): Promise<SdkOutcome>
+  pay(payData: unknown, payType: string): Promise<SdkOutcome<unknown>>
 }
 
 export interface OneClickLoginSdk {

@@ -175,6 +175,9 @@ export interface BuiltQueries {
   }
   shopForm: ProductFlagsQuery & { item?: JsonText<Commodity> }
   shopForm_old: ProductFlagsQuery & { item?: JsonText<Commodity> }
+  gatewayShopForm: ProductFlagsQuery & { item?: JsonText<Commodity> }
+  vipHandling: { item?: JsonText<Commodity>; yearly?: Value }
+  welfareForm: { item?: JsonText<Commodity> }
   /** The package's main goods come in the store's `shopItem`. */
   shopForm_together: NoQuery
   /** The goods come in the store's `shopItem`; `crossNum` the quantity to start at. */
@@ -566,6 +569,9 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   farm: '/farm',
   shopForm: '/shopForm',
   shopForm_old: '/shopForm_old',
+  gatewayShopForm: '/gatewayShopForm',
+  vipHandling: '/vipHandling',
+  welfareForm: '/welfareForm',
   shopForm_together: '/shopForm_together',
   WelfareExchangeShopForm: '/WelfareExchangeShopForm',
   orderAddresslist: '/orderAddresslist',
