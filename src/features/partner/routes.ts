@@ -35,6 +35,12 @@ const routes: RouteRecordRaw[] = [
   { path: '/enterprisePayTogether', name: 'enterprisePayTogether', component: () => import('./enterprisePay.vue') },
   { path: '/enterprisePay', name: 'enterprisePay', component: () => import('./enterprisePay.vue') },
   { path: '/teaenterprisePay', name: 'teaenterprisePay', component: () => import('./enterprisePay.vue') },
+  // One invitation list, six configurations by route name.
+  ...(['founderInvitation', 'founderInvitationTwo', 'teafounderInvitationTwo', 'greenfounderInvitationTwo', 'OldfounderInvitationTwo', 'OldfounderInvitationThree'] as const).map(
+    (name) => ({ path: `/${name}`, name, component: () => import('./founderInvitation.vue') }),
+  ),
+  { path: '/updateParent', name: 'updateParent', component: () => import('./updateParent.vue') },
+  { path: '/founderMission', name: 'founderMission', component: () => import('./founderMission.vue') },
 ]
 
 export default routes

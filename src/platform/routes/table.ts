@@ -461,6 +461,23 @@ export interface BuiltQueries {
   userAsk: { item: Value }
   /** `video` the guide video's number. */
   userVideo: { video: Value }
+  /** The invitation lists: the together number listed, `update` to load rather than show the kept list, `watchVideo` "1" for the watch line. */
+  founderInvitation: InvitationQuery
+  founderInvitationTwo: InvitationQuery
+  teafounderInvitationTwo: InvitationQuery
+  greenfounderInvitationTwo: InvitationQuery
+  OldfounderInvitationTwo: InvitationQuery
+  OldfounderInvitationThree: InvitationQuery
+  /** `info` the invitee as JSON text; `pathType` 1 when its mentor is not the list's owner; `togetherId` the list's number. */
+  updateParent: { info: string; pathType: Value; togetherId: Value }
+  /** The invited co-creators travel in memory with the navigation, never in the query. */
+  founderMission: NoQuery
+}
+
+interface InvitationQuery {
+  togetherId?: Value
+  update?: Value
+  watchVideo?: Value
 }
 
 /** The path of each built screen: "/" and its name, except where a feature's routes.ts says otherwise. */
@@ -728,6 +745,14 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   userGuide: '/userGuide',
   userAsk: '/userAsk',
   userVideo: '/userVideo',
+  founderInvitation: '/founderInvitation',
+  founderInvitationTwo: '/founderInvitationTwo',
+  teafounderInvitationTwo: '/teafounderInvitationTwo',
+  greenfounderInvitationTwo: '/greenfounderInvitationTwo',
+  OldfounderInvitationTwo: '/OldfounderInvitationTwo',
+  OldfounderInvitationThree: '/OldfounderInvitationThree',
+  updateParent: '/updateParent',
+  founderMission: '/founderMission',
 }
 
 /**

@@ -1,0 +1,153 @@
+import {
+  getLksTogetherMessageByCode,
+  getTogetherMessageByCode,
+  getTogetherMessageByCodeAndGreenGrade,
+  type TogetherMessage,
+} from '@/api/information'
+import type { BuiltScreen } from '@/platform/routes/table'
+
+/** The free placement of a mentor stays open for 7 days after the invitee became a co-creator. */
+export const FREE_WINDOW_MS = 604_800_000
+
+const set = (value: unknown) => value !== undefined && value !== null && value !== '' && String(value) !== '0'
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
+
+export const isCertified = (record: Pick<TogetherMessage, 'authState'>) => set(record.authState)
+export const isCoCreator = (record: Pick<TogetherMessage, 'togState'>) => set(record.togState)
+
+/** First 3 characters, "****", last 4; a phone masked already stays as it is. */
+export function maskedPhone(phone: unknown): string {
+  const digits = text(phone)
+  if (digits.includes('****')) return digits
+  return `${digits.slice(0, 3)}****${digits.slice(-4)}`
+}
+
+/** Milliseconds of a server time "YYYY-MM-DD HH:mm:ss", NaN when unreadable. */
+const timeOf = (value: string) => new Date(value.replace(/-/g, '/')).getTime()
+
+/**
+ * An invitee as a list shows it and hands it on: whether the free placement is
+ * still open, and the phone masked unless the list's owner is the mentor.
+ * Preparing twice gives the same record.
+ */
+export function prepareInvitee(record: TogetherMessage, togetherId: string, now: number): TogetherMessage {
+  const modified = text(record.isModify) === '1'
+  const togTime = text(record.togTime)
+  let parentNumState = 0
+  if (togTime.length > 5) {
+    const since = timeOf(togTime)
+    if (Number.isFinite(since) && now < since + FREE_WINDOW_MS && !modified) parentNumState = 1
+  } else if (!modified) {
+    parentNumState = 1
+  }
+  const own = text(record.parentId) === togetherId
+  return { ...record, parentNumState, phone: own ? record.phone : maskedPhone(record.phone) }
+}
+
+/** The invitees who became co-creators, in the order given. */
+export function missionListOf(records: TogetherMessage[]): TogetherMessage[] {
+  return records.filter((r) => r.togState !== 0 && r.togState !== '0')
+}
+
+/** Newest registration first; the registration texts compare as they are written. */
+export function newestFirst(records: TogetherMessage[]): TogetherMessage[] {
+  return [...records].sort((a, b) => (text(b.createTime) > text(a.createTime) ? 1 : text(b.createTime) < text(a.createTime) ? -1 : 0))
+}
+
+export type InvitationScreen =
+  | 'founderInvitation'
+  | 'founderInvitationTwo'
+  | 'teafounderInvitationTwo'
+  | 'greenfounderInvitationTwo'
+  | 'OldfounderInvitationTwo'
+  | 'OldfounderInvitationThree'
+
+/** The route name of each list's query screen; the two first lists decide by `watchVideo`. */
+type QueryScreen = Extract<
+  BuiltScreen | 'liveDirectRecommendation' | 'teaDirectRecommendation' | 'greenDirectRecommendation' | 'oldDirectRecommendation' | 'velmorDirectRecommendation',
+  string
+>
+
+export interface InvitationList {
+  /** Whose invitees: the number fixed in the store (the query's when it is empty), or the member's own from the together record. */
+  number: 'store' | 'own'
+  load: (code: string) => Promise<TogetherMessage[]>
+  /** The opening may show the kept list instead of asking (without `update`). */
+  keepsList: boolean
+  /** The loaded list replaces the store's `parentsList`. */
+  writesList: boolean
+  /** Masking, the placement window, the mission list and newest first; the green list shows the server's list as sent. */
+  prepares: boolean
+  /** The header: a title and a button, or two tabs whose second opens the query. */
+  tabs: [string, string] | null
+  emptyText: string
+  /** The second entry: the mission check of the two first lists, or a query screen opened whatever the list holds. */
+  second: { kind: 'mission' } | { kind: 'query'; screen: QueryScreen }
+}
+
+const general = (code: string) => getTogetherMessageByCode(code) as Promise<TogetherMessage[]>
+
+/** The family of invitation lists: one screen, configured by route name. */
+export const invitationLists: Record<InvitationScreen, InvitationList> = {
+  founderInvitation: { number: 'store', load: general, keepsList: true, writesList: true, prepares: true, tabs: null, emptyText: '暂无推荐同创...', second: { kind: 'mission' } },
+  founderInvitationTwo: {
+    number: 'store',
+    load: general,
+    keepsList: true,
+    writesList: true,
+    prepares: true,
+    tabs: ['同创详情', '观播详情'],
+    emptyText: '暂无推荐同创...',
+    second: { kind: 'mission' },
+  },
+  teafounderInvitationTwo: {
+    number: 'store',
+    load: general,
+    keepsList: false,
+    writesList: true,
+    prepares: true,
+    tabs: ['分享详情', '同创查询'],
+    emptyText: '暂无分享同创...',
+    second: { kind: 'query', screen: 'teaDirectRecommendation' },
+  },
+  greenfounderInvitationTwo: {
+    number: 'store',
+    load: getTogetherMessageByCodeAndGreenGrade,
+    keepsList: false,
+    writesList: false,
+    prepares: false,
+    tabs: ['分享详情', '同创查询'],
+    emptyText: '暂无分享同创...',
+    second: { kind: 'query', screen: 'greenDirectRecommendation' },
+  },
+  OldfounderInvitationTwo: {
+    number: 'own',
+    load: getLksTogetherMessageByCode,
+    keepsList: false,
+    writesList: true,
+    prepares: true,
+    tabs: ['分享详情', '同创查询'],
+    emptyText: '暂无分享同创...',
+    second: { kind: 'query', screen: 'oldDirectRecommendation' },
+  },
+  OldfounderInvitationThree: {
+    number: 'own',
+    load: general,
+    keepsList: false,
+    writesList: true,
+    prepares: true,
+    tabs: ['分享详情', '同创查询'],
+    emptyText: '暂无分享同创...',
+    second: { kind: 'query', screen: 'velmorDirectRecommendation' },
+  },
+}
+
+/** The invitee's mentor is not the list's owner (or there is none). */
+export const mentorIsOther = (record: Pick<TogetherMessage, 'parentId'>, togetherId: string) => text(record.parentId) !== togetherId
+
+/** What the mentor binding is handed for one row: the record, whether its mentor is someone else, the list's number. */
+export function updateParentQuery(record: TogetherMessage, togetherId: string) {
+  const other = mentorIsOther(record, togetherId)
+  const info = other ? { ...record, parentNumState: 0 } : record
+  return { info: JSON.stringify(info), pathType: other ? '1' : '0', togetherId }
+}
