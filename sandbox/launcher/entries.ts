@@ -40,4 +40,12 @@ export const launcherEntries: readonly LauncherEntry[] = [
   entry('ticketExchange', '兑换券兑换健康证 · 12 张', { voucherNum: 12 }),
   entry('tokenIn', '充证（外部钱包）', {}),
   entry('tokenOut', '提证（外部钱包）', { tlg: 320.4567, regimentGrade: 2 }),
+  // The invitation lists open from the line dashboards still to come.
+  entry('founderInvitation', '领创直荐详情（邀请列表）', { togetherId: 'TG20240318001', update: '1' }),
+  entry('founderInvitationTwo', '观播同创详情（邀请列表）', { togetherId: 'TG20240318001', update: '1', watchVideo: '1' }),
+  entry('teafounderInvitationTwo', '茶色分享详情（邀请列表）', { togetherId: 'TG20240318001' }),
+  entry('greenfounderInvitationTwo', '绿色健康分享详情（邀请列表）', { togetherId: 'TG20240318001' }),
+  entry('OldfounderInvitationTwo', '老店分享详情（辅导顾问各次数）', { togetherId: 'TG20240318001' }),
+  entry('invite', '邀请好友（邀请码、人数、奖励、排行）', { togetherId: 'TG20240318001', inviteCode: 'TLG8A3K2', regimentGrade: 2 }),
+  entry('OldfounderInvitationThree', '安顿分享详情（邀请列表）', { togetherId: 'TG20240318001' }),
 ]

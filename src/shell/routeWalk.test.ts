@@ -139,6 +139,9 @@ const queries: { [N in BuiltScreen]?: BuiltQueries[N] } = {
   tokenCertificate: { token: 1200 },
   tokenExchange_old: { token: 200 },
   tokenOut: { tlg: 320.4567, regimentGrade: 2 },
+  founderInvitation: { togetherId: 'TG20240318001', update: '1' },
+  invite: { togetherId: 'TG20240318001', inviteCode: 'TLG8A3K2', regimentGrade: '2' },
+  updateParent: { info: jsonText({ loginId: 'u20002', phone: '13900139002', parentId: 'TG20240318001', parentNumState: 0, togState: 1, authState: 1, modifyNum: 0, isModifyNum: 0 }), pathType: '0', togetherId: 'TG20240318001' },
 }
 
 /** Screens that are handed their goods by the store (`ShopItem`) besides the query. */

@@ -58,6 +58,11 @@ export const linkedAccountHandlers = [
 const listed = <T extends { code: string }>(rows: T[], code: unknown) => rows.filter((i) => i.code === code).map(({ code: _code, ...entry }) => entry)
 
 export const invitationHandlers = [
+  // Counts by invitation code; a code nobody used counts nobody.
+  endpoint('get', '/information/getInvitePeopleData', { need: ['inviteCode'] }, ({ query }) => {
+    const own = informations.find((i) => i.information.invitationCode === query.inviteCode)
+    return own ? { todayInviteNum: 2, totalInviteNum: invitees.length + lksInvitees.length } : { todayInviteNum: 0, totalInviteNum: 0 }
+  }),
   endpoint('get', '/information/getTogetherMessageByCodeAndGreenGrade', { need: ['code'] }, ({ query }) => ({ togetherMessages: listed(greenInvitees, query.code) })),
   endpoint('get', '/information/getLksTogetherMessageByCode', { need: ['code'] }, ({ query }) => listed(lksInvitees, query.code)),
 

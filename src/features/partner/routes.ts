@@ -41,6 +41,7 @@ const routes: RouteRecordRaw[] = [
   ),
   { path: '/updateParent', name: 'updateParent', component: () => import('./updateParent.vue') },
   { path: '/founderMission', name: 'founderMission', component: () => import('./founderMission.vue') },
+  { path: '/invite', name: 'invite', component: () => import('./invite.vue') },
 ]
 
 export default routes

@@ -182,7 +182,6 @@ export const plannedPaths = {
   hydrogenRichWaterStore: '/hydrogenRichWaterStore',
   industrialshop: '/industrialshop',
   integral: '/integral',
-  invite: '/invite',
   jointKdirect: '/jointKdirect',
   larkspan: '/larkspan',
   leagueDividend: '/leagueDividend',

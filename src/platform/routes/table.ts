@@ -472,6 +472,8 @@ export interface BuiltQueries {
   updateParent: { info: string; pathType: Value; togetherId: Value }
   /** The invited co-creators travel in memory with the navigation, never in the query. */
   founderMission: NoQuery
+  /** `regimentGrade` is passed by the callers and not read. */
+  invite: { togetherId?: Value; inviteCode?: Value; regimentGrade?: Value }
 }
 
 interface InvitationQuery {
@@ -753,6 +755,7 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   OldfounderInvitationThree: '/OldfounderInvitationThree',
   updateParent: '/updateParent',
   founderMission: '/founderMission',
+  invite: '/invite',
 }
 
 /**

@@ -87,59 +87,33 @@ export interface InvitationList {
 
 const general = (code: string) => getTogetherMessageByCode(code) as Promise<TogetherMessage[]>
 
+/** The lists of the other lines: loaded at every opening, two tabs, the query screen opened whatever is listed. */
+const lineList = (screen: QueryScreen, fields: Partial<InvitationList> = {}): InvitationList => ({
+  number: 'store',
+  load: general,
+  keepsList: false,
+  writesList: true,
+  prepares: true,
+  tabs: ['分享详情', '同创查询'],
+  emptyText: '暂无分享同创...',
+  second: { kind: 'query', screen },
+  ...fields,
+})
+
+/** The two lists of the leading line keep their list for the mentor binding and check the mission list. */
+const leadingList = (tabs: InvitationList['tabs']): InvitationList => ({
+  ...lineList('liveDirectRecommendation', { keepsList: true, tabs, emptyText: '暂无推荐同创...' }),
+  second: { kind: 'mission' },
+})
+
 /** The family of invitation lists: one screen, configured by route name. */
 export const invitationLists: Record<InvitationScreen, InvitationList> = {
-  founderInvitation: { number: 'store', load: general, keepsList: true, writesList: true, prepares: true, tabs: null, emptyText: '暂无推荐同创...', second: { kind: 'mission' } },
-  founderInvitationTwo: {
-    number: 'store',
-    load: general,
-    keepsList: true,
-    writesList: true,
-    prepares: true,
-    tabs: ['同创详情', '观播详情'],
-    emptyText: '暂无推荐同创...',
-    second: { kind: 'mission' },
-  },
-  teafounderInvitationTwo: {
-    number: 'store',
-    load: general,
-    keepsList: false,
-    writesList: true,
-    prepares: true,
-    tabs: ['分享详情', '同创查询'],
-    emptyText: '暂无分享同创...',
-    second: { kind: 'query', screen: 'teaDirectRecommendation' },
-  },
-  greenfounderInvitationTwo: {
-    number: 'store',
-    load: getTogetherMessageByCodeAndGreenGrade,
-    keepsList: false,
-    writesList: false,
-    prepares: false,
-    tabs: ['分享详情', '同创查询'],
-    emptyText: '暂无分享同创...',
-    second: { kind: 'query', screen: 'greenDirectRecommendation' },
-  },
-  OldfounderInvitationTwo: {
-    number: 'own',
-    load: getLksTogetherMessageByCode,
-    keepsList: false,
-    writesList: true,
-    prepares: true,
-    tabs: ['分享详情', '同创查询'],
-    emptyText: '暂无分享同创...',
-    second: { kind: 'query', screen: 'oldDirectRecommendation' },
-  },
-  OldfounderInvitationThree: {
-    number: 'own',
-    load: general,
-    keepsList: false,
-    writesList: true,
-    prepares: true,
-    tabs: ['分享详情', '同创查询'],
-    emptyText: '暂无分享同创...',
-    second: { kind: 'query', screen: 'velmorDirectRecommendation' },
-  },
+  founderInvitation: leadingList(null),
+  founderInvitationTwo: leadingList(['同创详情', '观播详情']),
+  teafounderInvitationTwo: lineList('teaDirectRecommendation'),
+  greenfounderInvitationTwo: lineList('greenDirectRecommendation', { load: getTogetherMessageByCodeAndGreenGrade, writesList: false, prepares: false }),
+  OldfounderInvitationTwo: lineList('oldDirectRecommendation', { number: 'own', load: getLksTogetherMessageByCode }),
+  OldfounderInvitationThree: lineList('velmorDirectRecommendation', { number: 'own' }),
 }
 
 /** The invitee's mentor is not the list's owner (or there is none). */
@@ -150,4 +124,16 @@ export function updateParentQuery(record: TogetherMessage, togetherId: string) {
   const other = mentorIsOther(record, togetherId)
   const info = other ? { ...record, parentNumState: 0 } : record
   return { info: JSON.stringify(info), pathType: other ? '1' : '0', togetherId }
+}
+
+/** A reward as a whole number, a half rounded up; 0 when it is no number. */
+export function wholeHalfUp(value: unknown): number {
+  const n = Number(value)
+  return Number.isFinite(n) ? Math.floor(n + 0.5) : 0
+}
+
+/** A ranking row's avatar: the stored picture, or the packaged one for a name missing or shorter than 5 characters. */
+export function rankAvatar(portraitUrl: unknown, imgUrl: string, fallback: string): string {
+  const name = portraitUrl === undefined || portraitUrl === null ? '' : String(portraitUrl)
+  return name.length < 5 ? fallback : imgUrl + name
 }
