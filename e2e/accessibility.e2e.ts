@@ -62,6 +62,7 @@ const queries: Record<string, Record<string, string>> = {
   '/industryDirectReferralist': { togetherId: 'TG20240318001' },
   '/founderInvitation': { togetherId: 'TG20240318001', update: '1' },
   '/invite': { togetherId: 'TG20240318001', inviteCode: 'TLG8A3K2', regimentGrade: '2' },
+  '/course': { together: JSON.stringify({ payState: '1' }), information: JSON.stringify({ invitecode: 'TLG8A3K2' }), bigHeroMission: JSON.stringify({ state: 0, createTime: '2099-01-01 00:00:00', challengeOneState: '0', courseOneState: '2', courseTwoState: '0', courseThreeState: '1', courseFourState: '0', isJoinLive: '1' }) },
   '/founderInvitationTwo': { togetherId: 'TG20240318001', update: '1' },
   '/updateParent': { info: JSON.stringify({ loginId: 'u20002', phone: '13900139002', parentId: 'TG20240318001', parentNumState: 0, togState: 1, authState: 1, modifyNum: 0, isModifyNum: 0 }), pathType: '0', togetherId: 'TG20240318001' },
   '/carStockdetaile': { phone: '13900139002' },

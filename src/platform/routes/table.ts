@@ -474,6 +474,10 @@ export interface BuiltQueries {
   founderMission: NoQuery
   /** `regimentGrade` is passed by the callers and not read. */
   invite: { togetherId?: Value; inviteCode?: Value; regimentGrade?: Value }
+  togetherActivation: NoQuery
+  bigHero: NoQuery
+  /** The mission view's records as JSON text; the mission record is "null" before activation. */
+  course: { together?: JsonText<Record<string, unknown>>; information?: JsonText<Record<string, unknown>>; bigHeroMission?: JsonText<Record<string, unknown> | null> }
 }
 
 interface InvitationQuery {
@@ -756,6 +760,9 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   updateParent: '/updateParent',
   founderMission: '/founderMission',
   invite: '/invite',
+  togetherActivation: '/togetherActivation',
+  bigHero: '/bigHero',
+  course: '/course',
 }
 
 /**
