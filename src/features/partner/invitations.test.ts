@@ -233,3 +233,58 @@ describe('the mentor binding from a list row', () => {
     await arrivedAt(router, '/founderInvitation')
   })
 })
+
+describe('the leading-creation detail', () => {
+  const openWith = async (list: Array<Record<string, unknown>>) => {
+    const { handOverMissions } = await import('./centre/missionsLeading')
+    handOverMissions(list as never)
+    return mountScreen('/founderMission', { user: true })
+  }
+
+  it('opened without a list: "暂无数据~", and the largest market is still asked', async () => {
+    const { wrapper } = await mountScreen('/founderMission', { user: true })
+    expect(wrapper.find('[data-test="empty"]').text()).toBe('暂无数据~')
+    expect(requests('/together/getMaxTog')[0]?.query).toEqual({ loginId: demo.loginId })
+  })
+
+  it('names masked or blank, other members\' texts as plain text, figures divided by 900, no mark when the lookup fails', async () => {
+    failing('get', '/together/getMaxTog')
+    const { wrapper } = await openWith([
+      { loginId: demo.wallet.welfare.loginId, phone: '13900000001', name: '周宁', performance: 4500, gradePoolPerformance: 900, grade: 3 },
+      { loginId: 'u2', phone: '13900000002', name: 'null', performance: -1, gradePoolPerformance: -900, grade: 12 },
+      { loginId: 'u3', phone: '13900000003', name: '<b>赵</b>钱孙', performance: 0, gradePoolPerformance: 0, grade: 4 },
+    ])
+    expect(texts(wrapper, '[data-test="who"]')).toEqual(['13900000001 周*', '13900000002', '13900000003 <*孙'])
+    expect(wrapper.find('b').exists()).toBe(false)
+    expect(texts(wrapper, '[data-test="figure"]')).toEqual(['领创累计贡献：5', '同创当期(7—17—27)新增贡献：1', '领创累计贡献：0', '同创当期(7—17—27)新增贡献：0', '领创累计贡献：0', '同创当期(7—17—27)新增贡献：0'])
+    expect(texts(wrapper, '[data-test="grade-label"]')).toEqual(['全国合伙人', '社区代理'])
+    expect(wrapper.findAll('[data-test="grade"]').map((g) => g.attributes('aria-label'))).toEqual(['等级10', '等级4'])
+    expect(wrapper.findAll('[data-test="largest"]')).toEqual([])
+  })
+
+  it.each([
+    [320, '14px'],
+    [300, '13px'],
+    [375, ''],
+  ])('a screen %s pixels wide sets the root font to "%s", and leaving puts the default back', async (width, size) => {
+    const before = window.innerWidth
+    Object.defineProperty(window, 'innerWidth', { value: width, configurable: true })
+    try {
+      const { wrapper } = await mountScreen('/founderMission', { user: true })
+      expect(document.documentElement.style.fontSize).toBe(size)
+      wrapper.unmount()
+      expect(document.documentElement.style.fontSize).toBe('')
+    } finally {
+      Object.defineProperty(window, 'innerWidth', { value: before, configurable: true })
+    }
+  })
+})
+
+describe("other members' texts on the invitation list", () => {
+  it('show as plain text', async () => {
+    sandboxServer.use(endpoint('get', '/information/getTogetherMessageByCode', () => HttpResponse.json([{ phone: '13900139009', name: '<img src=x onerror=alert(1)>', authState: 1, togState: 1, loginId: 'u9', parentId: OWN, createTime: '2024-01-01 00:00:00' }])))
+    const { wrapper } = await mountScreen('/founderInvitation', { user: true, query: { togetherId: OWN, update: '1' } })
+    expect(wrapper.find('[data-test="row"] img').exists()).toBe(false)
+    expect(wrapper.find('[data-test="phone"]').text()).toBe('13900139009 <*>')
+  })
+})

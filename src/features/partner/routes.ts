@@ -42,6 +42,7 @@ const routes: RouteRecordRaw[] = [
   { path: '/updateParent', name: 'updateParent', component: () => import('./updateParent.vue') },
   { path: '/founderMission', name: 'founderMission', component: () => import('./founderMission.vue') },
   { path: '/invite', name: 'invite', component: () => import('./invite.vue') },
+  { path: '/growList', name: 'growList', component: () => import('./growList.vue') },
   { path: '/togetherActivation', name: 'togetherActivation', component: () => import('./togetherActivation.vue') },
   { path: '/bigHero', name: 'bigHero', component: () => import('./bigHero.vue') },
   { path: '/course', name: 'course', component: () => import('./course.vue') },

@@ -155,7 +155,6 @@ export const plannedPaths = {
   greenHealthPerformance: '/greenHealthPerformance',
   groupBuy: '/groupBuy',
   groupRelease: '/groupRelease',
-  growList: '/growList',
   gutConsultForm: '/gutConsultForm',
   gutConsulting: '/gutConsulting',
   gutConsultManagement: '/gutConsultManagement',

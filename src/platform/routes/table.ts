@@ -474,6 +474,8 @@ export interface BuiltQueries {
   founderMission: NoQuery
   /** `regimentGrade` is passed by the callers and not read. */
   invite: { togetherId?: Value; inviteCode?: Value; regimentGrade?: Value }
+  /** `showss` is passed by the callers and not read. */
+  growList: { showss?: Value }
   togetherActivation: NoQuery
   bigHero: NoQuery
   /** The mission view's records as JSON text; the mission record is "null" before activation. */
@@ -760,6 +762,7 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   updateParent: '/updateParent',
   founderMission: '/founderMission',
   invite: '/invite',
+  growList: '/growList',
   togetherActivation: '/togetherActivation',
   bigHero: '/bigHero',
   course: '/course',

@@ -137,3 +137,15 @@ export function rankAvatar(portraitUrl: unknown, imgUrl: string, fallback: strin
   const name = portraitUrl === undefined || portraitUrl === null ? '' : String(portraitUrl)
   return name.length < 5 ? fallback : imgUrl + name
 }
+
+/** A picture wall's two columns: even positions (from 0) left, odd ones right, each in list order. */
+export function columnsOf<T>(entries: T[]): [T[], T[]] {
+  return [entries.filter((_, i) => i % 2 === 0), entries.filter((_, i) => i % 2 === 1)]
+}
+
+/** A material's picture: its cover when stored, else its content picture. */
+export function growPicture(entry: { listView?: { imageUrl?: unknown; detailsUrl?: unknown } | null }, imgUrl: string): string {
+  const cover = entry.listView?.imageUrl
+  const stored = cover !== undefined && cover !== null && cover !== '' && cover !== 'null'
+  return imgUrl + String(stored ? cover : (entry.listView?.detailsUrl ?? ''))
+}
