@@ -101,6 +101,21 @@ describe('the mission page', () => {
     expect(texts(wrapper, '[data-test="task-button"]')).toEqual(['去完成', '去申领', '已完成', '去完成'])
   })
 
+  it('the guide does not open by itself again when the page is left and opened again; "指南" opens it any time', async () => {
+    const { wrapper, router } = await mountScreen('/bigHero', { user: true })
+    for (const entry of shown().filter((e) => e.kind === 'modal')) entry.close(undefined)
+    await settle()
+    await router.push('/user')
+    await settle()
+    await router.push('/bigHero')
+    await settle()
+    expect(requests('/bigHeroMission/bigHeroMissionView')).toHaveLength(2)
+    expect(shown().filter((e) => e.kind === 'modal')).toEqual([])
+    await wrapper.find('[data-test="guide"]').trigger('click')
+    await settle()
+    expect(shown().filter((e) => e.kind === 'modal')).toHaveLength(1)
+  })
+
   it('a member not activated: the activation banner, no guide, no scholarship, nothing pending', async () => {
     const { wrapper } = await mountScreen('/bigHero', { user: notConsumer })
     expect(shown().filter((e) => e.kind === 'modal')).toEqual([])
