@@ -4,7 +4,7 @@ import {
   getTogetherMessageByCodeAndGreenGrade,
   type TogetherMessage,
 } from '@/api/information'
-import type { BuiltScreen } from '@/platform/routes/table'
+import type { ScreenName } from '@/platform/routes/table'
 
 /** The free placement of a mentor stays open for 7 days after the invitee became a co-creator. */
 export const FREE_WINDOW_MS = 604_800_000
@@ -62,11 +62,8 @@ export type InvitationScreen =
   | 'OldfounderInvitationTwo'
   | 'OldfounderInvitationThree'
 
-/** The route name of each list's query screen; the two first lists decide by `watchVideo`. */
-type QueryScreen = Extract<
-  BuiltScreen | 'liveDirectRecommendation' | 'teaDirectRecommendation' | 'greenDirectRecommendation' | 'oldDirectRecommendation' | 'velmorDirectRecommendation',
-  string
->
+/** The direct-recommendation queries the lists open, by route name. */
+type QueryScreen = Extract<ScreenName, 'liveDirectRecommendation' | 'teaDirectRecommendation' | 'greenDirectRecommendation' | 'oldDirectRecommendation' | 'velmorDirectRecommendation'>
 
 export interface InvitationList {
   /** Whose invitees: the number fixed in the store (the query's when it is empty), or the member's own from the together record. */
