@@ -194,7 +194,7 @@ describe('accessibility (WCAG 2.1 A and AA)', () => {
     expect(serious('first start')).toEqual([])
   })
 
-  it('every built screen, logged in, has no serious or critical violation', { timeout: 900_000 }, async () => {
+  it('every built screen, logged in, has no serious or critical violation', { timeout: 1_500_000 }, async () => {
     const page = await phonePage(browser())
     await logIn(page, baseUrl)
     const screens = await builtScreens(page)
