@@ -1,6 +1,6 @@
 import { overlays } from '@/kit/overlay'
 import type { ExternalOpener } from '@/platform/bridges/external'
-import type { SdkOutcome, StandIns } from '@/platform/bridges/sdk'
+import { authAnswer, type SdkOutcome, type StandIns } from '@/platform/bridges/sdk'
 import { markPaid } from './families/order/payments'
 
 /** The sandbox's sheet: the person at the screen picks what the SDK answers. */
@@ -62,7 +62,11 @@ export const sandboxSdks: StandIns & { openExternal: ExternalOpener } = {
     isInstalled: async () => true,
     pay: () => choose('微信支付', undefined),
     share: (share) => choose(share.scene === 'timeline' ? '分享到朋友圈' : '分享给微信好友', undefined),
-    auth: () => choose('微信授权', `sandbox-${randomToken()}`),
+    // The stand-in's WeChat returns the state it was sent, as WeChat does.
+    auth: async (state) => {
+      const outcome = await choose('微信授权', `sandbox-${randomToken()}`)
+      return outcome.status === 'success' ? authAnswer(state, { code: outcome.value, state }) : outcome
+    },
     launchMiniProgram: (_userName, path) => choose(`打开小程序 ${path}`, undefined),
   },
   alipay: { pay: () => choose('支付宝支付', undefined) },

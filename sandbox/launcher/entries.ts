@@ -82,4 +82,12 @@ export const launcherEntries: readonly LauncherEntry[] = [
   entry('welfareForm', '合作购订单 · 家用理疗仪（分期）', {}, 'g7103'),
   // Screening goods: the catalogue opens the pre-form with the goods in the query.
   entry('vipHandling', '亚健康筛查 · 填写筛查人', { item: jsonText({ id: 'g7007', name: '亚健康筛查（双人）', token: 398, specialState: '1', businessId: 'b1' }), yearly: 0 }),
+  // The invitation lists open from the line dashboards still to come.
+  entry('founderInvitation', '领创直荐详情（邀请列表）', { togetherId: 'TG20240318001', update: '1' }),
+  entry('founderInvitationTwo', '观播同创详情（邀请列表）', { togetherId: 'TG20240318001', update: '1', watchVideo: '1' }),
+  entry('teafounderInvitationTwo', '茶色分享详情（邀请列表）', { togetherId: 'TG20240318001' }),
+  entry('greenfounderInvitationTwo', '绿色健康分享详情（邀请列表）', { togetherId: 'TG20240318001' }),
+  entry('OldfounderInvitationTwo', '老店分享详情（辅导顾问各次数）', { togetherId: 'TG20240318001' }),
+  entry('invite', '邀请好友（邀请码、人数、奖励、排行）', { togetherId: 'TG20240318001', inviteCode: 'TLG8A3K2', regimentGrade: 2 }),
+  entry('OldfounderInvitationThree', '安顿分享详情（邀请列表）', { togetherId: 'TG20240318001' }),
 ]

@@ -15,3 +15,9 @@ export async function isJoinClassInTreeDay(loginId: string): Promise<JoinedCours
 export async function getFuDaoClassByLoginId(loginId: string): Promise<Array<Record<string, unknown>>> {
   return listOf(await http.get('/classSignInformation/getFuDaoClassByLoginId', { loginId }))
 }
+
+/** "1" when the member signed in at the course of this type ("2" to "4"). */
+export async function isSign(loginId: string, type: string): Promise<string> {
+  const answer = (await http.get<unknown>('/classSignInformation/isSign', { loginId, type })).data
+  return answer === undefined || answer === null || typeof answer === 'object' ? '' : String(answer)
+}

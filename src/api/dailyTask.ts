@@ -18,3 +18,8 @@ export async function getDailyTaskByLoginId(loginId: string): Promise<DailyTask 
 export async function completeMission(loginId: string, type: 0): Promise<WriteAnswer> {
   return recordOf<WriteAnswer>(await http.put('/dailyTask/completeMission', { loginId, type }, { form: true })) ?? { success: '' }
 }
+
+/** A daily task's reward: 0 when the member has not met the condition, anything else when released. */
+export async function dailyTaskReleaseReward(loginId: string, type: number): Promise<unknown> {
+  return (await http.post('/dailyTask/DailyTaskReleaseReward', { loginId, type }, { form: true })).data
+}

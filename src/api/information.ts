@@ -103,3 +103,72 @@ export type RecommendationLine = keyof typeof recommendationPaths
 export async function getRecommendedMembers(line: RecommendationLine, code: string): Promise<RecommendedMember[]> {
   return carriedListOf<RecommendedMember>(await http.get(recommendationPaths[line], { code }), 'togetherMessages')
 }
+
+/** One invitee of an invitation list, with the marks and mentor fields the lists and the mentor binding read. */
+export type TogetherMessage = TogetherInvitee & {
+  /** 0 or empty: not a co-creator yet. */
+  togState?: string | number | null
+  /** Registration time, "YYYY-MM-DD HH:mm:ss". */
+  createTime?: string
+  /** "1" once the free placement was used. */
+  isModify?: string | number | null
+  /** The mentor's together number; empty or "null" when none. */
+  parentId?: string | null
+  /** Change credits bought and changes made with them, 0 to 3 each. */
+  modifyNum?: string | number | null
+  isModifyNum?: string | number | null
+  /** Set by the list: 1 while the free placement is open. */
+  parentNumState?: string | number
+  [field: string]: unknown
+}
+
+/** The green-grade list answers the invitees inside `togetherMessages`. */
+export async function getTogetherMessageByCodeAndGreenGrade(code: string): Promise<TogetherMessage[]> {
+  return listOf<TogetherMessage>(await http.get('/information/getTogetherMessageByCodeAndGreenGrade', { code }), 'togetherMessages')
+}
+
+/** The Larkspan line's invitees, the whole list in the server's order. */
+export async function getLksTogetherMessageByCode(code: string): Promise<TogetherMessage[]> {
+  return listOf<TogetherMessage>(await http.get('/information/getLksTogetherMessageByCode', { code }))
+}
+
+/** The invitee's mentor's phone; empty when the platform names none. */
+export async function getParentPhoneAndConsultantPhoneByLoginId(loginId: string): Promise<string> {
+  const phone = recordOf<{ parentPhone?: unknown }>(await http.get('/information/getParentPhoneAndConsultantPhoneByLoginId', { loginId }))?.parentPhone
+  return phone === undefined || phone === null || phone === 'null' ? '' : String(phone)
+}
+
+/** A member the viewer may place an invitee under automatically. */
+export interface PlacementCandidate {
+  information?: { loginId?: string; nickName?: string } | null
+  phone?: string
+  together?: { regimentGrade?: number | string } | null
+}
+
+export async function getListInformationByLoginId(disposeLoginId: string, operationLoginId: string): Promise<PlacementCandidate[]> {
+  return listOf<PlacementCandidate>(await http.get('/information/getListInformationByLoginId', { disposeLoginId, operationLoginId }))
+}
+
+/** `success` 0 refused, `data` the refusal text; otherwise `data` is the new mentor's together number (or the message). */
+export interface MentorAnswer {
+  success?: string | number | null
+  data?: unknown
+}
+
+export async function modifyParentTogetherByApp(body: { loginId: string; phone: string; holdLoginId: string }): Promise<MentorAnswer> {
+  return recordOf<MentorAnswer>(await http.put('/information/modifyParentTogetherByApp', body, { form: true })) ?? {}
+}
+
+export async function autoModifyTutor(query: { superiorLoginId: string; operationLoginId: string; holdLoginId: string }): Promise<MentorAnswer> {
+  return recordOf<MentorAnswer>(await http.get('/information/autoModifyTutor', query)) ?? {}
+}
+
+/** How many people the member invited, today and in all. */
+export interface InvitePeople {
+  todayInviteNum?: number | string
+  totalInviteNum?: number | string
+}
+
+export async function getInvitePeopleData(inviteCode: string): Promise<InvitePeople | null> {
+  return recordOf<InvitePeople>(await http.get('/information/getInvitePeopleData', { inviteCode }))
+}

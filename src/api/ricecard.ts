@@ -1,5 +1,5 @@
 import { http } from '@/platform/http'
-import { listOf, pageOf } from './normalise'
+import { listOf, pageOf, recordOf } from './normalise'
 import type { StatementRow } from './statementRow'
 
 interface PagedLogin {
@@ -62,4 +62,14 @@ export async function getDirectRiceCardRedis(phone: string): Promise<RiceCardEnt
 /** The booked direct-recommendation entries, paged. */
 export async function getRiceCardByUserAndContent(query: PagedLogin) {
   return pageOf<BookedEntry>(await http.get('/ricecard/getRiceCardByUserAndContent', { ...query }))
+}
+
+/** Cash the member's invitations earned, today and in all, in yuan. */
+export interface InviteReward {
+  todayReward?: number | string
+  totalReward?: number | string
+}
+
+export async function getRewardByTogetherId(togetherId: string): Promise<InviteReward | null> {
+  return recordOf<InviteReward>(await http.get('/ricecard/getRewardByTogetherId', { togetherId }))
 }

@@ -1,6 +1,7 @@
 import { db } from '../../db'
 import { answer, endpoint } from '../../endpoint'
-import { informations, invitees, largestMarkets, linkedAccounts, recommendations } from './seed'
+import { greenInvitees, informations, invitees, largestMarkets, linkedAccounts, lksInvitees, mentorPhones, placementCandidates, recommendations } from './seed'
+import { inviteeRows, mentorChange } from './mentors'
 
 export const informationHandlers = [
   endpoint('get', '/information/getInformationByLoginId', { need: ['loginId'] }, ({ query }) => {
@@ -58,5 +59,36 @@ export const linkedAccountHandlers = [
   // Answers the largest market's login id in `message`; empty for a member without invitees.
   endpoint('get', '/together/getMaxTog', { need: ['loginId'] }, ({ query }) => {
     return { success: '1', message: largestMarkets.find((m) => m.loginId === query.loginId)?.largest ?? '' }
+  }),
+]
+
+const listed = <T extends { code: string }>(rows: T[], code: unknown) => rows.filter((i) => i.code === code).map(({ code: _code, ...entry }) => entry)
+
+export const invitationHandlers = [
+  // Counts by invitation code; a code nobody used counts nobody.
+  endpoint('get', '/information/getInvitePeopleData', { need: ['inviteCode'] }, ({ query }) => {
+    const own = informations.find((i) => i.information.invitationCode === query.inviteCode)
+    return own ? { todayInviteNum: 2, totalInviteNum: invitees.length + lksInvitees.length } : { todayInviteNum: 0, totalInviteNum: 0 }
+  }),
+  endpoint('get', '/information/getTogetherMessageByCodeAndGreenGrade', { need: ['code'] }, ({ query }) => ({ togetherMessages: listed(greenInvitees, query.code) })),
+  endpoint('get', '/information/getLksTogetherMessageByCode', { need: ['code'] }, ({ query }) => listed(lksInvitees, query.code)),
+
+  endpoint('get', '/information/getParentPhoneAndConsultantPhoneByLoginId', { need: ['loginId'] }, ({ query }) => {
+    return { parentPhone: mentorPhones.find((m) => m.loginId === query.loginId)?.parentPhone ?? '', consultantPhone: '' }
+  }),
+
+  endpoint('get', '/information/getListInformationByLoginId', { need: ['disposeLoginId', 'operationLoginId'] }, ({ query }) => {
+    return placementCandidates.filter((c) => c.disposeLoginId === query.disposeLoginId).map(({ disposeLoginId: _d, ...candidate }) => candidate)
+  }),
+
+  // The server owns the rule: free while there is no mentor or in the window, otherwise only against a paid credit.
+  endpoint('put', '/information/modifyParentTogetherByApp', { need: ['loginId', 'phone', 'holdLoginId'] }, ({ body }) => mentorChange(String(body.loginId), String(body.phone))),
+
+  endpoint('get', '/information/autoModifyTutor', { need: ['superiorLoginId', 'operationLoginId', 'holdLoginId'] }, ({ query }) => {
+    const superior = db.users.find((u) => u.id === query.superiorLoginId)
+    if (!superior) return { success: 0, data: '安置用户不存在' }
+    const rows = inviteeRows(String(query.operationLoginId))
+    if (rows.length === 0) return { success: 0, data: '用户不存在' }
+    return mentorChange(String(query.operationLoginId), superior.phone, true)
   }),
 ]

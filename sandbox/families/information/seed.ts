@@ -1,5 +1,12 @@
-import type { Information, RecommendedMember, TogetherInvitee } from '@/api/information'
+import type { Information, PlacementCandidate, RecommendedMember, TogetherMessage } from '@/api/information'
 import { defineTable, demo } from '../../tables.ts'
+
+/** A time this many days before now, "YYYY-MM-DD HH:mm:ss". */
+function sandboxDaysAgo(days: number): string {
+  const d = new Date(Date.now() - days * 86_400_000)
+  const p = (n: number) => String(n).padStart(2, '0')
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
+}
 
 /** Member information by login id, with the inviter's phone as the platform answers it beside the record. */
 export const informations = defineTable<{
@@ -45,11 +52,50 @@ export const linkedAccounts = defineTable<{ loginId: string; phone: string; link
 ])
 
 /** The members invited under a together number, with their contributions (the direct-referral query). */
-export const invitees = defineTable<Array<TogetherInvitee & { code: string }>[number]>(() => [
-  { code: 'TG20240318001', loginId: 'u20002', phone: '13900139002', name: '周宁', authState: 1, grade: 9, highestRegimentGrade: 10, industrialTime: 'null', performance: 1800, estimateLeadToken: 36.5, industrialTotalPerformance: 9000, industrialPeriodPerformance: 900, gradePoolPerformance: -900, togTime: '2024-05-02' },
-  { code: 'TG20240318001', loginId: demo.wallet.welfare.loginId, phone: demo.wallet.welfare.phone, name: demo.wallet.welfare.name, authState: 1, grade: 4, highestRegimentGrade: 4, industrialTime: 'null', performance: 450_000, estimateLeadToken: 120, industrialTotalPerformance: 270_000, industrialPeriodPerformance: 0, gradePoolPerformance: 1800, togTime: '2024-08-08' },
-  { code: 'TG20240318001', loginId: 'u20004', phone: '13900139004', name: '', authState: 0, grade: 3, highestRegimentGrade: 4, industrialTime: '', performance: 0, estimateLeadToken: 0, industrialTotalPerformance: 0, industrialPeriodPerformance: 0, gradePoolPerformance: 0, togTime: 'null' },
-  { code: 'TG20240318001', loginId: 'u20005', phone: '13900139005', name: '冯可', authState: 1, grade: 0, highestRegimentGrade: 0, industrialTime: '2025-01-09', performance: 90_000, estimateLeadToken: 8.25, industrialTotalPerformance: 90_000, industrialPeriodPerformance: 4500, gradePoolPerformance: 900, togTime: '2025-01-09' },
+export const invitees = defineTable<Array<TogetherMessage & { code: string }>[number]>(() => [
+  // Mentor the list's owner, the free placement used: the paid way, no credit bought yet.
+  { code: 'TG20240318001', loginId: 'u20002', phone: '13900139002', name: '周宁', authState: 1, togState: 1, grade: 9, highestRegimentGrade: 10, industrialTime: 'null', performance: 1800, estimateLeadToken: 36.5, industrialTotalPerformance: 9000, industrialPeriodPerformance: 900, gradePoolPerformance: -900, createTime: '2024-04-28 09:12:00', togTime: '2024-05-02', isModify: '1', parentId: 'TG20240318001', modifyNum: 0, isModifyNum: 0 },
+  // Mentor someone else: the phone masked, two credits bought and spent.
+  { code: 'TG20240318001', loginId: demo.wallet.welfare.loginId, phone: demo.wallet.welfare.phone, name: demo.wallet.welfare.name, authState: 1, togState: 1, grade: 4, highestRegimentGrade: 4, industrialTime: 'null', performance: 450_000, estimateLeadToken: 120, industrialTotalPerformance: 270_000, industrialPeriodPerformance: 0, gradePoolPerformance: 1800, createTime: '2024-08-01 14:30:00', togTime: '2024-08-08', isModify: '0', parentId: 'TG20240399901', modifyNum: 2, isModifyNum: 2 },
+  // No mentor, not certified, no co-creator: only the free placement.
+  { code: 'TG20240318001', loginId: 'u20004', phone: '13900139004', name: '', authState: 0, togState: 0, grade: 3, highestRegimentGrade: 4, industrialTime: '', performance: 0, estimateLeadToken: 0, industrialTotalPerformance: 0, industrialPeriodPerformance: 0, gradePoolPerformance: 0, createTime: sandboxDaysAgo(1), togTime: 'null', isModify: '0', parentId: '', modifyNum: 0, isModifyNum: 0 },
+  // A co-creator for two days under the owner: the free placement is still open.
+  { code: 'TG20240318001', loginId: 'u20005', phone: '13900139005', name: '冯可', authState: 1, togState: 1, grade: 0, highestRegimentGrade: 0, industrialTime: '2025-01-09', performance: 90_000, estimateLeadToken: 8.25, industrialTotalPerformance: 90_000, industrialPeriodPerformance: 4500, gradePoolPerformance: 900, createTime: sandboxDaysAgo(3), togTime: sandboxDaysAgo(2), isModify: '0', parentId: 'TG20240318001', modifyNum: 0, isModifyNum: 0 },
+])
+
+/** The Larkspan line's invitees: the other counter cases of the mentor binding. */
+export const lksInvitees = defineTable<Array<TogetherMessage & { code: string }>[number]>(() => [
+  // A credit bought and not spent: the change field and "修改" without the remaining line.
+  { code: 'TG20240318001', loginId: 'u20011', phone: '13900139011', name: '韩梅', authState: 1, togState: 1, grade: 5, createTime: '2024-09-01 08:00:00', togTime: '2024-09-03 10:00:00', isModify: '1', parentId: 'TG20240399902', modifyNum: 3, isModifyNum: 2 },
+  // Every change used: neither field nor button.
+  { code: 'TG20240318001', loginId: 'u20012', phone: '13900139012', name: '李雷', authState: 1, togState: 1, grade: 6, createTime: '2024-09-02 08:00:00', togTime: '2024-09-05 10:00:00', isModify: '1', parentId: 'TG20240318001', modifyNum: 3, isModifyNum: 3 },
+  // A co-creator for eight days, the free placement never used: the window has closed.
+  { code: 'TG20240318001', loginId: 'u20013', phone: '13900139013', name: '吴迪', authState: 1, togState: 1, grade: 4, createTime: sandboxDaysAgo(9), togTime: sandboxDaysAgo(8), isModify: '0', parentId: 'TG20240318001', modifyNum: 0, isModifyNum: 0 },
+  // Certified but no co-creator, with a mentor: no paid way.
+  { code: 'TG20240318001', loginId: 'u20014', phone: '13900139014', name: 'null', authState: 1, togState: 0, grade: 0, createTime: '2024-10-10 18:20:00', togTime: 'null', isModify: '1', parentId: 'TG20240318001', modifyNum: 0, isModifyNum: 0 },
+])
+
+/** The green-health line's invitees, shown as the server sends them. */
+export const greenInvitees = defineTable<Array<TogetherMessage & { code: string }>[number]>(() => [
+  { code: 'TG20240318001', loginId: 'u20021', phone: '13900139021', name: '钱多', authState: 1, togState: 1, createTime: '2024-03-02 09:00:00', togTime: '2024-03-05 09:00:00', parentId: 'TG20240399903' },
+  { code: 'TG20240318001', loginId: 'u20022', phone: '13900139022', name: '', authState: 0, togState: 0, createTime: '2024-11-11 11:11:00', togTime: 'null', parentId: 'TG20240318001' },
+])
+
+/** Each invitee's mentor phone, as the mentor binding asks it. */
+export const mentorPhones = defineTable<{ loginId: string; parentPhone: string }>(() => [
+  { loginId: 'u20002', parentPhone: demo.phone },
+  { loginId: demo.wallet.welfare.loginId, parentPhone: '13700137001' },
+  { loginId: 'u20005', parentPhone: demo.phone },
+  { loginId: 'u20011', parentPhone: '13700137002' },
+  { loginId: 'u20012', parentPhone: demo.phone },
+  { loginId: 'u20013', parentPhone: demo.phone },
+  { loginId: 'u20014', parentPhone: demo.phone },
+])
+
+/** Members the viewer may place an invitee under automatically. */
+export const placementCandidates = defineTable<PlacementCandidate & { disposeLoginId: string }>(() => [
+  { disposeLoginId: demo.loginId, information: { loginId: demo.wallet.registered.loginId, nickName: demo.wallet.registered.name }, phone: demo.wallet.registered.phone, together: { regimentGrade: 1 } },
+  { disposeLoginId: demo.loginId, information: { loginId: demo.wallet.shopOperator.loginId, nickName: demo.wallet.shopOperator.name }, phone: demo.wallet.shopOperator.phone, together: { regimentGrade: 7 } },
 ])
 
 /** Each member's largest market, by login id. */

@@ -3,6 +3,10 @@ import { statementRows } from '../token/handlers'
 import { booked, directPending, pendingEntries, shareIncome } from './seed'
 
 export const ricecardHandlers = [
+  // The demo member's invitations earned cash; any other number earned none.
+  endpoint('get', '/ricecard/getRewardByTogetherId', { need: ['togetherId'] }, ({ query }) =>
+    query.togetherId === 'TG20240318001' ? { todayReward: 12.5, totalReward: 312.5 } : { todayReward: 0, totalReward: 0 },
+  ),
   endpoint('get', '/ricecard/getTokenAndRiceCardDtoByTypeForPage', { need: ['page', 'count', 'loginId', 'tokenType', 'ricecardType'] }, ({ query }) =>
     answer.page(statementRows('paired', query.loginId, query.tokenType, query.ricecardType), Number(query.page), Number(query.count)),
   ),

@@ -68,6 +68,17 @@ const routes: RouteRecordRaw[] = [
   { path: '/severalversions', name: 'severalversions', component: () => import('./severalversions.vue') },
   { path: '/currentCopyRightExchange', name: 'currentCopyRightExchange', component: () => import('./currentCopyRightExchange.vue') },
   { path: '/currentCopyRightRecord', name: 'currentCopyRightRecord', component: () => import('./currentCopyRightExchange.vue') },
+  // One invitation list, six configurations by route name.
+  ...(['founderInvitation', 'founderInvitationTwo', 'teafounderInvitationTwo', 'greenfounderInvitationTwo', 'OldfounderInvitationTwo', 'OldfounderInvitationThree'] as const).map(
+    (name) => ({ path: `/${name}`, name, component: () => import('./founderInvitation.vue') }),
+  ),
+  { path: '/updateParent', name: 'updateParent', component: () => import('./updateParent.vue') },
+  { path: '/founderMission', name: 'founderMission', component: () => import('./founderMission.vue') },
+  { path: '/invite', name: 'invite', component: () => import('./invite.vue') },
+  { path: '/growList', name: 'growList', component: () => import('./growList.vue') },
+  { path: '/togetherActivation', name: 'togetherActivation', component: () => import('./togetherActivation.vue') },
+  { path: '/bigHero', name: 'bigHero', component: () => import('./bigHero.vue') },
+  { path: '/course', name: 'course', component: () => import('./course.vue') },
 ]
 
 export default routes

@@ -40,8 +40,11 @@ export interface WechatSdk {
   isInstalled(): Promise<boolean>
   pay(params: WechatPayParams): Promise<SdkOutcome>
   share(share: WechatShare): Promise<SdkOutcome>
-  /** User authorisation; the value is the code the server exchanges. */
-  auth(): Promise<SdkOutcome<string>>
+  /**
+   * User authorisation with the scope "snsapi_userinfo"; the value is the code the server exchanges.
+   * Given a `state`, WeChat must send the same state back, or the answer counts as a failure.
+   */
+  auth(state?: string): Promise<SdkOutcome<string>>
   launchMiniProgram(userName: string, path: string): Promise<SdkOutcome>
 }
 
@@ -84,4 +87,15 @@ export const browserSdks: StandIns = {
   alipay: { pay: notInstalled },
   cardGateway: { pay: notInstalled },
   oneClickLogin: { login: notInstalled },
+}
+
+export const AUTH_SCOPE = 'snsapi_userinfo'
+
+export const AUTH_STATE_MISMATCH = '微信授权状态不一致'
+
+/** WeChat's authorisation answer: its code, once the state it returned is the one sent (when one was sent). */
+export function authAnswer(sent: string | undefined, answer: { code?: unknown; state?: unknown }): SdkOutcome<string> {
+  if (sent !== undefined && String(answer.state ?? '') !== sent) return { status: 'fail', reason: AUTH_STATE_MISMATCH }
+  const code = answer.code === undefined || answer.code === null ? '' : String(answer.code)
+  return code === '' ? { status: 'fail', reason: '微信授权失败' } : { status: 'success', value: code }
 }

@@ -40,6 +40,17 @@ describe('WeChat on the phone', () => {
   })
 
   it.each([
+    ['the state sent', { code: 'code-2', state: '_1700000000000' }, { status: 'success', value: 'code-2' }],
+    ['another state', { code: 'code-2', state: '_1' }, { status: 'fail', reason: '微信授权状态不一致' }],
+    ['no state at all', { code: 'code-2' }, { status: 'fail', reason: '微信授权状态不一致' }],
+    ['the state but no code', { code: '', state: '_1700000000000' }, { status: 'fail', reason: '微信授权失败' }],
+  ])('an authorisation given a state answers a code only for %s', async (_case, answer, outcome) => {
+    plugin.auth.mockResolvedValueOnce(answer as { code: string; state?: string })
+    await expect(nativeWechat.auth('_1700000000000')).resolves.toEqual(outcome)
+    expect(plugin.auth).toHaveBeenCalledWith({ scope: 'snsapi_userinfo', state: '_1700000000000' })
+  })
+
+  it.each([
     ['a poster picture to the timeline', { message: { title: '', description: '', thumb: 'data:x', media: { kind: 'picture', image: 'data:x' } }, scene: 'timeline' }, { scene: 1, type: 'image', imageUrl: 'data:x' }],
     ['a web page to a chat', { message: { title: 'T', description: 'D', media: { kind: 'webpage', webpageUrl: 'https://a.cn/p' } }, scene: 'chat' }, { scene: 0, type: 'link', link: 'https://a.cn/p', title: 'T' }],
     [

@@ -1,4 +1,4 @@
-import type { SdkOutcome, WechatSdk, WechatShare } from './sdk'
+import { AUTH_SCOPE, authAnswer, type SdkOutcome, type WechatSdk, type WechatShare } from './sdk'
 
 /**
  * WeChat on the phone through the Capacitor WeChat plugin (its app id comes
@@ -74,7 +74,10 @@ export const nativeWechat: WechatSdk = {
       await (await plugin()).CapacitorWechat.share(shareOptions(share))
       return undefined
     }),
-  auth: () => run(async () => (await (await plugin()).CapacitorWechat.auth({ scope: 'snsapi_userinfo', state: `_${Date.now()}` })).code),
+  async auth(state) {
+    const outcome = await run(async () => (await plugin()).CapacitorWechat.auth({ scope: AUTH_SCOPE, state: state ?? `_${Date.now()}` }))
+    return outcome.status === 'success' ? authAnswer(state, outcome.value) : outcome
+  },
   launchMiniProgram: (userName, path) =>
     run(async () => {
       await (await plugin()).CapacitorWechat.openMiniProgram({ username: userName, path, type: 0 })

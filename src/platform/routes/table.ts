@@ -504,6 +504,25 @@ export interface BuiltQueries {
   severalversions: NoQuery
   currentCopyRightExchange: NoQuery
   currentCopyRightRecord: NoQuery
+  /** The invitation lists: the together number listed, `update` to load rather than show the kept list, `watchVideo` "1" for the watch line. */
+  founderInvitation: InvitationQuery
+  founderInvitationTwo: InvitationQuery
+  teafounderInvitationTwo: InvitationQuery
+  greenfounderInvitationTwo: InvitationQuery
+  OldfounderInvitationTwo: InvitationQuery
+  OldfounderInvitationThree: InvitationQuery
+  /** `info` the invitee as JSON text; `pathType` 1 when its mentor is not the list's owner; `togetherId` the list's number. */
+  updateParent: { info: string; pathType: Value; togetherId: Value }
+  /** The invited co-creators travel in memory with the navigation, never in the query. */
+  founderMission: NoQuery
+  /** `regimentGrade` is passed by the callers and not read. */
+  invite: { togetherId?: Value; inviteCode?: Value; regimentGrade?: Value }
+  /** `showss` is passed by the callers and not read. */
+  growList: { showss?: Value }
+  togetherActivation: NoQuery
+  bigHero: NoQuery
+  /** The mission view's records as JSON text; the mission record is "null" before activation. */
+  course: { together?: JsonText<Record<string, unknown>>; information?: JsonText<Record<string, unknown>>; bigHeroMission?: JsonText<Record<string, unknown> | null> }
 }
 
 /** The query a dashboard hands its contribution details. */
@@ -511,6 +530,12 @@ interface ContributionQuery {
   togetherId?: Value
   together?: JsonText<Record<string, unknown>>
   togetherToken?: JsonText<Record<string, unknown>>
+}
+
+interface InvitationQuery {
+  togetherId?: Value
+  update?: Value
+  watchVideo?: Value
 }
 
 /** The path of each built screen: "/" and its name, except where a feature's routes.ts says otherwise. */
@@ -812,6 +837,19 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   severalversions: '/severalversions',
   currentCopyRightExchange: '/currentCopyRightExchange',
   currentCopyRightRecord: '/currentCopyRightRecord',
+  founderInvitation: '/founderInvitation',
+  founderInvitationTwo: '/founderInvitationTwo',
+  teafounderInvitationTwo: '/teafounderInvitationTwo',
+  greenfounderInvitationTwo: '/greenfounderInvitationTwo',
+  OldfounderInvitationTwo: '/OldfounderInvitationTwo',
+  OldfounderInvitationThree: '/OldfounderInvitationThree',
+  updateParent: '/updateParent',
+  founderMission: '/founderMission',
+  invite: '/invite',
+  growList: '/growList',
+  togetherActivation: '/togetherActivation',
+  bigHero: '/bigHero',
+  course: '/course',
 }
 
 /**

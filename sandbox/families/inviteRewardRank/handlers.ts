@@ -1,0 +1,4 @@
+import { endpoint } from '../../endpoint'
+import { inviteRank } from './seed'
+
+export const inviteRewardRankHandlers = [endpoint('get', '/inviteRewardRank/getInviteRewardRank', () => inviteRank)]
