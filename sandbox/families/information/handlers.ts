@@ -1,6 +1,6 @@
 import { db } from '../../db'
 import { answer, endpoint } from '../../endpoint'
-import { greenInvitees, informations, invitees, largestMarkets, linkedAccounts, lksInvitees, mentorPhones, placementCandidates, recommendations } from './seed'
+import { informations, invitees, largestMarkets, linkedAccounts, lksInvitees, mentorPhones, placementCandidates, recommendations } from './seed'
 import { inviteeRows, mentorChange } from './mentors'
 
 export const informationHandlers = [
@@ -70,7 +70,6 @@ export const invitationHandlers = [
     const own = informations.find((i) => i.information.invitationCode === query.inviteCode)
     return own ? { todayInviteNum: 2, totalInviteNum: invitees.length + lksInvitees.length } : { todayInviteNum: 0, totalInviteNum: 0 }
   }),
-  endpoint('get', '/information/getTogetherMessageByCodeAndGreenGrade', { need: ['code'] }, ({ query }) => ({ togetherMessages: listed(greenInvitees, query.code) })),
   endpoint('get', '/information/getLksTogetherMessageByCode', { need: ['code'] }, ({ query }) => listed(lksInvitees, query.code)),
 
   endpoint('get', '/information/getParentPhoneAndConsultantPhoneByLoginId', { need: ['loginId'] }, ({ query }) => {

@@ -75,12 +75,6 @@ export const lksInvitees = defineTable<Array<TogetherMessage & { code: string }>
   { code: 'TG20240318001', loginId: 'u20014', phone: '13900139014', name: 'null', authState: 1, togState: 0, grade: 0, createTime: '2024-10-10 18:20:00', togTime: 'null', isModify: '1', parentId: 'TG20240318001', modifyNum: 0, isModifyNum: 0 },
 ])
 
-/** The green-health line's invitees, shown as the server sends them. */
-export const greenInvitees = defineTable<Array<TogetherMessage & { code: string }>[number]>(() => [
-  { code: 'TG20240318001', loginId: 'u20021', phone: '13900139021', name: '钱多', authState: 1, togState: 1, createTime: '2024-03-02 09:00:00', togTime: '2024-03-05 09:00:00', parentId: 'TG20240399903' },
-  { code: 'TG20240318001', loginId: 'u20022', phone: '13900139022', name: '', authState: 0, togState: 0, createTime: '2024-11-11 11:11:00', togTime: 'null', parentId: 'TG20240318001' },
-])
-
 /** Each invitee's mentor phone, as the mentor binding asks it. */
 export const mentorPhones = defineTable<{ loginId: string; parentPhone: string }>(() => [
   { loginId: 'u20002', parentPhone: demo.phone },

@@ -92,6 +92,15 @@ describe('the invitation list', () => {
   })
 
   it('the green list shows the phones as sent, in the server order, and leaves the kept list alone', async () => {
+    // The green line's endpoint is shared with the green recommendations, whose seed rows differ.
+    sandboxServer.use(
+      endpoint('get', '/information/getTogetherMessageByCodeAndGreenGrade', () => ({
+        togetherMessages: [
+          { loginId: 'u20021', phone: '13900139021', name: '钱多', authState: 1, togState: 1, createTime: '2024-03-02 09:00:00', togTime: '2024-03-05 09:00:00', parentId: 'TG20240399903' },
+          { loginId: 'u20022', phone: '13900139022', name: '', authState: 0, togState: 0, createTime: '2024-11-11 11:11:00', togTime: 'null', parentId: OWN },
+        ],
+      })),
+    )
     const { wrapper, store } = await mountScreen('/greenfounderInvitationTwo', { user: true, query: { togetherId: OWN } })
     expect(texts(wrapper, '[data-test="phone"]')).toEqual(['13900139021 钱*', '13900139022'])
     expect(store.parentsList).toEqual([])

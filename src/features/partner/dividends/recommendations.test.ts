@@ -149,6 +149,7 @@ describe('the tea, green, old-grade and settle-life lists', () => {
 
 describe('the watch direct recommendations', () => {
   it('a partner of grade 3 sees the city market line and 达标 from 2, "暂无" for a missing watch time', async () => {
+    sandboxServer.use(endpoint('get', '/together/getTogetherByLoginIds', () => ({ togetherId: 'TG20240318001', brokerGrade: '3.0' })))
     const { wrapper } = await mountScreen('/liveDirectRecommendation', { ...member, query: { togetherId: 'TG20240318001' } })
     expect(cardTexts(wrapper)).toEqual([
       '139****9301 李观 观播时间：2024-05-08 13:45:10 观播自购贡献：980.5 当期(7-17-27)新增贡献：120 市服务中心市场培育：3 区服务中心 达标',
