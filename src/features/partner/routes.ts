@@ -35,6 +35,14 @@ const routes: RouteRecordRaw[] = [
   { path: '/enterprisePayTogether', name: 'enterprisePayTogether', component: () => import('./enterprisePay.vue') },
   { path: '/enterprisePay', name: 'enterprisePay', component: () => import('./enterprisePay.vue') },
   { path: '/teaenterprisePay', name: 'teaenterprisePay', component: () => import('./enterprisePay.vue') },
+  // The work-domain tasks.
+  { path: '/founderTasks', name: 'founderTasks', component: () => import('./founderTasks.vue') },
+  { path: '/founderTogether', name: 'founderTogether', component: () => import('./founderTogether.vue') },
+  { path: '/togetherView', name: 'togetherView', component: () => import('./togetherView.vue') },
+  { path: '/addFounder', name: 'addFounder', component: () => import('./addFounder.vue') },
+  { path: '/founderListByItem', name: 'founderListByItem', component: () => import('./founderListByItem.vue') },
+  { path: '/founderScore', name: 'founderScore', component: () => import('./founderScore.vue') },
+  { path: '/auditUser', name: 'auditUser', component: () => import('./auditUser.vue') },
 ]
 
 export default routes

@@ -23,7 +23,6 @@ export interface PlannedQueries {
  * in ./table.ts. Queries are loose unless `PlannedQueries` gives one.
  */
 export const plannedPaths = {
-  addFounder: '/addFounder',
   addLotteryActivity: '/addLotteryActivity',
   aiReport: '/aiReport',
   answerList: '/answerList',
@@ -37,7 +36,6 @@ export const plannedPaths = {
   applyTeacher_edit: '/applyTeacher_edit',
   attention: '/attention',
   attentionNavlks: '/attentionNavlks',
-  auditUser: '/auditUser',
   badge: '/badge',
   badgeCollectorsTransferOrder: '/badgeCollectorsTransferOrder',
   badgeConversion: '/badgeConversion',
@@ -130,13 +128,9 @@ export const plannedPaths = {
   founderFile: '/founderFile',
   founderInvitation: '/founderInvitation',
   founderInvitationTwo: '/founderInvitationTwo',
-  founderListByItem: '/founderListByItem',
   founderMission: '/founderMission',
   founderRole: '/founderRole',
-  founderScore: '/founderScore',
-  founderTasks: '/founderTasks',
   founderTeacher: '/founderTeacher',
-  founderTogether: '/founderTogether',
   founderUpload: '/founderUpload',
   founderView: '/founderView',
   founderViscount: '/founderViscount',
@@ -283,7 +277,6 @@ export const plannedPaths = {
   togetherFirstMonth: '/togetherFirstMonth',
   togetherShopForm: '/togetherShopForm',
   togetherShopTwo: '/togetherShopTwo',
-  togetherView: '/togetherView',
   tokenAuxiliary: '/tokenAuxiliary',
   tokenContribution: '/tokenContribution',
   tokenContribution_lonic: '/tokenContribution_lonic',

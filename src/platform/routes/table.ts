@@ -461,6 +461,14 @@ export interface BuiltQueries {
   userAsk: { item: Value }
   /** `video` the guide video's number. */
   userVideo: { video: Value }
+  /** The partner centre's tasks: `item` a task entry, a task record, a rating entry or a member entry as JSON text. */
+  founderTasks: NoQuery
+  founderTogether: NoQuery
+  togetherView: { item: JsonText<Record<string, unknown>> }
+  addFounder: NoQuery
+  founderListByItem: { item: JsonText<Record<string, unknown>> }
+  founderScore: { item: JsonText<Record<string, unknown>> }
+  auditUser: { item: JsonText<Record<string, unknown>> }
 }
 
 /** The path of each built screen: "/" and its name, except where a feature's routes.ts says otherwise. */
@@ -728,6 +736,13 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   userGuide: '/userGuide',
   userAsk: '/userAsk',
   userVideo: '/userVideo',
+  founderTasks: '/founderTasks',
+  founderTogether: '/founderTogether',
+  togetherView: '/togetherView',
+  addFounder: '/addFounder',
+  founderListByItem: '/founderListByItem',
+  founderScore: '/founderScore',
+  auditUser: '/auditUser',
 }
 
 /**
