@@ -43,6 +43,10 @@ const routes: RouteRecordRaw[] = [
   { path: '/founderListByItem', name: 'founderListByItem', component: () => import('./founderListByItem.vue') },
   { path: '/founderScore', name: 'founderScore', component: () => import('./founderScore.vue') },
   { path: '/auditUser', name: 'auditUser', component: () => import('./auditUser.vue') },
+  // The growth library.
+  { path: '/founderFile', name: 'founderFile', component: () => import('./founderFile.vue') },
+  { path: '/founderView', name: 'founderView', component: () => import('./founderView.vue') },
+  { path: '/founderUpload', name: 'founderUpload', component: () => import('./founderUpload.vue') },
 ]
 
 export default routes

@@ -469,6 +469,10 @@ export interface BuiltQueries {
   founderListByItem: { item: JsonText<Record<string, unknown>> }
   founderScore: { item: JsonText<Record<string, unknown>> }
   auditUser: { item: JsonText<Record<string, unknown>> }
+  /** The growth library: `item` a growth entry as JSON text. */
+  founderFile: NoQuery
+  founderView: { item: JsonText<Record<string, unknown>> }
+  founderUpload: NoQuery
 }
 
 /** The path of each built screen: "/" and its name, except where a feature's routes.ts says otherwise. */
@@ -743,6 +747,9 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   founderListByItem: '/founderListByItem',
   founderScore: '/founderScore',
   auditUser: '/auditUser',
+  founderFile: '/founderFile',
+  founderView: '/founderView',
+  founderUpload: '/founderUpload',
 }
 
 /**

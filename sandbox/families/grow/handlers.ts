@@ -1,0 +1,15 @@
+import { answer, endpoint } from '../../endpoint'
+import { taskMembers } from '../joinitem/seed'
+import { growRecords } from './seed'
+
+export const growHandlers = [
+  endpoint('get', '/grow/grows', () => ({
+    newGrowList: growRecords.map((g) => ({ listView: g, nickName: taskMembers.find((m) => m.loginId === g.loginId)?.nickName ?? '' })),
+  })),
+  // The platform sets who sees a new material; until then every grade does.
+  endpoint('post', '/grow', { need: ['id', 'title', 'content', 'state', 'loginId', 'imageUrl', 'detailsUrl'] }, ({ body }) => {
+    if (typeof body.imageUrl !== 'string' || typeof body.detailsUrl !== 'string') return answer.write(false, '图片不能为空')
+    growRecords.push({ ...(body as object), gradeLookUp: 0, gradeLookDown: 20 } as (typeof growRecords)[number])
+    return answer.write(true, '上传成功')
+  }),
+]
