@@ -47,6 +47,7 @@ const routes: RouteRecordRaw[] = [
   { path: '/founderFile', name: 'founderFile', component: () => import('./founderFile.vue') },
   { path: '/founderView', name: 'founderView', component: () => import('./founderView.vue') },
   { path: '/founderUpload', name: 'founderUpload', component: () => import('./founderUpload.vue') },
+  { path: '/founderCardList', name: 'founderCardList', component: () => import('./founderCardList.vue') },
 ]
 
 export default routes

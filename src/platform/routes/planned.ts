@@ -123,7 +123,6 @@ export const plannedPaths = {
   exchangeShopForm: '/exchangeShopForm',
   expertForm: '/expertForm',
   fosterShopForm: '/fosterShopForm',
-  founderCardList: '/founderCardList',
   founderCommittee: '/founderCommittee',
   founderInvitation: '/founderInvitation',
   founderInvitationTwo: '/founderInvitationTwo',

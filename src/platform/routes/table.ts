@@ -473,6 +473,7 @@ export interface BuiltQueries {
   founderFile: NoQuery
   founderView: { item: JsonText<Record<string, unknown>> }
   founderUpload: NoQuery
+  founderCardList: NoQuery
 }
 
 /** The path of each built screen: "/" and its name, except where a feature's routes.ts says otherwise. */
@@ -750,6 +751,7 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   founderFile: '/founderFile',
   founderView: '/founderView',
   founderUpload: '/founderUpload',
+  founderCardList: '/founderCardList',
 }
 
 /**
