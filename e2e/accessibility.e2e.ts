@@ -112,6 +112,8 @@ const queries: Record<string, Record<string, string>> = {
   '/founderListByItem': { item: JSON.stringify({"id": "task-done", "typeState": "1", "title": "健康打卡挑战"}) },
   '/founderScore': { item: JSON.stringify({"information": {"nickName": "陈立", "invitationCode": "TG20240318011", "loginId": "u10011"}, "isEvaluation": 0, "typeState": 1, "itemId": "task-done"}) },
   '/founderView': { item: JSON.stringify({"listView":{"id":"g1","title":"新人成长手册","detailsUrl":"grow/g1-details.png","imageUrl":"grow/g1-cover.png"},"nickName":"王芳"}) },
+  '/qrcode': { item: 'TG20240318001', shareType: '0' },
+  '/source': { item: JSON.stringify({"listView":{"id":"g1","title":"新人成长手册","detailsUrl":"grow/g1-details.png","imageUrl":"grow/g1-cover.png"},"nickName":"王芳"}) },
   '/auditUser': { item: JSON.stringify({"listView": {"id": "j3", "itemId": "task-full", "loginId": "u10014", "state": "0", "type": "1"}, "nickName": {"nickName": "孙丽"}, "phone": "13800138014", "together": {"togetherId": "TG20240318014", "name": "孙丽", "phone": "13800138014", "loginId": "u10014"}}) },
 }
 

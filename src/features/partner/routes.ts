@@ -48,6 +48,11 @@ const routes: RouteRecordRaw[] = [
   { path: '/founderView', name: 'founderView', component: () => import('./founderView.vue') },
   { path: '/founderUpload', name: 'founderUpload', component: () => import('./founderUpload.vue') },
   { path: '/founderCardList', name: 'founderCardList', component: () => import('./founderCardList.vue') },
+  // The posters and the official account.
+  { path: '/qrcode', name: 'qrcode', component: () => import('./qrcode.vue') },
+  { path: '/watch_share', name: 'watch_share', component: () => import('./watch_share.vue') },
+  { path: '/source', name: 'source', component: () => import('./source.vue') },
+  { path: '/attention', name: 'attention', component: () => import('./attention.vue') },
 ]
 
 export default routes

@@ -474,6 +474,12 @@ export interface BuiltQueries {
   founderView: { item: JsonText<Record<string, unknown>> }
   founderUpload: NoQuery
   founderCardList: NoQuery
+  /** The posters: `item` the invitation code as passed, `shareType` and `showss` choose the poster's texts. */
+  qrcode: { item?: Value; shareType?: Value; showss?: Value }
+  watch_share: NoQuery
+  /** `item` a growth entry as JSON text. */
+  source: { item: JsonText<Record<string, unknown>> }
+  attention: NoQuery
 }
 
 /** The path of each built screen: "/" and its name, except where a feature's routes.ts says otherwise. */
@@ -752,6 +758,10 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   founderView: '/founderView',
   founderUpload: '/founderUpload',
   founderCardList: '/founderCardList',
+  qrcode: '/qrcode',
+  watch_share: '/watch_share',
+  source: '/source',
+  attention: '/attention',
 }
 
 /**
