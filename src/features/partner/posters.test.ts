@@ -95,9 +95,13 @@ describe('the invitation poster', () => {
   it.each([
     ['no code', {}],
     ['the code "null"', { item: 'null' }],
-  ])('warns that the scanner types the code by hand with %s', async (_what, query) => {
-    await mountScreen('/qrcode', { ...member, query })
+  ])('warns before sharing that the scanner types the code by hand with %s', async (_what, query) => {
+    const { wrapper } = await mountScreen('/qrcode', { ...member, query })
+    expect(alertTexts()).toEqual([])
+    await share(wrapper)
     expect(alertTexts()).toEqual(['提示 / 分享成功后，请提示扫码用户手动填写邀请码'])
+    await tap('确认')
+    expect(overlays.topActionSheet()!.options.header).toBe('一次分享 终身收益')
   })
 
   it('opens no sheet when the capture fails', async () => {

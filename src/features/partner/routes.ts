@@ -53,6 +53,11 @@ const routes: RouteRecordRaw[] = [
   { path: '/watch_share', name: 'watch_share', component: () => import('./watch_share.vue') },
   { path: '/source', name: 'source', component: () => import('./source.vue') },
   { path: '/attention', name: 'attention', component: () => import('./attention.vue') },
+  // The roles; the two rights pages are one screen by route name.
+  { path: '/founderRole', name: 'founderRole', component: () => import('./founderRole.vue') },
+  { path: '/bindRole', name: 'bindRole', component: () => import('./bindRole.vue') },
+  { path: '/founderTeacher', name: 'founderTeacher', component: () => import('./founderTeacher.vue') },
+  { path: '/founderCommittee', name: 'founderCommittee', component: () => import('./founderTeacher.vue') },
 ]
 
 export default routes

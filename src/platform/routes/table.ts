@@ -480,6 +480,11 @@ export interface BuiltQueries {
   /** `item` a growth entry as JSON text. */
   source: { item: JsonText<Record<string, unknown>> }
   attention: NoQuery
+  /** `together` the opener's record, not read; `type` "teacher" with `applyUpgrade` an application as JSON text. */
+  founderRole: { together?: JsonText<object> }
+  bindRole: { type?: 'teacher'; applyUpgrade?: JsonText<Record<string, unknown>> }
+  founderTeacher: NoQuery
+  founderCommittee: NoQuery
 }
 
 /** The path of each built screen: "/" and its name, except where a feature's routes.ts says otherwise. */
@@ -762,6 +767,10 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   watch_share: '/watch_share',
   source: '/source',
   attention: '/attention',
+  founderRole: '/founderRole',
+  bindRole: '/bindRole',
+  founderTeacher: '/founderTeacher',
+  founderCommittee: '/founderCommittee',
 }
 
 /**
