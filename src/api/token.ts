@@ -64,3 +64,9 @@ export type PoolRecordPath = '/token/getTokenByLoginIdAndCar' | '/token/getToken
 export async function getPoolRecords(path: PoolRecordPath, loginId: string, phone?: string): Promise<PoolRecord[]> {
   return listOf<PoolRecord>(await http.get(path, phone === undefined ? { loginId } : { loginId, phone }))
 }
+
+/** Health certificates released so far under `content` to the co-creator record `togetherId`; a bare number. */
+export async function getTotalTokenByContentAndTogetherId(content: string, togetherId: string): Promise<number> {
+  const n = Number((await http.get('/token/getTotalTokenByContentAndTogetherId', { content, togetherId })).data)
+  return Number.isFinite(n) ? n : 0
+}

@@ -100,3 +100,22 @@ export const teaBooked = defineTable<RiceCardEntry & { owner: string }>(() =>
     createTime: `2024-01-${String((i % 28) + 1).padStart(2, '0')} 08:30:00`,
   })),
 )
+
+/**
+ * The grade welfare by member: raw market performance (shown in 900ths) and the welfare state. The shop operator
+ * (grade 7) sees the card short of its target; the demo member's grade shows none.
+ */
+export const gradeWelfares = defineTable(() => [
+  { loginId: demo.loginId, maxPerformance: 45_000_000, minPerformance: 9_000_000, helpPerformance: 18_000_000, isGongWelfare: '0', excitationState: '1' },
+  { loginId: demo.wallet.shopOperator.loginId, maxPerformance: 126_000_000, minPerformance: 45_000_000, helpPerformance: 36_000_000, isGongWelfare: '0', excitationState: '1' },
+])
+
+/** Together purchases toward the first-month welfare, and what one and two of them release. */
+export const firstMonthWelfares = defineTable(() => [{ loginId: demo.loginId, viscountPeople: 1, togetherTokenReward: 300, togetherTotal: 1200, totalToken: 600 }])
+
+/** The dynamic area's merit ranking. */
+export const meritRanking = defineTable(() => [
+  { nickName: '周宁', imgUrl: 'portrait/u20002.png', token: 1820.5 },
+  { nickName: '林晓', imgUrl: 'portrait/u10001.png', token: 1260 },
+  { nickName: '冯可', imgUrl: 'null', token: 980.25 },
+])

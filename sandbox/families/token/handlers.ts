@@ -50,3 +50,8 @@ export const poolRecordHandlers = [
   endpoint('get', '/token/getTokenByLoginIdAndHY', { need: ['loginId'] }, ({ query }) => poolRows(query.loginId, 'hy')),
   endpoint('get', '/token/getTokenByPhone', { need: ['loginId', 'phone'] }, ({ query }) => poolRows(query.loginId, 'car', query.phone)),
 ]
+
+/** The fund reward released so far to the demo member's record. */
+export const fundRewardHandlers = [
+  endpoint('get', '/token/getTotalTokenByContentAndTogetherId', { need: ['content', 'togetherId'] }, ({ query }) => (query.content === '基金用户奖励' && query.togetherId === 'tg1001' ? 1250.5 : 0)),
+]

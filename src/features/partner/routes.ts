@@ -58,6 +58,11 @@ const routes: RouteRecordRaw[] = [
   { path: '/bindRole', name: 'bindRole', component: () => import('./bindRole.vue') },
   { path: '/founderTeacher', name: 'founderTeacher', component: () => import('./founderTeacher.vue') },
   { path: '/founderCommittee', name: 'founderCommittee', component: () => import('./founderTeacher.vue') },
+  // The welfare pages.
+  { path: '/gradeWelfare', name: 'gradeWelfare', component: () => import('./gradeWelfare.vue') },
+  { path: '/capitalPartner', name: 'capitalPartner', component: () => import('./capitalPartner.vue') },
+  { path: '/founderViscount', name: 'founderViscount', component: () => import('./founderViscount.vue') },
+  { path: '/togetherFirstMonth', name: 'togetherFirstMonth', component: () => import('./togetherFirstMonth.vue') },
 ]
 
 export default routes

@@ -485,6 +485,11 @@ export interface BuiltQueries {
   bindRole: { type?: 'teacher'; applyUpgrade?: JsonText<Record<string, unknown>> }
   founderTeacher: NoQuery
   founderCommittee: NoQuery
+  /** The welfare pages: the opener's record (and the fund relation) as JSON text. */
+  gradeWelfare: { together?: JsonText<object> }
+  capitalPartner: { together?: JsonText<object>; relationship?: JsonText<unknown> }
+  founderViscount: NoQuery
+  togetherFirstMonth: NoQuery
 }
 
 /** The path of each built screen: "/" and its name, except where a feature's routes.ts says otherwise. */
@@ -771,6 +776,10 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   bindRole: '/bindRole',
   founderTeacher: '/founderTeacher',
   founderCommittee: '/founderCommittee',
+  gradeWelfare: '/gradeWelfare',
+  capitalPartner: '/capitalPartner',
+  founderViscount: '/founderViscount',
+  togetherFirstMonth: '/togetherFirstMonth',
 }
 
 /**
