@@ -116,6 +116,7 @@ const queries: Record<string, Record<string, string>> = {
   '/source': { item: JSON.stringify({"listView":{"id":"g1","title":"新人成长手册","detailsUrl":"grow/g1-details.png","imageUrl":"grow/g1-cover.png"},"nickName":"王芳"}) },
   '/gradeWelfare': { together: JSON.stringify({ highestRegimentGrade: 3, regimentGrade: 2 }) },
   '/capitalPartner': { together: JSON.stringify({ id: 'tg1001' }), relationship: JSON.stringify({ totalToken: 5000 }) },
+  '/gradeRanking': { rankingData: JSON.stringify({ cycleDay: 30, nowDay: 12, totalToken: 88000, gongxun: 1260 }) },
   '/auditUser': { item: JSON.stringify({"listView": {"id": "j3", "itemId": "task-full", "loginId": "u10014", "state": "0", "type": "1"}, "nickName": {"nickName": "孙丽"}, "phone": "13800138014", "together": {"togetherId": "TG20240318014", "name": "孙丽", "phone": "13800138014", "loginId": "u10014"}}) },
 }
 

@@ -63,6 +63,9 @@ const routes: RouteRecordRaw[] = [
   { path: '/capitalPartner', name: 'capitalPartner', component: () => import('./capitalPartner.vue') },
   { path: '/founderViscount', name: 'founderViscount', component: () => import('./founderViscount.vue') },
   { path: '/togetherFirstMonth', name: 'togetherFirstMonth', component: () => import('./togetherFirstMonth.vue') },
+  // One ranking screen, asked two ways by route name.
+  { path: '/gradeRanking', name: 'gradeRanking', component: () => import('./gradeRanking.vue') },
+  { path: '/gradeOnlyRanking', name: 'gradeOnlyRanking', component: () => import('./gradeRanking.vue') },
 ]
 
 export default routes

@@ -135,8 +135,6 @@ export const plannedPaths = {
   giftUpload: '/giftUpload',
   goFeedback: '/goFeedback',
   goVote: '/goVote',
-  gradeOnlyRanking: '/gradeOnlyRanking',
-  gradeRanking: '/gradeRanking',
   greenDirectRecommendation: '/greenDirectRecommendation',
   greenfounderInvitationTwo: '/greenfounderInvitationTwo',
   greenhealth: '/greenhealth',

@@ -490,6 +490,9 @@ export interface BuiltQueries {
   capitalPartner: { together?: JsonText<object>; relationship?: JsonText<unknown> }
   founderViscount: NoQuery
   togetherFirstMonth: NoQuery
+  /** `rankingData` {cycleDay, nowDay, totalToken, gongxun} as JSON text; `dynamicCount` the dynamic area's size. */
+  gradeRanking: { rankingData?: JsonText<Record<string, unknown>> }
+  gradeOnlyRanking: { dynamicCount?: Value }
 }
 
 /** The path of each built screen: "/" and its name, except where a feature's routes.ts says otherwise. */
@@ -780,6 +783,8 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   capitalPartner: '/capitalPartner',
   founderViscount: '/founderViscount',
   togetherFirstMonth: '/togetherFirstMonth',
+  gradeRanking: '/gradeRanking',
+  gradeOnlyRanking: '/gradeOnlyRanking',
 }
 
 /**
