@@ -149,6 +149,7 @@ const queries: { [N in BuiltScreen]?: BuiltQueries[N] } = {
   capitalPartner: { together: jsonText({ id: 'tg1001' }), relationship: jsonText({ totalToken: 5000 }) },
   gradeRanking: { rankingData: jsonText({ cycleDay: 30, nowDay: 12, totalToken: 88000, gongxun: 1260 }) },
   gradeOnlyRanking: { dynamicCount: 18 },
+  storeByLoginId: { kind: 'welfare' },
   auditUser: { item: jsonText({"listView": {"id": "j3", "itemId": "task-full", "loginId": "u10014", "state": "0", "type": "1"}, "nickName": {"nickName": "孙丽"}, "phone": "13800138014", "together": {"togetherId": "TG20240318014", "name": "孙丽", "phone": "13800138014", "loginId": "u10014"}}) },
 }
 

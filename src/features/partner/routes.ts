@@ -66,6 +66,7 @@ const routes: RouteRecordRaw[] = [
   // One ranking screen, asked two ways by route name.
   { path: '/gradeRanking', name: 'gradeRanking', component: () => import('./gradeRanking.vue') },
   { path: '/gradeOnlyRanking', name: 'gradeOnlyRanking', component: () => import('./gradeRanking.vue') },
+  { path: '/storeByLoginId', name: 'storeByLoginId', component: () => import('./storeByLoginId.vue') },
 ]
 
 export default routes

@@ -234,7 +234,6 @@ export const plannedPaths = {
   shubanRecycle: '/shubanRecycle',
   smallVideoRanking: '/smallVideoRanking',
   sportsYoga: '/sportsYoga',
-  storeByLoginId: '/storeByLoginId',
   strictSelection: '/strictSelection',
   strictSelectionPlus: '/strictSelectionPlus',
   switchAccount: '/switchAccount',

@@ -493,6 +493,8 @@ export interface BuiltQueries {
   /** `rankingData` {cycleDay, nowDay, totalToken, gongxun} as JSON text; `dynamicCount` the dynamic area's size. */
   gradeRanking: { rankingData?: JsonText<Record<string, unknown>> }
   gradeOnlyRanking: { dynamicCount?: Value }
+  /** Every opener publishes stories; `kind` "welfare" the charity-activity page. */
+  storeByLoginId: { kind?: 'welfare' }
 }
 
 /** The path of each built screen: "/" and its name, except where a feature's routes.ts says otherwise. */
@@ -785,6 +787,7 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   togetherFirstMonth: '/togetherFirstMonth',
   gradeRanking: '/gradeRanking',
   gradeOnlyRanking: '/gradeOnlyRanking',
+  storeByLoginId: '/storeByLoginId',
 }
 
 /**
