@@ -16,7 +16,7 @@ describe('the merit ranking', () => {
   it('asks with the handed figures and stands second, first and third from the left', async () => {
     const { wrapper } = await mountScreen('/gradeRanking', { ...member, query: { rankingData } })
     expect(requests('/together/getMeritoriousDetail')[0]!.query).toEqual({ cycleDay: '30', nowDay: '12', totalToken: '88000', loginId: demo.loginId })
-    expect(places(wrapper)).toEqual(['2林晓分红1260', '1周宁分红1820.5', '3冯可分红980.25'])
+    expect(places(wrapper)).toEqual(['第2名林晓分红1260', '第1名周宁分红1820.5', '第3名冯可分红980.25'])
     expect(wrapper.find('[data-test="count"]').text()).toBe('动态区人数：42')
     expect(wrapper.find('[data-test="mine"]').text()).toBe('林晓分红：1260')
     // "null" is shorter than a stored name.
