@@ -127,6 +127,16 @@ const queries: Record<string, Record<string, string>> = {
   '/teatokenAuxiliary': { sum: '12.349', teaGrade: '3' },
   '/leagueDividend_match': { type: '城市合伙' },
   '/shubanRecycle': { copyRight: '123.456', currentNumberValue: '1.2' },
+  '/togetherView': { item: JSON.stringify({"listView": {"id": "task-done", "title": "健康打卡挑战", "content": "连续三十天健康打卡", "token": 100, "state": "2", "participantNum": "2", "surplusNumber": "2", "loginId": "u10001", "startTime": "2026-11-20", "endTime": "2026-12-20", "createTime": "2026-11-17 10:00:00"}, "nickName": "林晓", "joinStates": 1}) },
+  '/founderListByItem': { item: JSON.stringify({"id": "task-done", "typeState": "1", "title": "健康打卡挑战"}) },
+  '/founderScore': { item: JSON.stringify({"information": {"nickName": "陈立", "invitationCode": "TG20240318011", "loginId": "u10011"}, "isEvaluation": 0, "typeState": 1, "itemId": "task-done"}) },
+  '/founderView': { item: JSON.stringify({"listView":{"id":"g1","title":"新人成长手册","detailsUrl":"grow/g1-details.png","imageUrl":"grow/g1-cover.png"},"nickName":"王芳"}) },
+  '/qrcode': { item: 'TG20240318001', shareType: '0' },
+  '/source': { item: JSON.stringify({"listView":{"id":"g1","title":"新人成长手册","detailsUrl":"grow/g1-details.png","imageUrl":"grow/g1-cover.png"},"nickName":"王芳"}) },
+  '/gradeWelfare': { together: JSON.stringify({ highestRegimentGrade: 3, regimentGrade: 2 }) },
+  '/capitalPartner': { together: JSON.stringify({ id: 'tg1001' }), relationship: JSON.stringify({ totalToken: 5000 }) },
+  '/gradeRanking': { rankingData: JSON.stringify({ cycleDay: 30, nowDay: 12, totalToken: 88000, gongxun: 1260 }) },
+  '/auditUser': { item: JSON.stringify({"listView": {"id": "j3", "itemId": "task-full", "loginId": "u10014", "state": "0", "type": "1"}, "nickName": {"nickName": "孙丽"}, "phone": "13800138014", "together": {"togetherId": "TG20240318014", "name": "孙丽", "phone": "13800138014", "loginId": "u10014"}}) },
 }
 
 /** `A11Y_SCREEN=/shop` checks one screen only. */

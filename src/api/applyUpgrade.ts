@@ -48,3 +48,20 @@ export interface TutorApplication {
 export async function addApply(application: TutorApplication): Promise<{ success?: string; message?: string; data?: unknown }> {
   return recordOf(await http.post('/applyUpgrade/addApply', { ...application, state: 0, type: '2' })) ?? {}
 }
+
+/** Whether a tutor (`isApplyDaoShi`) or lecturer (`isApplyJiangShi`) application may be made; 0 refuses. */
+export interface TutorOpenness {
+  isApplyDaoShi?: number | string
+  isApplyJiangShi?: number | string
+}
+
+export async function isApplyTutor(loginId: string): Promise<TutorOpenness> {
+  return recordOf<TutorOpenness>(await http.get('/applyUpgrade/isApplyTutor', { loginId })) ?? {}
+}
+
+/** A tutor application handed over by the course screens, answered by a number: 2 taken, 0, 1 and 4 refusals. */
+export async function addApplyRecord(record: Record<string, unknown>): Promise<number | null> {
+  const answer = (await http.post<unknown>('/applyUpgrade/addApply', record)).data
+  const code = Number(answer)
+  return answer === '' || answer === null || !Number.isFinite(code) ? null : code
+}

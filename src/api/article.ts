@@ -1,5 +1,5 @@
 import { http } from '@/platform/http'
-import { listOf, recordOf } from './normalise'
+import { listOf, recordOf, writeResult, type WriteResult } from './normalise'
 
 export type { ArticleRecord, ArticleEntry } from '@/platform/records'
 
@@ -23,4 +23,9 @@ export async function getArticleByParams(): Promise<GuideArticle[]> {
 /** One article; null when the server has none. */
 export async function getArticle(id: string): Promise<GuideArticle | null> {
   return recordOf<GuideArticle>(await http.get('/article', { id }), 'data')
+}
+
+/** A story the member publishes: the head and the detail picture are stored names. */
+export async function addStory(story: { id: string; loginId: string; title: string; content: string; imageUrl: string; detailsUrl: string }): Promise<WriteResult> {
+  return writeResult(await http.post('/article', { ...story, state: '1', type: '4' }))
 }

@@ -1,5 +1,5 @@
 import { http, writeSucceeded } from '@/platform/http'
-import { outcomeOf, recordOf, type WriteOutcome } from './normalise'
+import { outcomeOf, recordOf, writeResult, type WriteOutcome, type WriteResult } from './normalise'
 
 export type { WriteOutcome }
 
@@ -106,4 +106,19 @@ export async function getAuthenticationByPhone(phone: string): Promise<{ name?: 
 /** Writes the two ID-card photo names into the member's real-name record; a failed write throws. */
 export async function updateIdCardByLoginId(fields: { loginId: string; idcupUrl: string; idcdownUrl: string }): Promise<void> {
   await http.put('/authentication/updateIdCardByLoginId', fields)
+}
+
+/** The role profile kept in the certification record: each text "null" or empty while unset. */
+export interface RoleProfile {
+  resources: string
+  goodAt: string
+  mind: string
+  experience: string
+  firstMatching: string
+  secondMatching: string
+}
+
+/** Saves the role profile into the certification record `id`. */
+export async function saveRoleProfile(body: RoleProfile & { id: string; location: string }): Promise<WriteResult> {
+  return writeResult(await http.put('/authentication', body))
 }

@@ -39,3 +39,8 @@ export async function getLockListByLoginId(loginId: string): Promise<LockEntry[]
 export async function releaseBonus(itemId: string): Promise<WriteResult> {
   return writeResult(await http.get('/lock/releaseBonus', { itemId }))
 }
+
+/** Releases a finished task's reward to the members named by their login ids. */
+export async function releaseTaskBonus(itemId: string, loginIds: string[]): Promise<WriteResult> {
+  return writeResult(await http.put(`/lock/releaseBonus?itemId=${encodeURIComponent(itemId)}`, loginIds))
+}

@@ -428,3 +428,54 @@ export interface TeaServiceAward {
 export async function fwTeaColorDetails(loginId: string): Promise<TeaServiceAward> {
   return recordOf<TeaServiceAward>(await http.get('/together/fwTeaColorDetails', { loginId })) ?? {}
 }
+
+/** The raw performance of the member's markets, as the grade welfare reads it; null when the server refuses. */
+export interface MarketPerformance {
+  maxPerformance?: number | string
+  minPerformance?: number | string
+  helpPerformance?: number | string
+}
+
+export async function getPerformanceMarkets(loginId: string): Promise<MarketPerformance | null> {
+  const answer = recordOf<{ success?: unknown; data?: MarketPerformance }>(await http.post('/together/getPerformanceDetail', { loginId }, { form: true }))
+  return String(answer?.success) === '1' ? (answer?.data ?? {}) : null
+}
+
+/** The grade welfare's lock detail; null unless the server answers `success` 1. */
+export async function getLockDetail(loginId: string): Promise<Record<string, unknown> | null> {
+  const answer = recordOf<{ success?: unknown; data?: Record<string, unknown> }>(await http.get('/together/getLockDetail', { loginId }))
+  return String(answer?.success) === '1' ? (answer?.data ?? {}) : null
+}
+
+/** Releases the grade welfare; the server judges the grade sent. */
+export async function freedWelfareToken(loginId: string, gradeWelfare: number | string): Promise<WriteOutcome> {
+  return outcomeOf((await http.post<unknown>('/together/freedWelfareToken', { loginId, gradeWelfare }, { form: true })).data)
+}
+
+/** The count of together purchases the member brought toward the first-month welfare. */
+export async function getViscountWelfarePeople(loginId: string): Promise<number> {
+  const n = Number((await http.get('/together/getViscountWelfarePeople', { loginId })).data)
+  return Number.isFinite(n) ? n : 0
+}
+
+/** What one and two together purchases release. */
+export interface TogetherWelfare {
+  togetherTokenReward?: number | string | null
+  togetherTotal?: number | string | null
+  totalToken?: number | string | null
+}
+
+export async function getTogetherWelfarePeople(loginId: string): Promise<TogetherWelfare> {
+  return recordOf<TogetherWelfare>(await http.get('/together/getTogetherWelfarePeople', { loginId })) ?? {}
+}
+
+/** The merit ranking of the dynamic area. */
+export interface MeritRanking {
+  threePeople?: Array<{ nickName?: string; imgUrl?: string | null; token?: number | string }>
+  count?: number | string
+  MyInfo?: { nickName?: string; portraitUrl?: string | null } | null
+}
+
+export async function getMeritoriousDetail(query: Record<string, string | number>): Promise<MeritRanking> {
+  return recordOf<MeritRanking>(await http.get('/together/getMeritoriousDetail', query), 'data') ?? {}
+}

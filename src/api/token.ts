@@ -155,3 +155,9 @@ export interface ContributionGrant {
 export async function getTokenGroupByContentAndTime(togetherId: string): Promise<ContributionGrant[]> {
   return listOf<ContributionGrant>(await http.get('/token/getTokenGroupByContentAndTime', { togetherId }))
 }
+
+/** Health certificates released so far under `content` to the co-creator record `togetherId`; a bare number. */
+export async function getTotalTokenByContentAndTogetherId(content: string, togetherId: string): Promise<number> {
+  const n = Number((await http.get('/token/getTotalTokenByContentAndTogetherId', { content, togetherId })).data)
+  return Number.isFinite(n) ? n : 0
+}

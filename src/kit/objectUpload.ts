@@ -98,15 +98,16 @@ export interface PictureField {
 
 /**
  * One picture of a form. With `replace`, a new upload names the one it
- * replaces in `objectName`.
+ * replaces in `objectName`; with `plain`, it is uploaded by `plainUpload`.
+ * A failed upload keeps the picture stored before.
  */
-export function usePictureField(options: { initial?: string; replace?: boolean } = {}): PictureField {
+export function usePictureField(options: { initial?: string; replace?: boolean; plain?: boolean } = {}): PictureField {
   const name = ref(options.initial ?? '')
   return {
     name,
     url: computed(() => (name.value ? pictureAddress(name.value) : '')),
     async upload(file) {
-      const stored = await objectUpload(file, options.replace && name.value ? { objectName: name.value } : {})
+      const stored = options.plain ? await plainUpload(file) : await objectUpload(file, options.replace && name.value ? { objectName: name.value } : {})
       if (stored !== undefined) name.value = stored
     },
     async view() {

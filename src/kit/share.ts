@@ -35,18 +35,24 @@ export async function sharePoster(image: string, scene: WechatShare['scene']): P
   logInfo('poster share', scene, outcome.status)
 }
 
-export interface ShareSheet {
-  header: string
-  /** The album a saved picture goes to. */
-  album: string
-  saved: AlbumSaveNotice
-  failed: AlbumSaveNotice
-}
+/** The sheet's header, and where "保存海报" puts the poster: an album with its notices, or a save of the screen's own. */
+export type ShareSheet = { header: string } & (
+  | {
+      /** The album a saved picture goes to. */
+      album: string
+      saved: AlbumSaveNotice
+      failed: AlbumSaveNotice
+    }
+  | { save: () => Promise<unknown> }
+)
 
 /** The share sheet of a captured poster: "微信好友", "朋友圈" or "保存海报"; "取消" or a tap outside does nothing. */
 export async function sharePicture(picture: string, sheet: ShareSheet): Promise<void> {
   const choice = await overlays.actionSheet({ header: sheet.header, buttons: ['微信好友', '朋友圈', '保存海报'], cancelText: '取消' })
   if (choice === '微信好友') await sharePoster(picture, 'chat')
   else if (choice === '朋友圈') await sharePoster(picture, 'timeline')
-  else if (choice === '保存海报') await saveToAlbum(picture, { album: sheet.album, saved: sheet.saved, failed: sheet.failed })
+  else if (choice === '保存海报') {
+    if ('save' in sheet) await sheet.save()
+    else await saveToAlbum(picture, { album: sheet.album, saved: sheet.saved, failed: sheet.failed })
+  }
 }

@@ -260,3 +260,6 @@ export const transferAccount = {
 
 /** The chain-store equipment: its picture opens even when bought, and the chain-only stores offer it alone. */
 export const chainEquipmentId = setting('VITE_CHAIN_EQUIPMENT_ID', 'eq-chain')
+
+/** The stored picture of the platform's WeChat official-account QR code, shown on the follow page. */
+export const officialAccountQr = setting('VITE_OFFICIAL_ACCOUNT_QR', 'wechat/official-account-qr.png')

@@ -158,6 +158,18 @@ const queries: { [N in BuiltScreen]?: BuiltQueries[N] } = {
   invite: { togetherId: 'TG20240318001', inviteCode: 'TLG8A3K2', regimentGrade: '2' },
   course: { together: jsonText({ payState: '1' }), information: jsonText({ invitecode: 'TLG8A3K2' }), bigHeroMission: jsonText({ state: 0, createTime: '2099-01-01 00:00:00', challengeOneState: '0', courseOneState: '2', courseTwoState: '0', courseThreeState: '1', courseFourState: '0', isJoinLive: '1' }) },
   updateParent: { info: jsonText({ loginId: 'u20002', phone: '13900139002', parentId: 'TG20240318001', parentNumState: 0, togState: 1, authState: 1, modifyNum: 0, isModifyNum: 0 }), pathType: '0', togetherId: 'TG20240318001' },
+  togetherView: { item: jsonText({"listView": {"id": "task-done", "title": "健康打卡挑战", "content": "连续三十天健康打卡", "token": 100, "state": "2", "participantNum": "2", "surplusNumber": "2", "loginId": "u10001", "startTime": "2026-11-20", "endTime": "2026-12-20", "createTime": "2026-11-17 10:00:00"}, "nickName": "林晓", "joinStates": 1}) },
+  founderListByItem: { item: jsonText({"id": "task-done", "typeState": "1", "title": "健康打卡挑战"}) },
+  founderScore: { item: jsonText({"information": {"nickName": "陈立", "invitationCode": "TG20240318011", "loginId": "u10011"}, "isEvaluation": 0, "typeState": 1, "itemId": "task-done"}) },
+  founderView: { item: jsonText({"listView":{"id":"g1","title":"新人成长手册","detailsUrl":"grow/g1-details.png","imageUrl":"grow/g1-cover.png"},"nickName":"王芳"}) },
+  qrcode: { item: 'TG20240318001', shareType: '0' },
+  source: { item: jsonText({"listView":{"id":"g1","title":"新人成长手册","detailsUrl":"grow/g1-details.png","imageUrl":"grow/g1-cover.png"},"nickName":"王芳"}) },
+  gradeWelfare: { together: jsonText({ highestRegimentGrade: 3, regimentGrade: 2 }) },
+  capitalPartner: { together: jsonText({ id: 'tg1001' }), relationship: jsonText({ totalToken: 5000 }) },
+  gradeRanking: { rankingData: jsonText({ cycleDay: 30, nowDay: 12, totalToken: 88000, gongxun: 1260 }) },
+  gradeOnlyRanking: { dynamicCount: 18 },
+  storeByLoginId: { kind: 'welfare' },
+  auditUser: { item: jsonText({"listView": {"id": "j3", "itemId": "task-full", "loginId": "u10014", "state": "0", "type": "1"}, "nickName": {"nickName": "孙丽"}, "phone": "13800138014", "together": {"togetherId": "TG20240318014", "name": "孙丽", "phone": "13800138014", "loginId": "u10014"}}) },
 }
 
 /** Screens that are handed their goods by the store (`ShopItem`) besides the query. */

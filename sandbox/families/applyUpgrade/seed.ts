@@ -30,3 +30,16 @@ export const rankingState = defineTable<{ success: string }>(() => [{ success: '
 
 /** Tutor applications handed in. */
 export const applications = defineTable<Record<string, unknown>>(() => [])
+
+/**
+ * What a course screen's tutor application answers by member: 2 taken, 0 not assessed, 1 demoted within 7 days,
+ * 4 below viscount. A member not named has not been assessed.
+ */
+export const tutorApplicationAnswers = defineTable(() => [
+  { loginId: demo.loginId, answer: 2 },
+  { loginId: demo.wallet.registered.loginId, answer: 1 },
+  { loginId: demo.wallet.welfare.loginId, answer: 4 },
+])
+
+/** Tutor and lecturer openness: the demo member may apply for both. */
+export const tutorOpenness = defineTable(() => [{ loginId: demo.loginId, isApplyDaoShi: 1, isApplyJiangShi: 1 }])

@@ -1,6 +1,6 @@
 import { regionVerdicts } from '../area/seed'
 import { demo } from '../../db'
-import { answer, endpoint, type Fields } from '../../endpoint'
+import { answer, endpoint, need, type Fields } from '../../endpoint'
 import { realNames } from './seed'
 import { credentials, expiredSmsCode } from '../login/seed'
 import { payPasswords, realNameCards } from './seed'
@@ -55,7 +55,15 @@ export const authenticationHandlers = [
     return answer.write(true)
   }),
 
-  endpoint('put', '/authentication', { need: ['id', 'loginId', 'name', 'idc', 'idcupUrl', 'idcdownUrl'] }, ({ body }) => {
+  endpoint('put', '/authentication', { need: ['id'] }, ({ body }) => {
+    // The role profile alone: the record's id and location with the six profile texts.
+    if (body.name === undefined && body.firstMatching !== undefined) {
+      const record = realNames.find((r) => r.id === body.id)
+      if (!record) return answer.write(false, '认证信息不存在')
+      for (const key of ['resources', 'goodAt', 'mind', 'experience', 'firstMatching', 'secondMatching']) record[key] = String(body[key] ?? '')
+      return answer.write(true)
+    }
+    need(body, 'loginId', 'name', 'idc', 'idcupUrl', 'idcdownUrl')
     if (!realNames.some((r) => r.id === body.id && r.loginId === body.loginId)) return answer.write(false, '认证信息不存在')
     saveRealName(body)
     return answer.write(true)

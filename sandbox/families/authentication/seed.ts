@@ -3,7 +3,20 @@ import { defineTable, demo } from '../../tables.ts'
 
 /** Real-name records by login id; the demo member has one, the tea-pigment member none yet. */
 export const realNames = defineTable<AuthenticationRecord & { id: string; loginId: string; name: string; idCardTail: string }>(() => [
-  { id: 'au10001', loginId: demo.loginId, name: '林晓', idCardTail: '0023' },
+  // The demo member's role profile lacks the second post, so the binding form can still be sent.
+  {
+    id: 'au10001',
+    loginId: demo.loginId,
+    name: '林晓',
+    idCardTail: '0023',
+    location: '浙江省杭州市西湖区',
+    resources: '杭州本地茶园与社区门店渠道',
+    goodAt: '活动策划、短视频剪辑',
+    mind: 'null',
+    experience: '茶叶零售八年',
+    firstMatching: '健康管理顾问',
+    secondMatching: '',
+  },
   ...Object.values(demo.wallet).map((m, i) => ({ id: `au${m.loginId}`, loginId: m.loginId, name: m.name, idCardTail: `10${i}1` })),
 ])
 

@@ -25,3 +25,12 @@ export const lockHandlers = [
     return answer.write(true, '释放成功')
   }),
 ]
+
+/** A finished task's reward, released to the members its publisher named. */
+export const taskBonusHandlers = [
+  endpoint('put', '/lock/releaseBonus', { need: [] }, ({ query, body }) => {
+    if (!query.itemId) return answer.write(false, '缺少任务')
+    if (!Array.isArray(body) || body.length === 0) return answer.write(false, '请选择完成的成员')
+    return answer.write(true, '奖励已发放')
+  }),
+]

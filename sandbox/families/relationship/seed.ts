@@ -10,7 +10,7 @@ export const heroRoleFlags = defineTable(() => [{ togetherId: 'tg1001', flags: {
 
 /** The demo member belongs to the fund-reward regiment "206" and holds the China-region role ("850"). */
 export const regimentRelations = defineTable(() => [
-  { togetherId: 'tg1001', regimentId: '206', relationship: { id: 'rel206', regimentId: '206', togetherId: 'tg1001', role: '基金合伙人' } },
+  { togetherId: 'tg1001', regimentId: '206', relationship: { id: 'rel206', regimentId: '206', togetherId: 'tg1001', role: '基金合伙人', totalToken: 5000 } },
   { togetherId: 'tg1001', regimentId: '850', relationship: { id: 'rel850', regimentId: '850', togetherId: 'tg1001', role: '中国区运营官' } },
   { togetherId: 'tg1001', regimentId: '909', relationship: { id: 'rel909', regimentId: '909', togetherId: 'tg1001', role: '观播联创' } },
 ])

@@ -1,7 +1,7 @@
 import { db, demo, type SandboxTogether } from '../../db'
 import { answer, endpoint } from '../../endpoint'
 import { reservedCarAward } from './seed'
-import { extractableTokens, industrialCentres, medalTokens, medalTotals, operatingCenters, releaseRoles, teaBooked, teaPending } from './seed'
+import { extractableTokens, firstMonthWelfares, gradeWelfares, industrialCentres, meritRanking, medalTokens, medalTotals, operatingCenters, releaseRoles, teaBooked, teaPending } from './seed'
 import { staff } from '../relationship/seed'
 import { leadsTotals, meritValue } from '../token/seed'
 import { certifiedAreas } from '../industrialshop/seed'
@@ -129,10 +129,22 @@ export const certificateHandlers = [
     answer.page(teaBooked.filter((e) => e.owner === query.loginId), Number(query.page), Number(query.count)).result,
   ),
   endpoint('get', '/together/leadsNum', { need: ['loginId', 'type'] }, ({ query }) => leadsTotals[String(query.type)] ?? 0),
-  endpoint('post', '/together/getPerformanceDetail', { need: ['loginId'] }, () => ({
-    success: 1,
-    data: { computeValue: meritValue, allSum: 5200, ginsengComputeValue: 860.5, ...contributionSplit.detail },
-  })),
+  // The markets are the welfare table's, which the contribution details read too.
+  endpoint('post', '/together/getPerformanceDetail', { need: ['loginId'] }, ({ body }) => {
+    const markets = gradeWelfares.find((w) => w.loginId === body.loginId)
+    return {
+      success: 1,
+      data: {
+        computeValue: meritValue,
+        allSum: 5200,
+        ginsengComputeValue: 860.5,
+        maxPerformance: markets?.maxPerformance ?? 0,
+        minPerformance: markets?.minPerformance ?? 0,
+        helpPerformance: markets?.helpPerformance ?? 0,
+        ...(body.loginId === demo.loginId ? { together: contributionSplit.together } : {}),
+      },
+    }
+  }),
   endpoint('post', '/together/getTogetherNewContributePerformanceByLoginId', { need: ['loginId'] }, () => contributionSplit.newContribution),
   endpoint('get', '/together/fwTeaColorDetails', { need: ['loginId'] }, () => contributionSplit.tea),
 ]
@@ -213,4 +225,25 @@ export const togetherDividendHandlers = [
   endpoint('get', '/together/dbCarAllValue', {}, () => ({ num: reservedCarAward })),
   // The grade is already current in the sandbox; the server answers nothing the app reads.
   endpoint('get', '/together/upBrokerGrade', { need: ['loginId'] }, () => ({ success: 1 })),
+]
+
+/** The welfare pages and the merit ranking. */
+export const welfareHandlers = [
+  endpoint('get', '/together/getLockDetail', { need: ['loginId'] }, ({ query }) => ({ success: 1, data: { loginId: query.loginId, lockToken: 100000 } })),
+  // The server judges the grade it is sent: the welfare goes out at promotion to V7 (grade 10).
+  endpoint('post', '/together/freedWelfareToken', { need: ['loginId', 'gradeWelfare'] }, ({ body }) => {
+    const welfare = gradeWelfares.find((w) => w.loginId === body.loginId)
+    if (!welfare || String(body.gradeWelfare) !== '10') return answer.write(false, '未达到释放条件')
+    welfare.isGongWelfare = '1'
+    return answer.write(true, '福利释放成功')
+  }),
+  endpoint('get', '/together/getViscountWelfarePeople', { need: ['loginId'] }, ({ query }) => firstMonthWelfares.find((w) => w.loginId === query.loginId)?.viscountPeople ?? 0),
+  endpoint('get', '/together/getTogetherWelfarePeople', { need: ['loginId'] }, ({ query }) => {
+    const row = firstMonthWelfares.find((w) => w.loginId === query.loginId)
+    return { togetherTokenReward: row?.togetherTokenReward ?? 0, togetherTotal: row?.togetherTotal ?? 0, totalToken: row?.totalToken ?? 0 }
+  }),
+  endpoint('get', '/together/getMeritoriousDetail', { need: ['loginId'] }, ({ query }) => ({
+    success: 1,
+    data: { threePeople: [...meritRanking], count: query.count ?? 42, MyInfo: { nickName: '林晓', portraitUrl: 'portrait/u10001.png' } },
+  })),
 ]

@@ -145,9 +145,28 @@ export const lineValues = defineTable<SandboxLineValues>(() => [
   { loginId: demo.loginId, path: '/together/selectGreenOrderValueRedis', values: { sum: 2, dianLingValue: 3, peiYuValue: 0 } },
 ])
 
-/** The demo member's contribution split: 1800 shows as 2, the joint-creation share 900 as 1; the tea service award undivided. */
+/** The demo member's record beside its markets (the welfare table), new contribution and the tea service award undivided. */
 export const contributionSplit = {
-  detail: { maxPerformance: 3600, minPerformance: 1800, helpPerformance: 900, together: { regimentGrade: 2, highestRegimentGrade: 3 } },
+  together: { regimentGrade: 2, highestRegimentGrade: 3 },
   newContribution: { maxPerformanceContribute: 2700, minPerformanceContribute: 450 },
   tea: { nickName: '茶友小周', fuWuPreiod: 1800, fuWuTotal: 12_345.678, ATeaTotal: 5, phone: '13900139101', BTeaTotal: 2.5 },
 }
+/**
+ * The grade welfare by member: raw market performance (shown in 900ths) and the welfare state. The shop operator
+ * (grade 7) sees the card short of its target; the demo member's grade shows none.
+ */
+export const gradeWelfares = defineTable(() => [
+  // 1800 shows as 2 in the contribution details, the joint-creation share 900 as 1.
+  { loginId: demo.loginId, maxPerformance: 3600, minPerformance: 1800, helpPerformance: 900, isGongWelfare: '0', excitationState: '1' },
+  { loginId: demo.wallet.shopOperator.loginId, maxPerformance: 126_000_000, minPerformance: 45_000_000, helpPerformance: 36_000_000, isGongWelfare: '0', excitationState: '1' },
+])
+
+/** Together purchases toward the first-month welfare, and what one and two of them release. */
+export const firstMonthWelfares = defineTable(() => [{ loginId: demo.loginId, viscountPeople: 1, togetherTokenReward: 300, togetherTotal: 1200, totalToken: 600 }])
+
+/** The dynamic area's merit ranking. */
+export const meritRanking = defineTable(() => [
+  { nickName: '周宁', imgUrl: 'portrait/u20002.png', token: 1820.5 },
+  { nickName: '林晓', imgUrl: 'portrait/u10001.png', token: 1260 },
+  { nickName: '冯可', imgUrl: 'null', token: 980.25 },
+])

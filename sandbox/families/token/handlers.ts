@@ -80,3 +80,8 @@ export const tokenDividendHandlers = [
     deductions.filter((d) => d.togetherId === query.togetherId).map(({ togetherId: _, ...row }) => row),
   ),
 ]
+
+/** The fund reward released so far to the demo member's record. */
+export const fundRewardHandlers = [
+  endpoint('get', '/token/getTotalTokenByContentAndTogetherId', { need: ['content', 'togetherId'] }, ({ query }) => (query.content === '基金用户奖励' && query.togetherId === 'tg1001' ? 1250.5 : 0)),
+]

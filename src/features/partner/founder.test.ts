@@ -57,7 +57,7 @@ describe('the co-creator tab chooses its section by the record', () => {
     expect(overlays.topLoading()).toBeUndefined()
   })
 
-  it('creates a section anew when it is chosen again, and the growth library shows it is not open', async () => {
+  it('creates a section anew when it is chosen again, and opens the growth library', async () => {
     const { wrapper } = await mountScreen('/founder', member)
     expect(requests('/together/getMedalData')).toHaveLength(1)
     await wrapper.find('[data-test="nav-founderCard"]').trigger('click')
@@ -74,7 +74,7 @@ describe('the co-creator tab chooses its section by the record', () => {
     await wrapper.find('[data-test="nav-founderFile"]').trigger('click')
     await settle()
     expect(wrapper.find('.founder__entry--active').text()).toBe('成长')
-    expect(wrapper.find('.founder__section').text()).toContain('该功能暂未开放，敬请期待')
+    expect(wrapper.find('.founder__section [data-test="founderFile"]').exists()).toBe(true)
   })
 
   it('opens the service desk from its icon', async () => {

@@ -68,3 +68,27 @@ describe('what counts as picture data', () => {
     expect(pictureAddress(source)).toBe(address)
   })
 })
+
+describe('saving into the gallery on the phone', () => {
+  beforeEach(() => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true)
+    vi.mocked(Media.savePhoto).mockClear()
+    vi.mocked(Filesystem.writeFile).mockClear()
+  })
+
+  it('saves base64 through the media store, which the scanner reads, under the prefix', async () => {
+    await webPhone.saveToGallery(BASE64, 'img_')
+    const options = vi.mocked(Media.savePhoto).mock.calls[0]![0]!
+    expect(options.path).toBe(`data:image/jpeg;base64,${BASE64}`)
+    expect(options.fileName).toMatch(/^img_\d+$/)
+    expect(options.albumIdentifier).toBeUndefined()
+  })
+
+  it('writes the bytes unscanned to the documents when no scan is wanted', async () => {
+    await webPhone.saveToGallery(`data:image/jpeg;base64,${BASE64}`, 'img_', false)
+    expect(Media.savePhoto).not.toHaveBeenCalled()
+    const options = vi.mocked(Filesystem.writeFile).mock.calls[0]![0]
+    expect(options.data).toBe(BASE64)
+    expect(options.path).toMatch(/^img_\d+\.jpg$/)
+  })
+})

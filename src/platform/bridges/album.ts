@@ -63,8 +63,17 @@ export async function nativeSaveToAlbum(source: string, album: string): Promise<
   await Media.savePhoto({ path, albumIdentifier: identifier, fileName: `${album}_${Date.now()}` })
 }
 
-/** The phone's side: the picture into the gallery's own pictures (no album), the media scanner told by the plugin. */
-export async function nativeSaveToGallery(picture: string, prefix: string): Promise<void> {
-  const { Media } = await import('@capacitor-community/media')
-  await Media.savePhoto({ path: pictureAddress(picture), fileName: `${prefix}${Date.now()}` })
+/**
+ * The phone's side: the picture into the gallery's own pictures (no album). With `mediaScan` the plugin saves it
+ * through the media store, which tells the scanner; without, it is written to the app's documents, unscanned.
+ */
+export async function nativeSaveToGallery(picture: string, prefix: string, mediaScan = true): Promise<void> {
+  const address = pictureAddress(picture)
+  if (mediaScan) {
+    const { Media } = await import('@capacitor-community/media')
+    await Media.savePhoto({ path: address, fileName: `${prefix}${Date.now()}` })
+    return
+  }
+  const { Directory, Filesystem } = await import('@capacitor/filesystem')
+  await Filesystem.writeFile({ path: `${prefix}${Date.now()}.jpg`, data: address.slice(address.indexOf(',') + 1), directory: Directory.Documents })
 }

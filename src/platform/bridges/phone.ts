@@ -27,8 +27,11 @@ export interface PhoneBridge {
   scan(): Promise<string | null>
   /** Saves a picture (address, data address or bare base64) to a named album of the photo library. */
   saveToAlbum(source: string, album: string): Promise<void>
-  /** A picture (base64 text or a data address) into the phone's gallery, its file named with `prefix`; no permission step. */
-  saveToGallery(picture: string, prefix: string): Promise<void>
+  /**
+   * A picture (base64 text or a data address) into the phone's gallery, its file named with `prefix`; no permission step.
+   * `mediaScan` (the default) tells the media scanner, so the picture shows in the gallery at once.
+   */
+  saveToGallery(picture: string, prefix: string, mediaScan?: boolean): Promise<void>
   copy(text: string): Promise<void>
   paste(): Promise<string>
   /** Downloads a file to a folder of the phone's external storage. */
@@ -152,9 +155,9 @@ export const webPhone: PhoneBridge = {
     if (native()) return nativeSaveToAlbum(source, albumName)
     triggerDownload(pictureAddress(source), `${albumName}_${Date.now()}.jpg`)
   },
-  async saveToGallery(picture, prefix) {
+  async saveToGallery(picture, prefix, mediaScan = true) {
     const { nativeSaveToGallery, pictureAddress } = await album()
-    if (native()) return nativeSaveToGallery(picture, prefix)
+    if (native()) return nativeSaveToGallery(picture, prefix, mediaScan)
     triggerDownload(pictureAddress(picture), `${prefix}${Date.now()}.jpg`)
   },
   async copy(text) {

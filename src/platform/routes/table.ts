@@ -523,6 +523,40 @@ export interface BuiltQueries {
   bigHero: NoQuery
   /** The mission view's records as JSON text; the mission record is "null" before activation. */
   course: { together?: JsonText<Record<string, unknown>>; information?: JsonText<Record<string, unknown>>; bigHeroMission?: JsonText<Record<string, unknown> | null> }
+  /** The partner centre's tasks: `item` a task entry, a task record, a rating entry or a member entry as JSON text. */
+  founderTasks: NoQuery
+  founderTogether: NoQuery
+  togetherView: { item: JsonText<Record<string, unknown>> }
+  addFounder: NoQuery
+  founderListByItem: { item: JsonText<Record<string, unknown>> }
+  founderScore: { item: JsonText<Record<string, unknown>> }
+  auditUser: { item: JsonText<Record<string, unknown>> }
+  /** The growth library: `item` a growth entry as JSON text. */
+  founderFile: NoQuery
+  founderView: { item: JsonText<Record<string, unknown>> }
+  founderUpload: NoQuery
+  founderCardList: NoQuery
+  /** The posters: `item` the invitation code as passed, `shareType` and `showss` choose the poster's texts. */
+  qrcode: { item?: Value; shareType?: Value; showss?: Value }
+  watch_share: NoQuery
+  /** `item` a growth entry as JSON text. */
+  source: { item: JsonText<Record<string, unknown>> }
+  attention: NoQuery
+  /** `together` the opener's record, not read; `type` "teacher" with `applyUpgrade` an application as JSON text. */
+  founderRole: { together?: JsonText<object> }
+  bindRole: { type?: 'teacher'; applyUpgrade?: JsonText<Record<string, unknown>> }
+  founderTeacher: NoQuery
+  founderCommittee: NoQuery
+  /** The welfare pages: the opener's record (and the fund relation) as JSON text. */
+  gradeWelfare: { together?: JsonText<object> }
+  capitalPartner: { together?: JsonText<object>; relationship?: JsonText<unknown> }
+  founderViscount: NoQuery
+  togetherFirstMonth: NoQuery
+  /** `rankingData` {cycleDay, nowDay, totalToken, gongxun} as JSON text; `dynamicCount` the dynamic area's size. */
+  gradeRanking: { rankingData?: JsonText<Record<string, unknown>> }
+  gradeOnlyRanking: { dynamicCount?: Value }
+  /** Every opener publishes stories; `kind` "welfare" the charity-activity page. */
+  storeByLoginId: { kind?: 'welfare' }
 }
 
 /** The query a dashboard hands its contribution details. */
@@ -850,6 +884,32 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   togetherActivation: '/togetherActivation',
   bigHero: '/bigHero',
   course: '/course',
+  founderTasks: '/founderTasks',
+  founderTogether: '/founderTogether',
+  togetherView: '/togetherView',
+  addFounder: '/addFounder',
+  founderListByItem: '/founderListByItem',
+  founderScore: '/founderScore',
+  auditUser: '/auditUser',
+  founderFile: '/founderFile',
+  founderView: '/founderView',
+  founderUpload: '/founderUpload',
+  founderCardList: '/founderCardList',
+  qrcode: '/qrcode',
+  watch_share: '/watch_share',
+  source: '/source',
+  attention: '/attention',
+  founderRole: '/founderRole',
+  bindRole: '/bindRole',
+  founderTeacher: '/founderTeacher',
+  founderCommittee: '/founderCommittee',
+  gradeWelfare: '/gradeWelfare',
+  capitalPartner: '/capitalPartner',
+  founderViscount: '/founderViscount',
+  togetherFirstMonth: '/togetherFirstMonth',
+  gradeRanking: '/gradeRanking',
+  gradeOnlyRanking: '/gradeOnlyRanking',
+  storeByLoginId: '/storeByLoginId',
 }
 
 /**

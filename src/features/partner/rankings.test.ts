@@ -1,0 +1,42 @@
+import { describe, expect, it } from 'vitest'
+import { HttpResponse } from 'msw'
+import { demo } from '~sandbox/db'
+import { endpoint } from '~sandbox/endpoint'
+import { sandboxServer } from '~sandbox/node'
+import { partten } from '@/platform/config'
+import { overlays } from '@/kit/overlay'
+import { mountScreen, requests } from '../../../test/harness'
+
+const member = { user: true } as const
+type Wrapper = Awaited<ReturnType<typeof mountScreen>>['wrapper']
+const places = (wrapper: Wrapper) => [2, 1, 3].map((rank) => wrapper.find(`[data-test="place-${rank}"]`).text())
+const rankingData = JSON.stringify({ cycleDay: 30, nowDay: 12, totalToken: 88000, gongxun: 1260 })
+
+describe('the merit ranking', () => {
+  it('asks with the handed figures and stands second, first and third from the left', async () => {
+    const { wrapper } = await mountScreen('/gradeRanking', { ...member, query: { rankingData } })
+    expect(requests('/together/getMeritoriousDetail')[0]!.query).toEqual({ cycleDay: '30', nowDay: '12', totalToken: '88000', loginId: demo.loginId })
+    expect(places(wrapper)).toEqual(['第2名林晓分红1260', '第1名周宁分红1820.5', '第3名冯可分红980.25'])
+    expect(wrapper.find('[data-test="count"]').text()).toBe('动态区人数：42')
+    expect(wrapper.find('[data-test="mine"]').text()).toBe('林晓分红：1260')
+    // "null" is shorter than a stored name.
+    expect(wrapper.find('[data-test="place-3"] img').attributes('src')).not.toContain(partten.imgUrl)
+    expect(wrapper.find('[data-test="place-1"] img').attributes('src')).toBe(`${partten.imgUrl}portrait/u20002.png`)
+    expect(overlays.topLoading()).toBeUndefined()
+  })
+
+  it('leaves the right-hand place empty for two members, and every place after a failure', async () => {
+    sandboxServer.use(endpoint('get', '/together/getMeritoriousDetail', () => ({ data: { threePeople: [{ nickName: 'A', token: 2 }, { nickName: 'B', token: 1 }], count: 2 } })))
+    const { wrapper } = await mountScreen('/gradeRanking', { ...member, query: { rankingData } })
+    expect(places(wrapper)[2]).toBe('暂无...')
+    sandboxServer.use(endpoint('get', '/together/getMeritoriousDetail', () => new HttpResponse(null, { status: 500 })))
+    const failed = await mountScreen('/gradeRanking', { ...member, query: { rankingData } })
+    expect(places(failed.wrapper)).toEqual(['暂无...', '暂无...', '暂无...'])
+    expect(overlays.topLoading()).toBeUndefined()
+  })
+
+  it('asks by the dynamic area\'s size when opened for it', async () => {
+    await mountScreen('/gradeOnlyRanking', { ...member, query: { dynamicCount: '18' } })
+    expect(requests('/together/getMeritoriousDetail')[0]!.query).toEqual({ count: '18', loginId: demo.loginId })
+  })
+})
