@@ -108,6 +108,8 @@ const queries: Record<string, Record<string, string>> = {
     typeValue: '1',
     information: JSON.stringify({ phone: '13800138000', industrialShop: { id: 'is1', state: 1, role: 1, provinceId: '330000', cityId: '330100', areaId: '330106' } }),
   },
+  '/offlineBusinessesDetails': { businessDetails: JSON.stringify({ id: 'lb1', loginId: 'lbo1', storeName: '悦康养生馆', uprightUrl: 'store/lb1.png', rating: 100, position: '浙江省杭州市西湖区文二路 12 号' }) },
+  '/contractMerchant': { contractMerchantType: '0' },
 }
 
 /** `A11Y_SCREEN=/shop` checks one screen only. */

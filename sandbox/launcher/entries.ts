@@ -40,4 +40,7 @@ export const launcherEntries: readonly LauncherEntry[] = [
   entry('ticketExchange', '兑换券兑换健康证 · 12 张', { voucherNum: 12 }),
   entry('tokenIn', '充证（外部钱包）', {}),
   entry('tokenOut', '提证（外部钱包）', { tlg: 320.4567, regimentGrade: 2 }),
+  // The local-business directories open from the home and theme screens still to come.
+  entry('offlineBusinesses', '线下商家', {}),
+  entry('contractMerchant', 'zuzu 茶馆', { contractMerchantType: '0' }),
 ]

@@ -102,3 +102,8 @@ export interface CommunityShopGoods {
 export async function getCommunityShopCommodity(): Promise<CommunityShopGoods[]> {
   return listOf<CommunityShopGoods>(await http.get('/commodity/getCommunityShopCommodity'))
 }
+
+/** A page of one store's goods. */
+export async function getCommodityByShopId(query: { page: number; count: number; communityShopId: string }): Promise<PageAnswer<Commodity>> {
+  return pageOf<Commodity>(await http.get('/commodity/getCommodityByShopId', { ...query }))
+}

@@ -26,3 +26,9 @@ export interface StorePartner {
 export async function getCommunityShopPartnerByCommunityShopId(communityShopId: string): Promise<StorePartner[]> {
   return listOf<StorePartner>(await http.get('/communityShopPartner/getCommunityShopPartnerByCommunityShopId', { communityShopId }))
 }
+
+/** The member's role in community stores: `success` "1" holds one, "0" none. */
+export async function isCommunityShopRole(loginId: string): Promise<string> {
+  const answer = recordOf<{ success?: unknown }>(await http.get('/communityShopPartner/isCommunityShopRole', { loginId }))
+  return answer?.success === undefined || answer.success === null ? '' : String(answer.success)
+}

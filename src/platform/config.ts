@@ -242,3 +242,9 @@ export const transferAccount = {
 
 /** The chain-store equipment: its picture opens even when bought, and the chain-only stores offer it alone. */
 export const chainEquipmentId = setting('VITE_CHAIN_EQUIPMENT_ID', 'eq-chain')
+
+/**
+ * The local-store kind that lists tea houses on the tea-house directory; empty
+ * (the default) until the platform names one, and the directory then lists nothing.
+ */
+export const teaHouseLocalType = setting('VITE_TEA_HOUSE_LOCAL_TYPE', '')

@@ -1,6 +1,7 @@
 import { db } from '../../db'
 import { endpoint } from '../../endpoint'
 import { communityShops, storeAssociations } from './seed'
+import { localBusinesses, partnerPackages } from './localBusinesses'
 
 const shopOf = (loginId: unknown) => communityShops.find((s) => s.loginId === loginId)
 
@@ -45,6 +46,18 @@ export const communityShopHandlers = [
     else shop.unlockStateTwo = Number(shop.unlockStateTwo) + 1
     return { success: '1', message: `已释放健康证${released}个` }
   }),
+]
+
+export const localBusinessHandlers = [
+  // Without `city` or `localType` the whole country and every kind; one page, as the directories ask.
+  endpoint('get', '/communityShop/getCommunityShopLocalByParams', { need: ['page', 'count'] }, ({ query }) => {
+    const rows = localBusinesses.filter((b) => (!query.city || b.city === query.city) && (!query.localType || b.localType === query.localType))
+    const count = Number(query.count)
+    const from = (Number(query.page) - 1) * count
+    return { result: rows.slice(from, from + count), lastPage: from + count >= rows.length }
+  }),
+  // A business without a package answers the empty text.
+  endpoint('get', '/communityShop/getCommodityPartnerPackage', { need: ['businessLoginId'] }, ({ query }) => partnerPackages.find((p) => p.businessLoginId === query.businessLoginId)?.answer ?? ''),
 ]
 
 export const storeIncomeHandlers = [

@@ -2,6 +2,7 @@ import type { RouteRecordRaw } from 'vue-router'
 
 const communityShop = () => import('./communityShop.vue')
 const registerShop = () => import('./registerShop.vue')
+const offlineBusinesses = () => import('./offlineBusinesses.vue')
 
 // One screen for the four store variants; the route name picks the variant.
 const routes: RouteRecordRaw[] = [
@@ -17,6 +18,10 @@ const routes: RouteRecordRaw[] = [
   { path: '/registerShopTwo', name: 'registerShopTwo', component: registerShop },
   { path: '/applyStorefront', name: 'applyStorefront', component: () => import('./applyStorefront.vue') },
   { path: '/bindParentPhone', name: 'bindParentPhone', component: () => import('./bindParentPhone.vue') },
+  // One directory screen; the route name picks the directory.
+  { path: '/offlineBusinesses', name: 'offlineBusinesses', component: offlineBusinesses },
+  { path: '/contractMerchant', name: 'contractMerchant', component: offlineBusinesses },
+  { path: '/offlineBusinessesDetails', name: 'offlineBusinessesDetails', component: () => import('./offlineBusinessesDetails.vue') },
 ]
 
 export default routes

@@ -461,6 +461,11 @@ export interface BuiltQueries {
   userAsk: { item: Value }
   /** `video` the guide video's number. */
   userVideo: { video: Value }
+  offlineBusinesses: NoQuery
+  /** `contractMerchantType` "0": the tea houses. */
+  contractMerchant: { contractMerchantType?: Value }
+  /** `businessDetails` the directory's row, a store record. */
+  offlineBusinessesDetails: { businessDetails: JsonText<Record<string, unknown>> }
 }
 
 /** The path of each built screen: "/" and its name, except where a feature's routes.ts says otherwise. */
@@ -728,6 +733,9 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   userGuide: '/userGuide',
   userAsk: '/userAsk',
   userVideo: '/userVideo',
+  offlineBusinesses: '/offlineBusinesses',
+  contractMerchant: '/contractMerchant',
+  offlineBusinessesDetails: '/offlineBusinessesDetails',
 }
 
 /**

@@ -1,0 +1,22 @@
+import type { SandboxGoods } from './seed'
+
+/**
+ * The goods of the local businesses (`communityShopId`), of no shop line:
+ * every price form (a sum of both parts, a price label, certificates only),
+ * an announced, a sold-out, a coupon-ticket and a voucher goods, label
+ * pictures; and the operating-centre package.
+ */
+export function businessGoods(): SandboxGoods[] {
+  const base = { tokenNum: 0, minBuyNum: 1, limitNum: 0, depositMoney: 0, businessId: 'b1', categoryId: 'biz', platformType: 'biz', communityShopId: 'lb1', packing: '盒', weight: 'null' }
+  const pictures = (id: string) => ({ pictureUrl: `goods/${id}.svg`, imgUrl: `goods/${id}.svg` })
+  return [
+    { ...base, ...pictures('gb01'), id: 'gb01', name: '艾草足浴包', token: 58, tokenNum: 2, weight: '300g', details: '十包装，温经散寒。', oldMoney: 88, iconType: '6', hallDetails: 'null' },
+    { ...base, ...pictures('gb02'), id: 'gb02', name: '肩颈理疗套餐', token: 199, details: '到店理疗 3 次。', oldMoney: 299, iconType: '10', hallDetails: '会员价' },
+    { ...base, ...pictures('gb03'), id: 'gb03', name: '养生茶礼盒', token: 0, tokenNum: 100, details: '健康证兑换。', oldMoney: 128, iconType: '8' },
+    { ...base, ...pictures('gb04'), id: 'gb04', name: '秋季药膳新品', token: 68, details: '即将上市。', oldMoney: 98, isNotice: '1' },
+    { ...base, ...pictures('gb05'), id: 'gb05', name: '古方膏方', token: 368, details: '限量供应。', oldMoney: 468, isSoldOut: '1' },
+    { ...base, ...pictures('gb06'), id: 'gb06', name: '理疗体验券', token: 39.9, details: '可用消费券。', oldMoney: 59, isAvailableVouchers: '1', iconType: '16' },
+    { ...base, ...pictures('gb07'), id: 'gb07', name: '代金券专享·精油', token: 120.5, tokenNum: 10.25, details: '可用代金券。', oldMoney: 160, isVouchers: '1' },
+    { ...base, ...pictures('gp3601'), id: 'gp3601', name: '运营中心合伙人套餐', token: 9800, communityShopId: '', packing: '套', limitNum: 1, details: '运营中心合伙人专属。' },
+  ]
+}
