@@ -43,4 +43,5 @@ export const launcherEntries: readonly LauncherEntry[] = [
   // The local-business directories open from the home and theme screens still to come.
   entry('offlineBusinesses', '线下商家', {}),
   entry('contractMerchant', 'zuzu 茶馆', { contractMerchantType: '0' }),
+  entry('listOfCommunityStores', 'Pellmark细胞能量中心', { businessId: 'b7002' }),
 ]

@@ -119,3 +119,8 @@ export async function getCommodityPartnerPackage(businessLoginId: string): Promi
   const list = Array.isArray(answer.list) ? answer.list.filter((g): g is PackageGift => g !== null && typeof g === 'object') : []
   return { ...answer, list }
 }
+
+/** The stores that carry a business's goods, a bare list; without `city` those of the whole country. */
+export async function getCommunityShopByBusinessId(businessId: string, city?: string): Promise<LocalBusiness[]> {
+  return listOf<LocalBusiness>(await http.get('/communityShop/getCommunityShopByBusinessId', city === undefined ? { businessId } : { businessId, city }))
+}

@@ -141,6 +141,8 @@ const queries: { [N in BuiltScreen]?: BuiltQueries[N] } = {
   tokenOut: { tlg: 320.4567, regimentGrade: 2 },
   offlineBusinessesDetails: { businessDetails: jsonText({ id: 'lb1', loginId: 'lbo1', storeName: '悦康养生馆', uprightUrl: 'store/lb1.png', rating: 100, position: '浙江省杭州市西湖区文二路 12 号' }) },
   contractMerchant: { contractMerchantType: '0' },
+  listOfCommunityStores: { businessId: 'b7002' },
+  listOfCommunityStoresShopList: { item: jsonText({ id: 'bs1', storeName: 'Pellmark西湖能量中心' }) },
 }
 
 /** Screens that are handed their goods by the store (`ShopItem`) besides the query. */

@@ -17,6 +17,10 @@ export function businessGoods(): SandboxGoods[] {
     { ...base, ...pictures('gb05'), id: 'gb05', name: '古方膏方', token: 368, details: '限量供应。', oldMoney: 468, isSoldOut: '1' },
     { ...base, ...pictures('gb06'), id: 'gb06', name: '理疗体验券', token: 39.9, details: '可用消费券。', oldMoney: 59, isAvailableVouchers: '1', iconType: '16' },
     { ...base, ...pictures('gb07'), id: 'gb07', name: '代金券专享·精油', token: 120.5, tokenNum: 10.25, details: '可用代金券。', oldMoney: 160, isVouchers: '1' },
+    // A store of business b7002: money alone, money and certificates, a coupon-ticket goods sold there by the standard form.
+    { ...base, ...pictures('gb11'), id: 'gb11', name: '细胞能量水', token: 58, communityShopId: 'bs1', businessId: 'b7002', details: '每日一瓶。', oldMoney: 68 },
+    { ...base, ...pictures('gb12'), id: 'gb12', name: '能量理疗体验', token: 58, tokenNum: 2, communityShopId: 'bs1', businessId: 'b7002', details: '到店体验。', oldMoney: 98, iconType: '7' },
+    { ...base, ...pictures('gb13'), id: 'gb13', name: '能量中心体验券', token: 19.9, communityShopId: 'bs1', businessId: 'b7002', details: '到店核销。', oldMoney: 39, isAvailableVouchers: '1', isVouchers: '0' },
     { ...base, ...pictures('gp3601'), id: 'gp3601', name: '运营中心合伙人套餐', token: 9800, communityShopId: '', packing: '套', limitNum: 1, details: '运营中心合伙人专属。' },
   ]
 }

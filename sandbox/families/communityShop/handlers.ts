@@ -1,7 +1,7 @@
 import { db } from '../../db'
 import { endpoint } from '../../endpoint'
 import { communityShops, storeAssociations } from './seed'
-import { localBusinesses, partnerPackages } from './localBusinesses'
+import { businessStores, localBusinesses, partnerPackages } from './localBusinesses'
 
 const shopOf = (loginId: unknown) => communityShops.find((s) => s.loginId === loginId)
 
@@ -56,6 +56,10 @@ export const localBusinessHandlers = [
     const from = (Number(query.page) - 1) * count
     return { result: rows.slice(from, from + count), lastPage: from + count >= rows.length }
   }),
+  // A bare list, never paged.
+  endpoint('get', '/communityShop/getCommunityShopByBusinessId', { need: ['businessId'] }, ({ query }) =>
+    businessStores.filter((s) => s.businessId === query.businessId && (!query.city || s.city === query.city)),
+  ),
   // A business without a package answers the empty text.
   endpoint('get', '/communityShop/getCommodityPartnerPackage', { need: ['businessLoginId'] }, ({ query }) => partnerPackages.find((p) => p.businessLoginId === query.businessLoginId)?.answer ?? ''),
 ]

@@ -16,6 +16,13 @@ export const localBusinesses = defineTable<LocalBusiness & { id: string; loginId
   { id: 'lb7', loginId: 'lbo7', storeName: '龙井茶舍', uprightUrl: 'store/lb7.png', rating: 'abc', position: '浙江省杭州市西湖区龙井路 1 号', disRange: '2 公里', shopType: '茶馆', city: '330100', localType: '1' },
 ])
 
+/** The stores that carry business b7002's goods: two in Hangzhou, one in a Beijing district. */
+export const businessStores = defineTable<LocalBusiness & { id: string; businessId: string; city: string }>(() => [
+  { id: 'bs1', businessId: 'b7002', storeName: 'Pellmark西湖能量中心', position: '浙江省杭州市西湖区学院路 28 号', city: '330100' },
+  { id: 'bs2', businessId: 'b7002', storeName: 'Pellmark滨江能量中心', position: '浙江省杭州市滨江区长河路 9 号', city: '330100' },
+  { id: 'bs3', businessId: 'b7002', storeName: 'Pellmark海淀能量中心', position: '北京市海淀区学院路 1 号', city: '110108' },
+])
+
 /** The operating-centre packages by their business owner: one with gifts, one whose list is the text "null". */
 export const partnerPackages = defineTable<{ businessLoginId: string; answer: Omit<PartnerPackage, 'list'> & { list: unknown } }>(() => [
   {

@@ -268,3 +268,42 @@ describe('the business page', () => {
     expect(requests(ORDER)[0]!.body).toMatchObject({ communityShopId: 'cs7' })
   })
 })
+
+describe('the stores of a business', () => {
+  const STORES = '/communityShop/getCommunityShopByBusinessId'
+
+  it('lists the whole country first, then the chosen city\'s stores, or "暂无能量中心"', async () => {
+    const { wrapper, router } = await mountScreen('/listOfCommunityStores', { user: true, query: { businessId: 'b7002' } })
+    expect(requests(STORES).map((r) => r.query)).toEqual([{ businessId: 'b7002' }])
+    expect(wrapper.findAll('[data-test="store"]')).toHaveLength(3)
+    await press('[data-test="area"]')
+    await pick('province', '浙江省')
+    await pick('city', '宁波市')
+    await press('[data-test="area-query"]')
+    expect(requests(STORES).at(-1)!.query).toEqual({ businessId: 'b7002', city: '330200' })
+    expect(wrapper.find('[data-test="empty"]').text()).toBe('暂无能量中心')
+    await press('[data-test="area"]')
+    await pick('province', '北京市')
+    await pick('city', '海淀区')
+    await press('[data-test="area-query"]')
+    expect(wrapper.findAll('[data-test="store"]').map((s) => s.find('strong').text())).toEqual(['Pellmark海淀能量中心'])
+    await press('[data-test="store"]')
+    await arrivedAt(router, '/listOfCommunityStoresShopList')
+    expect(JSON.parse(String(router.currentRoute.value.query.item))).toMatchObject({ id: 'bs3' })
+  })
+
+  it('shows a store\'s goods with money or money plus certificates, and no partner side', async () => {
+    const { wrapper, router } = await mountScreen('/listOfCommunityStoresShopList', { user: true, query: { item: JSON.stringify({ id: 'bs1', storeName: 'Pellmark西湖能量中心' }) } })
+    expect(wrapper.find('.van-nav-bar__title').text()).toBe('Pellmark西湖能量中心')
+    const price = (id: string) => wrapper.find(`[data-test="goods"][data-id="${id}"] [data-test="price"]`)
+    expect(price('gb11').text()).toBe('单品同创价：58元')
+    expect(price('gb12').text()).toBe('单品同创价：58 + 2健康证')
+    expect(requests('/communityShopPartner/isCommunityShopRole')).toEqual([])
+    expect(requests('/communityShop/getCommunityShopByLoginId')).toEqual([])
+    expect(wrapper.find('[data-test="nav-2"]').exists()).toBe(false)
+    // A coupon-ticket goods is sold here through the standard form.
+    await press('[data-test="goods"][data-id="gb13"] [data-test="price"]')
+    await arrivedAt(router, '/shopForm')
+    expect(router.currentRoute.value.query).toMatchObject({ isbusinessLeague: '1', yearly: '0' })
+  })
+})

@@ -45,8 +45,9 @@ describe('the form a business goods goes to', () => {
     ['coupon-ticket goods first', { id: 'g', isAvailableVouchers: '1', isVouchers: '1' }, '/tokenTicketShopForm', { isbusinessLeague: 1 }],
     ['voucher goods', { id: 'g', isVouchers: '1' }, '/coinCertificateShopForm', {}],
     ['other goods, with the yearly flag', { id: 'g', isVouchers: '0' }, '/shopForm', { yearly: '0', isbusinessLeague: 1 }],
-  ])('%s', (_case, goods, path, flags) => {
-    const route = businessGoodsForm(goods, 0)
+    ['coupon-ticket goods where the page sells none', { id: 'g', isAvailableVouchers: '1', isVouchers: '0' }, '/shopForm', { yearly: '0', isbusinessLeague: 1 }, false],
+  ])('%s', (_case, goods, path, flags, tickets = true) => {
+    const route = businessGoodsForm(goods, 0, tickets)
     expect(route).toMatchObject({ path, handOver: true, query: { item: JSON.stringify(goods), ...flags } })
     expect(Object.keys(route.query).sort()).toEqual(['item', ...Object.keys(flags)].sort())
   })

@@ -79,10 +79,13 @@ export interface BusinessGoods {
   [field: string]: unknown
 }
 
-/** The order form a business's goods go to: coupon-ticket, voucher, else the standard form. */
-export function businessGoodsForm(goods: BusinessGoods, yearly: number | string): OpenRoute {
+/**
+ * The order form a business's goods go to: coupon-ticket (where the page
+ * sells them, `tickets`), voucher, else the standard form.
+ */
+export function businessGoodsForm(goods: BusinessGoods, yearly: number | string, tickets = true): OpenRoute {
   const item = JSON.stringify(goods)
-  if (String(goods.isAvailableVouchers) === '1') return { kind: 'open', path: pathOf('tokenTicketShopForm'), query: { item, isbusinessLeague: 1 }, handOver: true }
+  if (tickets && String(goods.isAvailableVouchers) === '1') return { kind: 'open', path: pathOf('tokenTicketShopForm'), query: { item, isbusinessLeague: 1 }, handOver: true }
   if (String(goods.isVouchers) === '1') return { kind: 'open', path: pathOf('coinCertificateShopForm'), query: { item }, handOver: true }
   return { kind: 'open', path: pathOf('shopForm'), query: { item, yearly: String(yearly), isbusinessLeague: 1 }, handOver: true }
 }

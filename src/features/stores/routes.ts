@@ -3,6 +3,7 @@ import type { RouteRecordRaw } from 'vue-router'
 const communityShop = () => import('./communityShop.vue')
 const registerShop = () => import('./registerShop.vue')
 const offlineBusinesses = () => import('./offlineBusinesses.vue')
+const businessPage = () => import('./offlineBusinessesDetails.vue')
 
 // One screen for the four store variants; the route name picks the variant.
 const routes: RouteRecordRaw[] = [
@@ -21,7 +22,10 @@ const routes: RouteRecordRaw[] = [
   // One directory screen; the route name picks the directory.
   { path: '/offlineBusinesses', name: 'offlineBusinesses', component: offlineBusinesses },
   { path: '/contractMerchant', name: 'contractMerchant', component: offlineBusinesses },
-  { path: '/offlineBusinessesDetails', name: 'offlineBusinessesDetails', component: () => import('./offlineBusinessesDetails.vue') },
+  // One goods page: a business's with its partner side, a store's of that business without.
+  { path: '/offlineBusinessesDetails', name: 'offlineBusinessesDetails', component: businessPage },
+  { path: '/listOfCommunityStores', name: 'listOfCommunityStores', component: () => import('./listOfCommunityStores.vue') },
+  { path: '/listOfCommunityStoresShopList', name: 'listOfCommunityStoresShopList', component: businessPage },
 ]
 
 export default routes

@@ -198,8 +198,6 @@ export const plannedPaths = {
   leagueDividendLianc: '/leagueDividendLianc',
   listedIncubation: '/listedIncubation',
   listedIncubationDetails: '/listedIncubationDetails',
-  listOfCommunityStores: '/listOfCommunityStores',
-  listOfCommunityStoresShopList: '/listOfCommunityStoresShopList',
   liveDirectRecommendation: '/liveDirectRecommendation',
   liveRanking: '/liveRanking',
   liveRelease: '/liveRelease',

@@ -466,6 +466,10 @@ export interface BuiltQueries {
   contractMerchant: { contractMerchantType?: Value }
   /** `businessDetails` the directory's row, a store record. */
   offlineBusinessesDetails: { businessDetails: JsonText<Record<string, unknown>> }
+  /** `businessId` the business whose stores are listed. */
+  listOfCommunityStores: { businessId: Value }
+  /** `item` the chosen store's record. */
+  listOfCommunityStoresShopList: { item: JsonText<Record<string, unknown>> }
 }
 
 /** The path of each built screen: "/" and its name, except where a feature's routes.ts says otherwise. */
@@ -736,6 +740,8 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   offlineBusinesses: '/offlineBusinesses',
   contractMerchant: '/contractMerchant',
   offlineBusinessesDetails: '/offlineBusinessesDetails',
+  listOfCommunityStores: '/listOfCommunityStores',
+  listOfCommunityStoresShopList: '/listOfCommunityStoresShopList',
 }
 
 /**
