@@ -111,6 +111,7 @@ const queries: Record<string, Record<string, string>> = {
   '/offlineBusinessesDetails': { businessDetails: JSON.stringify({ id: 'lb1', loginId: 'lbo1', storeName: '悦康养生馆', uprightUrl: 'store/lb1.png', rating: 100, position: '浙江省杭州市西湖区文二路 12 号' }) },
   '/contractMerchant': { contractMerchantType: '0' },
   '/listOfCommunityStores': { businessId: 'b7002' },
+  '/hydrogenRichWaterStore': { contractMerchantType: '1' },
   '/listOfCommunityStoresShopList': { item: JSON.stringify({ id: 'bs1', storeName: 'Pellmark西湖能量中心' }) },
 }
 

@@ -44,4 +44,5 @@ export const launcherEntries: readonly LauncherEntry[] = [
   entry('offlineBusinesses', '线下商家', {}),
   entry('contractMerchant', 'zuzu 茶馆', { contractMerchantType: '0' }),
   entry('listOfCommunityStores', 'Pellmark细胞能量中心', { businessId: 'b7002' }),
+  entry('hydrogenRichWaterStore', '健康水站', { contractMerchantType: '1' }),
 ]

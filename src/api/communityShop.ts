@@ -1,5 +1,6 @@
 import { http, type PageAnswer, type Query } from '@/platform/http'
 import { listOf, pageOf, recordOf } from './normalise'
+import type { Commodity } from '@/platform/records'
 
 /** The member's community store; the platform has more fields than the client reads. */
 export interface CommunityShop {
@@ -123,4 +124,18 @@ export async function getCommodityPartnerPackage(businessLoginId: string): Promi
 /** The stores that carry a business's goods, a bare list; without `city` those of the whole country. */
 export async function getCommunityShopByBusinessId(businessId: string, city?: string): Promise<LocalBusiness[]> {
   return listOf<LocalBusiness>(await http.get('/communityShop/getCommunityShopByBusinessId', city === undefined ? { businessId } : { businessId, city }))
+}
+
+/** The member's water-station partner package: its value, the purchase total in yuan and its goods. */
+export interface WaterPackage {
+  marketMoney: number | string
+  money: number
+  commodityList: Commodity[]
+}
+
+export async function getWaterCommodityPartnerPackage(loginId: string): Promise<WaterPackage> {
+  const answer = recordOf<{ marketMoney?: number | string; money?: unknown; commodityList?: unknown }>(await http.get('/communityShop/getWaterCommodityPartnerPackage', { loginId }))
+  const money = Number(answer?.money ?? 0)
+  const list = Array.isArray(answer?.commodityList) ? answer.commodityList.filter((g): g is Commodity => g !== null && typeof g === 'object') : []
+  return { marketMoney: answer?.marketMoney ?? 0, money: Number.isFinite(money) ? money : 0, commodityList: list }
 }

@@ -142,6 +142,7 @@ const queries: { [N in BuiltScreen]?: BuiltQueries[N] } = {
   offlineBusinessesDetails: { businessDetails: jsonText({ id: 'lb1', loginId: 'lbo1', storeName: '悦康养生馆', uprightUrl: 'store/lb1.png', rating: 100, position: '浙江省杭州市西湖区文二路 12 号' }) },
   contractMerchant: { contractMerchantType: '0' },
   listOfCommunityStores: { businessId: 'b7002' },
+  hydrogenRichWaterStore: { contractMerchantType: '1' },
   listOfCommunityStoresShopList: { item: jsonText({ id: 'bs1', storeName: 'Pellmark西湖能量中心' }) },
 }
 

@@ -21,6 +21,11 @@ export function businessGoods(): SandboxGoods[] {
     { ...base, ...pictures('gb11'), id: 'gb11', name: '细胞能量水', token: 58, communityShopId: 'bs1', businessId: 'b7002', details: '每日一瓶。', oldMoney: 68 },
     { ...base, ...pictures('gb12'), id: 'gb12', name: '能量理疗体验', token: 58, tokenNum: 2, communityShopId: 'bs1', businessId: 'b7002', details: '到店体验。', oldMoney: 98, iconType: '7' },
     { ...base, ...pictures('gb13'), id: 'gb13', name: '能量中心体验券', token: 19.9, communityShopId: 'bs1', businessId: 'b7002', details: '到店核销。', oldMoney: 39, isAvailableVouchers: '1', isVouchers: '0' },
+    // The water-station package's goods.
+    { ...base, ...pictures('gw01'), id: 'gw01', name: '富氢水机（押金）', token: 980, type: 3, communityShopId: 'water', isDeposit: '1', depositMoney: 300, packing: '台', uprightUrl: 'goods/gw01-upright.png', details: '押金可退。', oldMoney: 1280 },
+    { ...base, ...pictures('gw02'), id: 'gw02', name: '水站合伙人套餐', token: 980, type: 4, communityShopId: 'water', packing: '套', uprightUrl: 'goods/gw02-upright.png', details: '含水机与首批水。', oldMoney: 20000 },
+    { ...base, ...pictures('gw03'), id: 'gw03', name: '富氢水桶装', token: 18, type: 3, communityShopId: 'water', packing: '桶', uprightUrl: 'goods/gw03-upright.png', details: '暂时缺货。', oldMoney: 25, isSoldOut: '1' },
+    { ...base, ...pictures('gw04'), id: 'gw04', name: '富氢水代金券套装', token: 99, type: 3, communityShopId: 'water', packing: '套', uprightUrl: 'goods/gw04-upright.png', details: '可用代金券。', oldMoney: 129, isVouchers: '1' },
     { ...base, ...pictures('gp3601'), id: 'gp3601', name: '运营中心合伙人套餐', token: 9800, communityShopId: '', packing: '套', limitNum: 1, details: '运营中心合伙人专属。' },
   ]
 }

@@ -1,7 +1,7 @@
 import { db } from '../../db'
 import { endpoint } from '../../endpoint'
 import { communityShops, storeAssociations } from './seed'
-import { businessStores, localBusinesses, partnerPackages } from './localBusinesses'
+import { businessStores, localBusinesses, partnerPackages, waterPackageMembers } from './localBusinesses'
 
 const shopOf = (loginId: unknown) => communityShops.find((s) => s.loginId === loginId)
 
@@ -59,6 +59,11 @@ export const localBusinessHandlers = [
   // A bare list, never paged.
   endpoint('get', '/communityShop/getCommunityShopByBusinessId', { need: ['businessId'] }, ({ query }) =>
     businessStores.filter((s) => s.businessId === query.businessId && (!query.city || s.city === query.city)),
+  ),
+  endpoint('get', '/communityShop/getWaterCommodityPartnerPackage', { need: ['loginId'] }, ({ query }) =>
+    waterPackageMembers.includes(String(query.loginId))
+      ? { marketMoney: 32000, money: 12.5, commodityList: db.goods.filter((g) => g.communityShopId === 'water') }
+      : { marketMoney: 0, money: 0, commodityList: [] },
   ),
   // A business without a package answers the empty text.
   endpoint('get', '/communityShop/getCommodityPartnerPackage', { need: ['businessLoginId'] }, ({ query }) => partnerPackages.find((p) => p.businessLoginId === query.businessLoginId)?.answer ?? ''),

@@ -41,3 +41,10 @@ export const partnerPackages = defineTable<{ businessLoginId: string; answer: Om
 
 /** Store roles by member: the store owners hold one, 13800138014 a role of another kind; everyone else none. */
 export const storeRoles: Record<string, string> = { u10001: '1', u10013: '1', u10014: '2' }
+
+/**
+ * The water-station package offered to the demo member and to 13800138012: a
+ * deposit goods, a package of type 4 (its price reads "1.6万"), a sold-out
+ * and a voucher goods. Other members are offered none.
+ */
+export const waterPackageMembers = ['u10001', 'u10012']

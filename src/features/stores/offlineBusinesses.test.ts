@@ -307,3 +307,68 @@ describe('the stores of a business', () => {
     expect(router.currentRoute.value.query).toMatchObject({ isbusinessLeague: '1', yearly: '0' })
   })
 })
+
+describe('the water stations', () => {
+  const STATIONS = '/waterStation/getWaterStationByParams'
+  const names = (wrapper: { findAll: (s: string) => Array<{ find: (s: string) => { text: () => string } }> }) => wrapper.findAll('[data-test="station"]').map((s) => s.find('h3').text())
+
+  it('keeps the built-in stations while the list fails, then shows the chosen city\'s', async () => {
+    sandboxServer.use(msw.get(`${partten.marUrl}${STATIONS}`, () => HttpResponse.error(), { once: true }))
+    const { wrapper } = await mountScreen('/hydrogenRichWaterStore', { user: true })
+    expect(names(wrapper)).toHaveLength(8)
+    expect(shown()).toEqual([])
+    await press('[data-test="area"]')
+    await pick('province', '浙江省')
+    await pick('city', '杭州市')
+    await press('[data-test="area-query"]')
+    expect(requests(STATIONS).at(-1)!.query).toEqual({ page: '1', count: '10000', state: '1', city: '330100' })
+    expect(names(wrapper)).toEqual(['文三路富氢水站', '江南大道富氢水站'])
+  })
+
+  it('offers the package tab only with goods, priced by type, the total in two decimals', async () => {
+    const none = await mountScreen('/hydrogenRichWaterStore', { user: member(demo.wallet.registered.loginId) })
+    expect(none.wrapper.find('[data-test="tab-2"]').exists()).toBe(false)
+
+    const { wrapper } = await mountScreen('/hydrogenRichWaterStore', { user: true })
+    await press('[data-test="tab-2"]')
+    expect(wrapper.find('[data-test="money"]').text()).toBe('采购总额：12.50')
+    const price = (id: string) => wrapper.find(`[data-test="goods"][data-id="${id}"] [data-test="price"]`)
+    expect(price('gw02').text()).toBe('单品同创价：1.6万元')
+    expect(price('gw01').text()).toBe('单品同创价：980元')
+    expect(wrapper.find('[data-test="goods"][data-id="gw01"] [data-test="deposit"]').text()).toBe('押金：￥300元/台')
+    expect(wrapper.find('[data-test="goods"][data-id="gw03"] [data-test="sold-out"]').exists()).toBe(true)
+  })
+
+  it('asks an uncertified co-creator to certify, but sends voucher goods to their form', async () => {
+    sandboxServer.use(msw.get(`${partten.marUrl}/together/getTogetherByLoginIds`, () => HttpResponse.json({ loginId: demo.loginId, state: '0' })))
+    const { router } = await mountScreen('/hydrogenRichWaterStore', { user: true })
+    await press('[data-test="tab-2"]')
+    await press('[data-test="goods"][data-id="gw01"] [data-test="price"]')
+    expect(alertTexts()).toEqual(['提示 / 当前账号未认证同创，是否前往认证'])
+    await tap('取消')
+    expect(requests('/order/isBuyCommunityShopCommodity')).toEqual([])
+    await press('[data-test="goods"][data-id="gw04"] [data-test="price"]')
+    await arrivedAt(router, '/coinCertificateShopForm')
+  })
+
+  it('opens the order form as water-station goods after the community-purchase look-up, and stays when it fails', async () => {
+    sandboxServer.use(msw.get(`${partten.marUrl}/order/isBuyCommunityShopCommodity`, () => HttpResponse.error(), { once: true }))
+    const { router, store } = await mountScreen('/hydrogenRichWaterStore', { user: true })
+    await press('[data-test="tab-2"]')
+    await press('[data-test="goods"][data-id="gw02"] [data-test="price"]')
+    expect(router.currentRoute.value.path).toBe('/hydrogenRichWaterStore')
+    expect(alertTexts()).toEqual([])
+    await press('[data-test="goods"][data-id="gw02"] [data-test="price"]')
+    await arrivedAt(router, '/shopForm')
+    expect(router.currentRoute.value.query).toMatchObject({ yearly: '0', applicationWaterStation: '1' })
+    expect(store.shopItem).toMatchObject({ id: 'gw02' })
+  })
+
+  it('opens the product view from a tap beside the price', async () => {
+    const { router } = await mountScreen('/hydrogenRichWaterStore', { user: true })
+    await press('[data-test="tab-2"]')
+    await press('[data-test="goods"][data-id="gw01"] h3')
+    await arrivedAt(router, '/shopView')
+    expect(router.currentRoute.value.query.applicationWaterStation).toBe('1')
+  })
+})

@@ -35,6 +35,8 @@ describe('the price line of a goods row', () => {
     ['no price at all', { token: 0 }, 'parts', null],
     ['money and yuan', { token: 58, tokenNum: 0 }, 'plus', '单品同创价：58元'],
     ['money plus certificates', { token: 58, tokenNum: 2 }, 'plus', '单品同创价：58 + 2健康证'],
+    ['a station package of type 4, whatever its money', { token: 980, type: 4 }, 'station', '单品同创价：1.6万元'],
+    ['a station goods of another type', { token: 980, type: '3', hallDetails: '水站价' }, 'station', '水站价：980元'],
   ])('%s', (_case, goods, form, line) => {
     expect(priceLabel(goods, form)).toBe(line)
   })

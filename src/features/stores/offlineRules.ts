@@ -37,8 +37,11 @@ export type PriceForm =
   | 'parts'
   /** Money and "元", or money " + " certificates "健康证" (the store lists). */
   | 'plus'
+  /** Money and "元"; the station package's `type` 4 reads "1.6万" whatever its money (water stations). */
+  | 'station'
 
 export interface PricedGoods {
+  type?: unknown
   token?: unknown
   tokenNum?: unknown
   hallDetails?: unknown
@@ -58,6 +61,7 @@ export function priceLabel(goods: PricedGoods, form: PriceForm): string | null {
   const tokenNum = amount(goods.tokenNum)
   const hall = isSet(goods.hallDetails) ? String(goods.hallDetails) : null
   if (form === 'sum') return `${hall ?? '单品同创价'}：￥${sum(token, tokenNum)}`
+  if (form === 'station') return `${hall ?? '单品同创价'}：${String(goods.type) === '4' ? '1.6万' : token}元`
   if (form === 'plus') return `${hall ?? '单品同创价'}：${token}${tokenNum > 0 ? ` + ${tokenNum}健康证` : '元'}`
   const label = String(goods.isServe) === '4' ? '代理进货价' : (hall ?? '同创价')
   if (token > 0) return `${label}:￥${tokenNum > 0 ? sum(token, tokenNum) : token}`

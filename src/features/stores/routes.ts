@@ -26,6 +26,7 @@ const routes: RouteRecordRaw[] = [
   { path: '/offlineBusinessesDetails', name: 'offlineBusinessesDetails', component: businessPage },
   { path: '/listOfCommunityStores', name: 'listOfCommunityStores', component: () => import('./listOfCommunityStores.vue') },
   { path: '/listOfCommunityStoresShopList', name: 'listOfCommunityStoresShopList', component: businessPage },
+  { path: '/hydrogenRichWaterStore', name: 'hydrogenRichWaterStore', component: () => import('./hydrogenRichWaterStore.vue') },
 ]
 
 export default routes

@@ -182,7 +182,6 @@ export const plannedPaths = {
   hotShopFormNew: '/hotShopFormNew',
   houseDetails: '/houseDetails',
   houseTypeList: '/houseTypeList',
-  hydrogenRichWaterStore: '/hydrogenRichWaterStore',
   industrialshop: '/industrialshop',
   integral: '/integral',
   invite: '/invite',

@@ -470,6 +470,8 @@ export interface BuiltQueries {
   listOfCommunityStores: { businessId: Value }
   /** `item` the chosen store's record. */
   listOfCommunityStoresShopList: { item: JsonText<Record<string, unknown>> }
+  /** `contractMerchantType` is the opener's and not read. */
+  hydrogenRichWaterStore: { contractMerchantType?: Value }
 }
 
 /** The path of each built screen: "/" and its name, except where a feature's routes.ts says otherwise. */
@@ -742,6 +744,7 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   offlineBusinessesDetails: '/offlineBusinessesDetails',
   listOfCommunityStores: '/listOfCommunityStores',
   listOfCommunityStoresShopList: '/listOfCommunityStoresShopList',
+  hydrogenRichWaterStore: '/hydrogenRichWaterStore',
 }
 
 /**
