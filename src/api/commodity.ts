@@ -107,3 +107,8 @@ export async function getCommunityShopCommodity(): Promise<CommunityShopGoods[]>
 export async function getCommodityByShopId(query: { page: number; count: number; communityShopId: string }): Promise<PageAnswer<Commodity>> {
   return pageOf<Commodity>(await http.get('/commodity/getCommodityByShopId', { ...query }))
 }
+
+/** A page of the regional-shop goods of one category, as the member may buy them. */
+export async function getCommodityByParamsRegionshop(query: { page: number; count: number; categoryId: string; loginId: string }): Promise<PageAnswer<Commodity>> {
+  return pageOf<Commodity>(await http.get('/commodity/getCommodityByParamsRegionshop', { ...query, state: 1 }))
+}

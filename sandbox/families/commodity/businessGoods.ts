@@ -26,6 +26,20 @@ export function businessGoods(): SandboxGoods[] {
     { ...base, ...pictures('gw02'), id: 'gw02', name: '水站合伙人套餐', token: 980, type: 4, communityShopId: 'water', packing: '套', uprightUrl: 'goods/gw02-upright.png', details: '含水机与首批水。', oldMoney: 20000 },
     { ...base, ...pictures('gw03'), id: 'gw03', name: '富氢水桶装', token: 18, type: 3, communityShopId: 'water', packing: '桶', uprightUrl: 'goods/gw03-upright.png', details: '暂时缺货。', oldMoney: 25, isSoldOut: '1' },
     { ...base, ...pictures('gw04'), id: 'gw04', name: '富氢水代金券套装', token: 99, type: 3, communityShopId: 'water', packing: '套', uprightUrl: 'goods/gw04-upright.png', details: '可用代金券。', oldMoney: 129, isVouchers: '1' },
+    // The targeted-conditioning goods (category 37): every price line, an agency goods, a store page, a sold-out store page.
+    ...conditioningGoods(base, pictures),
     { ...base, ...pictures('gp3601'), id: 'gp3601', name: '运营中心合伙人套餐', token: 9800, communityShopId: '', packing: '套', limitNum: 1, details: '运营中心合伙人专属。' },
+  ]
+}
+
+function conditioningGoods(shared: object, pictures: (id: string) => object): SandboxGoods[] {
+  const base = { ...(shared as SandboxGoods), categoryId: '37', communityShopId: '', businessId: 'b2' }
+  return [
+    { ...base, ...pictures('gc01'), id: 'gc01', name: '艾灸调理套餐', token: 58, tokenNum: 2, weight: '10次', packing: '疗程', details: '到店调理。', iconType: '8' },
+    { ...base, ...pictures('gc02'), id: 'gc02', name: '健康证调理包', token: 0, tokenNum: 100, details: '健康证兑换。', iconType: '6' },
+    { ...base, ...pictures('gc03'), id: 'gc03', name: '代理进货·调理贴', token: 36, isServe: '4', hallDetails: '会员价', isDeposit: '1', depositMoney: 50, details: '代理商进货。' },
+    { ...base, ...pictures('gc04'), id: 'gc04', name: '靶向调理门店', token: 0, path: 'listOfCommunityStores', businessId: 'b7002', oldMoney: 299, details: '进入门店选购。' },
+    { ...base, ...pictures('gc05'), id: 'gc05', name: '调理门店（停售）', token: 0, path: 'listOfCommunityStores', businessId: 'b7002', oldMoney: 199, isSoldOut: '1', details: '暂停营业。' },
+    { ...base, ...pictures('gc06'), id: 'gc06', name: '调理代金券专享', token: 88, isVouchers: '1', details: '可用代金券。' },
   ]
 }

@@ -258,6 +258,8 @@ export const storeBuyChains = {
   equipment: ['certified', 'storeOwner'],
   /** The store's basket and its own equipment: the login gate alone. */
   store: [],
+  /** The targeted-conditioning goods: certification alone. */
+  certified: ['certified'],
   /** Water-station goods: certification, then the community-purchase look-up, whatever it answers. */
   waterStation: ['certified', 'communityPurchase'],
 } as const satisfies Record<string, readonly StoreBuyStep[]>

@@ -372,3 +372,52 @@ describe('the water stations', () => {
     expect(router.currentRoute.value.query.applicationWaterStation).toBe('1')
   })
 })
+
+describe('the targeted-conditioning goods', () => {
+  const row = (wrapper: { find: (s: string) => { find: (s: string) => { text: () => string; exists: () => boolean } } }, id: string) => wrapper.find(`[data-test="goods"][data-id="${id}"]`)
+
+  it('writes each price line, the store pages and the heading with weight and packing', async () => {
+    const { wrapper } = await mountScreen('/opticRidgeControl', { user: true })
+    expect(requests('/commodity/getCommodityByParamsRegionshop')[0]!.query).toEqual({ page: '1', count: '30', categoryId: '37', loginId: demo.loginId, state: '1' })
+    expect(row(wrapper, 'gc01').find('h3').text()).toBe('艾灸调理套餐(10次/疗程)')
+    expect(row(wrapper, 'gc01').find('[data-test="price"]').text()).toBe('同创价:￥60')
+    expect(row(wrapper, 'gc01').find('[data-test="icon"]').exists()).toBe(true)
+    expect(row(wrapper, 'gc02').find('[data-test="price"]').text()).toBe('同创价:100健康证')
+    expect(row(wrapper, 'gc03').find('[data-test="price"]').text()).toBe('代理进货价:￥36')
+    expect(row(wrapper, 'gc03').find('[data-test="deposit"]').text()).toBe('押金：￥50元/盒')
+    expect(row(wrapper, 'gc04').find('[data-test="price"]').text()).toBe('进入门店')
+    expect(row(wrapper, 'gc04').find('[data-test="old-money"]').text()).toBe('原价:￥299')
+    expect(row(wrapper, 'gc05').find('[data-test="sold-out"]').text()).toBe('已售罄')
+    expect(row(wrapper, 'gc05').find('[data-test="price"]').exists()).toBe(false)
+  })
+
+  it('asks an uncertified member to certify, but opens voucher goods and store pages first', async () => {
+    sandboxServer.use(msw.get(`${partten.marUrl}/together/getTogetherByLoginIds`, () => HttpResponse.json({ loginId: demo.loginId, state: '0' })))
+    const { router } = await mountScreen('/opticRidgeControl', { user: true })
+    await press('[data-test="goods"][data-id="gc01"] [data-test="price"]')
+    expect(alertTexts()).toEqual(['提示 / 当前账号未认证同创，是否前往认证'])
+    await tap('取消')
+    await press('[data-test="goods"][data-id="gc04"] [data-test="price"]')
+    await arrivedAt(router, '/listOfCommunityStores')
+    expect(router.currentRoute.value.query).toEqual({ businessId: 'b7002' })
+    router.back()
+    await arrivedAt(router, '/opticRidgeControl')
+    await settle()
+    await press('[data-test="goods"][data-id="gc06"] [data-test="price"]')
+    await arrivedAt(router, '/coinCertificateShopForm')
+  })
+
+  it('opens the standard form for a certified member with the regional flag off', async () => {
+    const { router } = await mountScreen('/opticRidgeControl', { user: true })
+    await press('[data-test="goods"][data-id="gc02"] [data-test="price"]')
+    await arrivedAt(router, '/shopForm')
+    expect(router.currentRoute.value.query).toMatchObject({ yearly: '0', regionalCenter: '0', isbusinessLeague: '1' })
+  })
+
+  it('shows a visitor the login gate and opens nothing', async () => {
+    const { router } = await mountScreen('/opticRidgeControl')
+    await press('[data-test="goods"][data-id="gc01"] [data-test="price"]')
+    expect(alertTexts()).toEqual(['提示 / 请先登录！'])
+    expect(router.currentRoute.value.path).toBe('/opticRidgeControl')
+  })
+})

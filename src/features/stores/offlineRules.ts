@@ -69,12 +69,17 @@ export function priceLabel(goods: PricedGoods, form: PriceForm): string | null {
   return null
 }
 
-/** The label pictures of the goods rows; other `iconType` values show none. */
+/** The label pictures of the goods rows; other `iconType` values show none. The conditioning list has "8" too. */
 export const goodsIconTypes = ['6', '7', '9', '10', '11', '12', '13', '14', '15', '16'] as const
 
-export function goodsIcon(iconType: unknown): string | null {
+export function goodsIcon(iconType: unknown, withWide = false): string | null {
   const code = String(iconType ?? '')
-  return (goodsIconTypes as readonly string[]).includes(code) ? code : null
+  return (goodsIconTypes as readonly string[]).includes(code) || (withWide && code === '8') ? code : null
+}
+
+/** A goods that stands for a store page: "/" and its `path`, with its business. */
+export function storePagePath(goods: { path?: unknown; businessId?: unknown }): { path: string; businessId: string } | null {
+  return isSet(goods.path) ? { path: String(goods.path).replace(/^\/*/, ''), businessId: String(goods.businessId ?? '') } : null
 }
 
 export interface BusinessGoods {

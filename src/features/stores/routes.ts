@@ -27,6 +27,7 @@ const routes: RouteRecordRaw[] = [
   { path: '/listOfCommunityStores', name: 'listOfCommunityStores', component: () => import('./listOfCommunityStores.vue') },
   { path: '/listOfCommunityStoresShopList', name: 'listOfCommunityStoresShopList', component: businessPage },
   { path: '/hydrogenRichWaterStore', name: 'hydrogenRichWaterStore', component: () => import('./hydrogenRichWaterStore.vue') },
+  { path: '/opticRidgeControl', name: 'opticRidgeControl', component: () => import('./opticRidgeControl.vue') },
 ]
 
 export default routes

@@ -224,7 +224,6 @@ export const plannedPaths = {
   OldfounderInvitationThree: '/OldfounderInvitationThree',
   OldfounderInvitationTwo: '/OldfounderInvitationTwo',
   operationalEmpowerment: '/operationalEmpowerment',
-  opticRidgeControl: '/opticRidgeControl',
   patient: '/patient',
   productsApplication: '/productsApplication',
   qrcode: '/qrcode',

@@ -472,6 +472,7 @@ export interface BuiltQueries {
   listOfCommunityStoresShopList: { item: JsonText<Record<string, unknown>> }
   /** `contractMerchantType` is the opener's and not read. */
   hydrogenRichWaterStore: { contractMerchantType?: Value }
+  opticRidgeControl: NoQuery
 }
 
 /** The path of each built screen: "/" and its name, except where a feature's routes.ts says otherwise. */
@@ -745,6 +746,7 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   listOfCommunityStores: '/listOfCommunityStores',
   listOfCommunityStoresShopList: '/listOfCommunityStoresShopList',
   hydrogenRichWaterStore: '/hydrogenRichWaterStore',
+  opticRidgeControl: '/opticRidgeControl',
 }
 
 /**
