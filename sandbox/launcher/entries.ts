@@ -45,4 +45,5 @@ export const launcherEntries: readonly LauncherEntry[] = [
   entry('contractMerchant', 'zuzu 茶馆', { contractMerchantType: '0' }),
   entry('listOfCommunityStores', 'Pellmark细胞能量中心', { businessId: 'b7002' }),
   entry('hydrogenRichWaterStore', '健康水站', { contractMerchantType: '1' }),
+  entry('listedIncubationDetails', '产业详情', {}),
 ]

@@ -28,6 +28,7 @@ const routes: RouteRecordRaw[] = [
   { path: '/listOfCommunityStoresShopList', name: 'listOfCommunityStoresShopList', component: businessPage },
   { path: '/hydrogenRichWaterStore', name: 'hydrogenRichWaterStore', component: () => import('./hydrogenRichWaterStore.vue') },
   { path: '/opticRidgeControl', name: 'opticRidgeControl', component: () => import('./opticRidgeControl.vue') },
+  { path: '/listedIncubationDetails', name: 'listedIncubationDetails', component: () => import('./listedIncubationDetails.vue') },
 ]
 
 export default routes

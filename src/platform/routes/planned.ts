@@ -196,7 +196,6 @@ export const plannedPaths = {
   leagueDividend_Velmor: '/leagueDividend_Velmor',
   leagueDividendLianc: '/leagueDividendLianc',
   listedIncubation: '/listedIncubation',
-  listedIncubationDetails: '/listedIncubationDetails',
   liveDirectRecommendation: '/liveDirectRecommendation',
   liveRanking: '/liveRanking',
   liveRelease: '/liveRelease',

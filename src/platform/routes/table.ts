@@ -473,6 +473,7 @@ export interface BuiltQueries {
   /** `contractMerchantType` is the opener's and not read. */
   hydrogenRichWaterStore: { contractMerchantType?: Value }
   opticRidgeControl: NoQuery
+  listedIncubationDetails: NoQuery
 }
 
 /** The path of each built screen: "/" and its name, except where a feature's routes.ts says otherwise. */
@@ -747,6 +748,7 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   listOfCommunityStoresShopList: '/listOfCommunityStoresShopList',
   hydrogenRichWaterStore: '/hydrogenRichWaterStore',
   opticRidgeControl: '/opticRidgeControl',
+  listedIncubationDetails: '/listedIncubationDetails',
 }
 
 /**
