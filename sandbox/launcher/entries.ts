@@ -46,4 +46,5 @@ export const launcherEntries: readonly LauncherEntry[] = [
   entry('listOfCommunityStores', 'Pellmark细胞能量中心', { businessId: 'b7002' }),
   entry('hydrogenRichWaterStore', '健康水站', { contractMerchantType: '1' }),
   entry('listedIncubationDetails', '产业详情', {}),
+  entry('productsApplication', '产品申请', {}),
 ]

@@ -4,6 +4,7 @@ const communityShop = () => import('./communityShop.vue')
 const registerShop = () => import('./registerShop.vue')
 const offlineBusinesses = () => import('./offlineBusinesses.vue')
 const businessPage = () => import('./offlineBusinessesDetails.vue')
+const application = () => import('./productsApplication.vue')
 
 // One screen for the four store variants; the route name picks the variant.
 const routes: RouteRecordRaw[] = [
@@ -29,6 +30,9 @@ const routes: RouteRecordRaw[] = [
   { path: '/hydrogenRichWaterStore', name: 'hydrogenRichWaterStore', component: () => import('./hydrogenRichWaterStore.vue') },
   { path: '/opticRidgeControl', name: 'opticRidgeControl', component: () => import('./opticRidgeControl.vue') },
   { path: '/listedIncubationDetails', name: 'listedIncubationDetails', component: () => import('./listedIncubationDetails.vue') },
+  // One application screen; the listing application is its short form.
+  { path: '/productsApplication', name: 'productsApplication', component: application },
+  { path: '/businessApplication', name: 'businessApplication', component: application },
 ]
 
 export default routes

@@ -474,6 +474,8 @@ export interface BuiltQueries {
   hydrogenRichWaterStore: { contractMerchantType?: Value }
   opticRidgeControl: NoQuery
   listedIncubationDetails: NoQuery
+  productsApplication: NoQuery
+  businessApplication: NoQuery
 }
 
 /** The path of each built screen: "/" and its name, except where a feature's routes.ts says otherwise. */
@@ -749,6 +751,8 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   hydrogenRichWaterStore: '/hydrogenRichWaterStore',
   opticRidgeControl: '/opticRidgeControl',
   listedIncubationDetails: '/listedIncubationDetails',
+  productsApplication: '/productsApplication',
+  businessApplication: '/businessApplication',
 }
 
 /**
