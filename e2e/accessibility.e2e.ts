@@ -137,6 +137,11 @@ const queries: Record<string, Record<string, string>> = {
   '/capitalPartner': { together: JSON.stringify({ id: 'tg1001' }), relationship: JSON.stringify({ totalToken: 5000 }) },
   '/gradeRanking': { rankingData: JSON.stringify({ cycleDay: 30, nowDay: 12, totalToken: 88000, gongxun: 1260 }) },
   '/auditUser': { item: JSON.stringify({"listView": {"id": "j3", "itemId": "task-full", "loginId": "u10014", "state": "0", "type": "1"}, "nickName": {"nickName": "孙丽"}, "phone": "13800138014", "together": {"togetherId": "TG20240318014", "name": "孙丽", "phone": "13800138014", "loginId": "u10014"}}) },
+  '/offlineBusinessesDetails': { businessDetails: JSON.stringify({ id: 'lb1', loginId: 'lbo1', storeName: '悦康养生馆', uprightUrl: 'store/lb1.png', rating: 100, position: '浙江省杭州市西湖区文二路 12 号' }) },
+  '/contractMerchant': { contractMerchantType: '0' },
+  '/listOfCommunityStores': { businessId: 'b7002' },
+  '/hydrogenRichWaterStore': { contractMerchantType: '1' },
+  '/listOfCommunityStoresShopList': { item: JSON.stringify({ id: 'bs1', storeName: 'Pellmark西湖能量中心' }) },
 }
 
 /** `A11Y_SCREEN=/shop` checks one screen only. */

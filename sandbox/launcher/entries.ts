@@ -90,4 +90,11 @@ export const launcherEntries: readonly LauncherEntry[] = [
   entry('OldfounderInvitationTwo', '老店分享详情（辅导顾问各次数）', { togetherId: 'TG20240318001' }),
   entry('invite', '邀请好友（邀请码、人数、奖励、排行）', { togetherId: 'TG20240318001', inviteCode: 'TLG8A3K2', regimentGrade: 2 }),
   entry('OldfounderInvitationThree', '安顿分享详情（邀请列表）', { togetherId: 'TG20240318001' }),
+  // The local-business directories open from the home and theme screens still to come.
+  entry('offlineBusinesses', '线下商家', {}),
+  entry('contractMerchant', 'zuzu 茶馆', { contractMerchantType: '0' }),
+  entry('listOfCommunityStores', 'Pellmark细胞能量中心', { businessId: 'b7002' }),
+  entry('hydrogenRichWaterStore', '健康水站', { contractMerchantType: '1' }),
+  entry('listedIncubationDetails', '产业详情', {}),
+  entry('productsApplication', '产品申请', {}),
 ]

@@ -107,3 +107,13 @@ export interface CommunityShopGoods {
 export async function getCommunityShopCommodity(): Promise<CommunityShopGoods[]> {
   return listOf<CommunityShopGoods>(await http.get('/commodity/getCommunityShopCommodity'))
 }
+
+/** A page of one store's goods. */
+export async function getCommodityByShopId(query: { page: number; count: number; communityShopId: string }): Promise<PageAnswer<Commodity>> {
+  return pageOf<Commodity>(await http.get('/commodity/getCommodityByShopId', { ...query }))
+}
+
+/** A page of the regional-shop goods of one category, as the member may buy them. */
+export async function getCommodityByParamsRegionshop(query: { page: number; count: number; categoryId: string; loginId: string }): Promise<PageAnswer<Commodity>> {
+  return pageOf<Commodity>(await http.get('/commodity/getCommodityByParamsRegionshop', { ...query, state: 1 }))
+}

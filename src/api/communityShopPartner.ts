@@ -45,3 +45,9 @@ export async function getCommunityShopPartnerByCommunityId(communityShopId: stri
 export async function getLastTimeFirstMoney(communityShopId: string): Promise<unknown> {
   return (await http.get('/communityShopPartner/getLastTimeFirstMoney', { communityShopId })).data
 }
+
+/** The member's role in community stores: `success` "1" holds one, "0" none. */
+export async function isCommunityShopRole(loginId: string): Promise<string> {
+  const answer = recordOf<{ success?: unknown }>(await http.get('/communityShopPartner/isCommunityShopRole', { loginId }))
+  return answer?.success === undefined || answer.success === null ? '' : String(answer.success)
+}

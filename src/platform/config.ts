@@ -263,3 +263,20 @@ export const chainEquipmentId = setting('VITE_CHAIN_EQUIPMENT_ID', 'eq-chain')
 
 /** The stored picture of the platform's WeChat official-account QR code, shown on the follow page. */
 export const officialAccountQr = setting('VITE_OFFICIAL_ACCOUNT_QR', 'wechat/official-account-qr.png')
+/**
+ * The local-store kind that lists tea houses on the tea-house directory; empty
+ * (the default) until the platform names one, and the directory then lists nothing.
+ */
+export const teaHouseLocalType = setting('VITE_TEA_HOUSE_LOCAL_TYPE', '')
+
+/** The water stations the station list shows until the platform's list has answered. */
+export const defaultWaterStations: ReadonlyArray<{ name: string; address: string }> = [
+  { name: '西湖文化广场水站', address: '杭州市下城区中山北路 580 号' },
+  { name: '黄龙体育中心水站', address: '杭州市西湖区黄龙路 1 号' },
+  { name: '滨江星光大道水站', address: '杭州市滨江区江南大道 228 号' },
+  { name: '钱江新城市民中心水站', address: '杭州市上城区解放东路 18 号' },
+  { name: '奥林匹克公园水站', address: '北京市朝阳区天辰东路 11 号' },
+  { name: '中关村软件园水站', address: '北京市海淀区东北旺西路 8 号' },
+  { name: '陆家嘴滨江水站', address: '上海市浦东新区滨江大道 2967 号' },
+  { name: '天河体育中心水站', address: '广州市天河区天河路 299 号' },
+]

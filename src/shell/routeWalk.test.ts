@@ -170,6 +170,11 @@ const queries: { [N in BuiltScreen]?: BuiltQueries[N] } = {
   gradeOnlyRanking: { dynamicCount: 18 },
   storeByLoginId: { kind: 'welfare' },
   auditUser: { item: jsonText({"listView": {"id": "j3", "itemId": "task-full", "loginId": "u10014", "state": "0", "type": "1"}, "nickName": {"nickName": "孙丽"}, "phone": "13800138014", "together": {"togetherId": "TG20240318014", "name": "孙丽", "phone": "13800138014", "loginId": "u10014"}}) },
+  offlineBusinessesDetails: { businessDetails: jsonText({ id: 'lb1', loginId: 'lbo1', storeName: '悦康养生馆', uprightUrl: 'store/lb1.png', rating: 100, position: '浙江省杭州市西湖区文二路 12 号' }) },
+  contractMerchant: { contractMerchantType: '0' },
+  listOfCommunityStores: { businessId: 'b7002' },
+  hydrogenRichWaterStore: { contractMerchantType: '1' },
+  listOfCommunityStoresShopList: { item: jsonText({ id: 'bs1', storeName: 'Pellmark西湖能量中心' }) },
 }
 
 /** Screens that are handed their goods by the store (`ShopItem`) besides the query. */

@@ -36,4 +36,18 @@ export const addresses = defineTable<SandboxAddress>(() => [
     area: '中关村大街 27 号',
     deleteState: '0',
   },
+  // 13800138012's default address, for the partner package of a local business.
+  {
+    id: 'a12',
+    loginId: demo.wallet.welfare.loginId,
+    name: '王芳',
+    phone: demo.wallet.welfare.phone,
+    state: '1',
+    address: '浙江省杭州市西湖区文一路 6 号',
+    province: '330000',
+    city: '330100',
+    areaId: '330106',
+    area: '文一路 6 号',
+    deleteState: '0',
+  },
 ])

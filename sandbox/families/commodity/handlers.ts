@@ -16,6 +16,20 @@ export const commodityHandlers = [
   }),
   // The community store's direct-purchase goods, unfiltered as the platform sends them.
   endpoint('get', '/commodity/getCommunityShopCommodity', {}, () => directPurchaseGoods),
+  // The regional-shop goods of a category, 30 a page.
+  endpoint('get', '/commodity/getCommodityByParamsRegionshop', { need: ['page', 'count', 'state', 'categoryId'] }, ({ query }) => {
+    const rows = db.goods.filter((g) => g.categoryId === query.categoryId)
+    const count = Number(query.count)
+    const from = (Number(query.page) - 1) * count
+    return { result: rows.slice(from, from + count), lastPage: from + count >= rows.length }
+  }),
+  // A local business's goods, 30 a page.
+  endpoint('get', '/commodity/getCommodityByShopId', { need: ['page', 'count', 'communityShopId'] }, ({ query }) => {
+    const rows = db.goods.filter((g) => g.communityShopId === query.communityShopId)
+    const count = Number(query.count)
+    const from = (Number(query.page) - 1) * count
+    return { result: rows.slice(from, from + count), lastPage: from + count >= rows.length }
+  }),
 ]
 
 /** The income and certificates a purchase gives: a flat share of the price, more for higher grades. */

@@ -2,6 +2,7 @@ import type { Commodity } from '@/api/commodity'
 import { defineTable } from '../../tables.ts'
 import { welfareGoods } from './welfareGoods.ts'
 import { gatewayGoods } from './gatewayGoods.ts'
+import { businessGoods } from './businessGoods.ts'
 
 export interface SandboxGoods extends Commodity {
   id: string
@@ -164,6 +165,7 @@ export const goods = defineTable<SandboxGoods>(() => [
   ...categoryGoods(),
   ...versionGoods(),
   ...gatewayGoods(),
+  ...businessGoods(),
 ])
 
 /** The area each goods is served in. */

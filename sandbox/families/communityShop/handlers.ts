@@ -1,6 +1,7 @@
 import { db } from '../../db'
 import { endpoint } from '../../endpoint'
 import { communityShops, storeAssociations } from './seed'
+import { businessStores, localBusinesses, partnerPackages, waterPackageMembers } from './localBusinesses'
 
 const shopOf = (loginId: unknown) => communityShops.find((s) => s.loginId === loginId)
 
@@ -45,6 +46,27 @@ export const communityShopHandlers = [
     else shop.unlockStateTwo = Number(shop.unlockStateTwo) + 1
     return { success: '1', message: `已释放健康证${released}个` }
   }),
+]
+
+export const localBusinessHandlers = [
+  // Without `city` or `localType` the whole country and every kind; one page, as the directories ask.
+  endpoint('get', '/communityShop/getCommunityShopLocalByParams', { need: ['page', 'count'] }, ({ query }) => {
+    const rows = localBusinesses.filter((b) => (!query.city || b.city === query.city) && (!query.localType || b.localType === query.localType))
+    const count = Number(query.count)
+    const from = (Number(query.page) - 1) * count
+    return { result: rows.slice(from, from + count), lastPage: from + count >= rows.length }
+  }),
+  // A bare list, never paged.
+  endpoint('get', '/communityShop/getCommunityShopByBusinessId', { need: ['businessId'] }, ({ query }) =>
+    businessStores.filter((s) => s.businessId === query.businessId && (!query.city || s.city === query.city)),
+  ),
+  endpoint('get', '/communityShop/getWaterCommodityPartnerPackage', { need: ['loginId'] }, ({ query }) =>
+    waterPackageMembers.includes(String(query.loginId))
+      ? { marketMoney: 32000, money: 12.5, commodityList: db.goods.filter((g) => g.communityShopId === 'water') }
+      : { marketMoney: 0, money: 0, commodityList: [] },
+  ),
+  // A business without a package answers the empty text.
+  endpoint('get', '/communityShop/getCommodityPartnerPackage', { need: ['businessLoginId'] }, ({ query }) => partnerPackages.find((p) => p.businessLoginId === query.businessLoginId)?.answer ?? ''),
 ]
 
 export const storeIncomeHandlers = [

@@ -2,6 +2,7 @@ import { demo } from '../../db'
 import { endpoint } from '../../endpoint'
 import { communityShopRates } from '../communityShopRate/seed'
 import { lastFirstMoney, shopPartnerRanking } from './seed'
+import { storeRoles } from '../communityShop/localBusinesses'
 
 /** Places in community shops: the demo member is a storefront partner of cs1, the wallet's shop operator the site provider of cs2. */
 const places = [
@@ -16,6 +17,7 @@ export const communityShopPartnerHandlers = [
     const { loginId: _loginId, ...data } = place
     return { success: '1', data }
   }),
+  endpoint('get', '/communityShopPartner/isCommunityShopRole', { need: ['loginId'] }, ({ query }) => ({ success: storeRoles[String(query.loginId)] ?? '0' })),
 ]
 
 export const storePartnerHandlers = [

@@ -246,7 +246,7 @@ export function regionalCentre(
 }
 
 /** A step of a store purchase's gate chain, asked in the chain's order. */
-export type StoreBuyStep = 'partnerState' | 'certified' | 'storeParent' | 'storeOwner'
+export type StoreBuyStep = 'partnerState' | 'certified' | 'storeParent' | 'storeOwner' | 'communityPurchase'
 
 /** The gate chains of the store purchases; a chain is data, its steps run in order. */
 export const storeBuyChains = {
@@ -258,6 +258,10 @@ export const storeBuyChains = {
   equipment: ['certified', 'storeOwner'],
   /** The store's basket and its own equipment: the login gate alone. */
   store: [],
+  /** The targeted-conditioning goods: certification alone. */
+  certified: ['certified'],
+  /** Water-station goods: certification, then the community-purchase look-up, whatever it answers. */
+  waterStation: ['certified', 'communityPurchase'],
 } as const satisfies Record<string, readonly StoreBuyStep[]>
 
 export interface StoreBuyState {
@@ -279,6 +283,7 @@ const stepNeeds: Record<StoreBuyStep, StoreBuyNeed[]> = {
   certified: ['together'],
   storeParent: ['together'],
   storeOwner: ['isCommunityShop'],
+  communityPurchase: [],
 }
 
 /** The records a chain reads: its buttons stay disabled until they are in. */
@@ -305,6 +310,9 @@ function storeStep(step: StoreBuyStep, state: StoreBuyState): BuyDecision | null
       return storeParentStep(together, state.boughtCommunityGoods)
     case 'storeOwner':
       return state.isCommunityShop ? null : { kind: 'alert', header: '提示', message: '店主才可以购买!', buttons: ['确认'] }
+    case 'communityPurchase':
+      // Asked before the form opens; a failed look-up ends the tap.
+      return state.boughtCommunityGoods === undefined ? { kind: 'askCommunityPurchase' } : null
   }
 }
 

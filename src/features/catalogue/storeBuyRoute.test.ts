@@ -38,4 +38,14 @@ describe('the store purchase chains', () => {
     expect(message({ partnerState: '2', isCommunityShop: false }, storeBuyChains.equipment)).toBe('店主才可以购买!')
     expect(message({ together: { state: '0' }, isCommunityShop: false }, storeBuyChains.equipment)).toBe('当前账号未认证同创，是否前往认证')
   })
+
+  it.each([
+    [{ together: { state: '0' } }, '当前账号未认证同创，是否前往认证'],
+    [{ together: { state: '1' }, boughtCommunityGoods: undefined }, 'askCommunityPurchase'],
+    // The look-up answered: the form opens whatever it said, with or without a store parent.
+    [{ together: { state: '1', shopParentLoginId: '' }, boughtCommunityGoods: false }, 'open'],
+    [{ together: {}, boughtCommunityGoods: true }, 'open'],
+  ])('water-station goods with %o: %s', (state, expected) => {
+    expect(message(state, storeBuyChains.waterStation)).toBe(expected)
+  })
 })

@@ -1,2 +1,2 @@
 /** What other features may use of the checkout: the unified-order answer's readers. */
-export { ORDER_FAILED, isWeChatPayParams, weChatPayRequest } from './payAnswer'
+export { ORDER_FAILED, classifyPayAnswer, isWeChatPayParams, weChatPayRequest } from './payAnswer'

@@ -2,6 +2,9 @@ import type { RouteRecordRaw } from 'vue-router'
 
 const communityShop = () => import('./communityShop.vue')
 const registerShop = () => import('./registerShop.vue')
+const offlineBusinesses = () => import('./offlineBusinesses.vue')
+const businessPage = () => import('./offlineBusinessesDetails.vue')
+const application = () => import('./productsApplication.vue')
 
 // One screen for the four store variants; the route name picks the variant.
 const routes: RouteRecordRaw[] = [
@@ -17,6 +20,19 @@ const routes: RouteRecordRaw[] = [
   { path: '/registerShopTwo', name: 'registerShopTwo', component: registerShop },
   { path: '/applyStorefront', name: 'applyStorefront', component: () => import('./applyStorefront.vue') },
   { path: '/bindParentPhone', name: 'bindParentPhone', component: () => import('./bindParentPhone.vue') },
+  // One directory screen; the route name picks the directory.
+  { path: '/offlineBusinesses', name: 'offlineBusinesses', component: offlineBusinesses },
+  { path: '/contractMerchant', name: 'contractMerchant', component: offlineBusinesses },
+  // One goods page: a business's with its partner side, a store's of that business without.
+  { path: '/offlineBusinessesDetails', name: 'offlineBusinessesDetails', component: businessPage },
+  { path: '/listOfCommunityStores', name: 'listOfCommunityStores', component: () => import('./listOfCommunityStores.vue') },
+  { path: '/listOfCommunityStoresShopList', name: 'listOfCommunityStoresShopList', component: businessPage },
+  { path: '/hydrogenRichWaterStore', name: 'hydrogenRichWaterStore', component: () => import('./hydrogenRichWaterStore.vue') },
+  { path: '/opticRidgeControl', name: 'opticRidgeControl', component: () => import('./opticRidgeControl.vue') },
+  { path: '/listedIncubationDetails', name: 'listedIncubationDetails', component: () => import('./listedIncubationDetails.vue') },
+  // One application screen; the listing application is its short form.
+  { path: '/productsApplication', name: 'productsApplication', component: application },
+  { path: '/businessApplication', name: 'businessApplication', component: application },
 ]
 
 export default routes

@@ -4,7 +4,7 @@ import { endpoint } from '~sandbox/endpoint'
 import { sandboxServer } from '~sandbox/node'
 import { bridges, useBridges } from '@/platform/bridges'
 import { alertTexts, arrivedAt, mountScreen, requests, settle, tap, tapOutside } from '../../../test/harness'
-import { shopContribution, shopName, storeReport, tradeAmount, tradesSum } from './storeIncome/storeIncome'
+import { dayBound, shopContribution, shopName, storeReport, tradeAmount, tradesSum } from './storeIncome/storeIncome'
 
 describe('the store income figures', () => {
   it.each([
@@ -27,6 +27,14 @@ describe('the store income figures', () => {
       totalWit: '4.46',
       allTotal: 3.1251,
     })
+  })
+
+  it.each([
+    ['2026-11-01', 'start', '2026-11-01 00:00:00'],
+    ['2026-11-30', 'end', '2026-11-30 23:59:59'],
+    ['', 'end', ''],
+  ] as const)('sends the day %j as the %s of the search: %j', (day, edge, sent) => {
+    expect(dayBound(day, edge)).toBe(sent)
   })
 
   it('takes the total fee of a trade without payment', () => {
@@ -85,7 +93,7 @@ describe('the store trades', () => {
     expect(wrapper.findAll('[data-test="line"]').map((l) => l.text())).toEqual(['青禾茶礼盒￥128 × 1件合计￥128（含运费）', '山岚绿茶￥70 × 2件合计￥140（含运费）'])
   })
 
-  it('sends only a chosen end day, with its start time, and the pay state chosen', async () => {
+  it('sends only a chosen end day, to its last second, and the pay state chosen', async () => {
     const { wrapper } = await orders()
     await wrapper.find('[data-test="end"]').trigger('click')
     await settle()
@@ -96,12 +104,13 @@ describe('the store trades', () => {
     await settle()
     await wrapper.find('[data-test="search"]').trigger('click')
     await settle()
-    expect(requests('/qianmi/d2cTradesSoldGet').at(-1)?.query).toMatchObject({ startTime: '', endTime: '2026-11-30 00:00:00', payStatus: '1' })
+    expect(requests('/qianmi/d2cTradesSoldGet').at(-1)?.query).toMatchObject({ startTime: '', endTime: '2026-11-30 23:59:59', payStatus: '1' })
     expect(wrapper.findAll('[data-test="trade"]')).toHaveLength(2)
   })
 
   it.each([
     ['an error code', { errorCode: '{"code":"isv.invalid"}', body: '' }],
+    ['the error code "1"', { errorCode: '1', body: '{"d2c_trades_sold_get_response":{"trades":{"trade":[]}}}' }],
     ['texts that do not parse', { errorCode: 'null', body: '{"d2c_trades_sold_get_response":' }],
   ])('answers %s with "数据错误,请稍后再试！", whose "确认" leaves', async (_case, answer) => {
     sandboxServer.use(endpoint('get', '/qianmi/d2cTradesSoldGet', () => answer))

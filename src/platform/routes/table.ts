@@ -104,6 +104,19 @@ interface LevelListQuery {
   oneselfAreaId?: Value
 }
 
+/** The query a dashboard hands its contribution details. */
+interface ContributionQuery {
+  togetherId?: Value
+  together?: JsonText<Record<string, unknown>>
+  togetherToken?: JsonText<Record<string, unknown>>
+}
+
+interface InvitationQuery {
+  togetherId?: Value
+  update?: Value
+  watchVideo?: Value
+}
+
 /** The query each built screen reads. */
 export interface BuiltQueries {
   open: NoQuery
@@ -557,19 +570,21 @@ export interface BuiltQueries {
   gradeOnlyRanking: { dynamicCount?: Value }
   /** Every opener publishes stories; `kind` "welfare" the charity-activity page. */
   storeByLoginId: { kind?: 'welfare' }
-}
-
-/** The query a dashboard hands its contribution details. */
-interface ContributionQuery {
-  togetherId?: Value
-  together?: JsonText<Record<string, unknown>>
-  togetherToken?: JsonText<Record<string, unknown>>
-}
-
-interface InvitationQuery {
-  togetherId?: Value
-  update?: Value
-  watchVideo?: Value
+  offlineBusinesses: NoQuery
+  /** `contractMerchantType` "0": the tea houses. */
+  contractMerchant: { contractMerchantType?: Value }
+  /** `businessDetails` the directory's row, a store record. */
+  offlineBusinessesDetails: { businessDetails: JsonText<Record<string, unknown>> }
+  /** `businessId` the business whose stores are listed. */
+  listOfCommunityStores: { businessId: Value }
+  /** `item` the chosen store's record. */
+  listOfCommunityStoresShopList: { item: JsonText<Record<string, unknown>> }
+  /** `contractMerchantType` is the opener's and not read. */
+  hydrogenRichWaterStore: { contractMerchantType?: Value }
+  opticRidgeControl: NoQuery
+  listedIncubationDetails: NoQuery
+  productsApplication: NoQuery
+  businessApplication: NoQuery
 }
 
 /** The path of each built screen: "/" and its name, except where a feature's routes.ts says otherwise. */
@@ -910,6 +925,16 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   gradeRanking: '/gradeRanking',
   gradeOnlyRanking: '/gradeOnlyRanking',
   storeByLoginId: '/storeByLoginId',
+  offlineBusinesses: '/offlineBusinesses',
+  contractMerchant: '/contractMerchant',
+  offlineBusinessesDetails: '/offlineBusinessesDetails',
+  listOfCommunityStores: '/listOfCommunityStores',
+  listOfCommunityStoresShopList: '/listOfCommunityStoresShopList',
+  hydrogenRichWaterStore: '/hydrogenRichWaterStore',
+  opticRidgeControl: '/opticRidgeControl',
+  listedIncubationDetails: '/listedIncubationDetails',
+  productsApplication: '/productsApplication',
+  businessApplication: '/businessApplication',
 }
 
 /**

@@ -33,5 +33,5 @@ export const tradeAmount = (trade: Trade): number | string =>
 
 export const tradesSum = (trades: Trade[]): number => trades.reduce((sum, t) => sum + n(tradeAmount(t)), 0)
 
-/** A chosen day as the search sends it, or the empty text. */
-export const dayBound = (day: string): string => (day === '' ? '' : `${day} 00:00:00`)
+/** A chosen day as the search sends it, from its first second or (the end day) to its last; the empty text when none. */
+export const dayBound = (day: string, edge: 'start' | 'end' = 'start'): string => (day === '' ? '' : `${day} ${edge === 'end' ? '23:59:59' : '00:00:00'}`)
