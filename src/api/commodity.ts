@@ -1,5 +1,5 @@
 import { http, type PageAnswer, type Query } from '@/platform/http'
-import { listOf, pageOf, recordOf } from './normalise'
+import { listOf, listedPageOf, pageOf, recordOf } from './normalise'
 import type { Commodity } from '@/platform/records'
 export type { Commodity } from '@/platform/records'
 
@@ -101,4 +101,15 @@ export interface CommunityShopGoods {
 /** Every goods of the direct-purchase list; the store filters and sorts them itself. */
 export async function getCommunityShopCommodity(): Promise<CommunityShopGoods[]> {
   return listOf<CommunityShopGoods>(await http.get('/commodity/getCommunityShopCommodity'))
+}
+
+/** The Larkspan line's goods of one category; `listed` false when the answer carried no list at all. */
+export interface LksCategoryQuery {
+  categoryId: string | number
+  page?: number
+  count?: number | string
+}
+
+export async function getLksCategoryGoods(query: LksCategoryQuery): Promise<PageAnswer<Commodity> & { listed: boolean }> {
+  return listedPageOf<Commodity>(await http.get('/commodity/getCommodityByParams', { ...query, state: 1, lksShow: '1' }))
 }

@@ -23,3 +23,8 @@ export const PayAnswerCode = {
 export async function unifiedOrderAPP(record: Record<string, unknown>): Promise<PayAnswer> {
   return recordOf<PayAnswer>(await http.post('/weChatPayVer/unifiedOrderAPP', record)) ?? {}
 }
+
+/** WeChat app order of a parent order with its child orders (the package lines). */
+export async function crossBorderWechatPay(body: { parentOrder: Record<string, unknown>; orders: ReadonlyArray<Record<string, unknown>> }): Promise<PayAnswer> {
+  return recordOf<PayAnswer>(await http.post('/weChatPayVer/crossBorderWechatPay', body)) ?? {}
+}

@@ -242,3 +242,6 @@ export const transferAccount = {
 
 /** The chain-store equipment: its picture opens even when bought, and the chain-only stores offer it alone. */
 export const chainEquipmentId = setting('VITE_CHAIN_EQUIPMENT_ID', 'eq-chain')
+
+/** The three zero-price goods of the enterprise health scheme: a member who bought one counts as a zero-price buyer. */
+export const zeroPriceSchemeCommodityIds: readonly string[] = setting('VITE_ZERO_PRICE_SCHEME_COMMODITY_IDS', 'h7901,h8001,h8101').split(',')

@@ -1,6 +1,7 @@
 import type { Commodity } from '@/api/commodity'
 import { defineTable } from '../../tables.ts'
 import { welfareGoods } from './welfareGoods.ts'
+import { healthGoods } from './healthGoods.ts'
 
 export interface SandboxGoods extends Commodity {
   id: string
@@ -149,6 +150,7 @@ export const goods = defineTable<SandboxGoods>(() => [
   ...productPageGoods(),
   ...larkspanGoods(),
   ...categoryGoods(),
+  ...healthGoods(),
 ])
 
 /** The area each goods is served in. */

@@ -1,2 +1,7 @@
 /** What other features may use of the checkout: the unified-order answer's readers. */
 export { ORDER_FAILED, isWeChatPayParams, weChatPayRequest } from './payAnswer'
+/** The pieces a package form of another feature builds its order and payment from. */
+export { classifyPayAnswer } from './payAnswer'
+export { choosePostageRule, postageFor } from './sellerPostage'
+export { invoicePreRecord } from './invoicePreRecord'
+export { sdkText } from './paySteps'
