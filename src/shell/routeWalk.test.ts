@@ -139,6 +139,13 @@ const queries: { [N in BuiltScreen]?: BuiltQueries[N] } = {
   tokenCertificate: { token: 1200 },
   tokenExchange_old: { token: 200 },
   tokenOut: { tlg: 320.4567, regimentGrade: 2 },
+  lksHealthscheme: { type: 1 },
+  lksNavpage: { type: 85 },
+  lksHealthschemeEnterprise: { type: 1 },
+  doctorShopForm: {
+    buyList: JSON.stringify([{ id: 'dc1', name: '益生菌调理礼盒', minBuyNum: 1, number: 1, token: 1200, oldMoney: 1580, businessId: 'b-doctor' }]),
+    price: 1200,
+  },
 }
 
 /** Screens that are handed their goods by the store (`ShopItem`) besides the query. */
@@ -156,6 +163,7 @@ const handedGoods: BuiltScreen[] = [
   'shopForm_old',
   'shopForm_together',
   'WelfareExchangeShopForm',
+  'lksNavpageShopView',
 ]
 
 /** The agreement screen forwards a member who already agreed; it is walked as at the first start. */
