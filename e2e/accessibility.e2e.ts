@@ -108,6 +108,13 @@ const queries: Record<string, Record<string, string>> = {
     typeValue: '1',
     information: JSON.stringify({ phone: '13800138000', industrialShop: { id: 'is1', state: 1, role: 1, provinceId: '330000', cityId: '330100', areaId: '330106' } }),
   },
+  '/lksHealthscheme': { type: '1' },
+  '/lksNavpage': { type: '85' },
+  '/lksHealthschemeEnterprise': { type: '1' },
+  '/doctorShopForm': {
+    buyList: JSON.stringify([{ id: 'dc1', name: '益生菌调理礼盒', imgUrl: 'goods/dc1.svg', minBuyNum: 1, number: 1, token: 1200, oldMoney: 1580, packing: '盒', businessId: 'b-doctor' }]),
+    price: '1200',
+  },
 }
 
 /** `A11Y_SCREEN=/shop` checks one screen only. */

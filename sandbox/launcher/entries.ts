@@ -40,4 +40,11 @@ export const launcherEntries: readonly LauncherEntry[] = [
   entry('ticketExchange', '兑换券兑换健康证 · 12 张', { voucherNum: 12 }),
   entry('tokenIn', '充证（外部钱包）', {}),
   entry('tokenOut', '提证（外部钱包）', { tlg: 320.4567, regimentGrade: 2 }),
+  entry('healthTogether', '康旅研讨', {}),
+  entry('healthTravel', '康 旅 体 验（两列）', {}),
+  entry('lksHealthschemeEnterprise', '企业康养方案 · 自愈力修复', { type: 1 }),
+  entry('VelmorhospitalTarget', '靶向精准管理（77）', {}),
+  entry('VelmorhospitalTargetService', '靶向精准管理（50，客服）', {}),
+  entry('VelmorhospitalMiniProgram', '前往互联网医院（小程序）', {}),
+  entry('larkspan', '医生套餐 · 消费4800 尊享V2', {}),
 ]
