@@ -143,7 +143,7 @@ const queries: { [N in BuiltScreen]?: BuiltQueries[N] } = {
   lksNavpage: { type: 85 },
   lksHealthschemeEnterprise: { type: 1 },
   doctorShopForm: {
-    buyList: JSON.stringify([{ id: 'dc1', name: '益生菌调理礼盒', minBuyNum: 1, number: 1, token: 1200, oldMoney: 1580, businessId: 'b-doctor' }]),
+    buyList: jsonText([{ id: 'dc1', name: '益生菌调理礼盒', minBuyNum: 1, number: 1, token: 1200, oldMoney: 1580, businessId: 'b-doctor' }]),
     price: 1200,
   },
 }
