@@ -212,3 +212,24 @@ describe('the doctor package order form', () => {
     expect([parentOrder.courseId, ...orders.map((o) => o.courseId)]).toEqual([courseId, courseId, courseId])
   })
 })
+
+describe('the pay button of the doctor package form', () => {
+  it('waits for the seller\'s rules, so an address it does not serve is never paid for', async () => {
+    const sdk = sdkDouble()
+    let release: () => void = () => {}
+    const held = new Promise<void>((resolve) => (release = resolve))
+    sandboxServer.use(endpoint('get', '/postage/getPostageByBusinessId', async () => {
+      await held
+      return { result: [{ province: '330000', state: 1, commodityId: '', sendState: '0', number: 1, postage: 0, reachNum: 0, reachnumPostage: 0 }] }
+    }))
+    const m = await openForm(two.map((i) => ({ ...i, businessId: 'b-doctor' })))
+    await click(m, '[data-test="pay"]')
+    expect(requests('/invoice/saveInvoices')).toEqual([])
+    release()
+    await settle(12)
+    expect(m.wrapper.find('[data-test="unserved"]').exists()).toBe(true)
+    await click(m, '[data-test="pay"]')
+    expect(requests('/weChatPayVer/crossBorderWechatPay')).toEqual([])
+    expect(sdk.calls).toEqual([])
+  })
+})

@@ -65,6 +65,9 @@ export function useDoctorForm() {
   const payWay = ref<'' | '1' | '2'>('1')
   const lock = useLock()
   const finished = ref(false)
+  const sellerKnown = ref(false)
+  /** The checks test the address and the seller's rules: the button waits for both answers, whatever they were. */
+  const ready = computed(() => addressKnown.value && sellerKnown.value)
 
   // Worked out only once the address is known, so rules never meet a province still on its way.
   const postage = computed(() => (addressKnown.value ? packagePostage(lines, rules.value, address.value?.province) : packagePostage(lines, [], undefined)))
@@ -81,7 +84,8 @@ export function useDoctorForm() {
         rules.value = await getPostageByBusinessId(String(seller.loginId))
       })
       .catch((e: unknown) => logError(e))
-  }
+      .finally(() => (sellerKnown.value = true))
+  } else sellerKnown.value = true
   getTogetherByLoginIds(loginId)
     .then(async (record) => {
       together.value = record
@@ -155,7 +159,7 @@ export function useDoctorForm() {
   }
 
   function pay() {
-    if (finished.value) return
+    if (finished.value || !ready.value) return
     void lock.run(async () => {
       if (!(await passesChecks())) return
       const parentOrderId = uuid()
@@ -173,5 +177,5 @@ export function useDoctorForm() {
     payWay.value = payWay.value === way ? '' : way
   }
 
-  return { lines, priceFen, postage, totalFen, address, invoiceState, payWay, choosePayWay, pay, busy: lock.busy }
+  return { lines, priceFen, postage, totalFen, address, invoiceState, payWay, choosePayWay, pay, busy: lock.busy, ready }
 }
