@@ -18,6 +18,7 @@ export function healthGoods(): SandboxGoods[] {
     goods('h7802', '康旅研讨·寄养体验', '78', 1280, { isFoster: '1' }),
     goods('h7803', '康旅研讨·合作酒店', '78', 0, { path: 'hotelsShopView', businessId: 'b3' }),
     goods('h5601', '大理洱海·慢生活', '56', 1980, { tokenNum: 20, uprightUrl: 'goods/h5601-upright.png' }),
+    // The platform sends this goods' minimum as text.
     goods('h5602', '跨境康养·日本体检', '56', 8800, { isCrossBorder: '1', minBuyNum: '2' as unknown as number, stock: 300 }),
     goods('h5603', '桂林山水·森林氧吧', '56', 2680, { stock: 300 }),
     goods('h5604', '长白山·冰雪温泉', '56', 3280, { isFoster: '1' }),

@@ -282,3 +282,15 @@ describe('the internet-hospital pages', () => {
     expect(alertTexts()).toEqual(['提示 / 非互联网医院用户无权限进入'])
   })
 })
+
+describe('the scheme package opened by a link', () => {
+  it('finds the package in the link\'s item when the store holds none, and hands it to the order form', async () => {
+    const item = JSON.stringify({ id: 'h8301', name: '抗衰逆龄·季度方案', categoryId: '83' })
+    const { wrapper, router, store } = await mountScreen('/lksNavpageShopView', { user: true, query: { item } })
+    expect(wrapper.find('.van-nav-bar__title').text()).toBe('抗衰逆龄·季度方案')
+    expect(requests('/serverCommodity/getServerCommodityDtoListByParamsTC').map((r) => r.query.mainCommodityId)).toEqual(['h8301'])
+    await click(wrapper, '[data-test="buy"]')
+    await arrivedAt(router, '/shopForm_together')
+    expect(store.shopItem).toMatchObject({ id: 'h8301' })
+  })
+})
