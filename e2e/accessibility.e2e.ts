@@ -142,6 +142,13 @@ const queries: Record<string, Record<string, string>> = {
   '/listOfCommunityStores': { businessId: 'b7002' },
   '/hydrogenRichWaterStore': { contractMerchantType: '1' },
   '/listOfCommunityStoresShopList': { item: JSON.stringify({ id: 'bs1', storeName: 'Pellmark西湖能量中心' }) },
+  '/lksHealthscheme': { type: '1' },
+  '/lksNavpage': { type: '85' },
+  '/lksHealthschemeEnterprise': { type: '1' },
+  '/doctorShopForm': {
+    buyList: JSON.stringify([{ id: 'dc1', name: '益生菌调理礼盒', imgUrl: 'goods/dc1.svg', minBuyNum: 1, number: 1, token: 1200, oldMoney: 1580, packing: '盒', businessId: 'b-doctor' }]),
+    price: '1200',
+  },
 }
 
 /** `A11Y_SCREEN=/shop` checks one screen only. */

@@ -97,4 +97,11 @@ export const launcherEntries: readonly LauncherEntry[] = [
   entry('hydrogenRichWaterStore', '健康水站', { contractMerchantType: '1' }),
   entry('listedIncubationDetails', '产业详情', {}),
   entry('productsApplication', '产品申请', {}),
+  entry('healthTogether', '康旅研讨', {}),
+  entry('healthTravel', '康 旅 体 验（两列）', {}),
+  entry('lksHealthschemeEnterprise', '企业康养方案 · 自愈力修复', { type: 1 }),
+  entry('VelmorhospitalTarget', '靶向精准管理（77）', {}),
+  entry('VelmorhospitalTargetService', '靶向精准管理（50，客服）', {}),
+  entry('VelmorhospitalMiniProgram', '前往互联网医院（小程序）', {}),
+  entry('larkspan', '医生套餐 · 消费4800 尊享V2', {}),
 ]

@@ -33,3 +33,8 @@ export async function getAllianceBusinessNo(): Promise<string> {
   const data = (await http.get<unknown>('/business/getAllianceBusinessNo')).data
   return data === null || data === undefined || typeof data === 'object' ? '' : String(data)
 }
+
+/** The seller by its own id, or null when the platform answers none. */
+export async function getBusiness(id: string): Promise<Business | null> {
+  return recordOf<Business>(await http.get('/business', { id }))
+}

@@ -117,3 +117,14 @@ export async function getCommodityByShopId(query: { page: number; count: number;
 export async function getCommodityByParamsRegionshop(query: { page: number; count: number; categoryId: string; loginId: string }): Promise<PageAnswer<Commodity>> {
   return pageOf<Commodity>(await http.get('/commodity/getCommodityByParamsRegionshop', { ...query, state: 1 }))
 }
+
+/** The Larkspan line's goods of one category; `listed` false when the answer carried no list at all. */
+export interface LksCategoryQuery {
+  categoryId: string | number
+  page?: number
+  count?: number | string
+}
+
+export async function getLksCategoryGoods(query: LksCategoryQuery): Promise<PageAnswer<Commodity> & { listed: boolean }> {
+  return listedPageOf<Commodity>(await http.get('/commodity/getCommodityByParams', { ...query, state: 1, lksShow: '1' }))
+}

@@ -4,6 +4,11 @@ import { recordOf } from './normalise'
 /** The invoice record filed with an order: a template copy with `orderId`, or the no-invoice shape. */
 export type InvoicePreRecord = Record<string, unknown> & { orderId: string }
 
+/** Several orders' invoice records in one write. */
+export async function saveInvoices(records: readonly InvoicePreRecord[]): Promise<void> {
+  await http.post('/invoice/saveInvoices', records)
+}
+
 export async function postInvoice(record: InvoicePreRecord): Promise<void> {
   await http.post('/invoice', record)
 }

@@ -112,3 +112,9 @@ export async function isShowPowerSell(loginId: string): Promise<boolean> {
   const answer = (await http.get<unknown>('/order/isShowPowerSell', { loginId })).data
   return !['', '0', 'false', 'null'].includes(String(answer ?? ''))
 }
+
+/** True when the member bought one of the zero-price scheme goods (`commodityIds`). */
+export async function getZeroOrderBuy(loginId: string, commodityIds: readonly string[]): Promise<boolean> {
+  const data = (await http.get<unknown>('/order/getZeroOrderBuy', { loginId, commodityIdList: commodityIds.join(',') })).data
+  return data === true || data === 'true' || data === 1 || data === '1'
+}

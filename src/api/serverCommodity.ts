@@ -24,6 +24,8 @@ export interface ChildGoodsRecord {
   isOffline?: string
   commodityNameNew?: string
   businessIdNew?: string
+  /** The list picture a package page shows of each service goods. */
+  groupUrl?: string
 }
 
 /** The child goods of the single-goods forms. */

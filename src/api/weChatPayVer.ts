@@ -44,3 +44,8 @@ export interface CloudPayAnswer {
 export async function unifiedOrderCloudAPP(record: Record<string, unknown>): Promise<CloudPayAnswer> {
   return recordOf<CloudPayAnswer>(await http.post('/weChatPayVer/unifiedOrderCloudAPP', record)) ?? {}
 }
+
+/** WeChat app order of a parent order with its child orders (the package lines). */
+export async function crossBorderWechatPay(body: { parentOrder: Record<string, unknown>; orders: ReadonlyArray<Record<string, unknown>> }): Promise<PayAnswer> {
+  return recordOf<PayAnswer>(await http.post('/weChatPayVer/crossBorderWechatPay', body)) ?? {}
+}

@@ -280,3 +280,5 @@ export const defaultWaterStations: ReadonlyArray<{ name: string; address: string
   { name: '陆家嘴滨江水站', address: '上海市浦东新区滨江大道 2967 号' },
   { name: '天河体育中心水站', address: '广州市天河区天河路 299 号' },
 ]
+/** The three zero-price goods of the enterprise health scheme: a member who bought one counts as a zero-price buyer. */
+export const zeroPriceSchemeCommodityIds: readonly string[] = setting('VITE_ZERO_PRICE_SCHEME_COMMODITY_IDS', 'h7901,h8001,h8101').split(',')

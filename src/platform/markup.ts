@@ -1,4 +1,7 @@
-/** A message text with every markup tag (a "<" up to the next ">") removed; shown as text, never as HTML. */
-export function stripTags(content: unknown): string {
-  return String(content ?? '').replace(/<[^>]*>/g, '')
+/**
+ * A message text with every markup tag (a "<" up to the next ">") removed; shown as text, never as HTML.
+ * `keepEmpty`: an empty "<>" holds no tag and stays, as the health home shows it.
+ */
+export function stripTags(content: unknown, options: { keepEmpty?: boolean } = {}): string {
+  return String(content ?? '').replace(options.keepEmpty ? /<[^>]+>/g : /<[^>]*>/g, '')
 }

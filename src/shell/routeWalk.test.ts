@@ -175,6 +175,13 @@ const queries: { [N in BuiltScreen]?: BuiltQueries[N] } = {
   listOfCommunityStores: { businessId: 'b7002' },
   hydrogenRichWaterStore: { contractMerchantType: '1' },
   listOfCommunityStoresShopList: { item: jsonText({ id: 'bs1', storeName: 'Pellmark西湖能量中心' }) },
+  lksHealthscheme: { type: 1 },
+  lksNavpage: { type: 85 },
+  lksHealthschemeEnterprise: { type: 1 },
+  doctorShopForm: {
+    buyList: jsonText([{ id: 'dc1', name: '益生菌调理礼盒', minBuyNum: 1, number: 1, token: 1200, oldMoney: 1580, businessId: 'b-doctor' }]),
+    price: 1200,
+  },
 }
 
 /** Screens that are handed their goods by the store (`ShopItem`) besides the query. */
@@ -194,6 +201,7 @@ const handedGoods: BuiltScreen[] = [
   'WelfareExchangeShopForm',
   'gatewayShopForm',
   'welfareForm',
+  'lksNavpageShopView',
 ]
 
 /** The agreement screen forwards a member who already agreed; it is walked as at the first start. */

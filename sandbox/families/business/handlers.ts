@@ -1,11 +1,17 @@
 import { db } from '../../db'
 import { endpoint } from '../../endpoint'
 import { businesses, ownBusinesses } from './seed'
+import { DOCTOR_SELLER } from '../doctorCommodity/seed'
 
 export const businessHandlers = [
   endpoint('get', '/business/getBusinessByCommodityId', { need: ['commodityId'] }, ({ query }) => {
     const goods = db.goods.find((g) => g.id === query.commodityId)
     return businesses.find((b) => b.id === goods?.businessId) ?? ''
+  }),
+  // The seller by its own id; the doctor goods' seller too.
+  endpoint('get', '/business', { need: ['id'] }, ({ query }) => {
+    if (query.id === DOCTOR_SELLER.id) return { ...DOCTOR_SELLER, businessName: 'Larkspan医生严选', isWechatPay: '0' }
+    return businesses.find((b) => b.id === query.id) ?? ''
   }),
   endpoint('get', '/business/getBusinessByLoginId', { need: ['loginId'] }, ({ query }) => {
     return ownBusinesses.find((b) => b.loginId === query.loginId) ?? ''

@@ -3,6 +3,7 @@ import { defineTable } from '../../tables.ts'
 import { welfareGoods } from './welfareGoods.ts'
 import { gatewayGoods } from './gatewayGoods.ts'
 import { businessGoods } from './businessGoods.ts'
+import { healthGoods } from './healthGoods.ts'
 
 export interface SandboxGoods extends Commodity {
   id: string
@@ -166,6 +167,7 @@ export const goods = defineTable<SandboxGoods>(() => [
   ...versionGoods(),
   ...gatewayGoods(),
   ...businessGoods(),
+  ...healthGoods(),
 ])
 
 /** The area each goods is served in. */

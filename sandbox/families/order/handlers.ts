@@ -122,3 +122,10 @@ export const welfareTotalHandlers = [
   endpoint('get', '/order/isHaveFuLiTlg', {}, ({ query }) => (query.loginId === demo.loginId ? 3 : 0)),
   endpoint('get', '/order/isHaveFuLi', { base: 'mbr' }, ({ query }) => (query.loginId === demo.loginId ? 2 : 0)),
 ]
+
+const zeroPriceBuyers: string[] = [demo.wallet.welfare.loginId]
+
+/** Whether the member bought one of the named zero-price goods; the welfare account has. */
+export const zeroOrderHandlers = [
+  endpoint('get', '/order/getZeroOrderBuy', { need: ['loginId', 'commodityIdList'] }, ({ query }) => zeroPriceBuyers.includes(query.loginId)),
+]

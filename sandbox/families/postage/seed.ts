@@ -7,5 +7,9 @@ export const postageRules = defineTable<PostageRuleRecord & { id: string; loginI
   { id: 'pr2', loginId: 'seller-b1', province: '330000', state: 1, commodityId: 'g1002', sendState: '1', number: 3, postage: 0, reachNum: 0, reachnumPostage: 0 },
   { id: 'pr3', loginId: 'seller-b1', province: '110000', state: 1, commodityId: '', sendState: '0', number: 1, postage: 12, reachNum: 0, reachnumPostage: 0 },
   { id: 'pr7', loginId: 'seller-b7', province: '330000', state: 1, commodityId: '', sendState: '1', number: 1, postage: 6, reachNum: 2, reachnumPostage: 2 },
+  { id: 'pr5', loginId: 'seller-doctor', province: '330000', state: 1, commodityId: '', sendState: '1', number: 1, postage: 15, reachNum: 0, reachnumPostage: 0 },
+  { id: 'pr6', loginId: 'seller-doctor', province: '330000', state: 1, commodityId: 'dc2', sendState: '1', number: 5, postage: 0, reachNum: 0, reachnumPostage: 0 },
+  { id: 'pr9', loginId: 'seller-doctor', province: '330000', state: 1, commodityId: '', sendState: '1', number: 1, postage: 5, reachNum: 0, reachnumPostage: 0 },
+  { id: 'pr8', loginId: 'seller-doctor', province: '110000', state: 1, commodityId: '', sendState: '0', number: 1, postage: 0, reachNum: 0, reachnumPostage: 0 },
   { id: 'pr4', loginId: 'seller-b2', province: '330000', state: 1, commodityId: '', sendState: '1', number: 1, postage: 20, reachNum: 1, reachnumPostage: 10 },
 ])

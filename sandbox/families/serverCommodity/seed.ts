@@ -21,4 +21,11 @@ export const childGoods = defineTable<ChildGoodsRecord & { mainCommodityId: stri
     mainCommodityId: 'g1112', commodityName: '企业康养套餐·上门服务', commodityId: 'g1112-2', businessId: 'b3', together: true,
     id: 'g1112-2', name: '企业康养套餐·上门服务', token: 8800, tokenNum: 0, limitNum: 0, categoryId: 'c4', oldGroup: '0', workGroup: '0', depositMoney: 0,
   },
+  // The services of two scheme packages.
+  ...(['h8301', 'h8501'] as const).flatMap((main) =>
+    [1, 2].map((n) => ({
+      mainCommodityId: main, commodityName: `方案服务${n}`, commodityId: `${main}-${n}`, businessId: 'b1', together: true,
+      id: `${main}-${n}`, name: `方案服务${n}`, token: 0, tokenNum: 0, limitNum: 0, categoryId: '71', oldGroup: '0', workGroup: '0', depositMoney: 0, groupUrl: `goods/${main}-${n}-group.png`,
+    })),
+  ),
 ])

@@ -13,6 +13,7 @@ function awaitPayment(body: Fields, key: string) {
   pendingPayments.push({ orderId: String(body.id), key, record: body as Fields, state: 'waiting' })
   watchPayments()
 }
+import { packageOrders } from '../doctorCommodity/seed'
 
 export const weChatPayVerHandlers = [
   endpoint('post', '/weChatPayVer/unifiedOrderAPP', { need: orderFields }, ({ body }) => {
@@ -29,7 +30,15 @@ export const weChatPayVerHandlers = [
     pendingPayments.push({ orderId: String(body.id), key: prepayid, record: body as Fields, state: 'waiting' })
     watchPayments()
     // Pay data come without a code: "200" would mean the server completed the order itself.
-    return { message: '', data: { appid: 'wx-sandbox-app', partnerid: '1900000109', prepayid, noncestr: 'sandboxnonce', timestamp: String(Math.floor(Date.now() / 1000)), sign: 'SANDBOX-SIGN' } }
+    return { message: '', data: weChatPayData(String(body.id)) }
+  }),
+  // A parent order with its child orders: the sandbox keeps them as sent and hands out pay data for the parent.
+  endpoint('post', '/weChatPayVer/crossBorderWechatPay', { need: ['parentOrder', 'orders'] }, ({ body }) => {
+    const parentOrder = body.parentOrder as Fields
+    const orders = Array.isArray(body.orders) ? (body.orders as Fields[]) : []
+    if (!parentOrder?.id || orders.length === 0) return answer.coded(null, '500', '订单信息不完整')
+    packageOrders.push({ parentOrder, orders })
+    return { message: '', data: weChatPayData(String(parentOrder.id)) }
   }),
   // The card gateway: its pay data for the SDK, or "500", "501" and, for entrepreneurship goods above one, "超出购买限额".
   endpoint('post', '/weChatPayVer/unifiedOrderAppForKqPay', { need: [...orderFields, 'kqpayType'] }, ({ body }) => {
@@ -59,6 +68,10 @@ export const weChatPayVerHandlers = [
     return { code: '200', message: '', data: { code: '000', message: '成功', data: { jumpUrl } } }
   }),
 ]
+
+function weChatPayData(orderId: string) {
+  return { appid: 'wx-sandbox-app', partnerid: '1900000109', prepayid: `wx-prepay-${orderId}`, noncestr: 'sandboxnonce', timestamp: String(Math.floor(Date.now() / 1000)), sign: 'SANDBOX-SIGN' }
+}
 
 /** Takes the order's health points from the member's balance; a short balance is refused. */
 function settleInPoints(body: Fields) {

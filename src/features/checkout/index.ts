@@ -1,2 +1,6 @@
 /** What other features may use of the checkout: the unified-order answer's readers. */
 export { ORDER_FAILED, classifyPayAnswer, isWeChatPayParams, weChatPayRequest } from './payAnswer'
+/** The pieces a package form of another feature builds its order and payment from. */
+export { choosePostageRule, postageFor } from './sellerPostage'
+export { invoicePreRecord } from './invoicePreRecord'
+export { sdkText } from './paySteps'

@@ -166,7 +166,7 @@ function mustReadOrDismissable(verdict: Exclude<PayVerdict<unknown>, { kind: 'pa
   return overlays.alert({ header: HEADER, message: verdict.text, backdropDismiss: !verdict.leave })
 }
 
-const sdkText = (outcome: Exclude<SdkOutcome, { status: 'success' }>, what: string) =>
+export const sdkText = (outcome: Exclude<SdkOutcome, { status: 'success' }>, what: string) =>
   outcome.status === 'fail' ? outcome.reason : outcome.status === 'cancel' ? '支付已取消' : `未安装${what}`
 
 /** WeChat Pay: invoice pre-record, unified order, SDK, success path. */

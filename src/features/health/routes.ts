@@ -14,6 +14,22 @@ const routes: RouteRecordRaw[] = [
   { path: '/handbookInfo', name: 'handbookInfo', component: () => import('./handbookInfo.vue') },
   // The member's gut consultations.
   { path: '/gutConsultOrder', name: 'gutConsultOrder', component: () => import('./gutConsultOrder.vue') },
+  // The health zone: home, service centre, travel lists, schemes, the hospital pages and the doctor package.
+  { path: '/navPageLks', name: 'navPageLks', component: () => import('./navPageLks.vue') },
+  { path: '/serviceCentre', name: 'serviceCentre', component: () => import('./serviceCentre.vue') },
+  { path: '/healthTarvelNew', name: 'healthTarvelNew', component: () => import('./healthTarvelNew.vue') },
+  { path: '/healthTogether', name: 'healthTogether', component: () => import('./healthTarvelNew.vue') },
+  { path: '/healthTravel', name: 'healthTravel', component: () => import('./healthTravel.vue') },
+  { path: '/lksHealthscheme', name: 'lksHealthscheme', component: () => import('./lksHealthscheme.vue') },
+  { path: '/lksNavpage', name: 'lksNavpage', component: () => import('./lksNavpage.vue') },
+  { path: '/lksNavpageShopView', name: 'lksNavpageShopView', component: () => import('./lksNavpageShopView.vue') },
+  { path: '/lksHealthschemeEnterprise', name: 'lksHealthschemeEnterprise', component: () => import('./lksHealthschemeEnterprise.vue') },
+  { path: '/VelmorhospitalFrame', name: 'VelmorhospitalFrame', component: () => import('./VelmorhospitalFrame.vue') },
+  { path: '/VelmorhospitalTarget', name: 'VelmorhospitalTarget', component: () => import('./VelmorhospitalTarget.vue') },
+  { path: '/VelmorhospitalTargetService', name: 'VelmorhospitalTargetService', component: () => import('./VelmorhospitalTarget.vue') },
+  { path: '/VelmorhospitalMiniProgram', name: 'VelmorhospitalMiniProgram', component: () => import('./VelmorhospitalMiniProgram.vue') },
+  { path: '/larkspan', name: 'larkspan', component: () => import('./larkspan.vue') },
+  { path: '/doctorShopForm', name: 'doctorShopForm', component: () => import('./doctorShopForm.vue') },
 ]
 
 export default routes

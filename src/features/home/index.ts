@@ -13,3 +13,7 @@ export const loadBulletins = async (): Promise<void> => (await bulletins()).load
 
 /** Reminds a community-store owner to hand in the store information. */
 export const remindStoreInformation = async (loginId: string): Promise<void> => (await reminders()).remindStoreInformation(loginId)
+
+/** The home screens' picture tile and message box, for the other hub screens. */
+export { default as HomeTile } from './components/HomeTile.vue'
+export { default as PromptBox } from './components/PromptBox.vue'

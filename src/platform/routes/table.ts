@@ -585,6 +585,27 @@ export interface BuiltQueries {
   listedIncubationDetails: NoQuery
   productsApplication: NoQuery
   businessApplication: NoQuery
+  /** The health zone's home, its hubs and goods lists. */
+  navPageLks: NoQuery
+  serviceCentre: NoQuery
+  healthTarvelNew: NoQuery
+  healthTogether: NoQuery
+  healthTravel: NoQuery
+  /** `type` 1 to 5: the scheme. */
+  lksHealthscheme: { type?: Value }
+  /** `type` 82 to 87: the scheme category, also the goods category. */
+  lksNavpage: { type?: Value }
+  /** The package is read from the store's `shopItem`; `item` is the same goods. */
+  lksNavpageShopView: { item?: JsonText<Commodity> }
+  /** `type` 1 to 3: the enterprise scheme. */
+  lksHealthschemeEnterprise: { type?: Value }
+  VelmorhospitalFrame: NoQuery
+  VelmorhospitalTarget: NoQuery
+  VelmorhospitalTargetService: NoQuery
+  VelmorhospitalMiniProgram: NoQuery
+  larkspan: NoQuery
+  /** The package lines as JSON text (each with its `number`) and the package price in yuan. */
+  doctorShopForm: { buyList: JsonText<Array<Record<string, unknown>>>; price: Value }
 }
 
 /** The path of each built screen: "/" and its name, except where a feature's routes.ts says otherwise. */
@@ -935,6 +956,21 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   listedIncubationDetails: '/listedIncubationDetails',
   productsApplication: '/productsApplication',
   businessApplication: '/businessApplication',
+  navPageLks: '/navPageLks',
+  serviceCentre: '/serviceCentre',
+  healthTarvelNew: '/healthTarvelNew',
+  healthTogether: '/healthTogether',
+  healthTravel: '/healthTravel',
+  lksHealthscheme: '/lksHealthscheme',
+  lksNavpage: '/lksNavpage',
+  lksNavpageShopView: '/lksNavpageShopView',
+  lksHealthschemeEnterprise: '/lksHealthschemeEnterprise',
+  VelmorhospitalFrame: '/VelmorhospitalFrame',
+  VelmorhospitalTarget: '/VelmorhospitalTarget',
+  VelmorhospitalTargetService: '/VelmorhospitalTargetService',
+  VelmorhospitalMiniProgram: '/VelmorhospitalMiniProgram',
+  larkspan: '/larkspan',
+  doctorShopForm: '/doctorShopForm',
 }
 
 /**
