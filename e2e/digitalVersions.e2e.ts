@@ -1,6 +1,6 @@
 import { describe, expect, inject, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeNotices, logIn, openInApp, phonePage, screenshot, useBrowser } from './browser'
+import { closeNotices, logIn, openInApp, phonePage, screenshot, useBrowser, waitForPath } from './browser'
 
 const baseUrl = inject('baseUrl')
 const browser = useBrowser()
@@ -31,8 +31,10 @@ describe('today\'s digital-version value exchanged into income', () => {
     page.on('request', (request) => {
       if (new URL(request.url()).pathname.endsWith('/rightAssets/transferCopyRight')) exchanges.push(request.url())
     })
-    // The old-shop dashboard's "赠数版" opens this screen; the road starts where it lands.
-    await openInApp(page, '/leagueDividend_city')
+    // The road to this screen runs through the old-shop dashboard's "赠数版" row.
+    await openInApp(page, '/leagueDividend_old')
+    await page.locator('[data-test="row-copy"]').getByRole('button').click()
+    await waitForPath(page, '/leagueDividend_city')
     await expect.poll(() => stripValue(page).innerText(), { timeout: 15_000 }).toBe('50')
     await screenshot(page, 'digital-versions-city')
 
