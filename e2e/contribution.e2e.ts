@@ -9,13 +9,10 @@ describe('the contribution details as the leading-creation dashboard opens them'
     const page = await phonePage(browser())
     await logIn(page, baseUrl)
     await closeNotices(page)
-    // The query "代理分红赠健康证" of /businessStartups hands on: the record's id, the record and its two merit figures.
-    const query = new URLSearchParams({
-      togetherId: 'tg1001',
-      together: JSON.stringify({ id: 'tg1001', regimentGrade: 2, gradePoolPerformance: 1800, totalPerformance: 9000 }),
-      togetherToken: JSON.stringify({ gongxun: 12, tlg: 86.4 }),
-    })
-    await openInApp(page, `/tokenContribution?${query}`)
+    // The dashboard hands on its own record and merit figures: 1800 this period, 9000 in all.
+    await openInApp(page, '/businessStartups')
+    await page.getByRole('button', { name: /代理分红赠健康证/ }).click()
+    await waitForPath(page, '/tokenContribution')
     await expect.poll(() => page.locator('.van-nav-bar__title').innerText(), { timeout: 15_000 }).toBe('代理贡献详情')
     expect(await page.locator('[data-test="window"]').innerText()).toMatch(/^\(\d{2}-\d{2} 05:00 ~ \d{2}-\d{2} \d{2}:\d{2}\)$/)
     expect(await page.locator('[data-test="period"] strong').innerText()).toBe('2')

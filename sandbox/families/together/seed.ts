@@ -51,6 +51,9 @@ export const together = defineTable<SandboxTogether>(() => [
     brokerGrade: '8',
     viewPeriodPerformance: 42.5,
     viewMonthPerformance: 168.25,
+    // Agency-dividend merit: a period and a running total that divide evenly by 900.
+    gradePoolPerformance: 1800,
+    totalPerformance: 9000,
   },
   // The wallet members stand for the other grades: from the first consumption level up to a provincial agent.
   { loginId: demo.wallet.registered.loginId, regimentGrade: 1, highestRegimentGrade: 1, oldGrade: '1', state: '1', whether: '1', payState: '1', waitTlg: 0, teaToken: 9000, viewHealthValue: 5 },
