@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { agencyGrade, chooseLargestMarket, contribution } from './missionsLeading'
+import { agencyGrade, contribution } from './missionsLeading'
 
 describe('the leading-creation figures and grades', () => {
   it.each([
@@ -23,19 +23,5 @@ describe('the leading-creation figures and grades', () => {
     [12, { label: '全国合伙人', badge: 10 }],
   ])('grade %s', (grade, shown) => {
     expect(agencyGrade(grade)).toEqual(shown)
-  })
-})
-
-describe('choosing the largest market on the phone', () => {
-  const first = (e: { a: number }) => e.a
-  const second = (e: { b: number }) => e.b
-  it.each([
-    ['the strictly largest first figure', [{ loginId: 'x', a: 1, b: 1 }, { loginId: 'y', a: 5, b: 1 }, { loginId: 'z', a: 3, b: 1 }], 'y'],
-    ['a tie keeps the earlier entry', [{ loginId: 'x', a: 5, b: 1 }, { loginId: 'y', a: 5, b: 1 }], 'x'],
-    ['the chosen entry without a second figure marks none, not the next', [{ loginId: 'x', a: 9, b: 0 }, { loginId: 'y', a: 5, b: 4 }], ''],
-    ['all first figures 0: the first, when its second is above 0', [{ loginId: 'x', a: 0, b: 2 }, { loginId: 'y', a: 0, b: 3 }], 'x'],
-    ['an empty list', [], ''],
-  ])('%s', (_case, entries, chosen) => {
-    expect(chooseLargestMarket(entries, first, second)).toBe(chosen)
   })
 })

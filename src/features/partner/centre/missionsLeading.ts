@@ -48,20 +48,3 @@ export function agencyGrade(grade: unknown): { label: string; badge: number } | 
   const badge = Math.min(n, 10)
   return { label: agentName(badge) ?? '全国合伙人', badge }
 }
-
-/**
- * The largest consumer market of a list the phone chooses itself: the first
- * entry with the strictly largest first figure (ties keep the earlier one),
- * marked only when its own second figure is above 0 (the mark never moves on).
- * Answers the login id to mark, or ''.
- */
-export function chooseLargestMarket<T extends { loginId?: unknown }>(entries: T[], first: (entry: T) => unknown, second: (entry: T) => unknown): string {
-  if (entries.length === 0) return ''
-  const figure = (value: unknown) => {
-    const n = Number(value)
-    return Number.isFinite(n) ? n : 0
-  }
-  let held = entries[0]!
-  for (const entry of entries.slice(1)) if (figure(first(entry)) > figure(first(held))) held = entry
-  return figure(second(held)) > 0 ? String(held.loginId ?? '') : ''
-}
