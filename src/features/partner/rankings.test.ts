@@ -9,7 +9,8 @@ import { mountScreen, requests } from '../../../test/harness'
 
 const member = { user: true } as const
 type Wrapper = Awaited<ReturnType<typeof mountScreen>>['wrapper']
-const places = (wrapper: Wrapper) => [2, 1, 3].map((rank) => wrapper.find(`[data-test="place-${rank}"]`).text())
+// The places as they stand from the left.
+const places = (wrapper: Wrapper) => wrapper.findAll('[data-test^="place-"]').map((place) => place.text())
 const rankingData = JSON.stringify({ cycleDay: 30, nowDay: 12, totalToken: 88000, gongxun: 1260 })
 
 describe('the merit ranking', () => {

@@ -1,10 +1,12 @@
 import { partten } from '@/platform/config'
+import { podiumOrder, splitPodium } from '../dividends/rankings'
 
 type Member = { nickName?: string; imgUrl?: string | null; token?: number | string }
 
-/** The podium left to right: second, first, third; a place without a member holds none. */
-export function podium(threePeople: Member[]): Array<{ rank: 1 | 2 | 3; member: Member | undefined }> {
-  return ([2, 1, 3] as const).map((rank) => ({ rank, member: threePeople[rank - 1] }))
+/** The podium in the rankings' order; a place without a member holds none. */
+export function podium(threePeople: readonly Member[]): Array<{ rank: 1 | 2 | 3; member: Member | undefined }> {
+  const { top } = splitPodium(threePeople)
+  return podiumOrder.map((index) => ({ rank: (index + 1) as 1 | 2 | 3, member: top[index] }))
 }
 
 /** A stored picture when its name has at least 5 characters, else the default. */
