@@ -110,6 +110,7 @@ const queries: Record<string, Record<string, string>> = {
   '/shopSharelks': { item: JSON.stringify({ id: 'g5001', name: 'Larkspan·辅酶Q10', diagram: 'goods/g5001-main.png' }), categoryId: '50' },
   '/registerShop': { imgBanner: '0' },
   '/registerShopTwo': { imgBanner: '1' },
+  '/registerShopTlg': { imgBanner: '0' },
   '/toisIndustrialAlter': {
     typeValue: '1',
     information: JSON.stringify({ phone: '13800138000', industrialShop: { id: 'is1', state: 1, role: 1, provinceId: '330000', cityId: '330100', areaId: '330106' } }),

@@ -128,3 +128,14 @@ export interface LksCategoryQuery {
 export async function getLksCategoryGoods(query: LksCategoryQuery): Promise<PageAnswer<Commodity> & { listed: boolean }> {
   return listedPageOf<Commodity>(await http.get('/commodity/getCommodityByParams', { ...query, state: 1, lksShow: '1' }))
 }
+
+/** One goods of the brand registration shops with its seller. */
+export interface BrandShopEntry {
+  commodity: Commodity
+  business?: { id?: string; [field: string]: unknown } | null
+}
+
+/** The goods of the brand registration shops (a bare list, unpaged). */
+export async function getShopCommodity(): Promise<BrandShopEntry[]> {
+  return listOf<BrandShopEntry>(await http.get('/commodity/getShopCommodity')).filter((entry) => typeof entry?.commodity?.id === 'string')
+}

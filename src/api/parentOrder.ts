@@ -96,3 +96,10 @@ export async function getProceedMap(): Promise<ProceedAccount | null> {
 export async function sendTransferProof(proof: { id: string; remitAccount: string; transferImg: string; isTransfer: 1 }): Promise<WriteResult> {
   return http.put('/parentOrder', proof).then(writeResult, failedWrite)
 }
+
+/** The amount a member's store order of a kind (`state` "6" experience store, "7" chain store) is measured against; undefined when the answer is no number. */
+export async function getSumMoneyByState(loginId: string, state: '6' | '7'): Promise<number | undefined> {
+  const data = (await http.get<unknown>('/parentOrder/getSumMoneyByState', { loginId, state })).data
+  const amount = typeof data === 'number' || typeof data === 'string' ? Number(data) : NaN
+  return data !== '' && Number.isFinite(amount) ? amount : undefined
+}

@@ -104,6 +104,7 @@ const queries: { [N in BuiltScreen]?: BuiltQueries[N] } = {
   registerShopView: { together: JSON.stringify({ id: 'eq1', equipmentName: '艾灸理疗仪', price: 3000 }), shopType: 4 },
   registerShop: { imgBanner: '0' },
   registerShopTwo: { imgBanner: '1' },
+  registerShopTlg: { imgBanner: '0' },
   toisIndustrialAlter: {
     typeValue: '1',
     information: jsonText({ phone: '13800138000', industrialShop: { id: 'is1', state: 1, role: 1, provinceId: '330000', cityId: '330100', areaId: '330106' } }),

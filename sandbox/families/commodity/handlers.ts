@@ -2,6 +2,7 @@ import { db } from '../../db'
 import { endpoint, isMissing, need } from '../../endpoint'
 import { communityGoods, servedIn } from './seed'
 import { directPurchaseGoods } from './communityGoods'
+import { brandShopGoods } from './brandGoods'
 
 export const commodityHandlers = [
   endpoint('get', '/commodity', { need: ['id'] }, ({ query }) => {
@@ -16,6 +17,8 @@ export const commodityHandlers = [
   }),
   // The community store's direct-purchase goods, unfiltered as the platform sends them.
   endpoint('get', '/commodity/getCommunityShopCommodity', {}, () => directPurchaseGoods),
+  // The brand registration shops' goods, a bare list.
+  endpoint('get', '/commodity/getShopCommodity', {}, () => brandShopGoods),
   // The regional-shop goods of a category, 30 a page.
   endpoint('get', '/commodity/getCommodityByParamsRegionshop', { need: ['page', 'count', 'state', 'categoryId'] }, ({ query }) => {
     const rows = db.goods.filter((g) => g.categoryId === query.categoryId)

@@ -1,8 +1,11 @@
 import { answer, endpoint, need } from '../../endpoint'
 import { gutPackageOrders } from '../bowelConsultation/seed'
+import { brandNeedMoney } from '../commodity/brandGoods'
 import { communityParents, parentOrders, proceedAccount, transferProofs } from './seed'
 
 export const parentOrderHandlers = [
+  // The amount a store order of a kind is measured against, a bare number.
+  endpoint('get', '/parentOrder/getSumMoneyByState', { need: ['loginId', 'state'] }, ({ query }) => brandNeedMoney[query.state] ?? 0),
   // By kind (`state`) when asked, and by a creation window ("YYYY-MM-DD HH:mm:ss" compares as text) when given.
   endpoint('get', '/parentOrder/getParentOrderByParams', { need: ['loginId'] }, ({ query }) => {
     // The gut package check asks for every state-"11" order in its window, paid or not, without a page size.

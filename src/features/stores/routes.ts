@@ -18,6 +18,9 @@ const routes: RouteRecordRaw[] = [
   // One registration screen; the route name picks its configuration.
   { path: '/registerShop', name: 'registerShop', component: registerShop },
   { path: '/registerShopTwo', name: 'registerShopTwo', component: registerShop },
+  // One brand registration screen; the route name picks its configuration.
+  { path: '/registerShopTlg', name: 'registerShopTlg', component: () => import('./registerShopTlg.vue') },
+  { path: '/registerShopOsprel', name: 'registerShopOsprel', component: () => import('./registerShopTlg.vue') },
   { path: '/applyStorefront', name: 'applyStorefront', component: () => import('./applyStorefront.vue') },
   { path: '/bindParentPhone', name: 'bindParentPhone', component: () => import('./bindParentPhone.vue') },
   // One directory screen; the route name picks the directory.

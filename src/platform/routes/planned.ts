@@ -6,6 +6,8 @@ export interface PlannedQueries {
   hotGoodsNew: { communityShopPartnerId: Value }
   /** The basket's total in yuan, two decimals; the basket itself is in the store's `communityObject`. */
   communityShopForm: { price: string }
+  /** The gift basket's sum and the amount it is measured against, in yuan; the basket itself is in the store's `giftObject`. */
+  registerShopForm: { price: string; shopType: Value; needMoney: Value }
   /** The equipment or store package as JSON text; `shopType` 3 a package, 4 equipment. */
   togetherShopForm: { together: string; togetherBuy?: string; shopType: Value; equipmentOrderShopType?: Value }
   /** A consultation record as JSON text. */
@@ -171,7 +173,6 @@ export const plannedPaths = {
   redPacketAnswerList: '/redPacketAnswerList',
   redPacketInvite: '/redPacketInvite',
   registerShopForm: '/registerShopForm',
-  registerShopTlg: '/registerShopTlg',
   reserve: '/reserve',
   revisedAmount: '/revisedAmount',
   searchForHotels: '/searchForHotels',

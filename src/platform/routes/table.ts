@@ -323,6 +323,9 @@ export interface BuiltQueries {
   /** `imgBanner` picks the banner: "0" the first (with the application icon), "1" the second. */
   registerShop: { imgBanner?: Value }
   registerShopTwo: { imgBanner?: Value }
+  /** `imgBanner` picks the banner as on the registration screens. */
+  registerShopTlg: { imgBanner?: Value }
+  registerShopOsprel: { imgBanner?: Value }
   applyStorefront: NoQuery
   bindParentPhone: NoQuery
   /** The office the department tab chose; `title`, `sid` and `stId` go on to the form. */
@@ -767,6 +770,8 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   registerShopView: '/registerShopView',
   registerShop: '/registerShop',
   registerShopTwo: '/registerShopTwo',
+  registerShopTlg: '/registerShopTlg',
+  registerShopOsprel: '/registerShopOsprel',
   applyStorefront: '/applyStorefront',
   bindParentPhone: '/bindParentPhone',
   diag_information: '/diag_information',
