@@ -1,8 +1,9 @@
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs'
+import { availableParallelism } from 'node:os'
 import { join } from 'node:path'
 import AxeBuilder from '@axe-core/playwright'
 import { describe, expect, inject, it } from 'vitest'
-import type { Page } from 'playwright-core'
+import type { Browser, Page } from 'playwright-core'
 import { logIn, openOrderForm, phonePage, useBrowser } from './browser'
 
 const baseUrl = inject('baseUrl')
@@ -155,6 +156,9 @@ const queries: Record<string, Record<string, string>> = {
 /** `A11Y_SCREEN=/shop` checks one screen only. */
 const only = process.env.A11Y_SCREEN?.toLowerCase()
 
+/** Pages walking the screens side by side: `A11Y_SHARDS`, else one a core up to six (each is a whole app in Chromium). */
+const shards = Math.max(1, Math.floor(Number(process.env.A11Y_SHARDS)) || Math.min(6, availableParallelism()))
+
 interface Finding {
   rule: string
   impact: string
@@ -167,11 +171,9 @@ interface Finding {
 const findings: Finding[] = []
 const shots = join(import.meta.dirname, 'screenshots')
 
-async function check(page: Page, screen: string): Promise<void> {
+async function check(page: Page, screen: string): Promise<Finding[]> {
   const result = await new AxeBuilder({ page }).withTags(tags).analyze()
-  for (const v of result.violations) {
-    findings.push({ rule: v.id, impact: v.impact ?? 'unknown', screen, nodes: v.nodes.length, help: v.help, targets: v.nodes.map((n) => `${n.target.join(' ')} ${n.failureSummary ?? ''}`) })
-  }
+  return result.violations.map((v) => ({ rule: v.id, impact: v.impact ?? 'unknown', screen, nodes: v.nodes.length, help: v.help, targets: v.nodes.map((n) => `${n.target.join(' ')} ${n.failureSummary ?? ''}`) }))
 }
 
 /** Lets the screen's requests and lazy parts arrive before it is checked. */
@@ -225,39 +227,73 @@ describe('accessibility (WCAG 2.1 A and AA)', () => {
     await page.goto(`${baseUrl}/open`)
     await expect.poll(() => page.locator('.tg-alert').count()).toBe(1)
     await settle(page)
-    await check(page, 'first start /open')
+    findings.push(...(await check(page, 'first start /open')))
     await page.context().close()
     console.log(report(['first start /open']))
     expect(serious('first start')).toEqual([])
   })
 
   it('every built screen, logged in, has no serious or critical violation', { timeout: 1_800_000 }, async () => {
-    const page = await phonePage(browser())
-    await logIn(page, baseUrl)
-    const screens = await builtScreens(page)
-    expect(screens.length).toBeGreaterThan(0)
-    for (const path of screens) {
-      if (path.toLowerCase() === '/shopform') {
-        // The order form needs a goods in the store: it is reached through the product page, as a member does.
-        // From the shop list: the main tab screen may put up the day's bulletins over everything.
-        await page.goto(`${baseUrl}/shop`)
-        await routerReady(page)
-        await openOrderForm(page)
-      } else if (path.toLowerCase() === '/gatewayshopform') {
-        // The gateway form with its card-gateway group: from the category shop "52", as a member buys there.
-        await page.goto(`${baseUrl}/categoryShop?categoryId=52`)
-        await routerReady(page)
-        await page.locator('.category-shop__price').first().click()
-        await page.waitForURL((url) => url.pathname.toLowerCase() === '/gatewayshopform', { timeout: 10_000 })
-      } else {
-        const query = queries[path]
-        await page.goto(`${baseUrl}${path}${query ? `?${new URLSearchParams(query).toString()}` : ''}`)
+    const first = await phonePage(browser())
+    const pages = [first]
+    try {
+      await logIn(first, baseUrl)
+      const screens = await builtScreens(first)
+      expect(screens.length).toBeGreaterThan(0)
+      // Every page is its own context: its own storage, service worker and in-page sandbox, so no shard sees another's state.
+      const more = Math.min(shards, screens.length) - 1
+      pages.push(...(await Promise.all(Array.from({ length: more }, () => loggedInPage(browser())))))
+      // One list taken from the front, so a slow screen holds up only its own page; kept by index for a stable report.
+      const found: Finding[][] = []
+      let next = 0
+      let failed = false
+      const walk = async (page: Page) => {
+        while (!failed && next < screens.length) {
+          const index = next++
+          try {
+            found[index] = await checkScreen(page, screens[index])
+          } catch (error) {
+            failed = true
+            throw new Error(`${screens[index]}: ${error instanceof Error ? error.message : String(error)}`, { cause: error })
+          }
+        }
       }
-      await settle(page)
-      await check(page, path)
+      const walks = await Promise.allSettled(pages.map(walk))
+      const broken = walks.find((w) => w.status === 'rejected')
+      if (broken) throw broken.reason
+      findings.push(...found.flat())
+      console.log(report(screens))
+    } finally {
+      await Promise.all(pages.map((p) => p.context().close()))
     }
-    await page.context().close()
-    console.log(report(screens))
     expect(serious('/')).toEqual([])
   })
 })
+
+async function loggedInPage(from: Browser): Promise<Page> {
+  const page = await phonePage(from)
+  await logIn(page, baseUrl)
+  return page
+}
+
+/** Opens one screen as a member reaches it, lets it settle and checks it. */
+async function checkScreen(page: Page, path: string): Promise<Finding[]> {
+  if (path.toLowerCase() === '/shopform') {
+    // The order form needs a goods in the store: it is reached through the product page, as a member does.
+    // From the shop list: the main tab screen may put up the day's bulletins over everything.
+    await page.goto(`${baseUrl}/shop`)
+    await routerReady(page)
+    await openOrderForm(page)
+  } else if (path.toLowerCase() === '/gatewayshopform') {
+    // The gateway form with its card-gateway group: from the category shop "52", as a member buys there.
+    await page.goto(`${baseUrl}/categoryShop?categoryId=52`)
+    await routerReady(page)
+    await page.locator('.category-shop__price').first().click()
+    await page.waitForURL((url) => url.pathname.toLowerCase() === '/gatewayshopform', { timeout: 10_000 })
+  } else {
+    const query = queries[path]
+    await page.goto(`${baseUrl}${path}${query ? `?${new URLSearchParams(query).toString()}` : ''}`)
+  }
+  await settle(page)
+  return check(page, path)
+}
