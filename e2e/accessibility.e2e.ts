@@ -294,6 +294,8 @@ async function checkScreen(page: Page, path: string): Promise<Finding[]> {
     const query = queries[path]
     await page.goto(`${baseUrl}${path}${query ? `?${new URLSearchParams(query).toString()}` : ''}`)
   }
+  // Pages side by side boot slower: the settle's pause counts from a mounted app, not from a page still starting its sandbox.
+  await page.waitForFunction(() => !!document.querySelector('#app')?.firstElementChild, undefined, { timeout: 20_000 })
   await settle(page)
   return check(page, path)
 }
