@@ -3,6 +3,7 @@ import { getTogetherByLoginIds } from '@/api/together'
 import { getdownUnionMessage } from '@/api/unionSummary'
 import { formatName, formatPhone, numFilter, rowTime } from '@/platform/helpers'
 import { oldGradeName } from '../grades'
+import { brokerGrade } from './dividendGrades'
 
 /** The market values of a watch-programme member, from its `groupGradeNum`. */
 export interface MarketValues {
@@ -33,24 +34,11 @@ export function sumValues(groupGradeNum: unknown): MarketValues {
   return { area: whole(0) + city, city, province, large }
 }
 
-/** The watch-programme service-centre grade names; compared by number ("1.0" is 1). */
-const brokerNames: Record<string, string> = {
-  '0.5': '预备店服务中心',
-  '1': '店服务中心',
-  '1.5': '预备区服务中心',
-  '2': '区服务中心',
-  '2.5': '预备市服务中心',
-  '3': '市服务中心',
-  '3.5': '预备省服务中心',
-  '4': '省服务中心',
-  '5': '大区服务中心',
-  '8': '观播发起人',
-}
-
 const gradeKey = (grade: unknown) => (grade === undefined || grade === null || grade === '' ? '' : String(Number(grade)))
 
+/** The watch-programme service-centre grade's name, null when it has none. */
 export function brokerGradeName(grade: unknown): string | null {
-  return brokerNames[gradeKey(grade)] ?? null
+  return brokerGrade(grade) || null
 }
 
 /** The market a partner of this grade cultivates: its label, the member's value, and the least value that meets the target. */
