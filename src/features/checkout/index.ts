@@ -4,3 +4,5 @@ export { ORDER_FAILED, classifyPayAnswer, isWeChatPayParams, weChatPayRequest } 
 export { choosePostageRule, postageFor } from './sellerPostage'
 export { invoicePreRecord } from './invoicePreRecord'
 export { sdkText } from './paySteps'
+/** The combined-order machine the combined forms configure. */
+export * from './combined'
