@@ -93,7 +93,7 @@ function readLine(record: unknown, source: LineSource): CartLine | null {
     number,
     minBuyNum: Math.max(1, countOf(goods.minBuyNum, 1)),
     businessId: text(goods.businessId),
-    imgUrl: text(goods.imgUrl),
+    imgUrl: text(goods.imgUrl) || text(goods.pictureUrl),
     isVelmor: goods.isVelmor,
     factor: rate > 0 && rate <= 1 ? rate : 1,
     isStoreRequired: String(goods.isStoreRequired) === '1',
