@@ -24,17 +24,7 @@ export async function getPostageByBusinessId(loginId: string): Promise<PostageRu
 }
 
 /** A postage rule of one province, named by its seller's business id. */
-export interface ProvincePostageRule {
-  businessId?: string | null
-  /** The goods the rule is limited to; unset or "null" for all the seller's goods. */
-  commodityId?: string | null
-  /** "0": no delivery to the province. */
-  sendState?: string | number | null
-  number: number
-  postage: number
-  reachNum?: number | string | null
-  reachnumPostage: number
-}
+export type ProvincePostageRule = Omit<PostageRuleRecord, 'id' | 'province' | 'state'> & { businessId?: string | null }
 
 /** Every seller's rules for the province (an area id). */
 export async function getPostageByProvince(province: string): Promise<ProvincePostageRule[]> {
