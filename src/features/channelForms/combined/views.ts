@@ -8,6 +8,8 @@ export interface CombinedView {
   sumBox?: boolean
   /** "购买套餐优惠咨询金额" while the consultation money is taken off. */
   consultationNote?: boolean
+  /** The address as its text alone, without the receiver. */
+  plainAddress?: boolean
   /** The pay button names the chosen way and the amount, instead of "马上结算". */
   wayButton?: boolean
 }
@@ -16,6 +18,6 @@ export const views = {
   cartCheckout: { title: '立即支付', lineView: 'steps', cardRow: true },
   gutPackage: { title: '立即支付', lineView: 'package', consultationNote: true },
   storePackage: { title: '立即支付', lineView: 'steps' },
-  communityShop: { title: '体验中心直采', lineView: 'community', sumBox: true, wayButton: true },
+  communityShop: { title: '体验中心直采', lineView: 'community', sumBox: true, plainAddress: true, wayButton: true },
   allianceCombo: { title: '立即支付', lineView: 'combo' },
 } satisfies Record<string, CombinedView>
