@@ -346,6 +346,7 @@ describe('the alliance combo form', () => {
 
   it('places a three-line bank transfer with an invoice: three children, their invoices, then the parent', async () => {
     const form = await open()
+    form.store.changeCommunityBuyList([line('scg2', 100, 1)])
     await form.tick('invoice-switch')
     await form.press('pay-way-2')
     await form.press('pay')
@@ -361,6 +362,8 @@ describe('the alliance combo form', () => {
     expect(sent.lastIndexOf('/invoice')).toBeLessThan(sent.indexOf('/parentOrder'))
     expect(requests(ORDER)).toHaveLength(0)
     expect(lastAlert()).toMatchObject({ message: '订单生成成功！请前往订单页面上传打款信息', backdropDismiss: false })
+    // The combo holds no basket: the store owner's basket stays as it was.
+    expect(form.store.communityObject.buyList).toHaveLength(1)
     await tap('确认')
     await arrivedAt(form.router, '/businessLeagueDetailPage')
     expect(form.router.currentRoute.value.query.comboCommodity).toBe(JSON.stringify(combo))
