@@ -75,9 +75,9 @@ export async function plainUpload(file: Blob, texts: { loading?: string; failed?
   return url
 }
 
-/** `imgBig`: a picture (its full address) full size, view only; it answers nothing. */
-export async function imgBig(address: string): Promise<void> {
-  await overlays.modal(BigImgDel, { showUrl: address, deletable: false })
+/** `imgBig`: a picture (its full address) full size, view only, with an optional caption; it answers nothing. */
+export async function imgBig(address: string, caption = ''): Promise<void> {
+  await overlays.modal(BigImgDel, { showUrl: address, deletable: false, caption })
 }
 
 /** Shows a stored picture full size; true when the member asked to remove it. */

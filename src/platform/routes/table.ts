@@ -218,6 +218,17 @@ export interface BuiltQueries {
   shopForm_together: NoQuery
   /** The goods come in the store's `shopItem`; `crossNum` the quantity to start at. */
   WelfareExchangeShopForm: ProductFlagsQuery & { item?: JsonText<Commodity>; crossNum?: Value }
+  /** The welfare-exchange forms: the goods come in the store's `shopItem`; `yearly`, and `crossNum` the quantity to start at. */
+  welfareExchangeForm: ProductFlagsQuery & { item?: JsonText<Commodity>; crossNum?: Value }
+  welfareExchangeForm1: ProductFlagsQuery & { item?: JsonText<Commodity> }
+  WelfareExchangeShopForm1: ProductFlagsQuery & { item?: JsonText<Commodity> }
+  /** The welfare product pages read the goods from `shopItem`; `item` carries the same record. */
+  welfareExchangeShopView: { item?: JsonText<Commodity> }
+  welfareExchangeShopView1: { item?: JsonText<Commodity> }
+  welfareExchangeShop: NoQuery
+  integral: NoQuery
+  welfareExchangeShoplks: NoQuery
+  welfareExchangeShopNew: NoQuery
   /** `loginId` is the real-name record's id. */
   orderAddresslist: { loginId: string; rateTemplateData?: Value }
   regulation: NoQuery
@@ -704,6 +715,15 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   welfareForm: '/welfareForm',
   shopForm_together: '/shopForm_together',
   WelfareExchangeShopForm: '/WelfareExchangeShopForm',
+  welfareExchangeForm: '/welfareExchangeForm',
+  welfareExchangeForm1: '/welfareExchangeForm1',
+  WelfareExchangeShopForm1: '/WelfareExchangeShopForm1',
+  welfareExchangeShopView: '/welfareExchangeShopView',
+  welfareExchangeShopView1: '/welfareExchangeShopView1',
+  welfareExchangeShop: '/welfareExchangeShop',
+  integral: '/integral',
+  welfareExchangeShoplks: '/welfareExchangeShoplks',
+  welfareExchangeShopNew: '/welfareExchangeShopNew',
   orderAddresslist: '/orderAddresslist',
   regulation: '/regulation',
   webcamxpPro: '/webcamxpPro',

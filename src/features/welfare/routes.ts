@@ -1,0 +1,19 @@
+import type { RouteRecordRaw } from 'vue-router'
+
+const routes: RouteRecordRaw[] = [
+  // The health-points hub, the points welfare list and the points exchange shop (one screen for both lists).
+  { path: '/welfareExchangeShop', name: 'welfareExchangeShop', component: () => import('./welfareExchangeShop.vue') },
+  { path: '/integral', name: 'integral', component: () => import('./pointsShop.vue') },
+  { path: '/welfareExchangeShoplks', name: 'welfareExchangeShoplks', component: () => import('./pointsShop.vue') },
+  // The consumption-points shop; it marks itself kept alive while its goods are visited.
+  { path: '/welfareExchangeShopNew', name: 'welfareExchangeShopNew', component: () => import('./welfareExchangeShopNew.vue') },
+  // The two welfare product pages on one screen, configured by the route's name.
+  { path: '/welfareExchangeShopView', name: 'welfareExchangeShopView', component: () => import('./welfareExchangeShopView.vue') },
+  { path: '/welfareExchangeShopView1', name: 'welfareExchangeShopView1', component: () => import('./welfareExchangeShopView.vue') },
+  // The welfare-exchange forms; the goods come in the store's `shopItem`.
+  { path: '/welfareExchangeForm', name: 'welfareExchangeForm', component: () => import('./welfareExchangeForm.vue') },
+  { path: '/welfareExchangeForm1', name: 'welfareExchangeForm1', component: () => import('./welfareExchangeForm1.vue') },
+  { path: '/WelfareExchangeShopForm1', name: 'WelfareExchangeShopForm1', component: () => import('./welfareExchangeForm1.vue') },
+]
+
+export default routes
