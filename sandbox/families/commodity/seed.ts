@@ -1,6 +1,7 @@
 import type { Commodity } from '@/api/commodity'
 import { defineTable } from '../../tables.ts'
 import { welfareGoods } from './welfareGoods.ts'
+import { exchangeGoods } from './exchangeGoods.ts'
 import { gatewayGoods } from './gatewayGoods.ts'
 import { businessGoods } from './businessGoods.ts'
 import { healthGoods } from './healthGoods.ts'
@@ -168,6 +169,7 @@ export const goods = defineTable<SandboxGoods>(() => [
   ...gatewayGoods(),
   ...businessGoods(),
   ...healthGoods(),
+  ...exchangeGoods(),
 ])
 
 /** The area each goods is served in. */
