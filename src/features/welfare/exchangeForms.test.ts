@@ -5,8 +5,9 @@ import { buildOrderRecord, type BuilderKey } from '../checkout/orderRecord'
 import { priceOrder, standardPrice } from '../checkout/priceRules'
 import { alipayWebLink } from '../checkout/alipayWeb'
 import { alipayWeb } from '@/platform/config'
+import { firstRefusal } from '../checkout/payDispatch'
 import {
-  digitalVersionFields, exchangeColumn, exchangeDispatch, exchangeFields, exchangeKind, exchangePayWays, firstShownWay, healthPointsFields,
+  digitalVersionFields, healthPointsChecks, variantButtons, exchangeColumn, exchangeDispatch, exchangeFields, exchangeKind, exchangePayWays, firstShownWay, healthPointsFields,
   healthPointsPayWays, referencePriceFields, type ExchangeInput,
 } from './exchangeForms'
 
@@ -127,5 +128,23 @@ describe('the variants\' records', () => {
     const r = record('digitalVersion', step, digitalVersionFields, { goods: goodsOf({ copyRightValue: 12, tokenNum: 2 }), q: 2 })
     expect(r).toMatchObject(sent)
     for (const name of absent) expect(r).not.toHaveProperty(name)
+  })
+})
+
+describe('the region rule of the variants', () => {
+  it.each([
+    ['a certified co-creator, template "18", region open', '18', '1', '3', true],
+    ['the same member on template "10"', '10', '1', '3', false],
+    ['an uncertified member', '18', '0', '3', false],
+    ['a settled region', '18', '1', '2', false],
+  ])('%s', (_case, type, state, toorder, opens) => {
+    const refusal = firstRefusal(healthPointsChecks, {
+      goods: goodsOf(), toorder, togetherState: state, authenticationId: 'auth1', rateTemplateType: type, detailType: '', areaId: '',
+      priced: priceOrder(goodsOf(), noEntryFlags, standardPrice, { number: 1, payWeChatState: 1, payTokenNum: 0, isMembership: '', depositShare: 0 }),
+      extractableToken: 0, scoreState: false, score: 0, fruitBalance: 0, tokenState: false, token: 0, usableToken: 0, address: null, sendState: '1',
+      payWay: 3, buyName: '', buyidCard: '', invoiceState: false, invoiceTemplate: null, number: 1, healthPoints: 0,
+    }, variantButtons)
+    if (opens) expect(refusal?.open).toEqual({ path: '/orderAddresslist', query: { loginId: 'auth1', rateTemplateData: type } })
+    else expect(refusal?.open).toBeUndefined()
   })
 })

@@ -35,7 +35,8 @@ describe('the welfare-exchange form', () => {
     await form.press('pay')
     expect(requests('/invoice')).toHaveLength(1)
     const sent = requests('/weChatPayVer/unifiedOrderAPP')[0].body
-    expect(sent).toMatchObject({ num: 2, shoppingType: '53', pointsNum: 10, totalToken: 0, money: 20 + Number(sent.total) - 20 + 10, discount: 10 })
+    expect(sent).toMatchObject({ num: 2, shoppingType: '53', pointsNum: 10, totalToken: 0, discount: 10 })
+    expect(sent.money).toBe(Number(sent.total) + 10)
     expect(sdk.calls.filter((c) => c.method === 'pay')).toHaveLength(1)
     expect(lastAlert()).toMatchObject({ message: '支付成功' })
     await tap('确认')
@@ -155,5 +156,37 @@ describe('the health-points form', () => {
     const form = await openForm('/WelfareExchangeShopForm1', goodsOf('p7403'))
     expect(form.wrapper.find('[data-test="pay-way-3"]').exists()).toBe(false)
     expect(form.wrapper.find('[data-test="pay-way-1"]').exists()).toBe(true)
+  })
+})
+
+describe('the digital-version and reference-price forms', () => {
+  it('digital-version value short of the quantity\'s: "当前数版不足！"; enough: the invoice, the order, its message, back', async () => {
+    const form = await openForm('/WelfareExchangeShopForm3', goodsOf('g6101', { copyRightValue: 100000 }))
+    await form.press('pay')
+    expect(lastAlert()?.message).toBe('当前数版不足！')
+    await tap('确认')
+
+    const enough = await openForm('/welfareExchangeForm3', goodsOf('g6101', { copyRightValue: 1 }), { crossNum: '2' })
+    expect(enough.wrapper.find('[data-test="total"]').text()).toBe('2.00数版价值')
+    await enough.press('pay')
+    expect(requests('/invoice')).toHaveLength(1)
+    expect(requests('/weChatPayVer/unifiedOrderAPP')[0].body).toMatchObject({ copyRightValue: 2, money: 0, shoppingType: 55, onPlatform: '1' })
+    expect(lastAlert()?.message).toBe('兑换成功')
+    await tap('确认')
+    expect(enough.here()).toBe('/setUserAddress')
+  })
+
+  it('the reference price goes to Alipay at `oldMoney` times the quantity, postage left out, through the return page', async () => {
+    const opened: string[] = []
+    useBridges({ openExternal: { open: async (url) => (opened.push(url), true) } })
+    const form = await openForm('/welfareExchangeForm2', goodsOf('p7401'), { crossNum: '2' })
+    expect(form.wrapper.find('[data-test="total"]').text()).toBe('￥398.00')
+    await form.press('pay')
+    const text = [1, 2, 3, 4].reduce((t) => decodeURIComponent(t), opened[0])
+    expect(text).toContain('/files/zfbPayment.html?loginId=')
+    expect(text).toContain('{"kqpayType":"KA"')
+    expect(text).toContain('"money":398,')
+    expect(text).toContain('"shoppingType":59')
+    expect(lastAlert()?.message).toBe('您是否完成了支付')
   })
 })

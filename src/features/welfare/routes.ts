@@ -10,10 +10,13 @@ const routes: RouteRecordRaw[] = [
   // The two welfare product pages on one screen, configured by the route's name.
   { path: '/welfareExchangeShopView', name: 'welfareExchangeShopView', component: () => import('./welfareExchangeShopView.vue') },
   { path: '/welfareExchangeShopView1', name: 'welfareExchangeShopView1', component: () => import('./welfareExchangeShopView.vue') },
-  // The welfare-exchange forms; the goods come in the store's `shopItem`.
+  // The four welfare-exchange forms on one screen, picked by the route's name; the goods come in the store's `shopItem`.
   { path: '/welfareExchangeForm', name: 'welfareExchangeForm', component: () => import('./welfareExchangeForm.vue') },
-  { path: '/welfareExchangeForm1', name: 'welfareExchangeForm1', component: () => import('./welfareExchangeForm1.vue') },
-  { path: '/WelfareExchangeShopForm1', name: 'WelfareExchangeShopForm1', component: () => import('./welfareExchangeForm1.vue') },
+  { path: '/welfareExchangeForm1', name: 'welfareExchangeForm1', component: () => import('./welfareExchangeForm.vue') },
+  { path: '/WelfareExchangeShopForm1', name: 'WelfareExchangeShopForm1', component: () => import('./welfareExchangeForm.vue') },
+  { path: '/welfareExchangeForm2', name: 'welfareExchangeForm2', component: () => import('./welfareExchangeForm.vue') },
+  { path: '/welfareExchangeForm3', name: 'welfareExchangeForm3', component: () => import('./welfareExchangeForm.vue') },
+  { path: '/WelfareExchangeShopForm3', name: 'WelfareExchangeShopForm3', component: () => import('./welfareExchangeForm.vue') },
 ]
 
 export default routes

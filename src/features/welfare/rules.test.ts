@@ -107,7 +107,7 @@ describe('the lists\' lines', () => {
 
   it('the columns: even positions left; the daily rule puts a page\'s first goods in the shorter column', () => {
     expect(twoColumns([0, 1, 2, 3, 4])).toEqual([[0, 2, 4], [1, 3]])
-    expect(placePage(['a', 'b', 'c'], ['d', 'e'], [0, 1, 2, 3])).toEqual([['a', 'b', 'c', 1, 3], ['d', 'e', 0, 2]])
+    expect(placePage(['a', 'b', 'c'], ['d', 'e'], ['0', '1', '2', '3'])).toEqual([['a', 'b', 'c', '1', '3'], ['d', 'e', '0', '2']])
     expect(placePage([], [], [0, 1, 2])).toEqual([[0, 2], [1]])
   })
 })

@@ -222,6 +222,9 @@ export interface BuiltQueries {
   welfareExchangeForm: ProductFlagsQuery & { item?: JsonText<Commodity>; crossNum?: Value }
   welfareExchangeForm1: ProductFlagsQuery & { item?: JsonText<Commodity> }
   WelfareExchangeShopForm1: ProductFlagsQuery & { item?: JsonText<Commodity> }
+  welfareExchangeForm2: ProductFlagsQuery & { item?: JsonText<Commodity>; crossNum?: Value }
+  welfareExchangeForm3: ProductFlagsQuery & { item?: JsonText<Commodity>; crossNum?: Value }
+  WelfareExchangeShopForm3: ProductFlagsQuery & { item?: JsonText<Commodity>; crossNum?: Value }
   /** The welfare product pages read the goods from `shopItem`; `item` carries the same record. */
   welfareExchangeShopView: { item?: JsonText<Commodity> }
   welfareExchangeShopView1: { item?: JsonText<Commodity> }
@@ -718,6 +721,9 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   welfareExchangeForm: '/welfareExchangeForm',
   welfareExchangeForm1: '/welfareExchangeForm1',
   WelfareExchangeShopForm1: '/WelfareExchangeShopForm1',
+  welfareExchangeForm2: '/welfareExchangeForm2',
+  welfareExchangeForm3: '/welfareExchangeForm3',
+  WelfareExchangeShopForm3: '/WelfareExchangeShopForm3',
   welfareExchangeShopView: '/welfareExchangeShopView',
   welfareExchangeShopView1: '/welfareExchangeShopView1',
   welfareExchangeShop: '/welfareExchangeShop',
