@@ -86,3 +86,6 @@ export function useWelfareGoods(detail: DetailRoute, together: () => unknown = (
     },
   }
 }
+
+/** The welfare category list of one category: the id in the path and in the query. */
+export const categoryLink = (categoryId: string): RouteLocationPathRaw => ({ path: `/welfareExchangeCategoryId/${encodeURIComponent(categoryId)}`, query: { categoryId } })

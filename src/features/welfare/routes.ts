@@ -7,6 +7,10 @@ const routes: RouteRecordRaw[] = [
   { path: '/welfareExchangeShoplks', name: 'welfareExchangeShoplks', component: () => import('./pointsShop.vue') },
   // The consumption-points shop; it marks itself kept alive while its goods are visited.
   { path: '/welfareExchangeShopNew', name: 'welfareExchangeShopNew', component: () => import('./welfareExchangeShopNew.vue') },
+  // The welfare category list (by path) and the search list on one screen; the daily selection.
+  { path: '/welfareExchangeCategoryId/:categoryId', name: 'welfareExchangeCategoryId', component: () => import('./welfareExchangeCategoryId.vue') },
+  { path: '/welfareExchangeSearch', name: 'welfareExchangeSearch', component: () => import('./welfareExchangeCategoryId.vue') },
+  { path: '/welfareExchangeHandpick', name: 'welfareExchangeHandpick', component: () => import('./welfareExchangeHandpick.vue') },
   // The two welfare product pages on one screen, configured by the route's name.
   { path: '/welfareExchangeShopView', name: 'welfareExchangeShopView', component: () => import('./welfareExchangeShopView.vue') },
   { path: '/welfareExchangeShopView1', name: 'welfareExchangeShopView1', component: () => import('./welfareExchangeShopView.vue') },

@@ -208,8 +208,6 @@ export const plannedPaths = {
   watchWelfareForm: '/watchWelfareForm',
   wechats_help: '/wechats_help',
   welfare: '/welfare',
-  welfareExchangeHandpick: '/welfareExchangeHandpick',
-  welfareExchangeSearch: '/welfareExchangeSearch',
   welfareExchangeShop1: '/welfareExchangeShop1',
   welfareExchangeShop2: '/welfareExchangeShop2',
   welfareList: '/welfareList',

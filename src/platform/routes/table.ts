@@ -232,6 +232,10 @@ export interface BuiltQueries {
   integral: NoQuery
   welfareExchangeShoplks: NoQuery
   welfareExchangeShopNew: NoQuery
+  /** The path names the category; the query repeats it. Link with `categoryLink` of the welfare feature. */
+  welfareExchangeCategoryId: { categoryId: Value }
+  welfareExchangeSearch: { search?: Value }
+  welfareExchangeHandpick: NoQuery
   /** `loginId` is the real-name record's id. */
   orderAddresslist: { loginId: string; rateTemplateData?: Value }
   regulation: NoQuery
@@ -730,6 +734,9 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   integral: '/integral',
   welfareExchangeShoplks: '/welfareExchangeShoplks',
   welfareExchangeShopNew: '/welfareExchangeShopNew',
+  welfareExchangeCategoryId: '/welfareExchangeCategoryId/:categoryId',
+  welfareExchangeSearch: '/welfareExchangeSearch',
+  welfareExchangeHandpick: '/welfareExchangeHandpick',
   orderAddresslist: '/orderAddresslist',
   regulation: '/regulation',
   webcamxpPro: '/webcamxpPro',
