@@ -1,11 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { noEntryFlags } from '../checkout/entry'
-import type { CheckoutGoods } from '../checkout/goods'
-import { buildOrderRecord, type BuilderKey } from '../checkout/orderRecord'
-import { priceOrder, standardPrice } from '../checkout/priceRules'
-import { alipayWebLink } from '../checkout/alipayWeb'
+import { noEntryFlags, type CheckoutGoods, buildOrderRecord, type BuilderKey, priceOrder, standardPrice, alipayWebLink, firstRefusal } from '@/features/checkout'
 import { alipayWeb } from '@/platform/config'
-import { firstRefusal } from '../checkout/payDispatch'
 import {
   digitalVersionFields, healthPointsChecks, variantButtons, exchangeColumn, exchangeDispatch, exchangeFields, exchangeKind, exchangePayWays, firstShownWay, healthPointsFields,
   healthPointsPayWays, referencePriceFields, type ExchangeInput,

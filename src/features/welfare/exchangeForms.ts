@@ -6,10 +6,7 @@
  */
 import { $number, fromFen, toFen } from '@/platform/helpers'
 import type { Business } from '@/api/business'
-import { defineBuilderRows, type BuilderRow } from '../checkout/orderRecord'
-import { cancelOrConfirm, notOpen, type CheckButtons, type DispatchEntry, type PayCheckName } from '../checkout/payDispatch'
-import type { PayWayOption } from '../checkout/useOrderForm'
-import { is, isOneOf, numberOf, type CheckoutGoods } from '../checkout/goods'
+import { defineBuilderRows, type BuilderRow, cancelOrConfirm, notOpen, type CheckButtons, type DispatchEntry, type PayCheckName, type PayWayOption, is, isOneOf, numberOf, type CheckoutGoods } from '@/features/checkout'
 
 /* The rows. Shared fields every column carries alike; each row adds its own from the form's declared fields. */
 

@@ -5,12 +5,7 @@
  */
 import type { Ref } from 'vue'
 import { numFilter } from '@/platform/helpers'
-import { alipayWebOrderStep } from '../checkout/alipayWebOrder'
-import { balanceStep } from '../checkout/balanceStep'
-import { is, numberOf, type CheckoutGoods } from '../checkout/goods'
-import { weChatStep, type PayRun, type StepVariant } from '../checkout/paySteps'
-import { standardPrice } from '../checkout/priceRules'
-import { shopTab, type OrderFormConfig, type useOrderForm } from '../checkout/useOrderForm'
+import { alipayWebOrderStep, balanceStep, is, numberOf, type CheckoutGoods, weChatStep, type PayRun, type StepVariant, standardPrice, shopTab, type OrderFormConfig, type useOrderForm } from '@/features/checkout'
 import {
   cardLowersPrice, digitalVersionChecks, digitalVersionDispatch, digitalVersionFields, digitalVersionPayWays, exchangeChecks, exchangeColumn, exchangeDispatch,
   exchangeFields, exchangeKind, exchangePayWays, firstShownWay, healthPointsChecks, healthPointsFields, healthPointsPayWays, isPointsGoods, referencePriceChecks,
