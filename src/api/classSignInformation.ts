@@ -1,5 +1,7 @@
 import { http } from '@/platform/http'
 import { listOf, recordOf } from './normalise'
+import type { AuditEntry } from '@/platform/records'
+export type { AuditEntry } from '@/platform/records'
 
 /** A course the member joined within the last three days; its `id` is sent with the order as `courseId`. */
 export interface JoinedCourse {
@@ -56,17 +58,10 @@ export async function getTeacherByLoginId(loginId: string): Promise<CourseContac
   return recordOf<CourseContact>(await http.get('/classSignInformation/getTeacherByLoginId', { loginId }))
 }
 
-/** A course an auditor may audit. */
-export interface AuditCourse {
-  enterpriseClass: Record<string, unknown>
-  teacherInformation?: { portraitUrl?: string; nickName?: string }
-  waitAuditNum?: number | string
-  [field: string]: unknown
-}
 
 /** `type`: the auditor role, "1" lecturer, "2" tutor, "3" class committee, "4" anchor. */
-export async function canAuditClass(loginId: string, type: string): Promise<AuditCourse[]> {
-  return listOf<AuditCourse>(await http.get('/classSignInformation/canAuditClass', { loginId, type }))
+export async function canAuditClass(loginId: string, type: string): Promise<AuditEntry[]> {
+  return listOf<AuditEntry>(await http.get('/classSignInformation/canAuditClass', { loginId, type }))
 }
 
 /** A sign record of the audit list. */

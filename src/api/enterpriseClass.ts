@@ -1,40 +1,7 @@
 import { http } from '@/platform/http'
 import { listOf, recordOf } from './normalise'
-
-/** A tutoring course; screens hand it on whole as JSON text and write it back whole. */
-export interface EnterpriseClass {
-  id?: string | number
-  loginId?: string
-  title?: string
-  /** "1" online, "2" lecturer training, "3" half-day, "4" anchor training. */
-  type?: string
-  classDetails?: string
-  /** Local "YYYY-MM-DD HH:mm:ss". */
-  beginTime?: string
-  endTime?: string
-  joinOff?: string
-  areaId?: string
-  area?: string
-  areaDetails?: string
-  groupQrcode?: string
-  classImgurl?: string
-  liveQrcode?: string
-  nowNumber?: number | string
-  peopleNumber?: number | string
-  state?: number | string
-  /** 0 draft, 1 released, "2" no live room offered. */
-  temporary?: number | string
-  roomId?: string | null
-  joinState?: number | string
-  [field: string]: unknown
-}
-
-/** A course list entry. */
-export interface CourseEntry {
-  enterpriseClass: EnterpriseClass
-  areaName?: string
-  [field: string]: unknown
-}
+import type { CourseEntry, EnterpriseClass } from '@/platform/records'
+export type { CourseEntry, EnterpriseClass } from '@/platform/records'
 
 /** The writes answer {success "0" | "1", data: the text to show}. */
 export interface CourseWriteAnswer {

@@ -50,9 +50,9 @@ export function createdRoomId(answer: CreateLiveAnswer): string {
   return roomId === undefined || roomId === null ? '' : String(roomId)
 }
 
-/** Writes a room back whole (shelf, deletion); the answer says nothing the client reads. */
-export async function putLive(room: LiveRoom): Promise<void> {
-  await http.put('/live', room)
+/** Writes a room back whole (shelf, deletion); {success "0" refuses with the reason in `data`}. */
+export async function putLive(room: LiveRoom): Promise<{ success?: string | number; data?: unknown }> {
+  return recordOf(await http.put('/live', room)) ?? {}
 }
 
 /** A live that runs elsewhere, kept as a link entry; the answer is {success, data}. */

@@ -8,7 +8,22 @@ export const joinedCourses = defineTable<JoinedCourse & { loginId: string }>(() 
 export const tutoringClasses = defineTable(() => [{ id: 'fd1', loginId: demo.loginId, name: '肠道健康辅导一班' }])
 
 /** Sign records by course: the audit course ec15 holds each state, and one record no auditor signed (`alreadySign` 0). */
-export const signs = defineTable(() => [
+export interface SandboxSign {
+  id: string
+  classId: string
+  loginId: string
+  superiorId: string
+  name: string
+  phone: string
+  portrait: string
+  createTime: string
+  state: number
+  alreadySign: number
+  classType: string
+  applyId: string
+}
+
+export const signs = defineTable<SandboxSign>(() => [
   { id: 's1', classId: 'ec15', loginId: 'u30001', superiorId: demo.loginId, name: '陈小北', phone: '13900000001', portrait: 'portrait/u30001.png', createTime: '2026-12-20 10:00:00', state: 3, alreadySign: 1, classType: '3', applyId: '' },
   { id: 's2', classId: 'ec15', loginId: 'u30002', superiorId: demo.loginId, name: '刘一', phone: '13900000002', portrait: 'null', createTime: '2026-12-20 11:00:00', state: 0, alreadySign: 1, classType: '3', applyId: '' },
   { id: 's3', classId: 'ec15', loginId: 'u30003', superiorId: demo.loginId, name: '周婷', phone: '13900000003', portrait: '', createTime: '2026-12-21 09:30:00', state: 2, alreadySign: 1, classType: '3', applyId: '' },

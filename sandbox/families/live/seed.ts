@@ -42,12 +42,21 @@ export const lives = defineTable<SandboxLive>(() =>
 const hour = 3600
 
 /** The live rights by member: the demo member is an anchor and a group owner; 陈立 an anchor and field controller with 5G rights; 王芳 none. */
-export const liveRights = defineTable(() => [
+export interface SandboxLiveRights {
+  loginId: string
+  isZhuBo: string
+  isChangKong: string
+  isGroupMaster: string
+  is5G: string
+  wechat: string
+}
+
+export const liveRights = defineTable<SandboxLiveRights>(() => [
   { loginId: demo.loginId, isZhuBo: '1', isChangKong: '0', isGroupMaster: '1', is5G: '0', wechat: 'tillgrove_live' },
   { loginId: demo.wallet.registered.loginId, isZhuBo: '1', isChangKong: '1', isGroupMaster: '0', is5G: '1', wechat: 'chenli_live' },
 ])
 
-export const rightsOf = (loginId: string) =>
+export const rightsOf = (loginId: string): SandboxLiveRights =>
   liveRights.find((r) => r.loginId === loginId) ?? { loginId, isZhuBo: '0', isChangKong: '0', isGroupMaster: '0', is5G: '0', wechat: '' }
 
 const now = () => Math.floor(Date.now() / 1000)
