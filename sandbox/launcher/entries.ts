@@ -1,5 +1,7 @@
 import type { RouteLocationPathRaw } from 'vue-router'
 import { jsonText, link, type BuiltQueries, type BuiltScreen } from '@/platform/routes/table'
+import { courses } from '../families/enterpriseClass/seed'
+import { rooms } from '../families/live/seed'
 
 /** A built screen no in-app control opens yet, with a query it works with and the goods it is handed. */
 export interface LauncherEntry {
@@ -14,6 +16,9 @@ export interface LauncherEntry {
 function entry<N extends BuiltScreen>(screen: N, label: string, query: BuiltQueries[N], goods?: string): LauncherEntry {
   return { screen, label, to: link(screen as BuiltScreen, query as never), ...(goods ? { goods } : {}) }
 }
+
+/** A sandbox course as the course lists would hand it over. */
+const course = (id: string, joinState?: number) => ({ ...courses.find((c) => c.id === id)!, ...(joinState === undefined ? {} : { joinState }) })
 
 /** What a dashboard hands the demo member's contribution details. */
 const contributionQuery = {
@@ -104,4 +109,16 @@ export const launcherEntries: readonly LauncherEntry[] = [
   entry('VelmorhospitalTargetService', '靶向精准管理（50，客服）', {}),
   entry('VelmorhospitalMiniProgram', '前往互联网医院（小程序）', {}),
   entry('larkspan', '医生套餐 · 消费4800 尊享V2', {}),
+  // No screen lists the courses a member may join, has joined or holds: the server names no such list yet.
+  entry('courseInfo', '课程详情 · 即将开课的半日辅导（未加入）', { courseInfo: jsonText({ enterpriseClass: course('ec11', 0) }) }),
+  entry('courseInfo', '课程详情 · 线上辅导（已加入）', { courseInfo: jsonText({ enterpriseClass: course('ec12', 1) }) }),
+  entry('courseInfo', '课程详情 · 讲师培训（未加入）', { courseInfo: jsonText({ enterpriseClass: course('ec13', 0) }) }),
+  entry('courseInfo', '课程详情 · 主播培训（未加入）', { courseInfo: jsonText({ enterpriseClass: course('ec14', 0) }) }),
+  entry('courseHistoryInfo', '我的课程 · 我主办的半日辅导', { courseInfo: jsonText({ enterpriseClass: course('ec15') }), role: 0 }),
+  entry('courseHistoryInfo', '我的课程 · 两小时内开课（学员二维码）', { courseInfo: jsonText({ enterpriseClass: course('ec11'), classSignInformation: { id: 's12' } }), role: 2 }),
+  entry('courseHistoryInfo', '我的课程 · 下周开课（学员）', { courseInfo: jsonText({ enterpriseClass: course('ec16'), classSignInformation: { id: 's16' } }), role: 2 }),
+  entry('courseHistoryInfo', '我的课程 · 线上辅导（学员）', { courseInfo: jsonText({ enterpriseClass: course('ec12'), classSignInformation: { id: 's13' } }), role: 2 }),
+  // The group-owner poster and the link form have no opener in the app.
+  entry('liveShare', '群主直播海报 · 春茶上新带货专场', { live: jsonText(rooms.find((r) => r.id === 'room-0')!) }),
+  entry('liveLink', '发布直播链接', {}),
 ]
