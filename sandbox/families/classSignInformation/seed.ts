@@ -24,7 +24,7 @@ export interface SandboxSign {
 }
 
 export const signs = defineTable<SandboxSign>(() => [
-  { id: 's1', classId: 'ec15', loginId: 'u30001', superiorId: demo.loginId, name: '陈小北', phone: '13900000001', portrait: 'portrait/u30001.png', createTime: '2026-12-20 10:00:00', state: 3, alreadySign: 1, classType: '3', applyId: '' },
+  { id: 's1', classId: 'ec15', loginId: 'u30001', superiorId: demo.loginId, name: '陈小北', phone: '13900000001', portrait: 'portrait/u30001.png', createTime: '2026-12-20 10:00:00', state: 3, alreadySign: 1, classType: '3', applyId: 'aa1' },
   { id: 's2', classId: 'ec15', loginId: 'u30002', superiorId: demo.loginId, name: '刘一', phone: '13900000002', portrait: 'null', createTime: '2026-12-20 11:00:00', state: 0, alreadySign: 1, classType: '3', applyId: '' },
   { id: 's3', classId: 'ec15', loginId: 'u30003', superiorId: demo.loginId, name: '周婷', phone: '13900000003', portrait: '', createTime: '2026-12-21 09:30:00', state: 2, alreadySign: 1, classType: '3', applyId: '' },
   { id: 's4', classId: 'ec15', loginId: 'u30004', superiorId: demo.loginId, name: '吴昊', phone: '13900000004', portrait: 'portrait/u30004.png', createTime: '2026-12-21 10:30:00', state: 3, alreadySign: 0, classType: '3', applyId: '' },
