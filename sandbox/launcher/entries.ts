@@ -110,7 +110,7 @@ export const launcherEntries: readonly LauncherEntry[] = [
   entry('VelmorhospitalMiniProgram', '前往互联网医院（小程序）', {}),
   entry('larkspan', '医生套餐 · 消费4800 尊享V2', {}),
   // No screen lists the courses a member may join, has joined or holds: the server names no such list yet.
-  entry('courseInfo', '课程详情 · 即将开课的半日辅导（未加入）', { courseInfo: jsonText({ enterpriseClass: course('ec11', 0) }) }),
+  entry('courseInfo', '课程详情 · 下周的半日辅导（未加入）', { courseInfo: jsonText({ enterpriseClass: course('ec16', 0) }) }),
   entry('courseInfo', '课程详情 · 线上辅导（已加入）', { courseInfo: jsonText({ enterpriseClass: course('ec12', 1) }) }),
   entry('courseInfo', '课程详情 · 讲师培训（未加入）', { courseInfo: jsonText({ enterpriseClass: course('ec13', 0) }) }),
   entry('courseInfo', '课程详情 · 主播培训（未加入）', { courseInfo: jsonText({ enterpriseClass: course('ec14', 0) }) }),
