@@ -12,6 +12,7 @@ import { useLock } from '@/kit/useLock'
 import { useRootFont } from '@/kit/useRootFont'
 import { courseWindow, delegationOutcome, isSet, localTime, startRefusal } from '../core/liveRules'
 import { shownText } from '../core/texts'
+import type { LoadPhase } from '../core/useLoaded'
 
 /** The roles record as the course form is handed it: `teacher` 2 tutor, 1 lecturer, 0 none; `live` 1 a chief consultant or operator. */
 export function teachingRoles(roles: TeachingRolesRecord): TeachingRolesRecord {
@@ -57,7 +58,7 @@ export function useCourseDrafts() {
   const drafts = ref<CourseEntry[]>([])
   const isZhuBo = ref('')
   const applyAnchor = ref('')
-  const state = ref<'loading' | 'failed' | 'ready'>('loading')
+  const state = ref<LoadPhase>('loading')
 
   async function load() {
     state.value = 'loading'
