@@ -151,3 +151,11 @@ describe('the live publish form', () => {
     expect(created()).toHaveLength(1)
   })
 })
+
+describe('the publish form handed an unreadable course', () => {
+  it('offers no form, so no sales room is published in the course\'s place', async () => {
+    const { wrapper } = await open({ course: '{not json', applyAnchor: 'tillgrove_live' })
+    expect(wrapper.find('[data-test="unreadable"]').exists()).toBe(true)
+    expect(wrapper.find('[data-test="release"]').exists()).toBe(false)
+  })
+})

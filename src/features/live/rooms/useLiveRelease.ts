@@ -78,6 +78,8 @@ export function useLiveRelease(query: { applyAnchor?: string; course?: JsonText<
 
   const applyAnchor = query.applyAnchor ?? ''
   const course = ref<Partial<EnterpriseClass> | null>(query.course ? (queryRecord<EnterpriseClass>(query.course) ?? null) : null)
+  /** A course handed over that cannot be read: the form is not offered, so no sales room is published in its place. */
+  const unreadable = query.course !== undefined && query.course !== '' && course.value === null
   if (course.value) form.liveType = 1
   const wechatLocked = applyAnchor !== '' && applyAnchor !== '0'
   if (wechatLocked) form.anchorWechat = applyAnchor
@@ -214,6 +216,7 @@ export function useLiveRelease(query: { applyAnchor?: string; course?: JsonText<
     earliestClock,
     wechatLocked,
     busy: lock.busy,
+    unreadable,
     addAnchorPhone: (typed: string) => addPhone(anchorAccountList, typed, '请填写正确的主播手机号!'),
     addMedicalPhone: (typed: string) => addPhone(medicalAccountList, typed, '请填写正确的医养专家手机号!'),
     removePhone: (list: 'anchor' | 'medical', phone: string) => {
