@@ -51,6 +51,8 @@ export const courses = defineTable<EnterpriseClass>(() => [
   course('ec6', { title: '明早开课的半日辅导', type: '3', joinOff: '2', beginTime: fromNow(10 * hour), endTime: fromNow(13 * hour) }),
   course('ec7', { title: '九天后开课的半日辅导', type: '3', joinOff: '2', beginTime: fromNow(9 * day, '13:00:00'), endTime: fromNow(9 * day, '16:00:00') }),
   course('ec8', { title: '线上辅导·无法保存的课程', type: '1', ...online, roomId: '9103', beginTime: fromNow(3 * day, '19:00:00'), endTime: fromNow(3 * day, '20:00:00') }),
+  // Its room is made, but the server refuses to store the course: "重试" sends only the course again.
+  course('ec9', { title: '线上辅导·建房后无法保存', type: '1', ...online, beginTime: fromNow(5 * day, '19:00:00'), endTime: fromNow(5 * day, '20:00:00') }),
   // Released courses.
   course('ec11', { loginId: 'u20001', title: '即将开课·社区门店实战', type: '3', temporary: 1, nowNumber: 18, beginTime: fromNow(hour + 30 * 60_000), endTime: fromNow(4 * hour + 30 * 60_000) }),
   course('ec12', { loginId: 'u20001', title: '线上辅导·健康产品讲解', type: '1', ...online, temporary: 1, roomId: '9102', nowNumber: 36, beginTime: fromNow(2 * day, '20:00:00'), endTime: fromNow(2 * day, '21:00:00') }),

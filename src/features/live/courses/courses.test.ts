@@ -43,7 +43,7 @@ describe('the draft courses', () => {
       '/enterpriseClass/getEnterpriseClassByLoginIdAndTemporary',
       '/relationship/canLive',
     ])
-    expect(wrapper.findAll('[data-test="draft"]')).toHaveLength(8)
+    expect(wrapper.findAll('[data-test="draft"]')).toHaveLength(9)
   })
 
   it('stops the chain at a failed step and offers a retry instead of the empty notice', async () => {
