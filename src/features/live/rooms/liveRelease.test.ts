@@ -3,14 +3,14 @@ import type { VueWrapper } from '@vue/test-utils'
 import { HttpResponse } from 'msw'
 import { bridges, useBridges } from '@/platform/bridges'
 import { jsonText } from '@/platform/routes/table'
-import { demo } from '~sandbox/db'
+import { db, demo } from '~sandbox/db'
 import { endpoint } from '~sandbox/endpoint'
 import { sandboxServer } from '~sandbox/node'
 import { courses } from '~sandbox/families/enterpriseClass/seed'
 import { alerts, alertTexts, arrivedAt, mountScreen, requests, settle, shown, tap } from '../../../../test/harness'
 
-async function open(query: Record<string, string> = { applyAnchor: 'tillgrove_live' }) {
-  const app = await mountScreen('/setUp', { user: true })
+async function open(query: Record<string, string> = { applyAnchor: 'tillgrove_live' }, user: true | Record<string, unknown> = true) {
+  const app = await mountScreen('/setUp', { user })
   await app.router.push({ path: '/liveRelease', query })
   await arrivedAt(app.router, '/liveRelease')
   await settle()
@@ -157,5 +157,56 @@ describe('the publish form handed an unreadable course', () => {
     const { wrapper } = await open({ course: '{not json', applyAnchor: 'tillgrove_live' })
     expect(wrapper.find('[data-test="unreadable"]').exists()).toBe(true)
     expect(wrapper.find('[data-test="release"]').exists()).toBe(false)
+  })
+})
+
+describe('the publish form of a member with 5G rights', () => {
+  const fiveG = { ...db.users.find((u) => u.id === demo.loginId), id: demo.wallet.registered.loginId, phone: demo.wallet.registered.phone }
+
+  it('adds checked phones, takes the chosen discount and sends a 5G room', async () => {
+    const { wrapper } = await open({ applyAnchor: 'chenli_live' }, fiveG)
+    expect(wrapper.find('input[name="teamLeaderPhone"]').exists()).toBe(false)
+    await fillIn(wrapper, { name: '5G医养直播', anchorName: '陈立', anchorPhone: '1380013' })
+    await wrapper.find('[data-test="add-anchor"]').trigger('click')
+    await settle()
+    expect(alertTexts()).toEqual(['提示 / 请填写正确的主播手机号!'])
+    await tap('确认')
+    for (const phone of ['13800138011', '13800138011']) {
+      await fillIn(wrapper, { anchorPhone: phone })
+      await wrapper.find('[data-test="add-anchor"]').trigger('click')
+      await settle()
+    }
+    expect(alertTexts()).toEqual(['提示 / 该手机号已添加!'])
+    await tap('确认')
+    await fillIn(wrapper, { medicalPhone: '13800138013', mcnAccount: '13800138014' })
+    await wrapper.find('[data-test="add-medical"]').trigger('click')
+    await settle()
+    await publish(wrapper)
+    expect(alertTexts()).toEqual(['提示 / 请选择分配参数！'])
+    await tap('确认')
+    await wrapper.find('[data-test="template"]').trigger('click')
+    await settle()
+    await tap('医养优先')
+    await publish(wrapper)
+    expect(alertTexts()).toEqual(['提示 / 请选择优惠方式！'])
+    await tap('确认')
+    await wrapper.find('[data-test="discount"]').trigger('click')
+    await settle()
+    const modal = shown().find((e) => e.kind === 'modal')!
+    expect((modal as unknown as { props: { dicountList: unknown } }).props.dicountList).toEqual({ stringListYou: [0.95, 0.9, 0.85, 0.8] })
+    modal.close({ discountType: '1', firstDiscount: 0.85, commodityNum: 3 })
+    await settle()
+    await publish(wrapper)
+    expect(created()[0]!.body).toMatchObject({
+      liveType: 2,
+      anchorAccount: '13800138011',
+      medicalAccount: '13800138013',
+      mcnAccount: '13800138014',
+      liveTemplateId: 't2',
+      discountType: '1',
+      firstDiscount: 0.85,
+      secondDiscount: 0.85,
+      commodityNum: 3,
+    })
   })
 })
