@@ -4,3 +4,5 @@ export { ORDER_FAILED, classifyPayAnswer, isWeChatPayParams, weChatPayRequest } 
 export { choosePostageRule, postageFor } from './sellerPostage'
 export { invoicePreRecord } from './invoicePreRecord'
 export { sdkText } from './paySteps'
+/** WeChat's app payment of server-made parameters, for forms with a pay step of their own. */
+export { payWithWeChat, type WeChatPayOutcome } from './weChatPay'
