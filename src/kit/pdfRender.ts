@@ -8,7 +8,8 @@ export async function renderPdf(address: string, into: HTMLElement, width: numbe
     const worker = await import('pdfjs-dist/build/pdf.worker.min.mjs?url')
     pdfjs.GlobalWorkerOptions.workerSrc = worker.default
   }
-  const doc = await pdfjs.getDocument({ url: address }).promise
+  const task = pdfjs.getDocument({ url: address })
+  const doc = await task.promise
   try {
     for (let n = 1; n <= doc.numPages && isCurrent(); n++) {
       const page = await doc.getPage(n)
@@ -24,6 +25,6 @@ export async function renderPdf(address: string, into: HTMLElement, width: numbe
       await page.render({ canvas, viewport }).promise
     }
   } finally {
-    void doc.destroy()
+    void task.destroy()
   }
 }

@@ -1,4 +1,4 @@
-import { onMounted, ref, shallowRef } from 'vue'
+import { onMounted, shallowRef } from 'vue'
 import { getDiseaseCategoryByParams, type DiseaseCategory } from '@/api/diseaseCategory'
 import { getDraw, getUpLoadsState, saveHealthRecord, uploadPhoto, type MutualHelp } from '@/api/mutualHelp'
 import { serverText } from '@/platform/helpers'
