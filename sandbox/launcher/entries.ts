@@ -104,4 +104,8 @@ export const launcherEntries: readonly LauncherEntry[] = [
   entry('VelmorhospitalTargetService', '靶向精准管理（50，客服）', {}),
   entry('VelmorhospitalMiniProgram', '前往互联网医院（小程序）', {}),
   entry('larkspan', '医生套餐 · 消费4800 尊享V2', {}),
+  // Health pages no control opens yet.
+  entry('aiReportDetails', '筛查报告详情（固定页）', {}),
+  entry('gutGenesReportDetails', '肠道基因检查报告详情', { reportUrl: 'report/gut-flora-0001.pdf' }),
+  entry('hospitalReportDetails', '诊断报告详情（空页）', {}),
 ]
