@@ -90,7 +90,9 @@ export function useGutConsultForm(doctor: ConsultDoctor | undefined) {
       return toOrders(answer === undefined ? PAY_FAILED : serverText(answer.message))
     }
     if (path.kind === 'covered' || path.kind === 'moneyAndWeChat') {
-      if (!(await overlays.confirm(path.question, HEADER))) return
+      // Not closed by a tap beside it: the second tap of a double tap must not answer the question.
+      const { button } = await overlays.alert({ header: HEADER, message: path.question, buttons: ['取消', '确认'], backdropDismiss: false })
+      if (button !== '确认') return
       const answer = await send(() => ticketOrder(record))
       if (answer === undefined) return toOrders(PAY_FAILED)
       if (path.kind === 'covered') return toOrders(serverText(answer.message))
