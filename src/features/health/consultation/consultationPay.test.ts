@@ -51,7 +51,7 @@ describe('paying a consultation', () => {
 
   it('without a handed record shows an empty state and sends nothing', async () => {
     const { wrapper } = await mountScreen('/expertForm', { user: true })
-    expect(wrapper.find('[data-test="no-record"]').exists()).toBe(true)
+    expect(wrapper.find('[data-test="missing-record"]').exists()).toBe(true)
     expect(wrapper.find('[data-test="pay"]').exists()).toBe(false)
   })
 })

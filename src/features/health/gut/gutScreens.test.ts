@@ -203,7 +203,7 @@ describe('the gut payment form', () => {
 
   it('shows an empty state and sends nothing without a chosen expert', async () => {
     const { wrapper } = await mountScreen('/gutConsultForm', { user: true, query: { doctorData: 'not json' } })
-    expect(wrapper.find('[data-test="no-doctor"]').exists()).toBe(true)
+    expect(wrapper.find('[data-test="missing-record"]').exists()).toBe(true)
     expect(requests('/parentOrder/getIsFree')).toEqual([])
   })
 })
@@ -275,30 +275,18 @@ describe('the doctor\'s gut consultation list', () => {
   })
 })
 
-class FakeSocket {
-  static all: FakeSocket[] = []
-  readyState = 0
-  sent: string[] = []
-  closed = false
-  onopen: (() => void) | null = null
-  onmessage: ((e: { data: string }) => void) | null = null
-  onerror: ((e: Event) => void) | null = null
-  onclose: ((e: CloseEvent) => void) | null = null
-  constructor(readonly url: string) {
-    FakeSocket.all.push(this)
+/** Only what the list's channel touches: it is opened, it sends, it hears and it is closed. */
+function fakeSocket() {
+  const socket = {
+    readyState: 1,
+    sent: [] as string[],
+    closed: false,
+    onopen: null as null | (() => void),
+    onmessage: null as null | ((e: { data: string }) => void),
+    send: (text: string) => void socket.sent.push(text),
+    close: () => void (socket.closed = true),
   }
-  send(text: string) {
-    this.sent.push(text)
-  }
-  close() {
-    this.closed = true
-    this.readyState = 3
-    this.onclose?.({} as CloseEvent)
-  }
-  open() {
-    this.readyState = 1
-    this.onopen?.()
-  }
+  return socket
 }
 
 describe('the doctor\'s list on the chat channel', () => {
@@ -309,12 +297,12 @@ describe('the doctor\'s list on the chat channel', () => {
 
   it('keeps alive at 180 and 360 silent seconds, reloads on JSON frames only, and closes when left', async () => {
     vi.useFakeTimers()
-    FakeSocket.all = []
-    useSocketFactory((url) => new FakeSocket(url) as unknown as WebSocket)
+    const urls: string[] = []
+    const socket = fakeSocket()
+    useSocketFactory((url) => (urls.push(url), socket) as unknown as WebSocket)
     const { wrapper } = await mountScreen('/gutConsultManagement', { user: true })
-    const socket = FakeSocket.all.at(-1)!
-    expect(socket.url).toContain(`/chat?${demo.loginId}`)
-    socket.open()
+    expect(urls).toEqual([expect.stringContaining(`/chat?${demo.loginId}`)])
+    socket.onopen?.()
     const loads = () => requests('/bowelConsultation/getBowelConsultationByParams').length
     const before = loads()
     await vi.advanceTimersByTimeAsync(179_000)
@@ -332,6 +320,6 @@ describe('the doctor\'s list on the chat channel', () => {
     wrapper.unmount()
     expect(socket.closed).toBe(true)
     await vi.advanceTimersByTimeAsync(600_000)
-    expect(FakeSocket.all).toHaveLength(1)
+    expect(urls).toHaveLength(1)
   })
 })
