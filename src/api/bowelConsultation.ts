@@ -98,3 +98,13 @@ export async function addOrder(record: NewBowelConsultation): Promise<BookingAns
 export async function takeOrder(id: string, doctorLoginId: string): Promise<{ success?: number | string; message?: string }> {
   return recordOf<{ success?: number | string; message?: string }>(await http.post('/bowelConsultation/takeOrder', { id, doctorLoginId }, { form: true })) ?? {}
 }
+
+/** One consultation; its `money` is taken off the package bought from it. Null for an empty answer. */
+export async function getBowelConsultation(id: string): Promise<BowelConsultation | null> {
+  return recordOf<BowelConsultation>(await http.get('/bowelConsultation', { id }))
+}
+
+/** Names the parent order of the package bought from the consultation. */
+export async function updateBowelConsultationParent(id: string, parentOrderId: string): Promise<void> {
+  await http.put('/bowelConsultation', { id, parentOrderId }, { form: true })
+}

@@ -112,3 +112,8 @@ export async function getIsFree(loginId: string, doctorLoginId: string): Promise
   const { text } = await http.get('/parentOrder/getIsFree', { loginId, doctorLoginId })
   return text
 }
+
+/** A parent order stored unpaid (a bank transfer); the request's success is the whole answer. */
+export async function postParentOrder(record: Record<string, unknown>): Promise<WriteResult> {
+  return http.post('/parentOrder', record).then(writeResult, failedWrite)
+}

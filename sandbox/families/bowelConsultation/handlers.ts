@@ -1,6 +1,6 @@
 import type { BowelConsultation } from '@/api/bowelConsultation'
 import { sandboxNow } from '../../db'
-import { endpoint, need, type Fields } from '../../endpoint'
+import { answer, endpoint, need, type Fields } from '../../endpoint'
 import { doctors } from '../consultDoctor/seed'
 import { onPaymentOutcome } from '../order/payments'
 import { pushChat } from '../sockets/handlers'
@@ -75,6 +75,14 @@ function settlePaid(record: Booking) {
 }
 
 export const bowelConsultationHandlers = [
+  endpoint('get', '/bowelConsultation', { need: ['id'] }, ({ query }) => allBookings().find((c) => c.id === query.id) ?? ''),
+  // The package bought from the consultation names its parent order here.
+  endpoint('put', '/bowelConsultation', { need: ['id', 'parentOrderId'] }, ({ body }) => {
+    const record = allBookings().find((c) => c.id === body.id)
+    if (!record) return answer.write(false, '咨询不存在')
+    Object.assign(record, { parentOrderId: String(body.parentOrderId) })
+    return answer.write(true, '修改成功')
+  }),
   // The member's consultations (`loginId`) or those addressed to a doctor (`doctorLoginId`).
   endpoint('get', '/bowelConsultation/getBowelConsultationByParams', {}, ({ query }) => {
     if (query.doctorLoginId !== undefined && query.doctorLoginId !== '') return { result: allBookings().filter((c) => c.doctorLoginId === query.doctorLoginId) }
