@@ -14,13 +14,13 @@ const routes: RouteRecordRaw[] = [
   { path: '/bigHero', name: 'bigHero', component: () => import('./bigHero.vue') },
   { path: '/course', name: 'course', component: () => import('./course.vue') },
   // The work-domain tasks.
-  { path: '/founderTasks', name: 'founderTasks', component: () => import('./founderTasks.vue') },
-  { path: '/founderTogether', name: 'founderTogether', component: () => import('./founderTogether.vue') },
-  { path: '/togetherView', name: 'togetherView', component: () => import('./togetherView.vue') },
-  { path: '/addFounder', name: 'addFounder', component: () => import('./addFounder.vue') },
-  { path: '/founderListByItem', name: 'founderListByItem', component: () => import('./founderListByItem.vue') },
-  { path: '/founderScore', name: 'founderScore', component: () => import('./founderScore.vue') },
-  { path: '/auditUser', name: 'auditUser', component: () => import('./auditUser.vue') },
+  { path: '/founderTasks', name: 'founderTasks', component: () => import('./tasks/founderTasks.vue') },
+  { path: '/founderTogether', name: 'founderTogether', component: () => import('./tasks/founderTogether.vue') },
+  { path: '/togetherView', name: 'togetherView', component: () => import('./tasks/togetherView.vue') },
+  { path: '/addFounder', name: 'addFounder', component: () => import('./tasks/addFounder.vue') },
+  { path: '/founderListByItem', name: 'founderListByItem', component: () => import('./tasks/founderListByItem.vue') },
+  { path: '/founderScore', name: 'founderScore', component: () => import('./tasks/founderScore.vue') },
+  { path: '/auditUser', name: 'auditUser', component: () => import('./tasks/auditUser.vue') },
   // The growth library.
   { path: '/founderFile', name: 'founderFile', component: () => import('./founderFile.vue') },
   { path: '/founderView', name: 'founderView', component: () => import('./founderView.vue') },
@@ -44,7 +44,7 @@ const routes: RouteRecordRaw[] = [
   // One ranking screen, asked two ways by route name.
   { path: '/gradeRanking', name: 'gradeRanking', component: () => import('./gradeRanking.vue') },
   { path: '/gradeOnlyRanking', name: 'gradeOnlyRanking', component: () => import('./gradeRanking.vue') },
-  { path: '/storeByLoginId', name: 'storeByLoginId', component: () => import('./storeByLoginId.vue') },
+  { path: '/storeByLoginId', name: 'storeByLoginId', component: () => import('./tasks/storeByLoginId.vue') },
 ]
 
 export default routes

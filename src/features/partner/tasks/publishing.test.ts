@@ -4,7 +4,7 @@ import { demo } from '~sandbox/db'
 import { answer, endpoint } from '~sandbox/endpoint'
 import { sandboxServer } from '~sandbox/node'
 import { overlays } from '@/kit/overlay'
-import { alertTexts, arrivedAt, mountScreen, requests, settle, tap } from '../../../test/harness'
+import { alertTexts, arrivedAt, mountScreen, requests, settle, tap } from '../../../../test/harness'
 
 const member = { user: true } as const
 const said = () => alertTexts().map((text) => text.replace(/^提示 \/ /, ''))

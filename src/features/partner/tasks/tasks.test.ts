@@ -6,7 +6,7 @@ import { sandboxServer } from '~sandbox/node'
 import { tasks } from '~sandbox/families/item/seed'
 import { joins } from '~sandbox/families/joinitem/seed'
 import { overlays } from '@/kit/overlay'
-import { alertTexts, arrivedAt, mountScreen, requests, settle, tap } from '../../../test/harness'
+import { alertTexts, arrivedAt, mountScreen, requests, settle, tap } from '../../../../test/harness'
 
 const member = { user: true } as const
 const failing = (method: 'get' | 'post' | 'put', path: string) => sandboxServer.use(endpoint(method, path, () => new HttpResponse(null, { status: 500 })))
