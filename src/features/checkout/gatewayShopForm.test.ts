@@ -322,3 +322,18 @@ describe('the standard route hands the gateway keys on', () => {
     expect(app.router.currentRoute.value.query).toMatchObject(query)
   })
 })
+
+describe('the way back from the gateway form', () => {
+  it('returns to the screen that opened the standard form, whose route the gateway form took over', async () => {
+    const app = await mountScreen('/help', { user: true })
+    app.store.ShopItem(goodsOf('g7005'))
+    await app.router.push('/setUserAddress')
+    await settle()
+    await app.router.push({ path: '/shopForm', query: { yearly: '0', isGeneralGoods: '1' } })
+    await arrivedAt(app.router, '/gatewayShopForm')
+    app.router.back()
+    await settle()
+    await vi.waitFor(() => expect(app.router.currentRoute.value.path).not.toBe('/gatewayShopForm'))
+    expect(app.router.currentRoute.value.path).toBe('/setUserAddress')
+  })
+})
