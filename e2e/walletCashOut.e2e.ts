@@ -15,6 +15,16 @@ async function payPassword(page: Page) {
   await alertButton(page, '确认').click()
 }
 
+/** The income cash-out of a sandbox wallet member, signed in. */
+async function cashOutAs(member: { id: string; phone: string }): Promise<Page> {
+  const page = await phonePage(browser())
+  await signedInAs(page, member)
+  await page.goto(`${baseUrl}/navPageMenu`)
+  await closeNotices(page)
+  await openInApp(page, '/tokenDetail')
+  return page
+}
+
 describe('cashing out income on the sandbox', () => {
   it('adds a payee account with a photo, chooses it and cashes out 500, then finds the record', async () => {
     const page = await phonePage(browser())
@@ -85,11 +95,7 @@ describe('cashing out income on the sandbox', () => {
   })
 
   it('says a negative balance is below 100', async () => {
-    const page = await phonePage(browser())
-    await signedInAs(page, { id: 'u10015', phone: '13800138015' })
-    await page.goto(`${baseUrl}/navPageMenu`)
-    await closeNotices(page)
-    await openInApp(page, '/tokenDetail')
+    const page = await cashOutAs({ id: 'u10015', phone: '13800138015' })
     const submit = page.locator('[data-test="submit"]')
     await expect.poll(() => submit.innerText(), { timeout: 10_000 }).toBe('余额小于100不可提现')
     expect(await submit.isDisabled()).toBe(true)
@@ -97,11 +103,7 @@ describe('cashing out income on the sandbox', () => {
   })
 
   it('keeps the month-capped amount in the field after every keystroke', async () => {
-    const page = await phonePage(browser())
-    await signedInAs(page, { id: 'u10016', phone: '13800138016' })
-    await page.goto(`${baseUrl}/navPageMenu`)
-    await closeNotices(page)
-    await openInApp(page, '/tokenDetail')
+    const page = await cashOutAs({ id: 'u10016', phone: '13800138016' })
     const amount = page.locator('[data-test="amount"] input')
     await expect.poll(() => amount.isEnabled(), { timeout: 10_000 }).toBe(true)
     await amount.fill('1000')

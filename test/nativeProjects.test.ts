@@ -3,7 +3,7 @@ import { existsSync, mkdirSync, mkdtempSync, readFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { describe, expect, it } from 'vitest'
-import shell from '../capacitor.config'
+import config from '../capacitor.config'
 
 /**
  * The committed phone shells, made from the Capacitor command line's templates, carry what
@@ -12,6 +12,7 @@ import shell from '../capacitor.config'
 const read = (path: string) => readFileSync(join(process.cwd(), path), 'utf8')
 const xml = (path: string) => new DOMParser().parseFromString(read(path), 'text/xml')
 const ANDROID = 'android:'
+const shell = { appId: String(config.appId), appName: String(config.appName) }
 
 describe('the Android shell', () => {
   const manifest = xml('android/app/src/main/AndroidManifest.xml')
