@@ -46,3 +46,13 @@ export async function refundsWechatPay(bowelConsultationId: string): Promise<{ c
     await http.post('/bowelConsultation/refundsWechatPay', { bowelConsultationId }, { form: true }),
   ) ?? {}
 }
+
+/** One consultation; its `money` is taken off the package bought from it. Null for an empty answer. */
+export async function getBowelConsultation(id: string): Promise<BowelConsultation | null> {
+  return recordOf<BowelConsultation>(await http.get('/bowelConsultation', { id }))
+}
+
+/** Names the parent order of the package bought from the consultation. */
+export async function updateBowelConsultationParent(id: string, parentOrderId: string): Promise<void> {
+  await http.put('/bowelConsultation', { id, parentOrderId }, { form: true })
+}

@@ -103,3 +103,8 @@ export async function getSumMoneyByState(loginId: string, state: '6' | '7'): Pro
   const amount = typeof data === 'number' || typeof data === 'string' ? Number(data) : NaN
   return data !== '' && Number.isFinite(amount) ? amount : undefined
 }
+
+/** A parent order stored unpaid (a bank transfer); the request's success is the whole answer. */
+export async function postParentOrder(record: Record<string, unknown>): Promise<WriteResult> {
+  return http.post('/parentOrder', record).then(writeResult, failedWrite)
+}

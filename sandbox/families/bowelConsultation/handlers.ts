@@ -1,4 +1,4 @@
-import { endpoint } from '../../endpoint'
+import { answer, endpoint } from '../../endpoint'
 import { pushChat } from '../sockets/handlers'
 import { gutConsultations } from './seed'
 
@@ -9,6 +9,14 @@ const ageMs = (time: string | undefined) => Date.now() - new Date(String(time).r
 export const memberGutRecords = (loginId: unknown) => ({ result: gutConsultations.filter((c) => c.loginId === loginId) })
 
 export const bowelConsultationHandlers = [
+  endpoint('get', '/bowelConsultation', { need: ['id'] }, ({ query }) => gutConsultations.find((c) => c.id === query.id) ?? ''),
+  // The package bought from the consultation names its parent order here.
+  endpoint('put', '/bowelConsultation', { need: ['id', 'parentOrderId'] }, ({ body }) => {
+    const record = gutConsultations.find((c) => c.id === body.id)
+    if (!record) return answer.write(false, '咨询不存在')
+    Object.assign(record, { parentOrderId: String(body.parentOrderId) })
+    return answer.write(true, '修改成功')
+  }),
   endpoint('get', '/bowelConsultation/getBowelConsultationByParams', { need: ['loginId'] }, ({ query }) => memberGutRecords(query.loginId)),
 
   endpoint('get', '/bowelConsultation/weChatMessage', { need: ['loginId', 'doctorLoginId'] }, () => ({ code: 200, message: '通知成功' })),

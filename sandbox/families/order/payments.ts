@@ -19,7 +19,8 @@ function settle(key: string, paid: boolean) {
   const payment = pendingPayments.find((p) => p.key === key && p.state === 'waiting')
   if (!payment) return
   payment.state = paid ? 'paid' : 'unpaid'
-  if (paid) markPaid(payment.record)
+  if (paid && payment.onPaid) payment.onPaid()
+  else if (paid) markPaid(payment.record)
 }
 
 /** Puts a paid single-goods order into the member's order lists. */

@@ -1,4 +1,5 @@
-import { answer, endpoint, need } from '../../endpoint'
+import { answer, endpoint, need, type Fields } from '../../endpoint'
+import { transferOrders } from '../order/seed'
 import { gutPackageOrders } from '../bowelConsultation/seed'
 import { brandNeedMoney } from '../commodity/brandGoods'
 import { communityParents, parentOrders, proceedAccount, transferProofs } from './seed'
@@ -54,5 +55,18 @@ export const parentOrderHandlers = [
     parent.isTransfer = '1'
     transferProofs.push({ id: parent.id, transferImg: String(body.transferImg) })
     return answer.write(true, '上传成功')
+  }),
+  // A bank-transfer parent: stored unpaid only when its children are; the order pages list it for the transfer proof.
+  endpoint('post', '/parentOrder', { need: ['id', 'loginId', 'num', 'title', 'money', 'total', 'addressId', 'state', 'payType'] }, ({ body }) => {
+    const children = transferOrders.filter((o) => o.parentId === body.id)
+    if (children.length === 0) return answer.write(false, '订单信息不完整')
+    const parent = body as Fields
+    if (!communityParents.some((p) => p.id === parent.id)) {
+      communityParents.push({
+        ...parent, id: String(parent.id), loginId: String(parent.loginId), payType: String(parent.payType), payState: '0', isTransfer: '0',
+        commodityId: String(children[0].commodityId ?? ''), commodityNum: Number(children[0].num ?? 0), createTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
+      })
+    }
+    return answer.write(true)
   }),
 ]

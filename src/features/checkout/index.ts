@@ -4,3 +4,6 @@ export { ORDER_FAILED, classifyPayAnswer, isWeChatPayParams, weChatPayRequest } 
 export { choosePostageRule, postageFor } from './sellerPostage'
 export { invoicePreRecord } from './invoicePreRecord'
 export { sdkText } from './paySteps'
+/** The combined-order machine the combined forms configure, and the choice cells of the forms' pay ways. */
+export * from './combined'
+export { default as ChoiceCells } from './components/ChoiceCells.vue'

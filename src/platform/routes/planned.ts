@@ -4,16 +4,10 @@ type Value = string | number | undefined
 /** The queries of planned screens whose callers already pass them. */
 export interface PlannedQueries {
   hotGoodsNew: { communityShopPartnerId: Value }
-  /** The basket's total in yuan, two decimals; the basket itself is in the store's `communityObject`. */
-  communityShopForm: { price: string }
-  /** The gift basket's sum and the amount it is measured against, in yuan; the basket itself is in the store's `giftObject`. */
-  registerShopForm: { price: string; shopType: Value; needMoney: Value }
   /** The equipment or store package as JSON text; `shopType` 3 a package, 4 equipment. */
   togetherShopForm: { together: string; togetherBuy?: string; shopType: Value; equipmentOrderShopType?: Value }
   /** A consultation record as JSON text. */
   expertForm: { hospitalOrder: string }
-  /** The gut consultation the package is bought from, its attached package and its expert. */
-  bowelComboForm: { bowelConsultId: string; bowelComboId: string; doctorLoginId: string }
   /** A consultation record as JSON text. */
   revisedAmount: { hospitalOrder: string }
 }
@@ -46,13 +40,11 @@ export const plannedPaths = {
   badgeFacilitator: '/badgeFacilitator',
   badgeFacilitatorDetails: '/badgeFacilitatorDetails',
   badgeReleaseArea: '/badgeReleaseArea',
-  bowelComboForm: '/bowelComboForm',
   bowelReport: '/bowelReport',
   boZhengExchange: '/boZhengExchange',
   browse: '/browse',
   browseInvite: '/browseInvite',
   businessLeague: '/businessLeague',
-  businessLeagueComboForm: '/businessLeagueComboForm',
   businessLeagueDetailPage: '/businessLeagueDetailPage',
   buyTicket: '/buyTicket',
   campus_group: '/campus_group',
@@ -69,8 +61,6 @@ export const plannedPaths = {
   coinCertificateShopForm: '/coinCertificateShopForm',
   combinationShop: '/combinationShop',
   combinationShopForm: '/combinationShopForm',
-  combineShopForm: '/combineShopForm',
-  communityShopForm: '/communityShopForm',
   confirmOrder: '/confirmOrder',
   confirmShop: '/confirmShop',
   confirmShopForm: '/confirmShopForm',
@@ -172,7 +162,6 @@ export const plannedPaths = {
   redeem: '/redeem',
   redPacketAnswerList: '/redPacketAnswerList',
   redPacketInvite: '/redPacketInvite',
-  registerShopForm: '/registerShopForm',
   reserve: '/reserve',
   revisedAmount: '/revisedAmount',
   searchForHotels: '/searchForHotels',

@@ -117,6 +117,28 @@ interface InvitationQuery {
   watchVideo?: Value
 }
 
+/** What a cart shop hands the combined cart checkout. */
+export interface CombineCheckoutQuery {
+  /** The cart's sum in yuan, two decimals; the form works it out again from the cart. */
+  price: Value
+  /** The cart kind: "26" hot goods, "27" plan, "29" equipment, "36" a store partner's hot goods. */
+  shoppingType: Value
+  /** The hot-goods shops' compulsory goods sum: the cart needs 10000 less this. */
+  explosiveMustMoney?: Value
+  isDiscount?: Value
+  /** The store partner whose hot goods are bought. */
+  communityShopPartnerId?: Value
+}
+
+/** What the business league's combo page hands the combo form. */
+export interface ComboCheckoutQuery {
+  /** The combo's goods lines, each with its fixed `num`. */
+  buyList: JsonText<Array<Record<string, unknown>>>
+  /** The combo's price in yuan. */
+  price: Value
+  comboCommodity: JsonText<Record<string, unknown>>
+}
+
 /** The query each built screen reads. */
 export interface BuiltQueries {
   open: NoQuery
@@ -135,7 +157,8 @@ export interface BuiltQueries {
   addAddress: CrossQuery
   updateAddress: CrossQuery & { item: JsonText<Partial<Address>> }
   invoice: NoQuery
-  giftInvoice: NoQuery
+  /** 0 from the gift basket's forms, 1 from the community shop form; the screen reads neither. */
+  giftInvoice: { type?: Value }
   setUp: NoQuery
   bankCard_add: ChainQuery
   bankCard: ChainQuery
@@ -609,6 +632,15 @@ export interface BuiltQueries {
   larkspan: NoQuery
   /** The package lines as JSON text (each with its `number`) and the package price in yuan. */
   doctorShopForm: { buyList: JsonText<Array<Record<string, unknown>>>; price: Value }
+  /** The cart shops' checkout: the cart is the store's `giftObject`; `price` its sum, `shoppingType` the cart kind. */
+  combineShopForm: CombineCheckoutQuery
+  /** The gut consultation the package is bought from, its attached package and its expert. */
+  bowelComboForm: { bowelConsultId: string; bowelComboId: string; doctorLoginId: string }
+  /** The gift basket's sum and the amount it is measured against, in yuan; the basket itself is in the store's `giftObject`. */
+  registerShopForm: { price: string; shopType: Value; needMoney: Value }
+  /** The basket's total in yuan, two decimals; the basket itself is in the store's `communityObject`. */
+  communityShopForm: { price: string }
+  businessLeagueComboForm: ComboCheckoutQuery
 }
 
 /** The path of each built screen: "/" and its name, except where a feature's routes.ts says otherwise. */
@@ -976,6 +1008,11 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   VelmorhospitalMiniProgram: '/VelmorhospitalMiniProgram',
   larkspan: '/larkspan',
   doctorShopForm: '/doctorShopForm',
+  combineShopForm: '/combineShopForm',
+  bowelComboForm: '/bowelComboForm',
+  registerShopForm: '/registerShopForm',
+  communityShopForm: '/communityShopForm',
+  businessLeagueComboForm: '/businessLeagueComboForm',
 }
 
 /**
