@@ -152,4 +152,8 @@ export const launcherEntries: readonly LauncherEntry[] = [
   entry('businessLeagueComboForm', '精选联盟套餐 · 含缺货商品（银行转账失败）', {
     buyList: jsonText([comboLine('g1101', 1, 42), comboLine('g1109', 2, 68)]), price: 150, comboCommodity: jsonText({ ...combo, id: 'abc2', comboPrice: 150 }),
   }),
+  // Health pages no control opens yet.
+  entry('aiReportDetails', '筛查报告详情（固定页）', {}),
+  entry('gutGenesReportDetails', '肠道基因检查报告详情', { reportUrl: 'report/gut-flora-0001.pdf' }),
+  entry('hospitalReportDetails', '诊断报告详情（空页）', {}),
 ]

@@ -76,10 +76,10 @@ export const loginHandlers = [
 
   endpoint('put', '/login/updateTeaPassword', { need: ['loginId', 'newPassWord'], sent: ['oldPassWord'] }, ({ body }) => {
     const secret = credentials.find((c) => c.loginId === body.loginId)
-    // The platform answers only the text to show, `data`, whatever the outcome.
-    if (!secret || secret.password !== body.oldPassWord) return { data: '旧密码错误' }
+    // A refused old password is a coded failure with its message; a change answers its text in `data`.
+    if (!secret || secret.password !== body.oldPassWord) return { code: '500', message: '旧密码错误', data: null }
     secret.password = String(body.newPassWord)
-    return { data: '修改成功' }
+    return { code: '200', message: '', data: '修改成功' }
   }),
 
   endpoint('get', '/login/bindPhoneSendCode', { need: ['phone', 'loginId'] }, () => {

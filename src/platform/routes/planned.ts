@@ -6,10 +6,6 @@ export interface PlannedQueries {
   hotGoodsNew: { communityShopPartnerId: Value }
   /** The equipment or store package as JSON text; `shopType` 3 a package, 4 equipment. */
   togetherShopForm: { together: string; togetherBuy?: string; shopType: Value; equipmentOrderShopType?: Value }
-  /** A consultation record as JSON text. */
-  expertForm: { hospitalOrder: string }
-  /** A consultation record as JSON text. */
-  revisedAmount: { hospitalOrder: string }
 }
 
 /**
@@ -20,7 +16,6 @@ export interface PlannedQueries {
  */
 export const plannedPaths = {
   addLotteryActivity: '/addLotteryActivity',
-  aiReport: '/aiReport',
   answerList: '/answerList',
   applyOrder: '/applyOrder',
   applyShop: '/applyShop',
@@ -49,8 +44,6 @@ export const plannedPaths = {
   channelLianchuangHotShopForm: '/channelLianchuangHotShopForm',
   channelShopForm: '/channelShopForm',
   childForm: '/childForm',
-  chineseHospitalRecord: '/chineseHospitalRecord',
-  chineseHospitalReport: '/chineseHospitalReport',
   cinemaList: '/cinemaList',
   coinCertificateShopForm: '/coinCertificateShopForm',
   combinationShop: '/combinationShop',
@@ -80,7 +73,6 @@ export const plannedPaths = {
   detailsDonationTransferOrderAwait: '/detailsDonationTransferOrderAwait',
   Entrepreneurship_sharing: '/Entrepreneurship_sharing',
   equipmentReport: '/equipmentReport',
-  evaluation: '/evaluation',
   excellenceShop: '/excellenceShop',
   exchangeForm: '/exchangeForm',
   exchangeLogistics: '/exchangeLogistics',
@@ -88,7 +80,6 @@ export const plannedPaths = {
   exchangeOrderInfo: '/exchangeOrderInfo',
   exchangeShop: '/exchangeShop',
   exchangeShopForm: '/exchangeShopForm',
-  expertForm: '/expertForm',
   fosterShopForm: '/fosterShopForm',
   giftBrowse: '/giftBrowse',
   giftBrowseInvite: '/giftBrowseInvite',
@@ -104,15 +95,6 @@ export const plannedPaths = {
   greenhealth: '/greenhealth',
   groupBuy: '/groupBuy',
   groupRelease: '/groupRelease',
-  gutConsultForm: '/gutConsultForm',
-  gutConsulting: '/gutConsulting',
-  gutConsultManagement: '/gutConsultManagement',
-  gutGenesReport: '/gutGenesReport',
-  gutGenesReportDetails: '/gutGenesReportDetails',
-  gutGenesReportTwo: '/gutGenesReportTwo',
-  healthReport: '/healthReport',
-  hospitalReport: '/hospitalReport',
-  hospitalReportDetails: '/hospitalReportDetails',
   hotelReservation: '/hotelReservation',
   hotelsOrderInfo: '/hotelsOrderInfo',
   hotelsShopForm: '/hotelsShopForm',
@@ -142,20 +124,17 @@ export const plannedPaths = {
   NewwatchRaiders: '/NewwatchRaiders',
   nutritiousDiet: '/nutritiousDiet',
   operationalEmpowerment: '/operationalEmpowerment',
-  patient: '/patient',
   raidingRecord: '/raidingRecord',
   redeem: '/redeem',
   redPacketAnswerList: '/redPacketAnswerList',
   redPacketInvite: '/redPacketInvite',
   reserve: '/reserve',
-  revisedAmount: '/revisedAmount',
   searchForHotels: '/searchForHotels',
   setting: '/setting',
   shareWechat: '/shareWechat',
   shopFormGift: '/shopFormGift',
   shopLianc: '/shopLianc',
   shopLiancLargek: '/shopLiancLargek',
-  showCode: '/showCode',
   sportsYoga: '/sportsYoga',
   strictSelection: '/strictSelection',
   strictSelectionPlus: '/strictSelectionPlus',

@@ -1,5 +1,5 @@
 import type { LocationQuery, RouteLocationPathRaw } from 'vue-router'
-import type { Address, ArticleEntry, AuditEntry, Commodity, CourseEntry, EnterpriseClass, GroupBuyEntry, HeldCourseEntry, LiveEntry, OrderEntry, OwnBusiness, PartnerFlags, TeachingRolesRecord } from '../records'
+import type { Address, ArticleEntry, AuditEntry, Commodity, ConsultDoctor, ConsultInformation, CourseEntry, EnterpriseClass, GroupBuyEntry, HeldCourseEntry, LiveEntry, OrderEntry, OwnBusiness, PartnerFlags, TeachingRolesRecord } from '../records'
 // Types only: the planned table stays out of the bundle (see `pathOf`).
 import type { plannedPaths, PlannedQueries } from './planned'
 
@@ -430,6 +430,30 @@ export interface BuiltQueries {
   handbookSearch: { search?: string }
   handbookInfo: { articleId: string }
   gutConsultOrder: NoQuery
+  /** The consultation to pay, as its opener holds it (list flags included); it goes back to the server whole. */
+  expertForm: { hospitalOrder: JsonText<ConsultInformation> }
+  /** The unpriced request whose fee the medical assistant sets. */
+  revisedAmount: { hospitalOrder: JsonText<ConsultInformation> }
+  gutConsulting: NoQuery
+  /** The expert chosen on the expert list. */
+  gutConsultForm: { doctorData: JsonText<ConsultDoctor> }
+  gutConsultManagement: NoQuery
+  healthReport: NoQuery
+  aiReport: NoQuery
+  aiReportDetails: NoQuery
+  gutGenesReport: NoQuery
+  /** The member whose gut gene reports a consultation doctor looks at. */
+  gutGenesReportTwo: { loginId: string }
+  /** One report's stored PDF name. */
+  gutGenesReportDetails: { reportUrl?: string }
+  hospitalReport: NoQuery
+  hospitalReportDetails: NoQuery
+  chineseHospitalReport: NoQuery
+  chineseHospitalRecord: NoQuery
+  /** The coupon whose id the QR carries, and its kind ("0" to "3") for the title. */
+  showCode: { chineseHospitalRecordId: string; type?: Value }
+  evaluation: NoQuery
+  patient: NoQuery
   token: NoQuery
   teaToken: NoQuery
   tokenBageExchange: { extractableToken?: Value; together?: JsonText<PartnerFlags> }
@@ -885,6 +909,24 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   handbookSearch: '/handbookSearch',
   handbookInfo: '/handbookInfo',
   gutConsultOrder: '/gutConsultOrder',
+  expertForm: '/expertForm',
+  revisedAmount: '/revisedAmount',
+  gutConsulting: '/gutConsulting',
+  gutConsultForm: '/gutConsultForm',
+  gutConsultManagement: '/gutConsultManagement',
+  healthReport: '/healthReport',
+  aiReport: '/aiReport',
+  aiReportDetails: '/aiReportDetails',
+  gutGenesReport: '/gutGenesReport',
+  gutGenesReportTwo: '/gutGenesReportTwo',
+  gutGenesReportDetails: '/gutGenesReportDetails',
+  hospitalReport: '/hospitalReport',
+  hospitalReportDetails: '/hospitalReportDetails',
+  chineseHospitalReport: '/chineseHospitalReport',
+  chineseHospitalRecord: '/chineseHospitalRecord',
+  showCode: '/showCode',
+  evaluation: '/evaluation',
+  patient: '/patient',
   token: '/token',
   teaToken: '/teaToken',
   tokenBageExchange: '/tokenBageExchange',
