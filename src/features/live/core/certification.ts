@@ -1,6 +1,6 @@
 import { anchorCertQrUrl } from '@/platform/config'
 import { saveToAlbum } from '@/kit/share'
-import { openAlertWechat } from '@/features/partner'
+import { openAlertWechat } from '@/features/dividends'
 
 /**
  * The anchor certification: the modal with the mini program's QR picture, and
