@@ -1,10 +1,12 @@
 import { answer, endpoint, need, type Fields } from '../../endpoint'
 import { transferOrders } from '../order/seed'
-import { gutPackageOrders } from '../bowelConsultation/seed'
+import { gutPackageOrders, gutWaivers } from '../bowelConsultation/seed'
 import { brandNeedMoney } from '../commodity/brandGoods'
 import { communityParents, parentOrders, proceedAccount, transferProofs } from './seed'
 
 export const parentOrderHandlers = [
+  // The raw text: a waiving package order's id, "null", empty or whatever the server's front answers.
+  endpoint('get', '/parentOrder/getIsFree', { need: ['loginId', 'doctorLoginId'] }, ({ query }) => gutWaivers.find((w) => w.doctorLoginId === query.doctorLoginId)?.answer ?? 'null'),
   // The amount a store order of a kind is measured against, a bare number.
   endpoint('get', '/parentOrder/getSumMoneyByState', { need: ['loginId', 'state'] }, ({ query }) => brandNeedMoney[query.state] ?? 0),
   // By kind (`state`) when asked, and by a creation window ("YYYY-MM-DD HH:mm:ss" compares as text) when given.
