@@ -81,7 +81,7 @@ export async function plainUpload(file: Blob, texts: { loading?: string; failed?
  * the picture that the large-picture modal of group QR pictures has; `caption` a line under it.
  */
 export async function imgBig(address: string, options: { lowerClose?: boolean; caption?: string } = {}): Promise<void> {
-  await overlays.modal(BigImgDel, { showUrl: address, deletable: false, lowerClose: options.lowerClose ?? false, caption: options.caption ?? '' })
+  await overlays.modal(BigImgDel, { showUrl: address, deletable: false, lowerClose: options.lowerClose ?? false, ...(options.caption ? { caption: options.caption } : {}) })
 }
 
 /** Shows a stored picture full size; true when the member asked to remove it. */
