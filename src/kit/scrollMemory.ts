@@ -3,7 +3,7 @@
  * screen: a list remembers where it was scrolled to and, with `returns`, goes
  * back there 50 ms after a screen above it announces `place`, once shown again.
  */
-import { onActivated, onBeforeUnmount, onDeactivated } from 'vue'
+import { onActivated, onBeforeUnmount, onDeactivated, onMounted, ref } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
 import { onAppEvent } from '@/platform/appEvents'
 import { useAppStore } from '@/platform/store'
@@ -49,4 +49,13 @@ export function useFreshBack() {
     route.meta.keepAlive = false
     router.back()
   }
+}
+
+/** The to-top button of a long list: shown from `threshold` down, a tap scrolls smoothly to the top. */
+export function useToTop(threshold: number) {
+  const shown = ref(false)
+  const onScroll = () => void (shown.value = window.scrollY >= threshold)
+  onMounted(() => window.addEventListener('scroll', onScroll, { passive: true }))
+  onBeforeUnmount(() => window.removeEventListener('scroll', onScroll))
+  return { shown, toTop: () => window.scrollTo({ top: 0, behavior: 'smooth' }) }
 }

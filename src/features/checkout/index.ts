@@ -12,6 +12,7 @@ export { default as ChoiceCells } from './components/ChoiceCells.vue'
 /** The single-goods order-form machine the forms of other features configure, and its named parts. */
 export { useOrderForm, shopTab, type OrderFormConfig, type PayWayOption } from './useOrderForm'
 export { default as OrderFormBody } from './components/OrderFormBody.vue'
+export { default as SettleBar } from './components/SettleBar.vue'
 export { buildOrderRecord, defineBuilderRows, type BuilderKey, type BuilderRow } from './orderRecord'
 export { cancelOrConfirm, firstRefusal, notOpen, type CheckButtons, type DispatchEntry, type PayCheckName } from './payDispatch'
 export { countOf, is, isOneOf, numberOf, readCheckoutGoods, type CheckoutGoods } from './goods'
