@@ -82,6 +82,8 @@ export interface OrderFormConfig {
   /** The seller and its postage rules, and the postage they give; the goods' seller and the standard rule otherwise. */
   seller?: (goodsId: string) => Promise<SellerLookup>
   postage?: (count: number, rules: readonly PostageRuleRecord[], province: unknown) => number
+  /** Goods whose quantity the plus and minus buttons leave as it is. */
+  fixedQuantity?: (goods: CheckoutGoods) => boolean
   /** The most the plus button goes to now; no cap otherwise. */
   quantityCap?: () => number
   /** The form changes the goods it shows (an acre choice): it works on a copy, the store's record stays. */
@@ -332,6 +334,7 @@ export function useOrderForm(config: OrderFormConfig) {
   }
 
   function add() {
+    if (config.fixedQuantity?.(goods)) return
     if (config.quantityCap && form.number >= config.quantityCap()) return
     const step = quantityUp(goods, { ...q, number: form.number, maxNumber: form.maxNumber, limitNum: form.limitNum }, config.priceRule.limitTestsStep)
     if (step && 'alert' in step) void overlays.alert({ header: '提示消息', message: step.alert, backdropDismiss: false, ...(config.limitButtons ? { buttons: config.limitButtons } : {}) })
@@ -339,6 +342,7 @@ export function useOrderForm(config: OrderFormConfig) {
   }
 
   function minus() {
+    if (config.fixedQuantity?.(goods)) return
     const step = quantityDown({ ...q, number: form.number, minNumber: form.minNumber }, entry.yearly)
     if (step && 'alert' in step) void overlays.alert({ header: '提示消息', message: step.alert })
     else if (step) {

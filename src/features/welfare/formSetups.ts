@@ -52,6 +52,8 @@ const common = (ctx: FormContext, extra: (step: string, i: ExchangeInput) => Rec
   balances: false,
   weChatWay: null,
   discountCard: cardLowersPrice,
+  // Goods in the special state are sold as they come.
+  fixedQuantity: (g: CheckoutGoods) => is(g.specialState, '1'),
   successRoute: shopTab,
   extra: (step: string) => extra(step, input(ctx)),
 })

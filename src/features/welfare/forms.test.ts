@@ -190,3 +190,19 @@ describe('the digital-version and reference-price forms', () => {
     expect(lastAlert()?.message).toBe('您是否完成了支付')
   })
 })
+
+describe('the quantity', () => {
+  it('goods in the special state keep their quantity; others follow the buttons, and the postage with them', async () => {
+    const fixed = await openForm('/welfareExchangeForm', goodsOf('w7001', { specialState: '1' }))
+    await fixed.press('add')
+    expect(fixed.wrapper.find('[data-test="number"]').text()).toBe('1')
+
+    const form = await openForm('/welfareExchangeForm', goodsOf('w7005', { detailState: '0' }))
+    const postage = () => form.wrapper.find('[data-test="postage"]').text()
+    const before = postage()
+    await form.press('add')
+    await form.press('add')
+    expect(form.wrapper.find('[data-test="number"]').text()).toBe('3')
+    expect(postage()).not.toBe(before)
+  })
+})
