@@ -82,6 +82,8 @@ export interface OrderFormConfig {
   /** The seller and its postage rules, and the postage they give; the goods' seller and the standard rule otherwise. */
   seller?: (goodsId: string) => Promise<SellerLookup>
   postage?: (count: number, rules: readonly PostageRuleRecord[], province: unknown) => number
+  /** Tapping the chosen pay way again clears the choice. */
+  payWayClears?: boolean
   /** Goods whose quantity the plus and minus buttons leave as it is. */
   fixedQuantity?: (goods: CheckoutGoods) => boolean
   /** The most the plus button goes to now; no cap otherwise. */
@@ -386,6 +388,7 @@ export function useOrderForm(config: OrderFormConfig) {
     void loadReward()
   }
   const fruitInUse = () => (form.scoreState ? form.score : 0)
+  const choosePayWay = (way: number) => void (form.payWay = config.payWayClears && Number(form.payWay) === way ? 0 : way)
   const addShares = () => void (form.depositShare = addDepositShare(goods, form.depositShare))
   const minusShares = () => void (form.depositShare = minusDepositShare(goods, form.depositShare))
 
@@ -508,7 +511,7 @@ export function useOrderForm(config: OrderFormConfig) {
 
   return {
     onlyGoodsAmount: config.onlyGoodsAmount === true, balances: config.balances !== false, goods, hasGoods, loaded, entry, form, priced, postage, postageObj, address, regionText, invoiceTemplate, business, payWays, usable, discountCard, remainNum,
-    toorder, ready, busy: lock.busy, qr, gatewayOpen, finished, add, minus, onTokenBlur, onScoreBlur, pay, fruitBalance, scoreShow, reward,
+    toorder, ready, busy: lock.busy, qr, gatewayOpen, finished, add, minus, choosePayWay, onTokenBlur, onScoreBlur, pay, fruitBalance, scoreShow, reward,
     certificateChoice, extractableToken, openGG, topayProvince, crossShopBusiness, toOperatingCenter, changePayWeChatState, changePayTokenNum, addDepositShare: addShares, minusDepositShare: minusShares,
   }
 }

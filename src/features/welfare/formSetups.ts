@@ -52,6 +52,7 @@ const common = (ctx: FormContext, extra: (step: string, i: ExchangeInput) => Rec
   balances: false,
   weChatWay: null,
   discountCard: cardLowersPrice,
+  payWayClears: true,
   // Goods in the special state are sold as they come.
   fixedQuantity: (g: CheckoutGoods) => is(g.specialState, '1'),
   successRoute: shopTab,

@@ -109,8 +109,9 @@ describe('the welfare-exchange form', () => {
   })
 
   it('the certificate exchange of points goods: "200" is told and the form left', async () => {
+    // Without WeChat at this seller the form starts on the first way it shows: the certificate exchange.
     const form = await openForm('/welfareExchangeForm', goodsOf('w7005', { tokenNum: 2, detailState: '0' }))
-    await form.press('pay-way-4')
+    expect(form.wrapper.find('[data-test="unit-price"]').text()).toBe('健康证 268 + 30消费积分')
     await form.press('pay')
     expect(requests('/weChatPayVer/unifiedOrderAPP')[0].body).toMatchObject({ money: 30, total: 6, totalToken: 2 })
     expect(lastAlert()?.message).toBe('支付成功')
@@ -204,5 +205,18 @@ describe('the quantity', () => {
     await form.press('add')
     expect(form.wrapper.find('[data-test="number"]').text()).toBe('3')
     expect(postage()).not.toBe(before)
+  })
+})
+
+describe('the pay-way choice', () => {
+  it('tapping the chosen way again clears it, and paying asks for a way', async () => {
+    const form = await openForm('/WelfareExchangeShopForm1', goodsOf('p7401'))
+    await form.press('pay-way-3')
+    expect(form.wrapper.find('[data-test="total"]').text()).toBe('')
+    await form.press('pay')
+    expect(lastAlert()?.message).toBe('请选择支付方式!')
+    await tap('确认')
+    await form.press('pay-way-1')
+    expect(form.wrapper.find('[data-test="total"]').text()).toContain('康养积分')
   })
 })
