@@ -4,7 +4,7 @@ import { createServer } from 'node:http'
 import { existsSync, readFileSync, statSync } from 'node:fs'
 import { extname, join, resolve } from 'node:path'
 import { gzipSync } from 'node:zlib'
-import { build } from 'vite'
+import { build, createServer as viteServer } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { chromium } from 'playwright-core'
 
@@ -161,6 +161,17 @@ async function screenChanges(page, into) {
   into.push(await change(page, '[data-test=user]', () => page.tap('[data-test=tab-button-user]')))
 }
 
+/** The sandbox's cost per request (`sandboxCost.ts`), loaded through Vite as the app loads it. */
+async function sandboxCost() {
+  const server = await viteServer({ root, mode: 'development', logLevel: 'warn', server: { middlewareMode: true, hmr: false }, appType: 'custom', optimizeDeps: { noDiscovery: true } })
+  try {
+    const { sandboxCost } = await server.ssrLoadModule('/bench/sandboxCost.ts')
+    return await sandboxCost()
+  } finally {
+    await server.close()
+  }
+}
+
 const median = (list) => {
   const sorted = [...list].sort((a, b) => a - b)
   const mid = sorted.length >> 1
@@ -214,6 +225,11 @@ async function main() {
     const bytes = startupBytes(join(out, dir))
     row(`start-up ${name}: JS + CSS gzip (${bytes.files} files)`, `${(bytes.js / 1024).toFixed(1)} + ${(bytes.css / 1024).toFixed(1)} kB`, '')
   }
+  const sandbox = await sandboxCost()
+  const perRequest = (figure) => `${(figure.index * 1000).toFixed(0)} µs`
+  row(`sandbox, per request (${sandbox.handlers} handlers)`, '', 'one lookup, not a trial of each handler')
+  row('  an endpoint: index (one by one)', `${perRequest(sandbox.endpoint)} (${sandbox.endpoint.linear.toFixed(1)} ms)`, '')
+  row('  an address no handler answers', `${perRequest(sandbox.unmatched)} (${sandbox.unmatched.linear.toFixed(1)} ms)`, '')
   if (errors.size > 0) console.log(`\npage errors seen:\n  ${[...errors].slice(0, 5).join('\n  ')}`)
 }
 
