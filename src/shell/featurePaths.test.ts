@@ -1,21 +1,21 @@
 import { describe, expect, it } from 'vitest'
-import { createMemoryHistory, type RouteRecordRaw } from 'vue-router'
-import featurePaths from 'virtual:feature-paths'
+import { createMemoryHistory } from 'vue-router'
 import { spelledRoutePaths } from '../../build/featurePaths'
-import { makeRouter } from './router'
-
-const tables = import.meta.glob<{ default: RouteRecordRaw[] }>('../features/*/routes.ts', { eager: true })
+import { addLaterRoutes, addRoutesFor, makeRouter } from './router'
 
 describe('the path → feature index of a direct load', () => {
-  it('sends every path of every feature table to that feature', () => {
-    const wrong: string[] = []
-    for (const [file, table] of Object.entries(tables)) {
-      const feature = file.split('/')[2]
-      for (const { path } of table.default) {
-        if (featurePaths[path.toLowerCase()] !== feature) wrong.push(`${path} (${feature})`)
-      }
+  it('finds for every feature route the one table that holds it', async () => {
+    const all = makeRouter(createMemoryHistory())
+    await addLaterRoutes(all)
+    const routes = all.getRoutes().filter((r) => typeof r.name === 'string' && r.name !== 'notFound' && !/[:*]/.test(r.path))
+    const missed: string[] = []
+    for (const route of routes) {
+      const router = makeRouter(createMemoryHistory())
+      await addRoutesFor(router, route.path)
+      if (router.resolve(route.path).name !== route.name) missed.push(route.path)
     }
-    expect(wrong).toEqual([])
+    expect(routes.map((r) => r.name)).toContain('order')
+    expect(missed).toEqual([])
   })
 
   it('reads literal paths and template paths over a list of names, and leaves patterns out', () => {
