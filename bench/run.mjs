@@ -219,6 +219,26 @@ async function heapKb(cdp) {
   return (await cdp.send('Runtime.getHeapUsage')).usedSize / 1024
 }
 
+/**
+ * The heap's own objects after a full collection, in kB: a snapshot's nodes without the
+ * engine's compiled code and type feedback, which grow as more of the code gets optimised.
+ */
+async function objectsKb(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage')
+  let text = ''
+  const chunk = ({ chunk }) => (text += chunk)
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', chunk)
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false })
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', chunk)
+  const { snapshot, nodes } = JSON.parse(text)
+  const fields = snapshot.meta.node_fields
+  const [type, size] = [fields.indexOf('type'), fields.indexOf('self_size')]
+  const kinds = snapshot.meta.node_types[0]
+  let bytes = 0
+  for (let i = 0; i < nodes.length; i += fields.length) if (!['code', 'native', 'synthetic', 'hidden'].includes(kinds[nodes[i + type]])) bytes += nodes[i + size]
+  return bytes / 1024
+}
+
 /** Navigations through the app's own router over `heapCycle`; the heap at a few counts. */
 async function heapGrowth(browser, baseUrl) {
   const { context, page } = await newPage(browser, baseUrl, memberStorage)
@@ -229,14 +249,16 @@ async function heapGrowth(browser, baseUrl) {
     await page.waitForSelector('[data-test=tabs]')
     const marks = new Set([20, 100, 200, navigations])
     const heap = {}
+    const objects = {}
     for (let n = 1; n <= navigations; n++) {
       await page.evaluate(async (path) => {
         await document.querySelector('#app').__vue_app__.config.globalProperties.$router.push(path)
         await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 20)))
       }, heapCycle[n % heapCycle.length])
       if (marks.has(n)) heap[n] = await heapKb(cdp)
+      if (n === 100 || n === navigations) objects[n] = await objectsKb(cdp)
     }
-    return heap
+    return { heap, objects }
   } finally {
     await context.close()
   }
@@ -289,7 +311,7 @@ async function main() {
   })
   const times = { bare: [], open: [], member: [], changes: {} }
   const longTasks = { bare: [], open: [], member: [] }
-  let heap
+  let heap, objects
   const cls = {}
   const cases = [
     ['bare', () => firstShown(browser, bare.url, '/', '[data-bench=button]')],
@@ -308,7 +330,7 @@ async function main() {
       process.stdout.write(round === 0 ? 'warm-up done; rounds: ' : `${round} `)
     }
     process.stdout.write('\nheap: ')
-    heap = await heapGrowth(browser, app.url)
+    ;({ heap, objects } = await heapGrowth(browser, app.url))
     process.stdout.write('done; layout shifts: ')
     for (const path of clsScreens) {
       const values = []
@@ -324,7 +346,7 @@ async function main() {
   }
 
   const b = median(times.bare)
-  const row = (what, figure, goal) => console.log(`${what.padEnd(44)}${figure.padStart(14)}   ${goal}`)
+  const row = (what, figure, goal) => console.log(`${what.padEnd(50)}${figure.padStart(16)}   ${goal}`)
   console.log(`\n${rounds} rounds each, interleaved; Chromium ${viewport.width}×${viewport.height}, CPU ${throttle}× slower; medians\n`)
   row('', 'figure', 'goal')
   row('bare page: first button on screen', `${b.toFixed(0)} ms`, '(the floor)')
@@ -353,6 +375,8 @@ async function main() {
   const growth = (from, to) => `${(((heap[to] - heap[from]) / heap[from]) * 100).toFixed(1)} %`
   row(`JS heap after GC, navigation 20 → 200`, `${heap[20].toFixed(0)} → ${heap[200].toFixed(0)} kB`, growth(20, 200))
   row(`JS heap after GC, navigation 100 → ${navigations}`, `${heap[100].toFixed(0)} → ${heap[navigations].toFixed(0)} kB`, `${growth(100, navigations)} (goal < ${goals.heapGrowth} %)`)
+  const objectGrowth = `${(((objects[navigations] - objects[100]) / objects[100]) * 100).toFixed(1)} %`
+  row(`  of it objects (no compiled code), 100 → ${navigations}`, `${objects[100].toFixed(0)} → ${objects[navigations].toFixed(0)} kB`, objectGrowth)
   row(`layout shift (CLS, sandbox data, median of ${clsRounds})`, `${Math.max(...Object.values(cls)).toFixed(3)}`, `≤ ${goals.cls} on every screen`)
   for (const [path, value] of Object.entries(cls)) row(`  ${path}`, value.toFixed(3), '')
   const costs = await sandboxCost()
