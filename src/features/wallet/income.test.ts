@@ -64,6 +64,41 @@ describe('the tiered charge of the income cash-out', () => {
     expect(result).toMatchObject({ amountFen: fen(sent), netFen: fen(net), chargeFen: fen(charge), monthCapReached: false })
   })
 
+  // Each boundary from both sides, at a maximum far above the amount so that only the tier decides.
+  it.each([
+    ['90,000 this quarter opens the quarter tier', 0, sums(0, 89_000, 10_000), 30, 130],
+    ['the quarter tier at 2.4% with the WeChat fee waived', 1, sums(0, 89_000, 10_000), 24, 64],
+    ['just below 90,000 the month decides', 0, sums(0, 88_999, 10_000), 20, 20],
+    ['300,000 this quarter is still the quarter tier', 0, sums(0, 299_000, 10_000), 30, 130],
+    ['above 300,000 the top tier credits 2% of the earlier 2% part', 0, sums(0, 299_001, 10_000), 50, 350],
+    ['a quarter of exactly 300,000 keeps the credit', 0, sums(0, 300_000, 10_000), 50, 350],
+    ['a quarter already above 300,000 is charged plainly', 0, sums(0, 300_001, 10_000), 50, 50],
+    ['30,000 this month is the base tier', 0, sums(29_000, 29_000), 20, 20],
+    ['above 30,000 the month tier credits 2% of the month', 0, sums(29_001, 29_001), 30, 320.01],
+    ['a month of exactly 30,000 keeps the credit', 0, sums(30_000, 30_000), 30, 330],
+    ['a month already above 30,000 is charged plainly', 0, sums(30_001, 30_001), 30, 30],
+  ] as const)('registered, 1,000 after %s', (_case, costWechat, earlier, ratePermille, charge) => {
+    const result = tieredCharge(fen(1000), fen(200_000), registered(costWechat), earlier)
+    expect(result).toMatchObject({ netFen: fen(1000), chargeFen: fen(charge), ratePermille })
+  })
+
+  // A quarter sum below the month's reaches the month tier's upper bound before the quarter tier.
+  it.each([
+    [70_000, 30, 2400],
+    [70_001, 30, 2100.03],
+  ])('registered, %d after 30,000 this month: the month tier up to 100,000', (amount, ratePermille, charge) => {
+    const result = tieredCharge(fen(amount), fen(200_000), registered(0), sums(30_000, 0))
+    expect(result).toMatchObject({ netFen: fen(amount), chargeFen: fen(charge), ratePermille })
+  })
+
+  it.each([
+    ['the maximum', 1000, 2000, sums(0, 0), 1000, 950, 50],
+    ['the maximum, below what is left of the month', 300, 1000, sums(4500, 4500), 300, 285, 15],
+  ])('unregistered: the amount is cut to %s', (_case, max, amount, earlier, sent, net, charge) => {
+    const result = tieredCharge(fen(amount), fen(max), unregistered, earlier)
+    expect(result).toMatchObject({ amountFen: fen(sent), netFen: fen(net), chargeFen: fen(charge), ratePermille: 50 })
+  })
+
   it('closes the month for an unregistered member at 5000 exactly', () => {
     expect(tieredCharge(fen(300), fen(800), unregistered, sums(5000, 5000))).toMatchObject({ amountFen: 0, monthCapReached: true })
     expect(tieredCharge(fen(300), fen(800), unregistered, sums(4999.99, 5000)).monthCapReached).toBe(false)
