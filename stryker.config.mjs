@@ -22,7 +22,7 @@ export const ruleModules = [
 export default {
   testRunner: 'vitest',
   plugins: ['@stryker-mutator/vitest-runner'],
-  vitest: { configFile: 'vitest.mutation.config.ts', related: false },
+  vitest: { configFile: 'vitest.mutation.config.mjs', related: false },
   coverageAnalysis: 'perTest',
   mutate: ruleModules.map((r) => r.module),
   reporters: ['clear-text', 'progress', 'html'],
