@@ -54,6 +54,7 @@ describe('the tiered charge of the income cash-out', () => {
     ['month tier with credit', registered(0), 50_000, 20_000, sums(20_000, 50_000), 20_000, 20_000, 800],
     ['month tier, WeChat fee waived', registered(1), 50_000, 20_000, sums(20_000, 50_000), 20_000, 20_000, 560],
     ['top tier with the 3% credit', registered(0), 100_000, 60_000, sums(0, 300_000, 0, 50_000), 60_000, 60_000, 4000],
+    ['month tier with credit above its bound', registered(0), 50_000, 49_000, sums(20_000, 20_000), 49_000, 48_300, 1700],
     ['base tier below the bound', registered(0), 1000, 900, sums(10_000, 10_000), 900, 900, 18],
     ['base tier at the bound', registered(0), 1000, 990, sums(10_000, 10_000), 990, 980, 20],
     ['base tier exactly at the bound takes the capped branch', registered(0), 1000, 980, sums(10_000, 10_000), 980, 980, 20],
@@ -92,11 +93,16 @@ describe('the tiered charge of the income cash-out', () => {
   })
 
   it.each([
-    ['the maximum', 1000, 2000, sums(0, 0), 1000, 950, 50],
-    ['the maximum, below what is left of the month', 300, 1000, sums(4500, 4500), 300, 285, 15],
-  ])('unregistered: the amount is cut to %s', (_case, max, amount, earlier, sent, net, charge) => {
+    ['cut to the maximum', 1000, 2000, sums(0, 0), 1000, 950, 50],
+    ['cut to the maximum, below what is left of the month', 300, 1000, sums(4500, 4500), 300, 285, 15],
+    ['kept below both', 3000, 1000, sums(0, 0), 1000, 1000, 50],
+  ])('unregistered: the amount %s', (_case, max, amount, earlier, sent, net, charge) => {
     const result = tieredCharge(fen(amount), fen(max), unregistered, earlier)
     expect(result).toMatchObject({ amountFen: fen(sent), netFen: fen(net), chargeFen: fen(charge), ratePermille: 50 })
+  })
+
+  it('charges nothing for an amount of 0, whatever was cashed out before', () => {
+    expect(tieredCharge(0, fen(50_000), registered(0), sums(20_000, 50_000))).toMatchObject({ netFen: 0, chargeFen: 0 })
   })
 
   it('closes the month for an unregistered member at 5000 exactly', () => {
@@ -117,6 +123,8 @@ describe('the tiered charge of the income cash-out', () => {
     ['abc', 0],
     ['.5', 50],
     ['', 0],
+    ['.', 0],
+    [' 12 ', 1200],
   ])('reads the typed amount %j as %i fen', (text, expected) => {
     expect(typedFen(text)).toBe(expected)
   })

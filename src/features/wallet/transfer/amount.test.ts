@@ -1,7 +1,20 @@
 import { describe, expect, it } from 'vitest'
-import { feeUnits, limitUnits, shownAmount, shownUnits, unitsOf } from './amount'
+import { feeUnits, isAmount, isPositive, limitUnits, nameChange, shownAmount, shownUnits, unitsOf } from './amount'
 
 describe('transfer amounts in whole units', () => {
+  it.each([
+    ['10', true, true],
+    [' +0.5 ', true, true],
+    ['0', false, false],
+    ['0.00', false, false],
+    ['-1', false, false],
+    ['', false, false],
+    ['1e2', false, true],
+    ['.5', false, true],
+  ])('%j: an amount %s, above 0 by the subsidy rule %s', (text, amount, positive) => {
+    expect([isAmount(text), isPositive(text)]).toEqual([amount, positive])
+  })
+
   it.each([
     ['1.5', 2, 150],
     ['0.05', 2, 5],
@@ -49,5 +62,16 @@ describe('transfer amounts in whole units', () => {
     [shownAmount('1.5678'), '1.567'],
   ])('shows %j as %j', (shown, expected) => {
     expect(shown).toBe(expected)
+  })
+})
+
+describe('the name mask of the transfer records', () => {
+  it.each([
+    ['张三丰', '张*丰'],
+    ['欧阳娜娜', '欧**娜'],
+    ['张三', '*三'],
+    ['张', '张'],
+  ])('%s shows as %s', (name, shown) => {
+    expect(nameChange(name)).toBe(shown)
   })
 })
