@@ -7,6 +7,7 @@ import {
   incomeCovers,
   isCertificateGoods,
   minusDepositShare,
+  offersCertificateChoice,
   openingDepositShares,
   openingQuantity,
   orderAmounts,
@@ -118,6 +119,14 @@ describe('the price of the goods', () => {
     const g = goods({ isExplosiveGoods: '1', ...options })
     const p = priceOrder(g, noEntryFlags, standardPrice, choice({ number: 2, payWeChatState, payTokenNum }))
     expect([p.price, p.certificates, p.error]).toEqual([price, certificates, null])
+  })
+
+  it.each([
+    ['no option', {}, false],
+    ['the first option alone', { tokenNum: 50 }, true],
+    ['the second option alone', { twoTokenNum: 30 }, true],
+  ])('certificate-priced goods with %s offer the certificate choice: %s', (_, options, offered) => {
+    expect(offersCertificateChoice(goods({ isExplosiveGoods: '1', ...options }), noEntryFlags, standardPrice)).toBe(offered)
   })
 
   it('ignores the membership answer for goods without a member price', () => {

@@ -102,7 +102,9 @@ describe('the tiered charge of the income cash-out', () => {
   })
 
   it('charges nothing for an amount of 0, whatever was cashed out before', () => {
-    expect(tieredCharge(0, fen(50_000), registered(0), sums(20_000, 50_000))).toMatchObject({ netFen: 0, chargeFen: 0 })
+    // The quarter tier's credit alone would charge 100 here.
+    const result = tieredCharge(0, fen(50_000), registered(0), sums(0, 100_000, 10_000))
+    expect(result).toMatchObject({ amountFen: 0, netFen: 0, chargeFen: 0, monthCapReached: false })
   })
 
   it('closes the month for an unregistered member at 5000 exactly', () => {
