@@ -34,6 +34,14 @@ const queries: Record<string, Record<string, string>> = {
     showss: '4',
   },
   '/copyWriter': { liveId: 'live-1-1' },
+  '/userLive': { isZhuBo: '1', isChangKong: '0', isGroupMaster: '0' },
+  '/applyGroupMaster': { isGroupMaster: '1' },
+  '/liveShare': { live: JSON.stringify({ id: 'room-0', roomId: '9100', name: '春茶上新带货专场', anchorName: '林晓' }) },
+  '/courseRelease': { role: JSON.stringify({ isJiangShi: '1', isDaoShi: '1', live: 1 }) },
+  '/courseInfo': { courseInfo: JSON.stringify({ enterpriseClass: { id: 'ec16', loginId: 'u20001', title: '下周的半日辅导', type: '3', beginTime: '2027-01-06 13:00:00', endTime: '2027-01-06 16:00:00', area: '杭州市', areaDetails: '文三路', classImgurl: 'course/ec16-head.png', groupQrcode: 'course/ec16-group-qr.png', joinState: 1 } }) },
+  '/courseHistoryInfo': { courseInfo: JSON.stringify({ enterpriseClass: { id: 'ec15', loginId: 'u10001', title: '我的半日辅导', type: '3', beginTime: '2026-12-30 09:00:00', endTime: '2026-12-30 12:00:00', classImgurl: 'course/ec15-head.png', groupQrcode: 'course/ec15-group-qr.png' } }), role: '0' },
+  '/examineCourse': { role: '3' },
+  '/courseStudentList': { id: 'ec15' },
   '/liveGroupShare': { live: JSON.stringify({ id: 'live-9', roomId: '8801', name: '肠道健康讲座', anchorName: '李医生', coverUrl: 'live/cover-9.png', startTime: 1768046400 }) },
   '/bankCard_edit': { id: 'kb1' },
   '/orderAddresslist': { loginId: 'au10001' },
@@ -147,6 +155,12 @@ const queries: Record<string, Record<string, string>> = {
   '/lksHealthscheme': { type: '1' },
   '/lksNavpage': { type: '85' },
   '/lksHealthschemeEnterprise': { type: '1' },
+  '/businessLeagueComboForm': {
+    buyList: JSON.stringify([{ id: 'g1101', name: '古法红糖 400g', imgUrl: 'goods/g1101.svg', oldMoney: 42, token: 36, num: 2, businessId: 'b1', isVelmor: '0' }]),
+    price: '60',
+    comboCommodity: JSON.stringify({ id: 'abc1', businessId: 'b1', comboUrl: 'goods/g1101.svg', isAlliance: '1', comboPrice: 60 }),
+  },
+  '/bowelComboForm': { bowelConsultId: 'bc-unpaid', bowelComboId: 'combo-2', doctorLoginId: 'u10011' },
   '/doctorShopForm': {
     buyList: JSON.stringify([{ id: 'dc1', name: '益生菌调理礼盒', imgUrl: 'goods/dc1.svg', minBuyNum: 1, number: 1, token: 1200, oldMoney: 1580, packing: '盒', businessId: 'b-doctor' }]),
     price: '1200',
@@ -290,6 +304,12 @@ async function checkScreen(page: Page, path: string): Promise<Finding[]> {
     await routerReady(page)
     await page.locator('.category-shop__price').first().click()
     await page.waitForURL((url) => url.pathname.toLowerCase() === '/gatewayshopform', { timeout: 10_000 })
+  } else if (path.toLowerCase() === '/combineshopform') {
+    // The cart checkout reads its cart from the gift basket: the launcher fills it as a cart shop does.
+    await page.goto(`${baseUrl}/sandbox/launcher`)
+    await routerReady(page)
+    await page.getByText('爆品购物车（必选爆品 9500 元，满 500 元可购）', { exact: true }).click()
+    await page.waitForURL((url) => url.pathname.toLowerCase() === '/combineshopform', { timeout: 10_000 })
   } else {
     const query = queries[path]
     await page.goto(`${baseUrl}${path}${query ? `?${new URLSearchParams(query).toString()}` : ''}`)

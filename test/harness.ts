@@ -109,9 +109,9 @@ export function sdkDouble() {
       auth: answer('wechat', 'auth', 'wx-code'),
       launchMiniProgram: answer('wechat', 'launchMiniProgram', undefined),
     },
-    alipay: { pay: answer('alipay', 'pay', undefined) },
+    alipay: { isAvailable: async () => true, pay: answer('alipay', 'pay', undefined) },
     cardGateway: { pay: answer('cardGateway', 'pay', undefined) },
-    oneClickLogin: { login: answer('oneClickLogin', 'login', ['CMCC', 'carrier-token']) },
+    oneClickLogin: { isAvailable: async () => true, login: answer('oneClickLogin', 'login', ['CMCC', 'carrier-token']) },
   })
   return { calls, next: (...outcomes: SdkOutcome<unknown>[]) => script.push(...outcomes) }
 }

@@ -163,3 +163,127 @@ export interface PartnerFlags {
   state?: string | number
   [field: string]: unknown
 }
+
+/** A tutoring course; screens hand it on whole as JSON text and write it back whole. */
+export interface EnterpriseClass {
+  id?: string | number
+  loginId?: string
+  title?: string
+  /** "1" online, "2" lecturer training, "3" half-day, "4" anchor training. */
+  type?: string
+  classDetails?: string
+  /** Local "YYYY-MM-DD HH:mm:ss". */
+  beginTime?: string
+  endTime?: string
+  joinOff?: string
+  areaId?: string
+  area?: string
+  areaDetails?: string
+  groupQrcode?: string
+  classImgurl?: string
+  liveQrcode?: string
+  nowNumber?: number | string
+  peopleNumber?: number | string
+  state?: number | string
+  /** 0 draft, 1 released, "2" no live room offered. */
+  temporary?: number | string
+  roomId?: string | null
+  joinState?: number | string
+  [field: string]: unknown
+}
+
+/** A course list entry. */
+export interface CourseEntry {
+  enterpriseClass: EnterpriseClass
+  areaName?: string
+  [field: string]: unknown
+}
+
+/** The teaching roles a course form is handed: the answer of the roles look-up, with `live` 1 for a chief consultant or operator. */
+export interface TeachingRolesRecord {
+  isJiangShi?: string | number
+  isDaoShi?: string | number
+  isZongGuWen?: string | number
+  isZongYunYing?: string | number
+  live?: number
+  teacher?: number
+  [field: string]: unknown
+}
+
+/** A course an auditor may audit, as the audit list hands it to the sign records. */
+export interface AuditEntry {
+  enterpriseClass: EnterpriseClass
+  teacherInformation?: { portraitUrl?: string; nickName?: string }
+  waitAuditNum?: number | string
+  [field: string]: unknown
+}
+
+/** A held or joined course: the course and, for a participant, the member's own sign record. */
+export interface HeldCourseEntry {
+  enterpriseClass: EnterpriseClass
+  classSignInformation?: { id?: string | number; [field: string]: unknown }
+  [field: string]: unknown
+}
+
+/**
+ * A consultation or assisted-service request. `sid` 9999 (with `stId` 0) is
+ * the medical assistant; dates are "YYYY-MM-DD HH:mm:ss" or the text "null".
+ */
+export interface ConsultInformation {
+  id: string
+  /** "1" knife, "2" bead, "3" recovery, "4" a department's picture-and-text consultation. */
+  formType: string
+  loginId: string
+  sid: number | string
+  stId: number | string
+  name: string
+  phone: string
+  title?: string
+  age?: string
+  /** 0 female, 1 male, "" not chosen. */
+  sex?: number | string
+  problem?: string
+  content?: string
+  pid?: string
+  idImage?: string
+  securityImage?: string
+  diagnoseImage?: string
+  reserveTime?: string
+  /** Yuan; 0 until the assistant prices a request. */
+  money?: number | string
+  /** "1" paid. */
+  payState?: string
+  /** 2 once the consultation is open for talking. */
+  status?: number | string
+  createTime?: string
+  resultTime?: string
+}
+
+/** A consultation doctor; `responseTime` in minutes, `reputation` in per cent. */
+export interface ConsultDoctor {
+  id?: string
+  loginId?: string
+  name: string
+  portraitUrl?: string
+  office?: string
+  role?: string
+  affiliate?: string
+  reputation?: number | string
+  responseTime?: number | string
+  hospitalLevel?: string
+  specialtyWork?: string
+  workTime?: string
+  goods?: string
+  content?: string
+  /** "1" listed; the screen flips it to switch the details style. */
+  state?: string | number | boolean
+  /** "0" hospital consultations, "1" gut experts. */
+  type?: string
+  officeId?: string
+  /** The consultation fee in yuan (gut experts). */
+  price?: number | string
+  /** "1": a gut-health manager; otherwise a gut-health management expert. */
+  doctorAid?: string | number
+  /** 1 male, otherwise female. */
+  sex?: string | number
+}

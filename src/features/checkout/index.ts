@@ -4,3 +4,8 @@ export { ORDER_FAILED, classifyPayAnswer, isWeChatPayParams, weChatPayRequest } 
 export { choosePostageRule, postageFor } from './sellerPostage'
 export { invoicePreRecord } from './invoicePreRecord'
 export { sdkText } from './paySteps'
+/** WeChat's app payment of server-made parameters, for forms with a pay step of their own. */
+export { payWithWeChat, type WeChatPayOutcome } from './weChatPay'
+/** The combined-order machine the combined forms configure, and the choice cells of the forms' pay ways. */
+export * from './combined'
+export { default as ChoiceCells } from './components/ChoiceCells.vue'

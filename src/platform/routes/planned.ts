@@ -4,18 +4,8 @@ type Value = string | number | undefined
 /** The queries of planned screens whose callers already pass them. */
 export interface PlannedQueries {
   hotGoodsNew: { communityShopPartnerId: Value }
-  /** The basket's total in yuan, two decimals; the basket itself is in the store's `communityObject`. */
-  communityShopForm: { price: string }
-  /** The gift basket's sum and the amount it is measured against, in yuan; the basket itself is in the store's `giftObject`. */
-  registerShopForm: { price: string; shopType: Value; needMoney: Value }
   /** The equipment or store package as JSON text; `shopType` 3 a package, 4 equipment. */
   togetherShopForm: { together: string; togetherBuy?: string; shopType: Value; equipmentOrderShopType?: Value }
-  /** A consultation record as JSON text. */
-  expertForm: { hospitalOrder: string }
-  /** The gut consultation the package is bought from, its attached package and its expert. */
-  bowelComboForm: { bowelConsultId: string; bowelComboId: string; doctorLoginId: string }
-  /** A consultation record as JSON text. */
-  revisedAmount: { hospitalOrder: string }
 }
 
 /**
@@ -26,16 +16,9 @@ export interface PlannedQueries {
  */
 export const plannedPaths = {
   addLotteryActivity: '/addLotteryActivity',
-  aiReport: '/aiReport',
   answerList: '/answerList',
-  applyAnchor: '/applyAnchor',
-  applyCommittee: '/applyCommittee',
-  applyCommittee_edit: '/applyCommittee_edit',
-  applyGroupMaster: '/applyGroupMaster',
   applyOrder: '/applyOrder',
   applyShop: '/applyShop',
-  applyTeacher: '/applyTeacher',
-  applyTeacher_edit: '/applyTeacher_edit',
   attentionNavlks: '/attentionNavlks',
   badge: '/badge',
   badgeCollectorsTransferOrder: '/badgeCollectorsTransferOrder',
@@ -46,13 +29,11 @@ export const plannedPaths = {
   badgeFacilitator: '/badgeFacilitator',
   badgeFacilitatorDetails: '/badgeFacilitatorDetails',
   badgeReleaseArea: '/badgeReleaseArea',
-  bowelComboForm: '/bowelComboForm',
   bowelReport: '/bowelReport',
   boZhengExchange: '/boZhengExchange',
   browse: '/browse',
   browseInvite: '/browseInvite',
   businessLeague: '/businessLeague',
-  businessLeagueComboForm: '/businessLeagueComboForm',
   businessLeagueDetailPage: '/businessLeagueDetailPage',
   buyTicket: '/buyTicket',
   campus_group: '/campus_group',
@@ -63,23 +44,15 @@ export const plannedPaths = {
   channelLianchuangHotShopForm: '/channelLianchuangHotShopForm',
   channelShopForm: '/channelShopForm',
   childForm: '/childForm',
-  chineseHospitalRecord: '/chineseHospitalRecord',
-  chineseHospitalReport: '/chineseHospitalReport',
   cinemaList: '/cinemaList',
   coinCertificateShopForm: '/coinCertificateShopForm',
   combinationShop: '/combinationShop',
   combinationShopForm: '/combinationShopForm',
-  combineShopForm: '/combineShopForm',
-  communityShopForm: '/communityShopForm',
   confirmOrder: '/confirmOrder',
   confirmShop: '/confirmShop',
   confirmShopForm: '/confirmShopForm',
   cosmeticMedicine: '/cosmeticMedicine',
-  courseHistoryInfo: '/courseHistoryInfo',
-  courseInfo: '/courseInfo',
   courseList: '/courseList',
-  courseRelease: '/courseRelease',
-  courseReleaseList: '/courseReleaseList',
   courseSell: '/courseSell',
   courseSellDetailed: '/courseSellDetailed',
   courseSellInfo: '/courseSellInfo',
@@ -90,7 +63,6 @@ export const plannedPaths = {
   courseSellTeacher: '/courseSellTeacher',
   courseSellTeam: '/courseSellTeam',
   courseSellTeamShare: '/courseSellTeamShare',
-  courseStudentList: '/courseStudentList',
   crossShop: '/crossShop',
   crossShopForm: '/crossShopForm',
   crossShopView: '/crossShopView',
@@ -101,9 +73,6 @@ export const plannedPaths = {
   detailsDonationTransferOrderAwait: '/detailsDonationTransferOrderAwait',
   Entrepreneurship_sharing: '/Entrepreneurship_sharing',
   equipmentReport: '/equipmentReport',
-  evaluation: '/evaluation',
-  examineCourse: '/examineCourse',
-  examineInfo: '/examineInfo',
   excellenceShop: '/excellenceShop',
   exchangeForm: '/exchangeForm',
   exchangeLogistics: '/exchangeLogistics',
@@ -111,7 +80,6 @@ export const plannedPaths = {
   exchangeOrderInfo: '/exchangeOrderInfo',
   exchangeShop: '/exchangeShop',
   exchangeShopForm: '/exchangeShopForm',
-  expertForm: '/expertForm',
   fosterShopForm: '/fosterShopForm',
   giftBrowse: '/giftBrowse',
   giftBrowseInvite: '/giftBrowseInvite',
@@ -127,15 +95,6 @@ export const plannedPaths = {
   greenhealth: '/greenhealth',
   groupBuy: '/groupBuy',
   groupRelease: '/groupRelease',
-  gutConsultForm: '/gutConsultForm',
-  gutConsulting: '/gutConsulting',
-  gutConsultManagement: '/gutConsultManagement',
-  gutGenesReport: '/gutGenesReport',
-  gutGenesReportDetails: '/gutGenesReportDetails',
-  gutGenesReportTwo: '/gutGenesReportTwo',
-  healthReport: '/healthReport',
-  hospitalReport: '/hospitalReport',
-  hospitalReportDetails: '/hospitalReportDetails',
   hotelReservation: '/hotelReservation',
   hotelsOrderInfo: '/hotelsOrderInfo',
   hotelsShopForm: '/hotelsShopForm',
@@ -149,8 +108,6 @@ export const plannedPaths = {
   integral: '/integral',
   leagueDividend_Velmor: '/leagueDividend_Velmor',
   listedIncubation: '/listedIncubation',
-  liveRelease: '/liveRelease',
-  liveShare: '/liveShare',
   liveTopicList: '/liveTopicList',
   lksTogether: '/lksTogether',
   lotteryActivity: '/lotteryActivity',
@@ -167,21 +124,17 @@ export const plannedPaths = {
   NewwatchRaiders: '/NewwatchRaiders',
   nutritiousDiet: '/nutritiousDiet',
   operationalEmpowerment: '/operationalEmpowerment',
-  patient: '/patient',
   raidingRecord: '/raidingRecord',
   redeem: '/redeem',
   redPacketAnswerList: '/redPacketAnswerList',
   redPacketInvite: '/redPacketInvite',
-  registerShopForm: '/registerShopForm',
   reserve: '/reserve',
-  revisedAmount: '/revisedAmount',
   searchForHotels: '/searchForHotels',
   setting: '/setting',
   shareWechat: '/shareWechat',
   shopFormGift: '/shopFormGift',
   shopLianc: '/shopLianc',
   shopLiancLargek: '/shopLiancLargek',
-  showCode: '/showCode',
   sportsYoga: '/sportsYoga',
   strictSelection: '/strictSelection',
   strictSelectionPlus: '/strictSelectionPlus',
@@ -211,7 +164,6 @@ export const plannedPaths = {
   treasurePoolRecord: '/treasurePoolRecord',
   treasuresForm: '/treasuresForm',
   treasuresShopView: '/treasuresShopView',
-  userLive: '/userLive',
   video_help: '/video_help',
   voucher: '/voucher',
   watchRaiders: '/watchRaiders',
