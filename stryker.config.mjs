@@ -14,7 +14,7 @@ export const ruleModules = [
     module: 'src/features/wallet/transfer/amount.ts',
     tests: ['src/features/wallet/transfer/amount.test.ts', 'src/features/wallet/transfer.test.ts'],
   },
-  { module: 'src/features/partner/dividends/settlementPeriod.ts', tests: ['src/features/partner/dividends/settlementPeriod.test.ts'] },
+  { module: 'src/features/dividends/settlementPeriod.ts', tests: ['src/features/dividends/settlementPeriod.test.ts'] },
   { module: 'src/features/partner/centre/largestMarket.ts', tests: ['src/features/partner/centre/largestMarket.test.ts'] },
 ]
 
