@@ -4,6 +4,7 @@ import { welfareGoods } from './welfareGoods.ts'
 import { gatewayGoods } from './gatewayGoods.ts'
 import { businessGoods } from './businessGoods.ts'
 import { healthGoods } from './healthGoods.ts'
+import { channelGoods } from './channelGoods.ts'
 
 export interface SandboxGoods extends Commodity {
   id: string
@@ -168,6 +169,7 @@ export const goods = defineTable<SandboxGoods>(() => [
   ...gatewayGoods(),
   ...businessGoods(),
   ...healthGoods(),
+  ...channelGoods(),
 ])
 
 /** The area each goods is served in. */

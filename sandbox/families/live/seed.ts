@@ -1,5 +1,5 @@
 import type { LiveEntry } from '@/api/live'
-import { defineTable } from '../../tables.ts'
+import { defineTable, demo } from '../../tables.ts'
 
 export interface SandboxLive extends LiveEntry {
   videoType: number
@@ -38,3 +38,6 @@ export const lives = defineTable<SandboxLive>(() =>
     }),
   ),
 )
+
+/** Members who run an expert live room: a purchase from a live room gets the room's rate. */
+export const expertLives = defineTable<{ loginId: string; roomId: string }>(() => [{ loginId: demo.wallet.registered.loginId, roomId: 'lr8001' }])

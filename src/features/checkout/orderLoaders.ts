@@ -12,6 +12,8 @@ import type { RateTemplate } from '@/api/rateTemplate'
 import { getScoreAssetsAndDBScoreByLoginId } from '@/api/scoreAssets'
 import { getServerCommodityDtoListByParams, getServerCommodityDtoListByParamsTC, type ChildGoodsRecord } from '@/api/serverCommodity'
 import { getTogetherIndustrialOWKAll, type OperatingCenterRecord } from '@/api/together'
+import { getInformationByLoginId } from '@/api/information'
+import { getCommunityShopByLoginId, type CommunityShop } from '@/api/communityShop'
 import { overlays } from '@/kit/overlay'
 import { is, isOneOf, isSet, numberOf, type CheckoutGoods } from './goods'
 import { regionRules, templateRegionCheck, type RegionRule } from './regionCheck'
@@ -40,11 +42,16 @@ export interface LoadedRecords {
   /** The member's detection-kit goods (an order of it carries the marker "13") and buy state. */
   cid: string
   isRestrict: string
+  /** The member's inviter from the information record; empty when there is none. */
+  parentsId: string
+  /** The member's community store, which an equipment order names; null when the member has none. */
+  communityShop: CommunityShop | null
 }
 
 export const noLoadedRecords = (): LoadedRecords => ({
   authentication: null, rateTemplate: null, isGetTSY: 0, firstCash: 0, expertsLive: '', course: null,
   isMembership: '', operatingCenters: [], childGoods: [], oldConsumePoints: 0, sameScore: 0, toorder: '', cid: '', isRestrict: '',
+  parentsId: '', communityShop: null,
 })
 
 export interface LoaderContext {
@@ -175,6 +182,24 @@ const allianceRegion: OrderLoader = {
   applies: (g) => is(g.isAlliance, '1') && isSet(g.rateTemplateId) && (is(g.isServe, '3') || is(g.categoryId, '62')),
 }
 
+/** The inviter question reads it, so the pay button waits. */
+const information: OrderLoader = {
+  waits: true,
+  applies: (_g, loginId) => loginId !== '',
+  async load(c) {
+    const answer = await getInformationByLoginId(c.loginId)
+    const parent = answer.information?.parentsId
+    c.loaded.parentsId = isSet(parent) ? String(parent) : ''
+  },
+}
+
+/** The equipment order names the member's store, so the pay button waits. */
+const communityStore: OrderLoader = {
+  waits: true,
+  applies: (_g, loginId) => loginId !== '',
+  load: async (c) => void (c.loaded.communityShop = await getCommunityShopByLoginId(c.loginId)),
+}
+
 export const REGION_LOAD_FAILED = '加载失败，请稍后再试'
 
 export const orderLoaders = {
@@ -201,6 +226,8 @@ export const orderLoaders = {
   regionByTemplateFullDispatch: regionBy(regionRules.fullDispatch),
   /** As `regionByTemplate`, but a failure is shown and keeps the verdict. */
   regionByTemplateTold: regionBy(regionRules.legacy, 'told'),
+  information,
+  communityStore,
 } satisfies Record<string, OrderLoader>
 
 export type OrderLoaderName = keyof typeof orderLoaders

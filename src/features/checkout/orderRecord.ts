@@ -74,6 +74,21 @@ export interface BuilderRow {
   omits?: readonly string[]
   /** A reduced record: only these fields, in this order. */
   only?: readonly string[]
+  /** The form's own order-kind overrides, replacing the machine's: each that holds replaces the code before it. */
+  kindOverrides?: readonly KindOverride[]
+}
+
+/** One row of an order-kind override table. */
+export interface KindOverride {
+  code: string
+  holds: (goods: CheckoutGoods, entry: EntryFlags) => boolean
+}
+
+/** The running kind after a table of overrides, in order: the last that holds wins. */
+export function overrideOrderKind(running: string, goods: CheckoutGoods, entry: EntryFlags, table: readonly KindOverride[]): string {
+  let code = running
+  for (const o of table) if (o.holds(goods, entry)) code = o.code
+  return code
 }
 
 const WECHAT = '/weChatPayVer/unifiedOrderAPP'
@@ -319,7 +334,7 @@ export function buildOrderRecord(input: OrderRecordInput, key: BuilderKey): Buil
   const row = builderRow(key, goods)
   const address = input.address || undefined
   const seller = input.seller || undefined
-  const running = runningOrderKind(form.shoppingType, goods, entry, key)
+  const running = row.kindOverrides ? overrideOrderKind(form.shoppingType, goods, entry, row.kindOverrides) : runningOrderKind(form.shoppingType, goods, entry, key)
   const amounts = row.money === 'none' ? noMoney : orderAmounts(
     goods,
     {

@@ -29,7 +29,7 @@ import { openChildGoodsChoice, openOperatingCenterChoice, openPurchaseArea, open
 import { noLoadedRecords, orderLoaders, type LoaderContext, type OrderLoaderName } from './orderLoaders'
 import { baseKinds, baseOrderKind, buildOrderRecord, type BaseKindRule } from './orderRecord'
 import {
-  asksCertification, dispatchPay, firstRefusal, type CheckButtons, type DispatchEntry, type PayCheckName, type PayStepName, type Refusal,
+  asksCertification, dispatchPay, firstRefusal, payChecks, type CheckButtons, type PayCheckInput, type DispatchEntry, type PayCheckName, type PayStepName, type Refusal,
 } from './payDispatch'
 import { alipayStep, incomeStep, standardSteps, weChatStep, type PayRun, type StepResult, type StepVariant } from './paySteps'
 import {
@@ -39,6 +39,7 @@ import {
 import { areaRegionCheck } from './regionCheck'
 import { choosePostageRule, loadSeller, postageFor, sellerPayWays, type SellerLookup } from './sellerPostage'
 import { link, pathOf } from '@/platform/routes/table'
+import type { RouteLocationPathRaw } from 'vue-router'
 import { getRateTemplate, type RateTemplate } from '@/api/rateTemplate'
 
 export type StepRunner = (run: PayRun) => Promise<StepResult>
@@ -87,7 +88,13 @@ export interface OrderFormConfig {
   /** The order is the goods' price alone: no postage, health fruit, income, discount card or invoice is offered. */
   onlyGoodsAmount?: boolean
   /** Where a finished purchase goes, from the store's `navStyle`. */
-  successRoute: (navStyle: string) => string
+  successRoute: (navStyle: string) => string | RouteLocationPathRaw
+  /** False: no purchase-limit look-up at pay time (the server's "501" still lowers the limit). */
+  purchaseLimit?: boolean
+  /** Which goods look up the member's discount card: hot goods (the default), all goods, or none. */
+  discountCard?: 'hotGoods' | 'allGoods' | 'none'
+  /** The goods the form works on, made from the handed record (a copy, so the store's record stays); null: no goods. */
+  goods?: (handed: CheckoutGoods) => CheckoutGoods | null
   hooks?: {
     /** Steps of its own, by name; the machine's WeChat, income and Alipay steps otherwise. */
     steps?: Partial<Record<PayStepName, StepRunner>>
@@ -95,6 +102,10 @@ export interface OrderFormConfig {
     incomeReportsCard?: boolean
     /** Goods this holds for skip the purchase-limit look-up and the certification question and go to `step` (a direct exchange). */
     direct?: { applies: (goods: CheckoutGoods) => boolean; step: PayStepName }
+    /** A question of the form's own in place of the certification question; false stops the attempt. */
+    prePay?: () => Promise<boolean>
+    /** Told which check refused the attempt, after its alert (a form unlocks the input it names). */
+    onRefusal?: (check: PayCheckName) => void
   }
 }
 
@@ -120,10 +131,11 @@ export function useOrderForm(config: OrderFormConfig) {
   const store = useAppStore()
   const route = useRoute()
   const router = useRouter()
-  const handed = readCheckoutGoods(store.shopItem)
+  const read = readCheckoutGoods(store.shopItem)
+  const handed = read && config.goods ? config.goods(read) : read
   /** False when the form was opened without goods: it shows an empty state and a way back. */
   const hasGoods = handed !== null
-  const goods = handed ? (config.copiesGoods ? reactive({ ...handed }) : handed) : noGoods
+  const goods = handed ? (config.copiesGoods || config.goods ? reactive({ ...handed }) : handed) : noGoods
   const steps = config.steps ?? standardSteps
   const baseKind = config.baseKind ?? baseKinds.standard
   const loaders = (config.loaders ?? []).filter((name) => orderLoaders[name].applies(goods, store.loginId))
@@ -183,6 +195,8 @@ export function useOrderForm(config: OrderFormConfig) {
   const postageRules = ref<PostageRuleRecord[]>([])
   const together = ref<TogetherRecord | ''>('')
   const toorder = ref('')
+  /** The member bought before (the purchase look-up's answer). */
+  const repeatBuyer = ref(false)
   const usable = ref(0)
   const discountCard = ref('')
   const remainNum = ref(0)
@@ -258,7 +272,8 @@ export function useOrderForm(config: OrderFormConfig) {
       .then(async (t) => {
         together.value = t
         const before = await loadBehaviour().catch(() => undefined)
-        form.shoppingType = baseOrderKind(goods, !(before === undefined || before === '' || before === false || before === 0 || before === '0'), baseKind)
+        repeatBuyer.value = !(before === undefined || before === '' || before === false || before === 0 || before === '0')
+        form.shoppingType = baseOrderKind(goods, repeatBuyer.value, baseKind)
         loadFruit()
         applyYearly()
       })
@@ -267,7 +282,8 @@ export function useOrderForm(config: OrderFormConfig) {
     void getAssetsByLoginId(loginId).then((a) => void (usable.value = a ? usableToken(a) : 0)).catch(() => undefined)
     void loadReward()
     if (certificateChoice) void getExtractableToken(loginId).then((n) => void (extractableToken.value = n)).catch(() => undefined)
-    if (is(goods.isExplosiveGoods, '1')) {
+    const cardFor = config.discountCard ?? 'hotGoods'
+    if (cardFor === 'allGoods' || (cardFor === 'hotGoods' && is(goods.isExplosiveGoods, '1'))) {
       void isDiscount(loginId)
         .then((d) => {
           if (String(d?.success) !== '1') return
@@ -329,7 +345,7 @@ export function useOrderForm(config: OrderFormConfig) {
 
   function add() {
     if (config.quantityCap && form.number >= config.quantityCap()) return
-    const step = quantityUp(goods, { ...q, number: form.number, maxNumber: form.maxNumber, limitNum: form.limitNum }, config.priceRule.limitTestsStep)
+    const step = quantityUp(goods, { ...q, number: form.number, maxNumber: form.maxNumber, limitNum: form.limitNum }, config.priceRule.limitTestsStep, config.priceRule.raisesEntrepreneurship)
     if (step && 'alert' in step) void overlays.alert({ header: '提示消息', message: step.alert, backdropDismiss: false })
     else if (step) form.number = step.number
   }
@@ -445,16 +461,22 @@ export function useOrderForm(config: OrderFormConfig) {
   function pay(): Promise<void> {
     return lock.run(async () => {
       if (!ready.value || finished.value) return
-      const refusal = firstRefusal(config.checks, {
+      const checkInput: PayCheckInput = {
         goods, toorder: loaded.toorder || toorder.value, togetherState: together.value ? together.value.state : '', authenticationId: String(loaded.authentication?.id ?? ''),
         rateTemplateType: String(loaded.rateTemplate?.type ?? ''), detailType: form.detailType, areaId: form.areaId, priced: priced.value, extractableToken: extractableToken.value,
         scoreState: form.scoreState, score: form.score, fruitBalance: fruitBalance.value, tokenState: form.tokenState, token: form.token, usableToken: usable.value,
         address: address.value, sendState: postageObj.value?.sendState, payWay: chosenPayWay(), buyName: form.buyName, buyidCard: form.buyidCard,
         invoiceState: form.invoiceState, invoiceTemplate: invoiceTemplate.value,
         childGoodsCount: loaded.childGoods.length, commodityIdNew: form.commodityIdNew, commodityNameNew: form.commodityNameNew, operatingCenterLoginId: form.operatingCenterLoginId,
-        number: form.number, healthPoints: loaded.sameScore,
-      }, config.checkButtons)
-      if (refusal) return refuse(refusal)
+        number: form.number, healthPoints: loaded.sameScore, extra: config.extra?.() ?? {},
+      }
+      const refusal = firstRefusal(config.checks, checkInput, config.checkButtons)
+      if (refusal) {
+        await refuse(refusal)
+        const check = config.checks.find((name) => payChecks[name](checkInput) !== null)
+        if (check) config.hooks?.onRefusal?.(check)
+        return
+      }
       const orderId = uuid()
       const direct = config.hooks?.direct
       if (direct?.applies(goods)) return runStep(orderId, { step: direct.step })
@@ -462,7 +484,7 @@ export function useOrderForm(config: OrderFormConfig) {
         number: form.number, price: priced.value.price, postage: postage.value, fruit: fruitInUse(), income: form.tokenState ? form.token : 0,
         expertsLive: loaded.expertsLive, isLiveShop: entry.isLiveShop, firstDiscount: entry.firstDiscount, isGetTSY: loaded.isGetTSY, firstCash: loaded.firstCash,
       })
-      if (form.limitNum !== 0) {
+      if (form.limitNum !== 0 && config.purchaseLimit !== false) {
         let bought: number
         try {
           bought = await overlays.withLoading('加载中...', () => getNumByCommodityId(loginId, String(goods.id)))
@@ -478,7 +500,9 @@ export function useOrderForm(config: OrderFormConfig) {
           return
         }
       }
-      if (config.certification !== false && asksCertification(together.value ? together.value.state : '', isMatch)) {
+      if (config.hooks?.prePay) {
+        if (!(await config.hooks.prePay())) return
+      } else if (config.certification !== false && asksCertification(together.value ? together.value.state : '', isMatch)) {
         const choice = await overlays.alert({ header: '是否认证同创，尊享更多权益', message: "选择'否'，可直接购买", buttons: ['否', '是'], backdropDismiss: false })
         if (choice.button === '是') return void (await router.push(link(config.certifyAt ?? 'setUpAuthor')))
       }
@@ -500,7 +524,7 @@ export function useOrderForm(config: OrderFormConfig) {
 
   return {
     onlyGoodsAmount: config.onlyGoodsAmount === true, balances: config.balances !== false, goods, hasGoods, loaded, entry, form, priced, postage, postageObj, address, regionText, invoiceTemplate, business, payWays, usable, discountCard, remainNum,
-    toorder, ready, busy: lock.busy, qr, gatewayOpen, finished, add, minus, onTokenBlur, onScoreBlur, pay, fruitBalance, scoreShow, reward,
+    toorder, repeatBuyer, ready, busy: lock.busy, qr, gatewayOpen, finished, add, minus, onTokenBlur, onScoreBlur, pay, fruitBalance, scoreShow, reward,
     certificateChoice, extractableToken, openGG, topayProvince, crossShopBusiness, toOperatingCenter, changePayWeChatState, changePayTokenNum, addDepositShare: addShares, minusDepositShare: minusShares,
   }
 }

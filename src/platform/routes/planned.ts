@@ -8,8 +8,6 @@ export interface PlannedQueries {
   communityShopForm: { price: string }
   /** The gift basket's sum and the amount it is measured against, in yuan; the basket itself is in the store's `giftObject`. */
   registerShopForm: { price: string; shopType: Value; needMoney: Value }
-  /** The equipment or store package as JSON text; `shopType` 3 a package, 4 equipment. */
-  togetherShopForm: { together: string; togetherBuy?: string; shopType: Value; equipmentOrderShopType?: Value }
   /** A consultation record as JSON text. */
   expertForm: { hospitalOrder: string }
   /** The gut consultation the package is bought from, its attached package and its expert. */
@@ -58,10 +56,7 @@ export const plannedPaths = {
   campus_group: '/campus_group',
   carbonNeutral: '/carbonNeutral',
   cellularMemory: '/cellularMemory',
-  channelFosterShopForm: '/channelFosterShopForm',
   channelLianchuang: '/channelLianchuang',
-  channelLianchuangHotShopForm: '/channelLianchuangHotShopForm',
-  channelShopForm: '/channelShopForm',
   childForm: '/childForm',
   chineseHospitalRecord: '/chineseHospitalRecord',
   chineseHospitalReport: '/chineseHospitalReport',
@@ -141,8 +136,6 @@ export const plannedPaths = {
   hotelsShopForm: '/hotelsShopForm',
   hotelStarsExplain: '/hotelStarsExplain',
   hotGoodsNew: '/hotGoodsNew',
-  hotShopForm: '/hotShopForm',
-  hotShopFormNew: '/hotShopFormNew',
   houseDetails: '/houseDetails',
   houseTypeList: '/houseTypeList',
   industrialshop: '/industrialshop',
@@ -201,7 +194,6 @@ export const plannedPaths = {
   teaTicketForm: '/teaTicketForm',
   teaTicketSell: '/teaTicketSell',
   teaUsermanage: '/teaUsermanage',
-  togetherShopForm: '/togetherShopForm',
   togetherShopTwo: '/togetherShopTwo',
   tokenTicketShopForm: '/tokenTicketShopForm',
   towatchLive: '/towatchLive',
