@@ -5,7 +5,7 @@
  * record's money fields, which the footer shows as they are sent.
  */
 import {
-  certificatePartPrice, channelShopCertificates, channelShopDiscount, entryPostage, entryRateDiscount, gradeReportingType, is, isSet,
+  baseKinds, certificatePartPrice, channelShopCertificates, channelShopDiscount, entryPostage, entryRateDiscount, gradeReportingType, is, isSet,
   levelReportingType, moneyPrice, notOpen, numberOf, partnerMoneyPrice, payStyleOf, shopTab, singleAmounts, standardSteps, togetherKind,
   type CheckoutGoods, type DispatchEntry, type EntryFlags, type OrderFormConfig, type PayCheckName, type ShopType, type SingleAmounts,
   type TogetherEntry, type useOrderForm,
@@ -31,6 +31,7 @@ export const channelChecks: readonly PayCheckName[] = [
 /** The base of every form here: WeChat only, no balances, the shop tab after "支付成功", the goods on a copy. */
 const base = {
   priceRule: moneyPrice,
+  baseKind: baseKinds.channel,
   depositStart: 'byFlag',
   checks: channelChecks,
   dispatch: channelDispatch,

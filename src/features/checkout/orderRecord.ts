@@ -188,17 +188,21 @@ export interface BaseKindRule {
   limitCounts: boolean
   /** Category "62" goods start with no kind. */
   noKindForCategory62: boolean
+  /** An empty sales type counts as 0 (the flags compare loosely), not as another type. */
+  emptySalesTypeIsZero?: boolean
 }
 
 export const baseKinds = {
   standard: { limitCounts: false, noKindForCategory62: false },
   gateway: { limitCounts: true, noKindForCategory62: true },
+  channel: { limitCounts: false, noKindForCategory62: false, emptySalesTypeIsZero: true },
 } as const satisfies Record<string, BaseKindRule>
 
 export function baseOrderKind(goods: CheckoutGoods, repeatBuyer: boolean, rule: BaseKindRule): string {
   if (rule.noKindForCategory62 && is(goods.categoryId, '62')) return ''
   const unlimited = !rule.limitCounts || !isSet(goods.limitNum) || Number(goods.limitNum) === 0
-  if (is(goods.salesType, '0') && unlimited) return repeatBuyer ? '1' : '0'
+  const zero = is(goods.salesType, '0') || (rule.emptySalesTypeIsZero === true && goods.salesType === '')
+  if (zero && unlimited) return repeatBuyer ? '1' : '0'
   if (is(goods.salesType, '1') && unlimited) return repeatBuyer ? '3' : '2'
   return repeatBuyer ? '12' : '13'
 }
