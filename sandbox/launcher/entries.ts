@@ -24,6 +24,7 @@ const contributionQuery = {
 
 export const launcherEntries: readonly LauncherEntry[] = [
   // The channel line's single forms; their shops and lists are still to come.
+  entry('channelShopView', '渠道商品页 · 高山白茶（爆品）', {}, 'g8001'),
   entry('channelOrderForm', '渠道订单 · 高山白茶（爆品，可用折扣卡）', { yearly: 0 }, 'g8001'),
   entry('channelOrderForm', '渠道订单 · 限购枸杞（已买 2 件）', { yearly: 0 }, 'g8002'),
   entry('channelOrderForm', '渠道订单 · 创业礼包（必买爆品）', { yearly: 0 }, 'g8004'),

@@ -172,7 +172,7 @@ describe('the channel shop form', () => {
     ['one piece with the card', 1, true, { money: 735, discount: 392, total: 588 }, '￥588'],
   ])('sells software at the first-purchase price: %s', async (_case, quantity, useCard, amounts, footer) => {
     addressFor(registered)
-    discountCards.push({ id: 'dc9', loginId: registered, remainNum: 1 })
+    discountCards.push({ id: 'dc9', loginId: registered as typeof demo.loginId, remainNum: 1 })
     sdkDouble()
     const form = await openForm('/channelShopForm', goodsOf('g8005'), { yearly: 0 }, registered)
     expect(form.text('unit-price')).toBe('￥833')
