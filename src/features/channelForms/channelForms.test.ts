@@ -61,6 +61,13 @@ describe('the channel order form', () => {
     expect(requests('/explosiveDiscountCoupons/used')[0].body).toMatchObject({ id: 'dc1', loginId: demo.loginId })
   })
 
+  it('starts at the quantity the route gives', async () => {
+    sdkDouble()
+    const form = await openForm('/channelOrderForm', goodsOf('g8002', { limitNum: 0 }), { crossNum: 3 })
+    await form.press('pay')
+    expect(sentOrder()).toMatchObject({ num: 3, money: 180 })
+  })
+
   it('makes one order of a double tap', async () => {
     sdkDouble()
     const form = await openForm('/channelOrderForm', goodsOf('g8002'))

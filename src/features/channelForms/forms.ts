@@ -5,12 +5,14 @@
  * record's money fields, which the footer shows as they are sent.
  */
 import {
-  baseKinds, certificatePartPrice, channelShopCertificates, channelShopDiscount, entryPostage, entryRateDiscount, gradeReportingType, is, isSet,
+  baseKinds, certificatePartPrice, defineChannelRows, channelShopCertificates, channelShopDiscount, entryPostage, entryRateDiscount, gradeReportingType, is, isSet,
   levelReportingType, moneyPrice, notOpen, numberOf, partnerMoneyPrice, payStyleOf, shopTab, singleAmounts, standardSteps, togetherKind,
   type CheckoutGoods, type DispatchEntry, type EntryFlags, type OrderFormConfig, type PayCheckName, type ShopType, type SingleAmounts,
   type TogetherEntry, type useOrderForm,
 } from '@/features/checkout'
 import { link } from '@/platform/routes/table'
+
+defineChannelRows()
 
 export type Order = ReturnType<typeof useOrderForm>
 /** The form, once the machine made it; the configs read it when the member pays. */
@@ -244,4 +246,10 @@ export function subscriptionConfig(view: View, phone: () => string, onRefusal: (
       }
     },
   }
+}
+
+/** The starting quantity a route may give (`crossNum`, a whole number); the goods' own otherwise. */
+export function startAt(o: Order, crossNum: unknown) {
+  const n = Math.trunc(numberOf(Array.isArray(crossNum) ? crossNum[0] : crossNum))
+  if (n >= 1) o.form.number = n
 }

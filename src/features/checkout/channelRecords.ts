@@ -93,7 +93,14 @@ export const channelRows = {
   },
 } as const satisfies Record<`${string}.${string}`, BuilderRow>
 
-defineBuilderRows(channelRows)
+let defined = false
+
+/** Adds the channel forms' rows to the machine's table, once; the forms call it before they build a record. */
+export function defineChannelRows(): void {
+  if (defined) return
+  defineBuilderRows(channelRows)
+  defined = true
+}
 
 /** The league form reports by the goods' grade: "1", "2", "3" for any other. */
 export function gradeReportingType(goods: CheckoutGoods): string {

@@ -1,3 +1,4 @@
+import { defineAsyncComponent } from 'vue'
 /** What other features may use of the checkout: the unified-order answer's readers. */
 export { ORDER_FAILED, classifyPayAnswer, isWeChatPayParams, weChatPayRequest } from './payAnswer'
 /** The pieces a package form of another feature builds its order and payment from. */
@@ -6,13 +7,14 @@ export { invoicePreRecord } from './invoicePreRecord'
 export { sdkText } from './paySteps'
 /** The order-form machine, for forms of other features: the composable, its screen body, and the channel-line pieces. */
 export { shopTab, useOrderForm, type OrderFormConfig, type PayWayOption } from './useOrderForm'
-export { default as OrderFormBody } from './components/OrderFormBody.vue'
-export { default as ChoiceCells } from './components/ChoiceCells.vue'
+// The screen parts load with the screen that shows them, not with every importer of this index.
+export const OrderFormBody = /* @__PURE__ */ defineAsyncComponent(() => import('./components/OrderFormBody.vue'))
+export const ChoiceCells = /* @__PURE__ */ defineAsyncComponent(() => import('./components/ChoiceCells.vue'))
 export { is, isSet, numberOf, type CheckoutGoods } from './goods'
 export { readEntryFlags, type EntryFlags } from './entry'
 export { notOpen, type CheckButtons, type DispatchEntry, type PayCheckName } from './payDispatch'
 export { standardSteps, type StepVariant } from './paySteps'
-export { acreChoices, HALF_ACRE_PRICE, type Acre } from './welfareGoodsForm'
+export { acreChoices, HALF_ACRE_PRICE, type Acre } from './acreChoice'
 export * from './channelPricing'
 export * from './channelRecords'
 export * from './togetherBuy'
