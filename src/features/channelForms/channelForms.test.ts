@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { db, demo } from '~sandbox/db'
 import { discountCards } from '~sandbox/families/explosiveDiscountCoupons/seed'
 import { extractableTokens } from '~sandbox/families/together/seed'
@@ -28,6 +28,8 @@ async function openForm(path: string, goods: Record<string, unknown>, query: Rec
   app.store.changeNavStyle('0')
   await app.router.push({ path, query: Object.fromEntries(Object.entries(query).map(([k, v]) => [k, String(v)])) })
   await arrivedAt(app.router, path)
+  // The body loads with the first form that shows it.
+  await vi.waitFor(() => expect(app.wrapper.find('[data-test="pay"], [data-test="no-goods"]').exists()).toBe(true), { timeout: 15_000 })
   await settle()
   const press = async (test: string) => {
     await app.wrapper.find(`[data-test="${test}"]`).trigger('click')
