@@ -6,7 +6,7 @@
  */
 import {
   baseKinds, certificatePartPrice, defineChannelRows, channelShopCertificates, channelShopDiscount, entryPostage, entryRateDiscount, gradeReportingType, is, isSet,
-  levelReportingType, moneyPrice, notOpen, numberOf, partnerMoneyPrice, payStyleOf, shopTab, singleAmounts, standardSteps, togetherKind,
+  levelReportingType, moneyPrice, notOpen, numberOf, partnerMoneyPrice, shopTab, singleAmounts, standardSteps, togetherKind,
   type CheckoutGoods, type DispatchEntry, type EntryFlags, type OrderFormConfig, type PayCheckName, type ShopType, type SingleAmounts,
   type TogetherEntry, type useOrderForm,
 } from '@/features/checkout'
@@ -219,7 +219,6 @@ export function togetherBuyConfig(
   }
 }
 
-export { payStyleOf }
 
 /* The subscription form (/channelFosterShopForm): a named subscriber, WeChat only, no postage in the total. */
 
