@@ -147,6 +147,12 @@ const queries: Record<string, Record<string, string>> = {
   '/lksHealthscheme': { type: '1' },
   '/lksNavpage': { type: '85' },
   '/lksHealthschemeEnterprise': { type: '1' },
+  '/businessLeagueComboForm': {
+    buyList: JSON.stringify([{ id: 'g1101', name: '古法红糖 400g', imgUrl: 'goods/g1101.svg', oldMoney: 42, token: 36, num: 2, businessId: 'b1', isVelmor: '0' }]),
+    price: '60',
+    comboCommodity: JSON.stringify({ id: 'abc1', businessId: 'b1', comboUrl: 'goods/g1101.svg', isAlliance: '1', comboPrice: 60 }),
+  },
+  '/bowelComboForm': { bowelConsultId: 'bc-unpaid', bowelComboId: 'combo-2', doctorLoginId: 'u10011' },
   '/doctorShopForm': {
     buyList: JSON.stringify([{ id: 'dc1', name: '益生菌调理礼盒', imgUrl: 'goods/dc1.svg', minBuyNum: 1, number: 1, token: 1200, oldMoney: 1580, packing: '盒', businessId: 'b-doctor' }]),
     price: '1200',
@@ -307,6 +313,12 @@ async function checkScreen(page: Page, path: string): Promise<Finding[]> {
     await routerReady(page)
     await page.locator('.category-shop__price').first().click()
     await page.waitForURL((url) => url.pathname.toLowerCase() === '/gatewayshopform', { timeout: 10_000 })
+  } else if (path.toLowerCase() === '/combineshopform') {
+    // The cart checkout reads its cart from the gift basket: the launcher fills it as a cart shop does.
+    await page.goto(`${baseUrl}/sandbox/launcher`)
+    await routerReady(page)
+    await page.getByText('爆品购物车（必选爆品 9500 元，满 500 元可购）', { exact: true }).click()
+    await page.waitForURL((url) => url.pathname.toLowerCase() === '/combineshopform', { timeout: 10_000 })
   } else {
     const query = queries[path]
     await page.goto(`${baseUrl}${path}${query ? `?${new URLSearchParams(query).toString()}` : ''}`)

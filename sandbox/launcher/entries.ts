@@ -1,5 +1,6 @@
 import type { RouteLocationPathRaw } from 'vue-router'
 import { jsonText, link, type BuiltQueries, type BuiltScreen } from '@/platform/routes/table'
+import { db } from '../db'
 
 /** A built screen no in-app control opens yet, with a query it works with and the goods it is handed. */
 export interface LauncherEntry {
@@ -8,12 +9,29 @@ export interface LauncherEntry {
   to: RouteLocationPathRaw
   /** The sandbox goods the screen reads from the store's `shopItem`, stored before it opens. */
   goods?: string
+  /** The cart a cart shop leaves in the gift basket: goods ids with their quantity. */
+  giftBasket?: ReadonlyArray<readonly [goods: string, number: number]>
 }
 
 /** Typed by the route table: only a built screen, only with its own query. */
 function entry<N extends BuiltScreen>(screen: N, label: string, query: BuiltQueries[N], goods?: string): LauncherEntry {
   return { screen, label, to: link(screen as BuiltScreen, query as never), ...(goods ? { goods } : {}) }
 }
+
+/** A cart shop's hand-over to the cart checkout: the cart in the gift basket, its sum and kind in the query. */
+function cart(label: string, query: Omit<BuiltQueries['combineShopForm'], 'price'>, giftBasket: NonNullable<LauncherEntry['giftBasket']>): LauncherEntry {
+  const price = giftBasket.reduce((sum, [id, n]) => sum + Math.round(Number(goodsToken(id)) * 100) * n, 0) / 100
+  return { ...entry('combineShopForm', label, { ...query, price: price.toFixed(2) }), giftBasket }
+}
+
+const goodsToken = (id: string) => db.goods.find((g) => g.id === id)?.token ?? 0
+
+/** The combo page's hand-over: its lines with their fixed quantities, the combo price and the combo. */
+const comboLine = (id: string, num: number, oldMoney: number) => {
+  const g = db.goods.find((goods) => goods.id === id)
+  return { id, name: g?.name ?? '', imgUrl: g?.pictureUrl ?? '', oldMoney, token: g?.token ?? 0, num, businessId: g?.businessId ?? '', isVelmor: '0' }
+}
+const combo = { id: 'abc1', businessId: 'b1', comboUrl: 'goods/g1101.svg', isAlliance: '1', comboPrice: 298 }
 
 /** What a dashboard hands the demo member's contribution details. */
 const contributionQuery = {
@@ -128,4 +146,22 @@ export const launcherEntries: readonly LauncherEntry[] = [
   entry('VelmorhospitalTargetService', '靶向精准管理（50，客服）', {}),
   entry('VelmorhospitalMiniProgram', '前往互联网医院（小程序）', {}),
   entry('larkspan', '医生套餐 · 消费4800 尊享V2', {}),
+  // The cart shops of the special sales, still to come, hand their carts to the cart checkout.
+  cart('爆品购物车（必选爆品 9500 元，满 500 元可购）', { shoppingType: '26', explosiveMustMoney: 9500 }, [['g1101', 2], ['g1113', 1]]),
+  cart('合伙人爆品购物车（返回合伙人爆品店）', { shoppingType: '36', explosiveMustMoney: 9800, isDiscount: '1', communityShopPartnerId: 'csp1' }, [['g1101', 4], ['g1102', 1]]),
+  cart('特惠购物车', { shoppingType: '27' }, [['g1110', 2], ['g1101', 1]]),
+  cart('器械购物车（邮费 12 元）', { shoppingType: '29' }, [['g1104', 1]]),
+  cart('决策购物车（仓储商品库存不足）', { shoppingType: '26' }, [['g1109', 3]]),
+  cart('企业购物车（平台直接下单，无需支付）', { shoppingType: '8' }, [['g1108', 1]]),
+  // The business league's combo page is still to come.
+  entry('businessLeagueComboForm', '精选联盟套餐 · 三件套 298 元', {
+    buyList: jsonText([comboLine('g1101', 2, 42), comboLine('g1102', 1, 128), comboLine('g1110', 3, 58)]), price: 298, comboCommodity: jsonText(combo),
+  }),
+  entry('businessLeagueComboForm', '精选联盟套餐 · 含缺货商品（银行转账失败）', {
+    buyList: jsonText([comboLine('g1101', 1, 42), comboLine('g1109', 2, 68)]), price: 150, comboCommodity: jsonText({ ...combo, id: 'abc2', comboPrice: 150 }),
+  }),
+  // Health pages no control opens yet.
+  entry('aiReportDetails', '筛查报告详情（固定页）', {}),
+  entry('gutGenesReportDetails', '肠道基因检查报告详情', { reportUrl: 'report/gut-flora-0001.pdf' }),
+  entry('hospitalReportDetails', '诊断报告详情（空页）', {}),
 ]

@@ -28,6 +28,33 @@ export interface BowelConsultation {
   selectState?: number | string
   /** The server's own flag; the list works it out again for paid records. */
   isPay?: number | string
+  /** When the doctor took it; the text "null" before. */
+  startTime?: string
+  /** "0" a gut-health manager's consultation, "1" an expert's. */
+  type?: string
+  /** The package parent order that waived the fee, or the one bought from this consultation. */
+  parentOrderId?: string
+}
+
+/** A booking as the payment screen sends it to one of the three creating calls. */
+export interface NewBowelConsultation {
+  id: string
+  loginId: string
+  doctorLoginId: string
+  /** Yuan: the doctor's price, 0 when waived. */
+  money: number
+  type: '0' | '1'
+  state: '0'
+  payState: '0'
+  parentOrderId: string
+}
+
+/** What a creating call answers; `data` (or `data.data` for `ticketOrder`) carries WeChat's parameters when money is due. */
+export interface BookingAnswer {
+  success?: number | string
+  code?: number | string
+  message?: string
+  data?: unknown
 }
 
 /** The member's gut consultations, in `result`. */
@@ -45,4 +72,39 @@ export async function refundsWechatPay(bowelConsultationId: string): Promise<{ c
   return recordOf<{ code?: number | string; message?: string }>(
     await http.post('/bowelConsultation/refundsWechatPay', { bowelConsultationId }, { form: true }),
   ) ?? {}
+}
+
+/** The consultations addressed to a doctor, in `result`. */
+export async function getDoctorConsultations(doctorLoginId: string): Promise<BowelConsultation[]> {
+  return listOf<BowelConsultation>(await http.get('/bowelConsultation/getBowelConsultationByParams', { doctorLoginId }), 'result')
+}
+
+/** A booking whose fee a bought package waives. */
+export async function freeOrder(record: NewBowelConsultation): Promise<BookingAnswer> {
+  return recordOf<BookingAnswer>(await http.post('/bowelConsultation/freeOrder', record)) ?? {}
+}
+
+/** A booking paid with consultation money, WeChat's parameters in `data.data` for a difference. */
+export async function ticketOrder(record: NewBowelConsultation): Promise<BookingAnswer> {
+  return recordOf<BookingAnswer>(await http.post('/bowelConsultation/ticketOrder', record)) ?? {}
+}
+
+/** A booking paid whole by WeChat: `code` "200" with the parameters in `data`. */
+export async function addOrder(record: NewBowelConsultation): Promise<BookingAnswer> {
+  return recordOf<BookingAnswer>(await http.post('/bowelConsultation/addOrder', record)) ?? {}
+}
+
+/** The doctor takes a paid consultation: `success` "1" when taken, else `message` says why not. */
+export async function takeOrder(id: string, doctorLoginId: string): Promise<{ success?: number | string; message?: string }> {
+  return recordOf<{ success?: number | string; message?: string }>(await http.post('/bowelConsultation/takeOrder', { id, doctorLoginId }, { form: true })) ?? {}
+}
+
+/** One consultation; its `money` is taken off the package bought from it. Null for an empty answer. */
+export async function getBowelConsultation(id: string): Promise<BowelConsultation | null> {
+  return recordOf<BowelConsultation>(await http.get('/bowelConsultation', { id }))
+}
+
+/** Names the parent order of the package bought from the consultation. */
+export async function updateBowelConsultationParent(id: string, parentOrderId: string): Promise<void> {
+  await http.put('/bowelConsultation', { id, parentOrderId }, { form: true })
 }

@@ -1,39 +1,8 @@
 import { http } from '@/platform/http'
-import { listOf, recordOf } from './normalise'
+import type { ConsultInformation } from '@/platform/records'
+import { failedWrite, listOf, recordOf, writeResult, type WriteResult } from './normalise'
 
-/**
- * A consultation or assisted-service request. `sid` 9999 (with `stId` 0) is
- * the medical assistant; dates are "YYYY-MM-DD HH:mm:ss" or the text "null".
- */
-export interface ConsultInformation {
-  id: string
-  /** "1" knife, "2" bead, "3" recovery, "4" a department's picture-and-text consultation. */
-  formType: string
-  loginId: string
-  sid: number | string
-  stId: number | string
-  name: string
-  phone: string
-  title?: string
-  age?: string
-  /** 0 female, 1 male, "" not chosen. */
-  sex?: number | string
-  problem?: string
-  content?: string
-  pid?: string
-  idImage?: string
-  securityImage?: string
-  diagnoseImage?: string
-  reserveTime?: string
-  /** Yuan; 0 until the assistant prices a request. */
-  money?: number | string
-  /** "1" paid. */
-  payState?: string
-  /** 2 once the consultation is open for talking. */
-  status?: number | string
-  createTime?: string
-  resultTime?: string
-}
+export type { ConsultInformation } from '@/platform/records'
 
 /** `success` "1": the code may be sent to this phone for this addressee; else `message` says why not. */
 export interface ServerVerdict {
@@ -68,4 +37,13 @@ export interface XunHospitalAnswer {
 
 export async function xunHospital(record: ConsultInformation): Promise<XunHospitalAnswer> {
   return recordOf<XunHospitalAnswer>(await http.post('/consultInformation/xunHospital', record)) ?? {}
+}
+
+/** Sets a request's fee: the record goes whole, with the new `money`; a refusal carries the server's `message`. */
+export async function modifyMoney(record: ConsultInformation): Promise<WriteResult> {
+  try {
+    return writeResult(await http.put('/consultInformation/modifyMoney', record))
+  } catch (error) {
+    return failedWrite(error)
+  }
 }

@@ -172,3 +172,15 @@ export interface InvitePeople {
 export async function getInvitePeopleData(inviteCode: string): Promise<InvitePeople | null> {
   return recordOf<InvitePeople>(await http.get('/information/getInvitePeopleData', { inviteCode }))
 }
+
+/** The text the health test service reads for the member's past results (`data`). */
+export async function getEvaluations(id: string): Promise<string> {
+  const body = recordOf<{ data?: unknown }>(await http.get('/information/getEvaluations', { id }))
+  return typeof body?.data === 'string' ? body.data : ''
+}
+
+/** The text the health test service reads for a new test (`data`). */
+export async function evaluations(id: string): Promise<string> {
+  const body = recordOf<{ data?: unknown }>(await http.get('/information/evaluations', { id }))
+  return typeof body?.data === 'string' ? body.data : ''
+}

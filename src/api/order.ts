@@ -118,3 +118,8 @@ export async function getZeroOrderBuy(loginId: string, commodityIds: readonly st
   const data = (await http.get<unknown>('/order/getZeroOrderBuy', { loginId, commodityIdList: commodityIds.join(',') })).data
   return data === true || data === 'true' || data === 1 || data === '1'
 }
+
+/** A child order stored unpaid on its own (a bank transfer). */
+export async function postOrder(record: Record<string, unknown>): Promise<WriteResult> {
+  return http.post('/order', record).then(writeResult, failedWrite)
+}

@@ -103,3 +103,17 @@ export async function getSumMoneyByState(loginId: string, state: '6' | '7'): Pro
   const amount = typeof data === 'number' || typeof data === 'string' ? Number(data) : NaN
   return data !== '' && Number.isFinite(amount) ? amount : undefined
 }
+
+/**
+ * The package parent order that waives the member's next consultation with
+ * this doctor: the raw answer text, which may also be "null", empty or junk.
+ */
+export async function getIsFree(loginId: string, doctorLoginId: string): Promise<string> {
+  const { text } = await http.get('/parentOrder/getIsFree', { loginId, doctorLoginId })
+  return text
+}
+
+/** A parent order stored unpaid (a bank transfer); the request's success is the whole answer. */
+export async function postParentOrder(record: Record<string, unknown>): Promise<WriteResult> {
+  return http.post('/parentOrder', record).then(writeResult, failedWrite)
+}

@@ -22,3 +22,11 @@ export interface PostageRuleRecord {
 export async function getPostageByBusinessId(loginId: string): Promise<PostageRuleRecord[]> {
   return listOf<PostageRuleRecord>(await http.get('/postage/getPostageByBusinessId', { loginId, count: 10000 }), 'result')
 }
+
+/** A postage rule of one province, named by its seller's business id. */
+export type ProvincePostageRule = Omit<PostageRuleRecord, 'id' | 'province' | 'state'> & { businessId?: string | null }
+
+/** Every seller's rules for the province (an area id). */
+export async function getPostageByProvince(province: string): Promise<ProvincePostageRule[]> {
+  return listOf<ProvincePostageRule>(await http.get('/postage/getPostageByProvince', { province }))
+}

@@ -11,3 +11,23 @@ export async function depositWechatPay(refund: { orderId: string; num: number; o
 export async function unifiedZeroOrderAPP(record: Record<string, unknown>): Promise<PayAnswer> {
   return recordOf<PayAnswer>(await http.post('/weChatPayV3/unifiedZeroOrderAPP', record)) ?? {}
 }
+
+/**
+ * The answer of a combined order: `success` "1" the order stands without a
+ * payment, `code` "500" a refusal with its `message`, otherwise `data` the
+ * combined WeChat order to sign.
+ */
+export interface CombineOrderAnswer {
+  success?: string | number | null
+  code?: string | number | null
+  message?: string | null
+  data?: { appid?: string; partnerid?: string; prepayid?: string; noncestr?: string; timestamp?: string | number } | null
+}
+
+/** A parent order with one child per cart line, placed as one combined WeChat order. */
+export async function generateCombineOrder(body: {
+  parentOrder: Record<string, unknown>
+  orderList: ReadonlyArray<Record<string, unknown>>
+}): Promise<CombineOrderAnswer> {
+  return recordOf<CombineOrderAnswer>(await http.post('/weChatPayV3/generateCombineOrder', body)) ?? {}
+}

@@ -49,3 +49,9 @@ export async function unifiedOrderCloudAPP(record: Record<string, unknown>): Pro
 export async function crossBorderWechatPay(body: { parentOrder: Record<string, unknown>; orders: ReadonlyArray<Record<string, unknown>> }): Promise<PayAnswer> {
   return recordOf<PayAnswer>(await http.post('/weChatPayVer/crossBorderWechatPay', body)) ?? {}
 }
+
+/** The signature of a combined WeChat order; empty when the answer carries none. */
+export async function getCombinePaySignV3(query: { appid: string; prepayid: string; noncestr: string; timestamp: string }): Promise<string> {
+  const sign = recordOf<{ sign?: unknown }>(await http.get('/weChatPayVer/getCombinePaySignV3', query))?.sign
+  return typeof sign === 'string' ? sign : ''
+}

@@ -75,9 +75,13 @@ export async function plainUpload(file: Blob, texts: { loading?: string; failed?
   return url
 }
 
-/** `imgBig`: a picture (its full address) full size, view only; it answers nothing. */
-export async function imgBig(address: string): Promise<void> {
-  await overlays.modal(BigImgDel, { showUrl: address, deletable: false })
+/**
+ * `imgBig`: a picture (its full address) full size, view only; it answers nothing.
+ * The one view-only picture modal: `lowerClose` adds the close control below
+ * the picture that the large-picture modal of group QR pictures has.
+ */
+export async function imgBig(address: string, options: { lowerClose?: boolean } = {}): Promise<void> {
+  await overlays.modal(BigImgDel, { showUrl: address, deletable: false, lowerClose: options.lowerClose ?? false })
 }
 
 /** Shows a stored picture full size; true when the member asked to remove it. */

@@ -218,6 +218,15 @@ export const partnerIndustryBusinessId = setting('VITE_PARTNER_INDUSTRY_BUSINESS
 /** The partner hospital whose offices take the consultations of the health hub. */
 export const consultHospitalName = setting('VITE_CONSULT_HOSPITAL_NAME', 'Velmor中医院')
 
+/** The outside health test service of the personal assessment (no trailing "/"). */
+export const healthTestUrl = setting('VITE_HEALTH_TEST_URL', 'https://healthtest.example.com')
+
+/** The health test service's access code (its query key `code`); never logged, nor an address carrying it. */
+export const healthTestCode = setting('VITE_HEALTH_TEST_CODE', 'C4A19E2B7D05F386')
+
+/** The partner screening service's login page, where a member finds reports by phone; opened with `resource` "tlg". */
+export const screeningLoginUrl = setting('VITE_SCREENING_LOGIN_URL', 'https://screening.example.com/login')
+
 /** The portrait a consultation doctor without one of their own shows (a stored object name). */
 export const defaultDoctorPortrait = 'image/ee9ac9b051a5404fbd6e8d292c8341cc.png'
 

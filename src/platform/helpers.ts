@@ -121,3 +121,9 @@ export function isLoggedIn(user: unknown): boolean {
 export function isCertifiedPartner(togeterData: { regimentGrade?: number | string; state?: string } | ''): boolean {
   return togeterData !== '' && Number(togeterData.regimentGrade ?? 0) > 0 && String(togeterData.state) === '1'
 }
+
+/** A text the platform sent, as a member may see it: a text or number; "null", null, objects and the rest are empty. */
+export function serverText(value: unknown): string {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : ''
+  return typeof value === 'string' && value !== 'null' && value !== 'undefined' ? value : ''
+}

@@ -163,3 +163,66 @@ export interface PartnerFlags {
   state?: string | number
   [field: string]: unknown
 }
+
+/**
+ * A consultation or assisted-service request. `sid` 9999 (with `stId` 0) is
+ * the medical assistant; dates are "YYYY-MM-DD HH:mm:ss" or the text "null".
+ */
+export interface ConsultInformation {
+  id: string
+  /** "1" knife, "2" bead, "3" recovery, "4" a department's picture-and-text consultation. */
+  formType: string
+  loginId: string
+  sid: number | string
+  stId: number | string
+  name: string
+  phone: string
+  title?: string
+  age?: string
+  /** 0 female, 1 male, "" not chosen. */
+  sex?: number | string
+  problem?: string
+  content?: string
+  pid?: string
+  idImage?: string
+  securityImage?: string
+  diagnoseImage?: string
+  reserveTime?: string
+  /** Yuan; 0 until the assistant prices a request. */
+  money?: number | string
+  /** "1" paid. */
+  payState?: string
+  /** 2 once the consultation is open for talking. */
+  status?: number | string
+  createTime?: string
+  resultTime?: string
+}
+
+/** A consultation doctor; `responseTime` in minutes, `reputation` in per cent. */
+export interface ConsultDoctor {
+  id?: string
+  loginId?: string
+  name: string
+  portraitUrl?: string
+  office?: string
+  role?: string
+  affiliate?: string
+  reputation?: number | string
+  responseTime?: number | string
+  hospitalLevel?: string
+  specialtyWork?: string
+  workTime?: string
+  goods?: string
+  content?: string
+  /** "1" listed; the screen flips it to switch the details style. */
+  state?: string | number | boolean
+  /** "0" hospital consultations, "1" gut experts. */
+  type?: string
+  officeId?: string
+  /** The consultation fee in yuan (gut experts). */
+  price?: number | string
+  /** "1": a gut-health manager; otherwise a gut-health management expert. */
+  doctorAid?: string | number
+  /** 1 male, otherwise female. */
+  sex?: string | number
+}

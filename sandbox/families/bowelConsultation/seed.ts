@@ -34,3 +34,27 @@ export const gutPackageOrders = defineTable<GutPackageParent & { loginId: string
   { id: 'pg-2', loginId: demo.loginId, state: '11', payState: '0', bowelConsultationId: 'bc-other', total: 399, createTime: ago(20) },
   { id: 'pg-3', loginId: demo.loginId, state: '11', payState: '1', bowelConsultationId: 'bc-unpaid', total: 399, createTime: ago(31) },
 ])
+
+/** The consultations addressed to the demo member as a gut doctor, one of every state of the doctor's list. */
+export const doctorConsultations = defineTable<BowelConsultation & { loginId: string; doctorLoginId: string }>(() => [
+  // Paid 1 h ago, not taken: "待接单" with "立即接单".
+  { id: 'bd-wait', loginId: demo.wallet.welfare.loginId, doctorLoginId: demo.loginId, title: '肠道健康咨询', money: 60, consultMoney: 0, state: '0', payState: '1', createTime: ago(HOUR), startTime: 'null' },
+  // Taken 3 h ago: "咨询时效内" with "咨询指导".
+  { id: 'bd-talk', loginId: demo.wallet.shopOperator.loginId, doctorLoginId: demo.loginId, title: '便秘调理', money: 60, consultMoney: 0, state: '1', payState: '1', createTime: ago(4 * HOUR), startTime: ago(3 * HOUR) },
+  // Taken 30 h ago: "已完成" twice.
+  { id: 'bd-ended', loginId: demo.wallet.notConsumer.loginId, doctorLoginId: demo.loginId, title: '腹泻', money: 60, consultMoney: 0, state: '1', payState: '1', createTime: ago(31 * HOUR), startTime: ago(30 * HOUR) },
+  // Unpaid and refunded: neither a label nor an action.
+  { id: 'bd-unpaid', loginId: demo.wallet.registered.loginId, doctorLoginId: demo.loginId, title: '腹胀', money: 60, consultMoney: 0, state: '0', payState: '0', createTime: ago(6 * HOUR), startTime: 'null' },
+  { id: 'bd-refunded', loginId: demo.wallet.welfare.loginId, doctorLoginId: demo.loginId, title: '肠易激综合征', money: 60, consultMoney: 0, state: '0', payState: '2', createTime: ago(50 * HOUR), startTime: 'null' },
+])
+
+/** Consultation money each member may spend now, in yuan: the demo member's 60 is below one price and equal to another. */
+export const consultMoneys = defineTable<{ loginId: string; sum: number }>(() => [{ loginId: demo.loginId, sum: 60 }])
+
+/** What `/parentOrder/getIsFree` answers for a booking with each expert: a package id, "null", empty, an error page. */
+export const gutWaivers = defineTable<{ doctorLoginId: string; answer: string }>(() => [
+  { doctorLoginId: demo.wallet.registered.loginId, answer: 'null' },
+  { doctorLoginId: demo.loginId, answer: '' },
+  { doctorLoginId: demo.wallet.shopOperator.loginId, answer: '5f0c1e2d3b4a49587a6b5c4d3e2f1a0b' },
+  { doctorLoginId: demo.wallet.notConsumer.loginId, answer: '<html><body>502 Bad Gateway</body></html>' },
+])

@@ -8,4 +8,7 @@ export const consultDoctorHandlers = [
     )
     return { result: rows.slice(0, Number(query.count)), lastPage: true }
   }),
+
+  // The member's own doctor record; empty for a member who is no doctor.
+  endpoint('get', '/consultDoctor/getConsultDoctorByLoginId', { need: ['loginId'] }, ({ query }) => doctors.find((d) => d.loginId === query.loginId) ?? ''),
 ]

@@ -1,5 +1,5 @@
 import type { ConsultDoctor } from '@/api/consultDoctor'
-import { defineTable } from '../../tables.ts'
+import { defineTable, demo } from '../../tables.ts'
 
 const doctor = (n: number, officeId: string, fields: Partial<ConsultDoctor>): ConsultDoctor => ({
   id: `doctor-${n}`,
@@ -28,5 +28,12 @@ export const doctors = defineTable<ConsultDoctor>(() => [
   doctor(3, 'office-2', { name: '张伟', office: '心血管内科', goods: '高血压、冠心病的长期管理' }),
   doctor(4, 'office-3', { name: '陈静', office: '中医内科', role: '主治医师', workTime: '' }),
   // Gut experts are another line and never listed for an office.
-  doctor(5, 'office-1', { name: '赵敏', type: '1', price: 30 }),
+  doctor(5, 'office-1', { name: '赵敏', type: '1', price: 30, loginId: demo.wallet.notConsumer.loginId, doctorAid: '0', sex: 0 }),
+  // The gut experts (`type` "1"), each a waiver case of the payment form (see parentOrder's `gutWaivers`).
+  // A portrait name of 31 characters shows, one of 30 falls back to the default; 150 minutes read 2 hours, 59 read 0.
+  doctor(6, '', { name: '刘洋', type: '1', price: 100, loginId: demo.wallet.registered.loginId, doctorAid: '0', sex: 1, portraitUrl: 'portrait/gut-expert-liu-012.png', responseTime: 150, role: '消化科主任医师', affiliate: 'Velmor肠道健康中心' }),
+  // The demo member is a consultation doctor too: the expert list offers "咨询" / "管理".
+  doctor(7, '', { name: '孙悦', type: '1', price: 60, loginId: demo.loginId, doctorAid: '1', sex: 0, portraitUrl: 'portrait/gut-expert-sun-01.png', responseTime: 59, role: '肠道健康管理师', affiliate: 'Velmor肠道健康中心', goods: 'null', content: '肠道' }),
+  doctor(8, '', { name: '周敏', type: '1', price: 0, loginId: demo.wallet.welfare.loginId, doctorAid: '0', sex: 0, role: '营养科医师', affiliate: 'Velmor中医院' }),
+  doctor(9, '', { name: '吴刚', type: '1', price: 100, loginId: demo.wallet.shopOperator.loginId, doctorAid: '0', sex: 1, role: '消化内科副主任医师', affiliate: 'Velmor中医院' }),
 ])

@@ -8,7 +8,8 @@ import { consultations, consultRoomBase, pricing } from './seed'
 /** The server prices by the form, never by what the client sent. */
 const priceOf = (formType: string) => (formType === '4' ? 49 : 0)
 
-function changed(record: ConsultInformation) {
+/** Tells the member's lists that a record changed. */
+export function consultationChanged(record: ConsultInformation) {
   pushChat(record.loginId, { loginId: 'system', msg: 'consultInformation', receiveLoginId: record.loginId })
 }
 
@@ -52,15 +53,27 @@ export const consultInformationHandlers = [
       resultTime: 'null',
     }
     consultations.push(record)
-    changed(record)
+    consultationChanged(record)
     // The medical assistant prices a new booking soon after it arrives.
     if (record.formType !== '4') {
       setTimeout(() => {
         if (!consultations.includes(record)) return
         record.money = pricing.money
-        changed(record)
+        consultationChanged(record)
       }, pricing.afterMs)
     }
     return { success: '1', message: '提交成功' }
+  }),
+
+  // The medical assistant's fee, once, on an unpaid record; the record goes whole, only `money` is taken.
+  endpoint('put', '/consultInformation/modifyMoney', { need: ['id', 'money'] }, ({ body }) => {
+    const record = consultations.find((c) => c.id === body.id)
+    if (!record) return { success: '0', message: '咨询记录不存在' }
+    if (String(record.payState) === '1') return { success: '0', message: '该咨询已支付，不可修改金额' }
+    const money = Number(body.money)
+    if (!Number.isFinite(money) || money < 0) return { success: '0', message: '金额格式错误' }
+    record.money = money
+    consultationChanged(record)
+    return { success: '1', message: '修改成功' }
   }),
 ]

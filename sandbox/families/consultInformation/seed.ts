@@ -4,6 +4,12 @@ import { defineTable, demo } from '../../tables.ts'
 
 const TIME = 'YYYY-MM-DD HH:mm:ss'
 const hoursAgo = (hours: number) => dayjs().subtract(hours, 'hour').format(TIME)
+/** Hours ago, but never before midnight: a booking that must count as today's. */
+const earlierToday = (hours: number) => {
+  const at = dayjs().subtract(hours, 'hour')
+  const midnight = dayjs().startOf('day')
+  return (at.isBefore(midnight) ? midnight : at).format(TIME)
+}
 
 /** Where the outside consultation service holds a consultation's room. */
 export const consultRoomBase = 'https://consult.tillgrove.example/room/'
@@ -36,8 +42,8 @@ export const consultations = defineTable<ConsultInformation>(() => [
   record('ci-due', { formType: '2', problem: '冠心病', money: 300, createTime: hoursAgo(2), reserveTime: dayjs().add(3, 'day').format('YYYY-MM-DD') }),
   // Paid and opened an hour ago: the hub's consultation notice.
   record('ci-open', { formType: '4', title: '消化内科', sid: 1201, stId: 31, money: 49, payState: '1', status: 2, createTime: hoursAgo(3), resultTime: hoursAgo(1) }),
-  // Not priced yet: no notice.
-  record('ci-new', { formType: '3', problem: '膝关节置换术后', createTime: hoursAgo(0.5) }),
+  // Not priced yet, filed today whatever the hour: no notice, and the day check's booking.
+  record('ci-new', { formType: '3', problem: '膝关节置换术后', createTime: earlierToday(0.5) }),
   // Priced but filed two days ago: past its 24 hours.
   record('ci-late', { formType: '1', money: 500, createTime: hoursAgo(48) }),
   // Paid, waiting for the hospital.

@@ -4,6 +4,10 @@ import { informations, invitees, largestMarkets, linkedAccounts, lksInvitees, me
 import { inviteeRows, mentorChange } from './mentors'
 
 export const informationHandlers = [
+  // The texts the outside health test service reads: past results and a new test.
+  endpoint('get', '/information/getEvaluations', { need: ['id'] }, ({ query }) => ({ data: `sandbox-results-${String(query.id)}` })),
+  endpoint('get', '/information/evaluations', { need: ['id'] }, ({ query }) => ({ data: `sandbox-test-${String(query.id)}` })),
+
   endpoint('get', '/information/getInformationByLoginId', { need: ['loginId'] }, ({ query }) => {
     const row = informations.find((i) => i.loginId === query.loginId)
     return row ? { information: row.information, theParentPhone: row.theParentPhone } : { information: null, theParentPhone: '' }

@@ -44,6 +44,23 @@ export const informations = defineTable<{
     },
     theParentPhone: 'null',
   },
+  // Bought the store package on 13800138011's gift-buying invitation: the store package order names it.
+  {
+    loginId: demo.wallet.welfare.loginId,
+    information: {
+      id: 'i10012',
+      loginId: demo.wallet.welfare.loginId,
+      portraitUrl: '',
+      nickName: '王芳',
+      sex: '女',
+      birthday: '',
+      details: '',
+      parentsId: demo.wallet.registered.loginId,
+      invitationCode: 'TLG2W9E4',
+      giftBuyParent: demo.wallet.registered.loginId,
+    },
+    theParentPhone: demo.wallet.registered.phone,
+  },
 ])
 
 /** The member's linked accounts, which may receive watch welfare value. */

@@ -18,4 +18,13 @@ export const templates = defineTable<InvoiceTemplate & { loginId: string }>(() =
     content: '1',
     state: '0',
   },
+  // 13800138012's templates: a complete personal default, and a company one without an e-mail.
+  {
+    id: 't12a', loginId: demo.wallet.welfare.loginId, invoice: '0', name: '王芳', registerPhone: demo.wallet.welfare.phone, bankAccount: '6222020200112233445',
+    phone: demo.wallet.welfare.phone, email: 'wangfang@example.com', content: '0', state: '1',
+  },
+  {
+    id: 't12b', loginId: demo.wallet.welfare.loginId, invoice: '1', companyName: '杭州芳草贸易有限公司', identifier: '91330106MA2K8P3X1C', registerAddress: '杭州市西湖区文一路 6 号',
+    registerPhone: '0571-86661234', bank: '工商银行杭州文一支行', bankAccount: '1202020209000123456', phone: demo.wallet.welfare.phone, email: '', content: '1', state: '0',
+  },
 ])

@@ -1,7 +1,7 @@
 import { db, demo } from '../../db'
 import { answer, endpoint, Refusal } from '../../endpoint'
 import { orders, communityBuyers, buyerHistory, members } from './seed'
-import { industrialDownOrders, listedOrders, orderEntry, pendingPayments } from './seed'
+import { industrialDownOrders, listedOrders, orderEntry, pendingPayments, transferOrders } from './seed'
 import { communityLines } from '../parentOrder/seed'
 import { boughtOf, limitAnswer, markPaid, orderFields } from './payments'
 
@@ -41,6 +41,12 @@ export const orderListHandlers = [
     return { result: communityLines.filter((l) => l.parentId === query.parentId), lastPage: true }
   }),
   // "确认收货" moves a shipped order to completed.
+  // A child order of a bank transfer, stored unpaid; the warehouse goods are out of stock, and an id is stored once.
+  endpoint('post', '/order', { need: ['id', 'loginId', 'num', 'title', 'money', 'total', 'commodityId', 'shoppingType', 'parentId', 'invoiceState'] }, ({ body }) => {
+    if (body.commodityId === 'g1109') return answer.write(false, '仓储商品库存不足')
+    if (!transferOrders.some((o) => o.id === body.id)) transferOrders.push({ ...body, id: String(body.id), parentId: String(body.parentId) })
+    return answer.write(true)
+  }),
   endpoint('put', '/order', { need: ['id', 'state'] }, ({ body }) => {
     const order = listedOrders.find((o) => o.id === body.id)
     if (!order) throw new Refusal('订单不存在')

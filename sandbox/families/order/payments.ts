@@ -15,11 +15,26 @@ export function settlePayment(key: string, paid: boolean): void {
   settle(key, paid)
 }
 
+/** Records of other families that WeChat's outcome settles, by the pay key they handed out. */
+const outcomeHooks = new Map<string, (paid: boolean) => void>()
+
+/** `settled` runs once, with WeChat's outcome, when the payment under `key` is answered. */
+export function onPaymentOutcome(key: string, settled: (paid: boolean) => void): void {
+  outcomeHooks.set(key, settled)
+  watchPayments()
+}
+
 function settle(key: string, paid: boolean) {
+  const hook = outcomeHooks.get(key)
+  if (hook) {
+    outcomeHooks.delete(key)
+    hook(paid)
+  }
   const payment = pendingPayments.find((p) => p.key === key && p.state === 'waiting')
   if (!payment) return
   payment.state = paid ? 'paid' : 'unpaid'
-  if (paid) markPaid(payment.record)
+  if (paid && payment.onPaid) payment.onPaid()
+  else if (paid) markPaid(payment.record)
 }
 
 /** Puts a paid single-goods order into the member's order lists. */

@@ -139,6 +139,8 @@ export interface PendingPayment {
   key: string
   record: Record<string, unknown>
   state: 'waiting' | 'paid' | 'unpaid'
+  /** A combined order records its parent and children itself once paid. */
+  onPaid?: () => void
 }
 
 export const pendingPayments = defineTable<PendingPayment>(() => [])
@@ -149,3 +151,6 @@ export const industrialDownOrders = defineTable<IndustrialDownOrder & { loginId:
   { loginId: demo.loginId, title: 'Ostwick 高山云雾绿茶', name: '王芳', phone: '13800138012', money: 88.4567, time: '2026-12-28 16:40:00', state: '1' },
   { loginId: demo.loginId, title: 'Ostwick 养生壶', name: '赵强', phone: '13800138013', money: 299, time: '2026-12-27 09:05:00', state: '3' },
 ])
+
+/** Child orders stored unpaid by a bank transfer, as sent. */
+export const transferOrders = defineTable<Record<string, unknown> & { id: string; parentId: string }>(() => [])

@@ -1,9 +1,12 @@
-import { answer, endpoint, need } from '../../endpoint'
-import { gutPackageOrders } from '../bowelConsultation/seed'
+import { answer, endpoint, need, type Fields } from '../../endpoint'
+import { transferOrders } from '../order/seed'
+import { gutPackageOrders, gutWaivers } from '../bowelConsultation/seed'
 import { brandNeedMoney } from '../commodity/brandGoods'
 import { communityParents, parentOrders, proceedAccount, transferProofs } from './seed'
 
 export const parentOrderHandlers = [
+  // The raw text: a waiving package order's id, "null", empty or whatever the server's front answers.
+  endpoint('get', '/parentOrder/getIsFree', { need: ['loginId', 'doctorLoginId'] }, ({ query }) => gutWaivers.find((w) => w.doctorLoginId === query.doctorLoginId)?.answer ?? 'null'),
   // The amount a store order of a kind is measured against, a bare number.
   endpoint('get', '/parentOrder/getSumMoneyByState', { need: ['loginId', 'state'] }, ({ query }) => brandNeedMoney[query.state] ?? 0),
   // By kind (`state`) when asked, and by a creation window ("YYYY-MM-DD HH:mm:ss" compares as text) when given.
@@ -54,5 +57,18 @@ export const parentOrderHandlers = [
     parent.isTransfer = '1'
     transferProofs.push({ id: parent.id, transferImg: String(body.transferImg) })
     return answer.write(true, '上传成功')
+  }),
+  // A bank-transfer parent: stored unpaid only when its children are; the order pages list it for the transfer proof.
+  endpoint('post', '/parentOrder', { need: ['id', 'loginId', 'num', 'title', 'money', 'total', 'addressId', 'state', 'payType'] }, ({ body }) => {
+    const children = transferOrders.filter((o) => o.parentId === body.id)
+    if (children.length === 0) return answer.write(false, '订单信息不完整')
+    const parent = body as Fields
+    if (!communityParents.some((p) => p.id === parent.id)) {
+      communityParents.push({
+        ...parent, id: String(parent.id), loginId: String(parent.loginId), payType: String(parent.payType), payState: '0', isTransfer: '0',
+        commodityId: String(children[0].commodityId ?? ''), commodityNum: Number(children[0].num ?? 0), createTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
+      })
+    }
+    return answer.write(true)
   }),
 ]

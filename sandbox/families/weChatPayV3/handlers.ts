@@ -1,6 +1,20 @@
-import { answer, endpoint } from '../../endpoint'
-import { limitAnswer, markPaid, orderFields } from '../order/payments'
-import { orders } from '../order/seed'
+import { answer, endpoint, need, type Fields } from '../../endpoint'
+import { limitAnswer, markPaid, orderFields, watchPayments } from '../order/payments'
+import { orders, pendingPayments } from '../order/seed'
+import { gutPackageOrders } from '../bowelConsultation/seed'
+import { parentOrders } from '../parentOrder/seed'
+import { combineAnswers, combinedOrders } from './seed'
+
+const parentNeeds = ['id', 'loginId', 'num', 'title', 'money', 'total', 'addressId', 'addressee', 'address', 'state', 'payType']
+const childNeeds = ['id', 'loginId', 'num', 'title', 'money', 'total', 'commodityId', 'shoppingType', 'parentId', 'invoiceState', 'unitPrice']
+
+/** A parent of a kind an order list shows is kept there, unpaid until its payment settles. */
+function listParent(parent: Fields) {
+  const row = { ...parent, id: String(parent.id), loginId: String(parent.loginId), state: String(parent.state), payState: '0', createTime: new Date().toISOString().slice(0, 19).replace('T', ' ') }
+  if (row.state === '13') parentOrders.push(row)
+  if (row.state === '11') gutPackageOrders.push(row)
+  return row
+}
 
 export const weChatPayV3Handlers = [
   // A deposit manager pays shares of an order's deposit back.
@@ -18,5 +32,34 @@ export const weChatPayV3Handlers = [
     if (refusal) return refusal
     markPaid(body)
     return answer.coded(null, '200', '下单成功')
+  }),
+  // A parent with one child per cart line: pay data for the combined WeChat order, a settled order or a refusal.
+  endpoint('post', '/weChatPayV3/generateCombineOrder', { need: ['parentOrder', 'orderList'] }, ({ body }) => {
+    const parentOrder = body.parentOrder as Fields
+    const orderList = Array.isArray(body.orderList) ? (body.orderList as Fields[]) : []
+    need(parentOrder ?? {}, ...parentNeeds)
+    if (orderList.length === 0) return answer.coded(null, '500', '订单信息不完整')
+    for (const child of orderList) {
+      need(child, ...childNeeds)
+      if (child.parentId !== parentOrder.id) return answer.coded(null, '500', '子订单与主订单不符')
+    }
+    const special = combineAnswers.find((a) => orderList.some((c) => c.commodityId === a.commodityId))
+    if (special?.answer === 'refused') return answer.coded(null, '500', special.message)
+    const entry = { parentOrder, orderList, paid: false }
+    combinedOrders.push(entry)
+    const listed = listParent(parentOrder)
+    const settle = () => {
+      entry.paid = true
+      listed.payState = '1'
+      for (const child of orderList) markPaid(child)
+    }
+    if (special?.answer === 'settled') return { success: '1', message: special.message }
+    const prepayid = `wx-combine-${String(parentOrder.id)}`
+    pendingPayments.push({ orderId: String(parentOrder.id), key: prepayid, record: parentOrder, state: 'waiting', onPaid: settle })
+    watchPayments()
+    return {
+      success: '0', code: '200', message: '',
+      data: { appid: 'wx-sandbox-app', partnerid: '1900000109', prepayid, noncestr: 'sandboxnonce', timestamp: String(Math.floor(Date.now() / 1000)) },
+    }
   }),
 ]

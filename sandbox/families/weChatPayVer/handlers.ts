@@ -78,6 +78,10 @@ export const weChatPayVerHandlers = [
     awaitPayment(body, jumpUrl)
     return { code: '200', message: '', data: { code: '000', message: '成功', data: { jumpUrl } } }
   }),
+  // The signature of a combined order the sandbox handed out; none for a prepay id it does not know.
+  endpoint('get', '/weChatPayVer/getCombinePaySignV3', { need: ['appid', 'prepayid', 'noncestr', 'timestamp'] }, ({ query }) =>
+    pendingPayments.some((p) => p.key === query.prepayid) ? { sign: 'SANDBOX-COMBINE-SIGN' } : answer.coded(null, '500', '签名失败'),
+  ),
 ]
 
 /** The kinds of the together-buy, excellence and store-package orders. */

@@ -1,2 +1,2 @@
 /** What other features may use of the channel and combined order forms. */
-export {}
+export * from './combined'

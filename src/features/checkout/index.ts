@@ -9,7 +9,6 @@ export { sdkText } from './paySteps'
 export { shopTab, useOrderForm, type OrderFormConfig, type PayWayOption } from './useOrderForm'
 // The screen parts load with the screen that shows them, not with every importer of this index.
 export const OrderFormBody = /* @__PURE__ */ defineAsyncComponent(() => import('./components/OrderFormBody.vue'))
-export const ChoiceCells = /* @__PURE__ */ defineAsyncComponent(() => import('./components/ChoiceCells.vue'))
 export { is, isSet, numberOf, type CheckoutGoods } from './goods'
 export { readEntryFlags, type EntryFlags } from './entry'
 export { notOpen, type CheckButtons, type DispatchEntry, type PayCheckName } from './payDispatch'
@@ -19,3 +18,8 @@ export * from './channelPricing'
 export * from './channelRecords'
 export * from './togetherBuy'
 export { baseKinds } from './orderRecord'
+/** WeChat's app payment of server-made parameters, for forms with a pay step of their own. */
+export { payWithWeChat, type WeChatPayOutcome } from './weChatPay'
+/** The combined-order machine the combined forms configure, and the choice cells of the forms' pay ways. */
+export * from './combined'
+export { default as ChoiceCells } from './components/ChoiceCells.vue'

@@ -30,3 +30,6 @@ export function doctorTags(doctor: ConsultDoctor): string[] {
 export function isOpenStyle(state: ConsultDoctor['state']): boolean {
   return state === true || (state !== false && state !== undefined && state !== null && String(state) !== '0' && String(state) !== '')
 }
+
+/** A gut doctor's title: a gut-health manager ("1") or a gut-health management expert. */
+export const gutTitle = (doctor: ConsultDoctor) => (String(doctor.doctorAid) === '1' ? '肠道健康管理师' : '肠道健康管理专家')

@@ -1,4 +1,8 @@
 import type { RouteRecordRaw } from 'vue-router'
+import { consultationRoutes } from './consultation/routes'
+import { gutRoutes } from './gut/routes'
+import { reportRoutes } from './reports/routes'
+import { selfCareRoutes } from './selfCare/routes'
 
 const routes: RouteRecordRaw[] = [
   // The consultation hub with its department and booking tabs.
@@ -12,8 +16,6 @@ const routes: RouteRecordRaw[] = [
   { path: '/handbook', name: 'handbook', component: () => import('./handbook.vue') },
   { path: '/handbookSearch', name: 'handbookSearch', component: () => import('./handbookSearch.vue') },
   { path: '/handbookInfo', name: 'handbookInfo', component: () => import('./handbookInfo.vue') },
-  // The member's gut consultations.
-  { path: '/gutConsultOrder', name: 'gutConsultOrder', component: () => import('./gutConsultOrder.vue') },
   // The health zone: home, service centre, travel lists, schemes, the hospital pages and the doctor package.
   { path: '/navPageLks', name: 'navPageLks', component: () => import('./navPageLks.vue') },
   { path: '/serviceCentre', name: 'serviceCentre', component: () => import('./serviceCentre.vue') },
@@ -30,6 +32,10 @@ const routes: RouteRecordRaw[] = [
   { path: '/VelmorhospitalMiniProgram', name: 'VelmorhospitalMiniProgram', component: () => import('./VelmorhospitalMiniProgram.vue') },
   { path: '/larkspan', name: 'larkspan', component: () => import('./larkspan.vue') },
   { path: '/doctorShopForm', name: 'doctorShopForm', component: () => import('./doctorShopForm.vue') },
+  ...consultationRoutes,
+  ...gutRoutes,
+  ...reportRoutes,
+  ...selfCareRoutes,
 ]
 
 export default routes

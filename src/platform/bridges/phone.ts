@@ -186,7 +186,8 @@ export const webPhone: PhoneBridge = {
     try {
       const { Browser } = await import('@capacitor/browser')
       await Browser.open({ url, windowName: '_blank' })
-      logInfo('browser open', url)
+      // Without its query: an address may carry an access code.
+      logInfo('browser open', url.split(/[?#]/)[0])
     } catch (error) {
       logError(error)
     }

@@ -4,16 +4,6 @@ type Value = string | number | undefined
 /** The queries of planned screens whose callers already pass them. */
 export interface PlannedQueries {
   hotGoodsNew: { communityShopPartnerId: Value }
-  /** The basket's total in yuan, two decimals; the basket itself is in the store's `communityObject`. */
-  communityShopForm: { price: string }
-  /** The gift basket's sum and the amount it is measured against, in yuan; the basket itself is in the store's `giftObject`. */
-  registerShopForm: { price: string; shopType: Value; needMoney: Value }
-  /** A consultation record as JSON text. */
-  expertForm: { hospitalOrder: string }
-  /** The gut consultation the package is bought from, its attached package and its expert. */
-  bowelComboForm: { bowelConsultId: string; bowelComboId: string; doctorLoginId: string }
-  /** A consultation record as JSON text. */
-  revisedAmount: { hospitalOrder: string }
 }
 
 /**
@@ -24,7 +14,6 @@ export interface PlannedQueries {
  */
 export const plannedPaths = {
   addLotteryActivity: '/addLotteryActivity',
-  aiReport: '/aiReport',
   answerList: '/answerList',
   applyAnchor: '/applyAnchor',
   applyCommittee: '/applyCommittee',
@@ -44,13 +33,11 @@ export const plannedPaths = {
   badgeFacilitator: '/badgeFacilitator',
   badgeFacilitatorDetails: '/badgeFacilitatorDetails',
   badgeReleaseArea: '/badgeReleaseArea',
-  bowelComboForm: '/bowelComboForm',
   bowelReport: '/bowelReport',
   boZhengExchange: '/boZhengExchange',
   browse: '/browse',
   browseInvite: '/browseInvite',
   businessLeague: '/businessLeague',
-  businessLeagueComboForm: '/businessLeagueComboForm',
   businessLeagueDetailPage: '/businessLeagueDetailPage',
   buyTicket: '/buyTicket',
   campus_group: '/campus_group',
@@ -58,14 +45,10 @@ export const plannedPaths = {
   cellularMemory: '/cellularMemory',
   channelLianchuang: '/channelLianchuang',
   childForm: '/childForm',
-  chineseHospitalRecord: '/chineseHospitalRecord',
-  chineseHospitalReport: '/chineseHospitalReport',
   cinemaList: '/cinemaList',
   coinCertificateShopForm: '/coinCertificateShopForm',
   combinationShop: '/combinationShop',
   combinationShopForm: '/combinationShopForm',
-  combineShopForm: '/combineShopForm',
-  communityShopForm: '/communityShopForm',
   confirmOrder: '/confirmOrder',
   confirmShop: '/confirmShop',
   confirmShopForm: '/confirmShopForm',
@@ -96,7 +79,6 @@ export const plannedPaths = {
   detailsDonationTransferOrderAwait: '/detailsDonationTransferOrderAwait',
   Entrepreneurship_sharing: '/Entrepreneurship_sharing',
   equipmentReport: '/equipmentReport',
-  evaluation: '/evaluation',
   examineCourse: '/examineCourse',
   examineInfo: '/examineInfo',
   excellenceShop: '/excellenceShop',
@@ -106,7 +88,6 @@ export const plannedPaths = {
   exchangeOrderInfo: '/exchangeOrderInfo',
   exchangeShop: '/exchangeShop',
   exchangeShopForm: '/exchangeShopForm',
-  expertForm: '/expertForm',
   fosterShopForm: '/fosterShopForm',
   giftBrowse: '/giftBrowse',
   giftBrowseInvite: '/giftBrowseInvite',
@@ -122,15 +103,6 @@ export const plannedPaths = {
   greenhealth: '/greenhealth',
   groupBuy: '/groupBuy',
   groupRelease: '/groupRelease',
-  gutConsultForm: '/gutConsultForm',
-  gutConsulting: '/gutConsulting',
-  gutConsultManagement: '/gutConsultManagement',
-  gutGenesReport: '/gutGenesReport',
-  gutGenesReportDetails: '/gutGenesReportDetails',
-  gutGenesReportTwo: '/gutGenesReportTwo',
-  healthReport: '/healthReport',
-  hospitalReport: '/hospitalReport',
-  hospitalReportDetails: '/hospitalReportDetails',
   hotelReservation: '/hotelReservation',
   hotelsOrderInfo: '/hotelsOrderInfo',
   hotelsShopForm: '/hotelsShopForm',
@@ -160,21 +132,17 @@ export const plannedPaths = {
   NewwatchRaiders: '/NewwatchRaiders',
   nutritiousDiet: '/nutritiousDiet',
   operationalEmpowerment: '/operationalEmpowerment',
-  patient: '/patient',
   raidingRecord: '/raidingRecord',
   redeem: '/redeem',
   redPacketAnswerList: '/redPacketAnswerList',
   redPacketInvite: '/redPacketInvite',
-  registerShopForm: '/registerShopForm',
   reserve: '/reserve',
-  revisedAmount: '/revisedAmount',
   searchForHotels: '/searchForHotels',
   setting: '/setting',
   shareWechat: '/shareWechat',
   shopFormGift: '/shopFormGift',
   shopLianc: '/shopLianc',
   shopLiancLargek: '/shopLiancLargek',
-  showCode: '/showCode',
   sportsYoga: '/sportsYoga',
   strictSelection: '/strictSelection',
   strictSelectionPlus: '/strictSelectionPlus',

@@ -1,5 +1,5 @@
 import type { LocationQuery, RouteLocationPathRaw } from 'vue-router'
-import type { Address, ArticleEntry, Commodity, GroupBuyEntry, LiveEntry, OrderEntry, OwnBusiness, PartnerFlags } from '../records'
+import type { Address, ArticleEntry, Commodity, ConsultDoctor, ConsultInformation, GroupBuyEntry, LiveEntry, OrderEntry, OwnBusiness, PartnerFlags } from '../records'
 // Types only: the planned table stays out of the bundle (see `pathOf`).
 import type { plannedPaths, PlannedQueries } from './planned'
 
@@ -127,6 +127,28 @@ interface HotFormQuery {
   communityShopPartnerId?: Value
 }
 
+/** What a cart shop hands the combined cart checkout. */
+export interface CombineCheckoutQuery {
+  /** The cart's sum in yuan, two decimals; the form works it out again from the cart. */
+  price: Value
+  /** The cart kind: "26" hot goods, "27" plan, "29" equipment, "36" a store partner's hot goods. */
+  shoppingType: Value
+  /** The hot-goods shops' compulsory goods sum: the cart needs 10000 less this. */
+  explosiveMustMoney?: Value
+  isDiscount?: Value
+  /** The store partner whose hot goods are bought. */
+  communityShopPartnerId?: Value
+}
+
+/** What the business league's combo page hands the combo form. */
+export interface ComboCheckoutQuery {
+  /** The combo's goods lines, each with its fixed `num`. */
+  buyList: JsonText<Array<Record<string, unknown>>>
+  /** The combo's price in yuan. */
+  price: Value
+  comboCommodity: JsonText<Record<string, unknown>>
+}
+
 /** The query each built screen reads. */
 export interface BuiltQueries {
   open: NoQuery
@@ -145,7 +167,8 @@ export interface BuiltQueries {
   addAddress: CrossQuery
   updateAddress: CrossQuery & { item: JsonText<Partial<Address>> }
   invoice: NoQuery
-  giftInvoice: NoQuery
+  /** 0 from the gift basket's forms, 1 from the community shop form; the screen reads neither. */
+  giftInvoice: { type?: Value }
   setUp: NoQuery
   bankCard_add: ChainQuery
   bankCard: ChainQuery
@@ -393,6 +416,30 @@ export interface BuiltQueries {
   handbookSearch: { search?: string }
   handbookInfo: { articleId: string }
   gutConsultOrder: NoQuery
+  /** The consultation to pay, as its opener holds it (list flags included); it goes back to the server whole. */
+  expertForm: { hospitalOrder: JsonText<ConsultInformation> }
+  /** The unpriced request whose fee the medical assistant sets. */
+  revisedAmount: { hospitalOrder: JsonText<ConsultInformation> }
+  gutConsulting: NoQuery
+  /** The expert chosen on the expert list. */
+  gutConsultForm: { doctorData: JsonText<ConsultDoctor> }
+  gutConsultManagement: NoQuery
+  healthReport: NoQuery
+  aiReport: NoQuery
+  aiReportDetails: NoQuery
+  gutGenesReport: NoQuery
+  /** The member whose gut gene reports a consultation doctor looks at. */
+  gutGenesReportTwo: { loginId: string }
+  /** One report's stored PDF name. */
+  gutGenesReportDetails: { reportUrl?: string }
+  hospitalReport: NoQuery
+  hospitalReportDetails: NoQuery
+  chineseHospitalReport: NoQuery
+  chineseHospitalRecord: NoQuery
+  /** The coupon whose id the QR carries, and its kind ("0" to "3") for the title. */
+  showCode: { chineseHospitalRecordId: string; type?: Value }
+  evaluation: NoQuery
+  patient: NoQuery
   token: NoQuery
   teaToken: NoQuery
   tokenBageExchange: { extractableToken?: Value; together?: JsonText<PartnerFlags> }
@@ -628,6 +675,15 @@ export interface BuiltQueries {
   larkspan: NoQuery
   /** The package lines as JSON text (each with its `number`) and the package price in yuan. */
   doctorShopForm: { buyList: JsonText<Array<Record<string, unknown>>>; price: Value }
+  /** The cart shops' checkout: the cart is the store's `giftObject`; `price` its sum, `shoppingType` the cart kind. */
+  combineShopForm: CombineCheckoutQuery
+  /** The gut consultation the package is bought from, its attached package and its expert. */
+  bowelComboForm: { bowelConsultId: string; bowelComboId: string; doctorLoginId: string }
+  /** The gift basket's sum and the amount it is measured against, in yuan; the basket itself is in the store's `giftObject`. */
+  registerShopForm: { price: string; shopType: Value; needMoney: Value }
+  /** The basket's total in yuan, two decimals; the basket itself is in the store's `communityObject`. */
+  communityShopForm: { price: string }
+  businessLeagueComboForm: ComboCheckoutQuery
 }
 
 /** The path of each built screen: "/" and its name, except where a feature's routes.ts says otherwise. */
@@ -829,6 +885,24 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   handbookSearch: '/handbookSearch',
   handbookInfo: '/handbookInfo',
   gutConsultOrder: '/gutConsultOrder',
+  expertForm: '/expertForm',
+  revisedAmount: '/revisedAmount',
+  gutConsulting: '/gutConsulting',
+  gutConsultForm: '/gutConsultForm',
+  gutConsultManagement: '/gutConsultManagement',
+  healthReport: '/healthReport',
+  aiReport: '/aiReport',
+  aiReportDetails: '/aiReportDetails',
+  gutGenesReport: '/gutGenesReport',
+  gutGenesReportTwo: '/gutGenesReportTwo',
+  gutGenesReportDetails: '/gutGenesReportDetails',
+  hospitalReport: '/hospitalReport',
+  hospitalReportDetails: '/hospitalReportDetails',
+  chineseHospitalReport: '/chineseHospitalReport',
+  chineseHospitalRecord: '/chineseHospitalRecord',
+  showCode: '/showCode',
+  evaluation: '/evaluation',
+  patient: '/patient',
   token: '/token',
   teaToken: '/teaToken',
   tokenBageExchange: '/tokenBageExchange',
@@ -1002,6 +1076,11 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   VelmorhospitalMiniProgram: '/VelmorhospitalMiniProgram',
   larkspan: '/larkspan',
   doctorShopForm: '/doctorShopForm',
+  combineShopForm: '/combineShopForm',
+  bowelComboForm: '/bowelComboForm',
+  registerShopForm: '/registerShopForm',
+  communityShopForm: '/communityShopForm',
+  businessLeagueComboForm: '/businessLeagueComboForm',
 }
 
 /**

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs'
 import type { BowelConsultation } from '@/api/bowelConsultation'
-import type { LabelTone, StateLabel } from './consultLists'
-import { moneyOf } from './hubState'
-import { readDate, within24h } from './within24h'
+import type { LabelTone, StateLabel } from '../consultLists'
+import { moneyOf } from '../hubState'
+import { readDate, within24h } from '../within24h'
 
 /**
  * The rules of the member's gut consultation list: the 24-hour flag each

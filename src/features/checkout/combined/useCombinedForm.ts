@@ -1,0 +1,361 @@
+/**
+ * The combined-order form as one machine: it reads the cart lines from the
+ * form's source, loads the address and its postage rules, the invoice
+ * template and the form's own records, works the amounts out in whole fen,
+ * and on pay runs the pre-step, the pay-way table, the checks and the
+ * combined order (or the bank transfer). A form is a config of what differs.
+ */
+import { computed, reactive, ref, shallowRef, watch } from 'vue'
+import { useRoute, useRouter, type RouteLocationPathRaw } from 'vue-router'
+import { uuid } from '@/platform/helpers'
+import { logError } from '@/platform/log'
+import { useAppStore } from '@/platform/store'
+import { link } from '@/platform/routes/table'
+import { getAddressByLoginIdAndState, type Address } from '@/api/address'
+import { getBowelCombo } from '@/api/bowelCombo'
+import { getBowelComboCommodityByParams } from '@/api/bowelComboCommodity'
+import { getBowelConsultation } from '@/api/bowelConsultation'
+import { isJoinClassInTreeDay } from '@/api/classSignInformation'
+import { discountCardUsed, isDiscount } from '@/api/explosiveDiscountCoupons'
+import { getInformationByLoginId2 } from '@/api/information'
+import { getDefaultInvoiceTemplateByLoginId } from '@/api/invoiceTemplate'
+import { getPostageByProvince, type ProvincePostageRule } from '@/api/postage'
+import { getTogetherByLoginIds, type TogetherRecord } from '@/api/together'
+import { overlays } from '@/kit/overlay'
+import { useLock } from '@/kit/useLock'
+import { isSet, numberOf } from '../goods'
+import { asksCertification } from '../payDispatch'
+import { combinedPath, firstProblem, standardCombinedChecks, type CombinedCheckName, type CombinedPayWay, type PayWayTable } from './checks'
+import { lineSources, quantityDown, type LineSource, quantityUp, readCartLines, type CartLine, type LineSourceName, type QuantityRule } from './lines'
+import { cartPostage } from './postage'
+import { buildCombinedOrder, cartAmounts, emptyInvoice, invoiceFieldsOf, type CombinedRow, type InvoiceFields } from './records'
+import { payCombined, placeTransfer, transferAttempt, type TransferAttempt } from './sequence'
+
+type Fields = Record<string, unknown>
+
+/** What a form reads of its opening; null: the opening is unreadable and the form shows its empty state. */
+export interface CombinedOpening {
+  /** The lines handed over in the query, for a form whose source is the query. */
+  lines?: Fields[]
+  /** The price the order is paid at when it is not the lines' own sum (a combo), in fen. */
+  priceFen?: number
+  /** The query values the form keeps, as text. */
+  values: Readonly<Record<string, string>>
+  /** A record handed over with the lines (a combo). */
+  record?: Fields
+}
+
+/** The records a form's loaders fill; each keeps its default when its load fails. */
+export interface CombinedLoaded {
+  /** The course joined within three days; its id goes with the order. */
+  courseId: string
+  /** The consultation money taken off a gut package, in yuan. */
+  consultationMoney: number
+  /** The gut package's `isExemption`; empty until it answered. */
+  isExemption: string
+  /** The gift-buying inviter of the information record; undefined when it names none. */
+  inviterLogin: string | undefined
+}
+
+/** The opening look-ups a form picks by name, besides the address, the postage and the basket. */
+export type CombinedLoaderName = 'template' | 'discountCard' | 'together' | 'course' | 'consultation' | 'gutPackage' | 'packageLines'
+
+export type PayPath = 'wechat' | 'transfer'
+
+export interface FieldContext {
+  opening: CombinedOpening
+  loaded: CombinedLoaded
+  path: PayPath
+  lines: readonly CartLine[]
+}
+
+export interface EndContext {
+  invoiceState: boolean
+  opening: CombinedOpening
+  navStyle: string
+}
+
+/** Where an ending goes: back one screen, or a screen in place of the form. */
+export type Where = 'back' | RouteLocationPathRaw
+
+export interface CombinedEnd {
+  /** The basket the lines came from is emptied (or kept). */
+  basket: 'empty' | 'keep'
+  then: (c: EndContext) => Where
+}
+
+export interface CombinedFormConfig {
+  lines: LineSourceName
+  /** Reads the route query; null when it cannot be read. */
+  open(query: Readonly<Record<string, unknown>>): CombinedOpening | null
+  row(opening: CombinedOpening, path: PayPath): CombinedRow
+  parentFields?: (c: FieldContext) => Fields
+  childFields?: (c: FieldContext) => Fields
+  quantity: QuantityRule
+  /** The basket whose `invoice` holds the invoice details at opening, and the `type` the invoice page is opened with. */
+  invoiceFrom: 'gift' | 'community'
+  invoicePageType: 0 | 1
+  loaders: readonly CombinedLoaderName[]
+  /** The pay button first asks the certification question and loads the information record. */
+  preStep: boolean
+  payWays: readonly CombinedPayWay[]
+  defaultPayWay: string
+  dispatch: PayWayTable
+  checks?: readonly CombinedCheckName[]
+  /** A hint under the amount while the address is delivered to; `blocks` keeps the button disabled. */
+  hint?: (grossFen: number, opening: CombinedOpening) => { text: string; blocks: boolean } | null
+  /** The pay button stays disabled while the address is not delivered to. */
+  blockUndelivered?: boolean
+  /** The payment is followed up when the app comes back without a callback. */
+  resume?: boolean
+  /** Work once the order stands to be paid, before the sign (never awaited). */
+  beforeSign?: (c: FieldContext, parentId: string) => Promise<unknown>
+  finished: CombinedEnd & { text: (invoiceState: boolean) => string }
+  paid: CombinedEnd
+  /** After a bank transfer was placed. */
+  transferred?: CombinedEnd
+  /** The back arrow opens this screen in place of the form; back one screen otherwise. */
+  back?: (opening: CombinedOpening) => RouteLocationPathRaw
+}
+
+const noLoaded = (): CombinedLoaded => ({ courseId: '', consultationMoney: 0, isExemption: '', inviterLogin: undefined })
+
+export function useCombinedForm(config: CombinedFormConfig) {
+  const store = useAppStore()
+  const route = useRoute()
+  const router = useRouter()
+  const lock = useLock()
+  const source: LineSource = lineSources[config.lines]
+  const opening = config.open(route.query as Record<string, unknown>)
+  const loginId = store.loginId
+  const isMatch = store.user === '' ? '' : String((store.user as { isMatch?: unknown }).isMatch ?? '')
+
+  /** The records the lines are read from: the basket's own list, the query's, or the package's once loaded. */
+  const records = shallowRef<unknown[]>(
+    source.basket === 'gift' ? store.giftObject.buyList : source.basket === 'community' ? store.communityObject.buyList : reactive(opening?.lines ?? []),
+  )
+  const linesState = ref<'ready' | 'loading' | 'failed'>(config.lines === 'package' ? 'loading' : 'ready')
+  const lines = computed(() => readCartLines(records.value, source))
+  /** False when the opening cannot be read or holds no line to order: the form shows its empty state and sends nothing. */
+  const hasOrder = computed(() => opening !== null && linesState.value === 'ready' && lines.value.length > 0 && lines.value.some((l) => l.unitFen > 0))
+
+  const address = ref<Address | null>(null)
+  const addressAnswered = ref(false)
+  const rules = shallowRef<ProvincePostageRule[]>([])
+  const basketInvoice = config.invoiceFrom === 'gift' ? store.giftObject.invoice : store.communityObject.invoice
+  const invoice = reactive<InvoiceFields>(invoiceFieldsOf(basketInvoice) ?? emptyInvoice())
+  const together = ref<TogetherRecord | ''>('')
+  const discountCard = ref('')
+  const loaded = reactive(noLoaded())
+  const form = reactive({ invoiceState: false, discountCardState: false, payWay: config.defaultPayWay })
+  /** Set once a purchase ended on the form: nothing more is placed from it. */
+  const finished = ref(false)
+  let transfer: TransferAttempt | null = null
+
+  const postage = computed(() => cartPostage(lines.value, rules.value))
+  const amounts = computed(() =>
+    cartAmounts(lines.value, postage.value.lines, config.row(opening ?? { values: {} }, 'wechat').discount, {
+      card: form.discountCardState && discountCard.value !== '',
+      consultationFen: Math.round(loaded.consultationMoney * 100),
+      comboFen: opening?.priceFen ?? 0,
+    }),
+  )
+  const hint = computed(() => (opening && postage.value.delivered ? (config.hint?.(amounts.value.grossFen, opening) ?? null) : null))
+  const payDisabled = computed(
+    () => !hasOrder.value || finished.value || Boolean(hint.value?.blocks) || (config.blockUndelivered === true && !postage.value.delivered),
+  )
+  const regionText = computed(() => (address.value ? String(address.value.address ?? '').replace(String(address.value.area ?? ''), '') : ''))
+
+  const fieldContext = (path: PayPath): FieldContext => ({ opening: opening ?? { values: {} }, loaded, path, lines: lines.value })
+
+  async function loadAddress() {
+    try {
+      address.value = await getAddressByLoginIdAndState(loginId)
+    } catch {
+      return // logged by the client; no address, no postage
+    } finally {
+      addressAnswered.value = true
+    }
+    const province = address.value?.province
+    if (!isSet(province)) return
+    try {
+      rules.value = await getPostageByProvince(String(province))
+    } catch {
+      // Logged by the client: the form goes on without postage.
+    }
+  }
+
+  async function loadPackageLines() {
+    linesState.value = 'loading'
+    try {
+      records.value = reactive(await getBowelComboCommodityByParams(opening?.values.bowelComboId ?? ''))
+      linesState.value = 'ready'
+    } catch {
+      linesState.value = 'failed'
+    }
+  }
+
+  const loaders: Record<CombinedLoaderName, () => Promise<void>> = {
+    async template() {
+      const template = await getDefaultInvoiceTemplateByLoginId(loginId)
+      const fields = invoiceFieldsOf(template)
+      if (fields) Object.assign(invoice, fields)
+    },
+    async discountCard() {
+      const d = await isDiscount(loginId)
+      if (String(d.success) !== '1') return
+      discountCard.value = numberOf(d.data?.remainNum) > 0 && isSet(d.data?.explosiveDiscountCouponsId) ? String(d.data?.explosiveDiscountCouponsId) : ''
+    },
+    async together() {
+      together.value = await getTogetherByLoginIds(loginId)
+    },
+    async course() {
+      const course = await isJoinClassInTreeDay(loginId)
+      loaded.courseId = course && isSet(course.id) ? String(course.id) : ''
+    },
+    async consultation() {
+      const c = await getBowelConsultation(opening?.values.bowelConsultId ?? '')
+      loaded.consultationMoney = Math.max(0, numberOf(c?.money))
+    },
+    async gutPackage() {
+      const combo = await getBowelCombo(opening?.values.bowelComboId ?? '')
+      loaded.isExemption = combo ? String(combo.isExemption ?? '') : ''
+    },
+    packageLines: loadPackageLines,
+  }
+
+  function load() {
+    void loadAddress()
+    for (const name of config.loaders) void loaders[name]().catch(() => undefined)
+  }
+
+  // A card that went away untick itself, so no discount is shown or sent without one.
+  watch(discountCard, (card) => {
+    if (card === '') form.discountCardState = false
+  })
+
+  function writeBack() {
+    if (source.basket === 'gift') store.changeGiftBuyList(records.value)
+  }
+
+  function step(line: CartLine, to: number) {
+    if (!source.setCount || to === line.number) return
+    source.setCount(line.record, to)
+    writeBack()
+  }
+
+  const chainStore = opening?.values.shopType === '1'
+  const add = (line: CartLine) => step(line, quantityUp(line, config.quantity, { chainStore }))
+  const minus = (line: CartLine) => step(line, quantityDown(line, config.quantity))
+
+  const toAddress = () => void router.push(link('setUserAddress'))
+  const toInvoice = () => void router.push(link('giftInvoice', { type: config.invoicePageType }))
+  function returnSuperiors() {
+    if (config.back && opening) void router.replace(config.back(opening))
+    else router.back()
+  }
+
+  async function end(how: CombinedEnd, text: string) {
+    finished.value = true
+    if (how.basket === 'empty') {
+      if (source.basket === 'gift') store.removeGiftObject()
+      if (source.basket === 'community') store.removeCommunityObject()
+    }
+    await overlays.alert({ header: '提示消息', message: text, backdropDismiss: false })
+    const where = how.then({ invoiceState: form.invoiceState, opening: opening ?? { values: {} }, navStyle: store.navStyle })
+    if (where === 'back') router.back()
+    else await router.replace(where)
+  }
+
+  /** The pay button's question and the information record; false when the attempt stops here. */
+  async function preStep(): Promise<boolean> {
+    if (asksCertification(together.value ? together.value.state : '', isMatch)) {
+      const choice = await overlays.alert({ header: '是否认证同创，尊享更多权益', message: "选择'否'，可直接购买", buttons: ['否', '是'], backdropDismiss: false })
+      if (choice.button === '是') {
+        await router.push(link('setUpAuthor'))
+        return false
+      }
+      if (choice.button !== '否') return false
+    }
+    try {
+      const information = await getInformationByLoginId2(loginId)
+      loaded.inviterLogin = information && isSet(information.giftBuyParent) ? String(information.giftBuyParent) : undefined
+    } catch {
+      logError('ERROR: getInformationByLoginId2')
+      return false
+    }
+    return true
+  }
+
+  function build(path: PayPath, ids?: { parentId: string; childIds: readonly string[] }) {
+    const o = opening ?? { values: {} }
+    const c = fieldContext(path)
+    const parentId = ids?.parentId ?? uuid()
+    return buildCombinedOrder(
+      {
+        lines: lines.value, amounts: amounts.value, loginId, address: address.value ?? {}, parentId,
+        childIds: ids?.childIds ?? lines.value.map(() => uuid()), invoiceState: form.invoiceState, invoice: { ...invoice },
+        parentFields: config.parentFields?.(c), childFields: config.childFields?.(c),
+      },
+      config.row(o, path),
+    )
+  }
+
+  async function wechat() {
+    const order = build('wechat')
+    const ending = await payCombined({
+      order, invoiceState: form.invoiceState, resume: config.resume === true,
+      beforeSign: config.beforeSign ? (parentId) => config.beforeSign!(fieldContext('wechat'), parentId) : undefined,
+    })
+    if (ending === 'finished') return end(config.finished, config.finished.text(form.invoiceState))
+    if (ending !== 'paid') return
+    if (form.discountCardState && discountCard.value !== '') void discountCardUsed(discountCard.value, loginId).catch(() => undefined)
+    await end(config.paid, '支付成功')
+  }
+
+  async function bankTransfer() {
+    // A retry sends the same ids, so the server never holds two half orders of one submission.
+    const previous = transfer
+    const order = build('transfer', previous ? { parentId: String(previous.parentOrder.id), childIds: previous.children.map((c) => String(c.order.id)) } : undefined)
+    const attempt = transferAttempt(order)
+    previous?.children.forEach((c, i) => Object.assign(attempt.children[i], { stored: c.stored, invoiced: c.invoiced }))
+    transfer = attempt
+    if (!(await placeTransfer(attempt, form.invoiceState))) return
+    transfer = null
+    finished.value = true
+    const where = (config.transferred ?? config.finished).then({ invoiceState: form.invoiceState, opening: opening ?? { values: {} }, navStyle: store.navStyle })
+    if (where === 'back') router.back()
+    else await router.replace(where)
+  }
+
+  /** The pay button. */
+  function pay(): Promise<void> {
+    return lock.run(async () => {
+      if (payDisabled.value) return
+      if (config.preStep && !(await preStep())) return
+      const path = combinedPath(config.dispatch, String(form.payWay ?? ''))
+      if ('refuse' in path) return void (await overlays.alert({ header: '提示', message: path.refuse }))
+      const problem = firstProblem(config.checks ?? standardCombinedChecks, {
+        hasAddress: address.value !== null, delivered: postage.value.delivered, invoiceState: form.invoiceState, invoice,
+      })
+      if (problem) return void (await overlays.alert({ header: '提示', message: problem }))
+      if (path.path === 'wechat') await wechat()
+      else await bankTransfer()
+    })
+  }
+
+  /** A tap on the marked way clears the choice. */
+  function choosePayWay(value: string) {
+    form.payWay = form.payWay === value ? '' : value
+  }
+
+  if (opening) load()
+
+  return {
+    opening, lines, linesState, reloadLines: loadPackageLines, hasOrder, address, addressAnswered, regionText, invoice, form, discountCard,
+    postage, amounts, hint, payDisabled, busy: lock.busy, finished, loaded, payWays: config.payWays, quantity: config.quantity,
+    add, minus, toAddress, toInvoice, returnSuperiors, pay, choosePayWay,
+  }
+}
+
+export type CombinedForm = ReturnType<typeof useCombinedForm>
