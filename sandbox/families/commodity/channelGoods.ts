@@ -1,4 +1,4 @@
-import type { SandboxGoods } from './seed.ts'
+import type { SandboxGoods } from './goodsRecord.ts'
 
 /**
  * Goods of the channel line's single forms, sold by 渠道优选 (b20): hot goods

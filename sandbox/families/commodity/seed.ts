@@ -1,24 +1,12 @@
-import type { Commodity } from '@/api/commodity'
 import { defineTable } from '../../tables.ts'
 import { welfareGoods } from './welfareGoods.ts'
 import { gatewayGoods } from './gatewayGoods.ts'
 import { businessGoods } from './businessGoods.ts'
 import { healthGoods } from './healthGoods.ts'
 import { channelGoods } from './channelGoods.ts'
+import type { SandboxGoods } from './goodsRecord.ts'
 
-export interface SandboxGoods extends Commodity {
-  id: string
-  name: string
-  token: number
-  tokenNum: number
-  minBuyNum: number
-  limitNum: number
-  depositMoney: number
-  categoryId: string
-  businessId: string
-  pictureUrl: string
-  [field: string]: unknown
-}
+export type { SandboxGoods }
 
 /**
  * The catalogue's goods of every kind: a daily sale (today, so its window is

@@ -22,7 +22,7 @@ import type { PayStepName } from './payDispatch'
 import { classifyIncomeAnswer, classifyPayAnswer, isWeChatPayParams, ORDER_FAILED, weChatPayRequest, type PayAnswer, type PayVerdict } from './payAnswer'
 import type { RouteLocationPathRaw } from 'vue-router'
 import { link } from '@/platform/routes/table'
-import type { GatewayReading } from './gatewaySteps'
+import type { GatewayReading } from './gatewayReading'
 import { armResumeFollowUp, reportPaid, reportUnpaid } from './resumeFollowUp'
 
 /** What a step needs of the form for one attempt. */
