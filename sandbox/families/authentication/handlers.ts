@@ -1,5 +1,5 @@
 import { regionVerdicts } from '../area/seed'
-import { db, demo } from '../../db'
+import { demo } from '../../db'
 import { answer, endpoint, need, type Fields } from '../../endpoint'
 import { realNames } from './seed'
 import { credentials, expiredSmsCode } from '../login/seed'
@@ -41,13 +41,8 @@ export const authenticationHandlers = [
   }),
 
   // No real-name record yet: an empty answer.
-  // The record carries the legal name, the identity number and the member's phone.
   endpoint('get', '/authentication/loginid', { need: ['loginId'] }, ({ query }) => {
-    const record = realNames.find((r) => r.loginId === query.loginId)
-    if (!record) return ''
-    const idc = realNameCards.find((c) => c.loginId === record.loginId)?.idc
-    const phone = db.users.find((u) => u.id === record.loginId)?.phone
-    return { ...record, ...(idc ? { idc } : {}), ...(phone ? { phone } : {}) }
+    return realNames.find((r) => r.loginId === query.loginId) ?? ''
   }),
 
   endpoint('get', '/authentication/getAuthenticationNumByIdCard', { need: ['id'] }, ({ query }) => {

@@ -3,7 +3,9 @@ import { db, demo } from '~sandbox/db'
 import { discountCards } from '~sandbox/families/explosiveDiscountCoupons/seed'
 import { extractableTokens } from '~sandbox/families/together/seed'
 import { equipment } from '~sandbox/families/equipment/seed'
-import { realNameCards } from '~sandbox/families/authentication/seed'
+import { http, HttpResponse } from 'msw'
+import { partten } from '@/platform/config'
+import { sandboxServer } from '~sandbox/node'
 import { alerts, arrivedAt, mountScreen, requests, sdkDouble, settle, tap } from '../../../test/harness'
 import { resetResumeFollowUp } from '../checkout/resumeFollowUp'
 
@@ -367,8 +369,13 @@ describe('the together-buy form', () => {
 })
 
 describe('the subscription form', () => {
+  /** The demo member's real-name record with its identity number and phone. */
+  const realNameRecord = (idc: string) =>
+    sandboxServer.use(http.get(`${partten.marUrl}/authentication/loginid`, () => HttpResponse.json({ id: 'au10001', loginId: demo.loginId, name: '林晓', idc, phone: demo.phone })))
+
   it('fills and locks a certified subscriber, the number masked, and sends the stored number with type "15" and no postage', async () => {
     sdkDouble()
+    realNameRecord('110101199003070023')
     const form = await openForm('/channelFosterShopForm', goodsOf('g8015'))
     const id = form.wrapper.find('[data-test="subscriber-id"] input')
     expect((id.element as HTMLInputElement).value).toBe('110101********0023')
@@ -383,7 +390,7 @@ describe('the subscription form', () => {
 
   it('hands back only the input a failing check names, and sends the number typed then', async () => {
     sdkDouble()
-    realNameCards.find((c) => c.loginId === demo.loginId)!.idc = '11010119900307002'
+    realNameRecord('11010119900307002')
     const form = await openForm('/channelFosterShopForm', goodsOf('g8015'))
     await form.press('pay')
     expect(lastAlert()?.message).toBe('请输入正确的身份证号')
