@@ -47,8 +47,8 @@ describe('the channel line single forms on the sandbox', () => {
 
   it('pays an excellence entry without an inviter, reports the list and goes back', async () => {
     const page = await phonePage(browser())
-    await signedInAs(page, { id: 'u10012', phone: '13800138012' })
-    await page.goto(`${baseUrl}/help`)
+    await signedInAs(page, { id: 'u10014', phone: '13800138014' })
+    await page.goto(`${baseUrl}/navPageMenu`)
     await closeNotices(page)
     await launch(page, '优选订单 · 灵芝孢子粉 85 折', '/togetherShopForm')
     await payReady(page)
