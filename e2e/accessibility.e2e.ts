@@ -282,8 +282,9 @@ async function loggedInPage(from: Browser): Promise<Page> {
   return page
 }
 
-/** Order forms checked with goods handed over by the sandbox launcher entry of this label. */
+/** Order forms checked with goods handed over by the sandbox launcher entry of this label (the cart checkout: its cart in the gift basket). */
 const launched: Record<string, string> = {
+  '/combineshopform': '爆品购物车（必选爆品 9500 元，满 500 元可购）',
   '/channelorderform': '渠道订单 · 跨境保税鱼油',
   '/channelshopform': '渠道商品订单 · 软件首购价（13800138011）',
   '/channellianchuanghotshopform': '联创爆品订单 · 两种健康证置换',
@@ -313,12 +314,6 @@ async function checkScreen(page: Page, path: string): Promise<Finding[]> {
     await routerReady(page)
     await page.locator('.category-shop__price').first().click()
     await page.waitForURL((url) => url.pathname.toLowerCase() === '/gatewayshopform', { timeout: 10_000 })
-  } else if (path.toLowerCase() === '/combineshopform') {
-    // The cart checkout reads its cart from the gift basket: the launcher fills it as a cart shop does.
-    await page.goto(`${baseUrl}/sandbox/launcher`)
-    await routerReady(page)
-    await page.getByText('爆品购物车（必选爆品 9500 元，满 500 元可购）', { exact: true }).click()
-    await page.waitForURL((url) => url.pathname.toLowerCase() === '/combineshopform', { timeout: 10_000 })
   } else {
     const query = queries[path]
     await page.goto(`${baseUrl}${path}${query ? `?${new URLSearchParams(query).toString()}` : ''}`)
