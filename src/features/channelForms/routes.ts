@@ -1,16 +1,20 @@
 import type { RouteRecordRaw } from 'vue-router'
 import combinedRoutes from './combined/routes'
 
+/** A screen's chunk together with the order body it shows, so the screen opens whole. */
+const withBody = <T>(screen: () => Promise<T>) => () =>
+  Promise.all([screen(), import('@/features/checkout').then((checkout) => checkout.loadOrderFormBody())]).then(([m]) => m)
+
 /** Each single form reads its goods from the store's `shopItem`; its opener commits them first. */
 const routes: RouteRecordRaw[] = [
-  { path: '/channelOrderForm', name: 'channelOrderForm', component: () => import('./channelOrderForm.vue') },
-  { path: '/channelShopForm', name: 'channelShopForm', component: () => import('./channelShopForm.vue') },
-  { path: '/channelLianchuangHotShopForm', name: 'channelLianchuangHotShopForm', component: () => import('./channelLianchuangHotShopForm.vue') },
-  { path: '/hotShopForm', name: 'hotShopForm', component: () => import('./hotShopForm.vue') },
-  { path: '/hotShopFormNew', name: 'hotShopFormNew', component: () => import('./hotShopFormNew.vue') },
+  { path: '/channelOrderForm', name: 'channelOrderForm', component: withBody(() => import('./channelOrderForm.vue')) },
+  { path: '/channelShopForm', name: 'channelShopForm', component: withBody(() => import('./channelShopForm.vue')) },
+  { path: '/channelLianchuangHotShopForm', name: 'channelLianchuangHotShopForm', component: withBody(() => import('./channelLianchuangHotShopForm.vue')) },
+  { path: '/hotShopForm', name: 'hotShopForm', component: withBody(() => import('./hotShopForm.vue')) },
+  { path: '/hotShopFormNew', name: 'hotShopFormNew', component: withBody(() => import('./hotShopFormNew.vue')) },
   // The entry, the shop's list and the shop type come in the query; the goods (equipment: the equipment record) in `shopItem`.
-  { path: '/togetherShopForm', name: 'togetherShopForm', component: () => import('./togetherShopForm.vue') },
-  { path: '/channelFosterShopForm', name: 'channelFosterShopForm', component: () => import('./channelFosterShopForm.vue') },
+  { path: '/togetherShopForm', name: 'togetherShopForm', component: withBody(() => import('./togetherShopForm.vue')) },
+  { path: '/channelFosterShopForm', name: 'channelFosterShopForm', component: withBody(() => import('./channelFosterShopForm.vue')) },
   ...combinedRoutes,
 ]
 

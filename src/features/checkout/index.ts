@@ -8,7 +8,8 @@ export { sdkText } from './paySteps'
 /** The order-form machine, for forms of other features: the composable, its screen body, and the channel-line pieces. */
 export { shopTab, useOrderForm, type OrderFormConfig, type PayWayOption } from './useOrderForm'
 // The screen parts load with the screen that shows them, not with every importer of this index.
-export const OrderFormBody = /* @__PURE__ */ defineAsyncComponent(() => import('./components/OrderFormBody.vue'))
+export const loadOrderFormBody = () => import('./components/OrderFormBody.vue')
+export const OrderFormBody = /* @__PURE__ */ defineAsyncComponent(loadOrderFormBody)
 export { is, isSet, numberOf, type CheckoutGoods } from './goods'
 export { readEntryFlags, type EntryFlags } from './entry'
 export { notOpen, type CheckButtons, type DispatchEntry, type PayCheckName } from './payDispatch'
