@@ -290,6 +290,18 @@ async function loggedInPage(from: Browser): Promise<Page> {
   return page
 }
 
+/** Order forms checked with goods handed over by the sandbox launcher entry of this label (the cart checkout: its cart in the gift basket). */
+const launched: Record<string, string> = {
+  '/combineshopform': '爆品购物车（必选爆品 9500 元，满 500 元可购）',
+  '/channelorderform': '渠道订单 · 跨境保税鱼油',
+  '/channelshopform': '渠道商品订单 · 软件首购价（13800138011）',
+  '/channellianchuanghotshopform': '联创爆品订单 · 两种健康证置换',
+  '/hotshopform': '爆品订单 · 多规格花茶（中级）',
+  '/hotshopformnew': '合伙人爆品订单 · 富硒大米',
+  '/togethershopform': '同购订单 · 理疗床（分期配送）',
+  '/channelfostershopform': '认购订单 · 代养黑山羊',
+}
+
 /** Opens one screen as a member reaches it, lets it settle and checks it. */
 async function checkScreen(page: Page, path: string): Promise<Finding[]> {
   if (path.toLowerCase() === '/shopform') {
@@ -298,18 +310,18 @@ async function checkScreen(page: Page, path: string): Promise<Finding[]> {
     await page.goto(`${baseUrl}/shop`)
     await routerReady(page)
     await openOrderForm(page)
+  } else if (launched[path.toLowerCase()]) {
+    // Forms no built screen opens yet: from the sandbox launcher, which hands over their goods.
+    await page.goto(`${baseUrl}/sandbox/launcher`)
+    await routerReady(page)
+    await page.getByText(launched[path.toLowerCase()], { exact: true }).click()
+    await page.waitForURL((url) => url.pathname.toLowerCase() === path.toLowerCase(), { timeout: 10_000 })
   } else if (path.toLowerCase() === '/gatewayshopform') {
     // The gateway form with its card-gateway group: from the category shop "52", as a member buys there.
     await page.goto(`${baseUrl}/categoryShop?categoryId=52`)
     await routerReady(page)
     await page.locator('.category-shop__price').first().click()
     await page.waitForURL((url) => url.pathname.toLowerCase() === '/gatewayshopform', { timeout: 10_000 })
-  } else if (path.toLowerCase() === '/combineshopform') {
-    // The cart checkout reads its cart from the gift basket: the launcher fills it as a cart shop does.
-    await page.goto(`${baseUrl}/sandbox/launcher`)
-    await routerReady(page)
-    await page.getByText('爆品购物车（必选爆品 9500 元，满 500 元可购）', { exact: true }).click()
-    await page.waitForURL((url) => url.pathname.toLowerCase() === '/combineshopform', { timeout: 10_000 })
   } else {
     const query = queries[path]
     await page.goto(`${baseUrl}${path}${query ? `?${new URLSearchParams(query).toString()}` : ''}`)

@@ -131,6 +131,9 @@ export const detectionKitCommodityId = setting('VITE_DETECTION_KIT_COMMODITY_ID'
 /** The goods whose order forms offer the custom specification "一亩" / "半亩". */
 export const customSpecCommodityId = setting('VITE_CUSTOM_SPEC_COMMODITY_ID', 'g5003')
 
+/** The goods the channel order form sells as one mu or half a mu ("一亩" / "半亩"). */
+export const plotSpecCommodityId = setting('VITE_PLOT_SPEC_COMMODITY_ID', 'g8009')
+
 /** The user guide's articles that only a member with a real-name record sees, as ids joined by ",". */
 export const guideMemberArticleIds: readonly string[] = setting('VITE_GUIDE_MEMBER_ARTICLE_IDS', '10004,10005,10006')
   .split(',')

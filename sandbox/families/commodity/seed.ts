@@ -4,6 +4,7 @@ import { exchangeGoods } from './exchangeGoods.ts'
 import { gatewayGoods } from './gatewayGoods.ts'
 import { businessGoods } from './businessGoods.ts'
 import { healthGoods } from './healthGoods.ts'
+import { channelGoods } from './channelGoods.ts'
 import type { SandboxGoods } from './goodsRecord.ts'
 
 export type { SandboxGoods }
@@ -158,6 +159,7 @@ export const goods = defineTable<SandboxGoods>(() => [
   ...businessGoods(),
   ...healthGoods(),
   ...exchangeGoods(),
+  ...channelGoods(),
 ])
 
 /** The area each goods is served in. */

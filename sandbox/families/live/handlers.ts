@@ -1,5 +1,5 @@
 import { answer, endpoint, need } from '../../endpoint'
-import { discountRates, listedRooms, lives, rooms } from './seed'
+import { discountRates, expertLives, listedRooms, lives, rooms } from './seed'
 
 let nextRoom = 9300
 
@@ -11,8 +11,8 @@ export const liveHandlers = [
     const rows = lives.filter((live) => live.state === query.state && String(live.videoType) === query.videoType)
     return answer.page(rows, Number(query.page), Number(query.count))
   }),
-  // No demo member runs an expert live room.
-  endpoint('get', '/live/isHaveZhuanJiaLive', { need: ['loginId'] }, () => ''),
+  // The expert live room of the member, or an empty answer.
+  endpoint('get', '/live/isHaveZhuanJiaLive', { need: ['loginId'] }, ({ query }) => expertLives.find((l) => l.loginId === query.loginId)?.roomId ?? ''),
 
   endpoint('get', '/live/getLiveByParamsWithOutSpecialType', { need: ['page', 'count', 'state', 'specialType'] }, ({ query }) => {
     const left = String(query.specialType).split(',')

@@ -4,8 +4,6 @@ type Value = string | number | undefined
 /** The queries of planned screens whose callers already pass them. */
 export interface PlannedQueries {
   hotGoodsNew: { communityShopPartnerId: Value }
-  /** The equipment or store package as JSON text; `shopType` 3 a package, 4 equipment. */
-  togetherShopForm: { together: string; togetherBuy?: string; shopType: Value; equipmentOrderShopType?: Value }
 }
 
 /**
@@ -39,10 +37,7 @@ export const plannedPaths = {
   campus_group: '/campus_group',
   carbonNeutral: '/carbonNeutral',
   cellularMemory: '/cellularMemory',
-  channelFosterShopForm: '/channelFosterShopForm',
   channelLianchuang: '/channelLianchuang',
-  channelLianchuangHotShopForm: '/channelLianchuangHotShopForm',
-  channelShopForm: '/channelShopForm',
   childForm: '/childForm',
   cinemaList: '/cinemaList',
   coinCertificateShopForm: '/coinCertificateShopForm',
@@ -100,8 +95,6 @@ export const plannedPaths = {
   hotelsShopForm: '/hotelsShopForm',
   hotelStarsExplain: '/hotelStarsExplain',
   hotGoodsNew: '/hotGoodsNew',
-  hotShopForm: '/hotShopForm',
-  hotShopFormNew: '/hotShopFormNew',
   houseDetails: '/houseDetails',
   houseTypeList: '/houseTypeList',
   industrialshop: '/industrialshop',
@@ -153,7 +146,6 @@ export const plannedPaths = {
   teaTicketForm: '/teaTicketForm',
   teaTicketSell: '/teaTicketSell',
   teaUsermanage: '/teaUsermanage',
-  togetherShopForm: '/togetherShopForm',
   togetherShopTwo: '/togetherShopTwo',
   tokenTicketShopForm: '/tokenTicketShopForm',
   towatchLive: '/towatchLive',

@@ -124,6 +124,16 @@ interface InvitationQuery {
   watchVideo?: Value
 }
 
+/** The hot-goods forms: the list level that opened them, the business-league flag and the store partner. */
+interface HotFormQuery {
+  item?: JsonText<Commodity>
+  isBig?: Value
+  isMiddle?: Value
+  isbusinessLeague?: Value
+  yearly?: Value
+  communityShopPartnerId?: Value
+}
+
 /** What a cart shop hands the combined cart checkout. */
 export interface CombineCheckoutQuery {
   /** The cart's sum in yuan, two decimals; the form works it out again from the cart. */
@@ -223,6 +233,15 @@ export interface BuiltQueries {
   welfareForm: { item?: JsonText<Commodity> }
   /** The package's main goods come in the store's `shopItem`. */
   shopForm_together: NoQuery
+  /** The channel line's single forms; each reads the goods from the store's `shopItem`, not from `item`. */
+  channelOrderForm: ProductFlagsQuery & { item?: JsonText<Commodity>; crossNum?: Value }
+  channelShopForm: ProductFlagsQuery & { item?: JsonText<Commodity> }
+  channelLianchuangHotShopForm: HotFormQuery
+  hotShopForm: HotFormQuery
+  hotShopFormNew: { communityShopPartnerId?: Value; yearly?: Value }
+  /** The list entry (equipment: the equipment record) and the ids of the shop's whole list as JSON text; `shopType` 1 to 5. */
+  togetherShopForm: { together: string; togetherBuy?: string; shopType: Value; equipmentOrderShopType?: Value }
+  channelFosterShopForm: { item?: JsonText<Commodity>; crossNum?: Value }
   /** The goods come in the store's `shopItem`; `crossNum` the quantity to start at. */
   WelfareExchangeShopForm: ProductFlagsQuery & { item?: JsonText<Commodity>; crossNum?: Value }
   /** The welfare-exchange forms: the goods come in the store's `shopItem`; `yearly`, and `crossNum` the quantity to start at. */
@@ -778,6 +797,13 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   vipHandling: '/vipHandling',
   welfareForm: '/welfareForm',
   shopForm_together: '/shopForm_together',
+  channelOrderForm: '/channelOrderForm',
+  channelShopForm: '/channelShopForm',
+  channelLianchuangHotShopForm: '/channelLianchuangHotShopForm',
+  hotShopForm: '/hotShopForm',
+  hotShopFormNew: '/hotShopFormNew',
+  togetherShopForm: '/togetherShopForm',
+  channelFosterShopForm: '/channelFosterShopForm',
   WelfareExchangeShopForm: '/WelfareExchangeShopForm',
   welfareExchangeForm: '/welfareExchangeForm',
   welfareExchangeForm1: '/welfareExchangeForm1',
