@@ -1,13 +1,26 @@
 import { answer, endpoint, need } from '../../endpoint'
 import { discountRates, listedRooms, lives, rooms } from './seed'
+import { promotionVideos } from './videos'
 
 let nextRoom = 9300
 
 export const liveHandlers = [
+  // One record by id: a promotion video, a room or a listed live.
+  endpoint('get', '/live', { need: ['id'] }, ({ query }) => {
+    const found = [...promotionVideos, ...rooms, ...lives].find((r) => r.id === query.id)
+    return found ? { code: '200', data: found } : { code: '200', data: null }
+  }),
   // The member's own rooms by `loginId`; else the listed videos of one type.
   endpoint('get', '/live/getLiveByParams', { need: ['page', 'count'] }, ({ query }) => {
     if (query.loginId !== undefined) return answer.page(rooms.filter((r) => r.loginId === query.loginId && r.state === '0'), Number(query.page), Number(query.count))
+    if (query.liveType !== undefined) {
+      need(query, 'startTime', 'endTime')
+      const from = Number(query.startTime)
+      const to = Number(query.endTime)
+      return answer.page(rooms.filter((r) => String(r.liveType) === query.liveType && Number(r.startTime) >= from - 86_400 && Number(r.startTime) <= to + 86_400 * 2), 1, Number(query.count))
+    }
     need(query, 'state', 'videoType')
+    if (query.videoType === '12') return answer.page(promotionVideos.filter((v) => v.state === query.state), Number(query.page), Number(query.count))
     const rows = lives.filter((live) => live.state === query.state && String(live.videoType) === query.videoType)
     return answer.page(rows, Number(query.page), Number(query.count))
   }),

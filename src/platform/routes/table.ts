@@ -275,6 +275,18 @@ export interface BuiltQueries {
   courseHistoryInfo: { courseInfo: JsonText<HeldCourseEntry>; role: Value }
   /** The course's `id`. */
   courseStudentList: { id: Value }
+  /** A video's `live` record id and its `videoType`. */
+  watchVideo_banner: { videoId: Value; type: Value }
+  watchVideo_course: { videoId: Value; type: Value }
+  Entrepreneurship_sharing: NoQuery
+  video_help: NoQuery
+  wechats_help: NoQuery
+  luckDraw: NoQuery
+  courseSell: NoQuery
+  /** A course theme with its two classes; `role` "0" the lecturer, else a member. */
+  courseSellDetailed: { course: JsonText<Record<string, unknown>>; role?: Value }
+  /** One class with the member's `isBuy`, its lecturer {name, portraitUrl}, `role` and the class `type` ("0" A, "1" B). */
+  courseSellInfo: { course: JsonText<Record<string, unknown>>; teacher: JsonText<{ name: string; portraitUrl: string }>; role: Value; type: Value }
   /** `item` picks the tab. */
   order: { item?: number }
   /** `listId` is the same order's id; the hub passes it, other openers leave it out. */
@@ -800,6 +812,15 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   examineCourse: '/examineCourse',
   examineInfo: '/examineInfo',
   courseHistoryInfo: '/courseHistoryInfo',
+  watchVideo_banner: '/watchVideo_banner',
+  watchVideo_course: '/watchVideo_course',
+  Entrepreneurship_sharing: '/Entrepreneurship_sharing',
+  video_help: '/video_help',
+  wechats_help: '/wechats_help',
+  luckDraw: '/luckDraw',
+  courseSell: '/courseSell',
+  courseSellDetailed: '/courseSellDetailed',
+  courseSellInfo: '/courseSellInfo',
   courseStudentList: '/courseStudentList',
   order: '/order',
   orderInfo: '/orderInfo',
