@@ -1,0 +1,171 @@
+import { describe, expect, it } from 'vitest'
+import { HttpResponse } from 'msw'
+import { jsonText } from '@/platform/routes/table'
+import { bridges, useBridges } from '@/platform/bridges'
+import { demo } from '~sandbox/db'
+import { endpoint } from '~sandbox/endpoint'
+import { sandboxServer } from '~sandbox/node'
+import { themes } from '~sandbox/families/courseInformation/seed'
+import { alertTexts, arrivedAt, mountScreen, requests, sdkDouble, settle, shown, tap } from '../../../../test/harness'
+import { classAOffer, classDate, readSignInCode, signInCode, teamFacts, type TeamFacts } from './courseSell'
+
+const team = (fields: Partial<TeamFacts>): TeamFacts => ({ state: 1, peopleNum: 3, peopleTotalNum: 3, buyANum: 0, classteamId: 'team-1', ...fields })
+
+describe('the class-team rules for class A', () => {
+  it.each([
+    ['a recruiting three-person team with a member missing', {}, team({ state: 0, peopleNum: 2 }), 0, 8800, { text: '立即购买', enabled: false }],
+    ['a recruiting three-person team once full', {}, team({ state: 0, peopleNum: 3 }), 0, 5867, { text: '立即购买', enabled: false }],
+    ['a complete three-person team', {}, team({}), 0, 5867, { text: '立即购买', enabled: true }],
+    ['a two-person team of 4000', {}, team({ peopleTotalNum: 2, peopleNum: 2 }), 4000, 4000, { text: '补差价', enabled: true }],
+    ['a two-person team of 5867', {}, team({ peopleTotalNum: 2, peopleNum: 2 }), 5867, 5867, { text: '立即购买', enabled: true }],
+    ['a recruiting two-person team', {}, team({ state: 0, peopleTotalNum: 2, peopleNum: 1 }), 4000, 4000, { text: '立即购买', enabled: false }],
+    ['class A bought in a three-person team (isBuyThree 1)', { isBuyThree: 1 }, team({}), 0, 5867, null],
+    ['class A owned', { isBuy: 1 }, team({}), 0, 8800, null],
+  ])('%s', (_, classA, facts, moneyExtra, price, button) => {
+    const offer = classAOffer({ isBuy: 0, ...classA }, facts, moneyExtra)
+    expect(offer.price).toBe(price)
+    expect(offer.button).toEqual(button)
+  })
+
+  it('pays a two-person team at its own price and a team of one without a team id', () => {
+    expect(classAOffer({ isBuy: 0 }, team({ peopleTotalNum: 2, peopleNum: 2 }), 4000).pay).toEqual({ money: 4000, classteamId: 'team-1' })
+    expect(classAOffer({ isBuy: 0 }, team({ peopleTotalNum: 2, peopleNum: 1 }), 5867).pay).toEqual({ money: 5867, classteamId: '' })
+    expect(classAOffer({ isBuy: 0 }, team({}), 0).pay).toEqual({ money: 5867, classteamId: 'team-1' })
+  })
+
+  it('takes the team id from the first member', () => {
+    expect(teamFacts({ inviterInformation: [{ classTeamInformation: { classteamId: 'x' } }], peopleNum: '2', peopleTotalNum: 3, buyANum: 1, classTeam: { state: '1' } })).toEqual({
+      state: 1,
+      peopleNum: 2,
+      peopleTotalNum: 3,
+      buyANum: 1,
+      classteamId: 'x',
+    })
+  })
+})
+
+describe('the sign-in code and the dates', () => {
+  it.each([
+    ['loginId=7=classId=9', { loginId: '7', classId: '9' }],
+    ['classId=7=loginId=9', null],
+    ['loginId=7=course=9', null],
+    ['', null],
+  ])('reads %j as %j', (text, code) => {
+    expect(readSignInCode(text)).toEqual(code)
+  })
+
+  it('writes the code of a member and a class', () => {
+    expect(signInCode('7', '9')).toBe('loginId=7=classId=9')
+  })
+
+  it('shows a class of 5 March 2021 with and without the year', () => {
+    expect(classDate('2021-03-05 09:00:00', true)).toBe('2021年03月05日')
+    expect(classDate('2021-03-05 09:00:00', false)).toBe('03月05日')
+  })
+})
+
+const theme = (id: string) => themes.find((t) => t.themeId === id)!
+
+describe('the course-selling home and theme', () => {
+  it('lists the published themes and offers releasing to a lecturer', async () => {
+    const { wrapper } = await mountScreen('/courseSell', { user: true })
+    expect(wrapper.findAll('[data-test="theme"]')).toHaveLength(6)
+    expect(wrapper.find('[data-test="release"]').exists()).toBe(true)
+  })
+
+  it('offers only "已购买课程" when the release answer is not 1', async () => {
+    sandboxServer.use(endpoint('get', '/relationship/canCreateClassTeam', () => 0))
+    const { wrapper } = await mountScreen('/courseSell', { user: true })
+    expect(wrapper.find('[data-test="release"]').exists()).toBe(false)
+    expect(wrapper.find('[data-test="bought"]').text()).toBe('已购买课程')
+  })
+
+  it('offers a retry, not "暂无课程...", when the themes fail to load', async () => {
+    sandboxServer.use(endpoint('get', '/courseInformation/getCourserThemeByLoginIdAndState', () => new HttpResponse(null, { status: 500 })))
+    const { wrapper } = await mountScreen('/courseSell', { user: true })
+    expect(wrapper.find('[data-test="load-failed"]').exists()).toBe(true)
+    expect(wrapper.text()).not.toContain('暂无课程...')
+  })
+
+  it('runs the four checks in turn and hands the flags on', async () => {
+    const { wrapper, router } = await mountScreen('/courseSellDetailed', { user: true, query: { course: jsonText(theme('th4')) } })
+    expect(requests().map((r) => r.path).filter((p) => p.startsWith('/classTeam'))).toEqual([
+      '/classTeamInformation/isCanGetClassA',
+      '/classTeamInformation/isCanGetClassB',
+      '/classTeamOrder/isBuyClassAAndB',
+      '/classTeamInformation/isIntoByThemeId',
+    ])
+    await wrapper.find('[data-test="team"]').trigger('click')
+    await arrivedAt(router, '/courseSellTeam')
+    const course = JSON.parse(String(router.currentRoute.value.query.course))
+    expect([course.classA.isBuy, course.classA.isBuyThree, course.classB.isBuy]).toEqual([1, 1, 0])
+  })
+
+  it('runs no checks for the lecturer and signs a scanned member in', async () => {
+    useBridges({ phone: { ...bridges.phone, scan: async () => 'loginId=7=classId=th6-a' } })
+    const { wrapper } = await mountScreen('/courseSellDetailed', { user: true, query: { course: jsonText(theme('th6')), role: '0' } })
+    expect(requests('/classTeamInformation/isCanGetClassA')).toEqual([])
+    await wrapper.find('[data-test="scan"]').trigger('click')
+    await settle()
+    expect(requests('/classTeamInto/signClass')[0]?.body).toEqual({ loginId: '7', classId: 'th6-a', executor: demo.loginId })
+    expect(alertTexts()).toEqual(['提示 / 该学员未购买此课程'])
+  })
+
+  it.each([[''], ['classId=7=loginId=9']])('refuses the scanned text %j', async (text) => {
+    useBridges({ phone: { ...bridges.phone, scan: async () => text } })
+    const { wrapper } = await mountScreen('/courseSellDetailed', { user: true, query: { course: jsonText(theme('th6')), role: '0' } })
+    await wrapper.find('[data-test="scan"]').trigger('click')
+    await settle()
+    expect(alertTexts()).toEqual(['提示 / 请扫描学员课程详情页面二维码！'])
+    expect(requests('/classTeamInto/signClass')).toEqual([])
+  })
+})
+
+describe('the class view', () => {
+  const open = (fields: Record<string, unknown>, role = '1') =>
+    mountScreen('/courseSellInfo', {
+      user: true,
+      query: { course: jsonText({ ...theme('th1').classA, ...fields }), teacher: jsonText({ name: '林晓', portraitUrl: 'null' }), role, type: '0' },
+    })
+
+  it('buys class A alone for 8800 by WeChat and goes back after "支付成功"', async () => {
+    const sdk = sdkDouble()
+    const { wrapper, router } = await mountScreen('/courseSell', { user: true })
+    await router.push({
+      path: '/courseSellInfo',
+      query: { course: jsonText({ ...theme('th1').classA, isBuy: 0 }), teacher: jsonText({ name: '林晓', portraitUrl: 'null' }), role: '1', type: '0' },
+    })
+    await arrivedAt(router, '/courseSellInfo')
+    await settle()
+    await wrapper.find('[data-test="buy"]').trigger('click')
+    await settle()
+    const order = requests('/weChatPayByClassTeam/unifiedorder')[0]?.body
+    expect(order).toMatchObject({ loginId: demo.loginId, type: '0', money: 8800, total: 8800, classId: 'th1-a' })
+    expect(order).not.toHaveProperty('classteamId')
+    expect(sdk.calls.filter((c) => c.method === 'pay')).toHaveLength(1)
+    expect(shown().at(-1)).toMatchObject({ options: { header: '提示消息', message: '支付成功', backdropDismiss: false } })
+    await tap('确认')
+    await arrivedAt(router, '/courseSell')
+  })
+
+  it('says "订单生成失败！请稍后再试" for an order without pay data and stays', async () => {
+    const sdk = sdkDouble()
+    const { wrapper, router } = await open({ isBuy: 0, id: 'th4-a' })
+    await wrapper.find('[data-test="buy"]').trigger('click')
+    await settle()
+    expect(alertTexts()).toEqual(['提示消息 / 订单生成失败！请稍后再试'])
+    expect(sdk.calls).toEqual([])
+    await tap('确认')
+    expect(router.currentRoute.value.path).toBe('/courseSellInfo')
+  })
+
+  it.each([
+    ['a class without isBuy', {}, '1', false, false],
+    ['the lecturer', { isBuy: 0 }, '0', false, false],
+    ['an owned class', { isBuy: 1 }, '1', false, true],
+  ])('%s shows the footer %s and the sign-in code %s', async (_, fields, role, footer, code) => {
+    const { wrapper } = await open(fields, role)
+    expect(wrapper.find('[data-test="buy"]').exists()).toBe(footer)
+    expect(wrapper.find('[data-test="sign-in"]').exists()).toBe(code)
+  })
+})
