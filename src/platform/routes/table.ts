@@ -287,6 +287,12 @@ export interface BuiltQueries {
   courseSellDetailed: { course: JsonText<Record<string, unknown>>; role?: Value }
   /** One class with the member's `isBuy`, its lecturer {name, portraitUrl}, `role` and the class `type` ("0" A, "1" B). */
   courseSellInfo: { course: JsonText<Record<string, unknown>>; teacher: JsonText<{ name: string; portraitUrl: string }>; role: Value; type: Value }
+  /** The theme with the flags its detail set. */
+  courseSellInvite: { course: JsonText<Record<string, unknown>> }
+  courseSellTeam: { course: JsonText<Record<string, unknown>> }
+  courseSellTeamShare: { classteamId: Value }
+  courseSellStudent: NoQuery
+  courseSellTeacher: NoQuery
   /** `item` picks the tab. */
   order: { item?: number }
   /** `listId` is the same order's id; the hub passes it, other openers leave it out. */
@@ -821,6 +827,11 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   courseSell: '/courseSell',
   courseSellDetailed: '/courseSellDetailed',
   courseSellInfo: '/courseSellInfo',
+  courseSellInvite: '/courseSellInvite',
+  courseSellTeam: '/courseSellTeam',
+  courseSellTeamShare: '/courseSellTeamShare',
+  courseSellStudent: '/courseSellStudent',
+  courseSellTeacher: '/courseSellTeacher',
   courseStudentList: '/courseStudentList',
   order: '/order',
   orderInfo: '/orderInfo',

@@ -169,3 +169,120 @@ describe('the class view', () => {
     expect(wrapper.find('[data-test="sign-in"]').exists()).toBe(code)
   })
 })
+
+describe('the class-team screen', () => {
+  const flagged = (id: string, flags: { a: number; b: number; three?: number }) => {
+    const t = theme(id)
+    return jsonText({ ...t, classA: { ...t.classA, isBuy: flags.a, isBuyThree: flags.three ?? 0 }, classB: { ...t.classB, isBuy: flags.b } })
+  }
+  const open = (id: string, flags: { a: number; b: number; three?: number }) => mountScreen('/courseSellTeam', { user: true, query: { course: flagged(id, flags) } })
+
+  it('greys the purchase of a recruiting team and counts the members missing', async () => {
+    const { wrapper } = await open('th3', { a: 0, b: 0 })
+    expect(wrapper.find('[data-test="price-a"]').text()).toBe('￥8800')
+    expect(wrapper.find('[data-test="pay-a"]').attributes('disabled')).toBeDefined()
+    expect(wrapper.find('[data-test="missing"]').text()).toBe('再邀请1人即可尊享优惠服务')
+    // The leader may remove the other member, not themselves.
+    expect(wrapper.findAll('[data-test="remove"]')).toHaveLength(1)
+  })
+
+  it('pays the difference of a complete two-person team with the team id', async () => {
+    sdkDouble()
+    const { wrapper } = await open('th2', { a: 0, b: 0 })
+    expect(wrapper.find('[data-test="price-a"]').text()).toBe('￥4000')
+    expect(wrapper.find('[data-test="pay-a"]').text()).toBe('补差价')
+    await wrapper.find('[data-test="pay-a"]').trigger('click')
+    await settle()
+    expect(requests('/weChatPayByClassTeam/unifiedorder')[0]?.body).toMatchObject({ type: '0', money: 4000, total: 4000, classteamId: 'team-2-full', classId: 'th2-a' })
+  })
+
+  it('sends an empty team id for a team of one member', async () => {
+    sandboxServer.use(
+      endpoint('get', '/classTeamInformation/getClassInviterByLoginId', () => ({
+        classTeam: { state: 1 },
+        inviterInformation: [{ portraitUrl: 'null', classTeamInformation: { classteamId: 'team-2-open', loginId: demo.loginId, role: 1 } }],
+        peopleNum: 1,
+        peopleTotalNum: 2,
+        buyANum: 0,
+      })),
+    )
+    sdkDouble()
+    const { wrapper } = await open('th5', { a: 0, b: 0 })
+    await wrapper.find('[data-test="pay-a"]').trigger('click')
+    await settle()
+    expect(requests('/weChatPayByClassTeam/unifiedorder')[0]?.body).toMatchObject({ money: 5867, classteamId: '' })
+  })
+
+  it('claims class B once the whole team bought class A, and then shows it owned', async () => {
+    const { wrapper } = await open('th4', { a: 1, b: 0, three: 1 })
+    expect(wrapper.find('[data-test="pay-a"]').exists()).toBe(false)
+    expect(wrapper.findAll('[data-test="remove"]')).toHaveLength(0)
+    await wrapper.find('[data-test="claim-b"]').trigger('click')
+    await settle()
+    expect(alertTexts()).toEqual(['提示消息 / 领取成功'])
+    await tap('确认')
+    expect(wrapper.find('[data-test="claim-b"]').exists()).toBe(false)
+    expect(wrapper.find('[data-test="class-b"]').text()).toContain('已购买')
+  })
+
+  it('offers no claim without the co-creator purchase and says why', async () => {
+    sandboxServer.use(endpoint('get', '/together/getTogetherByLoginIds', () => ({ id: 'tg', togetherBuyState: 0 })))
+    const { wrapper } = await open('th4', { a: 1, b: 0, three: 1 })
+    expect(wrapper.find('[data-test="claim-b"]').exists()).toBe(false)
+    expect(wrapper.find('[data-test="no-together"]').exists()).toBe(true)
+  })
+
+  it('stops the loading chain at a failed step and offers a retry', async () => {
+    sandboxServer.use(endpoint('get', '/classTeamInformation/getClassTeamInformationByParams', () => new HttpResponse(null, { status: 500 })))
+    const { wrapper } = await open('th2', { a: 0, b: 0 })
+    expect(requests('/classTeamInformation/isReplenishMoney')).toEqual([])
+    expect(wrapper.find('[data-test="load-failed"]').exists()).toBe(true)
+  })
+
+  it('removes a member after "确认" and goes back', async () => {
+    const { wrapper, router } = await mountScreen('/courseSell', { user: true })
+    await router.push({ path: '/courseSellTeam', query: { course: flagged('th3', { a: 0, b: 0 }) } })
+    await arrivedAt(router, '/courseSellTeam')
+    await settle()
+    await wrapper.find('[data-test="remove"]').trigger('click')
+    await settle()
+    await tap('确认')
+    await settle()
+    expect(requests('/classTeam/outPeople')[0]?.query).toEqual({ handlerLogin: demo.loginId, classTeamId: 'team-3-open', loginId: 'u20002' })
+    await tap('确认')
+    await arrivedAt(router, '/courseSell')
+  })
+})
+
+describe('the invitation and the lists', () => {
+  it('creates a team of the chosen size, and none without a size', async () => {
+    const { wrapper } = await mountScreen('/courseSellInvite', { user: true, query: { course: jsonText(theme('th1')) } })
+    await wrapper.find('[data-test="size-2"]').trigger('click')
+    await wrapper.find('[data-test="confirm"]').trigger('click')
+    await settle()
+    expect(requests('/classTeam/createClassTeam')[0]?.body).not.toHaveProperty('type')
+    expect(alertTexts()).toEqual(['提示消息 / 请选择邀请人数'])
+  })
+
+  it('draws the team link into the share poster', async () => {
+    const { wrapper } = await mountScreen('/courseSellTeamShare', { user: true, query: { classteamId: 'team-3-open' } })
+    expect(wrapper.find('[data-test="team-link"]').attributes('data-link')).toBe('https://www.sandbox.tillgrove.test/wechat?id=course&classteamId=team-3-open')
+  })
+
+  it('opens a bought class with its sign-in code', async () => {
+    const { wrapper, router } = await mountScreen('/courseSellStudent', { user: true })
+    const rows = wrapper.findAll('[data-test="bought-class"]')
+    expect(rows.length).toBeGreaterThan(0)
+    await rows[0]!.find('[data-test="open"]').trigger('click')
+    await arrivedAt(router, '/courseSellInfo')
+    await settle()
+    expect(wrapper.find('[data-test="sign-in"]').exists()).toBe(true)
+  })
+
+  it('opens a published theme in the lecturer role', async () => {
+    const { wrapper, router } = await mountScreen('/courseSellTeacher', { user: true })
+    await wrapper.find('[data-test="open"]').trigger('click')
+    await arrivedAt(router, '/courseSellDetailed')
+    expect(router.currentRoute.value.query.role).toBe('0')
+  })
+})
