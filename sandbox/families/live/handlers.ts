@@ -1,10 +1,25 @@
 import { answer, endpoint, need } from '../../endpoint'
 import { discountRates, listedRooms, lives, rooms } from './seed'
 import { promotionVideos } from './videos'
+import { lotteryActivities, lotteryWins } from '../lotteryActivity/seed'
+import { demo } from '../../db'
 
 let nextRoom = 9300
 
 export const liveHandlers = [
+  // The rooms whose anchor account is the phone: the demo member's own rooms.
+  endpoint('get', '/live/getLiveByAnchorAccount', { need: ['phone', 'page', 'count'] }, ({ query }) =>
+    answer.page(query.phone === demo.phone ? rooms.filter((r) => r.loginId === demo.loginId && r.state === '0') : [], Number(query.page), Number(query.count)),
+  ),
+  // A live lottery's draw: a drawn lottery is refused; otherwise its winners are recorded.
+  endpoint('post', '/live/lottery', ({ query }) => {
+    const lottery = lotteryActivities.find((l) => l.id === query.lotteryActivityId)
+    if (!lottery) return { success: '0', message: '抽奖活动不存在' }
+    if (String(lottery.state) === '1') return { success: '0', message: '该抽奖活动已抽奖' }
+    lottery.state = '1'
+    lotteryWins.push({ id: `lr${lotteryWins.length + 1}`, lotteryActivityId: lottery.id, loginId: 'u20003', commodityId: String(lottery.commodityId), commodityName: lottery.commodityName, money: 168, phone: '13655556666', state: '0' })
+    return { success: '1', message: '抽奖成功' }
+  }),
   // One record by id: a promotion video, a room or a listed live.
   endpoint('get', '/live', { need: ['id'] }, ({ query }) => {
     const found = [...promotionVideos, ...rooms, ...lives].find((r) => r.id === query.id)

@@ -15,7 +15,6 @@ export interface PlannedQueries {
  * in ./table.ts. Queries are loose unless `PlannedQueries` gives one.
  */
 export const plannedPaths = {
-  addLotteryActivity: '/addLotteryActivity',
   answerList: '/answerList',
   applyOrder: '/applyOrder',
   applyShop: '/applyShop',
@@ -101,11 +100,6 @@ export const plannedPaths = {
   listedIncubation: '/listedIncubation',
   liveTopicList: '/liveTopicList',
   lksTogether: '/lksTogether',
-  lotteryActivity: '/lotteryActivity',
-  lotteryAddress: '/lotteryAddress',
-  lotteryLive: '/lotteryLive',
-  lotteryLuckDraw: '/lotteryLuckDraw',
-  lotteryLuckList: '/lotteryLuckList',
   monthlyShop: '/monthlyShop',
   monthlyShopForm: '/monthlyShopForm',
   moreOrder: '/moreOrder',

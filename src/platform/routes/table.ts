@@ -282,6 +282,15 @@ export interface BuiltQueries {
   video_help: NoQuery
   wechats_help: NoQuery
   luckDraw: NoQuery
+  lotteryLive: NoQuery
+  /** The room as JSON text. */
+  lotteryActivity: { live: JsonText<LiveEntry> }
+  addLotteryActivity: { live: JsonText<LiveEntry> }
+  /** The lottery activity (not the room) as JSON text. */
+  lotteryLuckDraw: { live: JsonText<Record<string, unknown>> }
+  lotteryLuckList: NoQuery
+  /** The win's prize goods and its id. */
+  lotteryAddress: { commodityId: Value; lotteryRecordId: Value }
   courseSell: NoQuery
   /** A course theme with its two classes; `role` "0" the lecturer, else a member. */
   courseSellDetailed: { course: JsonText<Record<string, unknown>>; role?: Value }
@@ -824,6 +833,12 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   video_help: '/video_help',
   wechats_help: '/wechats_help',
   luckDraw: '/luckDraw',
+  lotteryLive: '/lotteryLive',
+  lotteryActivity: '/lotteryActivity',
+  addLotteryActivity: '/addLotteryActivity',
+  lotteryLuckDraw: '/lotteryLuckDraw',
+  lotteryLuckList: '/lotteryLuckList',
+  lotteryAddress: '/lotteryAddress',
   courseSell: '/courseSell',
   courseSellDetailed: '/courseSellDetailed',
   courseSellInfo: '/courseSellInfo',

@@ -1,7 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope, ref } from 'vue'
+import { jsonText } from '@/platform/routes/table'
+import { demo } from '~sandbox/db'
+import { endpoint } from '~sandbox/endpoint'
+import { sandboxServer } from '~sandbox/node'
 import { raffleTickets } from '~sandbox/families/raffleTicket/seed'
-import { alertTexts, mountScreen, requests, settle, shown, tap } from '../../../../test/harness'
+import { alertTexts, arrivedAt, mountScreen, requests, settle, shown, tap } from '../../../../test/harness'
+import { lotteryRefusal } from './addLottery'
 import { maskPhone, useMarquee } from './marquee'
 import { drawButton, historyPrize } from './luckDraw'
 import { segmentOf, spinTurn, ANGLES, OPENING_TURN } from './wheel'
@@ -145,5 +150,105 @@ describe('the consumption wheel', () => {
     await drawOf(wrapper, '春茶礼盒').trigger('click')
     await settle()
     expect(disc(wrapper)).toBe(3285)
+  })
+})
+
+describe('the live lotteries', () => {
+  const room = () => jsonText({ id: 'room-0', roomId: '9100', name: '春茶上新带货专场', anchorName: '林晓' })
+
+  it('lists the anchor rooms by the member phone and opens a room lotteries', async () => {
+    const { wrapper, router } = await mountScreen('/lotteryLive', { user: true })
+    expect(requests('/live/getLiveByAnchorAccount')[0]?.query).toEqual({ phone: demo.phone, page: '1', count: '100' })
+    await wrapper.findAll('[data-test="room"]')[0]!.trigger('click')
+    await arrivedAt(router, '/lotteryActivity')
+    await settle()
+    expect(wrapper.findAll('[data-test="lottery-state"]').map((s) => s.text())).toEqual(['状态：已结束', '状态：未抽奖'])
+    expect(requests('/relationship/getRelationshipByPhoneAndRegiment')[0]?.query).toEqual({ phone: demo.phone, regimentId: '873' })
+    expect(wrapper.find('[data-test="add"]').exists()).toBe(true)
+  })
+
+  it('offers no "新增" without the live-lottery right', async () => {
+    sandboxServer.use(endpoint('get', '/relationship/getRelationshipByPhoneAndRegiment', () => '0'))
+    const { wrapper } = await mountScreen('/lotteryActivity', { user: true, query: { live: room() } })
+    expect(wrapper.find('[data-test="add"]').exists()).toBe(false)
+  })
+
+  it.each([
+    ['0', '', '', '请填写正确人数!'],
+    ['1.5', '', '', '请填写正确人数!'],
+    ['2', '', '', '请选择商家!'],
+    ['2', 'b1', '', '请选择商品!'],
+  ])('refuses %j winners, seller %j, goods %j', (num, seller, goods, refusal) => {
+    expect(lotteryRefusal(num, seller, goods)).toBe(refusal)
+  })
+
+  it('offers the active sellers but the platform, the cross-border goods of both lists first to last, and saves', async () => {
+    const { wrapper, router } = await mountScreen('/lotteryActivity', { user: true, query: { live: room() } })
+    await router.push({ path: '/addLotteryActivity', query: { live: room() } })
+    await arrivedAt(router, '/addLotteryActivity')
+    await settle()
+    expect(wrapper.find('[data-test="order-num"]').text()).toBe('已购买的人数：12')
+    await wrapper.find('[data-test="seller"]').trigger('click')
+    expect(shown().at(-1)).toMatchObject({ options: { buttons: ['云岭自营店', '跨境优选', '名医好物'] } })
+    await tap('跨境优选')
+    await settle()
+    await wrapper.find('[data-test="goods"]').trigger('click')
+    expect(shown().at(-1)).toMatchObject({ options: { buttons: ['跨境奶粉', '进口保健品', '海外护肤套装'] } })
+    await tap('进口保健品')
+    await wrapper.find('input[name="num"]').setValue('2')
+    await wrapper.find('[data-test="save"]').trigger('click')
+    await settle()
+    expect(requests('/lotteryActivity/addLotteryActivity')[0]?.body).toEqual({ num: '2', commodityId: 'cb-2', roomId: '9100', businessId: 'b-cross', loginId: demo.loginId })
+    await tap('确认')
+    await arrivedAt(router, '/lotteryActivity')
+  })
+
+  it('empties the chosen goods as soon as another seller is chosen', async () => {
+    const { wrapper } = await mountScreen('/addLotteryActivity', { user: true, query: { live: room() } })
+    await wrapper.find('[data-test="seller"]').trigger('click')
+    await tap('跨境优选')
+    await settle()
+    await wrapper.find('[data-test="goods"]').trigger('click')
+    await tap('跨境奶粉')
+    await wrapper.find('[data-test="seller"]').trigger('click')
+    await tap('名医好物')
+    expect(wrapper.find('[data-test="goods"]').text()).toContain('请选择')
+  })
+
+  it('draws a lottery, reloads its wins and masks the phones', async () => {
+    const { wrapper } = await mountScreen('/lotteryLuckDraw', { user: true, query: { live: jsonText({ id: 'la2' }) } })
+    expect(wrapper.text()).toContain('暂无历史记录...')
+    await wrapper.find('[data-test="start"]').trigger('click')
+    await settle()
+    expect(alertTexts()).toEqual(['提示 / 抽奖成功'])
+    await tap('确定')
+    await settle()
+    expect(wrapper.findAll('[data-test="win"]').map((w) => w.text())).toEqual(['白茶饼136****6666'])
+  })
+
+  it('lists the member wins with their address action', async () => {
+    const { wrapper, router } = await mountScreen('/lotteryLuckList', { user: true })
+    expect(wrapper.findAll('[data-test="win"]').map((w) => w.text())).toEqual(['(￥298)春茶礼盒查看地址', '(￥298)春茶礼盒填写收货地址', '填写收货地址'])
+    await wrapper.findAll('[data-test="win-action"]')[1]!.trigger('click')
+    await arrivedAt(router, '/lotteryAddress')
+    expect(router.currentRoute.value.query).toEqual({ commodityId: 'g1', lotteryRecordId: 'lr2' })
+  })
+
+  it('sends the default address and refuses a send without one', async () => {
+    const { wrapper } = await mountScreen('/lotteryAddress', { user: true, query: { commodityId: 'g1', lotteryRecordId: 'lr2' } })
+    await wrapper.find('[data-test="submit"]').trigger('click')
+    await settle()
+    expect(requests('/lotteryRecord/modifyAddress')).toHaveLength(1)
+    expect(alertTexts()).toEqual(['提示 / 地址提交成功'])
+  })
+
+  it('says "请添加地址!" and sends nothing without a default address', async () => {
+    sandboxServer.use(endpoint('get', '/address/getAddressByLoginIdAndState', () => ''))
+    const { wrapper } = await mountScreen('/lotteryAddress', { user: true, query: { commodityId: 'g1', lotteryRecordId: 'lr2' } })
+    expect(wrapper.find('[data-test="address"]').text()).toBe('添加收货地址')
+    await wrapper.find('[data-test="submit"]').trigger('click')
+    await settle()
+    expect(alertTexts()).toEqual(['提示 / 请添加地址!'])
+    expect(requests('/lotteryRecord/modifyAddress')).toEqual([])
   })
 })
