@@ -3,6 +3,7 @@ import applicationRoutes from './applications/routes'
 import courseRoutes from './courses/routes'
 import courseSellRoutes from './courseSell/routes'
 import lotteryRoutes from './lotteries/routes'
+import quizRoutes from './quiz/routes'
 import promotionRoutes from './promotion/routes'
 import roomRoutes from './rooms/routes'
 import videoRoutes from './videos/routes'
@@ -16,6 +17,7 @@ const routes: RouteRecordRaw[] = [
   ...promotionRoutes,
   ...lotteryRoutes,
   ...courseSellRoutes,
+  ...quizRoutes,
 ]
 
 export default routes

@@ -15,7 +15,6 @@ export interface PlannedQueries {
  * in ./table.ts. Queries are loose unless `PlannedQueries` gives one.
  */
 export const plannedPaths = {
-  answerList: '/answerList',
   applyOrder: '/applyOrder',
   applyShop: '/applyShop',
   attentionNavlks: '/attentionNavlks',
@@ -68,7 +67,6 @@ export const plannedPaths = {
   exchangeLogistics: '/exchangeLogistics',
   exchangeOrder: '/exchangeOrder',
   exchangeOrderInfo: '/exchangeOrderInfo',
-  exchangeShop: '/exchangeShop',
   exchangeShopForm: '/exchangeShopForm',
   fosterShopForm: '/fosterShopForm',
   giftBrowse: '/giftBrowse',
@@ -98,7 +96,6 @@ export const plannedPaths = {
   integral: '/integral',
   leagueDividend_Velmor: '/leagueDividend_Velmor',
   listedIncubation: '/listedIncubation',
-  liveTopicList: '/liveTopicList',
   lksTogether: '/lksTogether',
   monthlyShop: '/monthlyShop',
   monthlyShopForm: '/monthlyShopForm',

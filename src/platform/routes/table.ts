@@ -289,6 +289,10 @@ export interface BuiltQueries {
   /** The lottery activity (not the room) as JSON text. */
   lotteryLuckDraw: { live: JsonText<Record<string, unknown>> }
   lotteryLuckList: NoQuery
+  liveTopicList: NoQuery
+  /** The member's entrepreneurship order and the room's `id`. */
+  answerList: { orderId: Value; liveId: Value }
+  exchangeShop: { orderId: Value }
   /** The win's prize goods and its id. */
   lotteryAddress: { commodityId: Value; lotteryRecordId: Value }
   courseSell: NoQuery
@@ -838,6 +842,9 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   addLotteryActivity: '/addLotteryActivity',
   lotteryLuckDraw: '/lotteryLuckDraw',
   lotteryLuckList: '/lotteryLuckList',
+  liveTopicList: '/liveTopicList',
+  answerList: '/answerList',
+  exchangeShop: '/exchangeShop',
   lotteryAddress: '/lotteryAddress',
   courseSell: '/courseSell',
   courseSellDetailed: '/courseSellDetailed',
