@@ -1,5 +1,5 @@
 import { endpoint, need } from '../../endpoint'
-import { themes } from './seed'
+import { refusedOnce, themes } from './seed'
 
 const sides = ['courseInformationA', 'courseInformationB'] as const
 
@@ -16,12 +16,15 @@ export const courseInformationHandlers = [
     for (const side of sides) need(body[side] as Record<string, unknown>, 'id', 'themeId', 'beginTime')
     return { success: '1', data: '修改成功' }
   }),
-  // Publishing one class; the draft's class B of a theme titled "发布失败" is refused.
+  // Publishing one class; class B of a theme titled "发布失败" is refused until it is asked again.
   endpoint('put', '/courseInformation', { need: ['id', 'state'] }, ({ body }) => {
     const owner = themes.find((t) => t.classA.id === body.id || t.classB.id === body.id)
     if (!owner) return { success: '0', data: '课程不存在' }
     const side = owner.classA.id === body.id ? owner.classA : owner.classB
-    if (owner.theme?.includes('发布失败') && side === owner.classB) return { success: '0', data: '课程B发布失败' }
+    if (owner.theme?.includes('发布失败') && side === owner.classB && !refusedOnce.includes(owner.themeId)) {
+      refusedOnce.push(owner.themeId)
+      return { success: '0', data: '课程B发布失败，请重试' }
+    }
     side.state = '1'
     if (owner.classA.state === '1' && owner.classB.state === '1') owner.state = '1'
     return { success: '1', data: '发布成功' }

@@ -40,14 +40,15 @@ export interface SandboxTheme extends CourseTheme {
 }
 
 function theme(themeId: string, name: string, fields: Partial<SandboxTheme> = {}): SandboxTheme {
+  const state = fields.state ?? '1'
   return {
     themeId,
     theme: name,
     themeImgurl: `course/${themeId}.png`,
     ...lecturers.linxiao,
-    state: '1',
-    classA: klass(themeId, name, '0'),
-    classB: klass(themeId, name, '1'),
+    state,
+    classA: klass(themeId, name, '0', { state }),
+    classB: klass(themeId, name, '1', { state }),
     ...fields,
   }
 }
@@ -56,7 +57,7 @@ function theme(themeId: string, name: string, fields: Partial<SandboxTheme> = {}
  * Published themes: th1 bought by nobody (class A alone), th2 a complete two-person team whose
  * price is 4000 ("补差价"), th3 a three-person team still recruiting, th4 a complete three-person team
  * whose members all bought class A (class B to claim), th5 a two-person team of one member. The demo
- * member's own: th6 published, dr1 a draft.
+ * member's own: th6 published, dr1 a draft, dr2 a draft whose class B is refused at publishing.
  */
 export const themes = defineTable<SandboxTheme>(() => [
   theme('th1', '社区门店创业营'),
@@ -66,6 +67,8 @@ export const themes = defineTable<SandboxTheme>(() => [
   theme('th5', '两人拼课·直播带货'),
   theme('th6', '同创讲师公开课', { loginId: demo.loginId, nickName: '同创会员', portraitUrl: 'null' }),
   theme('dr1', '下月开课的草稿', { loginId: demo.loginId, nickName: '同创会员', state: '0' }),
+  // Its class B is refused at publishing: the draft stays, and a retry publishes class B alone.
+  theme('dr2', '课程B发布失败的草稿', { loginId: demo.loginId, nickName: '同创会员', state: '0' }),
 ])
 
 /** Classes a member owns. */
@@ -75,3 +78,6 @@ export const ownedClasses = defineTable<{ loginId: string; classId: string }>(()
 ])
 
 export const owns = (loginId: unknown, classId: unknown) => ownedClasses.some((o) => o.loginId === loginId && o.classId === classId)
+
+/** Drafts whose class B was refused once at publishing. */
+export const refusedOnce = defineTable<string>(() => [])

@@ -51,8 +51,6 @@ export const plannedPaths = {
   confirmShopForm: '/confirmShopForm',
   cosmeticMedicine: '/cosmeticMedicine',
   courseList: '/courseList',
-  courseSellRelease: '/courseSellRelease',
-  courseSellReleaseList: '/courseSellReleaseList',
   crossShop: '/crossShop',
   crossShopForm: '/crossShopForm',
   crossShopView: '/crossShopView',

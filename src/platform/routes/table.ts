@@ -306,6 +306,9 @@ export interface BuiltQueries {
   courseSellTeamShare: { classteamId: Value }
   courseSellStudent: NoQuery
   courseSellTeacher: NoQuery
+  courseSellReleaseList: NoQuery
+  /** A draft theme to change; none for a new one. */
+  courseSellRelease: { course?: JsonText<Record<string, unknown>> }
   /** `item` picks the tab. */
   order: { item?: number }
   /** `listId` is the same order's id; the hub passes it, other openers leave it out. */
@@ -854,6 +857,8 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   courseSellTeamShare: '/courseSellTeamShare',
   courseSellStudent: '/courseSellStudent',
   courseSellTeacher: '/courseSellTeacher',
+  courseSellReleaseList: '/courseSellReleaseList',
+  courseSellRelease: '/courseSellRelease',
   courseStudentList: '/courseStudentList',
   order: '/order',
   orderInfo: '/orderInfo',

@@ -8,6 +8,7 @@ import { sandboxServer } from '~sandbox/node'
 import { themes } from '~sandbox/families/courseInformation/seed'
 import { alertTexts, arrivedAt, mountScreen, requests, sdkDouble, settle, shown, tap } from '../../../../test/harness'
 import { classAOffer, classDate, readSignInCode, signInCode, teamFacts, type TeamFacts } from './courseSell'
+import { emptyClass, releaseRefusal, themeDraft, type ThemeFields } from './releaseForm'
 
 const team = (fields: Partial<TeamFacts>): TeamFacts => ({ state: 1, peopleNum: 3, peopleTotalNum: 3, buyANum: 0, classteamId: 'team-1', ...fields })
 
@@ -284,5 +285,57 @@ describe('the invitation and the lists', () => {
     await wrapper.find('[data-test="open"]').trigger('click')
     await arrivedAt(router, '/courseSellDetailed')
     expect(router.currentRoute.value.query.role).toBe('0')
+  })
+})
+
+describe('the release form and the drafts', () => {
+  const day = (d: number, time: string) => ({ date: `2026-01-${String(d).padStart(2, '0')}`, time })
+  const filled = (a: { date: string; time: string }, b: { date: string; time: string }): ThemeFields => {
+    const c = (dt: { date: string; time: string }) => ({ ...emptyClass(), title: '课', detail: '详情', ...dt, provinceId: '330000', cityId: '330100', cityName: '杭州市', areaDetails: '文三路', classImgurl: 'x.png' })
+    return { theme: '主题', themeImgurl: 't.png', a: c(a), b: c(b) }
+  }
+  const firstOfMonth = new Date(2026, 0, 1, 10, 0).getTime()
+
+  it.each([
+    ['00:00 on the 8th', day(8, '00:00'), day(9, '10:00'), null],
+    ['23:59 on the 7th', day(7, '23:59'), day(9, '10:00'), '开始时间请在7日后！'],
+    ['both on one day', day(9, '09:00'), day(9, '18:00'), '课程A和课程B开课时间不能在同一天！'],
+  ])('with today the 1st, a class at %s', (_, a, b, refusal) => {
+    expect(releaseRefusal(filled(a, b), firstOfMonth)).toBe(refusal)
+  })
+
+  it('stops at the address of a class whose province is still "请选择省份"', () => {
+    const form = filled(day(9, '09:00'), day(10, '09:00'))
+    form.b.provinceId = '1'
+    expect(releaseRefusal(form, firstOfMonth)).toBe('请选择课程B的开课地址！')
+  })
+
+  it('sends a change with a new theme id for both classes and their old ids', () => {
+    const body = themeDraft(filled(day(9, '09:00'), day(10, '09:00')), demo.loginId, 'new-theme', { a: 'dr1-a', b: 'dr1-b' })
+    expect(body.courseInformationA).toMatchObject({ id: 'dr1-a', themeId: 'new-theme', type: '0', beginTime: '2026-01-09 09:00:00', state: 0, profitState: 0, areaId: '330100', area: '杭州市' })
+    expect(body.courseInformationB).toMatchObject({ id: 'dr1-b', themeId: 'new-theme', type: '1' })
+  })
+
+  it('keeps a draft whose class B is refused, and a retry publishes class B alone', async () => {
+    const { wrapper } = await mountScreen('/courseSellReleaseList', { user: true })
+    const draft = () => wrapper.findAll('[data-test="sell-draft"]').find((d) => d.text().includes('课程B发布失败的草稿'))
+    await draft()!.find('[data-test="publish"]').trigger('click')
+    await settle()
+    expect(alertTexts()).toEqual(['提示 / 课程B发布失败，请重试'])
+    await tap('确认')
+    expect(draft()).toBeDefined()
+    await draft()!.find('[data-test="publish"]').trigger('click')
+    await settle()
+    expect(requests('/courseInformation').map((r) => r.body.id)).toEqual(['dr2-a', 'dr2-b', 'dr2-b'])
+    expect(alertTexts().at(-1)).toBe('提示 / 发布成功！')
+    expect(draft()).toBeUndefined()
+  })
+
+  it('refuses an empty form at its first field', async () => {
+    const { wrapper } = await mountScreen('/courseSellRelease', { user: true })
+    await wrapper.find('[data-test="save"]').trigger('click')
+    await settle()
+    expect(alertTexts()).toEqual(['提示 / 请填写本期主题！'])
+    expect(requests('/courseInformation/saveCourse')).toEqual([])
   })
 })
