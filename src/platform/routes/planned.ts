@@ -146,7 +146,6 @@ export const plannedPaths = {
   watchRaiders: '/watchRaiders',
   watchVideo: '/watchVideo',
   watchWelfareForm: '/watchWelfareForm',
-  welfare: '/welfare',
   welfareExchangeShop1: '/welfareExchangeShop1',
   welfareExchangeShop2: '/welfareExchangeShop2',
   welfareList: '/welfareList',

@@ -311,6 +311,7 @@ export interface BuiltQueries {
   /** The member's entrepreneurship order and the room's `id`. */
   answerList: { orderId: Value; liveId: Value }
   exchangeShop: { orderId: Value }
+  welfare: NoQuery
   /** The win's prize goods and its id. */
   lotteryAddress: { commodityId: Value; lotteryRecordId: Value }
   courseSell: NoQuery
@@ -881,6 +882,7 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   liveTopicList: '/liveTopicList',
   answerList: '/answerList',
   exchangeShop: '/exchangeShop',
+  welfare: '/welfare',
   lotteryAddress: '/lotteryAddress',
   courseSell: '/courseSell',
   courseSellDetailed: '/courseSellDetailed',
