@@ -175,6 +175,12 @@ export const launcherEntries: readonly LauncherEntry[] = [
   // The group-owner poster and the link form have no opener in the app.
   entry('liveShare', '群主直播海报 · 春茶上新带货专场', { live: jsonText(rooms.find((r) => r.id === 'room-0')!) }),
   entry('liveLink', '发布直播链接', {}),
+  // Replays, course selling, the consumption wheel and the topic quiz: no control opens them yet.
+  entry('watchVideo_course', '课程视频 · 同创会员的一天', { videoId: 'promo-1', type: '12' }),
+  entry('watchVideo_banner', '回放 · 没有回放的直播间', { videoId: 'promo-2', type: '12' }),
+  entry('courseSell', '同创课程（讲师与学员）', {}),
+  entry('luckDraw', '消费抽奖', {}),
+  entry('liveTopicList', '创业成长直播（答题）', {}),
   // The cart shops of the special sales, still to come, hand their carts to the cart checkout.
   cart('爆品购物车（必选爆品 9500 元，满 500 元可购）', { shoppingType: '26', explosiveMustMoney: 9500 }, [['g1101', 2], ['g1113', 1]]),
   cart('合伙人爆品购物车（返回合伙人爆品店）', { shoppingType: '36', explosiveMustMoney: 9800, isDiscount: '1', communityShopPartnerId: 'csp1' }, [['g1101', 4], ['g1102', 1]]),

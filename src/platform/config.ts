@@ -122,6 +122,18 @@ export const anchorCertQrUrl = setting('VITE_ANCHOR_CERT_QR_URL', `${partten.img
 /** The feed card's cover for a live without a cover or feed picture of its own. */
 export const defaultLiveCoverUrl = setting('VITE_DEFAULT_LIVE_COVER_URL', `${partten.imgUrl}live/default-cover.png`)
 
+/**
+ * Where promotion videos are downloaded from for the album: the object storage's
+ * host, always over TLS (a plain-http address is upgraded), ends in "/".
+ */
+export const videoDownloadBase = setting('VITE_VIDEO_DOWNLOAD_BASE', partten.imgUrl).replace(/^http:\/\//, 'https://').replace(/\/*$/, '/')
+
+/** The regiment whose relationship gives an anchor the live-lottery right. */
+export const liveLotteryRegiment = setting('VITE_LIVE_LOTTERY_REGIMENT', '873')
+
+/** The seller of the doctor goods, whose lottery prizes come from the doctor-goods list. */
+export const doctorGoodsBusinessId = setting('VITE_DOCTOR_GOODS_BUSINESS_ID', 'b-doctor')
+
 /** The operator's rights notice under the settings list. */
 export const rightsNotice = setting('VITE_RIGHTS_NOTICE', 'Copyright © 2026 Tillgrove 版权所有')
 
