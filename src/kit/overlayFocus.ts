@@ -27,7 +27,7 @@ const hidden = (el: HTMLElement) => el.closest('[aria-hidden="true"], [hidden], 
 
 /** The controls inside `root` that Tab reaches, in document order. */
 export function focusablesIn(root: HTMLElement): HTMLElement[] {
-  return [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].filter((el) => !hidden(el))
+  return [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].filter((el) => el.getAttribute('tabindex') !== '-1' && !hidden(el))
 }
 
 function firstLine(root: HTMLElement): string {

@@ -150,7 +150,7 @@ describe('the partner home for a member', () => {
   it('keeps markup that survives the tag removal as visible text', async () => {
     messages([], [{ content: '&lt;b&gt;粗体&lt;/b&gt;' }])
     const { wrapper } = await mountScreen('/navPage', member)
-    const line = wrapper.find('[data-test="personal-box"] li')
+    const line = wrapper.find('[data-test="personal-box"] li button')
     expect(line.text()).toBe('1. &lt;b&gt;粗体&lt;/b&gt;')
     expect(line.element.children).toHaveLength(0)
   })
