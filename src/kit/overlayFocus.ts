@@ -1,4 +1,4 @@
-import { nextTick, onBeforeUnmount, onMounted, watch } from 'vue'
+import { nextTick, onBeforeUnmount, onMounted, watch, type Directive } from 'vue'
 import type { OverlayEntry } from './overlay'
 
 /**
@@ -150,4 +150,47 @@ export function useOverlayFocus(stack: OverlayEntry[], dismiss: (entry: OverlayE
   }
   onMounted(() => document.addEventListener('keydown', onKeydown, true))
   onBeforeUnmount(() => document.removeEventListener('keydown', onKeydown, true))
+}
+
+interface InScreen {
+  opener: Element | null
+  onKeydown: (event: KeyboardEvent) => void
+}
+const inScreen = new WeakMap<HTMLElement, InScreen>()
+let nextDialog = 1
+
+/**
+ * The same rules for a dialog a screen draws itself (a prompt over the screen, a code box):
+ * `<div v-dialog="close">` names it, takes the focus, keeps Tab inside while it is shown, lets
+ * Escape call `close` (when given) and hands the focus back when it goes.
+ */
+export const vDialog: Directive<HTMLElement, (() => void) | undefined> = {
+  mounted(el, binding) {
+    const opener = document.activeElement
+    if (!el.id) el.id = `tg-dialog-${nextDialog++}`
+    el.setAttribute('role', 'dialog')
+    el.setAttribute('aria-modal', 'true')
+    if (!el.hasAttribute('tabindex')) el.setAttribute('tabindex', '-1')
+    nameDialog(el)
+    focusInto(el)
+    const onKeydown = (event: KeyboardEvent) => {
+      const active = document.activeElement
+      // An overlay opened over it keeps the keys.
+      if (active && !el.contains(active) && active.closest('[aria-modal="true"]')) return
+      if (event.key === 'Tab') trapTab(event, el)
+      else if (event.key === 'Escape' && binding.value) {
+        event.preventDefault()
+        binding.value()
+      }
+    }
+    document.addEventListener('keydown', onKeydown, true)
+    inScreen.set(el, { opener, onKeydown })
+  },
+  beforeUnmount(el) {
+    const state = inScreen.get(el)
+    if (!state) return
+    document.removeEventListener('keydown', state.onKeydown, true)
+    const { opener } = state
+    if (opener instanceof HTMLElement) void nextTick(() => opener.isConnected && opener.focus({ preventScroll: true }))
+  },
 }
