@@ -234,6 +234,21 @@ function overflowing(page: Page): Promise<string[]> {
   })
 }
 
+/** Headings that skip a level down from the one before them (an h1 followed by an h3). */
+function headingJumps(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const headings = [...document.querySelectorAll<HTMLElement>('h1, h2, h3, h4, h5, h6, [role="heading"]')].filter(
+      (h) => h.getClientRects().length > 0 && !h.closest('[aria-hidden="true"]'),
+    )
+    const level = (h: HTMLElement) => Number(h.getAttribute('aria-level') ?? h.tagName.slice(1)) || 2
+    const found: string[] = []
+    headings.forEach((h, i) => {
+      if (i > 0 && level(h) > level(headings[i - 1]) + 1) found.push(`h${level(headings[i - 1])} then h${level(h)} "${h.textContent!.trim().slice(0, 20)}"`)
+    })
+    return found
+  })
+}
+
 /** The root font at 200 %, as a member's larger text setting asks, from the first paint on. */
 async function doubledTextPage(): Promise<Page> {
   const page = await phonePage(browser())
@@ -253,12 +268,12 @@ async function measure(page: Page, screen: string, found: Record<string, string[
   await page.waitForLoadState('networkidle').catch(() => {})
   await page.waitForTimeout(300)
   expect(await page.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe('32px')
-  const offenders = await overflowing(page)
+  const offenders = [...(await overflowing(page)), ...(await headingJumps(page))]
   if (offenders.length > 0) found[screen] = offenders
 }
 
 describe('text at 200 %', () => {
-  it('clips nothing and scrolls nothing sideways on the main screens', async () => {
+  it('clips nothing, scrolls nothing sideways and keeps the headings in order on the main screens', async () => {
     const page = await doubledTextPage()
     const found: Record<string, string[]> = {}
     await page.goto(`${baseUrl}/open`)

@@ -1,9 +1,10 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { defineComponent, h } from 'vue'
+import { defineComponent, h, withDirectives } from 'vue'
 import { settle, tap, fill, tapOutside } from '../../test/harness'
 import OverlayHost from './OverlayHost.vue'
 import { overlayHistory, overlays, overlayStack } from './overlay'
+import { vDialog } from './overlayFocus'
 
 describe('the overlay service', () => {
   it('answers an alert with the tapped button and the typed values', async () => {
@@ -194,5 +195,32 @@ describe('the overlay host', () => {
       host.unmount()
       from.remove()
     })
+
+    it('gives a dialog a screen draws itself the same rules: named, focused, Tab kept, Escape, focus back', async () => {
+      const from = opener()
+      const closed = vi.fn()
+      const Screen = defineComponent({
+        props: { open: Boolean },
+        setup: (props) => () =>
+          props.open
+            ? withDirectives(h('div', { class: 'own' }, [h('p', '请阅读并且同意'), h('button', { class: 'yes' }, '同意'), h('button', { class: 'no' }, '取消')]), [[vDialog, closed]])
+            : h('span'),
+      })
+      const screen = mount(Screen, { props: { open: true }, attachTo: document.body })
+      const own = document.querySelector<HTMLElement>('.own')!
+      expect([own.getAttribute('role'), own.getAttribute('aria-modal'), own.getAttribute('aria-label')]).toEqual(['dialog', 'true', '请阅读并且同意'])
+      expect(document.activeElement).toBe(own)
+      document.querySelector<HTMLElement>('.no')!.focus()
+      press('Tab')
+      expect(document.activeElement?.textContent).toBe('同意')
+      press('Escape')
+      expect(closed).toHaveBeenCalledTimes(1)
+      await screen.setProps({ open: false })
+      await settle(1)
+      expect(document.activeElement).toBe(from)
+      screen.unmount()
+      from.remove()
+    })
   })
 })
+

@@ -202,7 +202,7 @@ describe('the daily banners and the live tile', () => {
     const { wrapper, router } = await mountScreen('/navPage')
     const slides = wrapper.findAll('[data-test="daily-strip"] .van-swipe-item')
     expect(slides.map((s) => s.find('img').attributes('src'))).toEqual([`${partten.imgUrl}d1.png`, `${partten.imgUrl}d2.png`])
-    await slides[0].trigger('click')
+    await slides[0].find('button').trigger('click')
     await arrivedAt(router, '/navPageLks')
     expect(router.currentRoute.value.query).toEqual({ videoId: 'v7' })
   })
