@@ -3,6 +3,7 @@ import { db, demo, sandboxNow, type SandboxUser } from '../../db'
 import { endpoint } from '../../endpoint'
 import { oneClickKeys } from './seed'
 import { credentials, expiredSmsCode, viewOf } from './seed'
+import { rightsOf } from '../live/seed'
 import { signOf } from '../sign/seed'
 
 function loggedIn(user: SandboxUser): SandboxUser {
@@ -111,7 +112,7 @@ export const loginViewHandlers = [
 
   endpoint('get', '/login/toLoginViewTwo', { need: ['loginId'] }, ({ query }) => {
     const v = viewOf(query.loginId)
-    return { isKeFu: v.isKeFu, togState: v.togState, isCanModifyConsult: v.isCanModifyConsult, isGroupMaster: v.isGroupMaster, authState: v.authState, cash: v.cash }
+    return { isKeFu: v.isKeFu, togState: v.togState, isCanModifyConsult: v.isCanModifyConsult, isGroupMaster: v.isGroupMaster, authState: v.authState, cash: v.cash, isCanLive5G: rightsOf(query.loginId).is5G }
   }),
 
   endpoint('get', '/login/toLoginViewThree', { need: ['loginId'] }, ({ query }) => {

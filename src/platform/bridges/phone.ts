@@ -1,7 +1,7 @@
-import { Capacitor } from '@capacitor/core'
 import { getOutsideBytes } from '@/platform/http'
 import { logError, logInfo } from '@/platform/log'
 import type { UpdateOffer } from './update'
+import { inPhoneShell } from './shell'
 
 /** The phone's services, the same in a phone shell and in a browser. */
 export type PermissionKind = 'camera' | 'storage'
@@ -50,7 +50,7 @@ export interface PhoneBridge {
   systemMessage(text: string): Promise<void>
 }
 
-const native = () => Capacitor.isNativePlatform()
+const native = inPhoneShell
 
 function triggerDownload(href: string, fileName: string) {
   const a = document.createElement('a')
