@@ -33,7 +33,7 @@ function focused(page: Page): Promise<Focused> {
   })
 }
 
-/** Tabs forward until `wanted` has the focus, failing with the trail of what had it on the way. */
+/** Tabs forward until `wanted` has the focus, failing with the trail of what had it on the way (`KEYBOARD_TRAIL=1` prints every step's). */
 async function tabTo(page: Page, wanted: (f: Focused) => boolean, what: string, limit = 80): Promise<Focused> {
   const trail: string[] = []
   for (let i = 0; i < limit; i++) {
@@ -45,7 +45,6 @@ async function tabTo(page: Page, wanted: (f: Focused) => boolean, what: string, 
     }
     trail.push(`${now.tag}[${now.test}] ${now.name}`)
   }
-  if (process.env.KEYBOARD_TRAIL) console.log(trail.join('\n'))
   throw new Error(`Tab never reached ${what}; it went through:\n${trail.join('\n')}`)
 }
 
