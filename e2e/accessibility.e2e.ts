@@ -199,7 +199,8 @@ const findings: Finding[] = []
 const shots = join(import.meta.dirname, 'screenshots')
 
 async function check(page: Page, screen: string): Promise<Finding[]> {
-  const result = await new AxeBuilder({ page }).withTags(tags).analyze()
+  // Heading order is best practice, not a WCAG rule: listed in the report with the rest, a moderate finding.
+  const result = await new AxeBuilder({ page }).options({ rules: { 'heading-order': { enabled: true } } }).withTags(tags).analyze()
   return result.violations.map((v) => ({ rule: v.id, impact: v.impact ?? 'unknown', screen, nodes: v.nodes.length, help: v.help, targets: v.nodes.map((n) => `${n.target.join(' ')} ${n.failureSummary ?? ''}`) }))
 }
 
