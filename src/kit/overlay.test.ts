@@ -123,3 +123,29 @@ describe('the overlay host', () => {
     host.unmount()
   })
 })
+
+describe('going back while a request runs', () => {
+  it('takes the loading overlay away at once and drops the load\'s outcome', async () => {
+    let answer!: (rows: string[]) => void
+    let followedUp = false
+    void overlays
+      .withLoading('加载中...', () => new Promise<string[]>((resolve) => (answer = resolve)))
+      .then(() => (followedUp = true))
+    expect(overlays.topLoading()).toBeDefined()
+    overlays.leaveScreen()
+    expect(overlays.topLoading()).toBeUndefined()
+    answer(['row'])
+    await settle(2)
+    expect(followedUp).toBe(false)
+  })
+
+  it('still settles a step that sent a write, so its result is shown', async () => {
+    const { http } = await import('@/platform/http')
+    const sent = overlays.withLoading('提交中...', async () => {
+      await http.post('/order/pay', {}).catch(() => undefined)
+      return 'answered'
+    })
+    overlays.leaveScreen()
+    expect(await sent).toBe('answered')
+  })
+})
