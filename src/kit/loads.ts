@@ -11,7 +11,7 @@ type LoadStatus = 'loading' | 'loaded' | 'failed'
  * failed loaders again; `loaded` (every loader answered) is the only state in
  * which a screen may say that there is nothing ("暂无…"). What a loader put on
  * screen stays when a later run fails. Once the screen is left, answers still
- * arriving change nothing and throw nowhere.
+ * arriving change nothing and throw nowhere, and no loader starts again.
  */
 export interface Loads {
   /** Some loader is on its way. */
@@ -46,6 +46,8 @@ export function useLoads(): Loads {
   function loader<A extends unknown[], T>(load: (...args: A) => Promise<T>) {
     const key = nextSlot++
     const run = async (...args: A): Promise<T | undefined> => {
+      // A screen that was left asks nothing more (a loader chained after a slow one).
+      if (left) return undefined
       const slot: Slot = slots.get(key) ?? { status: 'loading', run: 0, again: async () => {} }
       const mine = ++slot.run
       slot.status = 'loading'

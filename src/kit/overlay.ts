@@ -1,6 +1,6 @@
 import { markRaw, reactive, type Component } from 'vue'
 import { bridges } from '@/platform/bridges'
-import { writesSent } from '@/platform/http'
+import { REQUEST_TIMEOUT, writesSent } from '@/platform/http'
 import { lazyModule } from './lazy'
 
 /**
@@ -189,7 +189,8 @@ export const overlays = {
   },
 
   /**
-   * Runs `work` under a loading overlay that is dismissed on every path. When
+   * Runs `work` under a loading overlay that is dismissed on every path, and
+   * after one request's time limit when the work sent no write. When
    * the member went back meanwhile (`leaveScreen`), a load's outcome is
    * dropped: the promise never settles, so no alert of the left screen shows
    * later. Work that sent a write still settles: a payment's or a submit's
@@ -199,12 +200,15 @@ export const overlays = {
     const visit = leftScreens
     const writes = writesSent()
     const handle = this.loading(message)
+    // Loads one after another under one overlay never cover the screen past one request's time limit.
+    const limit = setTimeout(() => writesSent() === writes && handle.dismiss(), REQUEST_TIMEOUT)
     let outcome: { value: T } | { error: unknown }
     try {
       outcome = { value: await work() }
     } catch (error) {
       outcome = { error }
     } finally {
+      clearTimeout(limit)
       handle.dismiss()
     }
     if (visit !== leftScreens && writesSent() === writes) return new Promise<never>(() => {})

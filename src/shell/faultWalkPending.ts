@@ -1,0 +1,64 @@
+import type { BuiltScreen } from '@/platform/routes/table'
+
+/**
+ * Screens the route walk's fault modes do not hold to a rule yet, one list per
+ * rule. Each entry is work left: a screen converted to the load state
+ * (`useLoads` of the kit) leaves its list, and a new screen is never added.
+ */
+export const faultWalkPending: Record<'failureNotice' | 'back' | 'laterAlert' | 'coveredAfterTimeout', BuiltScreen[]> = {
+  /** Under HTTP 500 they show no failure notice with a retry ("加载失败，点击重试" or the paged list's). */
+  failureNotice: [
+    'VelmorhospitalTarget', 'VelmorhospitalTargetService', 'WelfareExchangeShopForm', 'account', 'addAddress',
+    'addFounder', 'addTogetherBankInformation', 'addindustrialshop', 'applyStorefront', 'assistantManagement',
+    'auditUser', 'awaitingReleaseOfIncomeDetails', 'badgeBankInformationDetailsAdd',
+    'badgeBankInformationDetailsEdit', 'badgeBankInformationDetailsList', 'bankCard_add', 'bankInformationDetailsAdd',
+    'bankInformationDetailsEdit', 'bankInformationDetailsList', 'bigHero', 'bindEquipment', 'bindRole', 'boSubsidy',
+    'boZhengRecycle', 'businessStartups', 'capitalPartner', 'carStock', 'carStockdetaile', 'cash', 'cashOut',
+    'channelShopView', 'childOrder', 'communityOrder', 'communityOrderInfo', 'communityShop', 'communityShopOsprel',
+    'communityShopPartnerRanking', 'communityShopTlg', 'communityShopTwo', 'companyNotice', 'contractMerchant',
+    'copartnerStock', 'copyWriter', 'course', 'currentCopyRightExchange', 'currentCopyRightRecord',
+    'depositManagement', 'diag_information', 'dividendExtraction', 'doctorShopForm', 'duobaocarStock', 'enterprise',
+    'enterpriseOrder', 'enterprisePay', 'enterprisePayTogether', 'enterpriseTogether', 'equipmentTokenDetail',
+    'equityToken', 'equityTokenLks', 'expenseCarbonReplacement', 'expert', 'feedbackInfo', 'feedbackList', 'finance',
+    'flowCarbonDetail', 'fosterShopView', 'founder', 'founderCardList', 'founderCity', 'founderFile',
+    'founderListByItem', 'founderLock', 'founderMission', 'founderReach', 'founderRole', 'founderTasks',
+    'founderTogether', 'founderUpload', 'founderViscount', 'fruitReplacement', 'gatewayShopForm', 'giftInvoice',
+    'gradeOnlyRanking', 'gradeRanking', 'gradeWelfare', 'greenDirectRecommendation', 'greenHealthPerformance',
+    'groupInfo', 'guideAndProposal', 'guideRreply', 'gutConsultManagement', 'gutConsultOrder', 'handbook',
+    'handbookInfo', 'handbookSearch', 'healthTarvelNew', 'healthTogether', 'healthTravel', 'hotelsShopView',
+    'huiyiStock', 'hydrogenRichWaterStore', 'industryDirectReferralist', 'invite', 'invoice', 'invoiceOrder',
+    'iszonationShop', 'iszonationShopDetails', 'jointKdirect', 'leadershipAwardDetails', 'leagueDividend',
+    'leagueDividendLianc', 'leagueDividend_AndunshopList', 'leagueDividend_Deroz', 'leagueDividend_Severalversions',
+    'leagueDividend_city', 'leagueDividend_match', 'leagueDividend_old', 'listOfCommunityStores',
+    'liveDirectRecommendation', 'liveGroupShare', 'liveRanking', 'lksHealthscheme', 'lksHealthschemeEnterprise',
+    'lksIndustryTogethershopList', 'lksIndustryTogethershopListEdit', 'lksIndustryshopList',
+    'lksIndustryshopListEdit', 'lksNavpage', 'lksNavpageShopView', 'lksOldshopList', 'lockBaiYi', 'logistics',
+    'messageDetail', 'my_medical_assistant', 'navPage', 'navPageLks', 'offlineBusinesses', 'offlineVerification',
+    'oldDirectRecommendation', 'onlineReply', 'onlineService', 'orderAddresslist', 'orderInfo', 'otherOrder',
+    'parent', 'participatingStock', 'partnerManagementlist', 'patient', 'productsAsk', 'productsBack',
+    'raidersContributeInquiry', 'registerShop', 'registerShopOsprel', 'registerShopTlg', 'registerShopTwo',
+    'roomApplyInfo', 'roomApplyList', 'roomApplyOne', 'roomApplyUserList', 'roomLockM', 'roomLockT', 'roomUpload',
+    'scoreExchange', 'serviceCentre', 'setTogetherBankInformation', 'setUp', 'setUpAuthor', 'setUserAddress',
+    'severalversions', 'shenManagementlist', 'shopDirectReferralDetails', 'shopForm', 'shopForm_old',
+    'shopForm_together', 'shopShare', 'shopSharelks', 'shopView', 'shopViewGift', 'shopViewLks', 'shopViewTogether',
+    'shubanRecycle', 'smallVideoRanking', 'storeByLoginId', 'story', 'teaDirectRecommendation', 'teaPerformance',
+    'teaShopView', 'teaToken', 'teaTokenDetailuser', 'teacherRanking', 'teaenterprise', 'teaenterprisePay',
+    'teatokenAuxiliary', 'teatokenDetail', 'ticketExchange', 'tlgRecycle', 'togetherActivation', 'togetherFirstMonth',
+    'togetherRoom', 'togetherView', 'tohelpAward', 'toisIndustrialAlter', 'token', 'tokenAuxiliary',
+    'tokenBageExchange', 'tokenBankInformationDetailsAdd', 'tokenBankInformationDetailsEdit',
+    'tokenBankInformationDetailsList', 'tokenContribution', 'tokenContribution_lonic', 'tokenDetail',
+    'tokenDetailTwo', 'tokenEnterprise', 'tokenEnterpriseDetail', 'tokenEnterprisePartnerList', 'tokenIn', 'tokenOut',
+    'tokenReport', 'tutorRanking', 'updateAddress', 'updateParent', 'updateTogetherBankInformation', 'user',
+    'userAsk', 'userGuide', 'velmorDirectRecommendation', 'webcamxpPro', 'welfareForm',
+  ],
+  /** No back control in their nav bar. */
+  back: [
+    'storeByLoginId',
+  ],
+  /** Left while a request ran, they still show an alert once it failed. */
+  laterAlert: [
+    'depositManagement', 'feedbackInfo', 'onlineItem',
+  ],
+  /** A loading overlay outlasts the request timeout. */
+  coveredAfterTimeout: [],
+}
