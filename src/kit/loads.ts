@@ -20,6 +20,8 @@ export interface Loads {
   readonly failed: boolean
   /** Loaders ran and every one answered: an empty answer may say "暂无…". */
   readonly loaded: boolean
+  /** The screen was left: a loader's follow-up (an alert, a new route) stops here. */
+  readonly left: boolean
   /**
    * Wraps a loader: a throw marks it failed (logged) and resolves undefined; a
    * run overtaken by a newer one of the same loader changes no state.
@@ -56,6 +58,7 @@ export function useLoads(): Loads {
       const current = () => !left && slots.get(key)?.run === mine
       try {
         const answer = await load(...args)
+        if (left) return undefined
         if (current()) slots.get(key)!.status = 'loaded'
         return answer
       } catch (error) {
@@ -78,6 +81,9 @@ export function useLoads(): Loads {
     },
     get loaded() {
       return slots.size > 0 && all().every((slot) => slot.status === 'loaded')
+    },
+    get left() {
+      return left
     },
     loader,
     async retry() {
