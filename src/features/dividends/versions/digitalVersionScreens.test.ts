@@ -57,6 +57,16 @@ describe('the elderly-care digital versions', () => {
     expect(router.currentRoute.value.path).toBe('/leagueDividend_Severalversions')
   })
 
+  it.each([
+    ['a record', { value: 3 }, '待释数版:'],
+    ['the text "null"', 'null', '待释数版:'],
+    ['a number', 6.5, '待释数版:6.5'],
+  ])('shows a pending value that is %s as %s', async (_case, body, shown) => {
+    answering('/rightAssets/getCopyRightCurrent', () => HttpResponse.json(body))
+    const { wrapper } = await mountScreen('/leagueDividend_Severalversions', member)
+    expect(text(wrapper, 'waiting')).toBe(shown)
+  })
+
   it('income above 0 opens the exchange screen', async () => {
     own().currentCopyRight = 0.01
     const { wrapper, router } = await mountScreen('/leagueDividend_Severalversions', member)
