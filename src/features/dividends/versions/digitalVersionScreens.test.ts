@@ -230,6 +230,17 @@ describe('the digital-version exchange shop', () => {
   })
 
   it.each([
+    ['a number', 12, '数版价值:12'],
+    ['a text of a number', '12.50', '数版价值:12.5'],
+    ['a text that is no number', '待定', '数版价值:'],
+    ['null', null, '数版价值:'],
+  ])('shows a price that is %s without "NaN"', async (_case, copyRightValue, shown) => {
+    answering('/commodity/getCommodityByParams', () => HttpResponse.json({ result: [{ id: 'g1', name: '有机枸杞', copyRightValue }], lastPage: true }))
+    const { wrapper } = await mountScreen('/severalversions', member)
+    expect(text(wrapper, 'price')).toBe(shown)
+  })
+
+  it.each([
     ['an empty result: an empty grid', { result: [] }, 0, false],
     ['no result: "敬请期待..."', {}, 0, true],
   ])('%s', async (_case, body, cells, soon) => {
