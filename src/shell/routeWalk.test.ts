@@ -161,6 +161,8 @@ const queries: { [N in BuiltScreen]?: BuiltQueries[N] } = {
   leagueDividend_match: { type: '城市合伙' },
   shubanRecycle: { copyRight: 123.456, currentNumberValue: 1.2 },
   founderInvitation: { togetherId: 'TG20240318001', update: '1' },
+  teafounderInvitationTwo: { togetherId: 'TG20240318001' },
+  greenfounderInvitationTwo: { togetherId: 'TG20240318001' },
   invite: { togetherId: 'TG20240318001', inviteCode: 'TLG8A3K2', regimentGrade: '2' },
   course: { together: jsonText({ payState: '1' }), information: jsonText({ invitecode: 'TLG8A3K2' }), bigHeroMission: jsonText({ state: 0, createTime: '2099-01-01 00:00:00', challengeOneState: '0', courseOneState: '2', courseTwoState: '0', courseThreeState: '1', courseFourState: '0', isJoinLive: '1' }) },
   updateParent: { info: jsonText({ loginId: 'u20002', phone: '13900139002', parentId: 'TG20240318001', parentNumState: 0, togState: 1, authState: 1, modifyNum: 0, isModifyNum: 0 }), pathType: '0', togetherId: 'TG20240318001' },
@@ -274,6 +276,8 @@ describe('every built screen opens on the sandbox for the demo member', () => {
     expect(mounted.router.currentRoute.value.path).toBe(path)
     expect(mounted.router.currentRoute.value.name).not.toBe('notFound')
     expect(overlays.topLoading()).toBeUndefined()
+    // A healthy answer never shows a failure notice.
+    expect(notice(mounted.wrapper)).toBeUndefined()
     expect(seen.problems).toEqual([])
     mounted.wrapper.unmount()
   })
