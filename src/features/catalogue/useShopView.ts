@@ -167,12 +167,10 @@ export function useShopView(flags: ProductRouteFlags, options: ShopViewOptions =
   async function loadRewardPreview(recordOnly = false) {
     let record: TogetherRecord
     inFlight.add('together')
+    // A failure leaves the record missing, so the rule keeps refusing to decide; the next buy tap asks again.
     try {
       const answer = await getTogetherByLoginIds(loginId)
       record = typeof answer === 'object' ? answer : {}
-    } catch (error) {
-      // The record stays missing, so the rule keeps refusing to decide; the next buy tap asks again.
-      throw error
     } finally {
       inFlight.delete('together')
     }
@@ -192,11 +190,9 @@ export function useShopView(flags: ProductRouteFlags, options: ShopViewOptions =
 
   async function loadCouponAsset() {
     inFlight.add('couponAsset')
+    // A failure is asked again by the next buy tap that needs it.
     try {
       couponAsset.value = (await getCouponAssetNumByLoginId(loginId)) ?? { num: 0, discounCash: 100, isBoundless: '0' }
-    } catch (error) {
-      // Asked again by the next buy tap that needs it.
-      throw error
     } finally {
       inFlight.delete('couponAsset')
     }
