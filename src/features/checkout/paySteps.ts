@@ -273,6 +273,11 @@ export function classifyAlipayAnswer(text: string | undefined, zeroPriceGoods: b
 
 /** Alipay: invoice pre-record, the signed order string, SDK, success path; a failure asks the platform to settle. */
 export async function alipayStep(run: PayRun): Promise<StepResult> {
+  // Without Alipay on the phone nothing is posted: an order made for it could never be paid.
+  if (!(await bridges.alipay.isAvailable().catch(() => false))) {
+    await mustRead(sdkText({ status: 'notInstalled' }, '支付宝'), ['取消', '确认'])
+    return 'stay'
+  }
   const text = await overlays.withLoading('订单生成中...', async (): Promise<string | undefined | null> => {
     try {
       await invoiceBefore(run)

@@ -55,6 +55,8 @@ export interface OrderFormConfig {
   /** Its checks by name, in order, and the alert buttons it gives some of them. */
   checks: readonly PayCheckName[]
   checkButtons?: CheckButtons
+  /** The buttons of the purchase-limit alert of the plus button ("确认" alone unless given). */
+  limitButtons?: string[]
   dispatch: Readonly<Record<number, DispatchEntry>>
   /** Opening look-ups of its own, by name (real-name record, rate template, …). */
   loaders?: readonly OrderLoaderName[]
@@ -330,7 +332,7 @@ export function useOrderForm(config: OrderFormConfig) {
   function add() {
     if (config.quantityCap && form.number >= config.quantityCap()) return
     const step = quantityUp(goods, { ...q, number: form.number, maxNumber: form.maxNumber, limitNum: form.limitNum }, config.priceRule.limitTestsStep)
-    if (step && 'alert' in step) void overlays.alert({ header: '提示消息', message: step.alert, backdropDismiss: false })
+    if (step && 'alert' in step) void overlays.alert({ header: '提示消息', message: step.alert, backdropDismiss: false, ...(config.limitButtons ? { buttons: config.limitButtons } : {}) })
     else if (step) form.number = step.number
   }
 

@@ -7,7 +7,7 @@ import { demo } from '~sandbox/db'
 import { endpoint } from '~sandbox/endpoint'
 import { industrialShops } from '~sandbox/families/industrialshop/seed'
 import { sandboxServer } from '~sandbox/node'
-import { alertTexts, alerts, mountScreen, requests, settle, tap, tapOutside } from '../../../test/harness'
+import { alertTexts, alerts, mountScreen, requests, settle, shown, tap, tapOutside } from '../../../test/harness'
 
 const manager = { user: true } as const
 
@@ -180,5 +180,15 @@ describe('adding a zonation shop', () => {
     expect(wrapper.find('[data-test="unknown"]').exists()).toBe(true)
     expect(wrapper.find('[data-test="save"]').exists()).toBe(false)
     expect(requests('/area/areaList')).toEqual([])
+  })
+})
+
+describe('the place pickers of the shop form', () => {
+  it('open as sheets whose cancel control reads "Dismiss"', async () => {
+    const { wrapper } = await open('1')
+    await wrapper.find('[data-test="area-province"]').trigger('click')
+    await settle()
+    const sheet = shown().find((e) => e.kind === 'actionSheet')
+    expect(sheet?.options).toMatchObject({ cancelText: 'Dismiss' })
   })
 })

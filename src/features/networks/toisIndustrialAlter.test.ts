@@ -7,7 +7,7 @@ import { endpoint } from '~sandbox/endpoint'
 import { industrialShops, type SandboxShop } from '~sandbox/families/industrialshop/seed'
 import { zonationShops } from '~sandbox/families/zonationShop/seed'
 import { sandboxServer } from '~sandbox/node'
-import { alertTexts, arrivedAt, mountScreen, requests, settle, tap, tapOutside } from '../../../test/harness'
+import { alertTexts, arrivedAt, mountScreen, requests, settle, shown, tap, tapOutside } from '../../../test/harness'
 
 const manager = { user: true } as const
 
@@ -100,5 +100,15 @@ describe('changing a shop', () => {
     const { wrapper } = await mountScreen('/toisIndustrialAlter', { ...manager, query: { typeValue: '1', information: 'garbage' } })
     expect(wrapper.find('[data-test="unknown"]').exists()).toBe(true)
     expect(requests('/area/areaList')).toEqual([])
+  })
+})
+
+describe('the place pickers of the change form', () => {
+  it('open as sheets whose cancel control reads "Dismiss"', async () => {
+    const { wrapper } = await openOver('1', industrialShops[0]!)
+    await wrapper.find('[data-test="area-province"]').trigger('click')
+    await settle()
+    const sheet = shown().find((e) => e.kind === 'actionSheet')
+    expect(sheet?.options).toMatchObject({ cancelText: 'Dismiss' })
   })
 })

@@ -1,5 +1,5 @@
 import type { LocationQuery, RouteLocationPathRaw } from 'vue-router'
-import type { Address, ArticleEntry, Commodity, ConsultDoctor, ConsultInformation, GroupBuyEntry, LiveEntry, OrderEntry, OwnBusiness, PartnerFlags } from '../records'
+import type { Address, ArticleEntry, AuditEntry, Commodity, ConsultDoctor, ConsultInformation, CourseEntry, EnterpriseClass, GroupBuyEntry, HeldCourseEntry, LiveEntry, OrderEntry, OwnBusiness, PartnerFlags, TeachingRolesRecord } from '../records'
 // Types only: the planned table stays out of the bundle (see `pathOf`).
 import type { plannedPaths, PlannedQueries } from './planned'
 
@@ -36,6 +36,13 @@ interface PackageEntry {
 
 /** A screen that reads no query. */
 type NoQuery = Record<string, never>
+
+/** The live rights a list is opened with, each "1" or "0". */
+interface LiveRightsQuery {
+  isZhuBo?: Value
+  isChangKong?: Value
+  isGroupMaster?: Value
+}
 
 /** The flags a product page reads and passes on unchanged to an order form. */
 export interface ProductFlagsQuery {
@@ -242,6 +249,32 @@ export interface BuiltQueries {
   serChangeN: AgreementQuery
   serChangeS: AgreementQuery
   liveGroupShare: { live: JsonText<LiveEntry> }
+  /** `applyAnchor` the anchor's WeChat id ("0" or empty: none); `course` a type "1" draft whose room is published here. */
+  liveRelease: { applyAnchor?: Value; course?: JsonText<EnterpriseClass> }
+  applyAnchor: NoQuery
+  applyCommittee: NoQuery
+  applyCommittee_edit: NoQuery
+  applyTeacher: NoQuery
+  applyTeacher_edit: NoQuery
+  /** The member's live rights, each "1" or "0". */
+  applyGroupMaster: LiveRightsQuery
+  userLive: LiveRightsQuery
+  /** A room as JSON text, made into a poster for a group owner named by phone. */
+  liveShare: { live: JsonText<LiveEntry> }
+  /** The link form of a live that runs elsewhere. */
+  liveLink: NoQuery
+  /** `role` the teaching roles; `course` the draft to edit. */
+  courseRelease: { role: JsonText<TeachingRolesRecord>; course?: JsonText<EnterpriseClass> }
+  courseReleaseList: NoQuery
+  /** A course list entry whose `enterpriseClass` carries the member's `joinState`. */
+  courseInfo: { courseInfo: JsonText<CourseEntry> }
+  /** The auditor role: "1" lecturer, "2" tutor, "3" class committee, "4" anchor. */
+  examineCourse: { role: Value }
+  examineInfo: { examineInfo: JsonText<AuditEntry>; role: Value }
+  /** `role` 0 the course's owner, 2 a participant. */
+  courseHistoryInfo: { courseInfo: JsonText<HeldCourseEntry>; role: Value }
+  /** The course's `id`. */
+  courseStudentList: { id: Value }
   /** `item` picks the tab. */
   order: { item?: number }
   /** `listId` is the same order's id; the hub passes it, other openers leave it out. */
@@ -751,6 +784,23 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   serChangeN: '/serChangeN',
   serChangeS: '/serChangeS',
   liveGroupShare: '/liveGroupShare',
+  liveRelease: '/liveRelease',
+  applyAnchor: '/applyAnchor',
+  applyCommittee: '/applyCommittee',
+  applyCommittee_edit: '/applyCommittee_edit',
+  applyTeacher: '/applyTeacher',
+  applyTeacher_edit: '/applyTeacher_edit',
+  applyGroupMaster: '/applyGroupMaster',
+  userLive: '/userLive',
+  liveShare: '/liveShare',
+  liveLink: '/liveLink',
+  courseRelease: '/courseRelease',
+  courseReleaseList: '/courseReleaseList',
+  courseInfo: '/courseInfo',
+  examineCourse: '/examineCourse',
+  examineInfo: '/examineInfo',
+  courseHistoryInfo: '/courseHistoryInfo',
+  courseStudentList: '/courseStudentList',
   order: '/order',
   orderInfo: '/orderInfo',
   logistics: '/logistics',

@@ -19,8 +19,9 @@ export function openLiveDicountModel(props: { dicountList: { stringListYou?: Arr
   return overlays.modal<DiscountChoice>(liveDicountModel, props)
 }
 
-export function openAlertWechat() {
-  return overlays.modal<{ type: 0 | 1 }>(alertWechat)
+/** `lines` under the picture: the publish form's two lines by default; the anchor application shows one. */
+export function openAlertWechat(lines?: string[]) {
+  return overlays.modal<{ type: 0 | 1 }>(alertWechat, lines ? { lines } : {})
 }
 
 export type { DiscountChoice }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { HttpResponse } from 'msw'
 import { endpoint } from '~sandbox/endpoint'
 import { sandboxServer } from '~sandbox/node'
@@ -59,7 +59,26 @@ interface PhoneScript {
   scanned?: string | Error
 }
 
+/** The pictures handed to the album. */
+const saved: string[] = []
+
+/**
+ * A canvas that draws and encodes, as a browser's does (happy-dom draws nothing): the picture's type is
+ * the one asked for, so a PNG or an SVG cannot pass for a JPEG.
+ */
+function drawingCanvas() {
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(function (this: HTMLCanvasElement) {
+    return {
+      createImageData: (w: number, h: number) => ({ width: w, height: h, data: new Uint8ClampedArray(w * h * 4) }),
+      putImageData: () => {},
+      clearRect: () => {},
+    } as unknown as CanvasRenderingContext2D
+  } as never)
+  vi.spyOn(HTMLCanvasElement.prototype, 'toDataURL').mockImplementation((type?: string) => `data:${type ?? 'image/png'};base64,/9j/4AAQSkZJRg==`)
+}
+
 function phone(script: PhoneScript = {}) {
+  saved.splice(0)
   const calls: string[] = []
   let clipboard = ''
   useBridges({
@@ -67,7 +86,10 @@ function phone(script: PhoneScript = {}) {
       ...bridges.phone,
       hasPermission: async () => script.held ?? true,
       requestPermission: async () => script.granted ?? true,
-      saveToAlbum: async (_source, album) => void calls.push(`save:${album}`),
+      saveToAlbum: async (source, album) => {
+        saved.push(source)
+        calls.push(`save:${album}`)
+      },
       copy: async (text) => void (clipboard = text),
       paste: async () => clipboard,
       scan: async () => {
@@ -82,6 +104,25 @@ function phone(script: PhoneScript = {}) {
 const button = (wrapper: Awaited<ReturnType<typeof mountScreen>>['wrapper'], name: string) => wrapper.find(`[data-test="${name}"]`)
 
 describe('the deposit screen', () => {
+  beforeEach(() => drawingCanvas())
+
+  it('draws the code and saves it as a JPEG picture', async () => {
+    phone({ held: true })
+    const { wrapper } = await mountScreen('/tokenIn', { user: true })
+    expect(wrapper.find('[data-test="qr"] img').attributes('src')).toMatch(/^data:image\/jpeg;base64,/)
+    await button(wrapper, 'save').trigger('click')
+    await settle()
+    expect(saved).toHaveLength(1)
+    expect(saved[0]).toMatch(/^data:image\/jpeg;base64,./)
+  })
+
+  it('counts a code the canvas cannot draw as a failed load', async () => {
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null)
+    const { wrapper } = await mountScreen('/tokenIn', { user: true })
+    expect(wrapper.find('[data-test="qr"]').text()).toBe('加载失败')
+    expect(button(wrapper, 'save').attributes('disabled')).toBeDefined()
+  })
+
   it('shows the address and its code, and keeps every button disabled while the address loads or when it failed', async () => {
     sandboxServer.use(endpoint('post', '/recharge/generateWallet', () => new HttpResponse(null, { status: 500 })))
     const { wrapper } = await mountScreen('/tokenIn', { user: true })
