@@ -4,7 +4,7 @@ import { listedOrders, orderEntry } from '~sandbox/families/order/seed'
 import { mountScreen, settle } from '../../test/harness'
 import { http as msw, HttpResponse } from 'msw'
 import { sandboxServer } from '~sandbox/node'
-import { overlayHistory, overlays, overlayStack } from '@/kit/overlay'
+import { overlayHistory, overlays, overlayStack, type OverlayEntry } from '@/kit/overlay'
 import { REQUEST_TIMEOUT } from '@/platform/http'
 import { handleBackButton, tabRootRoutes } from './backButton'
 import { faultWalkPending } from './faultWalkPending'
@@ -344,7 +344,7 @@ describe('every built screen when no request answers', () => {
     if (router.currentRoute.value.path !== path) return
     const back = wrapper.find('button[aria-label="返回"]')
     if (!tabRootRoutes.includes(screen) && !faultWalkPending.back.includes(screen)) {
-      const covering = overlayStack.filter((entry) => entry.kind === 'loading')
+      const covering: OverlayEntry[] = overlayStack.filter((entry) => entry.kind === 'loading')
       if (phoneBackOnly.includes(screen)) handleBackButton(router)
       else {
         expect(back.exists(), 'no back control').toBe(true)

@@ -1,5 +1,5 @@
 import { computed, reactive, ref, shallowRef } from 'vue'
-import { isLoggedIn } from '@/platform/helpers'
+import { isLoggedIn, serverText } from '@/platform/helpers'
 import { useAppStore } from '@/platform/store'
 import { logError } from '@/platform/log'
 import { getAddressByLoginIdAndState, type Address } from '@/api/address'
@@ -206,8 +206,10 @@ export function useShopView(flags: ProductRouteFlags, options: ShopViewOptions =
     recommendations: () => loadRecommendations(),
     settleShop: async () => void (oldShop.value = await getSettleLifeShopByLoginIdAndState(loginId, 1)),
     rateTemplate: async () => {
-      if (line === 'main' && !isOn(shopView.value.isAlliance)) return
-      const answer = await getRateTemplate(String(shopView.value.rateTemplateId ?? ''))
+      const templateId = serverText(shopView.value.rateTemplateId)
+      // Goods without a template have none to ask for.
+      if ((line === 'main' && !isOn(shopView.value.isAlliance)) || templateId === '') return
+      const answer = await getRateTemplate(templateId)
       rateTemplateData.value = answer ?? {}
       // The Larkspan pages take their display flag from the route, not the template.
       if (line === 'main' && answer?.type === '5') isCategoryId.value = '1'
