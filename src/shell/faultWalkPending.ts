@@ -24,8 +24,8 @@ export const faultWalkPending: Record<'failureNotice' | 'back' | 'laterAlert' | 
     'founderReach', 'founderRole', 'founderTasks', 'founderTogether', 'founderUpload', 'founderViscount',
     'fruitReplacement', 'gatewayShopForm', 'giftInvoice', 'gradeOnlyRanking', 'gradeRanking', 'gradeWelfare',
     'groupInfo', 'guideAndProposal', 'guideRreply', 'gutConsultManagement', 'gutConsultOrder', 'handbook',
-    'handbookInfo', 'handbookSearch', 'huiyiStock', 'hydrogenRichWaterStore', 'industryDirectReferralist', 'invite',
-    'invoice', 'iszonationShop', 'iszonationShopDetails', 'leadershipAwardDetails', 'listOfCommunityStores',
+    'handbookInfo', 'handbookSearch', 'huiyiStock', 'hydrogenRichWaterStore', 'industryDirectReferralist', 'integral',
+    'invite', 'invoice', 'iszonationShop', 'iszonationShopDetails', 'leadershipAwardDetails', 'listOfCommunityStores',
     'liveGroupShare', 'liveRelease', 'lksHealthschemeEnterprise', 'lksIndustryTogethershopListEdit',
     'lksIndustryshopListEdit', 'lksNavpageShopView', 'lockBaiYi', 'my_medical_assistant', 'navPage', 'navPageLks',
     'offlineBusinesses', 'offlineVerification', 'onlineReply', 'orderAddresslist', 'orderInfo', 'otherOrder',
@@ -39,7 +39,8 @@ export const faultWalkPending: Record<'failureNotice' | 'back' | 'laterAlert' | 
     'token', 'tokenBageExchange', 'tokenBankInformationDetailsAdd', 'tokenBankInformationDetailsEdit',
     'tokenBankInformationDetailsList', 'tokenDetail', 'tokenDetailTwo', 'tokenEnterprise', 'tokenEnterpriseDetail',
     'tokenEnterprisePartnerList', 'tokenIn', 'tokenOut', 'tokenReport', 'updateAddress', 'updateParent',
-    'updateTogetherBankInformation', 'user', 'userAsk', 'userLive', 'webcamxpPro', 'welfareForm',
+    'updateTogetherBankInformation', 'user', 'userAsk', 'userLive', 'webcamxpPro', 'welfareExchangeShop',
+    'welfareExchangeShoplks', 'welfareForm',
   ],
   /** No back control in their nav bar. */
   back: [
