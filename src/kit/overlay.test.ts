@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
+import { http, REQUEST_TIMEOUT } from '@/platform/http'
 import { mount } from '@vue/test-utils'
 import { defineComponent, h, withDirectives } from 'vue'
 import { settle, tap, fill, tapOutside } from '../../test/harness'
@@ -230,3 +231,41 @@ describe('the overlay host', () => {
   })
 })
 
+describe('going back while a request runs', () => {
+  it('takes the loading overlay away at once and drops the load\'s outcome', async () => {
+    let answer!: (rows: string[]) => void
+    let followedUp = false
+    void overlays
+      .withLoading('加载中...', () => new Promise<string[]>((resolve) => (answer = resolve)))
+      .then(() => (followedUp = true))
+    expect(overlays.topLoading()).toBeDefined()
+    overlays.leaveScreen()
+    expect(overlays.topLoading()).toBeUndefined()
+    answer(['row'])
+    await settle(2)
+    expect(followedUp).toBe(false)
+  })
+
+  it('still settles a step that sent a write, so its result is shown', async () => {
+    const sent = overlays.withLoading('提交中...', async () => {
+      await http.post('/order/pay', {}).catch(() => undefined)
+      return 'answered'
+    })
+    overlays.leaveScreen()
+    expect(await sent).toBe('answered')
+  })
+})
+
+describe('a loading overlay over loads one after another', () => {
+  it('goes after one request\'s time limit while the loads go on, but stays over a write', async () => {
+    vi.useFakeTimers()
+    void overlays.withLoading('加载中...', () => new Promise(() => {}))
+    await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT)
+    expect(overlays.topLoading()).toBeUndefined()
+
+    void overlays.withLoading('提交中...', () => http.post('/order/pay', {}).catch(() => undefined).then(() => new Promise(() => {})))
+    await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT)
+    expect(overlays.topLoading()?.message).toBe('提交中...')
+    vi.useRealTimers()
+  })
+})
