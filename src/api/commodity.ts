@@ -139,3 +139,28 @@ export interface BrandShopEntry {
 export async function getShopCommodity(): Promise<BrandShopEntry[]> {
   return listOf<BrandShopEntry>(await http.get('/commodity/getShopCommodity')).filter((entry) => typeof entry?.commodity?.id === 'string')
 }
+
+/** The goods filter of a special shop; the shop asks once for up to `count` goods, without a page. */
+export interface SpecialShopQuery {
+  count: number
+  state: 1
+  categoryId?: string
+  isEquipment?: '1'
+  isExplosiveGoods?: '1'
+  isPartnershipExplosives?: '1'
+}
+
+/** A special shop's goods: only the first answer's `result`. */
+export async function getSpecialShopGoods(query: SpecialShopQuery): Promise<Commodity[]> {
+  return pageOf<Commodity>(await http.get('/commodity/getCommodityByParams', { ...query })).result
+}
+
+/** The channel shop's goods of one category and the member's grade, as the platform picks them. */
+export async function getCommodityByCategoryIdAndGrade(categoryId: string): Promise<Commodity[]> {
+  return listOf<Commodity>(await http.get('/commodity/getCommodityByCategoryIdAndGrade', { state: 1, categoryId }), 'result')
+}
+
+/** The monthly shop's goods the platform picks at random: the answer body is the list. */
+export async function getRandomCommodity(): Promise<Commodity[]> {
+  return listOf<Commodity>(await http.get('/commodity/getRandomCommodity'))
+}

@@ -291,3 +291,6 @@ export const defaultWaterStations: ReadonlyArray<{ name: string; address: string
 ]
 /** The three zero-price goods of the enterprise health scheme: a member who bought one counts as a zero-price buyer. */
 export const zeroPriceSchemeCommodityIds: readonly string[] = setting('VITE_ZERO_PRICE_SCHEME_COMMODITY_IDS', 'h7901,h8001,h8101').split(',')
+
+/** Goods names beginning with one of these (comma-separated) show the small brand logo before them. */
+export const brandLogoPrefixes: readonly string[] = setting('VITE_BRAND_LOGO_PREFIXES', 'ruv,vu').split(',').filter((p) => p !== '')

@@ -3,6 +3,7 @@ import { endpoint, isMissing, need } from '../../endpoint'
 import { communityGoods, servedIn } from './seed'
 import { directPurchaseGoods } from './communityGoods'
 import { brandShopGoods } from './brandGoods'
+import { specialGoods } from './specialGoods'
 
 export const commodityHandlers = [
   endpoint('get', '/commodity', { need: ['id'] }, ({ query }) => {
@@ -35,6 +36,16 @@ export const commodityHandlers = [
   }),
 ]
 
+const special = ['isEquipment', 'isExplosiveGoods', 'isPartnershipExplosives'] as const
+
+/** A special shop's goods: by its flag, by the hot-goods category, or (the plan cart) all of them for the shop to sort. */
+function specialShopGoods(query: Record<string, string>) {
+  const flag = special.find((f) => query[f] === '1')
+  if (flag) return specialGoods.filter((g) => String(g[flag]) === '1')
+  if (!isMissing(query.categoryId)) return specialGoods.filter((g) => g.categoryId === query.categoryId)
+  return specialGoods.filter((g) => g.isPlanBuy !== undefined)
+}
+
 /** The income and certificates a purchase gives: a flat share of the price, more for higher grades. */
 function incomeOf(price: number, tokenNum: number, grade: number) {
   const rate = [0.02, 0.05, 0.08, 0.1][Math.min(Math.max(grade, 0), 3)]
@@ -45,7 +56,9 @@ function catalogueHandlers() {
   return [
     // Goods of the main platform line in seed order. Like the platform it hands back off-line goods (`mainState` "0") too: the shop list sorts them out itself.
     // A category shop asks by category across the lines; the Larkspan pages ask for their line's goods too (`lksShow` "1").
-    endpoint('get', '/commodity/getCommodityByParams', { need: ['page', 'count', 'state'] }, ({ query }) => {
+    endpoint('get', '/commodity/getCommodityByParams', { need: ['count', 'state'] }, ({ query }) => {
+      // The special shops ask once, without a page, by their own filter.
+      if (isMissing(query.page)) return { result: specialShopGoods(query).slice(0, Number(query.count)), lastPage: true }
       if (isMissing(query.categoryId)) need(query, 'platformType')
       // Goods without a line are the main platform's.
       const inLine = (g: (typeof db.goods)[number]) => String(g.platformType ?? '0') === query.platformType || (query.lksShow === '1' && g.platformType === '3')
@@ -55,6 +68,10 @@ function catalogueHandlers() {
       return { result: rows.slice(from, from + count), lastPage: from + count >= rows.length }
     }),
 
+    // The channel shop's goods of a category; the platform picks them by the member's grade.
+    endpoint('get', '/commodity/getCommodityByCategoryIdAndGrade', { need: ['state', 'categoryId'] }, ({ query }) => {
+      return { result: specialGoods.filter((g) => g.categoryId === query.categoryId) }
+    }),
     // The contest goods, the whole list.
     endpoint('get', '/commodity/getMatchCommodity', () => db.goods.filter((g) => g.categoryId === '11')),
     endpoint('get', '/commodity/getCommodityIncomeAndToken', { need: ['tokenNum', 'price', 'grade'] }, ({ query }) => {

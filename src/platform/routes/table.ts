@@ -54,6 +54,9 @@ export interface ProductFlagsQuery {
   WatchWelfareForm?: Value
   todaySpend?: Value
   together?: Value
+  /** The hot-goods lines: 1 the middle-K line, or the large-K one. */
+  isMiddle?: Value
+  isBig?: Value
 }
 
 /** The product pages' query: the flags they pass on and those they show by. */
@@ -665,6 +668,13 @@ export interface BuiltQueries {
   /** The basket's total in yuan, two decimals; the basket itself is in the store's `communityObject`. */
   communityShopForm: { price: string }
   businessLeagueComboForm: ComboCheckoutQuery
+  equipmentShop: NoQuery
+  planShop: NoQuery
+  decisionShop: NoQuery
+  bowelComboList: NoQuery
+  hotGoods: NoQuery
+  hotGoodsLargek: NoQuery
+  channelLianchuangHotGoods: NoQuery
 }
 
 /** The path of each built screen: "/" and its name, except where a feature's routes.ts says otherwise. */
@@ -1055,6 +1065,13 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   registerShopForm: '/registerShopForm',
   communityShopForm: '/communityShopForm',
   businessLeagueComboForm: '/businessLeagueComboForm',
+  equipmentShop: '/equipmentShop',
+  planShop: '/planShop',
+  decisionShop: '/decisionShop',
+  bowelComboList: '/bowelComboList',
+  hotGoods: '/hotGoods',
+  hotGoodsLargek: '/hotGoodsLargek',
+  channelLianchuangHotGoods: '/channelLianchuangHotGoods',
 }
 
 /**

@@ -1,0 +1,42 @@
+import type { SandboxGoods } from './seed.ts'
+
+/**
+ * The special shops' goods, apart from the catalogue's so the main lists do
+ * not show them: hot goods of the middle-K line (category "20"), the large-K
+ * line and the channel line (category "22"), the partner line, with a
+ * compulsory goods each; equipment, plan (two of them teas) and decision goods.
+ */
+const base = { tokenNum: 0, minBuyNum: 1, limitNum: 0, depositMoney: 0, businessId: 'b1', mainState: '1', state: 1, isFoster: '0', isVelmor: '0', weight: '500g', packing: '盒' }
+const goods = (id: string, name: string, token: number, categoryId: string, fields: Record<string, unknown> = {}): SandboxGoods => ({
+  ...base, id, name, token, categoryId, pictureUrl: `goods/${id}.svg`, imgUrl: `goods/${id}.svg`, uprightUrl: `goods/${id}-upright.png`, details: `${name}，产地直供。`, ...fields,
+})
+
+export const specialGoods: SandboxGoods[] = [
+  // The middle-K hot goods: a restricted goods the demo member has bought, a voucher goods, a foster goods, a compulsory one.
+  goods('sp2001', '爆品·高山有机大米', 299, '20', { tokenNum: 30, explosivesLimitNum: 1 }),
+  goods('sp2002', '爆品·黑糖姜茶礼盒', 168, '20', { isAvailableVouchers: '1', weight: 'null' }),
+  goods('sp2003', '爆品·认养黑猪', 2980, '20', { isFoster: '1' }),
+  goods('sp2004', '爆品·必选调理套装', 9500, '20', { isExplosiveMust: '1' }),
+  goods('sp2005', '爆品·冷榨山茶油', 198, '20', { tokenNum: 20 }),
+  // The large-K line and the decision carts: `isExplosiveGoods` "1".
+  goods('sp2101', '大K·灵芝孢子粉', 3980, 'c9', { isExplosiveGoods: '1', minBuyNum: 1 }),
+  goods('sp2102', '大K·红参礼盒', 2500, 'c9', { isExplosiveGoods: '1', minBuyNum: 2 }),
+  goods('sp2103', '大K·必选套装', 6000, 'c9', { isExplosiveGoods: '1', isExplosiveMust: '1' }),
+  // The channel line's hot goods, priced partly in health certificates.
+  goods('sp2201', '渠道·五谷杂粮礼包', 880, '22', { tokenNum: 120 }),
+  goods('sp2202', '渠道·认养茶园', 1200, '22', { isFoster: '1' }),
+  // The partner line.
+  goods('sp2301', '合伙人·野生蜂蜜', 128, 'c9', { isPartnershipExplosives: '1' }),
+  goods('sp2302', '合伙人·黄芪枸杞套装', 560, 'c9', { isPartnershipExplosives: '1', weight: 'null' }),
+  goods('sp2303', '合伙人·必选礼盒', 2000, 'c9', { isPartnershipExplosives: '1', isPartnershipExplosivesMust: '1' }),
+  // The equipment cart: 3980 is reached with one massage chair, or two lamps and a purifier.
+  goods('sp2401', '家用理疗仪', 1990, 'c10', { isEquipment: '1', businessId: 'b2' }),
+  goods('sp2402', '智能按摩椅', 3980, 'c10', { isEquipment: '1', businessId: 'b2' }),
+  goods('sp2403', '艾灸盒', 66.5, 'c10', { isEquipment: '1', businessId: 'b2', minBuyNum: 3 }),
+  // The plan cart: only `isPlanBuy` goods not ending in "茶" show.
+  goods('sp2501', '特惠·有机小米', 398, 'c11', { isPlanBuy: '1' }),
+  goods('sp2502', '特惠·高山绿茶', 598, 'c11', { isPlanBuy: 1 }),
+  goods('sp2503', '特惠·菊花茶', 98, 'c11', { isPlanBuy: '1' }),
+  goods('sp2504', '特惠·五常大米', 1990, 'c11', { isPlanBuy: 1, minBuyNum: 2 }),
+  goods('sp2505', '非特惠·杂粮', 50, 'c11', { isPlanBuy: '0' }),
+]

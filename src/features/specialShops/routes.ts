@@ -1,0 +1,19 @@
+import type { RouteRecordRaw } from 'vue-router'
+
+const cartShop = () => import('./cartShop.vue')
+const hotGoods = () => import('./hotGoods.vue')
+
+/** The special sales shops. */
+const routes: RouteRecordRaw[] = [
+  // The cart shops with a minimum cart: one screen, the route names the shop.
+  { path: '/equipmentShop', name: 'equipmentShop', component: cartShop },
+  { path: '/planShop', name: 'planShop', component: cartShop },
+  { path: '/decisionShop', name: 'decisionShop', component: cartShop },
+  { path: '/bowelComboList', name: 'bowelComboList', component: cartShop },
+  // The hot-goods twins.
+  { path: '/hotGoods', name: 'hotGoods', component: hotGoods },
+  { path: '/hotGoodsLargek', name: 'hotGoodsLargek', component: hotGoods },
+  { path: '/channelLianchuangHotGoods', name: 'channelLianchuangHotGoods', component: hotGoods },
+]
+
+export default routes
