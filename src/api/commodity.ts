@@ -77,8 +77,15 @@ export async function getCommodityIncomeAndTokenByLks(query: CommodityIncomeQuer
 }
 
 /** Every goods record the community-store orders may name, each under `commodity` (unpaged). */
-export async function getCommodityss(): Promise<Array<{ commodity?: Commodity }>> {
-  return listOf<{ commodity?: Commodity }>(await http.get('/commodity/commodityss'), 'result')
+/** A goods of the whole list with its category and seller (the combination purchase sorts by the category). */
+export interface GoodsWithCategory {
+  commodity?: Commodity
+  category?: { id?: unknown } | null
+  business?: Record<string, unknown> | null
+}
+
+export async function getCommodityss(): Promise<GoodsWithCategory[]> {
+  return listOf<GoodsWithCategory>(await http.get('/commodity/commodityss'), 'result')
 }
 
 /** A goods of the community store's direct-purchase list; the order form reads more of it. */

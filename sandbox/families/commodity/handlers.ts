@@ -3,7 +3,7 @@ import { endpoint, isMissing, need } from '../../endpoint'
 import { communityGoods, servedIn } from './seed'
 import { directPurchaseGoods } from './communityGoods'
 import { brandShopGoods } from './brandGoods'
-import { specialGoods } from './specialGoods'
+import { combinationGoods, specialGoods } from './specialGoods'
 
 export const commodityHandlers = [
   endpoint('get', '/commodity', { need: ['id'] }, ({ query }) => {
@@ -14,7 +14,7 @@ export const commodityHandlers = [
   // Every goods of the community-store orders, each under `commodity`.
   endpoint('get', '/commodity/commodityss', () => {
     const shop = db.goods.map((g) => ({ ...g, state: '1', imgUrl: g.pictureUrl, weight: 'null', packing: '件' }))
-    return { result: [...shop, ...communityGoods].map((commodity) => ({ commodity })) }
+    return { result: [...[...shop, ...communityGoods].map((commodity) => ({ commodity })), ...combinationGoods] }
   }),
   // The community store's direct-purchase goods, unfiltered as the platform sends them.
   endpoint('get', '/commodity/getCommunityShopCommodity', {}, () => directPurchaseGoods),

@@ -40,3 +40,26 @@ export const specialGoods: SandboxGoods[] = [
   goods('sp2504', '特惠·五常大米', 1990, 'c11', { isPlanBuy: 1, minBuyNum: 2 }),
   goods('sp2505', '非特惠·杂粮', 50, 'c11', { isPlanBuy: '0' }),
 ]
+
+/**
+ * The combination purchase's goods, each with its category: 粮 (1), 油 (2),
+ * 酒饮 (4), 农林 (5), and goods that never show (category 3, off sale, another line).
+ */
+const staple = (id: string, name: string, token: number, category: string, fields: Record<string, unknown> = {}) => ({
+  commodity: { id, name, token, state: 1, platformType: '0', imgUrl: `goods/${id}.svg`, weight: '5kg', packing: '袋', minBuyNum: 1, salesType: 0, businessId: 'b1', ...fields },
+  category: { id: category },
+  business: { id: 'b1' },
+})
+
+export const combinationGoods = [
+  staple('cb101', '五常稻花香大米', 100, '1'),
+  staple('cb102', '东北小米', 55, '1', { salesType: 1, minBuyNum: 3 }),
+  staple('cb201', '压榨花生油', 150, '2'),
+  staple('cb202', '山茶油', 200, '2', { salesType: 1 }),
+  staple('cb401', '高粱酒', 300, '4', { salesType: 1, weight: '500ml', packing: '瓶' }),
+  staple('cb501', '林下蜂蜜', 120, '5', { weight: 'null', packing: '罐' }),
+  staple('cb502', '核桃', 60, '5', { salesType: '0' }),
+  staple('cb301', '调味料', 10, '3'),
+  staple('cb103', '下架大米', 90, '1', { state: 0 }),
+  staple('cb104', '其他平台大米', 90, '1', { platformType: '3' }),
+]

@@ -14,6 +14,9 @@ const routes: RouteRecordRaw[] = [
   { path: '/hotGoods', name: 'hotGoods', component: hotGoods },
   { path: '/hotGoodsLargek', name: 'hotGoodsLargek', component: hotGoods },
   { path: '/channelLianchuangHotGoods', name: 'channelLianchuangHotGoods', component: hotGoods },
+  // The combination purchase and its confirmation, the basket passed in the query between them.
+  { path: '/combinationShop', name: 'combinationShop', component: () => import('./combinationShop.vue') },
+  { path: '/combinationShopForm', name: 'combinationShopForm', component: () => import('./combinationShopForm.vue') },
 ]
 
 export default routes

@@ -52,8 +52,6 @@ export const plannedPaths = {
   childForm: '/childForm',
   cinemaList: '/cinemaList',
   coinCertificateShopForm: '/coinCertificateShopForm',
-  combinationShop: '/combinationShop',
-  combinationShopForm: '/combinationShopForm',
   confirmOrder: '/confirmOrder',
   confirmShop: '/confirmShop',
   confirmShopForm: '/confirmShopForm',

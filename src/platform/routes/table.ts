@@ -133,6 +133,13 @@ export interface CombineCheckoutQuery {
   communityShopPartnerId?: Value
 }
 
+/** The combination purchase's basket between the shop and its form: the lines as JSON text and both totals in yuan. */
+export interface CombinationCartQuery {
+  buyList: string
+  price: Value
+  discountedPrice: Value
+}
+
 /** What the business league's combo page hands the combo form. */
 export interface ComboCheckoutQuery {
   /** The combo's goods lines, each with its fixed `num`. */
@@ -675,6 +682,9 @@ export interface BuiltQueries {
   hotGoods: NoQuery
   hotGoodsLargek: NoQuery
   channelLianchuangHotGoods: NoQuery
+  /** Opened afresh without a query; the form brings its basket back. */
+  combinationShop: Partial<CombinationCartQuery>
+  combinationShopForm: CombinationCartQuery
 }
 
 /** The path of each built screen: "/" and its name, except where a feature's routes.ts says otherwise. */
@@ -1072,6 +1082,8 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   hotGoods: '/hotGoods',
   hotGoodsLargek: '/hotGoodsLargek',
   channelLianchuangHotGoods: '/channelLianchuangHotGoods',
+  combinationShop: '/combinationShop',
+  combinationShopForm: '/combinationShopForm',
 }
 
 /**
