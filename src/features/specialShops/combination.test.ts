@@ -16,7 +16,7 @@ describe('the combination totals', () => {
     ['1100 of 优选', [line({ token: 1100 })], { text: '还差10.00元 享受优选9折、惠选9.5折优惠 馈送1%价值健康证', amount: '￥1100', struck: '' }],
     ['500 of 优选 and 600 of 惠选', [line({ token: 500 }), line({ id: 'b', token: 600, salesType: 1 })], { text: '已享受组合购1000元以上 优选9折、惠选9.5折优惠 馈送1%价值健康证', amount: '￥1020', struck: '￥1100.00' }],
     ['exactly 1000 discounted', [line({ token: 1090, salesType: '0' }), line({ id: 'b', token: 20, salesType: undefined })], { amount: '￥1000', struck: '￥1110.00' }],
-    ['997.5 discounted', [line({ token: 1000, salesType: '2' }), line({ id: 'b', token: 50, salesType: 1 })], { amount: '￥1050', text: '还差7.50元 享受优选9折、惠选9.5折优惠 馈送1%价值健康证' }],
+    ['997.5 discounted', [line({ token: 1000, salesType: '2' }), line({ id: 'b', token: 50, salesType: 1 })], { amount: '￥1050', text: '还差2.50元 享受优选9折、惠选9.5折优惠 馈送1%价值健康证' }],
     ['an empty basket', [], { text: '还差1000.00元 享受优选9折、惠选9.5折优惠 馈送1%价值健康证', amount: '￥0', struck: '' }],
   ])('%s', (_case, lines, footer) => {
     expect(combinationFooter(combinationTotals(lines))).toMatchObject(footer)
