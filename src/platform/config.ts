@@ -294,3 +294,9 @@ export const zeroPriceSchemeCommodityIds: readonly string[] = setting('VITE_ZERO
 
 /** Goods names beginning with one of these (comma-separated) show the small brand logo before them. */
 export const brandLogoPrefixes: readonly string[] = setting('VITE_BRAND_LOGO_PREFIXES', 'ruv,vu').split(',').filter((p) => p !== '')
+
+/** The cross-border product view's videos: one for the goods of this id, one for the goods of this name (stored video and poster names). */
+export const crossProductVideos = {
+  byId: { id: setting('VITE_CROSS_VIDEO_COMMODITY_ID', 'cb-v1'), video: setting('VITE_CROSS_VIDEO_ID_URL', 'video/cross-id.mp4'), poster: setting('VITE_CROSS_VIDEO_ID_POSTER', 'video/cross-id-poster.png') },
+  byName: { name: setting('VITE_CROSS_VIDEO_COMMODITY_NAME', 'ruv 焕颜精华'), video: setting('VITE_CROSS_VIDEO_NAME_URL', 'video/cross-name.mp4'), poster: setting('VITE_CROSS_VIDEO_NAME_POSTER', 'video/cross-name-poster.png') },
+} as const

@@ -4,3 +4,5 @@ export const loadShopTab = () => import('./components/ShopList.vue')
 /** The buy rule's store chains and their applier, for the store screens' purchase buttons. */
 export { storeBuyChains, storeBuyNeeds, type OpenRoute, type StoreBuyStep } from './buyRouteRule'
 export { useBuyRoute } from './useBuyRoute'
+/** The goods' mini-program card to a chat, for the product pages of other lines. */
+export { productShareCard } from './productShare'

@@ -9,3 +9,5 @@ export { payWithWeChat, type WeChatPayOutcome } from './weChatPay'
 /** The combined-order machine the combined forms configure, and the choice cells of the forms' pay ways. */
 export * from './combined'
 export { default as ChoiceCells } from './components/ChoiceCells.vue'
+/** The base order kind by sales type and repeat purchase, for forms that order lines outside the standard form. */
+export { baseOrderKind, baseKinds } from './orderRecord'

@@ -2,6 +2,7 @@ import type { RouteRecordRaw } from 'vue-router'
 
 const cartShop = () => import('./cartShop.vue')
 const hotGoods = () => import('./hotGoods.vue')
+const crossShop = () => import('./crossShop.vue')
 
 /** The special sales shops. */
 const routes: RouteRecordRaw[] = [
@@ -17,6 +18,12 @@ const routes: RouteRecordRaw[] = [
   // The combination purchase and its confirmation, the basket passed in the query between them.
   { path: '/combinationShop', name: 'combinationShop', component: () => import('./combinationShop.vue') },
   { path: '/combinationShopForm', name: 'combinationShopForm', component: () => import('./combinationShopForm.vue') },
+  // The cross-border shop: the front and a brand's zone on one screen, the brand list, the product view and the order form.
+  { path: '/crossShop', name: 'crossShop', component: crossShop },
+  { path: '/crossShopCategory', name: 'crossShopCategory', component: crossShop },
+  { path: '/crossShopCategoryList', name: 'crossShopCategoryList', component: () => import('./crossShopCategoryList.vue') },
+  { path: '/crossShopView', name: 'crossShopView', component: () => import('./crossShopView.vue') },
+  { path: '/crossShopForm', name: 'crossShopForm', component: () => import('./crossShopForm.vue') },
 ]
 
 export default routes

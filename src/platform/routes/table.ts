@@ -140,6 +140,12 @@ export interface CombinationCartQuery {
   discountedPrice: Value
 }
 
+/** What a cross-border goods list hands the cross-border order form: the lines as JSON text (each with `number`) and their sum in yuan. */
+export interface CrossCheckoutQuery {
+  buyList: string
+  price: Value
+}
+
 /** What the business league's combo page hands the combo form. */
 export interface ComboCheckoutQuery {
   /** The combo's goods lines, each with its fixed `num`. */
@@ -685,6 +691,13 @@ export interface BuiltQueries {
   /** Opened afresh without a query; the form brings its basket back. */
   combinationShop: Partial<CombinationCartQuery>
   combinationShopForm: CombinationCartQuery
+  /** A cart handed back restores it; after a purchase the shop opens without one. */
+  crossShop: Partial<CrossCheckoutQuery>
+  crossShopCategory: { crossShopCategoryId: Value }
+  crossShopCategoryList: NoQuery
+  /** The goods is read from the store's `shopItem`; `together` is passed by some openers and not read. */
+  crossShopView: { together?: Value }
+  crossShopForm: CrossCheckoutQuery
 }
 
 /** The path of each built screen: "/" and its name, except where a feature's routes.ts says otherwise. */
@@ -1084,6 +1097,11 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   channelLianchuangHotGoods: '/channelLianchuangHotGoods',
   combinationShop: '/combinationShop',
   combinationShopForm: '/combinationShopForm',
+  crossShop: '/crossShop',
+  crossShopCategory: '/crossShopCategory',
+  crossShopCategoryList: '/crossShopCategoryList',
+  crossShopView: '/crossShopView',
+  crossShopForm: '/crossShopForm',
 }
 
 /**

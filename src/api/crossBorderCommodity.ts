@@ -1,0 +1,16 @@
+import { http } from '@/platform/http'
+import { pageOf } from './normalise'
+
+/** A cross-border goods as the shop, its product view and the order form read it. */
+export interface CrossBorderCommodity {
+  id: string
+  name?: string
+  token?: number | string
+  minBuyNum?: number | string
+  [field: string]: unknown
+}
+
+/** The weekly picks (`mainState` 1) or one brand's goods; an empty answer is none. */
+export async function getCrossBorderCommodityByParams(filter: { mainState: 1 } | { makeupCategoryId: string }): Promise<CrossBorderCommodity[]> {
+  return pageOf<CrossBorderCommodity>(await http.get('/crossBorderCommodity/getCrossBorderCommodityByParams', { state: 1, ...filter })).result
+}
