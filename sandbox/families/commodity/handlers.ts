@@ -3,7 +3,7 @@ import { endpoint, isMissing, need } from '../../endpoint'
 import { communityGoods, servedIn } from './seed'
 import { directPurchaseGoods } from './communityGoods'
 import { brandShopGoods } from './brandGoods'
-import { combinationGoods, specialGoods } from './specialGoods'
+import { combinationGoods, monthlyGoods, specialGoods } from './specialGoods'
 
 export const commodityHandlers = [
   endpoint('get', '/commodity', { need: ['id'] }, ({ query }) => {
@@ -72,6 +72,8 @@ function catalogueHandlers() {
     endpoint('get', '/commodity/getCommodityByCategoryIdAndGrade', { need: ['state', 'categoryId'] }, ({ query }) => {
       return { result: specialGoods.filter((g) => g.categoryId === query.categoryId) }
     }),
+    // The monthly shop's random picks: the answer body is the list.
+    endpoint('get', '/commodity/getRandomCommodity', () => monthlyGoods),
     // The contest goods, the whole list.
     endpoint('get', '/commodity/getMatchCommodity', () => db.goods.filter((g) => g.categoryId === '11')),
     endpoint('get', '/commodity/getCommodityIncomeAndToken', { need: ['tokenNum', 'price', 'grade'] }, ({ query }) => {

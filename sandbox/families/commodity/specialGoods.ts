@@ -63,3 +63,10 @@ export const combinationGoods = [
   staple('cb103', '下架大米', 90, '1', { state: 0 }),
   staple('cb104', '其他平台大米', 90, '1', { platformType: '3' }),
 ]
+
+/** The monthly shop's picks, the same every time in the sandbox; one without a weight. */
+export const monthlyGoods = [
+  goods('sp2601', '任选·红枣枸杞茶', 39.9, 'c12'),
+  goods('sp2602', '任选·手工挂面', 25, 'c12', { weight: 'null', packing: '把' }),
+  goods('sp2603', '任选·野生核桃', 68, 'c12'),
+]

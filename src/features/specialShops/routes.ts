@@ -24,6 +24,10 @@ const routes: RouteRecordRaw[] = [
   { path: '/crossShopCategoryList', name: 'crossShopCategoryList', component: () => import('./crossShopCategoryList.vue') },
   { path: '/crossShopView', name: 'crossShopView', component: () => import('./crossShopView.vue') },
   { path: '/crossShopForm', name: 'crossShopForm', component: () => import('./crossShopForm.vue') },
+  { path: '/monthlyShop', name: 'monthlyShop', component: () => import('./monthlyShop.vue') },
+  // The discount cards and the give-away of one record.
+  { path: '/explosiveDiscountCoupons', name: 'explosiveDiscountCoupons', component: () => import('./explosiveDiscountCoupons.vue') },
+  { path: '/giveAwayDiscountCoupons', name: 'giveAwayDiscountCoupons', component: () => import('./giveAwayDiscountCoupons.vue') },
 ]
 
 export default routes

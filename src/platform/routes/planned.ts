@@ -126,7 +126,6 @@ export const plannedPaths = {
   lotteryLuckDraw: '/lotteryLuckDraw',
   lotteryLuckList: '/lotteryLuckList',
   luckDraw: '/luckDraw',
-  monthlyShop: '/monthlyShop',
   monthlyShopForm: '/monthlyShopForm',
   moreOrder: '/moreOrder',
   movieList: '/movieList',

@@ -698,6 +698,10 @@ export interface BuiltQueries {
   /** The goods is read from the store's `shopItem`; `together` is passed by some openers and not read. */
   crossShopView: { together?: Value }
   crossShopForm: CrossCheckoutQuery
+  monthlyShop: NoQuery
+  explosiveDiscountCoupons: NoQuery
+  /** The card record to give from, as JSON text; only its `id` is read. */
+  giveAwayDiscountCoupons: { item: JsonText<{ id: string }> }
 }
 
 /** The path of each built screen: "/" and its name, except where a feature's routes.ts says otherwise. */
@@ -1102,6 +1106,9 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   crossShopCategoryList: '/crossShopCategoryList',
   crossShopView: '/crossShopView',
   crossShopForm: '/crossShopForm',
+  monthlyShop: '/monthlyShop',
+  explosiveDiscountCoupons: '/explosiveDiscountCoupons',
+  giveAwayDiscountCoupons: '/giveAwayDiscountCoupons',
 }
 
 /**
