@@ -24,6 +24,9 @@ const routes: RouteRecordRaw[] = [
   { path: '/crossShopCategoryList', name: 'crossShopCategoryList', component: () => import('./crossShopCategoryList.vue') },
   { path: '/crossShopView', name: 'crossShopView', component: () => import('./crossShopView.vue') },
   { path: '/crossShopForm', name: 'crossShopForm', component: () => import('./crossShopForm.vue') },
+  // The partner hot-goods shop and the partner's poster that opens it.
+  { path: '/hotGoodsNew', name: 'hotGoodsNew', component: () => import('./hotGoodsNew.vue') },
+  { path: '/hotGoodsShare', name: 'hotGoodsShare', component: () => import('./hotGoodsShare.vue') },
   { path: '/monthlyShop', name: 'monthlyShop', component: () => import('./monthlyShop.vue') },
   // The discount cards and the give-away of one record.
   { path: '/explosiveDiscountCoupons', name: 'explosiveDiscountCoupons', component: () => import('./explosiveDiscountCoupons.vue') },

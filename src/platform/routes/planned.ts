@@ -3,7 +3,6 @@ type Value = string | number | undefined
 
 /** The queries of planned screens whose callers already pass them. */
 export interface PlannedQueries {
-  hotGoodsNew: { communityShopPartnerId: Value }
   /** The equipment or store package as JSON text; `shopType` 3 a package, 4 equipment. */
   togetherShopForm: { together: string; togetherBuy?: string; shopType: Value; equipmentOrderShopType?: Value }
 }
@@ -107,7 +106,6 @@ export const plannedPaths = {
   hotelsOrderInfo: '/hotelsOrderInfo',
   hotelsShopForm: '/hotelsShopForm',
   hotelStarsExplain: '/hotelStarsExplain',
-  hotGoodsNew: '/hotGoodsNew',
   hotShopForm: '/hotShopForm',
   hotShopFormNew: '/hotShopFormNew',
   houseDetails: '/houseDetails',

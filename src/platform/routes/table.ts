@@ -702,6 +702,9 @@ export interface BuiltQueries {
   explosiveDiscountCoupons: NoQuery
   /** The card record to give from, as JSON text; only its `id` is read. */
   giveAwayDiscountCoupons: { item: JsonText<{ id: string }> }
+  /** The store partner whose hot goods are bought: the poster code's, or the order form's on its way back. */
+  hotGoodsNew: { communityShopPartnerId?: Value }
+  hotGoodsShare: { communityShopPartnerId?: Value; item?: Value }
 }
 
 /** The path of each built screen: "/" and its name, except where a feature's routes.ts says otherwise. */
@@ -1109,6 +1112,8 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   monthlyShop: '/monthlyShop',
   explosiveDiscountCoupons: '/explosiveDiscountCoupons',
   giveAwayDiscountCoupons: '/giveAwayDiscountCoupons',
+  hotGoodsNew: '/hotGoodsNew',
+  hotGoodsShare: '/hotGoodsShare',
 }
 
 /**
