@@ -479,3 +479,10 @@ export interface MeritRanking {
 export async function getMeritoriousDetail(query: Record<string, string | number>): Promise<MeritRanking> {
   return recordOf<MeritRanking>(await http.get('/together/getMeritoriousDetail', query), 'data') ?? {}
 }
+
+/** The together-buy progress: the ids of the set still to buy when `success` is 0, else none. */
+export async function togetherBuyProgress(line: 'togetherBuy' | 'excellenceTogetherBuy', loginId: string, commodityList: readonly string[]): Promise<string[] | null> {
+  const answer = recordOf<{ success?: unknown; msg?: unknown }>(await http.put(`/together/${line}`, { loginId, commodityList }))
+  if (String(answer?.success) !== '0' || !Array.isArray(answer?.msg)) return null
+  return answer.msg.map(String)
+}

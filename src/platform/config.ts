@@ -300,3 +300,6 @@ export const crossProductVideos = {
   byId: { id: setting('VITE_CROSS_VIDEO_COMMODITY_ID', 'cb-v1'), video: setting('VITE_CROSS_VIDEO_ID_URL', 'video/cross-id.mp4'), poster: setting('VITE_CROSS_VIDEO_ID_POSTER', 'video/cross-id-poster.png') },
   byName: { name: setting('VITE_CROSS_VIDEO_COMMODITY_NAME', 'ruv 焕颜精华'), video: setting('VITE_CROSS_VIDEO_NAME_URL', 'video/cross-name.mp4'), poster: setting('VITE_CROSS_VIDEO_NAME_POSTER', 'video/cross-name-poster.png') },
 } as const
+
+/** The excellence together-buy goods delivered on a fixed date (its card names the date). */
+export const excellenceCustomCommodityId = setting('VITE_EXCELLENCE_CUSTOM_COMMODITY_ID', 'ex-custom')

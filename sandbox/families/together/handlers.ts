@@ -1,6 +1,7 @@
 import { db, demo, type SandboxTogether } from '../../db'
 import { answer, endpoint } from '../../endpoint'
 import { reservedCarAward } from './seed'
+import { boughtEntries } from '../togetherCommodity/seed'
 import { extractableTokens, firstMonthWelfares, gradeWelfares, industrialCentres, meritRanking, medalTokens, medalTotals, operatingCenters, releaseRoles, teaBooked, teaPending } from './seed'
 import { staff } from '../relationship/seed'
 import { leadsTotals, meritValue } from '../token/seed'
@@ -13,7 +14,15 @@ import { guQuanTokens } from '../enterpriseEquityRecord/seed'
 import { digitalVersions } from '../rightAssets/seed'
 import { contributionSplit, lineValues } from './seed'
 
+/** The entries of a set the member still has to buy: `success` 0 with their ids. */
+const progressOf = ({ body }: { body: Record<string, unknown> }) => {
+  const ids = Array.isArray(body.commodityList) ? body.commodityList.map(String) : []
+  return { success: 0, msg: ids.filter((id) => !boughtEntries.some((b) => b.loginId === body.loginId && b.id === id)) }
+}
+
 export const togetherHandlers = [
+  endpoint('put', '/together/togetherBuy', { need: ['loginId', 'commodityList'] }, progressOf),
+  endpoint('put', '/together/excellenceTogetherBuy', { need: ['loginId', 'commodityList'] }, progressOf),
   // The certified place of a member by phone; `success` 0 for a phone of no member.
   endpoint('get', '/together/getAuthenticaionAreaByPhone', { need: ['phone'] }, ({ query }) => {
     const place = certifiedAreas.find((a) => a.phone === query.phone)

@@ -3,6 +3,7 @@ import type { RouteRecordRaw } from 'vue-router'
 const cartShop = () => import('./cartShop.vue')
 const hotGoods = () => import('./hotGoods.vue')
 const crossShop = () => import('./crossShop.vue')
+const togetherShop = () => import('./togetherShop.vue')
 
 /** The special sales shops. */
 const routes: RouteRecordRaw[] = [
@@ -27,6 +28,11 @@ const routes: RouteRecordRaw[] = [
   // The partner hot-goods shop and the partner's poster that opens it.
   { path: '/hotGoodsNew', name: 'hotGoodsNew', component: () => import('./hotGoodsNew.vue') },
   { path: '/hotGoodsShare', name: 'hotGoodsShare', component: () => import('./hotGoodsShare.vue') },
+  // The together-buy family; "/TogetherShop" and "/togetherShop" (another screen) differ only in case.
+  { path: '/togetherShopLKS', name: 'togetherShopLKS', component: togetherShop },
+  { path: '/TogetherShop', name: 'TogetherShop', component: togetherShop, sensitive: true },
+  { path: '/TogetherShopNew', name: 'TogetherShopNew', component: togetherShop },
+  { path: '/excellenceShop', name: 'excellenceShop', component: togetherShop },
   { path: '/monthlyShop', name: 'monthlyShop', component: () => import('./monthlyShop.vue') },
   // The discount cards and the give-away of one record.
   { path: '/explosiveDiscountCoupons', name: 'explosiveDiscountCoupons', component: () => import('./explosiveDiscountCoupons.vue') },

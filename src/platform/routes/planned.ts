@@ -80,7 +80,6 @@ export const plannedPaths = {
   equipmentReport: '/equipmentReport',
   examineCourse: '/examineCourse',
   examineInfo: '/examineInfo',
-  excellenceShop: '/excellenceShop',
   exchangeForm: '/exchangeForm',
   exchangeLogistics: '/exchangeLogistics',
   exchangeOrder: '/exchangeOrder',

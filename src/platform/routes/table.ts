@@ -705,6 +705,11 @@ export interface BuiltQueries {
   /** The store partner whose hot goods are bought: the poster code's, or the order form's on its way back. */
   hotGoodsNew: { communityShopPartnerId?: Value }
   hotGoodsShare: { communityShopPartnerId?: Value; item?: Value }
+  togetherShopLKS: NoQuery
+  /** Matched case-sensitively: "/togetherShop" is another screen. */
+  TogetherShop: NoQuery
+  TogetherShopNew: NoQuery
+  excellenceShop: NoQuery
 }
 
 /** The path of each built screen: "/" and its name, except where a feature's routes.ts says otherwise. */
@@ -1114,6 +1119,10 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   giveAwayDiscountCoupons: '/giveAwayDiscountCoupons',
   hotGoodsNew: '/hotGoodsNew',
   hotGoodsShare: '/hotGoodsShare',
+  togetherShopLKS: '/togetherShopLKS',
+  TogetherShop: '/TogetherShop',
+  TogetherShopNew: '/TogetherShopNew',
+  excellenceShop: '/excellenceShop',
 }
 
 /**
