@@ -171,3 +171,8 @@ export async function getCommodityByCategoryIdAndGrade(categoryId: string): Prom
 export async function getRandomCommodity(): Promise<Commodity[]> {
   return listOf<Commodity>(await http.get('/commodity/getRandomCommodity'))
 }
+
+/** The first page of the cooperation goods (the vote's shop). */
+export async function getCooperationGoods(): Promise<Commodity[]> {
+  return pageOf<Commodity>(await http.get('/commodity/getCommodityByParams', { page: 1, count: 20, state: 1, isCooperation: '1' })).result
+}

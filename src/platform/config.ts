@@ -303,3 +303,6 @@ export const crossProductVideos = {
 
 /** The excellence together-buy goods delivered on a fixed date (its card names the date). */
 export const excellenceCustomCommodityId = setting('VITE_EXCELLENCE_CUSTOM_COMMODITY_ID', 'ex-custom')
+
+/** The stored name of the portrait shown for a member without one (the vote's feedback list). */
+export const defaultPortraitObject = setting('VITE_DEFAULT_PORTRAIT_OBJECT', 'image/default-portrait.png')

@@ -3,7 +3,7 @@ import { endpoint, isMissing, need } from '../../endpoint'
 import { communityGoods, servedIn } from './seed'
 import { directPurchaseGoods } from './communityGoods'
 import { brandShopGoods } from './brandGoods'
-import { combinationGoods, monthlyGoods, specialGoods } from './specialGoods'
+import { combinationGoods, cooperationGoods, monthlyGoods, specialGoods } from './specialGoods'
 
 export const commodityHandlers = [
   endpoint('get', '/commodity', { need: ['id'] }, ({ query }) => {
@@ -59,6 +59,7 @@ function catalogueHandlers() {
     endpoint('get', '/commodity/getCommodityByParams', { need: ['count', 'state'] }, ({ query }) => {
       // The special shops ask once, without a page, by their own filter.
       if (isMissing(query.page)) return { result: specialShopGoods(query).slice(0, Number(query.count)), lastPage: true }
+      if (query.isCooperation === '1') return { result: cooperationGoods.slice(0, Number(query.count)), lastPage: cooperationGoods.length <= Number(query.count) }
       if (isMissing(query.categoryId)) need(query, 'platformType')
       // Goods without a line are the main platform's.
       const inLine = (g: (typeof db.goods)[number]) => String(g.platformType ?? '0') === query.platformType || (query.lksShow === '1' && g.platformType === '3')

@@ -70,3 +70,8 @@ export const monthlyGoods = [
   goods('sp2602', '任选·手工挂面', 25, 'c12', { weight: 'null', packing: '把' }),
   goods('sp2603', '任选·野生核桃', 68, 'c12'),
 ]
+
+/** The cooperation goods of the vote's shop: 22 of them (the shop lists the first 20), one bought as vouchers. */
+export const cooperationGoods = Array.from({ length: 22 }, (_, i) =>
+  goods(`sp27${String(i + 1).padStart(2, '0')}`, i === 0 ? 'ruv 合作购精华' : `合作购商品${i + 1}`, 50 + i, 'c13', { isCooperation: '1', isVouchers: i === 1 ? '1' : '0', diagram: `goods/sp27${i}-main.png`, uprightUrl: i === 2 ? 'null' : `goods/sp27${i}-upright.png` }),
+)

@@ -33,6 +33,10 @@ const routes: RouteRecordRaw[] = [
   { path: '/TogetherShop', name: 'TogetherShop', component: togetherShop, sensitive: true },
   { path: '/TogetherShopNew', name: 'TogetherShopNew', component: togetherShop },
   { path: '/excellenceShop', name: 'excellenceShop', component: togetherShop },
+  // The cooperation goods, the product vote and a goods' experience feedback.
+  { path: '/togetherShopTwo', name: 'togetherShopTwo', component: () => import('./togetherShopTwo.vue') },
+  { path: '/goVote', name: 'goVote', component: () => import('./goVote.vue') },
+  { path: '/goFeedback', name: 'goFeedback', component: () => import('./goFeedback.vue') },
   { path: '/monthlyShop', name: 'monthlyShop', component: () => import('./monthlyShop.vue') },
   // The discount cards and the give-away of one record.
   { path: '/explosiveDiscountCoupons', name: 'explosiveDiscountCoupons', component: () => import('./explosiveDiscountCoupons.vue') },

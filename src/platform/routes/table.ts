@@ -710,6 +710,10 @@ export interface BuiltQueries {
   TogetherShop: NoQuery
   TogetherShopNew: NoQuery
   excellenceShop: NoQuery
+  togetherShopTwo: NoQuery
+  goVote: NoQuery
+  /** The vote goods as the vote screen holds it, as JSON text. */
+  goFeedback: { voteActivityCommodity: JsonText<Record<string, unknown>> }
 }
 
 /** The path of each built screen: "/" and its name, except where a feature's routes.ts says otherwise. */
@@ -1123,6 +1127,9 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   TogetherShop: '/TogetherShop',
   TogetherShopNew: '/TogetherShopNew',
   excellenceShop: '/excellenceShop',
+  togetherShopTwo: '/togetherShopTwo',
+  goVote: '/goVote',
+  goFeedback: '/goFeedback',
 }
 
 /**
