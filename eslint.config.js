@@ -22,7 +22,7 @@ const onlyConfigReadsEnv = {
 }
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'dist-sandbox/**', 'node_modules/**', 'sandbox/public/**', 'e2e/screenshots/**', 'bench/.out/**'] },
+  { ignores: ['dist/**', 'dist-sandbox/**', 'node_modules/**', 'sandbox/public/**', 'e2e/screenshots/**', 'bench/.out/**', 'android/**', 'ios/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...vue.configs['flat/recommended'],

@@ -1,8 +1,11 @@
-import { existsSync } from 'node:fs'
+import { createHash } from 'node:crypto'
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs'
+import { dirname, relative } from 'node:path'
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig, loadEnv, type Plugin, type UserConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import pkg from './package.json' with { type: 'json' }
+import { featurePaths } from './build/featurePaths.ts'
 import { demo } from './sandbox/db.ts'
 
 /** `npm start` names the demo login next to the address. */
@@ -38,10 +41,34 @@ export const vantStyle = (): Plugin => ({
   },
 })
 
+/**
+ * Vant's icon font comes inlined in its stylesheet as base64, half of the stylesheet that
+ * blocks the first render. It becomes a file of its own, which the browser fetches when a
+ * first icon is laid out, in parallel with the rest.
+ */
+export const vantIconFont = (): Plugin => ({
+  name: 'vant-icon-font-file',
+  enforce: 'pre',
+  transform(code, id) {
+    if (!id.replace(/\\/g, '/').endsWith('vant/es/icon/index.css')) return null
+    const inlined = /url\(data:font\/woff2;charset=utf-8;base64,([A-Za-z0-9+/=]+)\)/.exec(code)
+    if (!inlined) return null
+    const font = Buffer.from(inlined[1], 'base64')
+    const folder = fileURLToPath(new URL('./node_modules/.vite/vant-icon', import.meta.url))
+    const file = `${folder}/vant-icon-${createHash('sha256').update(font).digest('hex').slice(0, 8)}.woff2`
+    if (!existsSync(file)) {
+      mkdirSync(folder, { recursive: true })
+      writeFileSync(file, font)
+    }
+    const url = relative(dirname(id.split('?')[0]), file).replace(/\\/g, '/')
+    return { code: code.replace(inlined[0], `url(${JSON.stringify(url)})`), map: null }
+  },
+})
+
 /** `--mode sandbox` (npm start, the browser tests) serves the sandbox's service worker. */
 export const config = (mode: string, sandbox = loadEnv(mode, process.cwd()).VITE_SANDBOX === '1'): UserConfig => ({
   // Screen tests render without stylesheets.
-  plugins: [vue(), ...(mode === 'test' ? [] : [vantStyle()]), ...(sandbox ? [announceDemo()] : [])],
+  plugins: [vue(), featurePaths(), ...(mode === 'test' ? [] : [vantStyle(), vantIconFont()]), ...(sandbox ? [announceDemo()] : [])],
   // A literal, so that builds without the sandbox leave it out entirely.
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),

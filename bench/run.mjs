@@ -4,7 +4,7 @@ import { createServer } from 'node:http'
 import { existsSync, readFileSync, statSync } from 'node:fs'
 import { extname, join, resolve } from 'node:path'
 import { gzipSync } from 'node:zlib'
-import { build } from 'vite'
+import { build, createServer as viteServer } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { chromium } from 'playwright-core'
 
@@ -14,7 +14,12 @@ const rounds = Number(process.env.BENCH_ROUNDS ?? 15)
 const throttle = 4
 const viewport = { width: 390, height: 844 }
 
-const goals = { ratio: 1.3, change: 100 }
+const goals = { ratio: 1.3, change: 100, chartKb: 60, heapGrowth: 5, cls: 0.1 }
+const navigations = Number(process.env.BENCH_NAVIGATIONS ?? 1000)
+const clsRounds = Number(process.env.BENCH_CLS_ROUNDS ?? 3)
+// The screens of the layout-shift audit and the heap cycle.
+const clsScreens = ['/navPageMenu', '/shop', '/order', '/setUp', '/invoice', '/founder', '/user', '/togetherRoom']
+const heapCycle = ['/navPageMenu', '/user', '/setUp', '/account', '/order', '/invoice', '/shop', '/AfterSale', '/founder', '/togetherRoom']
 
 // The demo member of the sandbox's seed, as the login screens store it.
 const loginTime = new Date(Date.now() - new Date().getTimezoneOffset() * 60000).toISOString().slice(0, 19).replace('T', ' ')
@@ -36,7 +41,25 @@ async function buildAll() {
     build: { outDir: join(out, 'bare'), emptyOutDir: true, target: 'es2022' },
   })
   // The production build (no sandbox), with the app's own configuration.
-  await build({ ...quiet, root, mode: 'production', build: { outDir: join(out, 'app'), emptyOutDir: true } })
+  await build({ ...quiet, root, mode: 'production', build: { outDir: join(out, 'app'), emptyOutDir: true }, plugins: [chartChunks()] })
+  // The sandbox build, whose seed data and pictures arrive as a member's would: the layout shifts are measured on it.
+  await build({ ...quiet, root, mode: 'sandbox', build: { outDir: join(out, 'sandbox'), emptyOutDir: true } })
+}
+
+/** The chunks holding the chart library, their gzip size and the chunks that load them. */
+const charts = { chunks: [], loadedBy: new Set() }
+function chartChunks() {
+  return {
+    name: 'bench-chart-chunks',
+    generateBundle(_, bundle) {
+      const chunks = Object.values(bundle).filter((c) => c.type === 'chunk')
+      const held = chunks.filter((c) => Object.keys(c.modules).some((id) => /node_modules\/(echarts|zrender)\//.test(id)))
+      charts.chunks = held.map((c) => ({ file: c.fileName, gzip: gzipSync(c.code).length, entry: c.isEntry }))
+      for (const c of chunks) {
+        for (const file of [...c.imports, ...c.dynamicImports]) if (held.some((h) => h.fileName === file)) charts.loadedBy.add(c.name)
+      }
+    },
+  }
 }
 
 const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.png': 'image/png', '.json': 'application/json' }
@@ -69,6 +92,8 @@ function startupBytes(dir) {
 
 /** Records, in the page, the first frame in which `selector` is on screen (ms from navigation start). */
 function watchFirstShown(selector) {
+  window.__benchLongTasks = []
+  new PerformanceObserver((list) => window.__benchLongTasks.push(...list.getEntries().map((e) => [e.startTime, e.duration]))).observe({ type: 'longtask', buffered: true })
   const shown = () => {
     const el = document.querySelector(selector)
     if (!el) return false
@@ -105,16 +130,17 @@ function armChange(target) {
   })
 }
 
-async function newPage(browser, baseUrl, storage) {
+async function newPage(browser, baseUrl, storage, { emptyApis = true } = {}) {
   const context = await browser.newContext({ viewport, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' })
-  await context.route('**/*', (route) => {
+  // The sandbox build answers from its own service worker.
+  if (emptyApis) await context.route('**/*', (route) => {
     const request = route.request()
     if (request.url().startsWith(baseUrl)) return route.continue()
     if (request.resourceType() === 'image') return route.fulfill({ status: 204, body: '' })
     return route.fulfill({ status: 200, contentType: 'application/json', body: answers[new URL(request.url()).pathname] ?? emptyAnswer, headers: { 'access-control-allow-origin': '*' } })
   })
   // The socket is never answered: it stays quietly connecting, as on a slow network.
-  await context.routeWebSocket(/.*/, () => {})
+  if (emptyApis) await context.routeWebSocket(/.*/, () => {})
   if (storage) await context.addInitScript((items) => Object.entries(items).forEach(([k, v]) => localStorage.setItem(k, v)), storage)
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
@@ -133,9 +159,11 @@ async function firstShown(browser, baseUrl, path, selector, storage, after) {
     await context.addInitScript(watchFirstShown, selector)
     await page.goto(baseUrl + path)
     await page.waitForFunction(() => window.__benchShown !== undefined, null, { timeout: 30000 })
-    const ms = await page.evaluate(() => window.__benchShown)
+    // Long tasks under way when the control showed end later: a frame on, they have been reported.
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 50))))
+    const [ms, longTasks] = await page.evaluate(() => [window.__benchShown, window.__benchLongTasks.filter(([start]) => start < window.__benchShown).reduce((sum, [, d]) => sum + d, 0)])
     if (after) await after(page)
-    return ms
+    return { ms, longTasks }
   } finally {
     await context.close()
   }
@@ -152,13 +180,116 @@ async function change(page, target, act) {
   }
 }
 
-/** In-app screen changes by tapping the app's own controls: tabs, a link to another screen, and back. */
+/** In-app screen changes by tapping the app's own controls: tabs, links to other screens, and back. */
 async function screenChanges(page, into) {
+  const back = () => page.evaluate(() => (window.__benchStart(), history.back()))
+  const user = ['tab 我的', '[data-test=user]', () => page.tap('[data-test=tab-button-user]')]
+  const steps = [
+    user,
+    ['tab 首页', '[data-test=shop-list]', () => page.tap('[data-test=tab-button-shop]')],
+    user,
+    ['/setUp', '[data-test=set-up]', () => page.tap('[data-test=setUp]')],
+    ['/account', '[data-test=nick-name]', () => page.tap('[data-test=account]')],
+    ['back', '[data-test=set-up]', back],
+    // Back on the tab screen, which opens on its first tab.
+    ['back', '[data-test=tabs]', back],
+    user,
+    ['/order', '[data-test=after-sale-list]', () => page.tap('[data-test=awaitShipment]')],
+    ['back', '[data-test=tabs]', back],
+  ]
   await page.waitForSelector('[data-test=shop-list]', { timeout: 30000 })
-  into.push(await change(page, '[data-test=user]', () => page.tap('[data-test=tab-button-user]')))
-  into.push(await change(page, '[data-test=set-up]', () => page.tap('[data-test=setUp]')))
-  into.push(await change(page, '[data-test=tabs]', () => page.evaluate(() => (window.__benchStart(), history.back()))))
-  into.push(await change(page, '[data-test=user]', () => page.tap('[data-test=tab-button-user]')))
+  for (const [kind, target, act] of steps) (into[kind] ??= []).push(await change(page, target, act))
+}
+
+/** The sandbox's cost per request (`sandboxCost.ts`), loaded through Vite as the app loads it. */
+async function sandboxCost() {
+  const server = await viteServer({ root, mode: 'development', logLevel: 'warn', server: { middlewareMode: true, hmr: false }, appType: 'custom', optimizeDeps: { noDiscovery: true } })
+  try {
+    const { sandboxCost } = await server.ssrLoadModule('/bench/sandboxCost.ts')
+    return await sandboxCost()
+  } finally {
+    await server.close()
+  }
+}
+
+/** The JS heap after a full collection, in kB. */
+async function heapKb(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage')
+  await cdp.send('HeapProfiler.collectGarbage')
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize / 1024
+}
+
+/**
+ * The heap's own objects after a full collection, in kB: a snapshot's nodes without the
+ * engine's compiled code and type feedback, which grow as more of the code gets optimised.
+ */
+async function objectsKb(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage')
+  let text = ''
+  const chunk = ({ chunk }) => (text += chunk)
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', chunk)
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false })
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', chunk)
+  const { snapshot, nodes } = JSON.parse(text)
+  const fields = snapshot.meta.node_fields
+  const [type, size] = [fields.indexOf('type'), fields.indexOf('self_size')]
+  const kinds = snapshot.meta.node_types[0]
+  let bytes = 0
+  for (let i = 0; i < nodes.length; i += fields.length) if (!['code', 'native', 'synthetic', 'hidden'].includes(kinds[nodes[i + type]])) bytes += nodes[i + size]
+  return bytes / 1024
+}
+
+/** Navigations through the app's own router over `heapCycle`; the heap at a few counts. */
+async function heapGrowth(browser, baseUrl) {
+  const { context, page } = await newPage(browser, baseUrl, memberStorage)
+  try {
+    const cdp = await context.newCDPSession(page)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
+    await page.goto(`${baseUrl}/navPageMenu`)
+    await page.waitForSelector('[data-test=tabs]')
+    const marks = new Set([20, 100, 200, navigations])
+    const heap = {}
+    const objects = {}
+    for (let n = 1; n <= navigations; n++) {
+      await page.evaluate(async (path) => {
+        await document.querySelector('#app').__vue_app__.config.globalProperties.$router.push(path)
+        await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 20)))
+      }, heapCycle[n % heapCycle.length])
+      if (marks.has(n)) heap[n] = await heapKb(cdp)
+      if (n === 100 || n === navigations) objects[n] = await objectsKb(cdp)
+    }
+    return { heap, objects }
+  } finally {
+    await context.close()
+  }
+}
+
+/** The cumulative layout shift of a cold load: the largest session window (1 s gaps, 5 s at most), as Lighthouse counts it. */
+async function layoutShift(browser, baseUrl, path) {
+  const { context, page } = await newPage(browser, baseUrl, memberStorage, { emptyApis: false })
+  try {
+    await context.addInitScript(() => {
+      window.__benchShifts = []
+      new PerformanceObserver((list) => window.__benchShifts.push(...list.getEntries().filter((e) => !e.hadRecentInput).map((e) => [e.startTime, e.value]))).observe({ type: 'layout-shift', buffered: true })
+    })
+    await page.goto(baseUrl + path)
+    await page.waitForLoadState('networkidle')
+    await page.waitForTimeout(1500)
+    const shifts = await page.evaluate(() => window.__benchShifts)
+    let best = 0
+    let session = 0
+    let first = -Infinity
+    let last = -Infinity
+    for (const [at, value] of shifts) {
+      if (at - last > 1000 || at - first > 5000) [session, first] = [0, at]
+      session += value
+      last = at
+      best = Math.max(best, session)
+    }
+    return best
+  } finally {
+    await context.close()
+  }
 }
 
 const median = (list) => {
@@ -171,13 +302,17 @@ async function main() {
   await buildAll()
   const bare = await serve(join(out, 'bare'))
   const app = await serve(join(out, 'app'))
+  const sandbox = await serve(join(out, 'sandbox'))
   const browser = await chromium.launch({
     // The system Chromium, never downloaded.
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     headless: true,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   })
-  const times = { bare: [], open: [], member: [], changes: [] }
+  const times = { bare: [], open: [], member: [], changes: {} }
+  const longTasks = { bare: [], open: [], member: [] }
+  let heap, objects
+  const cls = {}
   const cases = [
     ['bare', () => firstShown(browser, bare.url, '/', '[data-bench=button]')],
     ['open', () => firstShown(browser, app.url, '/open', '.tg-alert__button')],
@@ -187,21 +322,31 @@ async function main() {
     // One warm-up round that is not counted, then the cases interleaved.
     for (let round = 0; round <= rounds; round++) {
       for (const [name, measure] of cases) {
-        const ms = await measure(round)
-        if (process.env.BENCH_TRACE) console.log(name, ms)
+        const { ms, longTasks: busy } = await measure(round)
+        if (process.env.BENCH_TRACE) console.log(name, ms, busy)
         if (round > 0) times[name].push(ms)
+        if (round > 0) longTasks[name].push(busy)
       }
       process.stdout.write(round === 0 ? 'warm-up done; rounds: ' : `${round} `)
     }
-    process.stdout.write('\n')
+    process.stdout.write('\nheap: ')
+    ;({ heap, objects } = await heapGrowth(browser, app.url))
+    process.stdout.write('done; layout shifts: ')
+    for (const path of clsScreens) {
+      const values = []
+      for (let i = 0; i < clsRounds; i++) values.push(await layoutShift(browser, sandbox.url, path))
+      cls[path] = median(values)
+    }
+    process.stdout.write('done\n')
   } finally {
     await browser.close()
     bare.server.close()
     app.server.close()
+    sandbox.server.close()
   }
 
   const b = median(times.bare)
-  const row = (what, figure, goal) => console.log(`${what.padEnd(44)}${figure.padStart(14)}   ${goal}`)
+  const row = (what, figure, goal) => console.log(`${what.padEnd(50)}${figure.padStart(16)}   ${goal}`)
   console.log(`\n${rounds} rounds each, interleaved; Chromium ${viewport.width}×${viewport.height}, CPU ${throttle}× slower; medians\n`)
   row('', 'figure', 'goal')
   row('bare page: first button on screen', `${b.toFixed(0)} ms`, '(the floor)')
@@ -209,11 +354,36 @@ async function main() {
   row('  ratio to the bare page', (median(times.open) / b).toFixed(2), `≤ ${goals.ratio}`)
   row('app /navPageMenu (member): tab bar on screen', `${median(times.member).toFixed(0)} ms`, '')
   row('  ratio to the bare page', (median(times.member) / b).toFixed(2), `≤ ${goals.ratio}`)
-  row(`screen changes (${times.changes.length})`, `${median(times.changes).toFixed(0)} ms`, `< ${goals.change} ms`)
-  for (const [name, dir] of [['bare page', 'bare'], ['app', 'app']]) {
-    const bytes = startupBytes(join(out, dir))
-    row(`start-up ${name}: JS + CSS gzip (${bytes.files} files)`, `${(bytes.js / 1024).toFixed(1)} + ${(bytes.css / 1024).toFixed(1)} kB`, '')
+  const busy = median(longTasks.bare)
+  for (const [name, label] of [['open', '/open'], ['member', '/navPageMenu']]) {
+    const ms = median(longTasks[name])
+    row(`long tasks before the first control, ${label}`, `${ms.toFixed(0)} ms`, `≤ ${goals.ratio}× the bare page's ${busy.toFixed(0)} ms (${(ms / Math.max(busy, 1)).toFixed(2)}×)`)
   }
+  const changes = Object.values(times.changes).flat()
+  row(`screen changes (${changes.length}), median`, `${median(changes).toFixed(0)} ms`, `< ${goals.change} ms, every kind`)
+  for (const [kind, list] of Object.entries(times.changes)) row(`  ${kind} (${list.length})`, `${median(list).toFixed(0)} ms`, '')
+  const bytes = Object.fromEntries(['bare', 'app'].map((dir) => [dir, startupBytes(join(out, dir))]))
+  for (const [name, dir] of [['bare page', 'bare'], ['app', 'app']]) {
+    const { js, css, files } = bytes[dir]
+    row(`start-up ${name}: JS + CSS gzip (${files} files)`, `${(js / 1024).toFixed(1)} + ${(css / 1024).toFixed(1)} kB`, '')
+  }
+  const total = (b) => b.js + b.css
+  row('  ratio to the bare page', (total(bytes.app) / total(bytes.bare)).toFixed(2), `≤ ${goals.ratio}`)
+  const chartKb = charts.chunks.reduce((sum, c) => sum + c.gzip, 0) / 1024
+  row(`the chart library: ${charts.chunks.length} chunk(s), gzip`, `${chartKb.toFixed(1)} kB`, `≤ ${goals.chartKb} kB, one chunk, not the entry`)
+  row('  loaded by', [...charts.loadedBy].join(', ') || '-', charts.chunks.some((c) => c.entry) ? 'IN THE ENTRY' : '')
+  const growth = (from, to) => `${(((heap[to] - heap[from]) / heap[from]) * 100).toFixed(1)} %`
+  row(`JS heap after GC, navigation 20 → 200`, `${heap[20].toFixed(0)} → ${heap[200].toFixed(0)} kB`, growth(20, 200))
+  row(`JS heap after GC, navigation 100 → ${navigations}`, `${heap[100].toFixed(0)} → ${heap[navigations].toFixed(0)} kB`, `${growth(100, navigations)} (goal < ${goals.heapGrowth} %)`)
+  const objectGrowth = `${(((objects[navigations] - objects[100]) / objects[100]) * 100).toFixed(1)} %`
+  row(`  of it objects (no compiled code), 100 → ${navigations}`, `${objects[100].toFixed(0)} → ${objects[navigations].toFixed(0)} kB`, objectGrowth)
+  row(`layout shift (CLS, sandbox data, median of ${clsRounds})`, `${Math.max(...Object.values(cls)).toFixed(3)}`, `≤ ${goals.cls} on every screen`)
+  for (const [path, value] of Object.entries(cls)) row(`  ${path}`, value.toFixed(3), '')
+  const costs = await sandboxCost()
+  const perRequest = (figure) => `${(figure.index * 1000).toFixed(0)} µs`
+  row(`sandbox, per request (${costs.handlers} handlers)`, '', 'one lookup, not a trial of each handler')
+  row('  an endpoint: index (one by one)', `${perRequest(costs.endpoint)} (${costs.endpoint.linear.toFixed(1)} ms)`, '')
+  row('  an address no handler answers', `${perRequest(costs.unmatched)} (${costs.unmatched.linear.toFixed(1)} ms)`, '')
   if (errors.size > 0) console.log(`\npage errors seen:\n  ${[...errors].slice(0, 5).join('\n  ')}`)
 }
 

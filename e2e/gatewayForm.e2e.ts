@@ -52,6 +52,17 @@ describe('the gateway order form on the sandbox', () => {
     await page.context().close()
   })
 
+  it('goes back from the gateway form to the category shop whose price button opened it', async () => {
+    const page = await phonePage(browser())
+    await logIn(page, baseUrl)
+    await closeNotices(page)
+    await openGatewayForm(page)
+    await page.getByRole('button', { name: '返回', exact: true }).click()
+    await waitForPath(page, '/categoryShop')
+    await expect.poll(() => page.locator('.category-shop__price').count()).toBeGreaterThan(0)
+    await page.context().close()
+  })
+
   it('takes three valid numbers on the screening pre-form to the standard form', async () => {
     const page = await phonePage(browser())
     await logIn(page, baseUrl)

@@ -1,6 +1,6 @@
 import { describe, expect, inject, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeNotices, logIn, openInApp, phonePage, screenshot, useBrowser, waitForPath } from './browser'
+import { closeNotices, logIn, openInApp, phonePage, screenshot, signedInAs, useBrowser, waitForPath } from './browser'
 
 const baseUrl = inject('baseUrl')
 const browser = useBrowser()
@@ -13,6 +13,16 @@ const alertButton = (page: Page, text: string) => page.locator('.van-dialog:visi
 async function payPassword(page: Page) {
   await page.getByPlaceholder('支付密码').fill('135790')
   await alertButton(page, '确认').click()
+}
+
+/** The income cash-out of a sandbox wallet member, signed in. */
+async function cashOutAs(member: { id: string; phone: string }): Promise<Page> {
+  const page = await phonePage(browser())
+  await signedInAs(page, member)
+  await page.goto(`${baseUrl}/navPageMenu`)
+  await closeNotices(page)
+  await openInApp(page, '/tokenDetail')
+  return page
 }
 
 describe('cashing out income on the sandbox', () => {
@@ -68,6 +78,44 @@ describe('cashing out income on the sandbox', () => {
     await expect.poll(() => page.locator('[data-test="record"]').first().innerText()).toContain('收入：500')
     await expect.poll(() => page.locator('[data-test="record"]').first().innerText()).toContain('提取中')
   })
+  it('chooses no account for the member: the page asks for one and refuses a cash-out without it', async () => {
+    const page = await phonePage(browser())
+    await logIn(page, baseUrl)
+    await closeNotices(page)
+    await openInApp(page, '/tokenDetail')
+    await expect.poll(() => page.locator('[data-test="account"]').innerText()).toContain('选择提取收入银行信息')
+    await expect.poll(() => page.locator('[data-test="amount"] input').isEnabled()).toBe(true)
+    let posted = false
+    page.on('request', (request) => void (request.url().includes('/cashOutRecord/conformityCashOut') && (posted = true)))
+    await page.locator('[data-test="submit"]').click()
+    await expect.poll(() => page.getByText('请选择提取银行信息再进行提取操作!').isVisible()).toBe(true)
+    await alertButton(page, '确认').click()
+    expect(posted).toBe(false)
+    await page.context().close()
+  })
+
+  it('says a negative balance is below 100', async () => {
+    const page = await cashOutAs({ id: 'u10015', phone: '13800138015' })
+    const submit = page.locator('[data-test="submit"]')
+    await expect.poll(() => submit.innerText(), { timeout: 10_000 }).toBe('余额小于100不可提现')
+    expect(await submit.isDisabled()).toBe(true)
+    await page.context().close()
+  })
+
+  it('keeps the month-capped amount in the field after every keystroke', async () => {
+    const page = await cashOutAs({ id: 'u10016', phone: '13800138016' })
+    const amount = page.locator('[data-test="amount"] input')
+    await expect.poll(() => amount.isEnabled(), { timeout: 10_000 }).toBe(true)
+    await amount.fill('1000')
+    await expect.poll(() => amount.inputValue()).toBe('500')
+    await amount.press('End')
+    await amount.pressSequentially('0')
+    await expect.poll(() => amount.inputValue()).toBe('500')
+    await expect.poll(() => page.locator('[data-test="charge"]').innerText()).toBe('提现扣含税服务费 25 实际获得 500')
+    await screenshot(page, 'cash-out-month-cap')
+    await page.context().close()
+  })
+
   it('cashes the equipment deposit out from the income summary, the amount sent normalised', async () => {
     const page = await phonePage(browser())
     await logIn(page, baseUrl)

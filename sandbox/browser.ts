@@ -1,11 +1,13 @@
 import { setupWorker } from 'msw/browser'
 import type { RouteRecordRaw } from 'vue-router'
 import { handlers } from './families'
+import { indexed } from './routeIndex'
 
 /** The sandbox platform inside the browser, for `npm start`. */
 export async function startSandbox(): Promise<void> {
-  const worker = setupWorker(...handlers)
-  await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` } })
+  const worker = setupWorker(...indexed(handlers))
+  // The worker lets the app's own files through before they reach the page (sandbox/public/sandboxWorker.js).
+  await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: `${import.meta.env.BASE_URL}sandboxWorker.js` } })
 }
 
 /** Screens that exist only on the sandbox, for trying shared mechanisms by hand and in the browser tests. */

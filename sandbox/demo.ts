@@ -16,5 +16,9 @@ export const demo = {
     welfare: { loginId: 'u10012', phone: '13800138012', name: '王芳' },
     shopOperator: { loginId: 'u10013', phone: '13800138013', name: '赵强' },
     notConsumer: { loginId: 'u10014', phone: '13800138014', name: '孙丽' },
+    /** The reserve and the lock take more than the income: a negative balance. */
+    overdrawn: { loginId: 'u10015', phone: '13800138015', name: '周敏' },
+    /** Unregistered, with 4,500 already cashed out this month: 500 left under the month cap. */
+    monthCapped: { loginId: 'u10016', phone: '13800138016', name: '吴磊' },
   },
 } as const

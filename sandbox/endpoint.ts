@@ -100,17 +100,21 @@ export function endpoint(method: Method, path: string, ...rest: [Handler] | [End
   const root = base === 'mbr' ? partten.mbrUrl : partten.marUrl
   const resolver: HttpResponseResolver = async ({ request }) => {
     const url = new URL(request.url)
-    const { body, files } = await readBody(request)
     const entry: Received = {
       method: request.method,
       base,
       path: url.pathname.slice(new URL(root).pathname.replace(/\/$/, '').length),
       query: Object.fromEntries(url.searchParams),
-      body,
-      files,
+      body: {},
+      files: {},
     }
+    // Recorded in the order the requests came, before a body is read: a form takes longer to read than a query.
     // What the sandbox keeps of a request never holds a pay password sent in its address.
-    received.push({ ...entry, query: maskedQuery(entry.query) })
+    const recorded: Received = { ...entry, query: maskedQuery(entry.query) }
+    received.push(recorded)
+    const { body, files } = await readBody(request)
+    Object.assign(entry, { body, files })
+    Object.assign(recorded, { body, files })
     try {
       const source = declaredSource(method, entry)
       need(source, ...(options.need ?? []))

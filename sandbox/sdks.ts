@@ -69,8 +69,8 @@ export const sandboxSdks: StandIns & { openExternal: ExternalOpener } = {
     },
     launchMiniProgram: (_userName, path) => choose(`打开小程序 ${path}`, undefined),
   },
-  alipay: { pay: () => choose('支付宝支付', undefined) },
+  alipay: { isAvailable: async () => true, pay: () => choose('支付宝支付', undefined) },
   cardGateway: { pay: () => chooseGateway() },
-  oneClickLogin: { login: () => choose('一键登录', ['CMCC', `sandbox-${randomToken()}`] as [string, string]) },
+  oneClickLogin: { isAvailable: async () => true, login: () => choose('一键登录', ['CMCC', `sandbox-${randomToken()}`] as [string, string]) },
   openExternal: sandboxExternal,
 }

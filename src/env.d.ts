@@ -9,3 +9,9 @@ declare module '*.vue' {
   const component: DefineComponent<object, object, unknown>
   export default component
 }
+
+declare module 'virtual:feature-paths' {
+  /** Path in lower case → the feature folder whose route table holds it. */
+  const index: Record<string, string>
+  export default index
+}

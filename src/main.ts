@@ -2,13 +2,14 @@ import '@/kit/theme/palette.css'
 import '@/kit/theme/access.css'
 import { createTillgrove } from '@/shell/setup'
 import { setDefaultBridges } from '@/platform/bridges'
-import { registerNativeBridges } from '@/platform/bridges/native'
+import { inPhoneShell } from '@/platform/bridges/shell'
 import { prefetchLinked } from '@/shell/prefetch'
 import { whenIdle } from '@/kit/lazy'
 import type { RouteRecordRaw } from 'vue-router'
 
 async function boot() {
-  registerNativeBridges()
+  // The phone shell's own services; a browser never loads their code (nor Capacitor's core).
+  if (inPhoneShell()) (await import('@/platform/bridges/native')).registerNativeBridges()
   let extraRoutes: RouteRecordRaw[] = []
   // A build-time literal: builds without the sandbox drop this branch and its chunks.
   if (__SANDBOX__) {

@@ -6,6 +6,7 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h, watch } from 'vue'
 import { RouterView, createMemoryHistory, type LocationQueryRaw } from 'vue-router'
 import { createTillgrove } from '@/shell/setup'
+import { addLaterRoutes } from '@/shell/router'
 import { storage, type StorageKey } from '@/platform/storage'
 import { useAppStore } from '@/platform/store'
 import { bridges, useBridges, type SdkOutcome } from '@/platform/bridges'
@@ -39,6 +40,9 @@ function prepareStorage(options: MountOptions) {
 async function boot(path: string, options: MountOptions, root: 'app' | 'screen') {
   prepareStorage(options)
   const { app, router, pinia } = createTillgrove(createMemoryHistory())
+  // Every feature's routes, as the app has them once its first screen is up: a test's later taps then wait for
+  // their screen only, never for the route table a direct load leaves for later.
+  await addLaterRoutes(router)
   await router.push({ path, query: options.query })
   await router.isReady()
   const Host = defineComponent({ render: () => [h(RouterView), h(OverlayHost)] })
@@ -109,9 +113,9 @@ export function sdkDouble() {
       auth: answer('wechat', 'auth', 'wx-code'),
       launchMiniProgram: answer('wechat', 'launchMiniProgram', undefined),
     },
-    alipay: { pay: answer('alipay', 'pay', undefined) },
+    alipay: { isAvailable: async () => true, pay: answer('alipay', 'pay', undefined) },
     cardGateway: { pay: answer('cardGateway', 'pay', undefined) },
-    oneClickLogin: { login: answer('oneClickLogin', 'login', ['CMCC', 'carrier-token']) },
+    oneClickLogin: { isAvailable: async () => true, login: answer('oneClickLogin', 'login', ['CMCC', 'carrier-token']) },
   })
   return { calls, next: (...outcomes: SdkOutcome<unknown>[]) => script.push(...outcomes) }
 }

@@ -1,5 +1,7 @@
 import type { RouteLocationPathRaw } from 'vue-router'
 import { jsonText, link, type BuiltQueries, type BuiltScreen } from '@/platform/routes/table'
+import { courses } from '../families/enterpriseClass/seed'
+import { rooms } from '../families/live/seed'
 import { db } from '../db'
 
 /** A built screen no in-app control opens yet, with a query it works with and the goods it is handed. */
@@ -18,6 +20,8 @@ function entry<N extends BuiltScreen>(screen: N, label: string, query: BuiltQuer
   return { screen, label, to: link(screen as BuiltScreen, query as never), ...(goods ? { goods } : {}) }
 }
 
+/** A sandbox course as the course lists would hand it over. */
+const course = (id: string, joinState?: number) => ({ ...courses.find((c) => c.id === id)!, ...(joinState === undefined ? {} : { joinState }) })
 /** A cart shop's hand-over to the cart checkout: the cart in the gift basket, its sum and kind in the query. */
 function cart(label: string, query: Omit<BuiltQueries['combineShopForm'], 'price'>, giftBasket: NonNullable<LauncherEntry['giftBasket']>): LauncherEntry {
   const price = giftBasket.reduce((sum, [id, n]) => sum + Math.round(Number(goodsToken(id)) * 100) * n, 0) / 100
@@ -51,6 +55,19 @@ export const launcherEntries: readonly LauncherEntry[] = [
   entry('WelfareExchangeShopForm', '康养积分直接兑换 · 养生茶礼', { yearly: 0 }, 'g5102'),
   entry('WelfareExchangeShopForm', '康养积分订单 · 草本香囊（选规格）', { yearly: 0 }, 'g5104'),
   entry('WelfareExchangeShopForm', '康养积分订单 · 认养稻田（定制规格）', { yearly: 0, crossNum: 1 }, 'g5103'),
+  // The welfare exchange: the shops no control opens yet, the lists, and the forms the catalogue's pages will open.
+  entry('welfareExchangeShop', '康养积分 · 积分中心', {}),
+  entry('welfareExchangeShoplks', '积分兑换 · 康养积分商品', {}),
+  entry('welfareExchangeShopNew', '福利兑换 · 消费积分商城', {}),
+  { screen: 'welfareExchangeCategoryId', label: '福利分类 · 食品类', to: { path: '/welfareExchangeCategoryId/15', query: { categoryId: '15' } } },
+  entry('welfareExchangeSearch', '福利搜索 · 红枣', { search: '红枣' }),
+  entry('welfareExchangeHandpick', '每日甄选', {}),
+  entry('welfareExchangeShopView', '福利商品页 · 每日特卖山茶油', {}, 'w7008'),
+  entry('welfareExchangeForm', '福利兑换订单 · 限购黑木耳（5 件已购 3）', { yearly: 0 }, 'w7006'),
+  entry('welfareExchangeForm', '福利兑换订单 · 健康证兑艾灸贴（零价）', { yearly: 0 }, 'w7007'),
+  entry('welfareExchangeForm', '福利兑换订单 · 跨境蜂蜜', { yearly: 0 }, 'w7002'),
+  entry('welfareExchangeForm3', '数版兑换订单 · 有机枸杞', { yearly: 0 }, 'g6101'),
+  entry('welfareExchangeForm2', '支付宝授权订单 · 足浴桶（参考价）', { yearly: 0 }, 'p7401'),
   // The certificate wallet's screens whose openers belong to screens still to come.
   entry('scoreForExchange', '健康果流转 · 80 健康果', { tlg: 80, extractableToken: 80 }),
   entry('tokeExchange', '期证互转 · 禾木 50 期证', { extractableToken: 50, item: jsonText({ id: 'eer1', enterpriseEventId: 'ee1', companyAbbreviation: '禾木' }) }),
@@ -122,6 +139,18 @@ export const launcherEntries: readonly LauncherEntry[] = [
   entry('VelmorhospitalTargetService', '靶向精准管理（50，客服）', {}),
   entry('VelmorhospitalMiniProgram', '前往互联网医院（小程序）', {}),
   entry('larkspan', '医生套餐 · 消费4800 尊享V2', {}),
+  // No screen lists the courses a member may join, has joined or holds: the server names no such list yet.
+  entry('courseInfo', '课程详情 · 下周的半日辅导（未加入）', { courseInfo: jsonText({ enterpriseClass: course('ec16', 0) }) }),
+  entry('courseInfo', '课程详情 · 线上辅导（已加入）', { courseInfo: jsonText({ enterpriseClass: course('ec12', 1) }) }),
+  entry('courseInfo', '课程详情 · 讲师培训（未加入）', { courseInfo: jsonText({ enterpriseClass: course('ec13', 0) }) }),
+  entry('courseInfo', '课程详情 · 主播培训（未加入）', { courseInfo: jsonText({ enterpriseClass: course('ec14', 0) }) }),
+  entry('courseHistoryInfo', '我的课程 · 我主办的半日辅导', { courseInfo: jsonText({ enterpriseClass: course('ec15') }), role: 0 }),
+  entry('courseHistoryInfo', '我的课程 · 两小时内开课（学员二维码）', { courseInfo: jsonText({ enterpriseClass: course('ec11'), classSignInformation: { id: 's12' } }), role: 2 }),
+  entry('courseHistoryInfo', '我的课程 · 下周开课（学员）', { courseInfo: jsonText({ enterpriseClass: course('ec16'), classSignInformation: { id: 's16' } }), role: 2 }),
+  entry('courseHistoryInfo', '我的课程 · 线上辅导（学员）', { courseInfo: jsonText({ enterpriseClass: course('ec12'), classSignInformation: { id: 's13' } }), role: 2 }),
+  // The group-owner poster and the link form have no opener in the app.
+  entry('liveShare', '群主直播海报 · 春茶上新带货专场', { live: jsonText(rooms.find((r) => r.id === 'room-0')!) }),
+  entry('liveLink', '发布直播链接', {}),
   // The cart shops of the special sales, still to come, hand their carts to the cart checkout.
   cart('爆品购物车（必选爆品 9500 元，满 500 元可购）', { shoppingType: '26', explosiveMustMoney: 9500 }, [['g1101', 2], ['g1113', 1]]),
   cart('合伙人爆品购物车（返回合伙人爆品店）', { shoppingType: '36', explosiveMustMoney: 9800, isDiscount: '1', communityShopPartnerId: 'csp1' }, [['g1101', 4], ['g1102', 1]]),

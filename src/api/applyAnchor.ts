@@ -15,3 +15,25 @@ export async function periodAnchorPerformance(): Promise<Ranking> {
 export async function isApplyAnchor(loginId: string): Promise<string> {
   return String(recordOf<{ isApplyAnchor?: unknown }>(await http.get('/applyAnchor/isApplyAnchor', { loginId }))?.isApplyAnchor ?? '')
 }
+
+/** The member's anchor application, or null for none. */
+export interface AnchorApplication {
+  id?: string | number
+  anchorWechat?: string
+  state?: number | string
+  [field: string]: unknown
+}
+
+/** Applies to be an anchor; `data` is the text the member is shown. */
+export async function applyAnchor(loginId: string, anchorWechat: string): Promise<{ data?: unknown }> {
+  return recordOf<{ data?: unknown }>(await http.post('/applyAnchor/applyAnchor', { loginId, adminPhone: '', anchorWechat, state: 0, type: 1 })) ?? {}
+}
+
+export async function getApplyAnchorByLoginIdAndType(loginId: string): Promise<AnchorApplication | null> {
+  return recordOf<AnchorApplication>(await http.get('/applyAnchor/getApplyAnchorByLoginIdAndType', { loginId, type: '1' }))
+}
+
+/** Reviews an anchor application with the audit's result. */
+export async function reviewAnchorApply(id: string, state: 1 | 2): Promise<void> {
+  await http.put('/applyAnchor/reviewApply', { id, state }, { form: true })
+}

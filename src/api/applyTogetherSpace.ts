@@ -1,6 +1,8 @@
 import { http } from '@/platform/http'
 import { listOf, recordOf } from './normalise'
-import { readTogetherAnswer, type TogetherAnswer } from './togetherSpace'
+import { readTogetherAnswer, type SpaceNode, type TogetherAnswer } from './togetherSpace'
+
+export type { SpaceNode }
 
 /** An application for a together space (a city node); values are texts. */
 export interface SpaceApplication {
@@ -25,24 +27,6 @@ export interface SpaceApplication {
   socialCreditCode?: string
   email?: string
   bankAccount?: string
-}
-
-/** The node record as the application lists read it; the rest is handed on as it is. */
-export interface SpaceNode {
-  id?: string
-  contractState?: string | number | null
-  contractIdOne?: string | null
-  isTransfer?: string | number | null
-  signState?: string | number | null
-  name?: string
-  cityName?: string
-  phone?: string
-  state?: string | number | null
-  /** The id of the node's application. */
-  applyId?: string
-  /** The payment proofs' stored names joined by "+". */
-  transferImg?: string | null
-  [field: string]: unknown
 }
 
 export interface ApplicationEntry {

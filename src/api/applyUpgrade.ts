@@ -44,9 +44,39 @@ export interface TutorApplication {
   phone: string
 }
 
-/** Applies for the tutor role; `data` is the text the member is shown. */
-export async function addApply(application: TutorApplication): Promise<{ success?: string; message?: string; data?: unknown }> {
-  return recordOf(await http.post('/applyUpgrade/addApply', { ...application, state: 0, type: '2' })) ?? {}
+/** The application types: 0 class committee, "1" lecturer, "2" tutor. */
+export type UpgradeType = 0 | '1' | '2'
+
+export type UpgradeAnswer = { success?: string; message?: string; data?: unknown }
+
+/** Applies for a teaching role; `data` is the text the member is shown. */
+export async function addUpgradeApply(type: UpgradeType, application: TutorApplication): Promise<UpgradeAnswer> {
+  return recordOf(await http.post('/applyUpgrade/addApply', { ...application, state: 0, type })) ?? {}
+}
+
+/** Applies for the tutor role. */
+export const addApply = (application: TutorApplication) => addUpgradeApply('2', application)
+
+/** The member's application of a type, or null for none. */
+export interface UpgradeApplication {
+  id?: string | number
+  phone?: string
+  imgUrl?: string
+  [field: string]: unknown
+}
+
+export async function getApplyUpgradeByLoginIdAndType(loginId: string, type: 0 | 1 | '1'): Promise<UpgradeApplication | null> {
+  return recordOf<UpgradeApplication>(await http.get('/applyUpgrade/getApplyUpgradeByLoginIdAndType', { loginId, type }))
+}
+
+/** Corrects an application's phone and QR picture. */
+export async function putApplyUpgrade(change: { id: string; imgUrl: string; phone: string }): Promise<UpgradeAnswer> {
+  return recordOf(await http.put('/applyUpgrade', change)) ?? {}
+}
+
+/** Reviews a lecturer application with the audit's result. */
+export async function reviewUpgradeApply(reviewer: string, id: string, state: 1 | 2): Promise<void> {
+  await http.put(`/applyUpgrade/reviewApply?loginId=${encodeURIComponent(reviewer)}`, { id, state }, { form: true })
 }
 
 /** Whether a tutor (`isApplyDaoShi`) or lecturer (`isApplyJiangShi`) application may be made; 0 refuses. */

@@ -82,8 +82,10 @@ export async function updatePassword(fields: { phone: string; passWord: string; 
   return recordOf<UpdatePasswordAnswer>(await http.put('/login/updatePassword', fields, { form: true })) ?? {}
 }
 
-/** `data`: the text to show, whether the password was changed or the old one refused. */
+/** `code` "500": the old password was refused, `message` says why; otherwise `data` is the text of the change. */
 export interface UpdateTeaPasswordAnswer {
+  code?: string | number
+  message?: string | null
   data?: string | null
 }
 

@@ -1,6 +1,23 @@
 import { http } from '@/platform/http'
-import type { SpaceNode } from './applyTogetherSpace'
 import { isRecord, listOf } from './normalise'
+
+/** The node record as the application lists read it; the rest is handed on as it is. */
+export interface SpaceNode {
+  id?: string
+  contractState?: string | number | null
+  contractIdOne?: string | null
+  isTransfer?: string | number | null
+  signState?: string | number | null
+  name?: string
+  cityName?: string
+  phone?: string
+  state?: string | number | null
+  /** The id of the node's application. */
+  applyId?: string
+  /** The payment proofs' stored names joined by "+". */
+  transferImg?: string | null
+  [field: string]: unknown
+}
 
 /**
  * The together-space endpoints answer {success, data}: "0" (or 0) is a refusal

@@ -26,3 +26,8 @@ export async function weChatAuthorization(code: string): Promise<WechatAuthoriza
 export async function weChatBindTlg(unionId: string, loginId: string): Promise<void> {
   await http.get('/wechat/weChatBindTlg', { unionId, loginId })
 }
+
+/** The member's own WeChat record; empty when none. */
+export async function getWechatByLoginId(loginId: string): Promise<WechatInformation | ''> {
+  return recordOf<WechatInformation>(await http.get('/wechat/getWechatByLoginId', { loginId })) ?? ''
+}

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
+import { Capacitor } from '@capacitor/core'
 import { bridges, useBridges } from '@/platform/bridges'
 import { partten } from '@/platform/config'
 import { compareVersions, parseDescriptor, readUpdate } from '@/platform/bridges/update'
@@ -60,7 +61,9 @@ describe('reading the version descriptor', () => {
   })
 })
 
+/** The app on a phone (the update check runs only there) at `version`. */
 function phoneAt(version: string) {
+  vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true)
   const opened: string[] = []
   useBridges({ phone: { ...bridges.phone, appVersion: async () => version, openBrowser: async (url) => void opened.push(url) } })
   return opened

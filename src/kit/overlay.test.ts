@@ -54,6 +54,12 @@ describe('the overlay service', () => {
     expect(overlayHistory.filter((r) => r.kind === 'loading').map((r) => r.message)).toEqual(['保存中...', '保存中...'])
   })
 
+  it('remembers only the overlays shown lately, however long the session', async () => {
+    for (let i = 0; i < 150; i++) await overlays.withLoading(`第${i}次`, async () => i)
+    expect(overlayHistory).toHaveLength(100)
+    expect(overlayHistory.at(-1)).toMatchObject({ kind: 'loading', message: '第149次' })
+  })
+
   it('finds the topmost of each kind', () => {
     void overlays.alert({ message: 'first' })
     overlays.loading()

@@ -107,7 +107,9 @@ export const overlayParts = lazyModule(() => import('./overlayParts'))
 let nextId = 1
 
 export const overlayStack = reactive<OverlayEntry[]>([])
+/** The overlays shown lately, for the tests' questions; only the last ones, so a long session does not keep every overlay it ever showed. */
 export const overlayHistory: ShownRecord[] = []
+const HISTORY_KEPT = 100
 
 function push<E extends OverlayEntry>(make: (id: number, close: (answer: unknown) => void) => E): Promise<unknown> {
   return new Promise((resolve) => {
@@ -121,6 +123,7 @@ function push<E extends OverlayEntry>(make: (id: number, close: (answer: unknown
     const entry = make(id, close)
     overlayStack.push(entry)
     overlayHistory.push(describe(entry))
+    if (overlayHistory.length > HISTORY_KEPT) overlayHistory.splice(0, overlayHistory.length - HISTORY_KEPT)
   })
 }
 

@@ -306,3 +306,16 @@ export const excellenceCustomCommodityId = setting('VITE_EXCELLENCE_CUSTOM_COMMO
 
 /** The stored name of the portrait shown for a member without one (the vote's feedback list). */
 export const defaultPortraitObject = setting('VITE_DEFAULT_PORTRAIT_OBJECT', 'image/default-portrait.png')
+
+/**
+ * The welfare product page's videos: keyed by goods id (an entry may name two)
+ * or by the goods' exact name; `above` plays before the details picture.
+ */
+export const welfareProductVideos: ReadonlyArray<{ ids?: readonly string[]; name?: string; video: string; poster?: string; above: boolean }> = [
+  { ids: ['w7001', 'w7011'], video: `${partten.imgUrl}video/welfare-tea.mp4`, poster: `${partten.imgUrl}video/welfare-tea.png`, above: true },
+  { ids: ['w7002'], video: `${partten.imgUrl}video/welfare-rice.mp4`, above: true },
+  { ids: ['w7003'], video: `${partten.imgUrl}video/welfare-honey.mp4`, poster: `${partten.imgUrl}video/welfare-honey.png`, above: true },
+  { ids: ['w7004'], video: `${partten.imgUrl}video/welfare-oil.mp4`, above: false },
+  { name: '长白山野生蓝莓', video: `${partten.imgUrl}video/welfare-blueberry.mp4`, poster: `${partten.imgUrl}video/welfare-blueberry.png`, above: true },
+  { name: '高山有机红茶', video: `${partten.imgUrl}video/welfare-blacktea.mp4`, above: true },
+]

@@ -1,5 +1,4 @@
 /** The global helpers every screen reaches. */
-import dayjs from 'dayjs'
 
 /** x rounded to 2 decimals of its exact binary value, an exact half away from zero. */
 export function $number(x: number): number {
@@ -95,7 +94,11 @@ export function rowTime(createTime: unknown, asIs = false): string {
   const text = String(createTime)
   // A point in time may also come as milliseconds.
   const time = typeof createTime === 'number' ? new Date(createTime) : new Date(asIs ? text : text.replace(/-/g, '/'))
-  return Number.isNaN(time.getTime()) ? text : dayjs(time).format('YYYY-MM-DD HH:mm:ss')
+  if (Number.isNaN(time.getTime())) return text
+  // One fixed format: the date library stays out of the start-up bundle, which holds these helpers.
+  const two = (n: number) => String(n).padStart(2, '0')
+  const day = `${String(time.getFullYear()).padStart(4, '0')}-${two(time.getMonth() + 1)}-${two(time.getDate())}`
+  return `${day} ${two(time.getHours())}:${two(time.getMinutes())}:${two(time.getSeconds())}`
 }
 
 /** A name masked: "张*" for at most two characters, else "张*三". */

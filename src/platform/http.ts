@@ -89,6 +89,12 @@ export function forgetRequestsInFlight(): void {
 }
 
 async function exchange(method: string, url: string, init: RequestInit, timeout: number): Promise<Omit<HttpAnswer, 'data'>> {
+  const { body, status, request } = await exchangeRead(method, url, init, timeout, (response) => response.text())
+  return { text: body, status, request }
+}
+
+/** One request, given up after `timeout`; a failure is logged and thrown as `HttpError`; `read` takes the body of a success. */
+async function exchangeRead<B>(method: string, url: string, init: RequestInit, timeout: number, read: (response: Response) => Promise<B>): Promise<{ body: B; status: number; request: string }> {
   const request = `${method} ${new URL(url).pathname}`
   const controller = new AbortController()
   let timer: ReturnType<typeof setTimeout> | undefined
@@ -102,9 +108,9 @@ async function exchange(method: string, url: string, init: RequestInit, timeout:
   })
   try {
     const response = await Promise.race([fetch(url, { ...init, method, signal: controller.signal }), expired])
-    const text = await Promise.race([response.text(), expired])
-    if (!response.ok) throw new HttpError(`${response.status} ${request}`, response.status, text)
-    return { text, status: response.status, request }
+    if (!response.ok) throw new HttpError(`${response.status} ${request}`, response.status, await Promise.race([response.text(), expired]))
+    const body = await Promise.race([read(response), expired])
+    return { body, status: response.status, request }
   } catch (error) {
     // A fetch error may name the whole address; its query (a pay password, for one) goes no further than here.
     const failure = error instanceof HttpError ? error : new HttpError(withoutAddress(error instanceof Error ? error.message : String(error), url, request), 0, '')
@@ -172,6 +178,11 @@ export const http = {
 /** GET of a whole outside address (the update descriptor on the platform's site), failing as the API requests do. */
 export function getOutside(url: string): Promise<HttpAnswer<unknown>> {
   return send('GET', url, {})
+}
+
+/** The bytes at an outside address (a picture of another site to save), failing as the API requests do. */
+export async function getOutsideBytes(url: string): Promise<Blob> {
+  return (await exchangeRead('GET', url, {}, REQUEST_TIMEOUT, (response) => response.blob())).body
 }
 
 /** A request (or an API function over one) whose failure is already logged: undefined instead of a throw. */

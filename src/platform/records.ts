@@ -164,6 +164,67 @@ export interface PartnerFlags {
   [field: string]: unknown
 }
 
+/** A tutoring course; screens hand it on whole as JSON text and write it back whole. */
+export interface EnterpriseClass {
+  id?: string | number
+  loginId?: string
+  title?: string
+  /** "1" online, "2" lecturer training, "3" half-day, "4" anchor training. */
+  type?: string
+  classDetails?: string
+  /** Local "YYYY-MM-DD HH:mm:ss". */
+  beginTime?: string
+  endTime?: string
+  joinOff?: string
+  areaId?: string
+  area?: string
+  areaDetails?: string
+  groupQrcode?: string
+  classImgurl?: string
+  liveQrcode?: string
+  nowNumber?: number | string
+  peopleNumber?: number | string
+  state?: number | string
+  /** 0 draft, 1 released, "2" no live room offered. */
+  temporary?: number | string
+  roomId?: string | null
+  joinState?: number | string
+  [field: string]: unknown
+}
+
+/** A course list entry. */
+export interface CourseEntry {
+  enterpriseClass: EnterpriseClass
+  areaName?: string
+  [field: string]: unknown
+}
+
+/** The teaching roles a course form is handed: the answer of the roles look-up, with `live` 1 for a chief consultant or operator. */
+export interface TeachingRolesRecord {
+  isJiangShi?: string | number
+  isDaoShi?: string | number
+  isZongGuWen?: string | number
+  isZongYunYing?: string | number
+  live?: number
+  teacher?: number
+  [field: string]: unknown
+}
+
+/** A course an auditor may audit, as the audit list hands it to the sign records. */
+export interface AuditEntry {
+  enterpriseClass: EnterpriseClass
+  teacherInformation?: { portraitUrl?: string; nickName?: string }
+  waitAuditNum?: number | string
+  [field: string]: unknown
+}
+
+/** A held or joined course: the course and, for a participant, the member's own sign record. */
+export interface HeldCourseEntry {
+  enterpriseClass: EnterpriseClass
+  classSignInformation?: { id?: string | number; [field: string]: unknown }
+  [field: string]: unknown
+}
+
 /**
  * A consultation or assisted-service request. `sid` 9999 (with `stId` 0) is
  * the medical assistant; dates are "YYYY-MM-DD HH:mm:ss" or the text "null".

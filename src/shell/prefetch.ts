@@ -6,8 +6,8 @@ import { isCertifiedPartner, isLoggedIn } from '@/platform/helpers'
 import { useAppStore } from '@/platform/store'
 import { addLaterRoutes, preloadScreen } from './router'
 
-/** The screens the main tab screen's tabs open first; a short fixed list, whatever the number of routes. */
-const firstDestinations = ['setUp']
+/** The screens members open first from the tab screen (and its settings), fetched ahead; a short fixed list, whatever the number of routes. */
+const firstDestinations = ['setUp', 'order', 'account']
 
 /**
  * After the first screen, at idle: the feature routes, the code of the main tab screen's tab

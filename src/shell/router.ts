@@ -12,18 +12,37 @@ const featureRoutes = import.meta.glob<{ default: RouteRecordRaw[] }>('../featur
 
 const notFound = () => import('./notFound.vue')
 
-const adding = new WeakMap<Router, Promise<void>>()
+const added = new WeakMap<Router, Map<string, Promise<void>>>()
+
+/** Adds one feature's routes, once per router. */
+function addTable(router: Router, file: string): Promise<void> {
+  let tables = added.get(router)
+  if (!tables) added.set(router, (tables = new Map()))
+  let loading = tables.get(file)
+  if (!loading) {
+    loading = featureRoutes[file]().then((table) => {
+      for (const route of table.default) router.addRoute(route)
+    })
+    loading.catch(() => tables.delete(file))
+    tables.set(file, loading)
+  }
+  return loading
+}
 
 /** Adds the feature routes, once per router. */
 export function addLaterRoutes(router: Router): Promise<void> {
-  let loading = adding.get(router)
-  if (!loading) {
-    loading = Promise.all(Object.values(featureRoutes).map((load) => load())).then((tables) => {
-      for (const route of tables.flatMap((m) => m.default)) router.addRoute(route)
-    })
-    adding.set(router, loading)
-  }
-  return loading
+  return Promise.all(Object.keys(featureRoutes).map((file) => addTable(router, file))).then(() => {})
+}
+
+/**
+ * Adds the route table of the feature that holds `path`, found in the path index built with
+ * the app (its own small chunk), so that a direct load of a feature screen waits for one table.
+ */
+export async function addRoutesFor(router: Router, path: string): Promise<void> {
+  const { default: index } = await import('virtual:feature-paths')
+  const feature = index[path.toLowerCase().replace(/\/+$/, '')]
+  const file = feature && `../features/${feature}/routes.ts`
+  if (file && file in featureRoutes) await addTable(router, file)
 }
 
 /** Loads a lazy screen's chunk ahead of its first use; a failure is left to that use. */
@@ -43,7 +62,8 @@ export function makeRouter(history: RouterHistory = createWebHistory(import.meta
         name: 'notFound',
         component: notFound,
         beforeEnter: async (to) => {
-          await addLaterRoutes(router)
+          await addRoutesFor(router, to.path).catch(() => {})
+          if (router.resolve(to.fullPath).name === 'notFound') await addLaterRoutes(router)
           return router.resolve(to.fullPath).name === 'notFound' ? true : to.fullPath
         },
       },

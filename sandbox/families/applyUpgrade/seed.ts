@@ -43,3 +43,9 @@ export const tutorApplicationAnswers = defineTable(() => [
 
 /** Tutor and lecturer openness: the demo member may apply for both. */
 export const tutorOpenness = defineTable(() => [{ loginId: demo.loginId, isApplyDaoShi: 1, isApplyJiangShi: 1 }])
+
+/** Applications of the course roles by member and type (0 class committee, "1" lecturer); 王芳 has none. */
+export const upgradeApplications = defineTable<{ id: string; loginId: string; type: string; phone: string; imgUrl: string; state: number }>(() => [
+  { id: 'au1', loginId: 'u10001', type: '0', phone: '13800138000', imgUrl: 'qr/u10001-committee.png', state: 1 },
+  { id: 'au2', loginId: 'u10001', type: '1', phone: '13800138000', imgUrl: 'qr/u10001-lecturer.png', state: 1 },
+])

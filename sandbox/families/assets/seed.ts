@@ -16,12 +16,15 @@ export const assets = defineTable<SandboxAssets>(() => [
   { loginId: demo.wallet.welfare.loginId, token: 1000, quota: 0, score: 0, teaToken: 0, equipmentDeposit: 0 },
   { loginId: demo.wallet.shopOperator.loginId, token: 2000, quota: 0, score: 0, teaToken: 0, equipmentDeposit: 3000 },
   { loginId: demo.wallet.notConsumer.loginId, token: 680, quota: 0, score: 0, teaToken: 0, equipmentDeposit: 0 },
+  { loginId: demo.wallet.overdrawn.loginId, token: 500, quota: 0, score: 0, teaToken: 0, equipmentDeposit: 0 },
+  { loginId: demo.wallet.monthCapped.loginId, token: 1500, quota: 0, score: 0, teaToken: 0, equipmentDeposit: 0 },
 ])
 
 /** Lock rows; the demo member's income has a part locked. */
 export const locks = defineTable<{ loginId: string; lockMoney: number }>(() => [
   { loginId: demo.loginId, lockMoney: 60 },
   { loginId: demo.wallet.shopOperator.loginId, lockMoney: 300 },
+  { loginId: demo.wallet.overdrawn.loginId, lockMoney: 400 },
 ])
 
 /** Cash-outs booked against a balance (`isEquipment` "1": the deposit). */

@@ -4,6 +4,7 @@ import { defineTable, demo } from '../../tables.ts'
 /** What each member cashed out this month and quarter. */
 export const cashOutLines = defineTable<{ loginId: string; togetherMonthSum: number; togetherQuarterSum: number; twoSum: number; threeSum: number }>(() => [
   { loginId: demo.loginId, togetherMonthSum: 300, togetherQuarterSum: 1300, twoSum: 0, threeSum: 0 },
+  { loginId: demo.wallet.monthCapped.loginId, togetherMonthSum: 4500, togetherQuarterSum: 4500, twoSum: 0, threeSum: 0 },
 ])
 
 /** Cash-outs kept by phone number. */

@@ -1,4 +1,4 @@
-import type { SandboxGoods } from './seed'
+import type { SandboxGoods } from './goodsRecord'
 
 /**
  * The goods of the local businesses (`communityShopId`), of no shop line:

@@ -1,4 +1,4 @@
-import type { SandboxGoods } from './seed.ts'
+import type { SandboxGoods } from './goodsRecord.ts'
 
 /**
  * Goods of the gateway order form, listed in the category shop "52"

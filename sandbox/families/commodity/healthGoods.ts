@@ -1,4 +1,4 @@
-import type { SandboxGoods } from './seed'
+import type { SandboxGoods } from './goodsRecord'
 
 /**
  * The health zone's goods, by category: travel lists (63, 78 with a goods of

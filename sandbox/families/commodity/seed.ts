@@ -1,23 +1,12 @@
-import type { Commodity } from '@/api/commodity'
 import { defineTable } from '../../tables.ts'
 import { welfareGoods } from './welfareGoods.ts'
+import { exchangeGoods } from './exchangeGoods.ts'
 import { gatewayGoods } from './gatewayGoods.ts'
 import { businessGoods } from './businessGoods.ts'
 import { healthGoods } from './healthGoods.ts'
+import type { SandboxGoods } from './goodsRecord.ts'
 
-export interface SandboxGoods extends Commodity {
-  id: string
-  name: string
-  token: number
-  tokenNum: number
-  minBuyNum: number
-  limitNum: number
-  depositMoney: number
-  categoryId: string
-  businessId: string
-  pictureUrl: string
-  [field: string]: unknown
-}
+export type { SandboxGoods }
 
 /**
  * The catalogue's goods of every kind: a daily sale (today, so its window is
@@ -168,6 +157,7 @@ export const goods = defineTable<SandboxGoods>(() => [
   ...gatewayGoods(),
   ...businessGoods(),
   ...healthGoods(),
+  ...exchangeGoods(),
 ])
 
 /** The area each goods is served in. */

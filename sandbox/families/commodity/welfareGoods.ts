@@ -1,4 +1,4 @@
-import type { SandboxGoods } from './seed'
+import type { SandboxGoods } from './goodsRecord'
 
 /**
  * Goods exchanged for health points: one with a money price (the points

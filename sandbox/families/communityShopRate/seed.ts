@@ -5,6 +5,7 @@ import { defineTable, demo } from '../../tables.ts'
 export const communityShopFigures = defineTable<CommunityShopFigures & { loginId: string }>(() => [
   { loginId: demo.loginId, reserveMoney: 200, storeName: '云岭社区店', startTime: '2021-09-12 10:00:00' },
   { loginId: demo.wallet.shopOperator.loginId, reserveMoney: 500, storeName: '滨江社区店', startTime: '2022-03-01 09:00:00' },
+  { loginId: demo.wallet.overdrawn.loginId, reserveMoney: 300, storeName: '城西社区店', startTime: '2023-06-01 09:00:00' },
 ])
 
 /** The demo store's income shares: the owner as venue provider, a manager, an investor, a regional officer and a row waiting for removal. */

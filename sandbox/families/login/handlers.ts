@@ -3,6 +3,7 @@ import { db, demo, sandboxNow, type SandboxUser } from '../../db'
 import { endpoint } from '../../endpoint'
 import { oneClickKeys } from './seed'
 import { credentials, expiredSmsCode, viewOf } from './seed'
+import { rightsOf } from '../live/seed'
 import { signOf } from '../sign/seed'
 
 function loggedIn(user: SandboxUser): SandboxUser {
@@ -80,10 +81,10 @@ export const loginHandlers = [
 
   endpoint('put', '/login/updateTeaPassword', { need: ['loginId', 'newPassWord'], sent: ['oldPassWord'] }, ({ body }) => {
     const secret = credentials.find((c) => c.loginId === body.loginId)
-    // The platform answers only the text to show, `data`, whatever the outcome.
-    if (!secret || secret.password !== body.oldPassWord) return { data: '旧密码错误' }
+    // A refused old password is a coded failure with its message; a change answers its text in `data`.
+    if (!secret || secret.password !== body.oldPassWord) return { code: '500', message: '旧密码错误', data: null }
     secret.password = String(body.newPassWord)
-    return { data: '修改成功' }
+    return { code: '200', message: '', data: '修改成功' }
   }),
 
   endpoint('get', '/login/bindPhoneSendCode', { need: ['phone', 'loginId'] }, () => {
@@ -116,7 +117,7 @@ export const loginViewHandlers = [
 
   endpoint('get', '/login/toLoginViewTwo', { need: ['loginId'] }, ({ query }) => {
     const v = viewOf(query.loginId)
-    return { isKeFu: v.isKeFu, togState: v.togState, isCanModifyConsult: v.isCanModifyConsult, isGroupMaster: v.isGroupMaster, authState: v.authState, cash: v.cash }
+    return { isKeFu: v.isKeFu, togState: v.togState, isCanModifyConsult: v.isCanModifyConsult, isGroupMaster: v.isGroupMaster, authState: v.authState, cash: v.cash, isCanLive5G: rightsOf(query.loginId).is5G }
   }),
 
   endpoint('get', '/login/toLoginViewThree', { need: ['loginId'] }, ({ query }) => {

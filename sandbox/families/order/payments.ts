@@ -88,6 +88,7 @@ export function watchPayments(): void {
     const pay = alipay.pay.bind(alipay)
     useBridges({
       alipay: Object.assign({ [watched]: true as const }, {
+        isAvailable: () => alipay.isAvailable(),
         pay: async (orderString: string) => {
           const outcome = await pay(orderString)
           settle(orderString, outcome.status === 'success')

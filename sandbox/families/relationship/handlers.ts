@@ -2,12 +2,13 @@ import { demo } from '../../db'
 import { answer, endpoint } from '../../endpoint'
 import { copartners, poolManager } from '../consumePool/seed'
 import { heroRoleFlags, regimentRelations, staff } from './seed'
+import { rightsOf } from '../live/seed'
 
 export const relationshipHandlers = [
-  // The demo member is an anchor and a group owner.
+  // The live rights of the live family's table: the demo member is an anchor and a group owner.
   endpoint('get', '/relationship/canLive', { need: ['loginId'] }, ({ query }) => {
-    if (query.loginId === demo.loginId) return { isZhuBo: '1', isChangKong: '0', isGroupMaster: '1', wechat: 'tillgrove_live' }
-    return { isZhuBo: '0', isChangKong: '0', isGroupMaster: '0', wechat: '' }
+    const { isZhuBo, isChangKong, isGroupMaster, wechat } = rightsOf(query.loginId)
+    return { isZhuBo, isChangKong, isGroupMaster, wechat }
   }),
 
   endpoint('get', '/relationship/getOperateUserByLoginId', { need: ['loginId'] }, ({ query }) => {

@@ -7,6 +7,8 @@ export const wechatHandlers = [
     return bound.find((b) => b.phone === query.phone) ?? ''
   }),
 
+  endpoint('get', '/wechat/getWechatByLoginId', { need: ['loginId'] }, ({ query }) => bound.find((b) => b.loginId === query.loginId) ?? ''),
+
   // The "我的" tab's binding: every code stands for a WeChat account, except the one the sandbox refuses.
   endpoint('get', '/wechat/weChatAuthorization', { need: ['code'] }, ({ query }) => {
     return query.code === 'refused' ? '' : { unionid: `union-${query.code}`, nickname: '微信用户' }

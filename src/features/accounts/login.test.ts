@@ -84,6 +84,17 @@ async function openPanel(carrier = 'CMCC') {
 }
 
 describe('the carriers\' one-click login', () => {
+  it('on a phone without the carriers\' SDK asks it nothing and shows nothing', async () => {
+    const sdk = sdkDouble()
+    useBridges({ oneClickLogin: { ...bridges.oneClickLogin, isAvailable: async () => false } })
+    const screen = await mountScreen('/login', visitor)
+    await press(screen.wrapper, 'agree')
+    await press(screen.wrapper, 'once')
+    expect(sdk.calls).toEqual([])
+    expect(requests('/login/getPhone')).toHaveLength(0)
+    expect(alertTexts()).toEqual([])
+  })
+
   it('asks the SDK with no arguments and shows the number the server found for its token', async () => {
     const { wrapper, sdk } = await openPanel()
     expect(sdk.calls).toEqual([{ sdk: 'oneClickLogin', method: 'login', args: [] }])
@@ -182,7 +193,7 @@ describe('the carriers\' one-click login', () => {
   it('a second tap while the carrier still answers does not ask again', async () => {
     type Outcome = SdkOutcome<[string, string]>
     let answer: (value: Outcome) => void = () => {}
-    useBridges({ oneClickLogin: { login: vi.fn(() => new Promise<Outcome>((resolve) => (answer = resolve))) } })
+    useBridges({ oneClickLogin: { isAvailable: async () => true, login: vi.fn(() => new Promise<Outcome>((resolve) => (answer = resolve))) } })
     const { wrapper } = await mountScreen('/login', visitor)
     await press(wrapper, 'agree')
     await press(wrapper, 'once')

@@ -200,13 +200,26 @@ describe('the tea-pigment member\'s password change', () => {
   it.each([
     ['a wrong old password', 'wrong1'],
     ['an empty old password', ''],
-  ])('after the refusal of %s shows its text, keeps the password and opens the tea-pigment login', async (_case, oldPassword) => {
+  ])('after the refusal of %s shows its text and stays on the form', async (_case, oldPassword) => {
     const { router } = await change(oldPassword, 'tea2026new')
     expect(requests('/login/updateTeaPassword')[0].body.oldPassWord).toBe(oldPassword)
     expect(alertTexts()).toEqual(['提示 / 旧密码错误'])
     await tap('确认')
-    await arrivedAt(router, '/teaLogin')
+    await settle()
+    expect(router.currentRoute.value.path).toBe('/teaPassword')
     expect(credentials.find((c) => c.loginId === demo.teaLoginId)!.password).toBe(demo.password)
+  })
+
+  it.each([
+    ['a "500" with its message', { code: '500', message: '旧密码不正确' }, '/teaPassword'],
+    ['a "200" with its text', { code: 200, data: '密码已修改' }, '/teaLogin'],
+  ])('after %s shows the text and goes where the outcome says', async (_case, body, path) => {
+    sandboxServer.use(msw.put(`${partten.marUrl}/login/updateTeaPassword`, () => HttpResponse.json(body)))
+    const { router } = await change(demo.password, 'tea2026new')
+    expect(alertTexts()).toEqual([`提示 / ${body.code === '500' ? '旧密码不正确' : '密码已修改'}`])
+    await tap('确认')
+    await settle()
+    await arrivedAt(router, path)
   })
 
   it('reads the outcome from `data` alone, as the platform answers it', async () => {

@@ -21,7 +21,6 @@ const routes: RouteRecordRaw[] = [
   { path: '/bankCard_edit', name: 'bankCard_edit', component: () => import('./bankCard_edit.vue') },
   { path: '/bankCard_pay', name: 'bankCard_pay', component: () => import('./bankCard_pay.vue') },
   // Tutor application and the user centre's fixed pages
-  { path: '/applyTutor', name: 'applyTutor', component: () => import('./applyTutor.vue') },
   { path: '/wallet', name: 'wallet', component: () => import('./wallet.vue') },
   { path: '/story', name: 'story', component: () => import('./story.vue') },
   { path: '/share', name: 'share', component: () => import('./share.vue') },

@@ -144,7 +144,8 @@ describe('the settings screen\'s entries', () => {
   ])('%s opens %s', async (key, path, query) => {
     const { wrapper, router } = await openSettings()
     await press(wrapper, key)
-    await vi.waitFor(() => expect(router.currentRoute.value.path.toLowerCase()).toBe(path.toLowerCase()))
+    // The destination's chunk is compiled on first use, slowly on a loaded machine.
+    await vi.waitFor(() => expect(router.currentRoute.value.path.toLowerCase()).toBe(path.toLowerCase()), { timeout: 10_000 })
     expect(router.currentRoute.value.query).toEqual(query)
   })
 

@@ -56,50 +56,54 @@ export function useSetUp() {
 
   const ignore = () => {}
 
-  function load() {
-    if (!isLoggedIn(store.user) || !user.value) return
+  /** Starts every load; settles once all have answered or failed. */
+  function load(): Promise<unknown> | undefined {
+    if (!isLoggedIn(store.user) || !user.value) return undefined
     const loginId = String(user.value.id)
-    getInformationByLoginId(loginId)
-      .then((answer) => (fields.theParentPhone = answer.theParentPhone ?? ''))
-      .catch(ignore)
-    overlays
-      .withLoading('加载中..', () => getTogetherByLoginIds(loginId))
-      .then((record) => {
-        if (record) fields.regimentGrade = record.regimentGrade
-      })
-      .catch(ignore)
-    canLive(loginId)
-      .then((rights) => {
-        if (!rights) return
-        fields.isZhuBo = asText(rights.isZhuBo, '0')
-        fields.isChangKong = asText(rights.isChangKong, '0')
-        fields.isGroupMaster = asText(rights.isGroupMaster, '0')
-        fields.applyAnchor = asText(rights.wechat, '')
-      })
-      .catch(ignore)
-    getLoginView('toLoginView', loginId)
-      .then((view) => (fields.isBaiYi = asText(view.isBaiYi, '0')))
-      .catch(ignore)
-    isCommunityShopPartnerOrStoreManager(loginId)
-      .then((answer) => {
-        if (!answer || !isOne(answer.success)) return
-        fields.communityShopPartnerState = asText(answer.data?.state, '')
-        fields.communityShopId = asText(answer.data?.communityShopId, '')
-      })
-      .catch(ignore)
-    getOperateUserByLoginId(loginId)
-      .then((answer) => {
-        if (answer) fields.isDepositManager = asText(answer.success, '0')
-      })
-      .catch(ignore)
-    getTogethershipmentserByLoginId(loginId)
-      .then((record) => {
-        if (!record) return
-        // A record without a business still counts: only "0" says the member ships for nobody.
-        fields.shipmentser = record.businessId
-        fields.areaId = record.areaId
-      })
-      .catch(ignore)
+    const loads = [
+      getInformationByLoginId(loginId)
+        .then((answer) => (fields.theParentPhone = answer.theParentPhone ?? ''))
+        .catch(ignore),
+      overlays
+        .withLoading('加载中..', () => getTogetherByLoginIds(loginId))
+        .then((record) => {
+          if (record) fields.regimentGrade = record.regimentGrade
+        })
+        .catch(ignore),
+      canLive(loginId)
+        .then((rights) => {
+          if (!rights) return
+          fields.isZhuBo = asText(rights.isZhuBo, '0')
+          fields.isChangKong = asText(rights.isChangKong, '0')
+          fields.isGroupMaster = asText(rights.isGroupMaster, '0')
+          fields.applyAnchor = asText(rights.wechat, '')
+        })
+        .catch(ignore),
+      getLoginView('toLoginView', loginId)
+        .then((view) => (fields.isBaiYi = asText(view.isBaiYi, '0')))
+        .catch(ignore),
+      isCommunityShopPartnerOrStoreManager(loginId)
+        .then((answer) => {
+          if (!answer || !isOne(answer.success)) return
+          fields.communityShopPartnerState = asText(answer.data?.state, '')
+          fields.communityShopId = asText(answer.data?.communityShopId, '')
+        })
+        .catch(ignore),
+      getOperateUserByLoginId(loginId)
+        .then((answer) => {
+          if (answer) fields.isDepositManager = asText(answer.success, '0')
+        })
+        .catch(ignore),
+      getTogethershipmentserByLoginId(loginId)
+        .then((record) => {
+          if (!record) return
+          // A record without a business still counts: only "0" says the member ships for nobody.
+          fields.shipmentser = record.businessId
+          fields.areaId = record.areaId
+        })
+        .catch(ignore),
+    ]
+    return Promise.allSettled(loads)
   }
 
   const shows = computed(() => ({

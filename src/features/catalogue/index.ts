@@ -6,3 +6,5 @@ export { storeBuyChains, storeBuyNeeds, type OpenRoute, type StoreBuyStep } from
 export { useBuyRoute } from './useBuyRoute'
 /** The goods' mini-program card to a chat, for the product pages of other lines. */
 export { productShareCard } from './productShare'
+/** The Larkspan customer-service entry: the member's open feedback chat, or the feedback form. */
+export { useFeedbackEntry } from './useFeedbackEntry'

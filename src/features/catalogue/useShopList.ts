@@ -1,4 +1,4 @@
-import { computed, shallowRef } from 'vue'
+import { computed, ref, shallowRef } from 'vue'
 import type { Router } from 'vue-router'
 import { isLoggedIn } from '@/platform/helpers'
 import { useAppStore, type UserRecord } from '@/platform/store'
@@ -62,6 +62,8 @@ export function useShopList(router: Router, variant: ShopListVariant = mainList)
   const loginId = loggedIn ? String((member as UserRecord).id) : ''
   const isMatch = loggedIn ? String((member as UserRecord).isMatch ?? '') : ''
   const bannerList = shallowRef<Banner[]>([])
+  /** False until the banners have answered: their strip's room is held meanwhile. */
+  const bannersAnswered = ref(false)
   const login = shallowRef<UserRecord | ''>('')
   const together = shallowRef<TogetherRecord | ''>('')
   const storeType = shallowRef('')
@@ -80,9 +82,11 @@ export function useShopList(router: Router, variant: ShopListVariant = mainList)
 
   function open() {
     store.changeGiftBuyList([])
-    void quietlyLogged(getBannerByParams(variant.banners)).then((answer) => {
-      if (answer?.result) bannerList.value = answer.result
-    })
+    void quietlyLogged(getBannerByParams(variant.banners))
+      .then((answer) => {
+        if (answer?.result) bannerList.value = answer.result
+      })
+      .finally(() => (bannersAnswered.value = true))
     if (loggedIn && variant.loadsLogin) {
       void quietlyLogged(getLogingById(loginId)).then((answer) => {
         if (answer?.data) login.value = answer.data
@@ -136,5 +140,5 @@ export function useShopList(router: Router, variant: ShopListVariant = mainList)
     void router.push(communityTarget(together.value, storeType.value))
   }
 
-  return { loggedIn, bannerList, login, together, showContest, showBaiyi, fetchGoods, open, getShopById, toInfo, bannerToInfo, toEntry, toCommunity }
+  return { loggedIn, bannerList, bannersAnswered, login, together, showContest, showBaiyi, fetchGoods, open, getShopById, toInfo, bannerToInfo, toEntry, toCommunity }
 }

@@ -165,7 +165,7 @@ describe('Alipay on the old standard form', () => {
     const form = await openForm('/shopForm_old', goodsOf('g1113'))
     await form.press('pay')
     const order = webOrderOf(opened[0])
-    expect(order).toMatchObject({ kqpayType: 'KA', money: 490, sameScore: 30, shoppingType: '55', onPlatform: '1', courseId: '', commodityId: 'g1113' })
+    expect(order).toMatchObject({ kqpayType: 'KA', money: 490, sameScore: 30, shoppingType: 55, onPlatform: '1', courseId: '', commodityId: 'g1113' })
     expect(order).not.toHaveProperty('idCard')
     expect(lastAlert()).toMatchObject({ message: '您是否完成了支付', buttons: ['重新下单', '查看订单'] })
     await tap('重新下单')

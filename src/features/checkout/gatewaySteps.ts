@@ -17,15 +17,9 @@ import { is, isSet } from './goods'
 import type { OrderRecord } from './orderRecord'
 import { classifyPayAnswer, isGatewayPayData, ORDER_FAILED, type PayVerdict } from './payAnswer'
 import { successPath, type PayRun, type StepResult } from './paySteps'
+import type { GatewayReading } from './gatewayReading'
 
-/** How a form reads the gateway's result value, and how its result alert looks. */
-export interface GatewayReading {
-  paid: unknown
-  /** Result values that end unpaid, with the text each shows. */
-  unpaid: ReadonlyArray<readonly [value: unknown, text: string]>
-  header?: string
-  buttons: string[]
-}
+export type { GatewayReading }
 
 /** The gateway form's reading: the texts "success" and "cancel". */
 export const textReading: GatewayReading = { paid: 'success', unpaid: [['cancel', '支付取消']], header: '提示', buttons: ['确认'] }

@@ -74,6 +74,8 @@ export interface BuilderRow {
   omits?: readonly string[]
   /** A reduced record: only these fields, in this order. */
   only?: readonly string[]
+  /** The order kind goes as a number (the old and together forms' WeChat record and web order), else as text. */
+  kindAsNumber?: boolean
 }
 
 const WECHAT = '/weChatPayVer/unifiedOrderAPP'
@@ -117,7 +119,7 @@ const legacyFields = ['title', 'commodityId', 'businessId'] as const
 /** The old standard form's rows. */
 export const legacyRows = {
   'old.wexinPay': {
-    ...full, endpoint: WECHAT, title: 'name', onPlatform: false, kinds: 'legacyWeChat', classRule: 1,
+    ...full, endpoint: WECHAT, title: 'name', onPlatform: false, kinds: 'legacyWeChat', classRule: 1, kindAsNumber: true,
     fields: [...legacyFields, 'onPlatform', 'oldGroup', 'workGroup', 'maintainEfficacy'],
   },
   'old.orderIncomePay': {
@@ -359,7 +361,7 @@ export function buildOrderRecord(input: OrderRecordInput, key: BuilderKey): Buil
     ['businessId', seller?.id],
     ['unionType', entry.unionType, row.unionType],
     ['areaId', form.areaId ?? '', row.areaId],
-    ['shoppingType', sentOrderKind(running, goods, entry, row.kinds)],
+    ['shoppingType', row.kindAsNumber ? Number(sentOrderKind(running, goods, entry, row.kinds)) : sentOrderKind(running, goods, entry, row.kinds)],
     ['courseId', course && isSet(course.id) ? String(course.id) : ''],
     ['invoiceState', form.invoiceState ? '1' : '0'],
     ['unitPrice', form.priced.onceTokenNum],

@@ -22,7 +22,7 @@ import type { PayStepName } from './payDispatch'
 import { classifyIncomeAnswer, classifyPayAnswer, isWeChatPayParams, ORDER_FAILED, weChatPayRequest, type PayAnswer, type PayVerdict } from './payAnswer'
 import type { RouteLocationPathRaw } from 'vue-router'
 import { link } from '@/platform/routes/table'
-import type { GatewayReading } from './gatewaySteps'
+import type { GatewayReading } from './gatewayReading'
 import { armResumeFollowUp, reportPaid, reportUnpaid } from './resumeFollowUp'
 
 /** What a step needs of the form for one attempt. */
@@ -273,6 +273,11 @@ export function classifyAlipayAnswer(text: string | undefined, zeroPriceGoods: b
 
 /** Alipay: invoice pre-record, the signed order string, SDK, success path; a failure asks the platform to settle. */
 export async function alipayStep(run: PayRun): Promise<StepResult> {
+  // Without Alipay on the phone nothing is posted: an order made for it could never be paid.
+  if (!(await bridges.alipay.isAvailable().catch(() => false))) {
+    await mustRead(sdkText({ status: 'notInstalled' }, '支付宝'), ['取消', '确认'])
+    return 'stay'
+  }
   const text = await overlays.withLoading('订单生成中...', async (): Promise<string | undefined | null> => {
     try {
       await invoiceBefore(run)

@@ -5,9 +5,10 @@ import { readsGatewayKeys } from './gatewayForm'
 const routes: RouteRecordRaw[] = [
   // The standard order form; the buy button stores the goods with `ShopItem` first.
   // A key only the gateway form reads sends the route there, so the flag reaches a form that sends it.
+  // The redirect keeps the navigation's own push or replace: it must not replace the screen that opened the form.
   {
     path: '/shopForm', name: 'shopForm', component: () => import('./shopForm.vue'),
-    beforeEnter: (to) => (readsGatewayKeys(to.query) ? { path: pathOf('gatewayShopForm'), query: to.query, replace: true } : true),
+    beforeEnter: (to) => (readsGatewayKeys(to.query) ? { path: pathOf('gatewayShopForm'), query: to.query } : true),
   },
   // The full set of pay ways: WeChat Pay, the card gateway, scan, cloud cashier, bank card and income.
   { path: '/gatewayShopForm', name: 'gatewayShopForm', component: () => import('./gatewayShopForm.vue') },

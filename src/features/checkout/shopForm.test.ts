@@ -171,6 +171,19 @@ describe('WeChat Pay', () => {
 })
 
 describe('Alipay', () => {
+  it('on a phone without Alipay says so before anything is sent, so no unpaid order is made', async () => {
+    const sdk = sdkDouble()
+    useBridges({ alipay: { ...bridges.alipay, isAvailable: async () => false } })
+    const form = await openForm(goodsOf('g1001'))
+    await form.press('pay')
+    expect(requests('/invoice')).toHaveLength(0)
+    expect(requests('/aliPay/AlipayTradeAppPay')).toHaveLength(0)
+    expect(sdk.calls).toEqual([])
+    expect(lastAlert()).toMatchObject({ message: '未安装支付宝' })
+    await tap('确认')
+    expect(form.router.currentRoute.value.path).toBe('/shopForm')
+  })
+
   it('hands the signed order string over and ends in the success path', async () => {
     const sdk = sdkDouble()
     const form = await openForm(goodsOf('g1001'))

@@ -49,6 +49,28 @@ describe('the old form sells in groups', () => {
   })
 })
 
+describe('the old form\'s limit', () => {
+  it('says "超过限购数量！" with "取消" and "确认", and a tap outside does not close it', async () => {
+    const form = await openOld(goodsOf('g1001', { minBuyNum: 1, groupNum: 1, limitNum: 1 }))
+    await form.press('add')
+    expect(lastAlert()).toMatchObject({ message: '超过限购数量！', buttons: ['取消', '确认'], backdropDismiss: false })
+    expect(form.number()).toBe(1)
+  })
+})
+
+describe('WeChat Pay of the old form by category', () => {
+  it.each([
+    ['50', 54],
+    ['71', 54],
+    ['c3', 55],
+  ])('a goods of category %s sends the number %s', async (categoryId, kind) => {
+    sdkDouble()
+    const form = await openOld(goodsOf('g1001', { categoryId }))
+    await form.press('pay')
+    expect(requests('/weChatPayVer/unifiedOrderAPP')[0].body.shoppingType).toBe(kind)
+  })
+})
+
 describe('the old form\'s choices before paying', () => {
   it('asks for a child goods item, opens the choice on "确认", and the order carries the child', async () => {
     sdkDouble()
@@ -101,7 +123,7 @@ describe('WeChat Pay of the old form', () => {
     const form = await openOld(goodsOf('g1001'))
     await form.press('pay')
     const sent = requests('/weChatPayVer/unifiedOrderAPP')[0].body
-    expect(sent).toMatchObject({ money: 98, sameScore: 30, totalToken: 0, shoppingType: '55', commodityId: 'g1001', businessId: 'b1' })
+    expect(sent).toMatchObject({ money: 98, sameScore: 30, totalToken: 0, shoppingType: 55, commodityId: 'g1001', businessId: 'b1' })
     expect(sdk.calls.map((c) => c.method)).toEqual(['pay'])
     expect(lastAlert()).toMatchObject({ message: '支付成功' })
     await tap('确认')

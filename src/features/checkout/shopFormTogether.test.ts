@@ -58,6 +58,30 @@ describe('the together package records', () => {
   })
 })
 
+describe('the together form\'s own rows', () => {
+  it('says "超过限购数量！" with "取消" and "确认"', async () => {
+    const form = await openTogether(goodsOf('g1105', { limitNum: 1 }))
+    await form.press('add')
+    expect(lastAlert()).toMatchObject({ message: '超过限购数量！', buttons: ['取消', '确认'], backdropDismiss: false })
+  })
+
+  it('totals the package as "￥ " and the sum of both parts times the quantity, and settles with "马上结算"', async () => {
+    const form = await openTogether(goodsOf('g1112', { token: 100, tokenNum: 20 }))
+    await form.press('add')
+    expect(form.wrapper.find('[data-test="total"]').text()).toBe('￥ 240')
+    expect(form.wrapper.find('[data-test="pay"]').text()).toBe('马上结算')
+    expect(form.wrapper.text()).not.toContain('合计：')
+  })
+
+  it('pays WeChat with the order kind as a number', async () => {
+    sdkDouble()
+    const form = await openTogether(goodsOf('g1105'))
+    await form.press('pay-way-1')
+    await form.press('pay')
+    expect(requests(WECHAT)[0].body.shoppingType).toBe(55)
+  })
+})
+
 describe('paying a together package', () => {
   it('posts the package, then pays the parent\'s id and total by WeChat and ends on "支付成功"', async () => {
     const sdk = sdkDouble()

@@ -12,10 +12,11 @@ import { getWechatInformationByPhone } from '@/api/wechat'
 import { overlays } from '@/kit/overlay'
 import { capturePoster, sharePicture, type ShareSheet } from '@/kit/share'
 import { useLock } from '@/kit/useLock'
+import { LiveShareLink } from './core/liveRules'
 
 /** The live's landing page behind the poster's QR code, carrying the sharer's WeChat id. */
 export function liveShareLink(roomId: unknown, weChatId: string): string {
-  return `${partten.inviteCodeUrl}/wechat?id=live&roomId=${String(roomId ?? '')}&weChatId=${weChatId}`
+  return LiveShareLink(partten.inviteCodeUrl, roomId, { weChatId })
 }
 
 export function readLive(text: JsonText<LiveEntry> | undefined): Partial<LiveEntry> {

@@ -19,9 +19,9 @@ export {
   type OldGradeSet,
 } from './grades'
 export { fillHeroRoles, loadHeroRoles } from './heroRoles'
-/** ID-card and bank-card numbers as screens show them. */
-export { maskBankCard, maskIdCard } from './masks'
-/** The node signing of a together space, on the e-contract runner. */
-export { signNode } from './eContract'
-/** The live-publish form's picture, discount and WeChat certification modals. */
-export { imgBig, openAlertWechat, openImgChooise, openLiveDicountModel, type DiscountChoice } from './dividends/modals'
+/** The largest market of a member's direct recommendations, for the direct-recommendation lists. */
+export { largestMarketId, marksLargestMarket } from './centre/largestMarket'
+/** Pictures the dividend dashboards and the enterprise pages show as well. */
+export { default as defaultPortrait } from './assets/defaultPortrait.svg'
+export { default as bannerOther } from './assets/bannerOther.svg'
+export { default as enterpriseService } from './assets/enterpriseService.svg'

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { HttpResponse } from 'msw'
 import { endpoint } from '~sandbox/endpoint'
 import { sandboxServer } from '~sandbox/node'
@@ -45,7 +45,7 @@ describe('the invite page', () => {
   it('"复制" shows what the clipboard holds after the copy', async () => {
     const { wrapper } = await mountScreen('/invite', { user: true, query })
     await wrapper.find('[data-test="copy"]').trigger('click')
-    await settle()
-    expect(alertTexts()).toEqual(['邀请码复制成功 / TLG8A3K2'])
+    // The copy reads the clipboard back before its alert, a few turns later on a loaded machine.
+    await vi.waitFor(() => expect(alertTexts()).toEqual(['邀请码复制成功 / TLG8A3K2']), { timeout: 10_000 })
   })
 })

@@ -8,13 +8,13 @@ import { equipmentCell } from './storeRules'
 import type { StoreVariant } from './variants'
 
 /** Which list a variant asks for: fixed, or by the store record's `isBuyEquipment`. */
-export function equipmentRequest(variant: StoreVariant, record: Record<string, unknown> | null): { list: 'community' | 'chain'; chainOnly: boolean } {
+export function equipmentRequest(variant: Pick<StoreVariant, 'equipment'>, record: Record<string, unknown> | null): { list: 'community' | 'chain'; chainOnly: boolean } {
   if (variant.equipment === 'byRecord') return String(record?.isBuyEquipment) === '1' ? { list: 'community', chainOnly: false } : { list: 'chain', chainOnly: true }
   return { list: variant.equipment, chainOnly: false }
 }
 
 /** The store's equipment page: the list the variant offers, what the member has bought and each cell's buttons. */
-export function useStoreEquipment(variant: StoreVariant) {
+export function useStoreEquipment(variant: Pick<StoreVariant, 'equipment' | 'bought' | 'equipmentButtons'>) {
   const store = useAppStore()
   const list = shallowRef<EquipmentRecord[]>([])
   const bought = shallowRef<ReadonlySet<string>>(new Set())

@@ -2,10 +2,15 @@ import { describe, expect, it } from 'vitest'
 import { db, demo } from '~sandbox/db'
 import { allianceIncome } from '~sandbox/families/allianceBusiness/seed'
 import { registrations } from '~sandbox/families/finance/seed'
+import { bankAccounts } from '~sandbox/families/togetherBankInformation/seed'
+import { handOverAccount } from './accountHandOver'
 import { alertTexts, arrivedAt, fill, mountScreen, requests, settle, tap } from '../../../test/harness'
 
+/** The page as the account list hands it back, the member's seeded account chosen. */
 async function open() {
-  const mounted = await mountScreen('/dividendExtraction', { user: true })
+  const seeded = bankAccounts.find((a) => a.loginId === demo.loginId)!
+  handOverAccount(seeded)
+  const mounted = await mountScreen('/dividendExtraction', { user: true, query: { togetherBankInformation: seeded.id } })
   const find = (t: string) => mounted.wrapper.find(`[data-test="${t}"]`)
   const type = async (text: string) => {
     await find('amount').find('input').setValue(text)

@@ -10,11 +10,19 @@ import { communityShopFigures } from '~sandbox/families/communityShopRate/seed'
 import { registrations } from '~sandbox/families/finance/seed'
 import { bankAccounts } from '~sandbox/families/togetherBankInformation/seed'
 import { overlays } from '@/kit/overlay'
+import { handOverAccount } from './accountHandOver'
 import { alertTexts, arrivedAt, fill, mountScreen, requests, settle, tap } from '../../../test/harness'
 
 const POST = '/cashOutRecord/conformityCashOut'
 
+/** The page as the account list hands it back, the member's seeded account chosen (none when there is none). */
 async function open(query: Record<string, string> = {}) {
+  const seeded = bankAccounts.find((a) => a.loginId === demo.loginId)
+  if (seeded) handOverAccount(seeded)
+  return openUnchosen(seeded ? { togetherBankInformation: seeded.id, ...query } : query)
+}
+
+async function openUnchosen(query: Record<string, string> = {}) {
   const mounted = await mountScreen('/tokenDetail', { user: true, query })
   const amount = () => mounted.wrapper.find('[data-test="amount"] input')
   const submit = () => mounted.wrapper.find('[data-test="submit"]')
@@ -136,6 +144,41 @@ describe('the income cash-out', () => {
     expect(text('accountLine')).toBe('中国工商银行（3445）')
   })
 
+  it('says a negative balance is below 100, not that there is none', async () => {
+    // 500 of income less 300 of reserve and 400 locked
+    db.assets[0]!.token = 500
+    communityShopFigures[0]!.reserveMoney = 300
+    locks[0]!.lockMoney = 400
+    const { submit } = await open()
+    expect(submit().text()).toBe('余额小于100不可提现')
+    expect(submit().attributes('disabled')).toBeDefined()
+  })
+
+  it('shows after every keystroke the amount the month cap lets through, which is what is sent', async () => {
+    cashOutLines[0]!.togetherMonthSum = 4500
+    const { amount, submit, text } = await open()
+    await type(amount(), '1000')
+    expect((amount().element as HTMLInputElement).value).toBe('500')
+    await type(amount(), '5000')
+    expect((amount().element as HTMLInputElement).value).toBe('500')
+    expect(text('charge')).toBe('提现扣含税服务费 25 实际获得 500')
+    await submit().trigger('click')
+    await settle()
+    await payPassword()
+    expect(requests(POST).map((r) => r.body.money)).toEqual([500])
+  })
+
+  it('chooses no account for the member: the page asks for one and a submit without it is refused', async () => {
+    const { wrapper, submit } = await openUnchosen()
+    expect(wrapper.find('[data-test="account"]').text()).toContain('选择提取收入银行信息')
+    expect(wrapper.find('[data-test="accountLine"]').exists()).toBe(false)
+    await submit().trigger('click')
+    await settle()
+    expect(alertTexts()).toEqual(['提示 / 请选择提取银行信息再进行提取操作!'])
+    await tap('确认')
+    expect(requests(POST)).toHaveLength(0)
+  })
+
   it('closes the month for an unregistered member who cashed out 5000', async () => {
     cashOutLines[0]!.togetherMonthSum = 5000
     const { amount, submit } = await open()
@@ -147,7 +190,8 @@ describe('the income cash-out', () => {
 /** The cash-out opened from the income summary, so that "back" has somewhere to go. */
 async function mountThenFrom(from: string) {
   const mounted = await mountScreen(from, { user: true })
-  await mounted.router.push('/tokenDetail')
+  handOverAccount(bankAccounts[0]!)
+  await mounted.router.push({ path: '/tokenDetail', query: { togetherBankInformation: bankAccounts[0]!.id } })
   await settle()
   const amount = () => mounted.wrapper.find('[data-test="amount"] input')
   const submit = () => mounted.wrapper.find('[data-test="submit"]')
@@ -167,7 +211,8 @@ describe('the tea-income cash-out', () => {
   it('withdraws the tea income less the reserve at the tiered charge and posts to the tea endpoint', async () => {
     teaMember(6000)
     registrations.push({ loginId: demo.loginId, registeredState: '0', cost: 1, costWechat: 0 })
-    const mounted = await mountScreen('/teaTokenDetailuser', { user: true })
+    handOverAccount(bankAccounts[0]!)
+    const mounted = await mountScreen('/teaTokenDetailuser', { user: true, query: { togetherBankInformation: bankAccounts[0]!.id } })
     expect(mounted.wrapper.find('[data-test="max"]').text()).toBe('5000')
     expect(mounted.wrapper.find('[data-test="charge"]').text()).toBe('提现扣含税服务费 100 实际获得 4900')
     await mounted.wrapper.find('[data-test="submit"]').trigger('click')

@@ -6,6 +6,7 @@ import { communityShopFigures } from '~sandbox/families/communityShopRate/seed'
 import { saleRecords } from '~sandbox/families/communityShopRecord/seed'
 import { registrations } from '~sandbox/families/finance/seed'
 import { bankAccounts } from '~sandbox/families/togetherBankInformation/seed'
+import { handOverAccount } from './accountHandOver'
 import { alertTexts, arrivedAt, fill, mountScreen, requests, settle, tap } from '../../../test/harness'
 
 /** The demo member's shop reserve and lock. */
@@ -14,8 +15,11 @@ function shop(reserve: number, lock = 0) {
   locks.find((l) => l.loginId === demo.loginId)!.lockMoney = lock
 }
 
+/** The page as the account list hands it back, the member's seeded account chosen (none when there is none). */
 async function open(query: Record<string, string> = {}) {
-  const mounted = await mountScreen('/tokenDetailTwo', { user: true, query })
+  const seeded = bankAccounts.find((a) => a.loginId === demo.loginId)
+  if (seeded) handOverAccount(seeded)
+  const mounted = await mountScreen('/tokenDetailTwo', { user: true, query: seeded ? { togetherBankInformation: seeded.id, ...query } : query })
   const find = (t: string) => mounted.wrapper.find(`[data-test="${t}"]`)
   const input = () => find('amount').find('input')
   const type = async (text: string) => {

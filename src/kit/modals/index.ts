@@ -7,16 +7,14 @@ import applyOk from './applyOk.vue'
 import bigHeroPhone from './bigHeroPhone.vue'
 import bigHeroRule from './bigHeroRule.vue'
 import viewFullSize from './viewFullSize.vue'
+import type { PictureChoice } from './pictureChoice'
+
+export type { PictureChoice }
 
 /**
  * The small modals, each opened over the current screen with its properties.
  * A modal closed by a tap beside it answers undefined: the opener does nothing.
  */
-
-/** What a modal with two choices answers. */
-export interface PictureChoice {
-  type: 0 | 1
-}
 
 /** The room's QR card; {type 0} save the picture, {type 1} share it. */
 export function openAlertLive(imgUrl: string) {

@@ -15,6 +15,23 @@ vi.mock('@capacitor-community/media', () => ({
   },
 }))
 
+/**
+ * The plugin's Android side: `savePhoto` rejects without `albumIdentifier` ("Album identifier required") and
+ * with one that names no album it lists ("Album identifier does not exist"); `createAlbum` rejects a name it has.
+ */
+function androidMedia() {
+  vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('android')
+  vi.mocked(Media.savePhoto).mockImplementation(async (options) => {
+    if (!options?.albumIdentifier) throw new Error('Album identifier required')
+    if (!albums.some((a) => a.identifier === options.albumIdentifier)) throw new Error('Album identifier does not exist, use getAlbums() to get')
+    return { filePath: `${options.albumIdentifier}/${options.fileName ?? 'IMG'}.jpg` }
+  })
+  vi.mocked(Media.createAlbum).mockImplementation(async ({ name }) => {
+    if (albums.some((a) => a.name === name)) throw new Error('Album already exists')
+    albums.push({ identifier: `/storage/emulated/0/Android/media/com.tillgrove.client/${name}`, name })
+  })
+}
+
 vi.mock('@capacitor/filesystem', () => ({ Filesystem: { writeFile: vi.fn() }, Directory: {} }))
 
 const BASE64 = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg=='
@@ -76,12 +93,24 @@ describe('saving into the gallery on the phone', () => {
     vi.mocked(Filesystem.writeFile).mockClear()
   })
 
-  it('saves base64 through the media store, which the scanner reads, under the prefix', async () => {
+  it('saves base64 on iOS through the photo library, which needs no album, under the prefix', async () => {
+    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('ios')
     await webPhone.saveToGallery(BASE64, 'img_')
     const options = vi.mocked(Media.savePhoto).mock.calls[0]![0]!
     expect(options.path).toBe(`data:image/jpeg;base64,${BASE64}`)
     expect(options.fileName).toMatch(/^img_\d+$/)
     expect(options.albumIdentifier).toBeUndefined()
+  })
+
+  it('saves on Android into the app\'s album, made once when the phone has none, as the plugin requires', async () => {
+    albums.splice(0)
+    androidMedia()
+    await webPhone.saveToGallery(BASE64, 'img_')
+    await webPhone.saveToGallery(BASE64, 'img_')
+    const saved = await Promise.all(vi.mocked(Media.savePhoto).mock.results.map((r) => r.value))
+    expect(saved.map((s: { filePath: string }) => s.filePath)).toHaveLength(2)
+    expect(vi.mocked(Media.savePhoto).mock.calls[0]![0]).toMatchObject({ path: `data:image/jpeg;base64,${BASE64}`, fileName: expect.stringMatching(/^img_\d+$/) })
+    expect(albums).toHaveLength(1)
   })
 
   it('writes the bytes unscanned to the documents when no scan is wanted', async () => {

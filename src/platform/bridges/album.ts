@@ -2,6 +2,10 @@
  * Saving a picture into a named album of the phone's photo library.
  * A picture comes as an address, a data address or bare base64 text.
  */
+import { Capacitor } from '@capacitor/core'
+
+/** The album of the gallery saves on Android, where the media plugin saves only into an album. */
+export const GALLERY_ALBUM = 'Tillgrove'
 
 const BASE64 = /^[A-Za-z0-9+/\s]+={0,2}$/
 
@@ -70,8 +74,10 @@ export async function nativeSaveToAlbum(source: string, album: string): Promise<
 export async function nativeSaveToGallery(picture: string, prefix: string, mediaScan = true): Promise<void> {
   const address = pictureAddress(picture)
   if (mediaScan) {
+    // iOS saves into the camera roll without an album; Android's side refuses a save without one.
+    const album = Capacitor.getPlatform() === 'android' ? await albumIdentifier(GALLERY_ALBUM) : undefined
     const { Media } = await import('@capacitor-community/media')
-    await Media.savePhoto({ path: address, fileName: `${prefix}${Date.now()}` })
+    await Media.savePhoto({ path: address, fileName: `${prefix}${Date.now()}`, ...(album ? { albumIdentifier: album } : {}) })
     return
   }
   const { Directory, Filesystem } = await import('@capacitor/filesystem')

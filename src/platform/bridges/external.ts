@@ -19,9 +19,16 @@ export const nativeExternal: ExternalOpener = {
   },
 }
 
-/** In a browser: a new tab stands for the outside app. */
+/**
+ * In a browser: a new tab stands for the outside app. "noopener" would make `window.open` answer null
+ * even for a tab it opened, so the tab is opened blank, cut off from this page, then sent to the address.
+ */
 export const browserExternal: ExternalOpener = {
   async open(url) {
-    return window.open(url, '_blank', 'noopener') !== null
+    const tab = window.open('', '_blank')
+    if (!tab) return false
+    tab.opener = null
+    tab.location.href = url
+    return true
   },
 }

@@ -1,6 +1,7 @@
-import { Capacitor } from '@capacitor/core'
+import { getOutsideBytes } from '@/platform/http'
 import { logError, logInfo } from '@/platform/log'
 import type { UpdateOffer } from './update'
+import { inPhoneShell } from './shell'
 
 /** The phone's services, the same in a phone shell and in a browser. */
 export type PermissionKind = 'camera' | 'storage'
@@ -49,7 +50,7 @@ export interface PhoneBridge {
   systemMessage(text: string): Promise<void>
 }
 
-const native = () => Capacitor.isNativePlatform()
+const native = inPhoneShell
 
 function triggerDownload(href: string, fileName: string) {
   const a = document.createElement('a')
@@ -57,6 +58,28 @@ function triggerDownload(href: string, fileName: string) {
   a.download = fileName
   a.rel = 'noopener'
   a.click()
+}
+
+/** An address on another site than the app's (a data address is none). */
+function otherSite(address: string): boolean {
+  if (address.startsWith('data:') || address.startsWith('blob:')) return false
+  try {
+    return new URL(address, window.location.href).origin !== window.location.origin
+  } catch {
+    return false
+  }
+}
+
+/**
+ * A picture saved in a browser. A download link to another site's picture makes the browser open the
+ * picture in the app's own tab instead, so its bytes are fetched and saved from here; a refusal rejects.
+ */
+async function downloadPicture(address: string, fileName: string): Promise<void> {
+  if (!otherSite(address)) return triggerDownload(address, fileName)
+  const href = URL.createObjectURL(await getOutsideBytes(address))
+  triggerDownload(href, fileName)
+  // The download has taken the bytes by then.
+  setTimeout(() => URL.revokeObjectURL(href), 60_000)
 }
 
 // Each plugin is loaded where it is first used, so that the start-up bundle carries none of them.
@@ -153,12 +176,12 @@ export const webPhone: PhoneBridge = {
   async saveToAlbum(source, albumName) {
     const { nativeSaveToAlbum, pictureAddress } = await album()
     if (native()) return nativeSaveToAlbum(source, albumName)
-    triggerDownload(pictureAddress(source), `${albumName}_${Date.now()}.jpg`)
+    await downloadPicture(pictureAddress(source), `${albumName}_${Date.now()}.jpg`)
   },
   async saveToGallery(picture, prefix, mediaScan = true) {
     const { nativeSaveToGallery, pictureAddress } = await album()
     if (native()) return nativeSaveToGallery(picture, prefix, mediaScan)
-    triggerDownload(pictureAddress(picture), `${prefix}${Date.now()}.jpg`)
+    await downloadPicture(pictureAddress(picture), `${prefix}${Date.now()}.jpg`)
   },
   async copy(text) {
     const { Clipboard } = await import('@capacitor/clipboard')
@@ -193,6 +216,8 @@ export const webPhone: PhoneBridge = {
     }
   },
   async checkUpdate(descriptorUrl) {
+    // A web build has no package to install: only a phone asks for a newer version.
+    if (!native()) return undefined
     const { readUpdate } = await update()
     return readUpdate(descriptorUrl, await this.appVersion())
   },

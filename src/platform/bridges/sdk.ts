@@ -49,6 +49,8 @@ export interface WechatSdk {
 }
 
 export interface AlipaySdk {
+  /** Whether this phone can pay with Alipay; asked before an order is made for it. */
+  isAvailable(): Promise<boolean>
   /** `orderString` is the server's signed answer text, handed on as it is. */
   pay(orderString: string): Promise<SdkOutcome>
 }
@@ -62,6 +64,8 @@ export interface CardGatewaySdk {
 }
 
 export interface OneClickLoginSdk {
+  /** Whether this phone has the carriers' one-click login; asked before the login is. */
+  isAvailable(): Promise<boolean>
   /** The carrier name and a token the server exchanges for the phone number. */
   login(): Promise<SdkOutcome<[carrier: string, token: string]>>
 }
@@ -84,9 +88,9 @@ export const browserSdks: StandIns = {
     auth: notInstalled,
     launchMiniProgram: notInstalled,
   },
-  alipay: { pay: notInstalled },
+  alipay: { isAvailable: async () => false, pay: notInstalled },
   cardGateway: { pay: notInstalled },
-  oneClickLogin: { login: notInstalled },
+  oneClickLogin: { isAvailable: async () => false, login: notInstalled },
 }
 
 export const AUTH_SCOPE = 'snsapi_userinfo'

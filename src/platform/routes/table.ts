@@ -1,5 +1,5 @@
 import type { LocationQuery, RouteLocationPathRaw } from 'vue-router'
-import type { Address, ArticleEntry, Commodity, ConsultDoctor, ConsultInformation, GroupBuyEntry, LiveEntry, OrderEntry, OwnBusiness, PartnerFlags } from '../records'
+import type { Address, ArticleEntry, AuditEntry, Commodity, ConsultDoctor, ConsultInformation, CourseEntry, EnterpriseClass, GroupBuyEntry, HeldCourseEntry, LiveEntry, OrderEntry, OwnBusiness, PartnerFlags, TeachingRolesRecord } from '../records'
 // Types only: the planned table stays out of the bundle (see `pathOf`).
 import type { plannedPaths, PlannedQueries } from './planned'
 
@@ -36,6 +36,13 @@ interface PackageEntry {
 
 /** A screen that reads no query. */
 type NoQuery = Record<string, never>
+
+/** The live rights a list is opened with, each "1" or "0". */
+interface LiveRightsQuery {
+  isZhuBo?: Value
+  isChangKong?: Value
+  isGroupMaster?: Value
+}
 
 /** The flags a product page reads and passes on unchanged to an order form. */
 export interface ProductFlagsQuery {
@@ -234,6 +241,24 @@ export interface BuiltQueries {
   shopForm_together: NoQuery
   /** The goods come in the store's `shopItem`; `crossNum` the quantity to start at. */
   WelfareExchangeShopForm: ProductFlagsQuery & { item?: JsonText<Commodity>; crossNum?: Value }
+  /** The welfare-exchange forms: the goods come in the store's `shopItem`; `yearly`, and `crossNum` the quantity to start at. */
+  welfareExchangeForm: ProductFlagsQuery & { item?: JsonText<Commodity>; crossNum?: Value }
+  welfareExchangeForm1: ProductFlagsQuery & { item?: JsonText<Commodity> }
+  WelfareExchangeShopForm1: ProductFlagsQuery & { item?: JsonText<Commodity> }
+  welfareExchangeForm2: ProductFlagsQuery & { item?: JsonText<Commodity>; crossNum?: Value }
+  welfareExchangeForm3: ProductFlagsQuery & { item?: JsonText<Commodity>; crossNum?: Value }
+  WelfareExchangeShopForm3: ProductFlagsQuery & { item?: JsonText<Commodity>; crossNum?: Value }
+  /** The welfare product pages read the goods from `shopItem`; `item` carries the same record. */
+  welfareExchangeShopView: { item?: JsonText<Commodity> }
+  welfareExchangeShopView1: { item?: JsonText<Commodity> }
+  welfareExchangeShop: NoQuery
+  integral: NoQuery
+  welfareExchangeShoplks: NoQuery
+  welfareExchangeShopNew: NoQuery
+  /** The path names the category; the query repeats it. Link with `categoryLink` of the welfare feature. */
+  welfareExchangeCategoryId: { categoryId: Value }
+  welfareExchangeSearch: { search?: Value }
+  welfareExchangeHandpick: NoQuery
   /** `loginId` is the real-name record's id. */
   orderAddresslist: { loginId: string; rateTemplateData?: Value }
   regulation: NoQuery
@@ -258,6 +283,32 @@ export interface BuiltQueries {
   serChangeN: AgreementQuery
   serChangeS: AgreementQuery
   liveGroupShare: { live: JsonText<LiveEntry> }
+  /** `applyAnchor` the anchor's WeChat id ("0" or empty: none); `course` a type "1" draft whose room is published here. */
+  liveRelease: { applyAnchor?: Value; course?: JsonText<EnterpriseClass> }
+  applyAnchor: NoQuery
+  applyCommittee: NoQuery
+  applyCommittee_edit: NoQuery
+  applyTeacher: NoQuery
+  applyTeacher_edit: NoQuery
+  /** The member's live rights, each "1" or "0". */
+  applyGroupMaster: LiveRightsQuery
+  userLive: LiveRightsQuery
+  /** A room as JSON text, made into a poster for a group owner named by phone. */
+  liveShare: { live: JsonText<LiveEntry> }
+  /** The link form of a live that runs elsewhere. */
+  liveLink: NoQuery
+  /** `role` the teaching roles; `course` the draft to edit. */
+  courseRelease: { role: JsonText<TeachingRolesRecord>; course?: JsonText<EnterpriseClass> }
+  courseReleaseList: NoQuery
+  /** A course list entry whose `enterpriseClass` carries the member's `joinState`. */
+  courseInfo: { courseInfo: JsonText<CourseEntry> }
+  /** The auditor role: "1" lecturer, "2" tutor, "3" class committee, "4" anchor. */
+  examineCourse: { role: Value }
+  examineInfo: { examineInfo: JsonText<AuditEntry>; role: Value }
+  /** `role` 0 the course's owner, 2 a participant. */
+  courseHistoryInfo: { courseInfo: JsonText<HeldCourseEntry>; role: Value }
+  /** The course's `id`. */
+  courseStudentList: { id: Value }
   /** `item` picks the tab. */
   order: { item?: number }
   /** `listId` is the same order's id; the hub passes it, other openers leave it out. */
@@ -777,6 +828,21 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   welfareForm: '/welfareForm',
   shopForm_together: '/shopForm_together',
   WelfareExchangeShopForm: '/WelfareExchangeShopForm',
+  welfareExchangeForm: '/welfareExchangeForm',
+  welfareExchangeForm1: '/welfareExchangeForm1',
+  WelfareExchangeShopForm1: '/WelfareExchangeShopForm1',
+  welfareExchangeForm2: '/welfareExchangeForm2',
+  welfareExchangeForm3: '/welfareExchangeForm3',
+  WelfareExchangeShopForm3: '/WelfareExchangeShopForm3',
+  welfareExchangeShopView: '/welfareExchangeShopView',
+  welfareExchangeShopView1: '/welfareExchangeShopView1',
+  welfareExchangeShop: '/welfareExchangeShop',
+  integral: '/integral',
+  welfareExchangeShoplks: '/welfareExchangeShoplks',
+  welfareExchangeShopNew: '/welfareExchangeShopNew',
+  welfareExchangeCategoryId: '/welfareExchangeCategoryId/:categoryId',
+  welfareExchangeSearch: '/welfareExchangeSearch',
+  welfareExchangeHandpick: '/welfareExchangeHandpick',
   orderAddresslist: '/orderAddresslist',
   regulation: '/regulation',
   webcamxpPro: '/webcamxpPro',
@@ -800,6 +866,23 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   serChangeN: '/serChangeN',
   serChangeS: '/serChangeS',
   liveGroupShare: '/liveGroupShare',
+  liveRelease: '/liveRelease',
+  applyAnchor: '/applyAnchor',
+  applyCommittee: '/applyCommittee',
+  applyCommittee_edit: '/applyCommittee_edit',
+  applyTeacher: '/applyTeacher',
+  applyTeacher_edit: '/applyTeacher_edit',
+  applyGroupMaster: '/applyGroupMaster',
+  userLive: '/userLive',
+  liveShare: '/liveShare',
+  liveLink: '/liveLink',
+  courseRelease: '/courseRelease',
+  courseReleaseList: '/courseReleaseList',
+  courseInfo: '/courseInfo',
+  examineCourse: '/examineCourse',
+  examineInfo: '/examineInfo',
+  courseHistoryInfo: '/courseHistoryInfo',
+  courseStudentList: '/courseStudentList',
   order: '/order',
   orderInfo: '/orderInfo',
   logistics: '/logistics',

@@ -142,7 +142,7 @@ export function useInvoiceTemplates(variant: InvoiceVariant) {
   const chosenId = ref('')
   const { busy, run: locked } = useLock()
 
-  async function getInvoiceByLoginId() {
+  async function getInvoiceByLoginId(): Promise<void> {
     try {
       invoiceList.value = await getInvoiceTemplateByLoginId(loginId())
       chosenId.value = invoiceList.value.find((t) => String(t.state) === '1')?.id ?? ''

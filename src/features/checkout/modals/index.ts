@@ -3,6 +3,9 @@ import { overlays } from '@/kit/overlay'
 import { isSet } from '@/features/checkout/goods'
 import GoodsChoiceModal from './GoodsChoiceModal.vue'
 import PurchaseAreaModal from './PurchaseAreaModal.vue'
+import type { PurchaseArea } from './purchaseArea'
+
+export type { PurchaseArea }
 
 /**
  * The choice modals of the order forms. Each opener answers the record the
@@ -89,14 +92,6 @@ export async function openChildGoodsChoice(goods: ChoiceGoods, crossShopBusiness
   const child = answer?.picked === null || answer === undefined ? undefined : crossShopBusinessList[answer.picked]
   if (!child) return undefined
   return { commodityNameNew: text(child.commodityName), commodityIdNew: text(child.commodityId), businessIdNew: text(child.businessId) }
-}
-
-export interface PurchaseArea {
-  /** The district's id, or the city's when the city has no districts (or is a municipality's district). */
-  areaId: string
-  growTypeName: string
-  growCityName: string
-  growAreaName: string
 }
 
 export function openPurchaseArea(): Promise<PurchaseArea | undefined> {

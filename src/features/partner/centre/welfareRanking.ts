@@ -1,5 +1,5 @@
 import { partten } from '@/platform/config'
-import { podiumOrder, splitPodium } from '../dividends/rankings'
+import { podiumOrder, splitPodium } from '@/features/dividends'
 
 type Member = { nickName?: string; imgUrl?: string | null; token?: number | string }
 

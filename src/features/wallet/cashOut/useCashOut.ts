@@ -1,4 +1,4 @@
-import { computed, reactive, ref } from 'vue'
+import { computed, reactive, ref, watch } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
 import { getAssetsLockMoneyForPage, type CashOutRow } from '@/api/assets'
 import { getAuthenticationByLoginId, type AuthenticationRecord } from '@/api/authentication'
@@ -87,9 +87,10 @@ export interface CashOutTexts {
   noAccount?: string
   /** The button's word. */
   submit?: string
-  /** The account block: its heading, the line without an account, and the account's line. */
+  /** The account block: its heading, the line without an account, the line while none is chosen, and the account's line. */
   accountHeading?: string
   accountEmpty?: string
+  accountUnchosen?: string
   accountLine?: (account: TogetherBankInformation) => string
   /** No "全部取出" on the page. */
   noTakeAll?: boolean
@@ -126,6 +127,11 @@ export function useCashOut(config: CashOutConfig) {
   const accounts = ref<TogetherBankInformation[]>([])
   const source = config.source
   const chosen = ref<TogetherBankInformation | null>(takeAccount(source?.chosenId))
+  // The account list comes back by replacing the route, which keeps this page: take the account it hands back.
+  watch(
+    () => route.query.togetherBankInformation,
+    (id) => void (source?.accountList && (chosen.value = takeAccount(id) ?? chosen.value)),
+  )
   /** The field holds an amount (pages that check the text itself). */
   const amountValid = ref(true)
   const records = ref<CashOutRow[]>([])
@@ -138,18 +144,29 @@ export function useCashOut(config: CashOutConfig) {
   /** Every opening load answered: until then nothing may be typed or sent. */
   const ready = computed(() => loads.chain && loads.accounts && loads.identity && (!source || maxFen.value !== null))
   const max = computed(() => maxFen.value ?? 0)
-  const account = computed(() => chosen.value ?? accounts.value[0] ?? null)
+  // Money goes only to an account the member picked; a company page that names an account without showing one keeps the first.
+  const account = computed(() => chosen.value ?? (profile.value.isCompany === '1' && source?.companyNamesAccount ? (accounts.value[0] ?? null) : null))
   // A page that starts empty lets the member type the minimum itself.
   const controlInput = computed(() => ready.value && (!source || max.value > minimumFen.value || (!!config.startsEmpty && max.value > 0 && max.value >= minimumFen.value)))
   const capReached = computed(() => result.value.monthCapReached)
 
-  function compute(text: string) {
+  function charged(text: string) {
     const read = config.readAmount(text)
-    amountValid.value = text === '' || (read !== null && read > 0)
     const typed = repaying.value ? Math.min(read ?? 0, lockedFen.value) : (read ?? 0)
     const next = config.charge(typed, max.value, profile.value, sums)
+    // A rule that capped the amount shows the capped amount: what the field shows is what is sent.
+    const shown = next.amountFen !== (read ?? 0) ? (next.amountFen > 0 ? String(numFilter(fromFen(next.amountFen))) : '') : text
+    return { read, next, shown }
+  }
+
+  /** What the field shows for a typed text; the field applies it at every keystroke. */
+  const shownText = (text: string) => charged(text).shown
+
+  function compute(text: string) {
+    const { read, next, shown } = charged(text)
+    amountValid.value = text === '' || (read !== null && read > 0)
     result.value = next
-    if (next.amountFen !== (read ?? 0)) amountText.value = next.amountFen > 0 ? String(numFilter(fromFen(next.amountFen))) : ''
+    amountText.value = shown
   }
 
   function setAmount(fen: number) {
@@ -259,6 +276,10 @@ export function useCashOut(config: CashOutConfig) {
         await toAccounts()
         return false
       }
+      if (!present(account.value?.id)) {
+        await overlays.alert({ header: '提示', message: config.texts.noAccount ?? '请选择提取银行信息再进行提取操作!' })
+        return false
+      }
       if (String(account.value?.name ?? '') !== String(authentication.value?.name ?? '')) {
         await overlays.alert({ header: '提示', message: '银行卡户名与账号实名认证姓名不符,请调整银行卡信息再试!' })
         await toAccounts()
@@ -312,7 +333,7 @@ export function useCashOut(config: CashOutConfig) {
       await notarize(Math.trunc(result.value.amountFen), post)
     })
 
-  return { config, failed, repaying, lockedFen, minimumFen, amountValid, profile, maxFen, max, amountText, result, ready, controlInput, capReached, account, accounts, records, busy, compute, setAmount, submit, toAccounts }
+  return { config, failed, repaying, lockedFen, minimumFen, amountValid, profile, maxFen, max, amountText, result, ready, controlInput, capReached, account, accounts, records, busy, compute, shownText, setAmount, submit, toAccounts }
 }
 
 const present = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== 'null'

@@ -1,0 +1,5 @@
+package com.tillgrove.client;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

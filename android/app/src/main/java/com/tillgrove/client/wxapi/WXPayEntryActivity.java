@@ -1,0 +1,6 @@
+package com.tillgrove.client.wxapi;
+
+import ee.forgr.plugin.capacitor_wechat.WechatResponseActivity;
+
+/** WeChat hands its payment answers to this activity of the app's package; the plugin reads them. */
+public class WXPayEntryActivity extends WechatResponseActivity {}

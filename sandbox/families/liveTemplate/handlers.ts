@@ -1,0 +1,4 @@
+import { endpoint } from '../../endpoint'
+import { liveTemplates } from '../live/seed'
+
+export const liveTemplateHandlers = [endpoint('get', '/liveTemplate/findAllList', () => liveTemplates)]

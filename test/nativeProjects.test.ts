@@ -1,0 +1,111 @@
+import { spawnSync } from 'node:child_process'
+import { existsSync, mkdirSync, mkdtempSync, readFileSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import { describe, expect, it } from 'vitest'
+import config from '../capacitor.config'
+
+/**
+ * The committed phone shells, made from the Capacitor command line's templates, carry what
+ * @capgo/capacitor-wechat needs for WeChat's answers (pay, login, share) to come back to the app.
+ */
+const read = (path: string) => readFileSync(join(process.cwd(), path), 'utf8')
+const xml = (path: string) => new DOMParser().parseFromString(read(path), 'text/xml')
+const ANDROID = 'android:'
+const shell = { appId: String(config.appId), appName: String(config.appName) }
+
+describe('the Android shell', () => {
+  const manifest = xml('android/app/src/main/AndroidManifest.xml')
+  const activity = (name: string) => [...manifest.getElementsByTagName('activity')].find((a) => a.getAttribute(`${ANDROID}name`) === name)
+
+  it('is the app of the shell configuration', () => {
+    expect(read('android/app/build.gradle')).toContain(`applicationId "${shell.appId}"`)
+    expect(read('android/app/build.gradle')).toContain(`namespace = "${shell.appId}"`)
+    expect(read('android/app/src/main/res/values/strings.xml')).toContain(`<string name="app_name">${shell.appName}</string>`)
+  })
+
+  it.each(['WXEntryActivity', 'WXPayEntryActivity'])('declares WeChat\'s %s, open to WeChat, in the app\'s wxapi package', (name) => {
+    const entry = activity(`.wxapi.${name}`)
+    expect(entry).toBeDefined()
+    expect(entry!.getAttribute(`${ANDROID}exported`)).toBe('true')
+    expect(entry!.getAttribute(`${ANDROID}launchMode`)).toBe('singleTask')
+    const filter = entry!.getElementsByTagName('intent-filter')[0]!
+    expect(filter.getElementsByTagName('action')[0]!.getAttribute(`${ANDROID}name`)).toBe('android.intent.action.VIEW')
+    expect(filter.getElementsByTagName('category')[0]!.getAttribute(`${ANDROID}name`)).toBe('android.intent.category.DEFAULT')
+    // WeChat calls <application id>.wxapi.<name>; the plugin's base class reads the answer.
+    const source = read(`android/app/src/main/java/${shell.appId.split('.').join('/')}/wxapi/${name}.java`)
+    expect(source).toContain(`package ${shell.appId}.wxapi;`)
+    expect(source).toContain(`public class ${name} extends WechatResponseActivity`)
+    expect(source).toContain('import ee.forgr.plugin.capacitor_wechat.WechatResponseActivity;')
+    expect(existsSync('node_modules/@capgo/capacitor-wechat/android/src/main/java/ee/forgr/plugin/capacitor_wechat/WechatResponseActivity.java')).toBe(true)
+  })
+
+  it('may see whether WeChat is installed', () => {
+    const packages = [...manifest.getElementsByTagName('queries')].flatMap((q) => [...q.getElementsByTagName('package')])
+    expect(packages.map((p) => p.getAttribute(`${ANDROID}name`))).toContain('com.tencent.mm')
+  })
+
+  it('keeps build outputs and the generated plugin folders out of git', () => {
+    const ignored = read('android/.gitignore').split('\n')
+    for (const entry of ['build/', 'capacitor-cordova-android-plugins', 'app/src/main/assets/public', 'local.properties']) expect(ignored).toContain(entry)
+  })
+})
+
+describe('the iOS shell', () => {
+  const plist = xml('ios/App/App/Info.plist')
+  /** The value element after `<key>name</key>` of the top dictionary. */
+  const valueOf = (name: string) => {
+    const keys = [...plist.documentElement.getElementsByTagName('dict')[0]!.children]
+    const at = keys.findIndex((k) => k.tagName === 'key' && k.textContent === name)
+    return at < 0 ? undefined : keys[at + 1]
+  }
+  const strings = (element: Element | undefined) => [...(element?.getElementsByTagName('string') ?? [])].map((s) => s.textContent)
+
+  it('is the app of the shell configuration', () => {
+    expect(valueOf('CFBundleDisplayName')?.textContent).toBe(shell.appName)
+    const ids = [...read('ios/App/App.xcodeproj/project.pbxproj').matchAll(/PRODUCT_BUNDLE_IDENTIFIER = ([^;]+);/g)].map((m) => m[1])
+    expect(ids.length).toBeGreaterThan(0)
+    expect(new Set(ids)).toEqual(new Set([shell.appId]))
+  })
+
+  it('asks the system about WeChat and takes its answers through the app id\'s URL scheme', () => {
+    expect(strings(valueOf('LSApplicationQueriesSchemes'))).toEqual(expect.arrayContaining(['weixin', 'weixinULAPI']))
+    const types = valueOf('CFBundleURLTypes')
+    expect(strings(types)).toEqual(expect.arrayContaining(['weixin', '$(WECHAT_APP_ID)']))
+  })
+
+  it('commits no app id: every build configuration reads it from the git-ignored settings the sync writes', () => {
+    expect(read('ios/wechat.xcconfig')).toMatch(/^WECHAT_APP_ID =\s*$/m)
+    expect(read('ios/wechat.xcconfig')).toContain('#include? "wechat.local.xcconfig"')
+    expect(read('ios/debug.xcconfig')).toContain('#include "wechat.xcconfig"')
+    const pbx = read('ios/App/App.xcodeproj/project.pbxproj')
+    const configurations = [...pbx.matchAll(/\/\* (Debug|Release) \*\/ = \{\s*isa = XCBuildConfiguration;\s*(baseConfigurationReference = \w+ \/\* (\S+) \*\/;)?/g)]
+    expect(configurations.map((c) => c[3])).toEqual(['debug.xcconfig', 'wechat.xcconfig', 'debug.xcconfig', 'wechat.xcconfig'])
+    expect(read('ios/.gitignore').split('\n')).toContain('wechat.local.xcconfig')
+  })
+})
+
+describe('the WeChat settings written at sync', () => {
+  const run = (env: Record<string, string>) => {
+    const root = mkdtempSync(join(tmpdir(), 'shell-'))
+    mkdirSync(join(root, 'ios'))
+    const result = spawnSync(process.execPath, ['scripts/wechatNative.mjs', root], { env: { PATH: process.env.PATH ?? '', ...env }, encoding: 'utf8' })
+    const local = join(root, 'ios', 'wechat.local.xcconfig')
+    return { status: result.status, written: existsSync(local) ? readFileSync(local, 'utf8') : undefined }
+  }
+
+  it('writes the app id from the environment', () => {
+    const { status, written } = run({ WECHAT_APP_ID: 'wx0123456789abcdef', WECHAT_UNIVERSAL_LINK: 'https://links.example.com/app/' })
+    expect(status).toBe(0)
+    expect(written).toContain('WECHAT_APP_ID = wx0123456789abcdef\n')
+  })
+
+  it.each([
+    ['an app id that is none', { WECHAT_APP_ID: 'wx01"; rm -rf /' }],
+    ['a universal link that is not https', { WECHAT_APP_ID: 'wx0123456789abcdef', WECHAT_UNIVERSAL_LINK: 'http://links.example.com/' }],
+  ])('stops the sync at %s and writes nothing', (_case, env) => {
+    const { status, written } = run(env)
+    expect(status).toBe(1)
+    expect(written).toBeUndefined()
+  })
+})
