@@ -1,4 +1,4 @@
-import type { SandboxGoods } from './seed'
+import type { SandboxGoods } from './goodsRecord.ts'
 
 /**
  * The welfare exchange's goods. `welfareExchange` "1" marks the
