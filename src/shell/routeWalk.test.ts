@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { db } from '~sandbox/db'
 import { listedOrders, orderEntry } from '~sandbox/families/order/seed'
+import { themes } from '~sandbox/families/courseInformation/seed'
 import { mountScreen, settle } from '../../test/harness'
 import { http as msw, HttpResponse } from 'msw'
 import { sandboxServer } from '~sandbox/node'
@@ -153,6 +154,13 @@ const queries: { [N in BuiltScreen]?: BuiltQueries[N] } = {
   teaDirectRecommendation: { togetherId: 'TG20240318001' },
   greenDirectRecommendation: { togetherId: 'TG20240318001' },
   liveDirectRecommendation: { togetherId: 'TG20240318001' },
+  watchVideo_banner: { videoId: 'promo-2', type: '12' },
+  watchVideo_course: { videoId: 'promo-1', type: '12' },
+  lotteryActivity: { live: jsonText({ id: 'live-9', roomId: '9100', name: '肠道健康讲座' }) },
+  courseSellTeam: { course: jsonText(themes.find((t) => t.themeId === 'th2')!) },
+  addLotteryActivity: { live: jsonText({ id: 'live-9', roomId: '9100', name: '肠道健康讲座' }) },
+  answerList: { liveId: 'room-3', orderId: 'o-quiz' },
+  lotteryAddress: { commodityId: String(goods().id), lotteryRecordId: 'lr1' },
   communityShopPartnerRanking: { communityShopId: 'cs1' },
   tokenContribution: { togetherId: 'tg1001', together: jsonText({ id: 'tg1001', regimentGrade: 10, gradePoolPerformance: 1800 }), togetherToken: jsonText({ gongxun: 1, tlg: 2 }) },
   tokenContribution_lonic: { togetherId: 'tg1001', together: jsonText({ id: 'tg1001', industrialTime: '2025-03-01' }) },
@@ -217,11 +225,11 @@ const firstStart: BuiltScreen[] = ['open']
 
 /**
  * Screens whose way back is the phone's button only: parts of the co-creator tab, steps left through
- * their footer, and the user centre's fixed pages, whose back control does not act.
+ * their footer, the user centre's fixed pages, whose back control does not act, and the charity tab, which has no nav bar.
  */
 const phoneBackOnly: BuiltScreen[] = [
   'founderTasks', 'founderTogether', 'founderFile', 'founderUpload', 'watch_share', 'homeListOther', 'serviceAgreement',
-  'giftInvoice', 'story', 'share', 'sign',
+  'giftInvoice', 'story', 'share', 'sign', 'welfare',
 ]
 
 /** Uncaught errors, unhandled rejections, Vue's error warnings and console errors that are no logged failure. */
