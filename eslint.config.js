@@ -47,10 +47,15 @@ export default tseslint.config(
   // Imports point down the layers; see eslint/layers.js.
   { files: ['src/**'], plugins: { layers }, rules: { 'layers/direction': 'error' } },
   { files: ['**/*.test.ts', 'test/**'], rules: { 'vue/one-component-per-file': 'off' } },
-  // The goods videos and the articles' videos come from the platform, which sends no captions track for them;
-  // the guide videos the app ships carry theirs (src/features/service/guide/*.vtt).
+  // The goods videos (the cross-border ones named by settings too) and the articles' videos come from the platform,
+  // which sends no captions track for them; the guide videos the app ships carry theirs (src/features/service/guide/*.vtt).
   {
-    files: ['src/features/catalogue/productPage.vue', 'src/features/welfare/welfareExchangeShopView.vue', 'src/features/home/homeView.vue'],
+    files: [
+      'src/features/catalogue/productPage.vue',
+      'src/features/welfare/welfareExchangeShopView.vue',
+      'src/features/home/homeView.vue',
+      'src/features/specialShops/crossShopView.vue',
+    ],
     rules: { 'vuejs-accessibility/media-has-caption': 'off' },
   },
   // The environment is read in one place; the router needs Vite's module glob.
