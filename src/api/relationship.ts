@@ -66,3 +66,9 @@ export async function deleteOWKCopartner(loginId: string, phone: string): Promis
 export async function getRelationShipByLoginId(togetherId: string): Promise<Array<{ regimentId?: string | number }>> {
   return listOf<{ regimentId?: string | number }>(await http.get('/relationship/getRelationShipByLoginId', { togetherId }))
 }
+
+/** The member's relations in a regiment; not empty in "908" makes a facilitator. */
+export async function getRelationshipListByTogetherIdAndRegimentId(togetherId: string, regimentId: string): Promise<unknown[]> {
+  const answer = (await http.get<unknown>('/relationship/getRelationshipListByTogetherIdAndRegimentId', { regimentId, togetherId })).data
+  return Array.isArray(answer) ? answer : []
+}
