@@ -98,14 +98,14 @@ export async function getSumNumByLoginId(loginId: string): Promise<number> {
   return num(await http.get('/badgeDeals/getSumNumByLoginId', { loginId }))
 }
 
-/** A donation offer (type "3"); the answer is not read. */
-export async function sellBadgeToMoney(saleLoginId: string, dukeLoginId: string, badgeNum: number): Promise<void> {
-  await http.post('/badgeDeals/sellBadgeToMoney', { saleLoginId, dukeLoginId, badgeNum })
+/** A donation offer (type "3"). */
+export async function sellBadgeToMoney(saleLoginId: string, dukeLoginId: string, badgeNum: number): Promise<BadgeWriteAnswer> {
+  return answerOf(await http.post('/badgeDeals/sellBadgeToMoney', { saleLoginId, dukeLoginId, badgeNum }))
 }
 
-/** A collect request (type "2"); the answer is not read. */
-export async function addCollect(loginId: string, dukeLoginId: string, badgeNum: number): Promise<void> {
-  await http.post('/badgeDeals/addCollect', { loginId, dukeLoginId, badgeNum })
+/** A collect request (type "2"). */
+export async function addCollect(loginId: string, dukeLoginId: string, badgeNum: number): Promise<BadgeWriteAnswer> {
+  return answerOf(await http.post('/badgeDeals/addCollect', { loginId, dukeLoginId, badgeNum }))
 }
 
 export async function getNowShellByRole(loginId: string, dukeLoginId: string): Promise<BadgeDeal[]> {
