@@ -1,5 +1,5 @@
 import { endpoint } from '../../endpoint'
-import { pushInformation } from '../sockets/handlers'
+import { informationConnectListeners, pushInformation } from '../sockets/handlers'
 import { badgeDeals, counterparts, facilitatorFigures, facilitatorIssues, issues, pools, rates, sandboxTime, shareCounts, switches } from './seed'
 
 const findDeal = (id: unknown) => badgeDeals.find((d) => d.id === String(id))
@@ -10,16 +10,31 @@ let nextId = 1
 /** The current issue; with the switch flipped it ended an hour ago. */
 const issue = () => ({ ...issues[0]!, ...(switches().issueEnded ? { endTime: sandboxTime(-3_600_000) } : {}) })
 
-/** A counterpart takes the member's new publication a few seconds later and tells the member. */
-function takeLater(id: string, publisher: string) {
-  setTimeout(() => {
-    const row = findDeal(id)
-    if (!row || row.state !== '0') return
-    const taker = counterparts.zhao
-    Object.assign(row, row.type === '3' ? { loginId: taker.loginId } : { saleLoginId: taker.loginId }, { state: '3', updateTime: sandboxTime() })
-    pushInformation({ loginId: taker.loginId, msg: '1', receiveLoginId: publisher })
-  }, switches().takeAfterMs)
+/** New publications a stand-in counterpart will take, by publisher. */
+const waitingTakes = new Map<string, Set<string>>()
+
+function takeNow(id: string, publisher: string) {
+  waitingTakes.get(publisher)?.delete(id)
+  const row = findDeal(id)
+  if (!row || row.state !== '0') return
+  const taker = counterparts.zhao
+  Object.assign(row, row.type === '3' ? { loginId: taker.loginId } : { saleLoginId: taker.loginId }, { state: '3', updateTime: sandboxTime() })
+  pushInformation({ loginId: taker.loginId, msg: '1', receiveLoginId: publisher })
 }
+
+/**
+ * A counterpart takes the member's new publication and tells the member: a
+ * few seconds after the member next opens a badge screen with the channel
+ * (its waiting page, say), or after `takeAfterMs` at the latest.
+ */
+function takeLater(id: string, publisher: string) {
+  waitingTakes.set(publisher, (waitingTakes.get(publisher) ?? new Set()).add(id))
+  setTimeout(() => takeNow(id, publisher), switches().takeAfterMs)
+}
+
+informationConnectListeners.push((loginId) => {
+  for (const id of waitingTakes.get(loginId) ?? []) setTimeout(() => takeNow(id, loginId), switches().takeOnVisitMs)
+})
 
 function publish(type: '2' | '3', member: string, badgeNum: unknown) {
   const id = `bn${nextId++}`

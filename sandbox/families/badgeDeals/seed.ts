@@ -21,7 +21,7 @@ export const counterparts = {
  * The switches tests (and a developer, in `sandbox/families/badgeDeals/seed.ts`)
  * flip: the issue ended, and the together ids with facilitator standing.
  */
-export const badgeSwitches = defineTable(() => [{ issueEnded: false, facilitators: ['tg1001'] as string[], takeAfterMs: 4000 }])
+export const badgeSwitches = defineTable(() => [{ issueEnded: false, facilitators: ['tg1001'] as string[], takeAfterMs: 20_000, takeOnVisitMs: 3000 }])
 export const switches = () => badgeSwitches[0]!
 
 /** The running issue: 3 days and 2 hours left when the sandbox starts. */

@@ -35,6 +35,9 @@ function addressed(text: string): ChatFrame | null {
   }
 }
 
+/** Stand-ins told when a member opens a badge notice channel (the badge family's counterpart). */
+export const informationConnectListeners: Array<(loginId: string) => void> = []
+
 /** The open badge notice channels ("/information") by member. */
 const informationClients = new Map<string, Set<ChatClient>>()
 
@@ -58,6 +61,7 @@ export const socketHandlers = ['/chat', '/information'].map((channel) => {
     const open = clients.get(loginId) ?? new Set<ChatClient>()
     clients.set(loginId, open.add(client))
     client.addEventListener('close', () => open.delete(client))
+    if (channel === '/information') for (const listener of informationConnectListeners) listener(loginId)
     client.addEventListener('message', (event) => {
       const text = String(event.data)
       if (text.includes('"msg":"null"')) return
