@@ -18,6 +18,27 @@ export const noAnswer = () => mustRead(NO_ANSWER)
 export const succeeded = (answer: BadgeWriteAnswer) => codeIs(answer.success, '1')
 export const messageOf = (answer: BadgeWriteAnswer) => shownText(answer.message)
 
+/**
+ * A deal step on the server: its answer when it is done ("success" "1");
+ * otherwise the member was told (the server's refusal, or that no answer
+ * came) and null. `work` answering null stops without a word.
+ */
+export async function dealWrite(work: () => Promise<BadgeWriteAnswer | null>): Promise<BadgeWriteAnswer | null> {
+  let answer: BadgeWriteAnswer | null
+  try {
+    answer = await work()
+  } catch {
+    await noAnswer()
+    return null
+  }
+  if (answer === null) return null
+  if (!succeeded(answer)) {
+    await mustRead(messageOf(answer))
+    return null
+  }
+  return answer
+}
+
 /** The deal as the route hands it over. */
 export function dealOf(route: RouteLocationNormalizedLoaded): BadgeDeal {
   return queryRecord<BadgeDeal>(route.query.buyBadgeInformation) ?? {}

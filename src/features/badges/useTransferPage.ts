@@ -6,14 +6,14 @@ import { saveToAlbum } from '@/kit/albumSave'
 import { openViewFullSize, openViewFullSizeSelf } from '@/kit/modals'
 import { pictureAddress } from '@/kit/objectUpload'
 import { overlays } from '@/kit/overlay'
-import { useCountdown } from '@/kit/timers'
 import { link } from '@/platform/routes/table'
 import { storage } from '@/platform/storage'
 import { useAppStore } from '@/platform/store'
-import { absent, codeIs, dealNumbers, dealRows, standingOr, windowEnd, windowLeft, type Side } from './badgeCore'
+import { absent, codeIs, dealNumbers, dealRows, standingOr, type Side } from './badgeCore'
 import { dealOf } from './dealFlow'
 import { useBadgeChannel } from './useBadgeChannel'
 import { useDealRate } from './useDealRate'
+import { useDealWindow } from './useDealWindow'
 import { useStanding } from './standing'
 
 export interface TransferPageConfig {
@@ -58,19 +58,7 @@ export function useTransferPage(config: TransferPageConfig) {
 
   /** The window runs unless the proof is in; its end sends the member back (the history view only stops). */
   const showsCountdown = !proved && !(history && !config.afterNew)
-  const left = ref<{ m: string; s: string } | null>(null)
-  const end = windowEnd(deal.updateTime)
-  const countdown = useCountdown(() => {
-    if (end === null) return false
-    const now = windowLeft(end, Date.now())
-    left.value = now
-    if (now.over) {
-      if (!history) router.back()
-      return false
-    }
-    return true
-  })
-  if (!proved && end !== null) countdown.start(false)
+  const left = useDealWindow(deal.updateTime, () => !history && router.back(), !proved)
   const countdownLine = computed(() => `订单剩余处理时间为：${left.value ? `${left.value.m} 分钟 ${left.value.s} 秒` : ''}`)
 
   const copy = (value: unknown) => copyWithReadBack(String(value ?? ''), '复制成功')
