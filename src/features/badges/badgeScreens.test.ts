@@ -5,7 +5,8 @@ import { sandboxServer } from '~sandbox/node'
 import { demo } from '~sandbox/db'
 import { badgeDeals, issues, sandboxTime, switches } from '~sandbox/families/badgeDeals/seed'
 import { pushInformation } from '~sandbox/families/sockets/handlers'
-import { alertTexts, arrivedAt, autoAnswer, fill, mountScreen, requests, settle, tap } from '../../../test/harness'
+import { alertTexts, arrivedAt, autoAnswer, fill, mountScreen, requests, settle, tap, tapOutside } from '../../../test/harness'
+import { storage } from '@/platform/storage'
 
 const dealQuery = (id: string, extra: Record<string, string> = {}) => ({ buyBadgeInformation: JSON.stringify(badgeDeals.find((d) => d.id === id)), ...extra })
 const figures = (wrapper: { findAll: (s: string) => Array<{ find: (s: string) => { text: () => string } }> }) =>
@@ -20,6 +21,22 @@ async function enterPayPassword() {
   fill('payPassword', demo.payPassword)
   await tap('确认')
 }
+
+describe('the entry from the main home', () => {
+  it.each([
+    ['a facilitator while the issue runs', ['tg1001'], false, '/badge', '1'],
+    ['a grade-2 member without standing while it runs', [], false, '/badge', '0'],
+    ['a facilitator once it ended', ['tg1001'], true, '/badgeFacilitator', '1'],
+    ['a certified member without standing once it ended', [], true, '/badgeFacilitatorDetails', '0'],
+  ])('sends %s by the rule', async (_, facilitators, ended, path, key) => {
+    Object.assign(switches(), { facilitators, issueEnded: ended })
+    const { wrapper, router } = await mountScreen('/navPage', { user: true })
+    await tapOutside()
+    await wrapper.find('[data-test="badgeZone"]').trigger('click')
+    await arrivedAt(router, path)
+    expect(storage.get('isFacilitator')).toBe(key)
+  })
+})
 
 describe('the release area', () => {
   it('lists offers under 收藏 and requests under 转赠, nothing of another type', async () => {
