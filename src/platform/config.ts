@@ -122,6 +122,18 @@ export const anchorCertQrUrl = setting('VITE_ANCHOR_CERT_QR_URL', `${partten.img
 /** The feed card's cover for a live without a cover or feed picture of its own. */
 export const defaultLiveCoverUrl = setting('VITE_DEFAULT_LIVE_COVER_URL', `${partten.imgUrl}live/default-cover.png`)
 
+/**
+ * Where promotion videos are downloaded from for the album: the object storage's
+ * host, always over TLS (a plain-http address is upgraded), ends in "/".
+ */
+export const videoDownloadBase = setting('VITE_VIDEO_DOWNLOAD_BASE', partten.imgUrl).replace(/^http:\/\//, 'https://').replace(/\/*$/, '/')
+
+/** The regiment whose relationship gives an anchor the live-lottery right. */
+export const liveLotteryRegiment = setting('VITE_LIVE_LOTTERY_REGIMENT', '873')
+
+/** The seller of the doctor goods, whose lottery prizes come from the doctor-goods list. */
+export const doctorGoodsBusinessId = setting('VITE_DOCTOR_GOODS_BUSINESS_ID', 'b-doctor')
+
 /** The operator's rights notice under the settings list. */
 export const rightsNotice = setting('VITE_RIGHTS_NOTICE', 'Copyright © 2026 Tillgrove 版权所有')
 
@@ -130,6 +142,9 @@ export const detectionKitCommodityId = setting('VITE_DETECTION_KIT_COMMODITY_ID'
 
 /** The goods whose order forms offer the custom specification "一亩" / "半亩". */
 export const customSpecCommodityId = setting('VITE_CUSTOM_SPEC_COMMODITY_ID', 'g5003')
+
+/** The goods the channel order form sells as one mu or half a mu ("一亩" / "半亩"). */
+export const plotSpecCommodityId = setting('VITE_PLOT_SPEC_COMMODITY_ID', 'g8009')
 
 /** The user guide's articles that only a member with a real-name record sees, as ids joined by ",". */
 export const guideMemberArticleIds: readonly string[] = setting('VITE_GUIDE_MEMBER_ARTICLE_IDS', '10004,10005,10006')
@@ -291,3 +306,16 @@ export const defaultWaterStations: ReadonlyArray<{ name: string; address: string
 ]
 /** The three zero-price goods of the enterprise health scheme: a member who bought one counts as a zero-price buyer. */
 export const zeroPriceSchemeCommodityIds: readonly string[] = setting('VITE_ZERO_PRICE_SCHEME_COMMODITY_IDS', 'h7901,h8001,h8101').split(',')
+
+/**
+ * The welfare product page's videos: keyed by goods id (an entry may name two)
+ * or by the goods' exact name; `above` plays before the details picture.
+ */
+export const welfareProductVideos: ReadonlyArray<{ ids?: readonly string[]; name?: string; video: string; poster?: string; above: boolean }> = [
+  { ids: ['w7001', 'w7011'], video: `${partten.imgUrl}video/welfare-tea.mp4`, poster: `${partten.imgUrl}video/welfare-tea.png`, above: true },
+  { ids: ['w7002'], video: `${partten.imgUrl}video/welfare-rice.mp4`, above: true },
+  { ids: ['w7003'], video: `${partten.imgUrl}video/welfare-honey.mp4`, poster: `${partten.imgUrl}video/welfare-honey.png`, above: true },
+  { ids: ['w7004'], video: `${partten.imgUrl}video/welfare-oil.mp4`, above: false },
+  { name: '长白山野生蓝莓', video: `${partten.imgUrl}video/welfare-blueberry.mp4`, poster: `${partten.imgUrl}video/welfare-blueberry.png`, above: true },
+  { name: '高山有机红茶', video: `${partten.imgUrl}video/welfare-blacktea.mp4`, above: true },
+]

@@ -1,3 +1,4 @@
+import { lotterySellers } from '../lotteryActivity/seed'
 import { db } from '../../db'
 import { endpoint } from '../../endpoint'
 import { businesses, ownBusinesses } from './seed'
@@ -5,6 +6,11 @@ import { DOCTOR_SELLER } from '../doctorCommodity/seed'
 
 export const businessHandlers = [
   endpoint('get', '/business/getBusinessByCommodityId', { need: ['commodityId'] }, ({ query }) => {
+    const goods = db.goods.find((g) => g.id === query.commodityId)
+    return businesses.find((b) => b.id === goods?.businessId) ?? ''
+  }),
+  // The seller of a welfare-exchange goods item.
+  endpoint('get', '/business/getBusinessByCommodityWelfareId', { need: ['commodityId'] }, ({ query }) => {
     const goods = db.goods.find((g) => g.id === query.commodityId)
     return businesses.find((b) => b.id === goods?.businessId) ?? ''
   }),
@@ -19,4 +25,6 @@ export const businessHandlers = [
 ]
 
 /** The alliance business number the platform names; the channel goods of seller "商盟003" match it. */
+export const lotterySellerHandlers = [endpoint('get', '/business/getAllBusiness', { need: ['count'] }, () => ({ result: lotterySellers }))]
+
 export const allianceNumberHandlers = [endpoint('get', '/business/getAllianceBusinessNo', () => '商盟003')]

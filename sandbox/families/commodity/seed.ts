@@ -1,8 +1,10 @@
 import { defineTable } from '../../tables.ts'
 import { welfareGoods } from './welfareGoods.ts'
+import { exchangeGoods } from './exchangeGoods.ts'
 import { gatewayGoods } from './gatewayGoods.ts'
 import { businessGoods } from './businessGoods.ts'
 import { healthGoods } from './healthGoods.ts'
+import { channelGoods } from './channelGoods.ts'
 import type { SandboxGoods } from './goodsRecord.ts'
 
 export type { SandboxGoods }
@@ -156,6 +158,8 @@ export const goods = defineTable<SandboxGoods>(() => [
   ...gatewayGoods(),
   ...businessGoods(),
   ...healthGoods(),
+  ...exchangeGoods(),
+  ...channelGoods(),
 ])
 
 /** The area each goods is served in. */

@@ -11,7 +11,11 @@ import { getIsMembershipByLoginId } from '@/api/orderPay'
 import type { RateTemplate } from '@/api/rateTemplate'
 import { getScoreAssetsAndDBScoreByLoginId } from '@/api/scoreAssets'
 import { getServerCommodityDtoListByParams, getServerCommodityDtoListByParamsTC, type ChildGoodsRecord } from '@/api/serverCommodity'
-import { getTogetherIndustrialOWKAll, type OperatingCenterRecord } from '@/api/together'
+import { getExtractableToken, getTogetherIndustrialOWKAll, type OperatingCenterRecord } from '@/api/together'
+import { getUserScoreByLoginId } from '@/api/userscore'
+import { getRightAssetsByLoginId } from '@/api/rightAssets'
+import { getInformationByLoginId } from '@/api/information'
+import { getCommunityShopByLoginId, type CommunityShop } from '@/api/communityShop'
 import { overlays } from '@/kit/overlay'
 import { is, isOneOf, isSet, numberOf, type CheckoutGoods } from './goods'
 import { regionRules, templateRegionCheck, type RegionRule } from './regionCheck'
@@ -35,16 +39,25 @@ export interface LoadedRecords {
   /** Old consumption points, set against the cash part by the WeChat step; and health points. */
   oldConsumePoints: number
   sameScore: number
+  /** The member's consumption points, circulating health certificates and digital-version value, for forms priced in them. */
+  consumptionPoints: number
+  circulating: number
+  copyRightValue: number
   /** The verdict of the region check by template type; empty until it answered. */
   toorder: string
   /** The member's detection-kit goods (an order of it carries the marker "13") and buy state. */
   cid: string
   isRestrict: string
+  /** The member's inviter from the information record; empty when there is none. */
+  parentsId: string
+  /** The member's community store, which an equipment order names; null when the member has none. */
+  communityShop: CommunityShop | null
 }
 
 export const noLoadedRecords = (): LoadedRecords => ({
   authentication: null, rateTemplate: null, isGetTSY: 0, firstCash: 0, expertsLive: '', course: null,
-  isMembership: '', operatingCenters: [], childGoods: [], oldConsumePoints: 0, sameScore: 0, toorder: '', cid: '', isRestrict: '',
+  isMembership: '', operatingCenters: [], childGoods: [], oldConsumePoints: 0, sameScore: 0, consumptionPoints: 0, circulating: 0, copyRightValue: 0, toorder: '', cid: '', isRestrict: '',
+  parentsId: '', communityShop: null,
 })
 
 export interface LoaderContext {
@@ -175,6 +188,32 @@ const allianceRegion: OrderLoader = {
   applies: (g) => is(g.isAlliance, '1') && isSet(g.rateTemplateId) && (is(g.isServe, '3') || is(g.categoryId, '62')),
 }
 
+const member = (_g: CheckoutGoods, loginId: string) => loginId !== ''
+
+/** Balances of the forms priced in them; the pay button waits, so a balance check never reads one still on its way. */
+const balanceLoaders = {
+  consumptionPoints: { waits: true, applies: member, load: async (c) => void (c.loaded.consumptionPoints = numberOf((await getUserScoreByLoginId(c.loginId))?.consumptionPoints)) },
+  circulating: { waits: true, applies: member, load: async (c) => void (c.loaded.circulating = numberOf(await getExtractableToken(c.loginId))) },
+  copyRight: { waits: true, applies: member, load: async (c) => void (c.loaded.copyRightValue = numberOf((await getRightAssetsByLoginId(c.loginId))?.copyRightValue)) },
+} satisfies Record<string, OrderLoader>
+/** The inviter question reads it, so the pay button waits. */
+const information: OrderLoader = {
+  waits: true,
+  applies: (_g, loginId) => loginId !== '',
+  async load(c) {
+    const answer = await getInformationByLoginId(c.loginId)
+    const parent = answer.information?.parentsId
+    c.loaded.parentsId = isSet(parent) ? String(parent) : ''
+  },
+}
+
+/** The equipment order names the member's store, so the pay button waits. */
+const communityStore: OrderLoader = {
+  waits: true,
+  applies: (_g, loginId) => loginId !== '',
+  load: async (c) => void (c.loaded.communityShop = await getCommunityShopByLoginId(c.loginId)),
+}
+
 export const REGION_LOAD_FAILED = '加载失败，请稍后再试'
 
 export const orderLoaders = {
@@ -201,6 +240,9 @@ export const orderLoaders = {
   regionByTemplateFullDispatch: regionBy(regionRules.fullDispatch),
   /** As `regionByTemplate`, but a failure is shown and keeps the verdict. */
   regionByTemplateTold: regionBy(regionRules.legacy, 'told'),
+  ...balanceLoaders,
+  information,
+  communityStore,
 } satisfies Record<string, OrderLoader>
 
 export type OrderLoaderName = keyof typeof orderLoaders

@@ -1,29 +1,30 @@
 /**
  * What the health zone's goods screens share: the one list they load when
  * they open, the goods tap by the screen's routing, the back control that
- * drops the screen from the cache, and the scroll memory of the long lists.
+ * drops the screen from the cache (the kit's), and the scroll memory of the long lists (the kit's).
  */
-import { onActivated, onBeforeUnmount, onDeactivated, ref } from 'vue'
-import { useRoute, useRouter } from 'vue-router'
+import { computed, ref } from 'vue'
+import { useRouter } from 'vue-router'
 import { getLksCategoryGoods, type Commodity } from '@/api/commodity'
-import { logError } from '@/platform/log'
-import { onAppEvent } from '@/platform/appEvents'
+import { useLoads } from '@/kit/loads'
 import { useAppStore } from '@/platform/store'
 import { goodsTarget, type GoodsRouting } from './healthGoods'
 
-/** The goods of one category, asked once; `listed` false when the answer carried no list (a failure keeps an empty one). */
+/**
+ * The goods of one category, asked once; `listed` false when the answer carried no list. `loaded` only
+ * after an answer: a failure shows the load state's notice (`loads`, which the screen's other loaders share).
+ */
 export function useHealthList(categoryId: () => string | number, size?: { page: number; count: number | string }) {
   const list = ref<Commodity[]>([])
   const listed = ref(true)
-  const loaded = ref(false)
-  getLksCategoryGoods({ categoryId: categoryId(), ...size })
-    .then((answer) => {
-      list.value = answer.result
-      listed.value = answer.listed
-    })
-    .catch((e: unknown) => logError(e))
-    .finally(() => (loaded.value = true))
-  return { list, listed, loaded }
+  const loads = useLoads()
+  const load = loads.loader(async () => {
+    const answer = await getLksCategoryGoods({ categoryId: categoryId(), ...size })
+    list.value = answer.result
+    listed.value = answer.listed
+  })
+  void load()
+  return { list, listed, loaded: computed(() => loads.loaded), loads }
 }
 
 /** The stored member's doctor flag, undefined without a member. */
@@ -43,45 +44,4 @@ export function useGoodsTap(routing: GoodsRouting) {
   }
 }
 
-/** Back one step, built anew the next time: the route's keep-alive mark goes first. */
-export function useFreshBack() {
-  const route = useRoute()
-  const router = useRouter()
-  return () => {
-    route.meta.keepAlive = false
-    router.back()
-  }
-}
-
-const SCROLL_THRESHOLD = 400
-/** Remembered places by route; a place under the threshold is the top. */
-const places = new Map<string, number>()
-
-/**
- * The list remembers where it was scrolled to; with `returns` it goes back
- * there 50 ms after a screen above it announces `place`, once shown again.
- */
-export function useScrollMemory(returns: boolean) {
-  const route = useRoute()
-  const key = String(route.name ?? route.path)
-  const remember = () => places.set(key, window.scrollY >= SCROLL_THRESHOLD ? window.scrollY : 0)
-  window.addEventListener('scroll', remember, { passive: true })
-  let stop: (() => void) | undefined
-  let timer: ReturnType<typeof setTimeout> | undefined
-  if (returns) {
-    onActivated(() => {
-      stop?.()
-      stop = onAppEvent('place', (value) => {
-        if (value !== 1) return
-        clearTimeout(timer)
-        timer = setTimeout(() => window.scrollTo(0, places.get(key) ?? 0), 50)
-      })
-    })
-    onDeactivated(() => stop?.())
-  }
-  onBeforeUnmount(() => {
-    window.removeEventListener('scroll', remember)
-    stop?.()
-    clearTimeout(timer)
-  })
-}
+export { useFreshBack, useScrollMemory } from '@/kit/scrollMemory'
