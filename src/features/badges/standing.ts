@@ -1,6 +1,7 @@
 import { ref, type Ref } from 'vue'
 import { getRelationshipListByTogetherIdAndRegimentId } from '@/api/relationship'
 import { getMedalData, type TogetherRecord } from '@/api/together'
+import type { Loads } from '@/kit/loads'
 import { absent } from './badgeCore'
 
 /** The regiment whose relations make a facilitator. */
@@ -20,20 +21,19 @@ export interface Standing {
   settled: Ref<boolean>
 }
 
-/** The member's standing as the server keeps it: the together record, then its relations in "908". */
-export function useStanding(loginId: string): Standing {
+/**
+ * The member's standing as the server keeps it: the together record, then its
+ * relations in "908". A failure shows in the screen's `loads` (its retry asks
+ * again); the pages fall back as their rule says meanwhile.
+ */
+export function useStanding(loginId: string, loads: Loads): Standing {
   const together = ref<TogetherRecord | null>(null)
   const facilitator = ref<boolean | null>(null)
   const settled = ref(false)
-  void (async () => {
-    try {
-      together.value = (await getMedalData(loginId))?.together ?? null
-      facilitator.value = await facilitatorOf(together.value?.id)
-    } catch {
-      // Logged by the HTTP client; the pages fall back as their rule says.
-    } finally {
-      settled.value = true
-    }
-  })()
+  const look = loads.loader(async () => {
+    together.value = (await getMedalData(loginId))?.together ?? null
+    facilitator.value = await facilitatorOf(together.value?.id)
+  })
+  void look().finally(() => (settled.value = true))
   return { together, facilitator, settled }
 }

@@ -2,6 +2,7 @@ import { computed, ref } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
 import { getTogetherBankInformationByParams, type TogetherBankInformation } from '@/api/togetherBankInformation'
 import { copyWithReadBack } from '@/kit/copyText'
+import { useLoads } from '@/kit/loads'
 import { saveToAlbum } from '@/kit/albumSave'
 import { openViewFullSize, openViewFullSizeSelf } from '@/kit/modals'
 import { pictureAddress } from '@/kit/objectUpload'
@@ -44,17 +45,16 @@ export function useTransferPage(config: TransferPageConfig) {
   if (!history || config.side === 'donor') channel.open()
 
   const stored = storage.get('isFacilitator')
-  const standing = useStanding(loginId)
-  const rate = useDealRate(loginId)
+  const loads = useLoads()
+  const standing = useStanding(loginId, loads)
+  const rate = useDealRate(loginId, loads)
   const rows = computed(() => dealRows(config.side, dealNumbers(deal.badgeNum, rate.value, standingOr(standing.facilitator.value, stored))))
 
   const bank = ref<TogetherBankInformation | null>(null)
-  if (!absent(counterpartId)) {
-    getTogetherBankInformationByParams(counterpartId).then(
-      (list) => (bank.value = list[0] ?? null),
-      () => {},
-    )
-  }
+  const loadBank = loads.loader(async () => {
+    bank.value = (await getTogetherBankInformationByParams(counterpartId))[0] ?? null
+  })
+  if (!absent(counterpartId)) void loadBank()
 
   /** The window runs unless the proof is in; its end sends the member back (the history view only stops). */
   const showsCountdown = !proved && !(history && !config.afterNew)
@@ -83,5 +83,5 @@ export function useTransferPage(config: TransferPageConfig) {
     await overlays.alert({ header: '注意！', message: '支付后20分钟内在公勋典藏专区未收到“家族藏品”请联系客服', buttons: ['我已了解'] })
   }
 
-  return { deal, history, hasProof, proved, mine, counterpartId, channel, rows, bank, showsCountdown, countdownLine, copy, complaint, down, arrivalNotice, loginId, router }
+  return { loads, deal, history, hasProof, proved, mine, counterpartId, channel, rows, bank, showsCountdown, countdownLine, copy, complaint, down, arrivalNotice, loginId, router }
 }
