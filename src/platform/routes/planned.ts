@@ -1,10 +1,8 @@
-/** A query value as a screen hands it on. */
-type Value = string | number | undefined
-
-/** The queries of planned screens whose callers already pass them. */
-export interface PlannedQueries {
-  hotGoodsNew: { communityShopPartnerId: Value }
-}
+/**
+ * The queries of planned screens whose callers already pass them, by screen name
+ * (values: `string | number | undefined`); none at the moment.
+ */
+export type PlannedQueries = Record<never, never>
 
 /**
  * Screens with a route that are not built yet. Each opens the not-found screen
@@ -30,19 +28,13 @@ export const plannedPaths = {
   childForm: '/childForm',
   cinemaList: '/cinemaList',
   coinCertificateShopForm: '/coinCertificateShopForm',
-  combinationShop: '/combinationShop',
-  combinationShopForm: '/combinationShopForm',
   confirmOrder: '/confirmOrder',
   confirmShop: '/confirmShop',
   confirmShopForm: '/confirmShopForm',
   cosmeticMedicine: '/cosmeticMedicine',
   courseList: '/courseList',
-  crossShop: '/crossShop',
-  crossShopForm: '/crossShopForm',
-  crossShopView: '/crossShopView',
   dailyShopForm: '/dailyShopForm',
   equipmentReport: '/equipmentReport',
-  excellenceShop: '/excellenceShop',
   exchangeForm: '/exchangeForm',
   exchangeLogistics: '/exchangeLogistics',
   exchangeOrder: '/exchangeOrder',
@@ -58,8 +50,6 @@ export const plannedPaths = {
   giftShop: '/giftShop',
   giftShopForm: '/giftShopForm',
   giftUpload: '/giftUpload',
-  goFeedback: '/goFeedback',
-  goVote: '/goVote',
   greenhealth: '/greenhealth',
   groupBuy: '/groupBuy',
   groupRelease: '/groupRelease',
@@ -67,14 +57,12 @@ export const plannedPaths = {
   hotelsOrderInfo: '/hotelsOrderInfo',
   hotelsShopForm: '/hotelsShopForm',
   hotelStarsExplain: '/hotelStarsExplain',
-  hotGoodsNew: '/hotGoodsNew',
   houseDetails: '/houseDetails',
   houseTypeList: '/houseTypeList',
   industrialshop: '/industrialshop',
   leagueDividend_Velmor: '/leagueDividend_Velmor',
   listedIncubation: '/listedIncubation',
   lksTogether: '/lksTogether',
-  monthlyShop: '/monthlyShop',
   monthlyShopForm: '/monthlyShopForm',
   moreOrder: '/moreOrder',
   movieList: '/movieList',
@@ -112,7 +100,6 @@ export const plannedPaths = {
   teaTicketForm: '/teaTicketForm',
   teaTicketSell: '/teaTicketSell',
   teaUsermanage: '/teaUsermanage',
-  togetherShopTwo: '/togetherShopTwo',
   tokenTicketShopForm: '/tokenTicketShopForm',
   towatchLive: '/towatchLive',
   towatchLiveios: '/towatchLiveios',
