@@ -77,3 +77,9 @@ export async function getRelationshipByPhoneAndRegiment(phone: string, regimentI
   const answer = await http.get('/relationship/getRelationshipByPhoneAndRegiment', { phone, regimentId })
   return answer.text.trim()
 }
+
+/** The member's relations in a regiment; not empty in "908" makes a facilitator. */
+export async function getRelationshipListByTogetherIdAndRegimentId(togetherId: string, regimentId: string): Promise<unknown[]> {
+  const answer = (await http.get<unknown>('/relationship/getRelationshipListByTogetherIdAndRegimentId', { regimentId, togetherId })).data
+  return Array.isArray(answer) ? answer : []
+}

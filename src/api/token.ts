@@ -161,3 +161,9 @@ export async function getTotalTokenByContentAndTogetherId(content: string, toget
   const n = Number((await http.get('/token/getTotalTokenByContentAndTogetherId', { content, togetherId })).data)
   return Number.isFinite(n) ? n : 0
 }
+
+/** The price of one health certificate in yuan; NaN when the answer is no number. */
+export async function getPriceForApp(): Promise<number> {
+  const answer = (await http.get('/token/getPriceForApp')).data
+  return answer === '' || answer === null ? Number.NaN : Number(answer)
+}

@@ -3,6 +3,7 @@ import { answer, endpoint } from '../../endpoint'
 import { copartners, poolManager } from '../consumePool/seed'
 import { heroRoleFlags, regimentRelations, staff } from './seed'
 import { rightsOf } from '../live/seed'
+import { switches as badgeSwitches } from '../badgeDeals/seed'
 
 export const relationshipHandlers = [
   // The live rights of the live family's table: the demo member is an anchor and a group owner.
@@ -57,4 +58,11 @@ export const copartnerHandlers = [
     copartners.splice(at, 1)
     return answer.write(true, '删除成功')
   }),
+]
+
+/** Badge facilitator standing: relations in regiment "908" for the together ids the badge switch names. */
+export const badgeStandingHandlers = [
+  endpoint('get', '/relationship/getRelationshipListByTogetherIdAndRegimentId', { need: ['regimentId', 'togetherId'] }, ({ query }) =>
+    query.regimentId === '908' && badgeSwitches().facilitators.includes(query.togetherId!) ? [{ id: 'r908', regimentId: '908', togetherId: query.togetherId }] : [],
+  ),
 ]

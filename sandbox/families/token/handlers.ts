@@ -85,3 +85,6 @@ export const tokenDividendHandlers = [
 export const fundRewardHandlers = [
   endpoint('get', '/token/getTotalTokenByContentAndTogetherId', { need: ['content', 'togetherId'] }, ({ query }) => (query.content === '基金用户奖励' && query.togetherId === 'tg1001' ? 1250.5 : 0)),
 ]
+
+/** The price of one health certificate in yuan, a bare number (the badge conversion reads it). */
+export const tokenPriceHandlers = [endpoint('get', '/token/getPriceForApp', () => 1.2)]

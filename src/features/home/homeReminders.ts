@@ -1,4 +1,3 @@
-import { getCurrentBadgeDealsListByOneself } from '@/api/badgeDeals'
 import { getCommunityShopByLoginId } from '@/api/communityShop'
 import { overlays } from '@/kit/overlay'
 import { router } from '@/platform/instance'
@@ -17,13 +16,4 @@ export async function remindStoreInformation(loginId: string): Promise<void> {
   if (!shop || shop.isUploadMessage === '1' || shop.isUploadMessage === '2') return
   const answer = await overlays.alert({ header: '提示', message: '请前往体验中心页面,填写门店信息!' })
   if (answer.button === '确认') await router().push(link(storePageByType[String(shop.storeType)] ?? 'communityShop'))
-}
-
-/** The badge-deal reminder: deals the member sold that wait for the member's confirmation. */
-export async function getPendingList(loginId: string): Promise<void> {
-  const deals = await getCurrentBadgeDealsListByOneself(loginId).catch(() => [])
-  const pending = deals.filter((deal) => deal.saleLoginId === loginId && deal.state === '9')
-  if (pending.length === 0) return
-  const answer = await overlays.alert({ header: '提示消息', message: `你有${pending.length}个待处理的典藏确认订单` })
-  if (answer.button === '确认') await router().push(link('badgeFacilitatorDetails'))
 }

@@ -4,7 +4,7 @@ import { getTogetherByLoginIds, type TogetherRecord } from '@/api/together'
 import type { Banner } from '@/api/banner'
 import { isWatchWindowOpen, loadBanners } from '@/kit/banners'
 import { isCertifiedPartner, isLoggedIn } from '@/platform/helpers'
-import { getPendingList } from './homeReminders'
+import { getPendingList } from '@/features/badges'
 import { useAppStore } from '@/platform/store'
 
 const BADGE_MAX = 99
@@ -34,12 +34,18 @@ export function useNavPage() {
     .then((rows) => (bannerList.value = rows))
     .catch(ignore)
 
+  /** Settles once the together record answered (true) or failed; the badge entry waits for it. */
+  let togetherLoaded: Promise<boolean> = Promise.resolve(false)
   const user = store.user
   if (user !== '' && isLoggedIn(user)) {
     const loginId = user.id
-    getTogetherByLoginIds(loginId)
-      .then((record) => (together.value = record || {}))
-      .catch(ignore)
+    togetherLoaded = getTogetherByLoginIds(loginId).then(
+      (record) => {
+        together.value = record || {}
+        return true
+      },
+      () => false,
+    )
     getAllianceUnreadMessageByLoginId(loginId)
       .then((list) => {
         messageState.value = list
@@ -67,6 +73,7 @@ export function useNavPage() {
 
   return {
     together,
+    togetherLoaded: () => togetherLoaded,
     bannerList,
     isWebcamxpPro,
     messageState,

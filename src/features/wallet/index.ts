@@ -1,3 +1,4 @@
 /** What other features may use of the wallet. */
 export { TogetherGate, type GateWord } from './togetherGate'
 export { handOverConsumptionLines } from './consumptionLines'
+export { maskedCard, takeAccount } from './accountHandOver'

@@ -34,6 +34,23 @@ interface PackageEntry {
   parentOrder: Record<string, unknown>
 }
 
+/** A badge deal as the badge screens hand it on (the record of the badge endpoints). */
+interface BadgeDealRecord {
+  id?: string | number
+  [field: string]: unknown
+}
+
+/** The counterpart of a badge deal: only the fields the deal pages read travel in the route. */
+export interface BadgeMember {
+  loginId?: string
+  nickName?: string
+}
+
+/** The deal handed between the badge screens. */
+interface BadgeDealQuery {
+  buyBadgeInformation: JsonText<BadgeDealRecord>
+}
+
 /** A screen that reads no query. */
 type NoQuery = Record<string, never>
 
@@ -627,6 +644,20 @@ export interface BuiltQueries {
   /** The openers hand goods or an order; the form reads none of it. */
   productsBack: { item?: Value; order?: Value }
   badgeOrderComplaints: NoQuery
+  badge: NoQuery
+  badgeFacilitator: NoQuery
+  /** `togetherBankInformation`: the id of an account the payee list handed over in memory. */
+  badgeFacilitatorDetails: { togetherBankInformation?: Value }
+  badgeReleaseArea: NoQuery
+  badgeConversion: NoQuery
+  badgeCreateOrderCollectors: BadgeDealQuery & { sellerInformation: JsonText<BadgeMember> }
+  badgeCreateOrderDonation: BadgeDealQuery & { sellerInformation: JsonText<BadgeMember>; nickName: Value }
+  badgeCollectorsTransferOrder: BadgeDealQuery & { sellerInformation?: JsonText<BadgeMember> }
+  badgeDonationTransferOrder: BadgeDealQuery & { sellerInformation?: JsonText<BadgeMember> }
+  detailsCollectTransferOrder: BadgeDealQuery & { operateState?: Value }
+  detailsDonationTransferOrder: BadgeDealQuery & { operateState?: Value }
+  detailsCollectTransferOrderAwait: BadgeDealQuery
+  detailsDonationTransferOrderAwait: BadgeDealQuery
   /** `page` the feedback type as the typed form names it; `productState` 1 the solved ones. */
   feedbackList: { page?: Value; productState?: Value }
   /** `opinion` the member's list entry {productsBack, productsBackOneId}. */
@@ -1163,6 +1194,19 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   guideAndProposal: '/guideAndProposal',
   productsBack: '/productsBack',
   badgeOrderComplaints: '/badgeOrderComplaints',
+  badge: '/badge',
+  badgeFacilitator: '/badgeFacilitator',
+  badgeFacilitatorDetails: '/badgeFacilitatorDetails',
+  badgeReleaseArea: '/badgeReleaseArea',
+  badgeConversion: '/badgeConversion',
+  badgeCreateOrderCollectors: '/badgeCreateOrderCollectors',
+  badgeCreateOrderDonation: '/badgeCreateOrderDonation',
+  badgeCollectorsTransferOrder: '/badgeCollectorsTransferOrder',
+  badgeDonationTransferOrder: '/badgeDonationTransferOrder',
+  detailsCollectTransferOrder: '/detailsCollectTransferOrder',
+  detailsDonationTransferOrder: '/detailsDonationTransferOrder',
+  detailsCollectTransferOrderAwait: '/detailsCollectTransferOrderAwait',
+  detailsDonationTransferOrderAwait: '/detailsDonationTransferOrderAwait',
   feedbackList: '/feedbackList',
   guideRreply: '/guideRreply',
   onlineReply: '/onlineReply',
