@@ -50,7 +50,7 @@ export default tseslint.config(
   // The goods videos and the articles' videos come from the platform, which sends no captions track for them;
   // the guide videos the app ships carry theirs (src/features/service/guide/*.vtt).
   {
-    files: ['src/features/catalogue/productPage.vue', 'src/features/welfare/welfareExchangeShopView.vue', 'src/features/home/homeView.vue'],
+    files: ['src/features/catalogue/productPage.vue', 'src/features/welfare/welfareExchangeShopView.vue', 'src/features/home/homeView.vue', 'src/features/specialShops/crossShopView.vue'],
     rules: { 'vuejs-accessibility/media-has-caption': 'off' },
   },
   // The environment is read in one place; the router needs Vite's module glob.
