@@ -1,9 +1,10 @@
-import { describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import { http as msw, HttpResponse } from 'msw'
 import { partten } from '@/platform/config'
 import { alertTexts, arrivedAt, mountScreen, requests, settle, tap } from '../../../test/harness'
 import { sandboxServer } from '~sandbox/node'
+import { db, demo } from '~sandbox/db'
 import { buttonText, discountTenths, excellenceName, togetherFamilies, type SetEntry } from './togetherBuy'
 
 const entry = (num: number, minBuyNum: number, packing: string, goodsPacking = '盒', discount = 1): SetEntry => ({
@@ -37,6 +38,11 @@ describe('the together-buy rules', () => {
 })
 
 describe('the together-buy shops', () => {
+  // The seed's demo member has completed the co-creator purchase (the course selling needs it); these shops show one still buying.
+  beforeEach(() => {
+    db.together.find((t) => t.loginId === demo.loginId)!.togetherBuyState = 0
+  })
+
   it('sorts the set, reminds of the two orders left and buys an entry still to buy', async () => {
     const { wrapper, router, store } = await mountScreen('/TogetherShop', { user: true })
     expect(ids(wrapper)).toEqual(['tc1', 'tc2', 'tc3'])
