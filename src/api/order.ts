@@ -123,3 +123,25 @@ export async function getZeroOrderBuy(loginId: string, commodityIds: readonly st
 export async function postOrder(record: Record<string, unknown>): Promise<WriteResult> {
   return http.post('/order', record).then(writeResult, failedWrite)
 }
+
+/** The member's order of one flash-sale activity. */
+export interface SeckillOrder {
+  id: string
+  /** "11" regular, "12" first-choice. */
+  type?: string
+  num?: number | string
+  money?: number | string
+  total?: number | string
+  createTime?: string
+  /** "1" once the platform has the payment. */
+  payState?: string | number
+}
+
+/** The member's order of the activity, or null when there is none. */
+export async function getOrderListByLoginIdAndSeckillId(loginId: string, seckillId: string): Promise<SeckillOrder | null> {
+  const answer = await http.get<unknown>('/order/getOrderListByLoginIdAndSeckillId', { loginId, seckillId })
+  // The platform has answered both a record and a one-row list.
+  const data = Array.isArray(answer.data) ? { ...answer, data: answer.data[0] } : answer
+  const order = recordOf<SeckillOrder>(data)
+  return order && order.id ? order : null
+}

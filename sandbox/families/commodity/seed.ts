@@ -3,6 +3,7 @@ import { welfareGoods } from './welfareGoods.ts'
 import { gatewayGoods } from './gatewayGoods.ts'
 import { businessGoods } from './businessGoods.ts'
 import { healthGoods } from './healthGoods.ts'
+import { teaGoods } from './teaGoods.ts'
 import type { SandboxGoods } from './goodsRecord.ts'
 
 export type { SandboxGoods }
@@ -156,6 +157,7 @@ export const goods = defineTable<SandboxGoods>(() => [
   ...gatewayGoods(),
   ...businessGoods(),
   ...healthGoods(),
+  ...teaGoods(),
 ])
 
 /** The area each goods is served in. */

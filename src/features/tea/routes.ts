@@ -1,0 +1,13 @@
+import type { RouteRecordRaw } from 'vue-router'
+
+const routes: RouteRecordRaw[] = [
+  { path: '/tea', name: 'tea', component: () => import('./tea.vue') },
+  { path: '/applyShop', name: 'applyShop', component: () => import('./applyShop.vue') },
+  { path: '/applyOrder', name: 'applyOrder', component: () => import('./applyOrder.vue') },
+  { path: '/teaRule', name: 'teaRule', component: () => import('./teaRule.vue') },
+  { path: '/confirmShop', name: 'confirmShop', component: () => import('./confirmShop.vue') },
+  { path: '/confirmShopForm', name: 'confirmShopForm', component: () => import('./confirmShopForm.vue') },
+  { path: '/confirmOrder', name: 'confirmOrder', component: () => import('./confirmOrder.vue') },
+]
+
+export default routes
