@@ -31,11 +31,8 @@ export const activities = defineTable<SeckillActivity & { sandboxNoPlace?: boole
   { ...harvest, id: 's7', name: '2025年秋茶·Ombrix茶', details: '已结束。', stock: 0, num: 5, startTime: stamp(-30 * DAY), endTime: stamp(-20 * DAY) },
 ])
 
-/** Applications by member: the demo member applied for s4 (3 portions) and for s2. */
-export const applications = defineTable<ApplyBuyUser & { loginId: string; seckillId: string }>(() => [
-  { loginId: demo.loginId, seckillId: 's4', num: 3, state: '0' },
-  { loginId: demo.loginId, seckillId: 's2', num: 2, state: '0' },
-])
+/** Applications by member: the demo member applied for s4 (3 portions); s2 is open to apply. */
+export const applications = defineTable<ApplyBuyUser & { loginId: string; seckillId: string }>(() => [{ loginId: demo.loginId, seckillId: 's4', num: 3, state: '0' }])
 
 /** The demo member's applications as the list shows them: locked, returned, ended 47 and 49 hours ago. */
 export const applicationRows = defineTable<ApplicationRow & { loginId: string }>(() => [

@@ -1,0 +1,440 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { HttpResponse } from 'msw'
+import { cookies } from '@/platform/cookies'
+import { jsonText } from '@/platform/routes/table'
+import { overlayStack } from '@/kit/overlay'
+import { endpoint } from '~sandbox/endpoint'
+import { sandboxServer } from '~sandbox/node'
+import { activities, seckillOrders, stamp } from '~sandbox/families/seckillActivity/seed'
+import { alertTexts, arrivedAt, mountScreen, requests, sdkDouble, settle, tap } from '../../../test/harness'
+
+const member = { user: true } as const
+const H = 3_600_000
+
+const serve = (method: 'get' | 'post', path: string, body: unknown) => sandboxServer.use(endpoint(method, path, () => body))
+const failing = (path: string) => sandboxServer.use(endpoint('get', path, () => new HttpResponse(null, { status: 500 })))
+
+const notices = () => [...document.querySelectorAll('[data-test="notice-line"]')].map((n) => n.textContent)
+const activity = (id: string) => {
+  const { sandboxNoPlace: _, ...a } = activities.find((x) => x.id === id)!
+  return a
+}
+const openNotice = async (_wrapper?: unknown) => {
+  document.querySelector<HTMLButtonElement>('[data-test="notice-close"]')!.click()
+  await settle()
+}
+
+afterEach(() => {
+  vi.useRealTimers()
+})
+
+describe('the tea home', () => {
+  it('lists the tea goods with their labels and the notice, and opens the right order form', async () => {
+    const { wrapper, router } = await mountScreen('/tea', member)
+    const labels = wrapper.findAll('[data-test="price-label"]').map((b) => b.text())
+    expect(labels).toEqual(['单桶同创价：30健康证', '单罐同创价：368元', '单盒同创价：268元 + 30健康证', '单饼同创价：120健康证', '单饼同创价：1.6万元', '单张同创价：100元', '单饼同创价：580元'])
+    expect(wrapper.findAll('[data-test="sold-out"]')).toHaveLength(1)
+    expect(wrapper.text()).toContain('金骏眉盒')
+    await wrapper.findAll('[data-test="price-label"]')[5].trigger('click')
+    await arrivedAt(router, '/coinCertificateShopForm')
+  })
+
+  it('shows the activities by phase on the flash-sale tab, with one clock for every countdown', async () => {
+    const { wrapper } = await mountScreen('/tea', member)
+    await wrapper.find('[data-test="menu-1"]').trigger('click')
+    await settle()
+    const rows = wrapper.findAll('[data-test="sale-row"]')
+    // s7 has ended and is not listed.
+    expect(rows).toHaveLength(6)
+    const row = (name: string) => rows.find((r) => r.text().includes(name))!
+    expect(row('冬茶').find('[data-test="countdown"]').text()).toMatch(/^距申购开始：4天23:59:\d\d$/)
+    expect(row('春茶').find('[data-test="countdown"]').text()).toMatch(/^距认购开始：1天02:0[23]:\d\d$/)
+    expect(row('冬茶').find('[data-test="apply"]').attributes('disabled')).toBeDefined()
+    expect(row('春茶').find('[data-test="apply"]').attributes('disabled')).toBeUndefined()
+    expect(row('春茶').find('[data-test="subscribe"]').attributes('disabled')).toBeDefined()
+    expect(row('白露').find('[data-test="subscribe"]').attributes('disabled')).toBeUndefined()
+    expect(row('白露').find('[data-test="countdown"]').exists()).toBe(false)
+    expect(row('白露').find('strong').text()).toBe('限量芽头')
+    expect(wrapper.text()).not.toContain('2025年秋茶')
+  })
+
+  it('tells a stale "立即申购" that the application is over and loads the list again', async () => {
+    const { wrapper, router } = await mountScreen('/tea', member)
+    await wrapper.find('[data-test="menu-1"]').trigger('click')
+    await settle()
+    // The clock has not ticked since the subscription stage began: the button is still drawn active.
+    vi.spyOn(Date, 'now').mockReturnValue(new Date(activity('s2').startTime!.replace(/-/g, '/')).getTime() + 1000)
+    const row = wrapper.findAll('[data-test="sale-row"]').find((r) => r.text().includes('春茶'))!
+    const before = requests('/seckillActivity/getSeckillActivity').length
+    await row.find('[data-test="apply"]').trigger('click')
+    await settle()
+    expect(alertTexts()).toEqual(['提示 / 申购时间已过！'])
+    vi.restoreAllMocks()
+    await tap('确认')
+    expect(requests('/seckillActivity/getSeckillActivity').length).toBe(before + 1)
+    expect(router.currentRoute.value.path).toBe('/tea')
+  })
+
+  it('opens the subscription page with the start in milliseconds', async () => {
+    const { wrapper, router } = await mountScreen('/tea', member)
+    await wrapper.find('[data-test="menu-1"]').trigger('click')
+    await settle()
+    await wrapper.findAll('[data-test="sale-row"]').find((r) => r.text().includes('白露'))!.find('[data-test="subscribe"]').trigger('click')
+    await arrivedAt(router, '/confirmShop')
+    expect(router.currentRoute.value.query).toEqual({ id: 's3', startTime: String(new Date(activity('s3').startTime!.replace(/-/g, '/')).getTime()) })
+  })
+
+  it('shows the past harvests with both buttons greyed when no activity runs', async () => {
+    serve('get', '/seckillActivity/getSeckillActivity', [activity('s7')])
+    const { wrapper } = await mountScreen('/tea', member)
+    await wrapper.find('[data-test="menu-1"]').trigger('click')
+    await settle()
+    const rows = wrapper.findAll('[data-test="sale-row"]')
+    expect(rows.map((r) => r.find('h3').text())).toEqual(['Ombrix茶', 'Talvenor茶', '秋茶预售'])
+    expect(rows[0].text()).toContain('市场价：9800元/斤')
+    expect(rows.every((r) => r.find('[data-test="apply"]').attributes('disabled') !== undefined && r.find('[data-test="subscribe"]').attributes('disabled') !== undefined)).toBe(true)
+  })
+
+  it('says a failed flash-sale load failed, and asks again on a tap', async () => {
+    failing('/seckillActivity/getSeckillActivity')
+    const { wrapper } = await mountScreen('/tea', member)
+    await wrapper.find('[data-test="menu-1"]').trigger('click')
+    await settle()
+    expect(wrapper.find('[data-test="load-failed"]').exists()).toBe(true)
+    expect(wrapper.text()).not.toContain('暂无抢购活动')
+    sandboxServer.resetHandlers()
+    await wrapper.find('[data-test="load-failed"]').trigger('click')
+    await settle()
+    expect(wrapper.findAll('[data-test="sale-row"]').length).toBeGreaterThan(0)
+  })
+})
+
+describe('the application', () => {
+  const together = (token: number, lockToken: number) => serve('get', '/together/getTogetherByLoginId', [{ loginId: 'u10001', token, lockToken, regimentGrade: 2 }])
+
+  it.each([
+    [199, 100, false],
+    [200, 100, true],
+  ])('with %i certificates of which %i are locked the dialog opens: %s', async (token, locked, opens) => {
+    together(token, locked)
+    const { wrapper } = await mountScreen('/applyShop', { ...member, query: { id: 's2' } })
+    await wrapper.find('[data-test="apply"]').trigger('click')
+    await settle()
+    expect(alertTexts()).toEqual(opens ? [] : ['提示 / 可用健康证不足！'])
+    expect(document.querySelector('[data-test="dialog-apply"]') !== null).toBe(opens)
+  })
+
+  it('applies for a quantity between 1 and the activity\'s portions, once, and goes back', async () => {
+    const { wrapper, router } = await mountScreen('/tea', member)
+    await router.push({ path: '/applyShop', query: { id: 's2' } })
+    await settle()
+    await wrapper.find('[data-test="apply"]').trigger('click')
+    await settle()
+    const plus = document.querySelector<HTMLButtonElement>('.apply-dialog [data-test="plus"]')!
+    for (let i = 0; i < 7; i++) plus.click()
+    await settle()
+    expect(document.querySelector('.apply-dialog [data-test="number"]')!.textContent).toBe('5')
+    const apply = document.querySelector<HTMLButtonElement>('[data-test="dialog-apply"]')!
+    apply.click()
+    apply.click()
+    await settle()
+    expect(requests('/applyBuyUser/addApplyBuyUser').map((r) => r.body)).toEqual([{ loginId: 'u10001', num: 5, seckillId: 's2', state: '0' }])
+    expect(alertTexts()).toEqual(['提示 / 恭喜您，申购成功！锁定100健康证！'])
+    await tap('确认')
+    await arrivedAt(router, '/tea')
+  })
+
+  it('shows the refusal and stays', async () => {
+    serve('post', '/applyBuyUser/addApplyBuyUser', 0)
+    const { wrapper, router } = await mountScreen('/applyShop', { ...member, query: { id: 's2' } })
+    await wrapper.find('[data-test="apply"]').trigger('click')
+    await settle()
+    document.querySelector<HTMLButtonElement>('[data-test="dialog-apply"]')!.click()
+    await settle()
+    expect(alertTexts()).toEqual(['提示 / 申购失败，请确保具有申购资格并且健康证大于等于100！'])
+    expect(router.currentRoute.value.path).toBe('/applyShop')
+  })
+
+  it('shows "申购已结束" once the stage is over, and greys the button', async () => {
+    const { wrapper } = await mountScreen('/applyShop', { ...member, query: { id: 's3' } })
+    await new Promise((r) => setTimeout(r, 1100))
+    await settle()
+    expect(wrapper.find('[data-test="countdown"]').text()).toBe('申购已结束')
+    expect(wrapper.find('[data-test="apply"]').attributes('disabled')).toBeDefined()
+  })
+
+  it('lists my applications by the state of their certificates', async () => {
+    const { wrapper } = await mountScreen('/applyOrder', member)
+    await settle()
+    expect(wrapper.findAll('[data-test="state"]').map((s) => s.text())).toEqual(['已锁定', '未返还', '已扣除', '已返还'])
+    expect(wrapper.find('[data-test="returned"]').text()).toBe('返还通证：100')
+  })
+})
+
+describe('the subscription page', () => {
+  const open = (id: string) => mountScreen('/confirmShop', { ...member, query: { id, startTime: String(new Date(activity(id).startTime!.replace(/-/g, '/')).getTime()) } })
+  const greyed = (wrapper: Awaited<ReturnType<typeof open>>['wrapper']) => ({
+    first: wrapper.find('[data-test="first-choice"]').exists(),
+    regular: wrapper.find('[data-test="subscribe"]').attributes('disabled') === undefined,
+  })
+
+  it('opens teaEnd for a sold-out activity and greys both controls', async () => {
+    const { wrapper } = await open('s5')
+    expect(notices()).toEqual(['本次抢购已结束！'])
+    expect(greyed(wrapper)).toEqual({ first: false, regular: false })
+  })
+
+  it('greys both controls in the priority window without an application, and for an application of state 1', async () => {
+    serve('get', '/order/getOrderListByLoginIdAndSeckillId', '')
+    serve('get', '/applyBuyUser/getApplyBuyUserByLoginId', '')
+    expect(greyed((await open('s4')).wrapper)).toEqual({ first: false, regular: false })
+    serve('get', '/applyBuyUser/getApplyBuyUserByLoginId', { loginId: 'u10001', seckillId: 's4', num: 3, state: 1 })
+    expect(greyed((await open('s4')).wrapper)).toEqual({ first: false, regular: false })
+  })
+
+  it('greys both controls once the member bought the per-person portions', async () => {
+    serve('get', '/seckillActivity/getBuyNum', 5)
+    expect(greyed((await open('s3')).wrapper)).toEqual({ first: false, regular: false })
+  })
+
+  it('sends the subscription state of the co-creator and turns a pending first-choice order into the way to it', async () => {
+    serve('get', '/together/getTogetherByLoginIds', { loginId: 'u10001', regimentGrade: 3 })
+    const { wrapper, router } = await open('s4')
+    expect(requests('/seckillActivity/getActivityAndCommodity').map((r) => r.query)).toEqual([{ id: 's4', state: '2' }])
+    expect(greyed(wrapper)).toEqual({ first: true, regular: false })
+    await wrapper.find('[data-test="first-choice"]').trigger('click')
+    await arrivedAt(router, '/confirmOrder')
+  })
+
+  it.each([
+    [250, 100, ['您的余额不足200健康证', '无法开启优先排序']],
+    [300, 100, ['锁定200健康证', '拥有支付优先排序']],
+  ])('with %i certificates of which %i are locked the first-choice button opens %o', async (token, lockToken, lines) => {
+    serve('get', '/together/getTogetherByLoginIds', { loginId: 'u10001', regimentGrade: 1, token, lockToken })
+    const { wrapper, router } = await open('s3')
+    await wrapper.find('[data-test="first-choice"]').trigger('click')
+    await settle()
+    expect(notices()).toEqual(lines)
+    if (token === 300) {
+      ;(document.querySelector('[data-test="notice-confirm"]') as HTMLButtonElement).click()
+      await arrivedAt(router, '/confirmShopForm')
+      expect(router.currentRoute.value.query.type).toBe('12')
+    }
+  })
+
+  it('goes back to the tea home whatever came before', async () => {
+    const { wrapper, router } = await open('s3')
+    await wrapper.find('.van-nav-bar__left').trigger('click')
+    await arrivedAt(router, '/tea')
+  })
+})
+
+describe('the subscription order form', () => {
+  const open = (id: string, type: '11' | '12' = '11') => mountScreen('/confirmShopForm', { ...member, query: { seckillActivity: jsonText(activity(id)), type } })
+  const plus = async (wrapper: Awaited<ReturnType<typeof open>>['wrapper'], times: number) => {
+    for (let i = 0; i < times; i++) {
+      await wrapper.find('[data-test="plus"]').trigger('click')
+      await settle()
+      while (overlayStack.some((e) => e.kind === 'alert')) await tap('确认')
+    }
+  }
+
+  it.each([
+    ['s4', 5, '3', '不能超过申购茶票数量'],
+    ['s3', 5, '3', '每人限购5份'],
+  ])('on %s the plus control stops at the cap', async (id, taps, number, text) => {
+    const { wrapper } = await open(id)
+    for (let i = 0; i < taps - 1; i++) await wrapper.find('[data-test="plus"]').trigger('click')
+    await settle()
+    expect(alertTexts()).toContain(`提示 / ${text}`)
+    while (overlayStack.some((e) => e.kind === 'alert')) await tap('确认')
+    expect(wrapper.find('[data-test="number"]').text()).toBe(number)
+    expect(wrapper.find('[data-test="price"]').text()).toBe('￥14400.00')
+  })
+
+  it('refuses "马上下单" with the limit text when nothing may be bought any more', async () => {
+    serve('get', '/seckillActivity/getBuyNum', 5)
+    const { wrapper } = await open('s3')
+    await wrapper.find('[data-test="pay-way-1"]').trigger('click')
+    await wrapper.find('[data-test="pay"]').trigger('click')
+    await settle()
+    expect(alertTexts()).toEqual(['提示 / 每人限购5份'])
+    expect(requests('/weChatPayVer/generateSecKillOrder')).toEqual([])
+  })
+
+  it.each([
+    [{ regimentGrade: 2 }, '11', '2'],
+    [{ regimentGrade: 2 }, '12', '2.1'],
+    [{}, '11', '0'],
+    [{}, '12', '0.1'],
+  ])('%o subscribing kind %s sends the score %s', async (together, type, score) => {
+    serve('get', '/together/getTogetherByLoginIds', { loginId: 'u10001', ...together })
+    const { wrapper } = await open('s3', type as '11' | '12')
+    await wrapper.find('[data-test="pay-way-1"]').trigger('click')
+    await wrapper.find('[data-test="pay"]').trigger('click')
+    await settle()
+    expect(requests('/weChatPayVer/generateSecKillOrder').map((r) => r.query)).toEqual([{ state: '0', score }])
+  })
+
+  it('writes no cookie when no place was drawn and lets the member try again with a new order id', async () => {
+    const { wrapper } = await open('s6')
+    await wrapper.find('[data-test="pay-way-1"]').trigger('click')
+    await wrapper.find('[data-test="pay"]').trigger('click')
+    await settle()
+    expect(notices()).toEqual(['本次运气欠佳！请再尝试！', '加油！'])
+    expect(cookies.keys()).toEqual([])
+    await openNotice(wrapper)
+    await wrapper.find('[data-test="pay"]').trigger('click')
+    await settle()
+    const ids = requests('/weChatPayVer/generateSecKillOrder').map((r) => r.body.id)
+    expect(ids).toHaveLength(2)
+    expect(ids[0]).not.toBe(ids[1])
+  })
+
+  it('leaves after "认购暂未开始或已结束！"', async () => {
+    const { wrapper, router } = await mountScreen('/tea', member)
+    await router.push({ path: '/confirmShopForm', query: { seckillActivity: jsonText(activity('s2')), type: '11' } })
+    await settle()
+    await wrapper.find('[data-test="pay-way-1"]').trigger('click')
+    await wrapper.find('[data-test="pay"]').trigger('click')
+    await settle()
+    expect(alertTexts()).toEqual(['提示消息 / 认购暂未开始或已结束！'])
+    await tap('确认')
+    await arrivedAt(router, '/tea')
+  })
+
+  it.each([
+    ['11', 300],
+    ['12', 7200],
+  ])('keeps a won place of kind %s in a cookie for %i s and opens the pending order 2 s later, once for a double tap', async (type, seconds) => {
+    const set = vi.spyOn(cookies, 'set')
+    const { wrapper, router } = await open('s3', type as '11' | '12')
+    await wrapper.find('[data-test="pay-way-1"]').trigger('click')
+    await wrapper.find('[data-test="pay"]').trigger('click')
+    await wrapper.find('[data-test="pay"]').trigger('click')
+    await settle()
+    const [order] = requests('/weChatPayVer/generateSecKillOrder')
+    expect(requests('/weChatPayVer/generateSecKillOrder')).toHaveLength(1)
+    expect(set).toHaveBeenCalledWith(order.body.id, expect.any(String), seconds === 300 ? '5min' : '2h')
+    expect(JSON.parse(cookies.get(String(order.body.id))!)).toMatchObject({ payType: '0', invoiceState: false, payData: { prepayid: `wx-prepay-${String(order.body.id)}` } })
+    expect(router.currentRoute.value.path).toBe('/confirmShopForm')
+    await arrivedAt(router, '/confirmOrder')
+    set.mockRestore()
+  })
+
+  it('asks for the invoice template before it orders with "我需要开发票"', async () => {
+    serve('get', '/invoiceTemplate/getDefaultInvoiceTemplateByLoginId', '')
+    const { wrapper, router } = await open('s3')
+    await wrapper.find('[data-test="invoice"]').trigger('click')
+    await wrapper.find('[data-test="pay-way-1"]').trigger('click')
+    await wrapper.find('[data-test="pay"]').trigger('click')
+    await settle()
+    expect(alertTexts()).toEqual(['提示 / 请先设置发票信息!'])
+    await tap('确认')
+    await arrivedAt(router, '/invoice')
+    expect(requests('/weChatPayVer/generateSecKillOrder')).toEqual([])
+  })
+
+  it('has not opened the digital renminbi', async () => {
+    const { wrapper } = await open('s3')
+    await wrapper.find('[data-test="pay-way-2"]').trigger('click')
+    await wrapper.find('[data-test="pay"]').trigger('click')
+    await settle()
+    expect(alertTexts()).toEqual(['提示 / 暂未开通!'])
+  })
+})
+
+describe('the pending order', () => {
+  const firstChoice = seckillOrders.find((o) => o.seckillId === 's4')!
+  const open = (id = 's4') => mountScreen('/confirmOrder', { ...member, query: { seckillActivity: jsonText(activity(id)) } })
+  const payCookie = (id: string, invoiceState: boolean) =>
+    cookies.set(id, JSON.stringify({ payData: { appid: 'wx', partnerid: 'p', prepayid: 'pp', noncestr: 'n', timestamp: '1', sign: 's', package: 'Sign=WXPay' }, payType: '0', invoiceState }), '2h')
+
+  it.each([
+    ['11', 4 * 60_000, /^剩00小时(01分00|00分59)秒自动关闭$/],
+    ['12', 30 * 60_000, /^剩01小时(30分00|29分59)秒自动关闭$/],
+  ])('a kind-%s order made %i ms ago counts down', async (type, age, text) => {
+    serve('get', '/order/getOrderListByLoginIdAndSeckillId', { ...firstChoice, type, createTime: stamp(-age) })
+    const { wrapper } = await open()
+    expect(wrapper.find('[data-test="countdown"]').text()).toMatch(text)
+  })
+
+  it('opens the timeout notice when there is no order', async () => {
+    serve('get', '/order/getOrderListByLoginIdAndSeckillId', '')
+    const { wrapper, router } = await open()
+    expect(wrapper.find('[data-test="countdown"]').text()).toBe('订单超时，支付已取消')
+    expect(notices()).toEqual(['订单超时，支付已取消！', '请重新下单！'])
+    await openNotice(wrapper)
+    await arrivedAt(router, '/confirmShop')
+  })
+
+  it('opens paid for an order the platform has the money for', async () => {
+    serve('get', '/order/getOrderListByLoginIdAndSeckillId', { ...firstChoice, payState: '1' })
+    payCookie(firstChoice.id, false)
+    const { wrapper } = await open()
+    expect(wrapper.find('[data-test="state"]').text()).toBe('支付成功！')
+    expect(wrapper.find('[data-test="pay"]').exists()).toBe(false)
+    expect(cookies.get(firstChoice.id)).toBeNull()
+  })
+
+  it('does nothing without this phone\'s pay data', async () => {
+    const { wrapper } = await open()
+    await wrapper.find('[data-test="pay"]').trigger('click')
+    await settle()
+    expect(requests('/wechatpay/isPay')).toEqual([])
+  })
+
+  it.each([
+    [true, { id: 'it1', name: '杭州茶业有限公司', orderId: firstChoice.id }],
+    [false, { orderId: firstChoice.id, loginId: 'u10001', invoice: 0, content: 0 }],
+  ])('waits in the queue, then pays once through WeChat and files the invoice record (invoice wanted: %s)', async (invoiceState, record) => {
+    serve('get', '/invoiceTemplate/getDefaultInvoiceTemplateByLoginId', { id: 'it1', name: '杭州茶业有限公司', loginId: 'u10001', invoice: 1 })
+    const wechat = sdkDouble()
+    payCookie(firstChoice.id, invoiceState)
+    const { wrapper, router } = await open()
+    await wrapper.find('[data-test="pay"]').trigger('click')
+    await settle()
+    expect(notices()).toEqual(['正在排队支付中！', '请稍后再试~'])
+    expect(wechat.calls).toEqual([])
+    await openNotice(wrapper)
+    expect(router.currentRoute.value.path).toBe('/confirmOrder')
+    await wrapper.find('[data-test="pay"]').trigger('click')
+    await wrapper.find('[data-test="pay"]').trigger('click')
+    await settle()
+    expect(wechat.calls).toHaveLength(1)
+    expect(wrapper.find('[data-test="state"]').text()).toBe('支付成功！')
+    expect(notices()).toEqual(['支付成功！'])
+    expect(cookies.get(firstChoice.id)).toBeNull()
+    expect(requests('/invoice').map((r) => r.body)).toEqual([expect.objectContaining(record)])
+    await openNotice(wrapper)
+    await arrivedAt(router, '/confirmShop')
+  })
+
+  it('shows WeChat\'s reason and keeps waiting when the payment fails', async () => {
+    const wechat = sdkDouble()
+    wechat.next({ status: 'failure', message: '支付失败' } as never)
+    serve('get', '/wechatpay/isPay', 1)
+    payCookie(firstChoice.id, false)
+    const { wrapper } = await open()
+    await wrapper.find('[data-test="pay"]').trigger('click')
+    await settle()
+    expect(alertTexts()).toHaveLength(1)
+    expect(alertTexts()[0]).toMatch(/^提示消息 \/ /)
+    expect(wrapper.find('[data-test="state"]').text()).toBe('等待买家付款')
+    expect(cookies.get(firstChoice.id)).not.toBeNull()
+  })
+
+  it.each([
+    [320, '15px'],
+    [300, '13px'],
+  ])('on a screen %i px wide the root font is %s', async (width, font) => {
+    const before = window.innerWidth
+    Object.defineProperty(window, 'innerWidth', { value: width, configurable: true })
+    try {
+      await open()
+      expect(document.documentElement.style.fontSize).toBe(font)
+    } finally {
+      Object.defineProperty(window, 'innerWidth', { value: before, configurable: true })
+    }
+  })
+})
