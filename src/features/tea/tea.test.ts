@@ -9,7 +9,6 @@ import { activities, seckillOrders, stamp } from '~sandbox/families/seckillActiv
 import { alertTexts, arrivedAt, mountScreen, requests, sdkDouble, settle, tap } from '../../../test/harness'
 
 const member = { user: true } as const
-const H = 3_600_000
 
 const serve = (method: 'get' | 'post', path: string, body: unknown) => sandboxServer.use(endpoint(method, path, () => body))
 const failing = (path: string) => sandboxServer.use(endpoint('get', path, () => new HttpResponse(null, { status: 500 })))
@@ -231,14 +230,6 @@ describe('the subscription page', () => {
 
 describe('the subscription order form', () => {
   const open = (id: string, type: '11' | '12' = '11') => mountScreen('/confirmShopForm', { ...member, query: { seckillActivity: jsonText(activity(id)), type } })
-  const plus = async (wrapper: Awaited<ReturnType<typeof open>>['wrapper'], times: number) => {
-    for (let i = 0; i < times; i++) {
-      await wrapper.find('[data-test="plus"]').trigger('click')
-      await settle()
-      while (overlayStack.some((e) => e.kind === 'alert')) await tap('确认')
-    }
-  }
-
   it.each([
     ['s4', 5, '3', '不能超过申购茶票数量'],
     ['s3', 5, '3', '每人限购5份'],
