@@ -145,3 +145,18 @@ export async function getOrderListByLoginIdAndSeckillId(loginId: string, seckill
   const order = recordOf<SeckillOrder>(data)
   return order && order.id ? order : null
 }
+
+/** Tea tickets exchanged for delivered tea; false when the platform refused (too few tickets, it answers 0). */
+export async function exchangeTeaTicket(record: Record<string, unknown>): Promise<boolean> {
+  const data = (await http.post<unknown>('/order/exchangeTeaTicket', record)).data
+  return !(data === 0 || data === '0')
+}
+
+/** A new delivery of a tea-ticket exchange order, sent with the member it belongs to. */
+export async function changeExchangeDelivery(body: { id: string; loginId: string; phone: string; addressee: string; address: string }): Promise<WriteResult> {
+  try {
+    return writeResult(await http.put('/order', body))
+  } catch (error) {
+    return failedWrite(error)
+  }
+}

@@ -25,3 +25,15 @@ export async function getBuyNum(loginId: string, seckillId: string): Promise<num
   const n = Number((await http.get('/seckillActivity/getBuyNum', { loginId, seckillId })).data)
   return Number.isFinite(n) ? n : 0
 }
+
+/** One tea's exchange of tea tickets for delivered tea; "1" as the opening hides it. */
+export interface ExchangeTeaItem {
+  commodity?: { id?: string; name?: string; imgUrl?: string; token?: number | string }
+  businessId?: string
+  startExchangeTime?: string
+  endExchangeTime?: string
+}
+
+export async function exchangeTeaView(): Promise<ExchangeTeaItem[]> {
+  return listOf<ExchangeTeaItem>(await http.get('/seckillActivity/exchangeTeaView'))
+}

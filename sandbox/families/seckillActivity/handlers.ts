@@ -1,5 +1,6 @@
 import { endpoint, need, type Fields } from '../../endpoint'
 import { activities, bought, seckillOrders, stamp } from './seed'
+import { cashRanks, exchangeItems, redeemRecords, teaExchangeOrders, teaMoneyRows, ticketsOf } from './tickets'
 
 const activity = (id: unknown) => activities.find((a) => a.id === String(id))
 
@@ -45,6 +46,28 @@ export const seckillOrderHandlers = [
         money: Number(fields.money), total: Number(fields.total), createTime: stamp(0), payState: '0', isPayAsked: 0,
       })
       return { data: { appid: 'wx-sandbox-app', partnerid: '1900000109', prepayid: `wx-prepay-${String(fields.id)}`, noncestr: 'sandboxnonce', timestamp: String(Math.floor(Date.now() / 1000)), sign: 'SANDBOX-SIGN', package: 'Sign=WXPay' } }
+    },
+  ),
+]
+
+/** The tea tickets: their exchange for tea, the exchange records and the cash queue. */
+export const teaTicketHandlers = [
+  endpoint('get', '/seckillActivity/exchangeTeaView', () => exchangeItems),
+  endpoint('get', '/teaRedeem/getTeaRedeemList', () => redeemRecords),
+  endpoint('get', '/teaRedeem/getRanking', { need: ['loginId'] }, ({ query }) => cashRanks.find((r) => r.loginId === query.loginId)?.ranking ?? 0),
+  endpoint('get', '/teaMoney/getTeaMoneyByLoginId', { need: ['loginId'] }, ({ query }) => teaMoneyRows.filter((r) => r.loginId === query.loginId)),
+  endpoint('put', '/teaRedeem/cash', { need: ['loginId'] }, ({ body }) => {
+    const rank = cashRanks.find((r) => r.loginId === body.loginId)?.ranking ?? 0
+    return { msg: rank === 1 ? '提取成功' : '当前排名未到第1位，暂不能提取' }
+  }),
+  endpoint(
+    'post',
+    '/order/exchangeTeaTicket',
+    { need: ['id', 'loginId', 'num', 'title', 'addressId', 'phone', 'addressee', 'address', 'commodityId', 'businessId', 'shoppingType', 'details'] },
+    ({ body }) => {
+      if (ticketsOf(body.loginId, String(body.title)) < Number(body.num)) return 0
+      teaExchangeOrders.push({ id: String(body.id), loginId: String(body.loginId), state: '0', num: body.num, addressee: body.addressee, phone: body.phone, address: body.address, details: '茶票兑换' })
+      return 1
     },
   ),
 ]

@@ -8,6 +8,9 @@ const routes: RouteRecordRaw[] = [
   { path: '/confirmShop', name: 'confirmShop', component: () => import('./confirmShop.vue') },
   { path: '/confirmShopForm', name: 'confirmShopForm', component: () => import('./confirmShopForm.vue') },
   { path: '/confirmOrder', name: 'confirmOrder', component: () => import('./confirmOrder.vue') },
+  { path: '/teaTicket', name: 'teaTicket', component: () => import('./teaTicket.vue') },
+  { path: '/teaTicketForm', name: 'teaTicketForm', component: () => import('./teaTicketForm.vue') },
+  { path: '/teaTicketExtract', name: 'teaTicketExtract', component: () => import('./teaTicketExtract.vue') },
 ]
 
 export default routes

@@ -429,3 +429,95 @@ describe('the pending order', () => {
     }
   })
 })
+
+describe('the tea tickets', () => {
+  it('lists the open exchanges with the member\'s tickets and scrolls six records', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true })
+    const { wrapper } = await mountScreen('/teaTicket', member)
+    expect(wrapper.findAll('[data-test="ticket"] h2').map((h) => h.text())).toEqual(['Talvenor茶（2张）', 'Ombrix茶（2张）'])
+    const first = () => wrapper.find('[data-test="record"]').text()
+    expect(first()).toContain('139****1000')
+    expect(first()).toContain('公爵')
+    await vi.advanceTimersByTimeAsync(2600)
+    expect(first()).toContain('云雾山人')
+  })
+
+  it('keeps five records still', async () => {
+    serve('get', '/teaRedeem/getTeaRedeemList', Array.from({ length: 5 }, (_, i) => ({ nickName: `茶友${i}`, phone: '13900001111', regimentGrade: 1, money: 1 })))
+    vi.useFakeTimers({ shouldAdvanceTime: true })
+    const { wrapper } = await mountScreen('/teaTicket', member)
+    await vi.advanceTimersByTimeAsync(5000)
+    expect(wrapper.find('[data-test="record"]').text()).toContain('茶友0')
+  })
+
+  it.each([
+    [{ talvenorTea: 0 }, 0, '提示消息 / 茶票不足，无法兑换！'],
+    [{ ombrixTea: 1 }, 1, '提示消息 / 当前Ombrix茶库存不足，请前往助卖进行兑换'],
+  ])('with %o a tap on the open exchange %i says why it goes no further', async (held, index, text) => {
+    serve('get', '/assets/getAssetsByLoginId', { data: { loginId: 'u10001', ombrixTea: 0, talvenorTea: 0, ...held } })
+    const { wrapper, router } = await mountScreen('/teaTicket', member)
+    await wrapper.findAll('[data-test="exchange"]')[index].trigger('click')
+    await settle()
+    expect(alertTexts()).toEqual([text])
+    expect(router.currentRoute.value.path).toBe('/teaTicket')
+  })
+
+  it('exchanges up to the tickets held and goes back', async () => {
+    const { wrapper, router } = await mountScreen('/tea', member)
+    await router.push('/teaTicket')
+    await settle()
+    await wrapper.findAll('[data-test="exchange"]')[0].trigger('click')
+    await arrivedAt(router, '/teaTicketForm')
+    await settle()
+    for (let i = 0; i < 2; i++) await wrapper.find('[data-test="plus"]').trigger('click')
+    await settle()
+    expect(alertTexts()).toEqual(['提示消息 / 茶票不足！'])
+    await tap('确认')
+    expect(wrapper.find('[data-test="number"]').text()).toBe('2')
+    await wrapper.find('[data-test="submit"]').trigger('click')
+    await wrapper.find('[data-test="submit"]').trigger('click')
+    await settle()
+    expect(requests('/order/exchangeTeaTicket')).toHaveLength(1)
+    expect(requests('/order/exchangeTeaTicket')[0].body).toMatchObject({ num: 2, title: 'Talvenor茶', shoppingType: '15', details: '茶票兑换', money: 0, payState: 1, state: 0 })
+    expect(alertTexts()).toEqual(['提示 / 茶票兑换成功!'])
+    await tap('确认')
+    await arrivedAt(router, '/teaTicket')
+  })
+
+  it('asks for an address before it exchanges', async () => {
+    serve('get', '/address/getAddressByLoginIdAndState', '')
+    const { wrapper } = await mountScreen('/teaTicketForm', { ...member, query: { teaView: jsonText({ commodity: { id: 'g7102', name: 'Talvenor茶' }, num: 2 }) } })
+    expect(wrapper.find('[data-test="address"]').text()).toContain('添加收货地址')
+    await wrapper.find('[data-test="submit"]').trigger('click')
+    await settle()
+    expect(alertTexts()).toEqual(['提示消息 / 请填写收货信息'])
+    expect(requests('/order/exchangeTeaTicket')).toEqual([])
+  })
+
+  it.each([
+    ['te1', '提示 / 修改成功！'],
+    ['te2', '提示 / 订单已发货，无法修改地址'],
+  ])('changes the delivery of order %s with the member\'s login id and shows the answer', async (orderId, text) => {
+    const { wrapper } = await mountScreen('/teaTicketForm', { ...member, query: { tea: jsonText({ name: 'Talvenor茶', number: 3, phase: '3' }), type: '2', orderId } })
+    await wrapper.find('[data-test="plus"]').trigger('click')
+    expect(wrapper.find('[data-test="number"]').text()).toBe('3')
+    await wrapper.find('[data-test="submit"]').trigger('click')
+    await settle()
+    expect(requests('/order').filter((r) => r.method === 'PUT').map((r) => r.body)).toEqual([expect.objectContaining({ id: orderId, loginId: 'u10001' })])
+    expect(alertTexts()).toEqual([text])
+  })
+
+  it.each([
+    [3, '您的当前排名第3位', true],
+    [1, '您的当前排名第1位', false],
+    [0, null, null],
+  ])('at rank %i the extraction screen shows %s', async (rank, line, disabled) => {
+    serve('get', '/teaRedeem/getRanking', rank)
+    if (rank === 0) serve('get', '/assets/getAssetsByLoginId', { data: { loginId: 'u10001', redemptionAmount: 0 } })
+    const { wrapper } = await mountScreen('/teaTicketExtract', member)
+    expect(wrapper.find('[data-test="ranking"]').exists() ? wrapper.find('[data-test="ranking"]').text() : null).toBe(line)
+    const button = wrapper.find('[data-test="extract"]')
+    expect(button.exists() ? button.attributes('disabled') !== undefined : null).toBe(disabled)
+    expect(requests('/teaMoney/getTeaMoneyByLoginId')).toHaveLength(rank === 0 ? 0 : 1)
+  })
+})

@@ -240,6 +240,10 @@ export interface BuiltQueries {
   /** `type` the subscription kind: "11" regular, "12" first-choice. */
   confirmShopForm: { seckillActivity: JsonText<SeckillActivity>; type: '11' | '12' }
   confirmOrder: { seckillActivity: JsonText<SeckillActivity> }
+  teaTicket: NoQuery
+  /** `teaView` an exchange item; `tea` a resale basket entry, with `type` "2" and `orderId` for a new delivery. */
+  teaTicketForm: { teaView?: JsonText<Record<string, unknown>>; tea?: JsonText<Record<string, unknown>>; type?: '2'; orderId?: Value }
+  teaTicketExtract: NoQuery
   groupInfo: { team: JsonText<GroupBuyEntry> }
   navPage: NoQuery
   home: FeedQuery
@@ -782,6 +786,9 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   confirmShop: '/confirmShop',
   confirmShopForm: '/confirmShopForm',
   confirmOrder: '/confirmOrder',
+  teaTicket: '/teaTicket',
+  teaTicketForm: '/teaTicketForm',
+  teaTicketExtract: '/teaTicketExtract',
   groupInfo: '/groupInfo',
   navPage: '/navPage',
   home: '/home',
