@@ -160,3 +160,17 @@ export async function changeExchangeDelivery(body: { id: string; loginId: string
     return failedWrite(error)
   }
 }
+
+/** A tea-ticket exchange order as the resale screen lists it. */
+export interface TeaExchangeOrder {
+  id: string
+  state?: string | number
+  num?: number | string
+  addressee?: string
+  phone?: string
+  address?: string
+}
+
+export async function getOrderByLoginIdAndDetails(loginId: string): Promise<TeaExchangeOrder[]> {
+  return listOf<TeaExchangeOrder>(await http.get('/order/getOrderByLoginIdAndDetails', { loginId, details: '茶票兑换' }))
+}

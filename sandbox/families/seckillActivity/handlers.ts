@@ -1,6 +1,7 @@
 import { endpoint, need, type Fields } from '../../endpoint'
 import { activities, bought, seckillOrders, stamp } from './seed'
-import { cashRanks, exchangeItems, redeemRecords, teaExchangeOrders, teaMoneyRows, ticketsOf } from './tickets'
+import { cashRanks, exchangeItems, redeemRecords, redeemViews, teaExchangeOrders, teaMoneyRows, ticketsOf, turnTickets } from './tickets'
+import { db } from '../../db'
 
 const activity = (id: unknown) => activities.find((a) => a.id === String(id))
 
@@ -69,5 +70,19 @@ export const teaTicketHandlers = [
       teaExchangeOrders.push({ id: String(body.id), loginId: String(body.loginId), state: '0', num: body.num, addressee: body.addressee, phone: body.phone, address: body.address, details: '茶票兑换' })
       return 1
     },
+  ),
+]
+
+/** The resale of tea tickets. */
+export const teaResaleHandlers = [
+  endpoint('get', '/teaRedeem/teaCommodityList', () => db.goods.filter((g) => g.name === 'Ombrix茶' || g.name === 'Talvenor茶')),
+  endpoint('get', '/teaRedeem/redeemViewData', { need: ['loginId'] }, ({ query }) => {
+    const { loginId: _, ...view } = redeemViews.find((v) => v.loginId === query.loginId) ?? { loginId: '' }
+    return view
+  }),
+  endpoint('put', '/teaRedeem/whiteTeaExchangeTalvenorTea', { need: ['period', 'loginId', 'num'] }, ({ body }) => turnTickets(body, 'white')),
+  endpoint('put', '/teaRedeem/talvenorTeaExchangeCash', { need: ['loginId', 'num'] }, ({ body }) => turnTickets(body, 'cash')),
+  endpoint('get', '/order/getOrderByLoginIdAndDetails', { need: ['loginId', 'details'] }, ({ query }) =>
+    teaExchangeOrders.filter((o) => o.loginId === query.loginId && o.details === query.details).map(({ loginId: _, ...o }) => o),
   ),
 ]

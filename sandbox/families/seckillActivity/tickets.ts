@@ -50,3 +50,24 @@ export function changeTeaDelivery(body: Fields) {
   Object.assign(order, { addressee: body.addressee, phone: body.phone, address: body.address })
   return answer.write(true, '修改成功')
 }
+
+/** What a member may still turn: 3 first-phase and 2 second-phase Ombrix茶, 4 Talvenor茶 at 300 yuan each. */
+export const redeemViews = defineTable<Fields & { loginId: string; oneWhiteTeaNum: number; twoWhiteTeaNum: number; talvenorTeaNum: number; whiteTeaSub: number; talvenorTeaSub: number }>(() => [
+  { loginId: demo.loginId, oneWhiteTeaNum: 3, oneWhiteTeaPrice: 100, twoWhiteTeaNum: 2, twoWhiteTeaPrice: 120, talvenorTeaNum: 4, talvenorTeaPrice: 300, whiteTeaSub: 1, talvenorTeaSub: 2 },
+])
+
+/** One turn of tickets: refused beyond what the member may still turn. */
+export function turnTickets(body: Fields, kind: 'white' | 'cash') {
+  const view = redeemViews.find((v) => v.loginId === body.loginId)
+  const n = Number(body.num)
+  if (!view || !(n > 0)) return answer.write(false, '兑换失败')
+  const key = kind === 'cash' ? 'talvenorTeaNum' : body.period === '1' ? 'oneWhiteTeaNum' : 'twoWhiteTeaNum'
+  if (view[key] < n) return answer.write(false, '可兑换份数不足')
+  view[key] -= n
+  if (kind === 'cash') view.talvenorTeaSub += n
+  else {
+    view.whiteTeaSub += n
+    view.talvenorTeaNum += n
+  }
+  return answer.write(true)
+}

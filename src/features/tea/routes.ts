@@ -10,6 +10,7 @@ const routes: RouteRecordRaw[] = [
   { path: '/confirmOrder', name: 'confirmOrder', component: () => import('./confirmOrder.vue') },
   { path: '/teaTicket', name: 'teaTicket', component: () => import('./teaTicket.vue') },
   { path: '/teaTicketForm', name: 'teaTicketForm', component: () => import('./teaTicketForm.vue') },
+  { path: '/teaTicketSell', name: 'teaTicketSell', component: () => import('./teaTicketSell.vue') },
   { path: '/teaTicketExtract', name: 'teaTicketExtract', component: () => import('./teaTicketExtract.vue') },
 ]
 

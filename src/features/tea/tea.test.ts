@@ -521,3 +521,72 @@ describe('the tea tickets', () => {
     expect(requests('/teaMoney/getTeaMoneyByLoginId')).toHaveLength(rank === 0 ? 0 : 1)
   })
 })
+
+describe('the tea-ticket resale', () => {
+  const entries = (wrapper: Awaited<ReturnType<typeof mountScreen>>['wrapper']) => wrapper.findAll('[data-test="entry"]')
+  const plusOn = async (wrapper: Awaited<ReturnType<typeof mountScreen>>['wrapper'], index: number, times: number) => {
+    for (let i = 0; i < times; i++) await entries(wrapper)[index].find('[data-test="plus"]').trigger('click')
+  }
+
+  it('sums a basket of 2 first-phase Ombrix茶 and 1 Talvenor茶 to 500, the turned line to 600', async () => {
+    const { wrapper } = await mountScreen('/teaTicketSell', member)
+    await plusOn(wrapper, 0, 2)
+    await plusOn(wrapper, 2, 1)
+    expect(wrapper.find('[data-test="price"]').text()).toBe('500')
+    expect(wrapper.find('[data-test="turn-line"]').text()).toBe('2份1期Ombrix茶兑换2份1期Talvenor茶 600元')
+  })
+
+  it('stops the plus at what may be turned, and an emptied basket disables both buttons', async () => {
+    const { wrapper } = await mountScreen('/teaTicketSell', member)
+    await plusOn(wrapper, 1, 4)
+    expect(entries(wrapper)[1].find('[data-test="number"]').text()).toBe('2')
+    for (let i = 0; i < 3; i++) await entries(wrapper)[1].find('[data-test="minus"]').trigger('click')
+    expect(wrapper.find('[data-test="collect"]').attributes('disabled')).toBeDefined()
+    expect(wrapper.find('[data-test="exchange"]').attributes('disabled')).toBeDefined()
+  })
+
+  it('refuses to collect Ombrix茶 and collects Talvenor茶 with the chosen number', async () => {
+    const { wrapper, router } = await mountScreen('/teaTicketSell', member)
+    await plusOn(wrapper, 0, 1)
+    await wrapper.find('[data-test="collect"]').trigger('click')
+    await settle()
+    expect(alertTexts()).toEqual(['提示消息 / 当前Ombrix茶库存不足，无法收藏'])
+    await tap('确认')
+    await entries(wrapper)[0].find('[data-test="minus"]').trigger('click')
+    await plusOn(wrapper, 2, 2)
+    await wrapper.find('[data-test="collect"]').trigger('click')
+    await arrivedAt(router, '/teaTicketForm')
+    await settle()
+    expect(wrapper.find('[data-test="number"]').text()).toBe('2')
+  })
+
+  it('clears the basket after a whole turn, and keeps only the failed entry after a partial one', async () => {
+    const { wrapper } = await mountScreen('/teaTicketSell', member)
+    await plusOn(wrapper, 0, 1)
+    await plusOn(wrapper, 2, 1)
+    sandboxServer.use(endpoint('put', '/teaRedeem/talvenorTeaExchangeCash', () => ({ success: '0', message: '失败' })))
+    await wrapper.find('[data-test="exchange"]').trigger('click')
+    await settle()
+    expect(alertTexts()).toEqual(['提示 / Talvenor茶兑换失败！'])
+    await tap('确认')
+    expect(alertTexts()).toEqual([])
+    expect(entries(wrapper).map((e) => e.find('[data-test="number"]').text())).toEqual(['0', '0', '1'])
+    expect(requests('/teaRedeem/redeemViewData')).toHaveLength(2)
+    sandboxServer.resetHandlers()
+    await wrapper.find('[data-test="exchange"]').trigger('click')
+    await settle()
+    expect(alertTexts()).toEqual(['提示 / 兑换成功！'])
+    await tap('确认')
+    expect(entries(wrapper).map((e) => e.find('[data-test="number"]').text())).toEqual(['0', '0', '0'])
+    expect(wrapper.find('[data-test="exchange"]').attributes('disabled')).toBeDefined()
+  })
+
+  it('follows a shipped exchange order to the order list at its state', async () => {
+    const { wrapper, router } = await mountScreen('/teaTicketSell', member)
+    const shipped = wrapper.findAll('[data-test="exchange-order"]')[1]
+    expect(shipped.text()).toContain('待评价')
+    await shipped.find('[data-test="logistics"]').trigger('click')
+    await arrivedAt(router, '/order')
+    expect(router.currentRoute.value.query).toEqual({ item: '2' })
+  })
+})

@@ -142,7 +142,6 @@ export const plannedPaths = {
   teaShopDetails: '/teaShopDetails',
   teashopEdit: '/teashopEdit',
   teaShopForm: '/teaShopForm',
-  teaTicketSell: '/teaTicketSell',
   teaUsermanage: '/teaUsermanage',
   togetherShopForm: '/togetherShopForm',
   togetherShopTwo: '/togetherShopTwo',

@@ -244,6 +244,7 @@ export interface BuiltQueries {
   /** `teaView` an exchange item; `tea` a resale basket entry, with `type` "2" and `orderId` for a new delivery. */
   teaTicketForm: { teaView?: JsonText<Record<string, unknown>>; tea?: JsonText<Record<string, unknown>>; type?: '2'; orderId?: Value }
   teaTicketExtract: NoQuery
+  teaTicketSell: NoQuery
   groupInfo: { team: JsonText<GroupBuyEntry> }
   navPage: NoQuery
   home: FeedQuery
@@ -789,6 +790,7 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   teaTicket: '/teaTicket',
   teaTicketForm: '/teaTicketForm',
   teaTicketExtract: '/teaTicketExtract',
+  teaTicketSell: '/teaTicketSell',
   groupInfo: '/groupInfo',
   navPage: '/navPage',
   home: '/home',
