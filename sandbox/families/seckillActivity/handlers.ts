@@ -86,3 +86,5 @@ export const teaResaleHandlers = [
     teaExchangeOrders.filter((o) => o.loginId === query.loginId && o.details === query.details).map(({ loginId: _, ...o }) => o),
   ),
 ]
+
+export { teaDividendHandlers } from './dividend'

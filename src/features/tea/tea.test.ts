@@ -6,6 +6,7 @@ import { overlayStack } from '@/kit/overlay'
 import { endpoint } from '~sandbox/endpoint'
 import { sandboxServer } from '~sandbox/node'
 import { activities, seckillOrders, stamp } from '~sandbox/families/seckillActivity/seed'
+import DayField from './components/DayField.vue'
 import { alertTexts, arrivedAt, mountScreen, requests, sdkDouble, settle, tap } from '../../../test/harness'
 
 const member = { user: true } as const
@@ -588,5 +589,44 @@ describe('the tea-ticket resale', () => {
     await shipped.find('[data-test="logistics"]').trigger('click')
     await arrivedAt(router, '/order')
     expect(router.currentRoute.value.query).toEqual({ item: '2' })
+  })
+})
+
+describe('the tea-pigment dividend', () => {
+  const pick = async (wrapper: Awaited<ReturnType<typeof mountScreen>>['wrapper'], days: string[]) => {
+    const fields = wrapper.findAllComponents(DayField)
+    days.forEach((day, i) => fields[i].vm.$emit('update:modelValue', day))
+    await settle()
+    await wrapper.find('[data-test="query"]').trigger('click')
+    await settle()
+  }
+
+  it('asks for both days before it sends anything', async () => {
+    const { wrapper } = await mountScreen('/teaDividend', member)
+    await pick(wrapper, ['2026-12-01'])
+    expect(alertTexts()).toEqual(['提示 / 请选择时间'])
+    expect(requests('/ricecard/getRiceCardByTypAndTime')).toEqual([])
+  })
+
+  it('shows one day\'s totals and records with the administrator\'s login id, "+" before a zero', async () => {
+    const { wrapper } = await mountScreen('/teaDividend', member)
+    await pick(wrapper, ['2026-12-01', '2026-12-01'])
+    expect(requests('/ricecard/getRiceCardByTypAndTimeForPage').map((r) => r.query)).toEqual([{ type: '153', loginId: 'u10001', startTime: '2026-12-01', endTime: '2026-12-01', page: '1', count: '10000' }])
+    expect(wrapper.find('[data-test="people"]').text()).toBe('3')
+    expect(wrapper.findAll('[data-test="amount"]').map((a) => a.text())).toEqual(['+12.5', '+0', '-3'])
+  })
+
+  it('says when a range has no records and shows no totals', async () => {
+    const { wrapper } = await mountScreen('/teaDividend', member)
+    await pick(wrapper, ['2026-11-01', '2026-11-02'])
+    expect(alertTexts()).toEqual(['提示 / 未查询到茶色素分红记录'])
+    expect(wrapper.find('[data-test="result"]').exists()).toBe(false)
+  })
+
+  it('sends another member one step back', async () => {
+    const { router } = await mountScreen('/tea', { user: { id: 'u20001', phone: '13900000000', isMatch: '0' } })
+    await router.push('/teaDividend')
+    await settle()
+    await arrivedAt(router, '/tea')
   })
 })

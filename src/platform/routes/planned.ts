@@ -136,7 +136,6 @@ export const plannedPaths = {
   switchAccount: '/switchAccount',
   targetedDiet: '/targetedDiet',
   teacolorgrade: '/teacolorgrade',
-  teaDividend: '/teaDividend',
   teaLogistics: '/teaLogistics',
   teaPigment: '/teaPigment',
   teaShopDetails: '/teaShopDetails',

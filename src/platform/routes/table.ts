@@ -245,6 +245,8 @@ export interface BuiltQueries {
   teaTicketForm: { teaView?: JsonText<Record<string, unknown>>; tea?: JsonText<Record<string, unknown>>; type?: '2'; orderId?: Value }
   teaTicketExtract: NoQuery
   teaTicketSell: NoQuery
+  /** `togetherId` the administrator's co-creator number, not read. */
+  teaDividend: { togetherId?: Value }
   groupInfo: { team: JsonText<GroupBuyEntry> }
   navPage: NoQuery
   home: FeedQuery
@@ -791,6 +793,7 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   teaTicketForm: '/teaTicketForm',
   teaTicketExtract: '/teaTicketExtract',
   teaTicketSell: '/teaTicketSell',
+  teaDividend: '/teaDividend',
   groupInfo: '/groupInfo',
   navPage: '/navPage',
   home: '/home',
