@@ -23,7 +23,8 @@ describe('the sandbox route index', () => {
       if (index.find(method, url)?.route.handler !== (await linearPick(httpHandlers, method, url))) misses.push(`${method} ${url}`)
     }
     expect(misses).toEqual([])
-  })
+    // The one-by-one trial over every handler is the slow reference the index replaces.
+  }, 120_000)
 
   it.each([
     ['another method', 'DELETE', `${partten.marUrl}/login/getLogingById`],

@@ -24,6 +24,11 @@ export async function getBusinessByCommodityId(commodityId: string): Promise<Bus
 }
 
 
+/** The seller of a welfare-exchange goods item; its pay flags are not read. */
+export async function getBusinessByCommodityWelfareId(commodityId: string): Promise<Business | null> {
+  return recordOf<Business>(await http.get('/business/getBusinessByCommodityWelfareId', { commodityId }))
+}
+
 export async function getBusinessByLoginId(loginId: string): Promise<OwnBusiness | null> {
   return recordOf<OwnBusiness>(await http.get('/business/getBusinessByLoginId', { loginId }))
 }

@@ -139,3 +139,28 @@ export interface BrandShopEntry {
 export async function getShopCommodity(): Promise<BrandShopEntry[]> {
   return listOf<BrandShopEntry>(await http.get('/commodity/getShopCommodity')).filter((entry) => typeof entry?.commodity?.id === 'string')
 }
+
+/** A page of the consumption-points shop: the welfare-exchange goods and the catalogue goods, as the platform sends them. */
+export interface WelfarePointsPage {
+  /** Present when the answer came in two parts (the first page does). */
+  welfare?: Commodity[]
+  catalogue?: Commodity[]
+  /** A later page's single list. */
+  result?: Commodity[]
+  lastPage?: boolean
+}
+
+/** The consumption-points shop's goods; either answer shape is read, anything else is no page. */
+export async function getCommodityByAndWelferPointsNum(query: { page: number; count: number }): Promise<WelfarePointsPage> {
+  const answer = await http.get<unknown>('/commodity/getCommodityByAndWelferPointsNum', { ...query, state: 1, isMain: '1', lksShow: '' })
+  const body = recordOf<Record<string, unknown>>(answer)
+  if (!body) return {}
+  if (body.commodityWelfarePage !== undefined || body.commodityPage !== undefined) {
+    const welfare = listOf<Commodity>(answer, 'commodityWelfarePage', 'result')
+    const catalogue = listOf<Commodity>(answer, 'commodityPage', 'result')
+    const lastOf = (key: string) => (recordOf<{ lastPage?: unknown }>(answer, key)?.lastPage === true)
+    return { welfare, catalogue, lastPage: lastOf('commodityWelfarePage') && lastOf('commodityPage') ? true : undefined }
+  }
+  const page = pageOf<Commodity>(answer)
+  return { result: page.result, lastPage: page.lastPage }
+}

@@ -1,5 +1,6 @@
 import { http } from '@/platform/http'
 import { transferAnswerOf, type TransferAnswer } from './transferAnswer'
+import { recordOf } from './normalise'
 
 /** The pending digital-version value; the request names nobody, so the server must take the member from the login. */
 export async function getCopyRightCurrent(): Promise<unknown> {
@@ -25,4 +26,9 @@ export async function transferCopyRightToCopyRight(query: CopyRightExchange): Pr
 /** The monthly gifted value into income. */
 export async function transferMonthCopyRight(query: CopyRightExchange): Promise<TransferAnswer> {
   return transferAnswerOf(await http.get('/rightAssets/transferMonthCopyRight', { loginId: query.loginId, value: query.value }))
+}
+
+/** The member's digital-version value (`copyRightValue`). */
+export async function getRightAssetsByLoginId(loginId: string): Promise<{ copyRightValue?: number | string } | null> {
+  return recordOf<{ copyRightValue?: number | string }>(await http.get('/rightAssets/getRightAssetsByLoginId', { loginId }))
 }

@@ -78,10 +78,10 @@ export async function plainUpload(file: Blob, texts: { loading?: string; failed?
 /**
  * `imgBig`: a picture (its full address) full size, view only; it answers nothing.
  * The one view-only picture modal: `lowerClose` adds the close control below
- * the picture that the large-picture modal of group QR pictures has.
+ * the picture that the large-picture modal of group QR pictures has; `caption` a line under it.
  */
-export async function imgBig(address: string, options: { lowerClose?: boolean } = {}): Promise<void> {
-  await overlays.modal(BigImgDel, { showUrl: address, deletable: false, lowerClose: options.lowerClose ?? false })
+export async function imgBig(address: string, options: { lowerClose?: boolean; caption?: string } = {}): Promise<void> {
+  await overlays.modal(BigImgDel, { showUrl: address, deletable: false, lowerClose: options.lowerClose ?? false, ...(options.caption ? { caption: options.caption } : {}) })
 }
 
 /** Shows a stored picture full size; true when the member asked to remove it. */

@@ -291,3 +291,16 @@ export const defaultWaterStations: ReadonlyArray<{ name: string; address: string
 ]
 /** The three zero-price goods of the enterprise health scheme: a member who bought one counts as a zero-price buyer. */
 export const zeroPriceSchemeCommodityIds: readonly string[] = setting('VITE_ZERO_PRICE_SCHEME_COMMODITY_IDS', 'h7901,h8001,h8101').split(',')
+
+/**
+ * The welfare product page's videos: keyed by goods id (an entry may name two)
+ * or by the goods' exact name; `above` plays before the details picture.
+ */
+export const welfareProductVideos: ReadonlyArray<{ ids?: readonly string[]; name?: string; video: string; poster?: string; above: boolean }> = [
+  { ids: ['w7001', 'w7011'], video: `${partten.imgUrl}video/welfare-tea.mp4`, poster: `${partten.imgUrl}video/welfare-tea.png`, above: true },
+  { ids: ['w7002'], video: `${partten.imgUrl}video/welfare-rice.mp4`, above: true },
+  { ids: ['w7003'], video: `${partten.imgUrl}video/welfare-honey.mp4`, poster: `${partten.imgUrl}video/welfare-honey.png`, above: true },
+  { ids: ['w7004'], video: `${partten.imgUrl}video/welfare-oil.mp4`, above: false },
+  { name: '长白山野生蓝莓', video: `${partten.imgUrl}video/welfare-blueberry.mp4`, poster: `${partten.imgUrl}video/welfare-blueberry.png`, above: true },
+  { name: '高山有机红茶', video: `${partten.imgUrl}video/welfare-blacktea.mp4`, above: true },
+]

@@ -8,6 +8,11 @@ export const businessHandlers = [
     const goods = db.goods.find((g) => g.id === query.commodityId)
     return businesses.find((b) => b.id === goods?.businessId) ?? ''
   }),
+  // The seller of a welfare-exchange goods item.
+  endpoint('get', '/business/getBusinessByCommodityWelfareId', { need: ['commodityId'] }, ({ query }) => {
+    const goods = db.goods.find((g) => g.id === query.commodityId)
+    return businesses.find((b) => b.id === goods?.businessId) ?? ''
+  }),
   // The seller by its own id; the doctor goods' seller too.
   endpoint('get', '/business', { need: ['id'] }, ({ query }) => {
     if (query.id === DOCTOR_SELLER.id) return { ...DOCTOR_SELLER, businessName: 'Larkspan医生严选', isWechatPay: '0' }

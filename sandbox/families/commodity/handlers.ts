@@ -49,10 +49,27 @@ function catalogueHandlers() {
       if (isMissing(query.categoryId)) need(query, 'platformType')
       // Goods without a line are the main platform's.
       const inLine = (g: (typeof db.goods)[number]) => String(g.platformType ?? '0') === query.platformType || (query.lksShow === '1' && g.platformType === '3')
-      const rows = db.goods.filter((g) => (isMissing(query.categoryId) ? inLine(g) : String(g.categoryId) === query.categoryId))
+      // The welfare-exchange records are the welfare lists' own (`/commodityWelfare`).
+      const rows = db.goods.filter((g) => g.welfareExchange !== '1' && (isMissing(query.categoryId) ? inLine(g) : String(g.categoryId) === query.categoryId))
       const count = Number(query.count)
       const from = (Number(query.page) - 1) * count
       return { result: rows.slice(from, from + count), lastPage: from + count >= rows.length }
+    }),
+
+    // The consumption-points shop: page 1 in two parts (welfare-exchange records, catalogue goods), later pages as one list.
+    endpoint('get', '/commodity/getCommodityByAndWelferPointsNum', { need: ['page', 'count', 'state', 'isMain'], sent: ['lksShow'] }, ({ query }) => {
+      const count = Number(query.count)
+      const from = (Number(query.page) - 1) * count
+      const welfare = db.goods.filter((g) => g.welfareExchange === '1')
+      const catalogue = db.goods.filter((g) => g.platformType === 'welfare' && g.welfareExchange !== '1' && g.categoryId === '')
+      if (query.page === '1') {
+        return {
+          commodityWelfarePage: { result: welfare.slice(0, count), lastPage: welfare.length <= count },
+          commodityPage: { result: catalogue.slice(0, count), lastPage: catalogue.length <= count },
+        }
+      }
+      const rest = [...welfare.slice(count), ...catalogue.slice(count)]
+      return { result: rest.slice(from - count, from), lastPage: from >= rest.length + count }
     }),
 
     // The contest goods, the whole list.

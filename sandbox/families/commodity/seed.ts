@@ -1,5 +1,6 @@
 import { defineTable } from '../../tables.ts'
 import { welfareGoods } from './welfareGoods.ts'
+import { exchangeGoods } from './exchangeGoods.ts'
 import { gatewayGoods } from './gatewayGoods.ts'
 import { businessGoods } from './businessGoods.ts'
 import { healthGoods } from './healthGoods.ts'
@@ -157,6 +158,7 @@ export const goods = defineTable<SandboxGoods>(() => [
   ...gatewayGoods(),
   ...businessGoods(),
   ...healthGoods(),
+  ...exchangeGoods(),
   ...teaGoods(),
 ])
 

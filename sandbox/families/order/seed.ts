@@ -23,7 +23,7 @@ export const orders = defineTable<OrderRecord & { loginId: string }>(() => [
 export const communityBuyers = defineTable<{ loginId: string }>(() => [])
 
 /** How many of each goods a member bought before (the purchase limit counts them). */
-export const boughtBefore = defineTable(() => [{ loginId: demo.loginId, commodityId: 'g1002', num: 3 }])
+export const boughtBefore = defineTable(() => [{ loginId: demo.loginId, commodityId: 'g1002', num: 3 }, { loginId: demo.loginId, commodityId: 'w7006', num: 3 }])
 
 /** Whether a member bought before at all; and the six-month repeat check of entrepreneurship goods. */
 export const buyerHistory = defineTable(() => [{ loginId: demo.loginId, bought: 1, entrepreneurshipWithinSixMonths: false, softwareBought: 0 }])

@@ -18,6 +18,8 @@ function exchangeToday(loginId: unknown, value: unknown, into: 'income' | 'versi
 }
 
 export const rightAssetsHandlers = [
+  // The member's digital-version value, for goods priced in it.
+  endpoint('get', '/rightAssets/getRightAssetsByLoginId', { need: ['loginId'] }, ({ query }) => ({ copyRightValue: Number(versionsOf(query.loginId)?.copyRight ?? 0) })),
   endpoint('get', '/rightAssets/getCopyRightCurrent', {}, () => copyRightCurrent[0]?.value ?? 0),
   endpoint('get', '/rightAssets/transferCopyRight', { need: ['value', 'loginId'] }, ({ query }) => exchangeToday(query.loginId, query.value, 'income')),
   endpoint('get', '/rightAssets/transferCopyRightToCopyRight', { need: ['value', 'loginId'] }, ({ query }) => exchangeToday(query.loginId, query.value, 'versions')),

@@ -21,6 +21,12 @@ export const weChatPayVerHandlers = [
     if (refusal) return refusal
     // A welfare-exchange order is settled in health points at once.
     if (Number(body.shoppingType) === 59) return settleInPoints(body)
+    // Welfare-exchange goods paid in health certificates, and digital-version orders, are settled at once.
+    const goods = db.goods.find((g) => g.id === body.commodityId)
+    if ((goods?.welfareExchange === '1' && Number(body.totalToken) > 0) || Number(body.copyRightValue) > 0) {
+      markPaid(body)
+      return answer.coded(null, '200', Number(body.copyRightValue) > 0 ? '兑换成功' : '支付成功')
+    }
     // Points or certificates cover what is left in money: the server completes the order itself.
     if (Number(body.money) === 0 && (Number(body.sameScore) > 0 || Number(body.totalToken) > 0)) {
       markPaid(body)

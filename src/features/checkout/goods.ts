@@ -48,6 +48,9 @@ export interface CheckoutGoods {
   scoreType?: Flag
   /** Health points per unit, for goods exchanged for points. */
   sameScore?: Flag
+  /** Consumption points and digital-version value per unit, of goods priced in them. */
+  pointsNum?: Flag
+  copyRightValue?: Flag
   lksRate?: Flag
   subBusinessId?: Flag
   /** The specification chosen last on this goods record. */

@@ -11,7 +11,9 @@ import { getIsMembershipByLoginId } from '@/api/orderPay'
 import type { RateTemplate } from '@/api/rateTemplate'
 import { getScoreAssetsAndDBScoreByLoginId } from '@/api/scoreAssets'
 import { getServerCommodityDtoListByParams, getServerCommodityDtoListByParamsTC, type ChildGoodsRecord } from '@/api/serverCommodity'
-import { getTogetherIndustrialOWKAll, type OperatingCenterRecord } from '@/api/together'
+import { getExtractableToken, getTogetherIndustrialOWKAll, type OperatingCenterRecord } from '@/api/together'
+import { getUserScoreByLoginId } from '@/api/userscore'
+import { getRightAssetsByLoginId } from '@/api/rightAssets'
 import { overlays } from '@/kit/overlay'
 import { is, isOneOf, isSet, numberOf, type CheckoutGoods } from './goods'
 import { regionRules, templateRegionCheck, type RegionRule } from './regionCheck'
@@ -35,6 +37,10 @@ export interface LoadedRecords {
   /** Old consumption points, set against the cash part by the WeChat step; and health points. */
   oldConsumePoints: number
   sameScore: number
+  /** The member's consumption points, circulating health certificates and digital-version value, for forms priced in them. */
+  consumptionPoints: number
+  circulating: number
+  copyRightValue: number
   /** The verdict of the region check by template type; empty until it answered. */
   toorder: string
   /** The member's detection-kit goods (an order of it carries the marker "13") and buy state. */
@@ -44,7 +50,7 @@ export interface LoadedRecords {
 
 export const noLoadedRecords = (): LoadedRecords => ({
   authentication: null, rateTemplate: null, isGetTSY: 0, firstCash: 0, expertsLive: '', course: null,
-  isMembership: '', operatingCenters: [], childGoods: [], oldConsumePoints: 0, sameScore: 0, toorder: '', cid: '', isRestrict: '',
+  isMembership: '', operatingCenters: [], childGoods: [], oldConsumePoints: 0, sameScore: 0, consumptionPoints: 0, circulating: 0, copyRightValue: 0, toorder: '', cid: '', isRestrict: '',
 })
 
 export interface LoaderContext {
@@ -175,6 +181,15 @@ const allianceRegion: OrderLoader = {
   applies: (g) => is(g.isAlliance, '1') && isSet(g.rateTemplateId) && (is(g.isServe, '3') || is(g.categoryId, '62')),
 }
 
+const member = (_g: CheckoutGoods, loginId: string) => loginId !== ''
+
+/** Balances of the forms priced in them; the pay button waits, so a balance check never reads one still on its way. */
+const balanceLoaders = {
+  consumptionPoints: { waits: true, applies: member, load: async (c) => void (c.loaded.consumptionPoints = numberOf((await getUserScoreByLoginId(c.loginId))?.consumptionPoints)) },
+  circulating: { waits: true, applies: member, load: async (c) => void (c.loaded.circulating = numberOf(await getExtractableToken(c.loginId))) },
+  copyRight: { waits: true, applies: member, load: async (c) => void (c.loaded.copyRightValue = numberOf((await getRightAssetsByLoginId(c.loginId))?.copyRightValue)) },
+} satisfies Record<string, OrderLoader>
+
 export const REGION_LOAD_FAILED = '加载失败，请稍后再试'
 
 export const orderLoaders = {
@@ -201,6 +216,7 @@ export const orderLoaders = {
   regionByTemplateFullDispatch: regionBy(regionRules.fullDispatch),
   /** As `regionByTemplate`, but a failure is shown and keeps the verdict. */
   regionByTemplateTold: regionBy(regionRules.legacy, 'told'),
+  ...balanceLoaders,
 } satisfies Record<string, OrderLoader>
 
 export type OrderLoaderName = keyof typeof orderLoaders

@@ -104,6 +104,10 @@ export interface PayCheckInput {
   /** The quantity and the member's health points, for a form priced in points. */
   number?: number
   healthPoints?: number
+  /** The member's consumption points, circulating certificates and digital-version value. */
+  consumptionPoints?: number
+  circulating?: number
+  copyRightValue?: number
 }
 
 /** What stops a pay attempt: an alert ("提示", "确认"), a screen to open after it, or both. */
@@ -146,6 +150,10 @@ export const payTexts = {
   fruitNotChosen: '请选择使用健康果',
   fruitShort: '抱歉,您的健康果不够',
   healthPointsShort: '当前康养积分不足！',
+  specificationBang: '请选择商品规格!',
+  consumptionPointsShort: '当前消费积分不足！',
+  copyRightShort: '当前数版不足！',
+  notOpen: '暂未开通!',
 } as const
 
 const CROSS_BORDER_LIMIT = 5000
@@ -266,6 +274,20 @@ export const welfareFruit: PayCheck = (i) => {
 /** An amount of 0 is never paid: the goods came without a price the form can sell at. */
 export const pricedAboveZero: PayCheck = (i) => (toFen(i.priced.price) <= 0 ? refuse(priceTexts.badPrice) : null)
 
+export const specificationBang: PayCheck = (i) => (is(i.goods.detailState, '1') && !isSet(i.detailType) ? refuse(payTexts.specificationBang) : null)
+
+/** The certificate exchange way needs the certificates of the whole quantity in circulation. */
+export const certificatesForExchange: PayCheck = (i) =>
+  Number(i.payWay) === 4 && toFen(i.circulating ?? 0) < toFen(numberOf(i.goods.tokenNum)) * (i.number ?? 0) ? refuse(payTexts.certificatesShort) : null
+
+/** Goods priced in consumption points need the points of the whole quantity; goods without them need none. */
+export const consumptionPoints: PayCheck = (i) =>
+  toFen(i.consumptionPoints ?? 0) < toFen(numberOf(i.goods.pointsNum)) * (i.number ?? 0) ? refuse(payTexts.consumptionPointsShort) : null
+
+/** Goods priced in digital-version value: the value of the whole quantity must be there. */
+export const copyRightBalance: PayCheck = (i) =>
+  toFen(i.copyRightValue ?? 0) < toFen(numberOf(i.goods.copyRightValue)) * (i.number ?? 0) ? refuse(payTexts.copyRightShort) : null
+
 /** Every check by name; a form lists the names it runs, in its order. */
 export const payChecks = {
   regionForServiceGoods,
@@ -295,6 +317,10 @@ export const payChecks = {
   soundPrice,
   welfareFruit,
   pricedAboveZero,
+  specificationBang,
+  certificatesForExchange,
+  consumptionPoints,
+  copyRightBalance,
 } satisfies Record<string, PayCheck>
 
 export type PayCheckName = keyof typeof payChecks

@@ -7,6 +7,7 @@ import {
   incomeCovers,
   isCertificateGoods,
   minusDepositShare,
+  offersCertificateChoice,
   openingDepositShares,
   openingQuantity,
   orderAmounts,
@@ -97,6 +98,35 @@ describe('the price of the goods', () => {
     const g = goods({ ...explosive, memberPrice: 80, depositMoney: 10 })
     const p = priceOrder(g, noEntryFlags, standardPrice, choice({ number: 2, payWeChatState, isMembership: '1', depositShare: 1 }))
     expect([p.price, p.certificates, p.tokenNum, p.twoTokenNum]).toEqual([170, 0, 0, 0])
+  })
+
+  it.each([
+    ['a member', '1', 160, 0],
+    ['a non-member', '0', 300, 100],
+    ['a member check not answered yet', '', 300, 100],
+  ])('goods with a member price, two pieces, for %s', (_, isMembership, price, tokenNum) => {
+    const p = priceOrder(goods({ ...explosive, memberPrice: 80 }), noEntryFlags, standardPrice, choice({ number: 2, isMembership }))
+    expect([p.price, p.tokenNum]).toEqual([price, tokenNum])
+  })
+
+  // Either option alone is enough to offer certificates; the one missing pays nothing with them.
+  it.each([
+    ['the first option alone, with certificates', { tokenNum: 50 }, 0, 0, 200, 100],
+    ['the first option alone, all in money', { tokenNum: 50 }, 1, 0, 300, 0],
+    ['the second option alone, with certificates', { twoTokenNum: 30 }, 0, 1, 140, 60],
+    ['the second option alone, all in money', { twoTokenNum: 30 }, 1, 1, 200, 0],
+  ] as const)('certificate-priced goods at 100, two pieces: %s', (_, options, payWeChatState, payTokenNum, price, certificates) => {
+    const g = goods({ isExplosiveGoods: '1', ...options })
+    const p = priceOrder(g, noEntryFlags, standardPrice, choice({ number: 2, payWeChatState, payTokenNum }))
+    expect([p.price, p.certificates, p.error]).toEqual([price, certificates, null])
+  })
+
+  it.each([
+    ['no option', {}, false],
+    ['the first option alone', { tokenNum: 50 }, true],
+    ['the second option alone', { twoTokenNum: 30 }, true],
+  ])('certificate-priced goods with %s offer the certificate choice: %s', (_, options, offered) => {
+    expect(offersCertificateChoice(goods({ isExplosiveGoods: '1', ...options }), noEntryFlags, standardPrice)).toBe(offered)
   })
 
   it('ignores the membership answer for goods without a member price', () => {

@@ -62,8 +62,8 @@ export interface OrderFormConfig {
   loaders?: readonly OrderLoaderName[]
   /** What its pay steps do differently; the standard steps otherwise. */
   steps?: StepVariant
-  /** Fields it declares (child goods, centre, proof, …): read at pay time, sent by the rows that list them. */
-  extra?: () => Readonly<Record<string, string | number | null | undefined>>
+  /** Fields it declares (child goods, centre, proof, …): read at pay time for the step, sent by the rows that list them. */
+  extra?: (step: PayStepName) => Readonly<Record<string, string | number | null | undefined>>
   /** The pay ways the form offers, before the seller's flags take WeChat away; `shown` offers a way only when it holds. */
   payWays: ReadonlyArray<PayWayOption>
   defaultPayWay: number
@@ -76,10 +76,16 @@ export interface OrderFormConfig {
   /** False: no region check for service goods of its own; a loader of the form settles the region instead. */
   serviceRegion?: boolean
   /** The pay way the seller's flags pick when the seller arrives; null keeps it. Replaces the WeChat and Alipay rule. */
-  openingPayWay?: (seller: Business | null) => number | null
+  openingPayWay?: (seller: Business | null, goods: CheckoutGoods) => number | null
+  /** False for goods the discount card lowers nothing on: no card is offered (or marked used). */
+  discountCard?: (goods: CheckoutGoods) => boolean
   /** The seller and its postage rules, and the postage they give; the goods' seller and the standard rule otherwise. */
   seller?: (goodsId: string) => Promise<SellerLookup>
   postage?: (count: number, rules: readonly PostageRuleRecord[], province: unknown) => number
+  /** Tapping the chosen pay way again clears the choice. */
+  payWayClears?: boolean
+  /** Goods whose quantity the plus and minus buttons leave as it is. */
+  fixedQuantity?: (goods: CheckoutGoods) => boolean
   /** The most the plus button goes to now; no cap otherwise. */
   quantityCap?: () => number
   /** The form changes the goods it shows (an acre choice): it works on a copy, the store's record stays. */
@@ -243,7 +249,7 @@ export function useOrderForm(config: OrderFormConfig) {
         business.value = s.business
         postageRules.value = s.rules
         if (config.openingPayWay) {
-          const way = config.openingPayWay(s.business)
+          const way = config.openingPayWay(s.business, goods)
           if (way !== null) form.payWay = way
           return
         }
@@ -269,7 +275,7 @@ export function useOrderForm(config: OrderFormConfig) {
     void getAssetsByLoginId(loginId).then((a) => void (usable.value = a ? usableToken(a) : 0)).catch(() => undefined)
     void loadReward()
     if (certificateChoice) void getExtractableToken(loginId).then((n) => void (extractableToken.value = n)).catch(() => undefined)
-    if (is(goods.isExplosiveGoods, '1')) {
+    if (is(goods.isExplosiveGoods, '1') && (config.discountCard?.(goods) ?? true)) {
       void isDiscount(loginId)
         .then((d) => {
           if (String(d?.success) !== '1') return
@@ -330,6 +336,7 @@ export function useOrderForm(config: OrderFormConfig) {
   }
 
   function add() {
+    if (config.fixedQuantity?.(goods)) return
     if (config.quantityCap && form.number >= config.quantityCap()) return
     const step = quantityUp(goods, { ...q, number: form.number, maxNumber: form.maxNumber, limitNum: form.limitNum }, config.priceRule.limitTestsStep)
     if (step && 'alert' in step) void overlays.alert({ header: '提示消息', message: step.alert, backdropDismiss: false, ...(config.limitButtons ? { buttons: config.limitButtons } : {}) })
@@ -337,6 +344,7 @@ export function useOrderForm(config: OrderFormConfig) {
   }
 
   function minus() {
+    if (config.fixedQuantity?.(goods)) return
     const step = quantityDown({ ...q, number: form.number, minNumber: form.minNumber }, entry.yearly)
     if (step && 'alert' in step) void overlays.alert({ header: '提示消息', message: step.alert })
     else if (step) {
@@ -380,6 +388,7 @@ export function useOrderForm(config: OrderFormConfig) {
     void loadReward()
   }
   const fruitInUse = () => (form.scoreState ? form.score : 0)
+  const choosePayWay = (way: number) => void (form.payWay = config.payWayClears && Number(form.payWay) === way ? 0 : way)
   const addShares = () => void (form.depositShare = addDepositShare(goods, form.depositShare))
   const minusShares = () => void (form.depositShare = minusDepositShare(goods, form.depositShare))
 
@@ -413,7 +422,7 @@ export function useOrderForm(config: OrderFormConfig) {
               discountCardState: form.discountCardState && discountCard.value !== '', depositShare: form.depositShare,
               invoiceState: form.invoiceState, detailType: form.detailType, buyName: form.buyName, buyidCard: form.buyidCard, course: loaded.course ?? '',
               areaId: form.areaId, operatingCenterLoginId: form.operatingCenterLoginId, shoppingType: form.shoppingType, isGetTSY: loaded.isGetTSY, cid: loaded.cid,
-              kuaiQianType: target.kuaiQianType ?? '', paytype: target.paytype ?? '', extra: config.extra?.() ?? {},
+              kuaiQianType: target.kuaiQianType ?? '', paytype: target.paytype ?? '', extra: config.extra?.(step) ?? {},
             },
           },
           `${config.kind}.${step}`,
@@ -454,7 +463,7 @@ export function useOrderForm(config: OrderFormConfig) {
         address: address.value, sendState: postageObj.value?.sendState, payWay: chosenPayWay(), buyName: form.buyName, buyidCard: form.buyidCard,
         invoiceState: form.invoiceState, invoiceTemplate: invoiceTemplate.value,
         childGoodsCount: loaded.childGoods.length, commodityIdNew: form.commodityIdNew, commodityNameNew: form.commodityNameNew, operatingCenterLoginId: form.operatingCenterLoginId,
-        number: form.number, healthPoints: loaded.sameScore,
+        number: form.number, healthPoints: loaded.sameScore, consumptionPoints: loaded.consumptionPoints, circulating: loaded.circulating, copyRightValue: loaded.copyRightValue,
       }, config.checkButtons)
       if (refusal) return refuse(refusal)
       const orderId = uuid()
@@ -502,7 +511,7 @@ export function useOrderForm(config: OrderFormConfig) {
 
   return {
     onlyGoodsAmount: config.onlyGoodsAmount === true, balances: config.balances !== false, goods, hasGoods, loaded, entry, form, priced, postage, postageObj, address, regionText, invoiceTemplate, business, payWays, usable, discountCard, remainNum,
-    toorder, ready, busy: lock.busy, qr, gatewayOpen, finished, add, minus, onTokenBlur, onScoreBlur, pay, fruitBalance, scoreShow, reward,
+    toorder, ready, busy: lock.busy, qr, gatewayOpen, finished, add, minus, choosePayWay, onTokenBlur, onScoreBlur, pay, fruitBalance, scoreShow, reward,
     certificateChoice, extractableToken, openGG, topayProvince, crossShopBusiness, toOperatingCenter, changePayWeChatState, changePayTokenNum, addDepositShare: addShares, minusDepositShare: minusShares,
   }
 }

@@ -1,13 +1,12 @@
 /**
  * What the health zone's goods screens share: the one list they load when
  * they open, the goods tap by the screen's routing, the back control that
- * drops the screen from the cache, and the scroll memory of the long lists.
+ * drops the screen from the cache (the kit's), and the scroll memory of the long lists (the kit's).
  */
-import { onActivated, onBeforeUnmount, onDeactivated, ref } from 'vue'
-import { useRoute, useRouter } from 'vue-router'
+import { ref } from 'vue'
+import { useRouter } from 'vue-router'
 import { getLksCategoryGoods, type Commodity } from '@/api/commodity'
 import { logError } from '@/platform/log'
-import { onAppEvent } from '@/platform/appEvents'
 import { useAppStore } from '@/platform/store'
 import { goodsTarget, type GoodsRouting } from './healthGoods'
 
@@ -43,45 +42,4 @@ export function useGoodsTap(routing: GoodsRouting) {
   }
 }
 
-/** Back one step, built anew the next time: the route's keep-alive mark goes first. */
-export function useFreshBack() {
-  const route = useRoute()
-  const router = useRouter()
-  return () => {
-    route.meta.keepAlive = false
-    router.back()
-  }
-}
-
-const SCROLL_THRESHOLD = 400
-/** Remembered places by route; a place under the threshold is the top. */
-const places = new Map<string, number>()
-
-/**
- * The list remembers where it was scrolled to; with `returns` it goes back
- * there 50 ms after a screen above it announces `place`, once shown again.
- */
-export function useScrollMemory(returns: boolean) {
-  const route = useRoute()
-  const key = String(route.name ?? route.path)
-  const remember = () => places.set(key, window.scrollY >= SCROLL_THRESHOLD ? window.scrollY : 0)
-  window.addEventListener('scroll', remember, { passive: true })
-  let stop: (() => void) | undefined
-  let timer: ReturnType<typeof setTimeout> | undefined
-  if (returns) {
-    onActivated(() => {
-      stop?.()
-      stop = onAppEvent('place', (value) => {
-        if (value !== 1) return
-        clearTimeout(timer)
-        timer = setTimeout(() => window.scrollTo(0, places.get(key) ?? 0), 50)
-      })
-    })
-    onDeactivated(() => stop?.())
-  }
-  onBeforeUnmount(() => {
-    window.removeEventListener('scroll', remember)
-    stop?.()
-    clearTimeout(timer)
-  })
-}
+export { useFreshBack, useScrollMemory } from '@/kit/scrollMemory'

@@ -225,6 +225,24 @@ export interface BuiltQueries {
   shopForm_together: NoQuery
   /** The goods come in the store's `shopItem`; `crossNum` the quantity to start at. */
   WelfareExchangeShopForm: ProductFlagsQuery & { item?: JsonText<Commodity>; crossNum?: Value }
+  /** The welfare-exchange forms: the goods come in the store's `shopItem`; `yearly`, and `crossNum` the quantity to start at. */
+  welfareExchangeForm: ProductFlagsQuery & { item?: JsonText<Commodity>; crossNum?: Value }
+  welfareExchangeForm1: ProductFlagsQuery & { item?: JsonText<Commodity> }
+  WelfareExchangeShopForm1: ProductFlagsQuery & { item?: JsonText<Commodity> }
+  welfareExchangeForm2: ProductFlagsQuery & { item?: JsonText<Commodity>; crossNum?: Value }
+  welfareExchangeForm3: ProductFlagsQuery & { item?: JsonText<Commodity>; crossNum?: Value }
+  WelfareExchangeShopForm3: ProductFlagsQuery & { item?: JsonText<Commodity>; crossNum?: Value }
+  /** The welfare product pages read the goods from `shopItem`; `item` carries the same record. */
+  welfareExchangeShopView: { item?: JsonText<Commodity> }
+  welfareExchangeShopView1: { item?: JsonText<Commodity> }
+  welfareExchangeShop: NoQuery
+  integral: NoQuery
+  welfareExchangeShoplks: NoQuery
+  welfareExchangeShopNew: NoQuery
+  /** The path names the category; the query repeats it. Link with `categoryLink` of the welfare feature. */
+  welfareExchangeCategoryId: { categoryId: Value }
+  welfareExchangeSearch: { search?: Value }
+  welfareExchangeHandpick: NoQuery
   /** `loginId` is the real-name record's id. */
   orderAddresslist: { loginId: string; rateTemplateData?: Value }
   regulation: NoQuery
@@ -779,6 +797,21 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   welfareForm: '/welfareForm',
   shopForm_together: '/shopForm_together',
   WelfareExchangeShopForm: '/WelfareExchangeShopForm',
+  welfareExchangeForm: '/welfareExchangeForm',
+  welfareExchangeForm1: '/welfareExchangeForm1',
+  WelfareExchangeShopForm1: '/WelfareExchangeShopForm1',
+  welfareExchangeForm2: '/welfareExchangeForm2',
+  welfareExchangeForm3: '/welfareExchangeForm3',
+  WelfareExchangeShopForm3: '/WelfareExchangeShopForm3',
+  welfareExchangeShopView: '/welfareExchangeShopView',
+  welfareExchangeShopView1: '/welfareExchangeShopView1',
+  welfareExchangeShop: '/welfareExchangeShop',
+  integral: '/integral',
+  welfareExchangeShoplks: '/welfareExchangeShoplks',
+  welfareExchangeShopNew: '/welfareExchangeShopNew',
+  welfareExchangeCategoryId: '/welfareExchangeCategoryId/:categoryId',
+  welfareExchangeSearch: '/welfareExchangeSearch',
+  welfareExchangeHandpick: '/welfareExchangeHandpick',
   orderAddresslist: '/orderAddresslist',
   regulation: '/regulation',
   webcamxpPro: '/webcamxpPro',

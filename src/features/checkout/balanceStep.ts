@@ -1,0 +1,104 @@
+/**
+ * A step for orders that spend a balance the server keeps (health
+ * certificates, digital-version value) and need no payment SDK. A lost
+ * answer may have spent the balance already: the purchase ends on the order
+ * list, never retried under a new id. A finished order is told and the form
+ * is left, so it cannot be sent twice.
+ */
+import { tokenToCommodityWelfare } from '@/api/commodityWelfare'
+import { postInvoice } from '@/api/invoice'
+import { getIsBuyEntrepreneurship } from '@/api/orderPay'
+import { unifiedOrderAPP } from '@/api/weChatPayVer'
+import { overlays } from '@/kit/overlay'
+import { link } from '@/platform/routes/table'
+import { is } from './goods'
+import { classifyPayAnswer, ORDER_FAILED, type PayAnswer } from './payAnswer'
+import type { PayStepName } from './payDispatch'
+import { INCOME_UNKNOWN, type PayRun, type StepResult } from './paySteps'
+
+export interface BalanceStepOptions {
+  /** A question answered with "确认" before anything is sent; none: sent at once. */
+  ask?: { text: string; header?: string }
+  loading: string
+  /** The builder row's step name. */
+  row: PayStepName
+  /** Where the order goes: the unified order, or the welfare exchange of goods without a money price. */
+  endpoint: 'unifiedOrder' | 'welfareExchange'
+  /** The invoice pre-record goes first (its failure spends nothing). */
+  invoice: boolean
+  /** Entrepreneurship goods pass the six-month check first. */
+  sixMonths?: boolean
+  /** Header and buttons of the step's alerts. */
+  header?: string
+  buttons: string[]
+  /** What a finished order shows when the server sends no message. */
+  doneText: string
+  /** Every answer but a refusal or a limit ends the purchase (the server settles whatever it answers). */
+  anyAnswerEnds?: boolean
+}
+
+const VIEW_ORDERS = '查看订单'
+const send = { unifiedOrder: unifiedOrderAPP, welfareExchange: tokenToCommodityWelfare }
+
+type Outcome = { kind: 'noOrder' } | { kind: 'lost' } | { kind: 'answer'; answer: PayAnswer }
+
+export function balanceStep(options: BalanceStepOptions) {
+  const alert = (message: string, leaves: boolean, buttons = options.buttons) =>
+    overlays.alert({ ...(options.header ? { header: options.header } : {}), message, buttons, backdropDismiss: !leaves })
+
+  return async (run: PayRun): Promise<StepResult> => {
+    if (options.sixMonths && is(run.goods.isEntrepreneurship, '1')) {
+      try {
+        const answer = await getIsBuyEntrepreneurship(run.loginId)
+        if (String(answer?.success) === '0') {
+          await alert('您6个月内已购买,暂时无法购买', false, ['确认'])
+          return 'stay'
+        }
+      } catch {
+        return 'stay'
+      }
+    }
+    if (options.ask) {
+      const answer = await overlays.alert({ ...(options.ask.header ? { header: options.ask.header } : {}), message: options.ask.text, buttons: ['确认', '取消'] })
+      if (answer.button !== '确认') return 'stay'
+    }
+    const outcome = await overlays.withLoading(options.loading, async (): Promise<Outcome> => {
+      try {
+        if (options.invoice) await postInvoice(run.invoice())
+      } catch {
+        return { kind: 'noOrder' }
+      }
+      try {
+        return { kind: 'answer', answer: await send[options.endpoint](run.build(options.row)) }
+      } catch {
+        return { kind: 'lost' }
+      }
+    })
+    if (outcome.kind === 'noOrder') {
+      await alert(ORDER_FAILED, false)
+      return 'stay'
+    }
+    if (outcome.kind === 'lost') {
+      await overlays.alert({ message: INCOME_UNKNOWN, buttons: [VIEW_ORDERS], backdropDismiss: false })
+      await run.go(link('order', { item: 0 }))
+      return 'left'
+    }
+    const verdict = classifyPayAnswer(outcome.answer, { isPayData: (_d): _d is never => false })
+    const message = String(outcome.answer.message ?? '')
+    if (verdict.kind === 'overLimit') {
+      run.lowerLimit(verdict.maxNumber)
+      await alert(verdict.text, verdict.leave)
+      if (!verdict.leave) return 'stay'
+      await run.back()
+      return 'left'
+    }
+    if (verdict.kind === 'refused' && !options.anyAnswerEnds) {
+      await alert(message || ORDER_FAILED, false)
+      return 'stay'
+    }
+    // Finished, or an answer the server settles whatever it says: told, then the form is left.
+    await alert(message || options.doneText, true)
+    await run.back()
+    return 'left'
+  }
+}

@@ -1,0 +1,222 @@
+import { describe, expect, it } from 'vitest'
+import { http, HttpResponse } from 'msw'
+import { partten } from '@/platform/config'
+import { useBridges } from '@/platform/bridges'
+import { db, demo } from '~sandbox/db'
+import { sandboxServer } from '~sandbox/node'
+import { scoreAssets } from '~sandbox/families/scoreAssets/seed'
+import { boughtBefore } from '~sandbox/families/order/seed'
+import { alerts, arrivedAt, mountScreen, requests, sdkDouble, settle, tap } from '../../../test/harness'
+
+const mar = (path: string) => partten.marUrl + path
+const goodsOf = (id: string, extra: Record<string, unknown> = {}) => ({ ...db.goods.find((g) => g.id === id)!, ...extra })
+const lastAlert = () => alerts().at(-1)?.options
+
+/** A welfare form above the address book, the goods stored as the product pages store them. */
+async function openForm(path: string, goods: Record<string, unknown>, query: Record<string, string> = {}) {
+  const app = await mountScreen('/setUserAddress', { user: true })
+  app.store.ShopItem(goods)
+  await app.router.push({ path, query })
+  await arrivedAt(app.router, path)
+  await settle()
+  const press = async (test: string) => {
+    await app.wrapper.find(`[data-test="${test}"]`).trigger('click')
+    await settle()
+  }
+  const here = () => app.router.currentRoute.value.path
+  return { ...app, press, here }
+}
+
+describe('the welfare-exchange form', () => {
+  it('pays points goods by WeChat with the points record and goes back after "支付成功"', async () => {
+    const sdk = sdkDouble()
+    const form = await openForm('/welfareExchangeForm', goodsOf('w7001'), { crossNum: '2' })
+    expect(form.wrapper.find('[data-test="unit-price"]').text()).toBe('￥10 + 5消费积分')
+    await form.press('pay')
+    expect(requests('/invoice')).toHaveLength(1)
+    const sent = requests('/weChatPayVer/unifiedOrderAPP')[0].body
+    expect(sent).toMatchObject({ num: 2, shoppingType: '53', pointsNum: 10, totalToken: 0, discount: 10 })
+    expect(sent.money).toBe(Number(sent.total) + 10)
+    expect(sdk.calls.filter((c) => c.method === 'pay')).toHaveLength(1)
+    expect(lastAlert()).toMatchObject({ message: '支付成功' })
+    await tap('确认')
+    expect(form.here()).toBe('/setUserAddress')
+  })
+
+  it('a double tap on "马上结算" makes one order', async () => {
+    sdkDouble()
+    const form = await openForm('/welfareExchangeForm', goodsOf('w7001'))
+    const button = form.wrapper.find('[data-test="pay"]')
+    await Promise.all([button.trigger('click'), button.trigger('click')])
+    await settle()
+    expect(requests('/weChatPayVer/unifiedOrderAPP')).toHaveLength(1)
+  })
+
+  it('the limit: 5, 3 bought and 4 wanted lowers the quantity to 2; 5 bought sends the member back', async () => {
+    const form = await openForm('/welfareExchangeForm', goodsOf('w7006'), { crossNum: '4' })
+    await form.press('pay')
+    expect(lastAlert()?.message).toBe('超过限购数量，当前可购买最大数量：2')
+    await tap('确认')
+    expect(form.wrapper.find('[data-test="number"]').text()).toBe('2')
+    expect(requests('/weChatPayVer/unifiedOrderAPP')).toHaveLength(0)
+
+    boughtBefore.find((b) => b.commodityId === 'w7006')!.num = 5
+    await form.press('pay')
+    expect(lastAlert()?.message).toBe('抱歉！您已达到限购数量，无法再次购买')
+    await tap('确认')
+    await settle()
+    expect(form.here()).toBe('/setUserAddress')
+  })
+
+  it('zero price: exchanged after the question, with no invoice, limit look-up or co-creator question', async () => {
+    const form = await openForm('/welfareExchangeForm', goodsOf('w7007', { limitNum: 5 }))
+    expect(form.wrapper.find('[data-test="unit-price"]').text()).toBe('10健康证')
+    await form.press('pay')
+    expect(lastAlert()).toMatchObject({ header: '提示消息', message: '确认使用健康证兑换？' })
+    await tap('确认')
+    expect(requests('/commodityWelfare/tokenToCommodityWelfare')[0].body).toMatchObject({ totalToken: 10, money: 0, total: 8, postage: 8 })
+    expect(requests('/invoice')).toHaveLength(0)
+    expect(requests('/order/getNumByCommodityId')).toHaveLength(0)
+    expect(lastAlert()?.message).toBe('兑换成功')
+    await tap('确认')
+    expect(form.here()).toBe('/setUserAddress')
+  })
+
+  it('a lost answer of the exchange ends on the order list, never sent again', async () => {
+    let sent = 0
+    sandboxServer.use(http.post(mar('/commodityWelfare/tokenToCommodityWelfare'), () => (sent++, HttpResponse.error())))
+    const form = await openForm('/welfareExchangeForm', goodsOf('w7007'))
+    await form.press('pay')
+    await tap('确认')
+    expect(lastAlert()).toMatchObject({ message: '支付结果未知，请在订单中查看', buttons: ['查看订单'] })
+    await tap('查看订单')
+    await arrivedAt(form.router, '/order')
+    expect(sent).toBe(1)
+  })
+
+  it.each([
+    ['a name of 9 characters', { name: '一二三四五六七八九', id: '11010119900101123x', token: 100 }, '请填写正确格式姓名!'],
+    ['an ID ending in "x", 5000 yuan', { name: '张三', id: '11010119900101123x', token: 5000 }, null],
+    ['5000.01 yuan', { name: '张三', id: '11010119900101123x', token: 5000.01 }, '单笔跨境订单商品不可超过5000元'],
+  ])('cross-border goods: %s', async (_case, c, refusal) => {
+    sdkDouble()
+    const form = await openForm('/welfareExchangeForm', goodsOf('w7002', { token: c.token }))
+    await form.wrapper.find('[data-test="buyer-name"] input').setValue(c.name)
+    await form.wrapper.find('[data-test="buyer-id"] input').setValue(c.id)
+    await form.press('pay')
+    if (refusal) expect(lastAlert()?.message).toBe(refusal)
+    else expect(requests('/weChatPayVer/unifiedOrderAPP')).toHaveLength(1)
+  })
+
+  it('the certificate exchange of points goods: "200" is told and the form left', async () => {
+    // Without WeChat at this seller the form starts on the first way it shows: the certificate exchange.
+    const form = await openForm('/welfareExchangeForm', goodsOf('w7005', { tokenNum: 2, detailState: '0' }))
+    expect(form.wrapper.find('[data-test="unit-price"]').text()).toBe('健康证 268 + 30消费积分')
+    await form.press('pay')
+    expect(requests('/weChatPayVer/unifiedOrderAPP')[0].body).toMatchObject({ money: 30, total: 6, totalToken: 2 })
+    expect(lastAlert()?.message).toBe('支付成功')
+    await tap('确认')
+    expect(form.here()).toBe('/setUserAddress')
+  })
+})
+
+describe('the health-points form', () => {
+  it('2 pieces of 3 points against 5 points: "当前康养积分不足！" before the address and cross-border checks', async () => {
+    scoreAssets.find((s) => s.loginId === demo.loginId)!.sameScore = 5
+    const form = await openForm('/WelfareExchangeShopForm1', goodsOf('p7403', { sameScore: 3, minBuyNum: 2 }))
+    await form.press('pay')
+    expect(lastAlert()).toMatchObject({ message: '当前康养积分不足！', buttons: ['取消', '确认'] })
+  })
+
+  it('Alipay: the invoice first, then the web link with the order text, and "查看订单" opens the orders', async () => {
+    const opened: string[] = []
+    useBridges({ openExternal: { open: async (url) => (opened.push(url), true) } })
+    const form = await openForm('/WelfareExchangeShopForm1', goodsOf('p7401'))
+    await form.press('pay')
+    expect(requests('/invoice')).toHaveLength(1)
+    expect(opened).toHaveLength(1)
+    const text = [1, 2, 3, 4].reduce((t) => decodeURIComponent(t), opened[0])
+    expect(text).toContain('"kqpayType":"KA"')
+    expect(text).toContain('"shoppingType":55')
+    expect(lastAlert()).toMatchObject({ message: '您是否完成了支付', buttons: ['取消', '查看订单'] })
+    await tap('查看订单')
+    await arrivedAt(form.router, '/order')
+  })
+
+  it('a failed invoice record sends nothing to Alipay', async () => {
+    const opened: string[] = []
+    useBridges({ openExternal: { open: async (url) => (opened.push(url), true) } })
+    sandboxServer.use(http.post(mar('/invoice'), () => HttpResponse.json({}, { status: 502 })))
+    const form = await openForm('/WelfareExchangeShopForm1', goodsOf('p7401'))
+    await form.press('pay')
+    expect(lastAlert()?.message).toBe('订单生成失败！请稍后再试')
+    expect(opened).toHaveLength(0)
+  })
+
+  it('cross-border goods are offered no Alipay, so the buyer\'s name and ID never reach the link', async () => {
+    const form = await openForm('/WelfareExchangeShopForm1', goodsOf('p7403'))
+    expect(form.wrapper.find('[data-test="pay-way-3"]').exists()).toBe(false)
+    expect(form.wrapper.find('[data-test="pay-way-1"]').exists()).toBe(true)
+  })
+})
+
+describe('the digital-version and reference-price forms', () => {
+  it('digital-version value short of the quantity\'s: "当前数版不足！"; enough: the invoice, the order, its message, back', async () => {
+    const form = await openForm('/WelfareExchangeShopForm3', goodsOf('g6101', { copyRightValue: 100000 }))
+    await form.press('pay')
+    expect(lastAlert()?.message).toBe('当前数版不足！')
+    await tap('确认')
+
+    const enough = await openForm('/welfareExchangeForm3', goodsOf('g6101', { copyRightValue: 1 }), { crossNum: '2' })
+    expect(enough.wrapper.find('[data-test="total"]').text()).toBe('2.00数版价值')
+    await enough.press('pay')
+    expect(requests('/invoice')).toHaveLength(1)
+    expect(requests('/weChatPayVer/unifiedOrderAPP')[0].body).toMatchObject({ copyRightValue: 2, money: 0, shoppingType: 55, onPlatform: '1' })
+    expect(lastAlert()?.message).toBe('兑换成功')
+    await tap('确认')
+    expect(enough.here()).toBe('/setUserAddress')
+  })
+
+  it('the reference price goes to Alipay at `oldMoney` times the quantity, postage left out, through the return page', async () => {
+    const opened: string[] = []
+    useBridges({ openExternal: { open: async (url) => (opened.push(url), true) } })
+    const form = await openForm('/welfareExchangeForm2', goodsOf('p7401'), { crossNum: '2' })
+    expect(form.wrapper.find('[data-test="total"]').text()).toBe('￥398.00')
+    await form.press('pay')
+    const text = [1, 2, 3, 4].reduce((t) => decodeURIComponent(t), opened[0])
+    expect(text).toContain('/files/zfbPayment.html?loginId=')
+    expect(text).toContain('{"kqpayType":"KA"')
+    expect(text).toContain('"money":398,')
+    expect(text).toContain('"shoppingType":59')
+    expect(lastAlert()?.message).toBe('您是否完成了支付')
+  })
+})
+
+describe('the quantity', () => {
+  it('goods in the special state keep their quantity; others follow the buttons, and the postage with them', async () => {
+    const fixed = await openForm('/welfareExchangeForm', goodsOf('w7001', { specialState: '1' }))
+    await fixed.press('add')
+    expect(fixed.wrapper.find('[data-test="number"]').text()).toBe('1')
+
+    const form = await openForm('/welfareExchangeForm', goodsOf('w7005', { detailState: '0' }))
+    const postage = () => form.wrapper.find('[data-test="postage"]').text()
+    const before = postage()
+    await form.press('add')
+    await form.press('add')
+    expect(form.wrapper.find('[data-test="number"]').text()).toBe('3')
+    expect(postage()).not.toBe(before)
+  })
+})
+
+describe('the pay-way choice', () => {
+  it('tapping the chosen way again clears it, and paying asks for a way', async () => {
+    const form = await openForm('/WelfareExchangeShopForm1', goodsOf('p7401'))
+    await form.press('pay-way-3')
+    expect(form.wrapper.find('[data-test="total"]').text()).toBe('')
+    await form.press('pay')
+    expect(lastAlert()?.message).toBe('请选择支付方式!')
+    await tap('确认')
+    await form.press('pay-way-1')
+    expect(form.wrapper.find('[data-test="total"]').text()).toContain('康养积分')
+  })
+})

@@ -1,0 +1,26 @@
+import type { RouteRecordRaw } from 'vue-router'
+
+const routes: RouteRecordRaw[] = [
+  // The health-points hub, the points welfare list and the points exchange shop (one screen for both lists).
+  { path: '/welfareExchangeShop', name: 'welfareExchangeShop', component: () => import('./welfareExchangeShop.vue') },
+  { path: '/integral', name: 'integral', component: () => import('./pointsShop.vue') },
+  { path: '/welfareExchangeShoplks', name: 'welfareExchangeShoplks', component: () => import('./pointsShop.vue') },
+  // The consumption-points shop; it marks itself kept alive while its goods are visited.
+  { path: '/welfareExchangeShopNew', name: 'welfareExchangeShopNew', component: () => import('./welfareExchangeShopNew.vue') },
+  // The welfare category list (by path) and the search list on one screen; the daily selection.
+  { path: '/welfareExchangeCategoryId/:categoryId', name: 'welfareExchangeCategoryId', component: () => import('./welfareExchangeCategoryId.vue') },
+  { path: '/welfareExchangeSearch', name: 'welfareExchangeSearch', component: () => import('./welfareExchangeCategoryId.vue') },
+  { path: '/welfareExchangeHandpick', name: 'welfareExchangeHandpick', component: () => import('./welfareExchangeHandpick.vue') },
+  // The two welfare product pages on one screen, configured by the route's name.
+  { path: '/welfareExchangeShopView', name: 'welfareExchangeShopView', component: () => import('./welfareExchangeShopView.vue') },
+  { path: '/welfareExchangeShopView1', name: 'welfareExchangeShopView1', component: () => import('./welfareExchangeShopView.vue') },
+  // The four welfare-exchange forms on one screen, picked by the route's name; the goods come in the store's `shopItem`.
+  { path: '/welfareExchangeForm', name: 'welfareExchangeForm', component: () => import('./welfareExchangeForm.vue') },
+  { path: '/welfareExchangeForm1', name: 'welfareExchangeForm1', component: () => import('./welfareExchangeForm.vue') },
+  { path: '/WelfareExchangeShopForm1', name: 'WelfareExchangeShopForm1', component: () => import('./welfareExchangeForm.vue') },
+  { path: '/welfareExchangeForm2', name: 'welfareExchangeForm2', component: () => import('./welfareExchangeForm.vue') },
+  { path: '/welfareExchangeForm3', name: 'welfareExchangeForm3', component: () => import('./welfareExchangeForm.vue') },
+  { path: '/WelfareExchangeShopForm3', name: 'WelfareExchangeShopForm3', component: () => import('./welfareExchangeForm.vue') },
+]
+
+export default routes

@@ -1,0 +1,105 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { webLinkedCommodityId } from '@/platform/config'
+import { bridges, useBridges } from '@/platform/bridges'
+import { db } from '~sandbox/db'
+import { alerts, arrivedAt, mountScreen, requests, settle } from '../../../test/harness'
+
+const goodsOf = (id: string, extra: Record<string, unknown> = {}) => ({ ...db.goods.find((g) => g.id === id)!, ...extra })
+
+/** A product page over the consumption-points shop, the goods stored as the list stores them. */
+async function openView(path: string, goods: Record<string, unknown>, user = true) {
+  const app = await mountScreen('/welfareExchangeShopNew', { user })
+  app.store.ShopItem(goods)
+  await app.router.push(path)
+  await arrivedAt(app.router, path)
+  await settle()
+  return app
+}
+
+afterEach(() => vi.useRealTimers())
+
+describe('the welfare product pages', () => {
+  it.each([
+    ['08:00:00', '距离开始', '01:00:00'],
+    ['15:00:00', '已结束', null],
+  ])('a daily sale of today opened at %s shows "%s"', async (clock, label, countdown) => {
+    vi.useFakeTimers({ now: new Date(`2026/06/10 ${clock}`), toFake: ['Date', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'] })
+    const app = await openView('/welfareExchangeShopView', goodsOf('w7008'))
+    expect(app.wrapper.find('[data-test="sale-label"]').text()).toBe(label)
+    if (countdown) expect(app.wrapper.find('[data-test="countdown"]').text()).toBe(countdown)
+    else expect(app.wrapper.find('[data-test="countdown"]').exists()).toBe(false)
+    // After "已结束" the buy button still opens the order form.
+    await app.wrapper.find('[data-test="buy"]').trigger('click')
+    await arrivedAt(app.router, '/welfareExchangeForm')
+  })
+
+  it('the partner goods: no footer, and the details picture opens only the web address the platform answers', async () => {
+    const opened: string[] = []
+    useBridges({ phone: { ...bridges.phone, openBrowser: async (url: string) => void opened.push(url) } })
+    const app = await openView('/welfareExchangeShopView', goodsOf('w7001', { id: webLinkedCommodityId }))
+    expect(app.wrapper.find('[data-test="buy"]').exists()).toBe(false)
+    expect(app.wrapper.find('[data-test="price-line"]').attributes('data-form')).toBe('A')
+    await app.wrapper.find('[data-test="details"]').trigger('click')
+    await settle()
+    expect(requests('/together/toWebUrl')).toHaveLength(1)
+    expect(opened).toEqual([expect.stringMatching(/^https:\/\//)])
+  })
+
+  it('the points page buys goods without a cash price through the checkout\'s points form', async () => {
+    const app = await openView('/welfareExchangeShopView1', goodsOf('p7402'))
+    expect(app.wrapper.find('[data-test="points-line"]').text()).toBe('积分兑：20康养积分')
+    await app.wrapper.find('[data-test="buy"]').trigger('click')
+    await arrivedAt(app.router, '/WelfareExchangeShopForm')
+  })
+
+  it('the points page asks a visitor to log in, without a header, before buying', async () => {
+    const visitor = await openView('/welfareExchangeShopView1', goodsOf('p7401'), false)
+    await visitor.wrapper.find('[data-test="buy"]').trigger('click')
+    await settle()
+    expect(alerts().at(-1)?.options).toMatchObject({ message: '请先登录！', buttons: ['取消', '确认'] })
+    expect(visitor.router.currentRoute.value.path).toBe('/welfareExchangeShopView1')
+  })
+})
+
+describe('the welfare lists', () => {
+  it('the consumption-points shop: welfare goods, then catalogue goods without the Larkspan ones; a tap stores the goods and opens the page', async () => {
+    const app = await mountScreen('/welfareExchangeShopNew', { user: true })
+    await settle()
+    const names = app.wrapper.findAll('[data-test="goods-name"]').map((n) => n.text())
+    expect(names).toContain('高原红枣礼盒')
+    expect(names).toContain('健康证兑·养生壶')
+    expect(names).not.toContain('Larkspan专供·人参片')
+    expect(app.router.currentRoute.value.meta.keepAlive).toBe(true)
+    await app.wrapper.find('[data-test="goods-picture"]').trigger('click')
+    await arrivedAt(app.router, '/welfareExchangeShopView')
+    expect((app.store.shopItem as { id?: string }).id).toBe('w7001')
+  })
+
+  it.each([
+    ['a visitor', false, ['tile-integral']],
+    ['the demo member with points', true, ['points-card', 'tile-redeem', 'tile-lottery', 'tile-integral']],
+  ])('the hub for %s', async (_case, user, shown) => {
+    const app = await mountScreen('/welfareExchangeShop', { user })
+    await settle()
+    for (const test of ['points-card', 'tile-redeem', 'tile-lottery', 'tile-integral']) expect(app.wrapper.find(`[data-test="${test}"]`).exists()).toBe(shown.includes(test))
+    expect(requests('/scoreAssets/getScoreAssetsAndDBScoreByLoginId')).toHaveLength(user ? 1 : 0)
+  })
+
+  it('the category list titles category 19 "轻奢", and a visitor\'s buy tap only asks to log in', async () => {
+    const app = await mountScreen('/welfareExchangeCategoryId/19', { query: { categoryId: '19' } })
+    await settle()
+    expect(app.wrapper.text()).toContain('轻奢类商品')
+    await app.wrapper.find('[data-test="goods-buy"]').trigger('click')
+    await settle()
+    expect(alerts().at(-1)?.options.message).toBe('请先登录！')
+    expect(app.router.currentRoute.value.path).toBe('/welfareExchangeCategoryId/19')
+  })
+
+  it('the daily selection places each page into the shorter column', async () => {
+    const app = await mountScreen('/welfareExchangeHandpick', { user: true })
+    await settle()
+    const column = (c: number) => app.wrapper.findAll(`[data-test="column-${c}"] [data-test="goods"]`).length
+    const marked = db.goods.filter((g) => g.welfareExchange === '1' && g.mainState === '1').length
+    expect([column(0), column(1)]).toEqual([Math.ceil(marked / 2), Math.floor(marked / 2)])
+  })
+})
