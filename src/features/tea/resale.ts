@@ -2,7 +2,7 @@
  * The resale screen's rules, pure: the three fixed entries filled from the
  * server, the basket by phase, its amount, and what a turn's answers mean.
  */
-import { fromFen, toFen } from '@/platform/helpers'
+import { fromFen, toFen, serverText as text } from '@/platform/helpers'
 
 export interface ResaleEntry {
   name: 'Ombrix茶' | 'Talvenor茶'
@@ -44,7 +44,6 @@ const num = (v: unknown) => {
   const n = Number(v)
   return Number.isFinite(n) ? n : 0
 }
-const text = (v: unknown) => (v === undefined || v === null || v === 'null' || typeof v === 'object' ? '' : String(v))
 
 /** The entries filled by name from the tea goods and by phase from the redeem view; the chosen numbers stay. */
 export function fillEntries(entries: readonly ResaleEntry[], goods: ReadonlyArray<Record<string, unknown>>, view: RedeemView): ResaleEntry[] {

@@ -1,5 +1,6 @@
 /** The exchange form's opening values by opener, and the exchange order it sends. */
 import type { Address } from '@/api/address'
+import { serverText as text } from '@/platform/helpers'
 
 /** The goods the exchange form shows. */
 export interface ExchangeGoods {
@@ -18,7 +19,6 @@ export interface ExchangeFormOpening {
   businessId: string
 }
 
-const text = (v: unknown) => (v === undefined || v === null || v === 'null' || typeof v === 'object' ? '' : String(v))
 const count = (v: unknown) => Math.trunc(Number(v)) || 0
 const goodsOf = (r: Record<string, unknown> | undefined): ExchangeGoods => ({ id: text(r?.id), name: text(r?.name), imgUrl: text(r?.imgUrl), token: text(r?.token) })
 
