@@ -88,3 +88,4 @@ export const teaResaleHandlers = [
 ]
 
 export { teaDividendHandlers } from './dividend'
+export { teaAdminHandlers } from './admin'

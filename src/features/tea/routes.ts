@@ -12,6 +12,7 @@ const routes: RouteRecordRaw[] = [
   { path: '/teaTicketForm', name: 'teaTicketForm', component: () => import('./teaTicketForm.vue') },
   { path: '/teaTicketSell', name: 'teaTicketSell', component: () => import('./teaTicketSell.vue') },
   { path: '/teaTicketExtract', name: 'teaTicketExtract', component: () => import('./teaTicketExtract.vue') },
+  { path: '/teaUsermanage', name: 'teaUsermanage', component: () => import('./teaUsermanage.vue') },
   { path: '/teaDividend', name: 'teaDividend', component: () => import('./teaDividend.vue') },
 ]
 

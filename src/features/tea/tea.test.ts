@@ -630,3 +630,65 @@ describe('the tea-pigment dividend', () => {
     await arrivedAt(router, '/tea')
   })
 })
+
+describe('the tea-pigment member administration', () => {
+  type Wrapper = Awaited<ReturnType<typeof mountScreen>>['wrapper']
+  const type = async (wrapper: Wrapper, field: string, value: string) => {
+    const input = wrapper.find(`[data-test="${field}"] input`)
+    await input.setValue(value)
+    await input.trigger('blur')
+    await settle()
+  }
+  const enabled = (wrapper: Wrapper, button: string) => wrapper.find(`[data-test="${button}"]`).attributes('disabled') === undefined
+
+  it('sends nothing before a lookup has found the phone', async () => {
+    const { wrapper } = await mountScreen('/teaUsermanage', member)
+    await wrapper.find('[data-test="red-score"] input').setValue('5')
+    expect(enabled(wrapper, 'grant')).toBe(false)
+    await type(wrapper, 'phone', '13900000000')
+    expect(wrapper.find('[data-test="phone-outside"]').exists()).toBe(true)
+    expect(enabled(wrapper, 'grant')).toBe(false)
+    await type(wrapper, 'phone', '')
+    expect(wrapper.find('[data-test="phone-empty"]').exists()).toBe(true)
+    expect(wrapper.find('[data-test="phone-outside"]').exists()).toBe(true)
+  })
+
+  it.each([
+    ['0', false],
+    ['-1', false],
+    ['0.5', true],
+  ])('a red score of %s makes "发放红分" active: %s', async (score, active) => {
+    const { wrapper } = await mountScreen('/teaUsermanage', member)
+    await type(wrapper, 'phone', '13800138011')
+    await wrapper.find('[data-test="red-score"] input').setValue(score)
+    expect(enabled(wrapper, 'grant')).toBe(active)
+  })
+
+  it('grants red score with the administrator\'s login id, shows the answer and returns to the dashboard', async () => {
+    const { wrapper, router } = await mountScreen('/teaUsermanage', member)
+    await type(wrapper, 'phone', '13800138011')
+    await wrapper.find('[data-test="red-score"] input').setValue('20')
+    await wrapper.find('[data-test="grant"]').trigger('click')
+    await settle()
+    expect(requests('/together/updateRedScore').map((r) => r.query)).toEqual([{ phone: '13800138011', redScore: '20', loginId: 'u10001' }])
+    expect(alertTexts()).toEqual(['提示 / 已向13800138011发放20红分'])
+    await tap('确定')
+    await arrivedAt(router, '/teaPerformance')
+  })
+
+  it('takes "无等级" as a grade and moves a member only under a superior of the network', async () => {
+    const { wrapper } = await mountScreen('/teaUsermanage', member)
+    await type(wrapper, 'phone', '13800138011')
+    await wrapper.find('[data-test="grade-0"]').trigger('click')
+    expect(enabled(wrapper, 'grade')).toBe(true)
+    await type(wrapper, 'parent', '13900000000')
+    expect(wrapper.find('[data-test="parent-outside"]').exists()).toBe(true)
+    expect(enabled(wrapper, 'move')).toBe(false)
+    await type(wrapper, 'parent', '13800138012')
+    expect(enabled(wrapper, 'move')).toBe(true)
+    await wrapper.find('[data-test="move"]').trigger('click')
+    await settle()
+    expect(requests('/information/modifyParentTogetherHalf').map((r) => r.body)).toEqual([{ phone: '13800138011', parentPhone: '13800138012', loginId: 'u10001' }])
+    expect(alertTexts()).toEqual(['提示 / 同创关系修改成功'])
+  })
+})

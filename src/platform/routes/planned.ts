@@ -140,7 +140,6 @@ export const plannedPaths = {
   teaShopDetails: '/teaShopDetails',
   teashopEdit: '/teashopEdit',
   teaShopForm: '/teaShopForm',
-  teaUsermanage: '/teaUsermanage',
   togetherShopForm: '/togetherShopForm',
   togetherShopTwo: '/togetherShopTwo',
   tokenTicketShopForm: '/tokenTicketShopForm',

@@ -265,6 +265,7 @@ export interface BuiltQueries {
   teaTicketSell: NoQuery
   /** `togetherId` the administrator's co-creator number, not read. */
   teaDividend: { togetherId?: Value }
+  teaUsermanage: NoQuery
   groupInfo: { team: JsonText<GroupBuyEntry> }
   navPage: NoQuery
   home: FeedQuery
@@ -827,6 +828,7 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   teaTicketExtract: '/teaTicketExtract',
   teaTicketSell: '/teaTicketSell',
   teaDividend: '/teaDividend',
+  teaUsermanage: '/teaUsermanage',
   groupInfo: '/groupInfo',
   navPage: '/navPage',
   home: '/home',
