@@ -183,5 +183,6 @@ export const launcherEntries: readonly LauncherEntry[] = [
   entry('confirmShopForm', '认购下单 · 运气欠佳（无名额）', { seckillActivity: jsonText(seckill('s6')), type: '11' }),
   entry('confirmShopForm', '认购下单 · 认购未开始', { seckillActivity: jsonText(seckill('s2')), type: '11' }),
   entry('teaTicketExtract', '茶票现金提取（排名第 3 位）', {}),
+  entry('teaLogistics', '白茶助卖订单（简表）', {}),
   entry('teaTicketForm', '茶票兑换订单 · 修改地址（待发货）', { tea: jsonText<Record<string, unknown>>({ name: 'Talvenor茶', imgUrl: 'goods/g7102.png', token: 4200, phase: '3', number: 1 }), type: '2', orderId: 'te1' }),
 ]

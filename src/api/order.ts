@@ -174,3 +174,17 @@ export interface TeaExchangeOrder {
 export async function getOrderByLoginIdAndDetails(loginId: string): Promise<TeaExchangeOrder[]> {
   return listOf<TeaExchangeOrder>(await http.get('/order/getOrderByLoginIdAndDetails', { loginId, details: '茶票兑换' }))
 }
+
+/** The member's white tea offered for assisted selling: the summary and one row per purchase year. */
+export interface PowerSellStock {
+  headMap: { sum?: unknown; money?: unknown }
+  bodyLisy: Array<{ year?: number | string; imgUrl?: string; bodySum?: number | string; money?: number | string; marketPrice?: number | string }>
+}
+
+/** An answer without its rows is garbled, as a failed request. */
+export async function powerSell(loginId: string): Promise<PowerSellStock> {
+  const answer = await http.get<unknown>('/order/powerSell', { loginId })
+  const record = recordOf<{ headMap?: unknown; bodyLisy?: unknown }>(answer)
+  if (!record || !Array.isArray(record.bodyLisy)) throw new Error('no white-tea rows')
+  return { headMap: (record.headMap && typeof record.headMap === 'object' ? record.headMap : {}) as PowerSellStock['headMap'], bodyLisy: listOf(answer, 'bodyLisy') }
+}

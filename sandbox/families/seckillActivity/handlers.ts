@@ -89,3 +89,4 @@ export const teaResaleHandlers = [
 
 export { teaDividendHandlers } from './dividend'
 export { teaAdminHandlers } from './admin'
+export { whiteTeaHandlers } from './whiteTea'

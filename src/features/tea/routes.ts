@@ -12,6 +12,8 @@ const routes: RouteRecordRaw[] = [
   { path: '/teaTicketForm', name: 'teaTicketForm', component: () => import('./teaTicketForm.vue') },
   { path: '/teaTicketSell', name: 'teaTicketSell', component: () => import('./teaTicketSell.vue') },
   { path: '/teaTicketExtract', name: 'teaTicketExtract', component: () => import('./teaTicketExtract.vue') },
+  { path: '/whiteTea', name: 'whiteTea', component: () => import('./whiteTea.vue') },
+  { path: '/teaLogistics', name: 'teaLogistics', component: () => import('./teaLogistics.vue') },
   { path: '/teaUsermanage', name: 'teaUsermanage', component: () => import('./teaUsermanage.vue') },
   { path: '/teaDividend', name: 'teaDividend', component: () => import('./teaDividend.vue') },
 ]

@@ -692,3 +692,84 @@ describe('the tea-pigment member administration', () => {
     expect(alertTexts()).toEqual(['提示 / 同创关系修改成功'])
   })
 })
+
+describe('white-tea assisted selling', () => {
+  type Wrapper = Awaited<ReturnType<typeof mountScreen>>['wrapper']
+  const rowsOf = (wrapper: Wrapper) => wrapper.findAll('[data-test="year-row"]')
+
+  it('lists the years oldest first and keeps each quantity between 0 and what may be offered', async () => {
+    const { wrapper } = await mountScreen('/whiteTea', member)
+    expect(rowsOf(wrapper).map((r) => r.find('.white-tea__year').text())).toEqual(['2021年份', '2022年份', '2023年份'])
+    for (let i = 0; i < 5; i++) await rowsOf(wrapper)[1].find('[data-test="plus"]').trigger('click')
+    expect(rowsOf(wrapper)[1].find('[data-test="number"]').text()).toBe('2')
+    await rowsOf(wrapper)[2].find('[data-test="plus"]').trigger('click')
+    expect(rowsOf(wrapper)[2].find('[data-test="number"]').text()).toBe('0')
+    await rowsOf(wrapper)[0].find('[data-test="minus"]').trigger('click')
+    expect(rowsOf(wrapper)[0].find('[data-test="number"]').text()).toBe('0')
+    await rowsOf(wrapper)[0].find('[data-test="sell"]').trigger('click')
+    await settle()
+    expect(alertTexts()).toEqual([])
+  })
+
+  it('opens a sale after the confirmation, shows the answer and sets every quantity back to 0', async () => {
+    const { wrapper } = await mountScreen('/whiteTea', member)
+    await rowsOf(wrapper)[0].find('[data-test="plus"]').trigger('click')
+    await rowsOf(wrapper)[0].find('[data-test="sell"]').trigger('click')
+    await settle()
+    await tap('确认')
+    expect(requests('/powerSellOrder/addPowerSellOrder').map((r) => r.body)).toEqual([{ loginId: 'u10001', year: 2021, num: 1 }])
+    expect(alertTexts()).toEqual(['提示 / 助卖开启成功，请尽快寄回白毫银针'])
+    await tap('确认')
+    expect(rowsOf(wrapper).map((r) => r.find('[data-test="number"]').text())).toEqual(['0', '0', '0'])
+  })
+
+  it.each([
+    ['abc', false],
+    ['abcd', true],
+  ])('sends the courier number %s with the member\'s login id: %s', async (number, sent) => {
+    const { wrapper } = await mountScreen('/whiteTea', member)
+    await wrapper.find('[data-test="toggle"]').trigger('click')
+    await settle()
+    expect(wrapper.findAll('[data-test="sale-order"]')[2].text()).toBe('2020年份 白毫银针已助卖 1盒助卖中2盒')
+    await wrapper.find('[data-test="courier"]').trigger('click')
+    await settle()
+    const input = document.querySelector<HTMLInputElement>('[data-test="courier-number"] input')!
+    expect(input.value).toBe('')
+    input.value = number
+    input.dispatchEvent(new Event('input'))
+    document.querySelector<HTMLButtonElement>('[data-test="courier-confirm"]')!.click()
+    await settle()
+    if (!sent) {
+      expect(alertTexts()).toEqual(['提示 / 请输入正确的快递单号'])
+      expect(requests('/powerSellOrder').filter((r) => r.method === 'PUT')).toEqual([])
+      return
+    }
+    expect(requests('/powerSellOrder').filter((r) => r.method === 'PUT').map((r) => r.body)).toEqual([{ id: 'ps1', logistics: 'abcd', loginId: 'u10001', state: '2' }])
+    expect(alertTexts()).toEqual(['提示 / 上传成功'])
+  })
+
+  it('opens the correction with the stored number, and two toggles load the orders twice and end on the goods', async () => {
+    const { wrapper } = await mountScreen('/whiteTea', member)
+    await wrapper.find('[data-test="toggle"]').trigger('click')
+    await settle()
+    await wrapper.findAll('[data-test="courier"]')[1].trigger('click')
+    await settle()
+    expect(document.querySelector<HTMLInputElement>('[data-test="courier-number"] input')!.value).toBe('SF1234567890')
+    expect(document.querySelector('[data-test="correction"]')).not.toBeNull()
+    document.querySelector<HTMLButtonElement>('[data-test="courier-close"]')!.click()
+    await settle()
+    await wrapper.find('[data-test="toggle"]').trigger('click')
+    await settle()
+    expect(requests('/powerSellOrder/getPowerSellOrderByParams').length).toBe(3)
+    expect(rowsOf(wrapper)).toHaveLength(3)
+  })
+
+  it('shows "已助卖" twice for a selling order on the simpler list, and sends its courier number the same way', async () => {
+    const { wrapper } = await mountScreen('/teaLogistics', member)
+    const selling = wrapper.findAll('[data-test="sale-order"]').find((o) => o.text().includes('2020') && o.text().includes('已助卖 2盒'))!
+    expect(selling.find('[data-test="state"]').text()).toBe('已助卖')
+    await wrapper.findAll('[data-test="state"]')[0].trigger('click')
+    await settle()
+    expect(document.querySelector('[data-test="courier-number"]')).not.toBeNull()
+  })
+})

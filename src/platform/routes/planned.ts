@@ -135,7 +135,6 @@ export const plannedPaths = {
   switchAccount: '/switchAccount',
   targetedDiet: '/targetedDiet',
   teacolorgrade: '/teacolorgrade',
-  teaLogistics: '/teaLogistics',
   teaPigment: '/teaPigment',
   teaShopDetails: '/teaShopDetails',
   teashopEdit: '/teashopEdit',
@@ -162,6 +161,5 @@ export const plannedPaths = {
   welfareExchangeShop2: '/welfareExchangeShop2',
   welfareList: '/welfareList',
   welfareView: '/welfareView',
-  whiteTea: '/whiteTea',
   zonationShop: '/zonationShop',
 } as const

@@ -266,6 +266,8 @@ export interface BuiltQueries {
   /** `togetherId` the administrator's co-creator number, not read. */
   teaDividend: { togetherId?: Value }
   teaUsermanage: NoQuery
+  whiteTea: NoQuery
+  teaLogistics: NoQuery
   groupInfo: { team: JsonText<GroupBuyEntry> }
   navPage: NoQuery
   home: FeedQuery
@@ -829,6 +831,8 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   teaTicketSell: '/teaTicketSell',
   teaDividend: '/teaDividend',
   teaUsermanage: '/teaUsermanage',
+  whiteTea: '/whiteTea',
+  teaLogistics: '/teaLogistics',
   groupInfo: '/groupInfo',
   navPage: '/navPage',
   home: '/home',
