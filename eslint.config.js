@@ -2,6 +2,7 @@ import js from '@eslint/js'
 import globals from 'globals'
 import tseslint from 'typescript-eslint'
 import vue from 'eslint-plugin-vue'
+import vueA11y from 'eslint-plugin-vuejs-accessibility'
 import layers from './eslint/layers.js'
 
 const restricted = {
@@ -26,6 +27,7 @@ export default tseslint.config(
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...vue.configs['flat/recommended'],
+  ...vueA11y.configs['flat/recommended'],
   {
     files: ['**/*.vue'],
     languageOptions: { parserOptions: { parser: tseslint.parser, extraFileExtensions: ['.vue'] } },
@@ -45,6 +47,12 @@ export default tseslint.config(
   // Imports point down the layers; see eslint/layers.js.
   { files: ['src/**'], plugins: { layers }, rules: { 'layers/direction': 'error' } },
   { files: ['**/*.test.ts', 'test/**'], rules: { 'vue/one-component-per-file': 'off' } },
+  // The goods videos and the articles' videos come from the platform, which sends no captions track for them;
+  // the guide videos the app ships carry theirs (src/features/service/guide/*.vtt).
+  {
+    files: ['src/features/catalogue/productPage.vue', 'src/features/welfare/welfareExchangeShopView.vue', 'src/features/home/homeView.vue'],
+    rules: { 'vuejs-accessibility/media-has-caption': 'off' },
+  },
   // The environment is read in one place; the router needs Vite's module glob.
   { files: ['src/**'], ignores: ['src/platform/config.ts', 'src/shell/router.ts'], rules: onlyConfigReadsEnv },
 )

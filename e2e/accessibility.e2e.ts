@@ -164,6 +164,19 @@ const queries: Record<string, Record<string, string>> = {
     price: '60',
     comboCommodity: JSON.stringify({ id: 'abc1', businessId: 'b1', comboUrl: 'goods/g1101.svg', isAlliance: '1', comboPrice: 60 }),
   },
+  '/watchVideo_banner': { videoId: 'promo-1', type: '12' },
+  '/watchVideo_course': { videoId: 'promo-1', type: '12' },
+  '/courseSellDetailed': { course: JSON.stringify({ themeId: 'th3', theme: '三人拼课·团队带教', nickName: '林晓', classA: { id: 'th3-a', type: '0', title: '实战课', isBuy: 0, isBuyThree: 0 }, classB: { id: 'th3-b', type: '1', title: '进阶课', isBuy: 0 } }) },
+  '/courseSellTeam': { course: JSON.stringify({ themeId: 'th3', theme: '三人拼课·团队带教', nickName: '林晓', classA: { id: 'th3-a', type: '0', title: '实战课', isBuy: 0, isBuyThree: 0 }, classB: { id: 'th3-b', type: '1', title: '进阶课', isBuy: 0 } }) },
+  '/courseSellInvite': { course: JSON.stringify({ themeId: 'th3', theme: '三人拼课·团队带教', nickName: '林晓', classA: { id: 'th3-a', type: '0', title: '实战课', isBuy: 0, isBuyThree: 0 }, classB: { id: 'th3-b', type: '1', title: '进阶课', isBuy: 0 } }) },
+  '/courseSellInfo': { course: JSON.stringify({ id: 'th1-a', type: '0', title: '实战课', isBuy: 0 }), teacher: JSON.stringify({ name: '林晓', portraitUrl: 'null' }), role: '1', type: '0' },
+  '/courseSellTeamShare': { classteamId: 'team-3-open' },
+  '/lotteryActivity': { live: JSON.stringify({ id: 'room-0', roomId: '9100', name: '春茶上新带货专场' }) },
+  '/addLotteryActivity': { live: JSON.stringify({ id: 'room-0', roomId: '9100', name: '春茶上新带货专场' }) },
+  '/lotteryLuckDraw': { live: JSON.stringify({ id: 'la1' }) },
+  '/lotteryAddress': { commodityId: 'g1', lotteryRecordId: 'lr2' },
+  '/answerList': { liveId: 'room-3', orderId: 'eo1001' },
+  '/exchangeShop': { orderId: 'eo1011' },
   '/bowelComboForm': { bowelConsultId: 'bc-unpaid', bowelComboId: 'combo-2', doctorLoginId: 'u10011' },
   '/doctorShopForm': {
     buyList: JSON.stringify([{ id: 'dc1', name: '益生菌调理礼盒', imgUrl: 'goods/dc1.svg', minBuyNum: 1, number: 1, token: 1200, oldMoney: 1580, packing: '盒', businessId: 'b-doctor' }]),
@@ -190,7 +203,8 @@ const findings: Finding[] = []
 const shots = join(import.meta.dirname, 'screenshots')
 
 async function check(page: Page, screen: string): Promise<Finding[]> {
-  const result = await new AxeBuilder({ page }).withTags(tags).analyze()
+  // Heading order is best practice, not a WCAG rule: listed in the report with the rest, a moderate finding.
+  const result = await new AxeBuilder({ page }).options({ rules: { 'heading-order': { enabled: true } } }).withTags(tags).analyze()
   return result.violations.map((v) => ({ rule: v.id, impact: v.impact ?? 'unknown', screen, nodes: v.nodes.length, help: v.help, targets: v.nodes.map((n) => `${n.target.join(' ')} ${n.failureSummary ?? ''}`) }))
 }
 
@@ -294,6 +308,18 @@ async function loggedInPage(from: Browser): Promise<Page> {
   return page
 }
 
+/** Order forms checked with goods handed over by the sandbox launcher entry of this label (the cart checkout: its cart in the gift basket). */
+const launched: Record<string, string> = {
+  '/combineshopform': '爆品购物车（必选爆品 9500 元，满 500 元可购）',
+  '/channelorderform': '渠道订单 · 跨境保税鱼油',
+  '/channelshopform': '渠道商品订单 · 软件首购价（13800138011）',
+  '/channellianchuanghotshopform': '联创爆品订单 · 两种健康证置换',
+  '/hotshopform': '爆品订单 · 多规格花茶（中级）',
+  '/hotshopformnew': '合伙人爆品订单 · 富硒大米',
+  '/togethershopform': '同购订单 · 理疗床（分期配送）',
+  '/channelfostershopform': '认购订单 · 代养黑山羊',
+}
+
 /** Opens one screen as a member reaches it, lets it settle and checks it. */
 async function checkScreen(page: Page, path: string): Promise<Finding[]> {
   if (path.toLowerCase() === '/shopform') {
@@ -302,18 +328,18 @@ async function checkScreen(page: Page, path: string): Promise<Finding[]> {
     await page.goto(`${baseUrl}/shop`)
     await routerReady(page)
     await openOrderForm(page)
+  } else if (launched[path.toLowerCase()]) {
+    // Forms no built screen opens yet: from the sandbox launcher, which hands over their goods.
+    await page.goto(`${baseUrl}/sandbox/launcher`)
+    await routerReady(page)
+    await page.getByText(launched[path.toLowerCase()], { exact: true }).click()
+    await page.waitForURL((url) => url.pathname.toLowerCase() === path.toLowerCase(), { timeout: 10_000 })
   } else if (path.toLowerCase() === '/gatewayshopform') {
     // The gateway form with its card-gateway group: from the category shop "52", as a member buys there.
     await page.goto(`${baseUrl}/categoryShop?categoryId=52`)
     await routerReady(page)
     await page.locator('.category-shop__price').first().click()
     await page.waitForURL((url) => url.pathname.toLowerCase() === '/gatewayshopform', { timeout: 10_000 })
-  } else if (path.toLowerCase() === '/combineshopform') {
-    // The cart checkout reads its cart from the gift basket: the launcher fills it as a cart shop does.
-    await page.goto(`${baseUrl}/sandbox/launcher`)
-    await routerReady(page)
-    await page.getByText('爆品购物车（必选爆品 9500 元，满 500 元可购）', { exact: true }).click()
-    await page.waitForURL((url) => url.pathname.toLowerCase() === '/combineshopform', { timeout: 10_000 })
   } else {
     const query = queries[path]
     await page.goto(`${baseUrl}${path}${query ? `?${new URLSearchParams(query).toString()}` : ''}`)

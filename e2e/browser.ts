@@ -87,7 +87,7 @@ export async function logIn(page: Page, baseUrl: string): Promise<void> {
 /** From the shop tab to the order form of the first goods. */
 export async function openOrderForm(page: Page): Promise<void> {
   await openInApp(page, '/shop')
-  await page.locator('[data-test="goods"] h3').first().click()
+  await page.locator('[data-test="goods"] h2').first().click()
   await waitForPath(page, '/shopView')
   const buy = page.locator('[data-test="buy"]')
   await expect.poll(() => buy.isEnabled()).toBe(true)

@@ -52,6 +52,30 @@ const contributionQuery = {
 }
 
 export const launcherEntries: readonly LauncherEntry[] = [
+  // The channel line's single forms; their shops and lists are still to come.
+  entry('channelShopView', '渠道商品页 · 高山白茶（爆品）', {}, 'g8001'),
+  entry('channelOrderForm', '渠道订单 · 高山白茶（爆品，可用折扣卡）', { yearly: 0 }, 'g8001'),
+  entry('channelOrderForm', '渠道订单 · 限购枸杞（已买 2 件）', { yearly: 0 }, 'g8002'),
+  entry('channelOrderForm', '渠道订单 · 创业礼包（必买爆品）', { yearly: 0 }, 'g8004'),
+  entry('channelOrderForm', '渠道订单 · 跨境保税鱼油', { yearly: 0 }, 'g8007'),
+  entry('channelOrderForm', '渠道订单 · 认养茶园（一亩 / 半亩）', { yearly: 0 }, 'g8009'),
+  entry('channelOrderForm', '渠道订单 · 检测盒', { yearly: 0 }, 'g9001'),
+  entry('channelOrderForm', '渠道订单 · 暂停销售（"500"）', { yearly: 0 }, 'g8016'),
+  entry('channelOrderForm', '渠道订单 · 平台代付（"200"）', { yearly: 0 }, 'g8017'),
+  entry('channelShopForm', '渠道商品订单 · 直播间购买（13800138011 有专家直播）', { yearly: 0, roomId: 'lr8001', firstDiscount: 0.8, isLiveShop: 1 }, 'g8006'),
+  entry('channelShopForm', '渠道商品订单 · 软件首购价（13800138011）', { yearly: 0 }, 'g8005'),
+  entry('channelLianchuangHotShopForm', '联创爆品订单 · 两种健康证置换', { isBig: 1 }, 'g8008'),
+  entry('channelLianchuangHotShopForm', '联创爆品订单 · 含健康证部分的普通商品', { isBig: 1 }, 'g8019'),
+  entry('hotShopForm', '爆品订单 · 多规格花茶（中级）', { isMiddle: 1 }, 'g8010'),
+  entry('hotShopForm', '爆品订单 · 一种健康证置换（大级）', { isBig: 1 }, 'g8018'),
+  entry('hotShopFormNew', '合伙人爆品订单 · 富硒大米', { communityShopPartnerId: 'csp1' }, 'g8011'),
+  entry('togetherShopForm', '同购订单 · 高山白茶', { together: jsonText({ id: 'tc1', num: 1, sort: 1 }), togetherBuy: jsonText(['tc1', 'tc2', 'tc3', 'tc4']), shopType: 1 }, 'g8001'),
+  entry('togetherShopForm', '同购订单 · 有机小米 5 件（运费按件）', { together: jsonText({ id: 'tc2', num: 5, sort: 2 }), togetherBuy: jsonText(['tc1', 'tc2', 'tc3', 'tc4']), shopType: 1 }, 'g8014'),
+  entry('togetherShopForm', '同购订单 · 理疗床（分期配送）', { together: jsonText({ id: 'tc3', num: 1, sort: 3 }), togetherBuy: jsonText(['tc1', 'tc2', 'tc3', 'tc4']), shopType: 1 }, 'g8012'),
+  entry('togetherShopForm', '同购订单 · 认养稻田（一亩 / 半亩）', { together: jsonText({ id: 'tc4', num: 2, sort: 4 }), togetherBuy: jsonText(['tc1', 'tc2', 'tc3', 'tc4']), shopType: 1 }, 'g8013'),
+  entry('togetherShopForm', '优选订单 · 灵芝孢子粉 85 折', { together: jsonText({ id: 'ex1', num: 1, discount: 0.85, createTime: '2026-03-01 10:00:00' }), togetherBuy: jsonText(['ex1', 'ex2']), shopType: 2 }, 'g8006'),
+  entry('togetherShopForm', '优选订单 · 多规格花茶', { together: jsonText({ id: 'ex2', num: 1, discount: 1, createTime: '2026-03-02 10:00:00' }), togetherBuy: jsonText(['ex1', 'ex2']), shopType: 2 }, 'g8010'),
+  entry('channelFosterShopForm', '认购订单 · 代养黑山羊', {}, 'g8015'),
   entry('shopForm_old', '旧版订单 · 高山云雾绿茶', { yearly: 0 }, 'g1001'),
   // The Larkspan pages open from lists still to come; this goods' category buys through the old form.
   entry('shopViewLks', 'Larkspan 商品页 · 叶黄素软糖', {}, 'g5004'),
@@ -158,6 +182,12 @@ export const launcherEntries: readonly LauncherEntry[] = [
   // The group-owner poster and the link form have no opener in the app.
   entry('liveShare', '群主直播海报 · 春茶上新带货专场', { live: jsonText(rooms.find((r) => r.id === 'room-0')!) }),
   entry('liveLink', '发布直播链接', {}),
+  // Replays, course selling, the consumption wheel and the topic quiz: no control opens them yet.
+  entry('watchVideo_course', '课程视频 · 同创会员的一天', { videoId: 'promo-1', type: '12' }),
+  entry('watchVideo_banner', '回放 · 没有回放的直播间', { videoId: 'promo-2', type: '12' }),
+  entry('courseSell', '同创课程（讲师与学员）', {}),
+  entry('luckDraw', '消费抽奖', {}),
+  entry('liveTopicList', '创业成长直播（答题）', {}),
   // The cart shops of the special sales, still to come, hand their carts to the cart checkout.
   cart('爆品购物车（必选爆品 9500 元，满 500 元可购）', { shoppingType: '26', explosiveMustMoney: 9500 }, [['g1101', 2], ['g1113', 1]]),
   cart('合伙人爆品购物车（返回合伙人爆品店）', { shoppingType: '36', explosiveMustMoney: 9800, isDiscount: '1', communityShopPartnerId: 'csp1' }, [['g1101', 4], ['g1102', 1]]),

@@ -1,6 +1,6 @@
 import { http } from '@/platform/http'
 import type { OwnBusiness } from '@/platform/records'
-import { recordOf } from './normalise'
+import { listOf, recordOf } from './normalise'
 
 export type { OwnBusiness }
 
@@ -42,4 +42,17 @@ export async function getAllianceBusinessNo(): Promise<string> {
 /** The seller by its own id, or null when the platform answers none. */
 export async function getBusiness(id: string): Promise<Business | null> {
   return recordOf<Business>(await http.get('/business', { id }))
+}
+
+/** A seller as the lottery form offers it: `state` 1 active, `isCrossBorder` "1" the cross-border seller. */
+export interface SellerEntry {
+  id: string
+  businessName?: string
+  state?: number | string
+  isCrossBorder?: string
+  [field: string]: unknown
+}
+
+export async function getAllBusiness(): Promise<SellerEntry[]> {
+  return listOf<SellerEntry>(await http.get('/business/getAllBusiness', { count: 10000 }), 'result')
 }

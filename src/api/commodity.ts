@@ -140,6 +140,23 @@ export async function getShopCommodity(): Promise<BrandShopEntry[]> {
   return listOf<BrandShopEntry>(await http.get('/commodity/getShopCommodity')).filter((entry) => typeof entry?.commodity?.id === 'string')
 }
 
+/** A goods offered as a lottery prize. */
+export interface PrizeGoods {
+  id: string
+  name?: string
+  [field: string]: unknown
+}
+
+/** The cross-border goods of the main list. */
+export async function getCrossBorderCommodity(): Promise<PrizeGoods[]> {
+  return listOf<PrizeGoods>(await http.get('/commodity/getCrossBorderCommodity'), 'result')
+}
+
+/** Every listed goods of one seller. */
+export async function getSellerCommodities(businessId: string): Promise<PrizeGoods[]> {
+  return listOf<PrizeGoods>(await http.get('/commodity/getCommodityByParams', { state: 1, count: 10000, businessId }), 'result')
+}
+
 /** A page of the consumption-points shop: the welfare-exchange goods and the catalogue goods, as the platform sends them. */
 export interface WelfarePointsPage {
   /** Present when the answer came in two parts (the first page does). */

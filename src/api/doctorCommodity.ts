@@ -20,3 +20,8 @@ export interface DoctorCommodity {
 export async function getDoctorCommodityByParams(page: number): Promise<PageAnswer<DoctorCommodity>> {
   return pageOf<DoctorCommodity>(await http.get('/doctorCommodity/getDoctorCommodityByParams', { page, state: 1 }))
 }
+
+/** Every listed doctor goods (one page of 1000), as prizes. */
+export async function getAllDoctorCommodities(): Promise<DoctorCommodity[]> {
+  return pageOf<DoctorCommodity>(await http.get('/doctorCommodity/getDoctorCommodityByParams', { page: 1, count: 1000, state: 1 })).result
+}

@@ -78,3 +78,37 @@ export interface DiscountOffer {
 export async function getDiscountList(): Promise<DiscountOffer | ''> {
   return recordOf<DiscountOffer>(await http.get('/live/getDiscountList')) ?? ''
 }
+
+/** A video or room as its own record: the replay page reads the room and the texts around the player. */
+export interface LiveRecord extends LiveRoom {
+  info?: string | null
+  createTime?: string | null
+  bannerUrl?: string | null
+  videoUrl?: string | null
+}
+
+export async function getLive(id: string): Promise<LiveRecord | null> {
+  return recordOf<LiveRecord>(await http.get('/live', { id }), 'data')
+}
+
+/** The promotion videos (`videoType` 12): the first page of at most 50. */
+export async function getPromotionVideos(): Promise<LiveRecord[]> {
+  return pageOf<LiveRecord>(await http.get('/live/getLiveByParams', { page: 1, count: 50, state: '0', videoType: '12' })).result
+}
+
+/** The rooms whose anchor account is the member's phone; one page of at most 100, an empty answer none. */
+export async function getLiveByAnchorAccount(phone: string): Promise<LiveRoom[]> {
+  return pageOf<LiveRoom>(await http.get('/live/getLiveByAnchorAccount', { phone, page: 1, count: 100 })).result
+}
+
+/** The entrepreneurship-course rooms (`liveType` 3) of the last 24 hours before `now` (ms), in whole seconds. */
+export async function getTopicLives(now: number): Promise<LiveRoom[]> {
+  const endTime = Math.floor(now / 1000)
+  const startTime = Math.floor((now - 86_400_000) / 1000)
+  return pageOf<LiveRoom>(await http.get('/live/getLiveByParams', { page: '1', count: 1000, liveType: '3', startTime, endTime })).result
+}
+
+/** Draws a live lottery: {success "0" refuses, message}. */
+export async function drawLottery(lotteryActivityId: string): Promise<{ success?: string | number; message?: unknown }> {
+  return recordOf(await http.post(`/live/lottery?lotteryActivityId=${encodeURIComponent(lotteryActivityId)}`, undefined)) ?? {}
+}

@@ -53,3 +53,8 @@ export interface NewMessage {
 export async function sendMessageByLoginId(message: NewMessage): Promise<void> {
   await http.post('/message/sendMessageByLoginId', message)
 }
+
+/** How many messages the member has not read; the bare answer, 0 for anything else. */
+export async function getUnreadMessageByLoginId(loginId: string): Promise<number> {
+  return Number((await http.get('/message/getUnreadMessageByLoginId', { loginId })).data) || 0
+}

@@ -188,3 +188,21 @@ export async function powerSell(loginId: string): Promise<PowerSellStock> {
   if (!record || !Array.isArray(record.bodyLisy)) throw new Error('no white-tea rows')
   return { headMap: (record.headMap && typeof record.headMap === 'object' ? record.headMap : {}) as PowerSellStock['headMap'], bodyLisy: listOf(answer, 'bodyLisy') }
 }
+
+/** A member's order as the consumption wheel lists it beside the tickets. */
+export interface WheelOrder {
+  id?: string
+  title?: string | null
+  total?: number | string | null
+  [field: string]: unknown
+}
+
+export async function getOrderListByState2(loginId: string): Promise<WheelOrder[]> {
+  return pageOf<WheelOrder>(await http.get('/order/getOrderListByState2', { loginId, count: 1000 })).result
+}
+
+/** How many members bought in a live room; the bare answer. */
+export async function getOrderNumByRoomId(roomId: string): Promise<string> {
+  const body = (await http.get('/order/getOrderNumByRoomId', { roomId })).data
+  return typeof body === 'number' || typeof body === 'string' ? String(body) : ''
+}

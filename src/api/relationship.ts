@@ -66,3 +66,14 @@ export async function deleteOWKCopartner(loginId: string, phone: string): Promis
 export async function getRelationShipByLoginId(togetherId: string): Promise<Array<{ regimentId?: string | number }>> {
   return listOf<{ regimentId?: string | number }>(await http.get('/relationship/getRelationShipByLoginId', { togetherId }))
 }
+
+/** Whether the member may release course themes: 1 may. */
+export async function canCreateClassTeam(loginId: string): Promise<boolean> {
+  return String((await http.get('/relationship/canCreateClassTeam', { loginId })).data) === '1'
+}
+
+/** The member's right in a regiment by phone, as the server's raw text ("1" holds it). */
+export async function getRelationshipByPhoneAndRegiment(phone: string, regimentId: string): Promise<string> {
+  const answer = await http.get('/relationship/getRelationshipByPhoneAndRegiment', { phone, regimentId })
+  return answer.text.trim()
+}

@@ -1,10 +1,15 @@
 import { http } from '@/platform/http'
+import { serverText } from '@/platform/helpers'
 import { transferAnswerOf, type TransferAnswer } from './transferAnswer'
 import { recordOf } from './normalise'
 
-/** The pending digital-version value; the request names nobody, so the server must take the member from the login. */
-export async function getCopyRightCurrent(): Promise<unknown> {
-  return (await http.get('/rightAssets/getCopyRightCurrent')).data ?? ''
+/**
+ * The pending digital-version value, a number or its text ("" for an answer that is no value, such as a record);
+ * the request names nobody, so the server must take the member from the login.
+ */
+export async function getCopyRightCurrent(): Promise<number | string> {
+  const value = (await http.get('/rightAssets/getCopyRightCurrent')).data
+  return typeof value === 'number' && Number.isFinite(value) ? value : serverText(value)
 }
 
 /** An exchange of a value the member holds; `success` "0" is a refusal with its `message`. */

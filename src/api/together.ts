@@ -494,3 +494,15 @@ export async function updateRedScore(query: { phone: string; redScore: string; l
 export async function updateTeaGrade(query: { phone: string; grade: string; loginId: string }): Promise<WriteOutcome> {
   return outcomeOf((await http.get('/together/updateTeaGrade', query)).data)
 }
+
+/** {success, msg} of a together-buy progress report; with `success` 0, `msg` lists the entries not bought yet. */
+export interface TogetherBuyProgress {
+  success?: string | number | null
+  msg?: string | null
+}
+
+/** Reports the member's purchases of a together-buy shop's list (`excellence`: the excellence shop's). */
+export async function reportTogetherBuy(loginId: string, commodityList: readonly string[], excellence = false): Promise<TogetherBuyProgress> {
+  const path = excellence ? '/together/excellenceTogetherBuy' : '/together/togetherBuy'
+  return recordOf<TogetherBuyProgress>(await http.put(path, { loginId, commodityList })) ?? {}
+}

@@ -15,3 +15,14 @@ export async function getGoodsList(): Promise<LiveGoods[]> {
 export async function addCommodityByRoomId(roomId: string, goodsIds: string[]): Promise<{ success?: string | number; data?: unknown }> {
   return recordOf(await http.post(`/wechatLive/addCommodityByRoomId?roomId=${encodeURIComponent(roomId)}`, goodsIds)) ?? {}
 }
+
+/** A room's recording; `media_url` addresses its HLS stream. */
+export interface LiveReplay {
+  media_url?: string | null
+  [field: string]: unknown
+}
+
+/** The first recording of a room, or null when the server lists none (an empty room is sent as it stands). */
+export async function getLiveReplayInfo(roomId: string): Promise<LiveReplay | null> {
+  return listOf<LiveReplay>(await http.get('/wechatLive/getLiveReplayInfo', { page: 1, limit: 1, roomId }), 'result')[0] ?? null
+}

@@ -24,6 +24,8 @@ export interface AlbumSaveOptions {
    */
   permission?: 'direct' | 'explained'
   loadingText?: string
+  /** "video": the source is a video file's address (pictures by default). */
+  kind?: 'picture' | 'video'
 }
 
 export type AlbumSaveOutcome = 'saved' | 'failed' | 'refused'
@@ -47,10 +49,10 @@ async function storageGranted(): Promise<'held' | 'granted' | null> {
   return null
 }
 
-async function store(source: string | (() => Promise<string>), album: string): Promise<boolean> {
+async function store(source: string | (() => Promise<string>), album: string, kind: AlbumSaveOptions['kind']): Promise<boolean> {
   try {
     const picture = typeof source === 'string' ? source : await source()
-    await bridges.phone.saveToAlbum(picture, album)
+    await (kind === 'video' ? bridges.phone.saveVideoToAlbum(picture, album) : bridges.phone.saveToAlbum(picture, album))
     return true
   } catch (error) {
     logError(reason(error))
@@ -71,7 +73,7 @@ export async function saveToAlbum(source: string | (() => Promise<string>), opti
   if (options.permission === 'explained') {
     let saved = false
     const ran = await permissionPrompt('storage', async () => {
-      saved = await overlays.withLoading(loadingText, () => store(source, options.album))
+      saved = await overlays.withLoading(loadingText, () => store(source, options.album, options.kind))
     })
     outcome = !ran ? 'refused' : saved ? 'saved' : 'failed'
   } else {
@@ -79,7 +81,7 @@ export async function saveToAlbum(source: string | (() => Promise<string>), opti
       const permission = await storageGranted()
       if (permission === null) return 'refused' as const
       justGranted = permission === 'granted'
-      return (await store(source, options.album)) ? ('saved' as const) : ('failed' as const)
+      return (await store(source, options.album, options.kind)) ? ('saved' as const) : ('failed' as const)
     })
   }
   if (outcome === 'refused') return outcome

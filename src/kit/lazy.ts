@@ -29,6 +29,11 @@ export function preloadComponent(component: Component): Promise<void> {
   )
 }
 
+/** A route's screen chunk loaded together with parts it shows at once (an async body), so the screen opens whole. */
+export function withParts<T>(screen: () => Promise<T>, ...parts: Array<() => Promise<unknown>>): () => Promise<T> {
+  return () => Promise.all([screen(), ...parts.map((part) => part())]).then(([module]) => module)
+}
+
 /** Runs `work` once the browser has nothing else to do (or soon, where it cannot say). */
 export function whenIdle(work: () => void): void {
   if (window.requestIdleCallback) window.requestIdleCallback(work)

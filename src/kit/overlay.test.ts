@@ -1,9 +1,11 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
+import { http, REQUEST_TIMEOUT } from '@/platform/http'
 import { mount } from '@vue/test-utils'
-import { defineComponent, h } from 'vue'
+import { defineComponent, h, withDirectives } from 'vue'
 import { settle, tap, fill, tapOutside } from '../../test/harness'
 import OverlayHost from './OverlayHost.vue'
 import { overlayHistory, overlays, overlayStack } from './overlay'
+import { vDialog } from './overlayFocus'
 
 describe('the overlay service', () => {
   it('answers an alert with the tapped button and the typed values', async () => {
@@ -127,5 +129,143 @@ describe('the overlay host', () => {
     document.querySelector<HTMLButtonElement>('.pick')!.click()
     expect(await result).toBe('选择地区')
     host.unmount()
+  })
+
+  describe('focus', () => {
+    const press = (key: string, shiftKey = false) => document.dispatchEvent(new KeyboardEvent('keydown', { key, shiftKey, bubbles: true, cancelable: true }))
+    const until = async (check: () => boolean) => {
+      for (let i = 0; i < 40 && !check(); i++) await settle(1)
+    }
+
+    function opener() {
+      const button = document.createElement('button')
+      button.textContent = '打开'
+      document.body.append(button)
+      button.focus()
+      return button
+    }
+
+    it('names a modal by its header, takes the focus, keeps Tab inside and hands the focus back on close', async () => {
+      const host = mount(OverlayHost, { attachTo: document.body })
+      const from = opener()
+      const Modal = defineComponent({
+        emits: ['dismiss'],
+        setup: (_, { emit }) => () =>
+          h('div', [h('h2', '选择规格'), h('button', { class: 'one' }, '红色'), h('button', { class: 'two', onClick: () => emit('dismiss', 'ok') }, '确认')]),
+      })
+      const result = overlays.modal<string>(Modal)
+      const dialog = () => document.querySelector<HTMLElement>('[role="dialog"][id^="tg-overlay-"]')
+      await until(() => dialog()?.contains(document.activeElement) ?? false)
+      expect(document.getElementById(dialog()!.getAttribute('aria-labelledby')!)?.textContent).toBe('选择规格')
+      expect(document.activeElement).toBe(dialog())
+
+      document.querySelector<HTMLElement>('.two')!.focus()
+      press('Tab')
+      expect(document.activeElement?.textContent).toBe('红色')
+      press('Tab', true)
+      expect(document.activeElement?.textContent).toBe('确认')
+      from.focus()
+      press('Tab')
+      expect(document.activeElement?.textContent).toBe('红色')
+
+      document.querySelector<HTMLButtonElement>('.two')!.click()
+      expect(await result).toBe('ok')
+      await until(() => document.activeElement === from)
+      expect(document.activeElement).toBe(from)
+      host.unmount()
+      from.remove()
+    })
+
+    it('puts the focus in an alert\'s field, names a headerless sheet by its first line, and lets Escape answer as a tap outside', async () => {
+      const host = mount(OverlayHost, { attachTo: document.body })
+      const from = opener()
+      void overlays.alert({ header: '提示', message: '请输入支付密码', inputs: [{ name: 'password', type: 'password', placeholder: '支付密码' }], buttons: ['确认'] })
+      await until(() => document.activeElement?.matches('input[placeholder="支付密码"]') ?? false)
+      expect(document.activeElement?.matches('input[placeholder="支付密码"]')).toBe(true)
+      press('Escape')
+      await until(() => document.activeElement === from)
+      expect(overlayStack).toHaveLength(0)
+      expect(document.activeElement).toBe(from)
+
+      const must = overlays.alert({ message: '必须阅读', backdropDismiss: false })
+      press('Escape')
+      expect(overlays.topAlert()?.options.message).toBe('必须阅读')
+      overlays.topAlert()!.close({ button: '确认', values: {} })
+      await must
+
+      const picked = overlays.actionSheet({ buttons: ['拍照', '从相册选择'] })
+      const sheet = () => document.querySelector<HTMLElement>('.van-action-sheet[id^="tg-overlay-"]')
+      await until(() => sheet()?.hasAttribute('aria-label') ?? false)
+      expect(sheet()?.getAttribute('aria-label')).toBe('拍照')
+      press('Escape')
+      expect(await picked).toBeNull()
+      host.unmount()
+      from.remove()
+    })
+
+    it('gives a dialog a screen draws itself the same rules: named, focused, Tab kept, Escape, focus back', async () => {
+      const from = opener()
+      const closed = vi.fn()
+      const Screen = defineComponent({
+        props: { open: Boolean },
+        setup: (props) => () =>
+          props.open
+            ? withDirectives(h('div', { class: 'own' }, [h('p', '请阅读并且同意'), h('button', { class: 'yes' }, '同意'), h('button', { class: 'no' }, '取消')]), [[vDialog, closed]])
+            : h('span'),
+      })
+      const screen = mount(Screen, { props: { open: true }, attachTo: document.body })
+      const own = document.querySelector<HTMLElement>('.own')!
+      expect([own.getAttribute('role'), own.getAttribute('aria-modal'), own.getAttribute('aria-label')]).toEqual(['dialog', 'true', '请阅读并且同意'])
+      expect(document.activeElement).toBe(own)
+      document.querySelector<HTMLElement>('.no')!.focus()
+      press('Tab')
+      expect(document.activeElement?.textContent).toBe('同意')
+      press('Escape')
+      expect(closed).toHaveBeenCalledTimes(1)
+      await screen.setProps({ open: false })
+      await settle(1)
+      expect(document.activeElement).toBe(from)
+      screen.unmount()
+      from.remove()
+    })
+  })
+})
+
+describe('going back while a request runs', () => {
+  it('takes the loading overlay away at once and drops the load\'s outcome', async () => {
+    let answer!: (rows: string[]) => void
+    let followedUp = false
+    void overlays
+      .withLoading('加载中...', () => new Promise<string[]>((resolve) => (answer = resolve)))
+      .then(() => (followedUp = true))
+    expect(overlays.topLoading()).toBeDefined()
+    overlays.leaveScreen()
+    expect(overlays.topLoading()).toBeUndefined()
+    answer(['row'])
+    await settle(2)
+    expect(followedUp).toBe(false)
+  })
+
+  it('still settles a step that sent a write, so its result is shown', async () => {
+    const sent = overlays.withLoading('提交中...', async () => {
+      await http.post('/order/pay', {}).catch(() => undefined)
+      return 'answered'
+    })
+    overlays.leaveScreen()
+    expect(await sent).toBe('answered')
+  })
+})
+
+describe('a loading overlay over loads one after another', () => {
+  it('goes after one request\'s time limit while the loads go on, but stays over a write', async () => {
+    vi.useFakeTimers()
+    void overlays.withLoading('加载中...', () => new Promise(() => {}))
+    await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT)
+    expect(overlays.topLoading()).toBeUndefined()
+
+    void overlays.withLoading('提交中...', () => http.post('/order/pay', {}).catch(() => undefined).then(() => new Promise(() => {})))
+    await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT)
+    expect(overlays.topLoading()?.message).toBe('提交中...')
+    vi.useRealTimers()
   })
 })

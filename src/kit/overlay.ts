@@ -1,5 +1,6 @@
 import { markRaw, reactive, type Component } from 'vue'
 import { bridges } from '@/platform/bridges'
+import { REQUEST_TIMEOUT, writesSent } from '@/platform/http'
 import { lazyModule } from './lazy'
 
 /**
@@ -105,6 +106,8 @@ export function messageParts(message: string, links: Record<string, string> = {}
 export const overlayParts = lazyModule(() => import('./overlayParts'))
 
 let nextId = 1
+/** Counts the member's backs out of a screen: work started before the last one belongs to a left screen. */
+let leftScreens = 0
 
 export const overlayStack = reactive<OverlayEntry[]>([])
 /** The overlays shown lately, for the tests' questions; only the last ones, so a long session does not keep every overlay it ever showed. */
@@ -188,14 +191,41 @@ export const overlays = {
     return { dismiss: () => close(undefined) }
   },
 
-  /** Runs `work` under a loading overlay that is dismissed on every path. */
+  /**
+   * Runs `work` under a loading overlay that is dismissed on every path, and
+   * after one request's time limit when the work sent no write. When
+   * the member went back meanwhile (`leaveScreen`), a load's outcome is
+   * dropped: the promise never settles, so no alert of the left screen shows
+   * later. Work that sent a write still settles: a payment's or a submit's
+   * result is never hidden.
+   */
   async withLoading<T>(message: string, work: () => Promise<T>): Promise<T> {
+    const visit = leftScreens
+    const writes = writesSent()
     const handle = this.loading(message)
+    // Loads one after another under one overlay never cover the screen past one request's time limit.
+    const limit = setTimeout(() => writesSent() === writes && handle.dismiss(), REQUEST_TIMEOUT)
+    let outcome: { value: T } | { error: unknown }
     try {
-      return await work()
+      outcome = { value: await work() }
+    } catch (error) {
+      outcome = { error }
     } finally {
+      clearTimeout(limit)
       handle.dismiss()
     }
+    if (visit !== leftScreens && writesSent() === writes) return new Promise<never>(() => {})
+    if ('error' in outcome) throw outcome.error
+    return outcome.value
+  },
+
+  /**
+   * The member goes back while a request may run: the loading overlays go
+   * at once and the loads under them are abandoned (see `withLoading`).
+   */
+  leaveScreen(): void {
+    leftScreens++
+    for (const entry of [...overlayStack]) if (entry.kind === 'loading') entry.close(undefined)
   },
 
   /**

@@ -122,6 +122,18 @@ export const anchorCertQrUrl = setting('VITE_ANCHOR_CERT_QR_URL', `${partten.img
 /** The feed card's cover for a live without a cover or feed picture of its own. */
 export const defaultLiveCoverUrl = setting('VITE_DEFAULT_LIVE_COVER_URL', `${partten.imgUrl}live/default-cover.png`)
 
+/**
+ * Where promotion videos are downloaded from for the album: the object storage's
+ * host, always over TLS (a plain-http address is upgraded), ends in "/".
+ */
+export const videoDownloadBase = setting('VITE_VIDEO_DOWNLOAD_BASE', partten.imgUrl).replace(/^http:\/\//, 'https://').replace(/\/*$/, '/')
+
+/** The regiment whose relationship gives an anchor the live-lottery right. */
+export const liveLotteryRegiment = setting('VITE_LIVE_LOTTERY_REGIMENT', '873')
+
+/** The seller of the doctor goods, whose lottery prizes come from the doctor-goods list. */
+export const doctorGoodsBusinessId = setting('VITE_DOCTOR_GOODS_BUSINESS_ID', 'b-doctor')
+
 /** The operator's rights notice under the settings list. */
 export const rightsNotice = setting('VITE_RIGHTS_NOTICE', 'Copyright © 2026 Tillgrove 版权所有')
 
@@ -130,6 +142,9 @@ export const detectionKitCommodityId = setting('VITE_DETECTION_KIT_COMMODITY_ID'
 
 /** The goods whose order forms offer the custom specification "一亩" / "半亩". */
 export const customSpecCommodityId = setting('VITE_CUSTOM_SPEC_COMMODITY_ID', 'g5003')
+
+/** The goods the channel order form sells as one mu or half a mu ("一亩" / "半亩"). */
+export const plotSpecCommodityId = setting('VITE_PLOT_SPEC_COMMODITY_ID', 'g8009')
 
 /** The user guide's articles that only a member with a real-name record sees, as ids joined by ",". */
 export const guideMemberArticleIds: readonly string[] = setting('VITE_GUIDE_MEMBER_ARTICLE_IDS', '10004,10005,10006')

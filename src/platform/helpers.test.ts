@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { $compute, $getBlob, $getDate, $number, formatName, cutToCents, formatPhone, isCertifiedPartner, numFilter, oneFilter, rowTime, uuid } from './helpers'
+import { $compute, $getBlob, $getDate, $number, formatName, cutToCents, formatPhone, isCertifiedPartner, numFilter, oneFilter, rowTime, serverText, uuid, yuanText } from './helpers'
 
 describe('$compute.getPostageMoney', () => {
   const rule = { number: 2, postage: 8, reachNum: 3, reachnumPostage: 5 }
@@ -152,5 +152,20 @@ describe('the record formats', () => {
     expect(rowTime('2024/03/01 08:05:09', true)).toBe('2024-03-01 08:05:09')
     expect(rowTime('soon')).toBe('soon')
     expect(rowTime(undefined)).toBe('')
+  })
+})
+
+describe('texts and amounts from the platform', () => {
+  it.each([
+    ['a text', '满减', '满减', '￥满减'],
+    ['a number', 12.5, '12.5', '￥12.5'],
+    ['zero', 0, '0', '￥0'],
+    ['the text "null"', 'null', '', ''],
+    ['null', null, '', ''],
+    ['a record', { total: 3 }, '', ''],
+    ['NaN', Number.NaN, '', ''],
+    ['missing', undefined, '', ''],
+  ])('%s shows as %o, as an amount %o', (_case, value, text, amount) => {
+    expect([serverText(value), yuanText(value)]).toEqual([text, amount])
   })
 })

@@ -130,3 +130,9 @@ export function serverText(value: unknown): string {
   if (typeof value === 'number') return Number.isFinite(value) ? String(value) : ''
   return typeof value === 'string' && value !== 'null' && value !== 'undefined' ? value : ''
 }
+
+/** An amount from the platform after its sign ("￥12.5"); nothing at all for a missing one, never "￥null". */
+export function yuanText(value: unknown, sign = '￥'): string {
+  const text = serverText(value)
+  return text === '' ? '' : `${sign}${text}`
+}

@@ -128,7 +128,15 @@ function withoutAddress(reason: string, url: string, request: string): string {
   return reason.split(url).join(request).replace(/\?[^\s]*/g, '')
 }
 
+let writes = 0
+
+/** How many writes (anything but a GET) were sent so far: a step that sent one has a result the member must see. */
+export function writesSent(): number {
+  return writes
+}
+
 async function send<T>(method: string, url: string, init: RequestInit, timeout = REQUEST_TIMEOUT): Promise<HttpAnswer<T>> {
+  if (method !== 'GET') writes++
   let pending = method === 'GET' ? inFlight.get(url) : undefined
   if (!pending) {
     pending = exchange(method, url, init, timeout)

@@ -38,7 +38,8 @@ export function handleBackButton(router: Router): void {
     overlays.dismissAlert(alert)
     return
   }
-  if (overlays.topLoading()) return
+  // A request under way never holds the member: its overlay goes and its answer is dropped.
+  overlays.leaveScreen()
 
   const store = useAppStore()
   if (name === 'crossShop') {

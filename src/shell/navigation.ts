@@ -1,4 +1,5 @@
 import type { NavigationFailure, Router } from 'vue-router'
+import { overlays } from '@/kit/overlay'
 
 /**
  * Forward navigation never fails where a screen can see it: a refused,
@@ -10,4 +11,15 @@ export function wrapNavigation(router: Router): Router {
   router.push = (to) => push(to).catch((failure: NavigationFailure | Error) => failure as NavigationFailure)
   router.replace = (to) => replace(to).catch((failure: NavigationFailure | Error) => failure as NavigationFailure)
   return router
+}
+
+/**
+ * Every step back (the phone's button, a screen's own back control, the
+ * browser's) leaves the screen at once, even while a request runs: its
+ * loading overlay goes and the load's answer is dropped.
+ */
+export function leaveOnBack(router: Router): void {
+  router.options.history.listen((_to, _from, info) => {
+    if (info.direction === 'back') overlays.leaveScreen()
+  })
 }

@@ -3,6 +3,7 @@ import { http as msw, HttpResponse } from 'msw'
 import { partten } from '@/platform/config'
 import { REQUEST_TIMEOUT } from '@/platform/http'
 import { sandboxServer } from '~sandbox/node'
+import { overlayHistory } from '@/kit/overlay'
 import { arrivedAt, phoneDouble, requests, settle, shown, startApp } from '../../test/harness'
 
 const established = { onlyUserRemoveState: '0', agreeButton: 'true', agreement: 'yes' }
@@ -27,20 +28,25 @@ describe('a platform that does not answer', () => {
   it.each([
     ['/tutorRanking', '/applyUpgrade/previousDaoShiRank', '加载中...'],
     ['/tohelpAward', '/industrialshop/getIndustrialShopByRoleAndUser', '加载中'],
-  ])('leaves %s under the loading overlay only until the request times out, then the member can go back', async (path, silentPath, message) => {
+  ])('leaves %s under the loading overlay only until the request times out; back leaves at once, with no word later', async (path, silentPath, message) => {
     silent(silentPath)
     const { phone, router } = await openOver(path)
     expect(loadingOverlays().map((entry) => entry.kind === 'loading' && entry.message)).toEqual([message])
-
-    // Under the overlay the back button does nothing.
-    await phone.pressBack()
-    expect(router.currentRoute.value.path).toBe(path)
-
     await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT)
     await settle()
     expect(loadingOverlays()).toEqual([])
+
+    await router.push('/help')
+    await router.push(path)
+    await settle()
+    expect(loadingOverlays()).toHaveLength(1)
     await phone.pressBack()
-    expect(router.currentRoute.value.path).not.toBe(path)
+    expect(loadingOverlays()).toEqual([])
+    await arrivedAt(router, '/help')
+    const before = overlayHistory.length
+    await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT)
+    await settle()
+    expect(overlayHistory.slice(before)).toEqual([])
   })
 
   it('ends the order list\'s loading in the failure notice', async () => {

@@ -114,12 +114,12 @@ describe('the hardware back button', () => {
     expect(router.currentRoute.value.path).toBe('/help')
   })
 
-  it('does nothing while a loading overlay shows', async () => {
+  it('leaves the screen while a loading overlay shows, and the overlay goes with it', async () => {
     const { phone, router } = await on('/help')
-    const loading = overlays.loading()
+    overlays.loading()
     await phone.pressBack()
-    expect(router.currentRoute.value.path).toBe('/help')
-    loading.dismiss()
+    expect(overlays.topLoading()).toBeUndefined()
+    await arrivedAt(router, '/navPageMenu')
   })
 
   it('otherwise goes back one screen', async () => {

@@ -2,7 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { db } from '~sandbox/db'
 import { listedOrders, orderEntry } from '~sandbox/families/order/seed'
 import { mountScreen, settle } from '../../test/harness'
-import { overlays } from '@/kit/overlay'
+import { http as msw, HttpResponse } from 'msw'
+import { sandboxServer } from '~sandbox/node'
+import { overlayHistory, overlays, overlayStack, type OverlayEntry } from '@/kit/overlay'
+import { REQUEST_TIMEOUT } from '@/platform/http'
+import { handleBackButton, tabRootRoutes } from './backButton'
+import { faultWalkPending } from './faultWalkPending'
 import { builtPaths, jsonText, type BuiltQueries, type BuiltScreen } from '@/platform/routes/table'
 import type { Address, Commodity, OrderEntry } from '@/platform/records'
 
@@ -156,6 +161,8 @@ const queries: { [N in BuiltScreen]?: BuiltQueries[N] } = {
   leagueDividend_match: { type: '城市合伙' },
   shubanRecycle: { copyRight: 123.456, currentNumberValue: 1.2 },
   founderInvitation: { togetherId: 'TG20240318001', update: '1' },
+  teafounderInvitationTwo: { togetherId: 'TG20240318001' },
+  greenfounderInvitationTwo: { togetherId: 'TG20240318001' },
   invite: { togetherId: 'TG20240318001', inviteCode: 'TLG8A3K2', regimentGrade: '2' },
   course: { together: jsonText({ payState: '1' }), information: jsonText({ invitecode: 'TLG8A3K2' }), bigHeroMission: jsonText({ state: 0, createTime: '2099-01-01 00:00:00', challengeOneState: '0', courseOneState: '2', courseTwoState: '0', courseThreeState: '1', courseFourState: '0', isJoinLive: '1' }) },
   updateParent: { info: jsonText({ loginId: 'u20002', phone: '13900139002', parentId: 'TG20240318001', parentNumState: 0, togState: 1, authState: 1, modifyNum: 0, isModifyNum: 0 }), pathType: '0', togetherId: 'TG20240318001' },
@@ -208,23 +215,33 @@ const handedGoods: BuiltScreen[] = [
 /** The agreement screen forwards a member who already agreed; it is walked as at the first start. */
 const firstStart: BuiltScreen[] = ['open']
 
-describe('every built screen opens on the sandbox for the demo member', () => {
-  let problems: string[]
-  const onError = (event: ErrorEvent) => problems.push(`uncaught: ${event.message}`)
-  const onRejection = (event: PromiseRejectionEvent) => problems.push(`unhandled rejection: ${String(event.reason)}`)
+/**
+ * Screens whose way back is the phone's button only: parts of the co-creator tab, steps left through
+ * their footer, and the user centre's fixed pages, whose back control does not act.
+ */
+const phoneBackOnly: BuiltScreen[] = [
+  'founderTasks', 'founderTogether', 'founderFile', 'founderUpload', 'watch_share', 'homeListOther', 'serviceAgreement',
+  'giftInvoice', 'story', 'share', 'sign',
+]
+
+/** Uncaught errors, unhandled rejections, Vue's error warnings and console errors that are no logged failure. */
+function watchProblems(): { problems: string[] } {
+  const seen = { problems: [] as string[] }
+  const onError = (event: ErrorEvent) => seen.problems.push(`uncaught: ${event.message}`)
+  const onRejection = (event: PromiseRejectionEvent) => seen.problems.push(`unhandled rejection: ${String(event.reason)}`)
 
   beforeEach(() => {
-    problems = []
+    seen.problems = []
     const warn = console.warn.bind(console)
     vi.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
       const text = args.map(String).join(' ')
-      if (/Unhandled error|uncaught error/i.test(text)) problems.push(`vue: ${text}`)
+      if (/Unhandled error|uncaught error/i.test(text)) seen.problems.push(`vue: ${text}`)
       warn(...args)
     })
     // Failures the HTTP client logs start with "ERROR"; anything else on console.error is a fault.
     vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
       const text = args.map(String).join(' ')
-      if (!text.startsWith('ERROR')) problems.push(`console.error: ${text}`)
+      if (!text.startsWith('ERROR')) seen.problems.push(`console.error: ${text}`)
     })
     window.addEventListener('error', onError)
     window.addEventListener('unhandledrejection', onRejection)
@@ -235,6 +252,11 @@ describe('every built screen opens on the sandbox for the demo member', () => {
     window.removeEventListener('unhandledrejection', onRejection)
     vi.restoreAllMocks()
   })
+  return seen
+}
+
+describe('every built screen opens on the sandbox for the demo member', () => {
+  const seen = watchProblems()
 
   it.each(Object.keys(builtPaths) as BuiltScreen[])('%s', async (screen) => {
     const path = builtPaths[screen]
@@ -254,7 +276,96 @@ describe('every built screen opens on the sandbox for the demo member', () => {
     expect(mounted.router.currentRoute.value.path).toBe(path)
     expect(mounted.router.currentRoute.value.name).not.toBe('notFound')
     expect(overlays.topLoading()).toBeUndefined()
-    expect(problems).toEqual([])
+    // A healthy answer never shows a failure notice.
+    expect(notice(mounted.wrapper)).toBeUndefined()
+    expect(seen.problems).toEqual([])
     mounted.wrapper.unmount()
+  })
+})
+
+/** Requests no screen waits for: the re-login check and the reminders the frame sends by itself. */
+const background = ['/login/getLogingById']
+
+/** Opens a screen from the help screen, so that back has somewhere to go; the requests of the help screen are not counted. */
+async function openFromHelp(screen: BuiltScreen, sent: string[]) {
+  const path = builtPaths[screen]
+  const query = queries[screen] as Record<string, string | number> | undefined
+  const mounted = await mountScreen(screen === 'help' ? '/privacyPolicy' : '/help', firstStart.includes(screen) ? { storage: {} } : { user: true })
+  if (handedGoods.includes(screen)) mounted.store.ShopItem(goods())
+  await settle(2)
+  sent.splice(0)
+  await mounted.router.push({ path, query })
+  await settle(12)
+  return { ...mounted, path }
+}
+
+const foreground = (sent: string[]) => sent.filter((path) => !background.includes(path))
+
+const notice = (wrapper: { find(selector: string): { exists(): boolean } }) =>
+  ['[data-test="load-failed"]', '.van-list__error-text'].map((selector) => wrapper.find(selector)).find((found) => found.exists())
+
+describe('every built screen when every request fails', () => {
+  const seen = watchProblems()
+  const sent: string[] = []
+  beforeEach(() => {
+    sandboxServer.use(
+      msw.all('*', ({ request }) => {
+        sent.push(new URL(request.url).pathname)
+        return new HttpResponse('', { status: 500 })
+      }),
+    )
+  })
+
+  it.each(Object.keys(builtPaths) as BuiltScreen[])('%s says so and asks again on a tap', async (screen) => {
+    const { wrapper, router, path } = await openFromHelp(screen, sent)
+    expect(seen.problems).toEqual([])
+    expect(overlays.topLoading()).toBeUndefined()
+    if (router.currentRoute.value.path !== path || foreground(sent).length === 0) return
+    if (faultWalkPending.failureNotice.includes(screen)) return
+    const found = notice(wrapper) as { trigger(event: string): Promise<void> } | undefined
+    expect(found, `no failure notice after ${foreground(sent).join(', ')}`).toBeDefined()
+    const before = sent.length
+    await found!.trigger('click')
+    await settle(4)
+    expect(sent.length).toBeGreaterThan(before)
+  })
+})
+
+describe('every built screen when no request answers', () => {
+  const seen = watchProblems()
+  const sent: string[] = []
+  beforeEach(() => {
+    vi.useFakeTimers()
+    sandboxServer.use(msw.all('*', ({ request }) => (sent.push(new URL(request.url).pathname), new Promise<never>(() => {}))))
+  })
+
+  it.each(Object.keys(builtPaths) as BuiltScreen[])('%s can be left at once, with no word later, and is uncovered after the timeout', async (screen) => {
+    const { wrapper, router, path } = await openFromHelp(screen, sent)
+    if (router.currentRoute.value.path !== path) return
+    const back = wrapper.find('button[aria-label="返回"]')
+    if (!tabRootRoutes.includes(screen) && !faultWalkPending.back.includes(screen)) {
+      const covering: OverlayEntry[] = overlayStack.filter((entry) => entry.kind === 'loading')
+      if (phoneBackOnly.includes(screen)) handleBackButton(router)
+      else {
+        expect(back.exists(), 'no back control').toBe(true)
+        await back.trigger('click')
+      }
+      await settle(6)
+      expect(router.currentRoute.value.path).not.toBe(path)
+      expect(overlayStack.filter((entry) => covering.includes(entry))).toEqual([])
+      const before = overlayHistory.length
+      await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT + 1000)
+      await settle(2)
+      // A back of its own may open a screen that loads and says so; one step back lands on the quiet help screen.
+      if (['/help', '/privacyPolicy'].includes(router.currentRoute.value.path) && !faultWalkPending.laterAlert.includes(screen)) {
+        expect(overlayHistory.slice(before)).toEqual([])
+      }
+      await router.push(path)
+      await settle(12)
+    }
+    await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT + 1000)
+    await settle(4)
+    if (!faultWalkPending.coveredAfterTimeout.includes(screen)) expect(overlays.topLoading()).toBeUndefined()
+    expect(seen.problems).toEqual([])
   })
 })

@@ -8,6 +8,7 @@ import { setRouter } from '@/platform/instance'
 import type { $onlyUserRemove as OnlyUserRemove } from '@/kit/relogin'
 import { lazyModule } from '@/kit/lazy'
 import { makeRouter } from './router'
+import { leaveOnBack } from './navigation'
 import { useAppStore } from '@/platform/store'
 
 // The re-login check's code (the login API, dayjs) loads when a screen first asks for it.
@@ -28,6 +29,7 @@ export function createTillgrove(history?: RouterHistory, extraRoutes: RouteRecor
   useAppStore(pinia)
 
   const router = makeRouter(history)
+  leaveOnBack(router)
   // Before the router is installed, so that the first navigation finds them.
   for (const route of extraRoutes) router.addRoute(route)
   setRouter(router)

@@ -50,4 +50,18 @@ export const addresses = defineTable<SandboxAddress>(() => [
     area: '文一路 6 号',
     deleteState: '0',
   },
+  // 13800138014's default address: the together-buy form asks this member, who names no inviter, for one.
+  {
+    id: 'a14',
+    loginId: demo.wallet.notConsumer.loginId,
+    name: demo.wallet.notConsumer.name,
+    phone: demo.wallet.notConsumer.phone,
+    state: '1',
+    address: '浙江省杭州市拱墅区湖墅南路 99 号',
+    province: '330000',
+    city: '330100',
+    areaId: '330105',
+    area: '湖墅南路 99 号',
+    deleteState: '0',
+  },
 ])

@@ -1,3 +1,4 @@
+import { lotterySellers } from '../lotteryActivity/seed'
 import { db } from '../../db'
 import { endpoint } from '../../endpoint'
 import { businesses, ownBusinesses } from './seed'
@@ -24,4 +25,6 @@ export const businessHandlers = [
 ]
 
 /** The alliance business number the platform names; the channel goods of seller "商盟003" match it. */
+export const lotterySellerHandlers = [endpoint('get', '/business/getAllBusiness', { need: ['count'] }, () => ({ result: lotterySellers }))]
+
 export const allianceNumberHandlers = [endpoint('get', '/business/getAllianceBusinessNo', () => '商盟003')]

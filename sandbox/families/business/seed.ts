@@ -14,6 +14,8 @@ export const businesses = defineTable<Business & { loginId: string }>(() => [
   { id: 'b8', loginId: 'seller-b8', businessName: '五谷坊', isWechatPay: '0', isKqpay: '1', isCloudWechatPay: '1', shanghaiAlipay: '0' },
   { id: 'b9', loginId: 'seller-b9', businessName: '甜蜜工坊', isWechatPay: '1', isKqpay: '1', isCloudWechatPay: '0', shanghaiAlipay: '0' },
   { id: 'b10', loginId: 'seller-b10', businessName: '林下药园', isWechatPay: '1', isKqpay: '0', isCloudWechatPay: '1', shanghaiAlipay: '0' },
+  // The channel line's seller: free delivery but for its own goods rules, Beijing not served.
+  { id: 'b20', loginId: 'seller-b20', businessName: '渠道优选', isWechatPay: '0', isKqpay: '0', isCloudWechatPay: '0', shanghaiAlipay: '0' },
 ])
 
 /** Members' own seller records; the demo member's store has equipment on deposit. */

@@ -45,12 +45,22 @@ function catalogueHandlers() {
   return [
     // Goods of the main platform line in seed order. Like the platform it hands back off-line goods (`mainState` "0") too: the shop list sorts them out itself.
     // A category shop asks by category across the lines; the Larkspan pages ask for their line's goods too (`lksShow` "1").
-    endpoint('get', '/commodity/getCommodityByParams', { need: ['page', 'count', 'state'] }, ({ query }) => {
+    // The cross-border goods of the main list, first in the lottery form's prizes.
+    endpoint('get', '/commodity/getCrossBorderCommodity', () => ({ result: [{ id: 'cb-1', name: '跨境奶粉' }] })),
+    // The health-scheme screens ask a category whole, with neither page nor size.
+    endpoint('get', '/commodity/getCommodityByParams', { need: ['state'] }, ({ query }) => {
+      // One seller's goods (the lottery prizes): every listed one.
+      if (!isMissing(query.businessId)) return { result: db.goods.filter((g) => String(g.businessId) === query.businessId), lastPage: true }
+      // The seminar teaser asks for the first page without a size; the platform answers ten.
+      if (!isMissing(query.page) && isMissing(query.count)) query.count = '10'
       if (isMissing(query.categoryId)) need(query, 'platformType')
+      const whole = query.lksShow === '1' && !isMissing(query.categoryId) && isMissing(query.page) && isMissing(query.count)
+      if (!whole) need(query, 'page', 'count')
       // Goods without a line are the main platform's.
       const inLine = (g: (typeof db.goods)[number]) => String(g.platformType ?? '0') === query.platformType || (query.lksShow === '1' && g.platformType === '3')
       // The welfare-exchange records are the welfare lists' own (`/commodityWelfare`).
       const rows = db.goods.filter((g) => g.welfareExchange !== '1' && (isMissing(query.categoryId) ? inLine(g) : String(g.categoryId) === query.categoryId))
+      if (whole) return { result: rows, lastPage: true }
       const count = Number(query.count)
       const from = (Number(query.page) - 1) * count
       return { result: rows.slice(from, from + count), lastPage: from + count >= rows.length }

@@ -5,6 +5,7 @@ import { gatewayGoods } from './gatewayGoods.ts'
 import { businessGoods } from './businessGoods.ts'
 import { healthGoods } from './healthGoods.ts'
 import { teaGoods } from './teaGoods.ts'
+import { channelGoods } from './channelGoods.ts'
 import type { SandboxGoods } from './goodsRecord.ts'
 
 export type { SandboxGoods }
@@ -160,6 +161,7 @@ export const goods = defineTable<SandboxGoods>(() => [
   ...healthGoods(),
   ...exchangeGoods(),
   ...teaGoods(),
+  ...channelGoods(),
 ])
 
 /** The area each goods is served in. */

@@ -1,18 +1,46 @@
 import { answer, endpoint, need } from '../../endpoint'
-import { discountRates, listedRooms, lives, rooms } from './seed'
+import { discountRates, expertLives, listedRooms, lives, rooms } from './seed'
+import { promotionVideos } from './videos'
+import { lotteryActivities, lotteryWins } from '../lotteryActivity/seed'
+import { demo } from '../../db'
 
 let nextRoom = 9300
 
 export const liveHandlers = [
+  // The rooms whose anchor account is the phone: the demo member's own rooms.
+  endpoint('get', '/live/getLiveByAnchorAccount', { need: ['phone', 'page', 'count'] }, ({ query }) =>
+    answer.page(query.phone === demo.phone ? rooms.filter((r) => r.loginId === demo.loginId && r.state === '0') : [], Number(query.page), Number(query.count)),
+  ),
+  // A live lottery's draw: a drawn lottery is refused; otherwise its winners are recorded.
+  endpoint('post', '/live/lottery', ({ query }) => {
+    const lottery = lotteryActivities.find((l) => l.id === query.lotteryActivityId)
+    if (!lottery) return { success: '0', message: '抽奖活动不存在' }
+    if (String(lottery.state) === '1') return { success: '0', message: '该抽奖活动已抽奖' }
+    lottery.state = '1'
+    lotteryWins.push({ id: `lr${lotteryWins.length + 1}`, lotteryActivityId: lottery.id, loginId: 'u20003', commodityId: String(lottery.commodityId), commodityName: lottery.commodityName, money: 168, phone: '13655556666', state: '0' })
+    return { success: '1', message: '抽奖成功' }
+  }),
+  // One record by id: a promotion video, a room or a listed live.
+  endpoint('get', '/live', { need: ['id'] }, ({ query }) => {
+    const found = [...promotionVideos, ...rooms, ...lives].find((r) => r.id === query.id)
+    return found ? { code: '200', data: found } : { code: '200', data: null }
+  }),
   // The member's own rooms by `loginId`; else the listed videos of one type.
   endpoint('get', '/live/getLiveByParams', { need: ['page', 'count'] }, ({ query }) => {
     if (query.loginId !== undefined) return answer.page(rooms.filter((r) => r.loginId === query.loginId && r.state === '0'), Number(query.page), Number(query.count))
+    if (query.liveType !== undefined) {
+      need(query, 'startTime', 'endTime')
+      const from = Number(query.startTime)
+      const to = Number(query.endTime)
+      return answer.page(rooms.filter((r) => String(r.liveType) === query.liveType && Number(r.startTime) >= from - 86_400 && Number(r.startTime) <= to + 86_400 * 2), 1, Number(query.count))
+    }
     need(query, 'state', 'videoType')
+    if (query.videoType === '12') return answer.page(promotionVideos.filter((v) => v.state === query.state), Number(query.page), Number(query.count))
     const rows = lives.filter((live) => live.state === query.state && String(live.videoType) === query.videoType)
     return answer.page(rows, Number(query.page), Number(query.count))
   }),
-  // No demo member runs an expert live room.
-  endpoint('get', '/live/isHaveZhuanJiaLive', { need: ['loginId'] }, () => ''),
+  // The expert live room of the member, or an empty answer.
+  endpoint('get', '/live/isHaveZhuanJiaLive', { need: ['loginId'] }, ({ query }) => expertLives.find((l) => l.loginId === query.loginId)?.roomId ?? ''),
 
   endpoint('get', '/live/getLiveByParamsWithOutSpecialType', { need: ['page', 'count', 'state', 'specialType'] }, ({ query }) => {
     const left = String(query.specialType).split(',')

@@ -126,3 +126,6 @@ export const liveGoods = defineTable(() => [
   { goodsId: 12, name: '草本养生茶' },
   { goodsId: 21, name: '叶黄素软糖' },
 ])
+
+/** Members who run an expert live room: a purchase from a live room gets the room's rate. */
+export const expertLives = defineTable<{ loginId: string; roomId: string }>(() => [{ loginId: demo.wallet.registered.loginId, roomId: 'lr8001' }])

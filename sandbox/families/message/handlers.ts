@@ -1,3 +1,4 @@
+import { demo } from '../../db'
 import { endpoint } from '../../endpoint'
 import { sandboxNow } from '../../tables.ts'
 import { bulletins, messages, type SandboxMessage } from './seed'
@@ -6,6 +7,8 @@ import { bulletins, messages, type SandboxMessage } from './seed'
 const shown = ({ kind: _kind, read: _read, ...message }: SandboxMessage) => message
 
 export const messageHandlers = [
+  // The charity tab's badge: the demo member has 150 unread messages (shown as 99).
+  endpoint('get', '/message/getUnreadMessageByLoginId', { need: ['loginId'] }, ({ query }) => (query.loginId === demo.loginId ? 150 : 0)),
   endpoint('get', '/message/getAllianceUnreadMessageByLoginId', { need: ['loginId'] }, ({ query }) => {
     return messages.filter((m) => m.loginId === query.loginId && m.kind === 'alliance' && !m.read)
   }),

@@ -1,3 +1,4 @@
+import { wheelOrders } from '../raffleTicket/seed'
 import { db, demo } from '../../db'
 import { answer, endpoint, need, Refusal } from '../../endpoint'
 import { orders, communityBuyers, buyerHistory, members } from './seed'
@@ -24,6 +25,13 @@ export const orderListHandlers = [
   endpoint('put', '/order/updateOrderByTime', { need: ['id', 'createTime', 'updateTime'] }, () => {
     return answer.write(true)
   }),
+  // The consumption wheel's orders beside the member's tickets.
+  endpoint('get', '/order/getOrderListByState2', { need: ['loginId', 'count'] }, ({ query }) => ({
+    result: wheelOrders.filter((o) => o.loginId === query.loginId),
+    lastPage: true,
+  })),
+  // The buyers of a live room: the room "9100" had 12.
+  endpoint('get', '/order/getOrderNumByRoomId', { need: ['roomId'] }, ({ query }) => (query.roomId === '9100' ? 12 : 0)),
   endpoint('get', '/order/getOrderListByStates', { need: ['page', 'count', 'loginId', 'state'] }, ({ query }) => {
     const rows = listedOrders.filter((o) => o.loginId === query.loginId && o.state === Number(query.state))
     return answer.page(rows.map(orderEntry), Number(query.page), Number(query.count))

@@ -23,10 +23,21 @@ export const orders = defineTable<OrderRecord & { loginId: string }>(() => [
 export const communityBuyers = defineTable<{ loginId: string }>(() => [])
 
 /** How many of each goods a member bought before (the purchase limit counts them). */
-export const boughtBefore = defineTable(() => [{ loginId: demo.loginId, commodityId: 'g1002', num: 3 }, { loginId: demo.loginId, commodityId: 'w7006', num: 3 }])
+export const boughtBefore = defineTable(() => [
+  { loginId: demo.loginId, commodityId: 'g1002', num: 3 },
+  { loginId: demo.loginId, commodityId: 'w7006', num: 3 },
+  // The channel goods limited to 3: two bought, and all three.
+  { loginId: demo.loginId, commodityId: 'g8002', num: 2 },
+  { loginId: demo.loginId, commodityId: 'g8003', num: 3 },
+])
 
 /** Whether a member bought before at all; and the six-month repeat check of entrepreneurship goods. */
-export const buyerHistory = defineTable(() => [{ loginId: demo.loginId, bought: 1, entrepreneurshipWithinSixMonths: false, softwareBought: 0 }])
+export const buyerHistory = defineTable(() => [
+  { loginId: demo.loginId, bought: 1, entrepreneurshipWithinSixMonths: false, softwareBought: 0 },
+  // 13800138011 has the first-purchase software product and an expert live room; 13800138012 bought entrepreneurship goods this spring.
+  { loginId: demo.wallet.registered.loginId, bought: 0, entrepreneurshipWithinSixMonths: false, softwareBought: 1 },
+  { loginId: demo.wallet.welfare.loginId, bought: 1, entrepreneurshipWithinSixMonths: true, softwareBought: 0 },
+])
 
 /** Members holding a membership: the member price applies to them. */
 export const members = defineTable<{ loginId: string }>(() => [{ loginId: demo.loginId }])

@@ -12,6 +12,11 @@ export const postageRules = defineTable<PostageRuleRecord & { id: string; loginI
   { id: 'pr9', loginId: 'seller-doctor', province: '330000', state: 1, commodityId: '', sendState: '1', number: 1, postage: 5, reachNum: 0, reachnumPostage: 0 },
   { id: 'pr8', loginId: 'seller-doctor', province: '110000', state: 1, commodityId: '', sendState: '0', number: 1, postage: 0, reachNum: 0, reachnumPostage: 0 },
   { id: 'pr4', loginId: 'seller-b2', province: '330000', state: 1, commodityId: '', sendState: '1', number: 1, postage: 20, reachNum: 1, reachnumPostage: 10 },
+  // The channel seller: the white tea 10 yuan, the software free for one and 10 more for each further piece; no delivery to Beijing.
+  { id: 'pr20', loginId: 'seller-b20', province: '330000', state: 1, commodityId: '', sendState: '1', number: 1, postage: 0, reachNum: 0, reachnumPostage: 0 },
+  { id: 'pr21', loginId: 'seller-b20', province: '330000', state: 1, commodityId: 'g8001', sendState: '1', number: 1, postage: 10, reachNum: 0, reachnumPostage: 0 },
+  { id: 'pr22', loginId: 'seller-b20', province: '330000', state: 1, commodityId: 'g8005', sendState: '1', number: 1, postage: 0, reachNum: 1, reachnumPostage: 10 },
+  { id: 'pr23', loginId: 'seller-b20', province: '110000', state: 1, commodityId: '', sendState: '0', number: 1, postage: 0, reachNum: 0, reachnumPostage: 0 },
 ])
 
 /**

@@ -6,6 +6,12 @@ import { rightsOf } from '../live/seed'
 
 export const relationshipHandlers = [
   // The live rights of the live family's table: the demo member is an anchor and a group owner.
+  // The demo member may release course themes.
+  endpoint('get', '/relationship/canCreateClassTeam', { need: ['loginId'] }, ({ query }) => (query.loginId === demo.loginId ? 1 : 0)),
+  // The live-lottery right (regiment 873): the demo member holds it, as raw text.
+  endpoint('get', '/relationship/getRelationshipByPhoneAndRegiment', { need: ['phone', 'regimentId'] }, ({ query }) =>
+    query.phone === demo.phone && query.regimentId === '873' ? '1' : '0',
+  ),
   endpoint('get', '/relationship/canLive', { need: ['loginId'] }, ({ query }) => {
     const { isZhuBo, isChangKong, isGroupMaster, wechat } = rightsOf(query.loginId)
     return { isZhuBo, isChangKong, isGroupMaster, wechat }

@@ -7,6 +7,12 @@ import { drawPicture, pictureLabel } from './picture'
 export const storageHandlers = [
   http.get(`${partten.imgUrl}*`, ({ request }) => {
     const objectName = decodeURIComponent(request.url.slice(partten.imgUrl.length).split('?')[0])
+    // A short stream: a VOD playlist of one 4-second segment.
+    if (objectName.endsWith('.m3u8')) {
+      const playlist = ['#EXTM3U', '#EXT-X-VERSION:3', '#EXT-X-TARGETDURATION:4', '#EXT-X-MEDIA-SEQUENCE:0', '#EXTINF:4.0,', `${objectName.split('/').pop()!.replace(/\.m3u8$/, '')}-0.ts`, '#EXT-X-ENDLIST', ''].join('\n')
+      return new HttpResponse(playlist, { headers: { 'Content-Type': 'application/vnd.apple.mpegurl' } })
+    }
+    if (objectName.endsWith('.ts')) return new HttpResponse(new Uint8Array(188).fill(0xff).map((b, i) => (i === 0 ? 0x47 : b)), { headers: { 'Content-Type': 'video/mp2t' } })
     if (objectName.toLowerCase().endsWith('.pdf')) return new HttpResponse(samplePdf(objectName), { headers: { 'Content-Type': 'application/pdf' } })
     return new HttpResponse(drawPicture(objectName, pictureLabel(objectName)), { headers: { 'Content-Type': 'image/svg+xml' } })
   }),

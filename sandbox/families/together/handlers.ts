@@ -1,6 +1,7 @@
 import { db, demo, type SandboxTogether } from '../../db'
 import { answer, endpoint } from '../../endpoint'
 import { reservedCarAward } from './seed'
+import { togetherBuyReports } from '../togetherCommodity/seed'
 import { extractableTokens, firstMonthWelfares, gradeWelfares, industrialCentres, meritRanking, medalTokens, medalTotals, operatingCenters, releaseRoles, teaBooked, teaPending } from './seed'
 import { staff } from '../relationship/seed'
 import { leadsTotals, meritValue } from '../token/seed'
@@ -247,3 +248,12 @@ export const welfareHandlers = [
     data: { threePeople: [...meritRanking], count: query.count ?? 42, MyInfo: { nickName: '林晓', portraitUrl: 'portrait/u10001.png' } },
   })),
 ]
+
+/** The together-buy progress reports: what of the shop's list the member still has to buy. */
+export const togetherBuyHandlers = (['/together/togetherBuy', '/together/excellenceTogetherBuy'] as const).map((path) =>
+  endpoint('put', path, { need: ['loginId', 'commodityList'] }, ({ body }) => {
+    const list = Array.isArray(body.commodityList) ? body.commodityList.map(String) : []
+    togetherBuyReports.push({ path, loginId: String(body.loginId), commodityList: list })
+    return list.length === 0 ? { success: 1, msg: '' } : { success: 0, msg: list.join(',') }
+  }),
+)

@@ -24,6 +24,8 @@ export const together = defineTable<SandboxTogether>(() => [
     whether: '1',
     payState: '1',
     togetherNo: 'TG20240318001',
+    // Completed the co-creator purchase: class B of a course theme is free once the team bought class A.
+    togetherBuyState: 1,
     togetherId: 'TG20240318001',
     waitTlg: 86.4,
     teaToken: 1680,

@@ -4,6 +4,8 @@ import { limitAnswer, markPaid, orderFields, watchPayments } from '../order/paym
 import { scoreAssets } from '../scoreAssets/seed'
 import { db } from '../../db'
 import { CASHIER_HOST } from './cashier'
+import { togetherEntries } from '../togetherCommodity/seed'
+import { storePackages } from '../communityShopCommodity/seed'
 
 /** Goods the sandbox refuses on the card gateway and the cloud cashier. */
 const refusedGoods = (body: Fields) => db.goods.find((g) => g.id === body.commodityId)?.sandboxRefusal === '1'
@@ -17,15 +19,23 @@ import { packageOrders } from '../doctorCommodity/seed'
 
 export const weChatPayVerHandlers = [
   endpoint('post', '/weChatPayVer/unifiedOrderAPP', { need: orderFields }, ({ body }) => {
+    // A together-buy order names its list entry; the server answers its pay data under "200".
+    if (togetherBuyKinds.includes(String(body.shoppingType))) return togetherBuyOrder(body)
+    const goods = db.goods.find((g) => g.id === body.commodityId)
+    if (goods?.sandboxAnswer === '500') return answer.coded(null, '500', '该商品暂停销售')
     const refusal = limitAnswer(body)
     if (refusal) return refusal
     // A welfare-exchange order is settled in health points at once.
     if (Number(body.shoppingType) === 59) return settleInPoints(body)
     // Welfare-exchange goods paid in health certificates, and digital-version orders, are settled at once.
-    const goods = db.goods.find((g) => g.id === body.commodityId)
     if ((goods?.welfareExchange === '1' && Number(body.totalToken) > 0) || Number(body.copyRightValue) > 0) {
       markPaid(body)
       return answer.coded(null, '200', Number(body.copyRightValue) > 0 ? '兑换成功' : '支付成功')
+    }
+    // Goods the platform pays itself: completed at once.
+    if (goods?.sandboxAnswer === '200') {
+      markPaid(body)
+      return answer.coded(null, '200', '下单成功，平台已代付')
     }
     // Points or certificates cover what is left in money: the server completes the order itself.
     if (Number(body.money) === 0 && (Number(body.sameScore) > 0 || Number(body.totalToken) > 0)) {
@@ -79,7 +89,21 @@ export const weChatPayVerHandlers = [
   ),
 ]
 
-function weChatPayData(orderId: string) {
+/** The kinds of the together-buy, excellence and store-package orders. */
+const togetherBuyKinds = ['4', '5', '22']
+
+function togetherBuyOrder(body: Fields) {
+  const id = String(body.commodityId)
+  const entry = togetherEntries.find((e) => e.id === id)
+  const known = entry !== undefined || storePackages.some((p) => p.communityShopCommodity.id === id)
+  if (!known) return answer.coded(null, '500', '该团购商品已下架')
+  const goodsId = entry?.commodityId ?? id
+  pendingPayments.push({ orderId: String(body.id), key: `wx-prepay-${String(body.id)}`, record: { ...body, commodityId: goodsId } as Fields, state: 'waiting' })
+  watchPayments()
+  return answer.coded(weChatPayData(String(body.id)), '200', '')
+}
+
+export function weChatPayData(orderId: string) {
   return { appid: 'wx-sandbox-app', partnerid: '1900000109', prepayid: `wx-prepay-${orderId}`, noncestr: 'sandboxnonce', timestamp: String(Math.floor(Date.now() / 1000)), sign: 'SANDBOX-SIGN' }
 }
 

@@ -15,7 +15,7 @@ describe('the main shop list of the 首页 tab', () => {
     const { wrapper, store } = await mountScreen('/navPageMenu')
     expect(store.navStyle).toBe('0')
     expect(wrapper.text()).toContain('全产业链同创生态')
-    const names = wrapper.findAll('[data-test="goods"] h3').map((h) => h.text())
+    const names = wrapper.findAll('[data-test="goods"] h2').map((h) => h.text())
     expect(names).toContain('古法红糖 400g')
     // Off-line goods never show, however the page holds them.
     expect(names).not.toContain('仓储商品（非主推）')
@@ -27,7 +27,7 @@ describe('the main shop list of the 首页 tab', () => {
   it('shows the first 20 of 35 main-line goods in the server\'s order', async () => {
     answer('/commodity/getCommodityByParams', { result: [tile(0, 0), ...Array.from({ length: 35 }, (_, i) => tile(i + 1))], lastPage: false })
     const { wrapper } = await mountScreen('/navPageMenu')
-    const names = wrapper.findAll('[data-test="goods"] h3').map((h) => h.text())
+    const names = wrapper.findAll('[data-test="goods"] h2').map((h) => h.text())
     expect(names).toEqual(Array.from({ length: 20 }, (_, i) => `商品${i + 1}`))
   })
 
@@ -76,7 +76,7 @@ describe('the main shop list of the 首页 tab', () => {
   ])('%s for a visitor too', async (_case, goods, path) => {
     answer('/commodity/getCommodityByParams', { result: [goods], lastPage: true })
     const { wrapper, router, store } = await mountScreen('/navPageMenu')
-    await wrapper.find('[data-test="goods"] h3').trigger('click')
+    await wrapper.find('[data-test="goods"] h2 button').trigger('click')
     await arrivedAt(router, path)
     expect(store.shopItem).toMatchObject({ id: 'x1' })
   })
@@ -84,7 +84,7 @@ describe('the main shop list of the 首页 tab', () => {
   it('opens nothing for a notice', async () => {
     answer('/commodity/getCommodityByParams', { result: [{ ...tile(1), isNotice: '1' }], lastPage: true })
     const { wrapper, router } = await mountScreen('/navPageMenu')
-    await wrapper.find('[data-test="goods"] h3').trigger('click')
+    await wrapper.find('[data-test="goods"] h2 button').trigger('click')
     await new Promise((r) => setTimeout(r, 20))
     expect(router.currentRoute.value.path).toBe('/navPageMenu')
   })

@@ -32,7 +32,7 @@ describe('the origin-supply shop /shop', () => {
     expect(wrapper.findAll('[data-test="category"]').map((c) => c.text())).toEqual(['米面油', '茶酒饮', '家庭餐', '休闲食'])
     expect(requests('/commodity/getCommodityByParams')[0].query).toMatchObject({ platformType: '0', mainState: '1' })
     expect(requests('/login/getLogingById')).toHaveLength(1)
-    expect(wrapper.findAll('[data-test="goods"] h3').map((h) => h.text())).toContain('古法红糖 400g')
+    expect(wrapper.findAll('[data-test="goods"] h2').map((h) => h.text())).toContain('古法红糖 400g')
   })
 
   it.each([
@@ -57,7 +57,7 @@ describe('the sub-brand shop /osprel', () => {
     expect(requests('/login/getLogingById')).toHaveLength(0)
     expect(wrapper.findAll('[data-test="column-0"] [data-test="goods"]')).toHaveLength(15)
     expect(wrapper.findAll('[data-test="column-1"] [data-test="goods"]')).toHaveLength(15)
-    expect(wrapper.find('[data-test="column-1"] h3').text()).toBe('康养2')
+    expect(wrapper.find('[data-test="column-1"] h2').text()).toBe('康养2')
   })
 
   it.each([

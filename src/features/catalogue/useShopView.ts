@@ -1,5 +1,5 @@
 import { computed, reactive, ref, shallowRef } from 'vue'
-import { isLoggedIn } from '@/platform/helpers'
+import { isLoggedIn, serverText } from '@/platform/helpers'
 import { useAppStore } from '@/platform/store'
 import { logError } from '@/platform/log'
 import { getAddressByLoginIdAndState, type Address } from '@/api/address'
@@ -16,6 +16,7 @@ import { getSettleLifeShopByLoginIdAndState } from '@/api/settleLifeShop'
 import { getTogetherByLoginIds, toWebUrl, type TogetherRecord } from '@/api/together'
 import { isWebAddress, slidesButtonClick } from '@/kit/browser'
 import { useCountdown } from '@/kit/timers'
+import { useLoads } from '@/kit/loads'
 import { buyRuleNeeds, isOn, type BuyNeed, type ProductRouteFlags } from './buyRouteRule'
 import { dailySaleTick, saleWindow, type SaleClock, type SaleWindow } from './dailySale'
 
@@ -157,25 +158,19 @@ export function useShopView(flags: ProductRouteFlags, options: ShopViewOptions =
   const buyPending = computed(() => buyRuleNeeds(shopView.value, flags, loggedIn).some((need) => inFlight.has(need)))
 
   async function loadRecommendations() {
-    try {
-      const answer = await getCommodityByParams({ page: page.value, count, state: 1, platformType: '0', ...(line === 'larkspan' ? { lksShow: '1' } : {}) })
-      page.value += 1
-      shopList.value = recommendedFor(answer.result, isMatch)
-    } catch {
-      // Logged by the HTTP client.
-    }
+    const answer = await getCommodityByParams({ page: page.value, count, state: 1, platformType: '0', ...(line === 'larkspan' ? { lksShow: '1' } : {}) })
+    page.value += 1
+    shopList.value = recommendedFor(answer.result, isMatch)
   }
 
   /** The co-creator record, then (unless `recordOnly`) the reward preview for the goods. */
   async function loadRewardPreview(recordOnly = false) {
     let record: TogetherRecord
     inFlight.add('together')
+    // A failure leaves the record missing, so the rule keeps refusing to decide; the next buy tap asks again.
     try {
       const answer = await getTogetherByLoginIds(loginId)
       record = typeof answer === 'object' ? answer : {}
-    } catch {
-      // The record stays missing, so the rule keeps refusing to decide; the next buy tap asks again.
-      return
     } finally {
       inFlight.delete('together')
     }
@@ -195,59 +190,61 @@ export function useShopView(flags: ProductRouteFlags, options: ShopViewOptions =
 
   async function loadCouponAsset() {
     inFlight.add('couponAsset')
+    // A failure is asked again by the next buy tap that needs it.
     try {
       couponAsset.value = (await getCouponAssetNumByLoginId(loginId)) ?? { num: 0, discounCash: 100, isBoundless: '0' }
-    } catch {
-      // Retried by the next buy tap that needs it.
     } finally {
       inFlight.delete('couponAsset')
     }
   }
 
-  // Each keeps its field as it was when the request fails; the HTTP client logs the failure.
-  const kept = () => undefined
+  // Each keeps its field as it was when the request fails, and the page's load state says so.
+  const loads = useLoads()
   let roleArrived: Promise<unknown> = Promise.resolve()
-  const loaders: Record<ProductLoader, () => void> = {
-    information: () => void getInformationByLoginId2(loginId).then((answer) => (information.value = answer), kept),
-    recommendations: () => void loadRecommendations(),
-    settleShop: () => void getSettleLifeShopByLoginIdAndState(loginId, 1).then((answer) => (oldShop.value = answer), kept),
-    rateTemplate: () => {
-      if (line === 'main' && !isOn(shopView.value.isAlliance)) return
-      getRateTemplate(String(shopView.value.rateTemplateId ?? '')).then((answer) => {
-        rateTemplateData.value = answer ?? {}
-        // The Larkspan pages take their display flag from the route, not the template.
-        if (line === 'main' && answer?.type === '5') isCategoryId.value = '1'
-      }, kept)
+  const loaders: Record<ProductLoader, () => Promise<unknown>> = {
+    information: async () => void (information.value = await getInformationByLoginId2(loginId)),
+    recommendations: () => loadRecommendations(),
+    settleShop: async () => void (oldShop.value = await getSettleLifeShopByLoginIdAndState(loginId, 1)),
+    rateTemplate: async () => {
+      const templateId = serverText(shopView.value.rateTemplateId)
+      // Goods without a template have none to ask for.
+      if ((line === 'main' && !isOn(shopView.value.isAlliance)) || templateId === '') return
+      const answer = await getRateTemplate(templateId)
+      rateTemplateData.value = answer ?? {}
+      // The Larkspan pages take their display flag from the route, not the template.
+      if (line === 'main' && answer?.type === '5') isCategoryId.value = '1'
     },
-    welfareTotal: () => void isHaveFuLi(loginId, line).then((answer) => (AllNum.value = answer), kept),
-    lksShop: () =>
-      void getLksBeautifulShopByLoginId(loginId).then((answer) => {
-        oldShop.value = answer
-        LksShopstate.value = answer ? answer.state : 0
-      }, kept),
-    doctorShop: () =>
-      void getLksShopListByParams(member !== '' && isLoggedIn(member) ? String(member.phone ?? '') : '').then((list) => {
-        doctorShop.value = list[0] ?? null
-        if (list[0]) doctorShopstate.value = list[0].state
-      }, kept),
+    welfareTotal: async () => void (AllNum.value = await isHaveFuLi(loginId, line)),
+    lksShop: async () => {
+      const answer = await getLksBeautifulShopByLoginId(loginId)
+      oldShop.value = answer
+      LksShopstate.value = answer ? answer.state : 0
+    },
+    doctorShop: async () => {
+      const list = await getLksShopListByParams(member !== '' && isLoggedIn(member) ? String(member.phone ?? '') : '')
+      doctorShop.value = list[0] ?? null
+      if (list[0]) doctorShopstate.value = list[0].state
+    },
     lksRole: () => {
       roleArrived = getLksBeautifulShopByLoginId(loginId).then((answer) => {
         if (!answer) return
         lksState.value = answer.state
         lksuserRole.value = answer.role
-      }, kept)
+      })
+      return roleArrived
     },
-    rewardPreview: () => void loadRewardPreview(),
-    together: () => void loadRewardPreview(true),
-    expertLive: () => void isHaveZhuanJiaLive(loginId).then((answer) => (ExpertsLive.value = answer ?? ''), kept),
-    allianceNo: () => void getAllianceBusinessNo().then((answer) => (BusinessText.value = answer), kept),
-    couponAsset: () => void loadCouponAsset(),
+    rewardPreview: () => loadRewardPreview(),
+    together: () => loadRewardPreview(true),
+    expertLive: async () => void (ExpertsLive.value = (await isHaveZhuanJiaLive(loginId)) ?? ''),
+    allianceNo: async () => void (BusinessText.value = await getAllianceBusinessNo()),
+    couponAsset: () => loadCouponAsset(),
   }
+  const tracked = Object.fromEntries(Object.entries(loaders).map(([name, load]) => [name, loads.loader(load)])) as Record<ProductLoader, () => Promise<unknown>>
 
   function open() {
     for (const name of options.loaders) {
       if (needsMember.has(name) && !loggedIn) continue
-      loaders[name]()
+      void tracked[name]()
     }
     if (options.dailySale && isOn(isDaily.value, 1)) startDailySale()
   }
@@ -277,10 +274,10 @@ export function useShopView(flags: ProductRouteFlags, options: ShopViewOptions =
   /** A record the rule waits for failed to load: ask again. */
   function reloadPending() {
     if (together.value === undefined) {
-      if (options.loaders.includes('rewardPreview')) void loadRewardPreview()
-      else if (options.loaders.includes('together')) void loadRewardPreview(true)
+      if (options.loaders.includes('rewardPreview')) void tracked.rewardPreview()
+      else if (options.loaders.includes('together')) void tracked.together()
     }
-    if (couponAsset.value === undefined && options.loaders.includes('couponAsset')) void loadCouponAsset()
+    if (couponAsset.value === undefined && options.loaders.includes('couponAsset')) void tracked.couponAsset()
   }
 
   /** Another goods opened in place: only the goods and the daily and monthly state change. */
@@ -292,6 +289,7 @@ export function useShopView(flags: ProductRouteFlags, options: ShopViewOptions =
   }
 
   return {
+    loads,
     loggedIn,
     shopView,
     information,

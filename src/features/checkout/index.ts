@@ -1,25 +1,33 @@
+import { defineAsyncComponent } from 'vue'
 /** What other features may use of the checkout: the unified-order answer's readers. */
 export { ORDER_FAILED, classifyPayAnswer, isWeChatPayParams, weChatPayRequest } from './payAnswer'
 /** The pieces a package form of another feature builds its order and payment from. */
 export { choosePostageRule, postageFor } from './sellerPostage'
 export { invoicePreRecord } from './invoicePreRecord'
 export { sdkText } from './paySteps'
+/** The single-goods order-form machine the forms of other features configure, and its named parts. */
+export { shopTab, useOrderForm, type OrderFormConfig, type PayWayOption } from './useOrderForm'
+// The screen parts load with the screen that shows them, not with every importer of this index.
+export const loadOrderFormBody = () => import('./components/OrderFormBody.vue')
+export const OrderFormBody = /* @__PURE__ */ defineAsyncComponent(loadOrderFormBody)
+export { default as SettleBar } from './components/SettleBar.vue'
+export { countOf, is, isOneOf, isSet, numberOf, readCheckoutGoods, type CheckoutGoods } from './goods'
+export { readEntryFlags, noEntryFlags, type EntryFlags } from './entry'
+export { buildOrderRecord, defineBuilderRows, baseKinds, type BuilderKey, type BuilderRow } from './orderRecord'
+export { cancelOrConfirm, firstRefusal, notOpen, type CheckButtons, type DispatchEntry, type PayCheckName } from './payDispatch'
+export { priceOrder, standardPrice } from './priceRules'
+export { standardSteps, weChatStep, type PayRun, type StepVariant } from './paySteps'
+export { balanceStep } from './balanceStep'
+export { alipayWebOrderStep } from './alipayWebOrder'
+export { alipayWebLink } from './alipayWeb'
+export { offersCustomSpec } from './welfareForm'
+export { acreChoices, HALF_ACRE_PRICE, type Acre } from './acreChoice'
+/** The channel-line pieces. */
+export * from './channelPricing'
+export * from './channelRecords'
+export * from './togetherBuy'
 /** WeChat's app payment of server-made parameters, for forms with a pay step of their own. */
 export { payWithWeChat, type WeChatPayOutcome } from './weChatPay'
 /** The combined-order machine the combined forms configure, and the choice cells of the forms' pay ways. */
 export * from './combined'
 export { default as ChoiceCells } from './components/ChoiceCells.vue'
-/** The single-goods order-form machine the forms of other features configure, and its named parts. */
-export { useOrderForm, shopTab, type OrderFormConfig, type PayWayOption } from './useOrderForm'
-export { default as OrderFormBody } from './components/OrderFormBody.vue'
-export { default as SettleBar } from './components/SettleBar.vue'
-export { buildOrderRecord, defineBuilderRows, type BuilderKey, type BuilderRow } from './orderRecord'
-export { cancelOrConfirm, firstRefusal, notOpen, type CheckButtons, type DispatchEntry, type PayCheckName } from './payDispatch'
-export { countOf, is, isOneOf, numberOf, readCheckoutGoods, type CheckoutGoods } from './goods'
-export { priceOrder, standardPrice } from './priceRules'
-export { noEntryFlags } from './entry'
-export { weChatStep, type PayRun, type StepVariant } from './paySteps'
-export { balanceStep } from './balanceStep'
-export { alipayWebOrderStep } from './alipayWebOrder'
-export { alipayWebLink } from './alipayWeb'
-export { HALF_ACRE_PRICE, offersCustomSpec } from './welfareForm'

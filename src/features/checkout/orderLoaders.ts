@@ -14,6 +14,8 @@ import { getServerCommodityDtoListByParams, getServerCommodityDtoListByParamsTC,
 import { getExtractableToken, getTogetherIndustrialOWKAll, type OperatingCenterRecord } from '@/api/together'
 import { getUserScoreByLoginId } from '@/api/userscore'
 import { getRightAssetsByLoginId } from '@/api/rightAssets'
+import { getInformationByLoginId } from '@/api/information'
+import { getCommunityShopByLoginId, type CommunityShop } from '@/api/communityShop'
 import { overlays } from '@/kit/overlay'
 import { is, isOneOf, isSet, numberOf, type CheckoutGoods } from './goods'
 import { regionRules, templateRegionCheck, type RegionRule } from './regionCheck'
@@ -46,11 +48,16 @@ export interface LoadedRecords {
   /** The member's detection-kit goods (an order of it carries the marker "13") and buy state. */
   cid: string
   isRestrict: string
+  /** The member's inviter from the information record; empty when there is none. */
+  parentsId: string
+  /** The member's community store, which an equipment order names; null when the member has none. */
+  communityShop: CommunityShop | null
 }
 
 export const noLoadedRecords = (): LoadedRecords => ({
   authentication: null, rateTemplate: null, isGetTSY: 0, firstCash: 0, expertsLive: '', course: null,
   isMembership: '', operatingCenters: [], childGoods: [], oldConsumePoints: 0, sameScore: 0, consumptionPoints: 0, circulating: 0, copyRightValue: 0, toorder: '', cid: '', isRestrict: '',
+  parentsId: '', communityShop: null,
 })
 
 export interface LoaderContext {
@@ -189,6 +196,23 @@ const balanceLoaders = {
   circulating: { waits: true, applies: member, load: async (c) => void (c.loaded.circulating = numberOf(await getExtractableToken(c.loginId))) },
   copyRight: { waits: true, applies: member, load: async (c) => void (c.loaded.copyRightValue = numberOf((await getRightAssetsByLoginId(c.loginId))?.copyRightValue)) },
 } satisfies Record<string, OrderLoader>
+/** The inviter question reads it, so the pay button waits. */
+const information: OrderLoader = {
+  waits: true,
+  applies: (_g, loginId) => loginId !== '',
+  async load(c) {
+    const answer = await getInformationByLoginId(c.loginId)
+    const parent = answer.information?.parentsId
+    c.loaded.parentsId = isSet(parent) ? String(parent) : ''
+  },
+}
+
+/** The equipment order names the member's store, so the pay button waits. */
+const communityStore: OrderLoader = {
+  waits: true,
+  applies: (_g, loginId) => loginId !== '',
+  load: async (c) => void (c.loaded.communityShop = await getCommunityShopByLoginId(c.loginId)),
+}
 
 export const REGION_LOAD_FAILED = '加载失败，请稍后再试'
 
@@ -217,6 +241,8 @@ export const orderLoaders = {
   /** As `regionByTemplate`, but a failure is shown and keeps the verdict. */
   regionByTemplateTold: regionBy(regionRules.legacy, 'told'),
   ...balanceLoaders,
+  information,
+  communityStore,
 } satisfies Record<string, OrderLoader>
 
 export type OrderLoaderName = keyof typeof orderLoaders

@@ -74,8 +74,23 @@ export interface BuilderRow {
   omits?: readonly string[]
   /** A reduced record: only these fields, in this order. */
   only?: readonly string[]
+  /** The form's own order-kind overrides, replacing the machine's: each that holds replaces the code before it. */
+  kindOverrides?: readonly KindOverride[]
   /** The order kind goes as a number (the old and together forms' WeChat record and web order), else as text. */
   kindAsNumber?: boolean
+}
+
+/** One row of an order-kind override table. */
+export interface KindOverride {
+  code: string
+  holds: (goods: CheckoutGoods, entry: EntryFlags) => boolean
+}
+
+/** The running kind after a table of overrides, in order: the last that holds wins. */
+export function overrideOrderKind(running: string, goods: CheckoutGoods, entry: EntryFlags, table: readonly KindOverride[]): string {
+  let code = running
+  for (const o of table) if (o.holds(goods, entry)) code = o.code
+  return code
 }
 
 const WECHAT = '/weChatPayVer/unifiedOrderAPP'
@@ -175,17 +190,21 @@ export interface BaseKindRule {
   limitCounts: boolean
   /** Category "62" goods start with no kind. */
   noKindForCategory62: boolean
+  /** An empty sales type counts as 0 (the flags compare loosely), not as another type. */
+  emptySalesTypeIsZero?: boolean
 }
 
 export const baseKinds = {
   standard: { limitCounts: false, noKindForCategory62: false },
   gateway: { limitCounts: true, noKindForCategory62: true },
+  channel: { limitCounts: false, noKindForCategory62: false, emptySalesTypeIsZero: true },
 } as const satisfies Record<string, BaseKindRule>
 
 export function baseOrderKind(goods: CheckoutGoods, repeatBuyer: boolean, rule: BaseKindRule): string {
   if (rule.noKindForCategory62 && is(goods.categoryId, '62')) return ''
   const unlimited = !rule.limitCounts || !isSet(goods.limitNum) || Number(goods.limitNum) === 0
-  if (is(goods.salesType, '0') && unlimited) return repeatBuyer ? '1' : '0'
+  const zero = is(goods.salesType, '0') || (rule.emptySalesTypeIsZero === true && goods.salesType === '')
+  if (zero && unlimited) return repeatBuyer ? '1' : '0'
   if (is(goods.salesType, '1') && unlimited) return repeatBuyer ? '3' : '2'
   return repeatBuyer ? '12' : '13'
 }
@@ -321,7 +340,7 @@ export function buildOrderRecord(input: OrderRecordInput, key: BuilderKey): Buil
   const row = builderRow(key, goods)
   const address = input.address || undefined
   const seller = input.seller || undefined
-  const running = runningOrderKind(form.shoppingType, goods, entry, key)
+  const running = row.kindOverrides ? overrideOrderKind(form.shoppingType, goods, entry, row.kindOverrides) : runningOrderKind(form.shoppingType, goods, entry, key)
   const amounts = row.money === 'none' ? noMoney : orderAmounts(
     goods,
     {

@@ -10,7 +10,7 @@ import { FRUIT_SHARE_PERCENT, priceTexts, type Priced } from './priceRules'
 import type { RouteLocationPathRaw } from 'vue-router'
 import type { Address } from '@/api/address'
 import { jsonText, link } from '@/platform/routes/table'
-import { partnerIndustryBusinessId } from '@/platform/config'
+import { partnerIndustryBusinessId, partten } from '@/platform/config'
 
 /** The machine's own steps; a form may dispatch to a step of its own by another name. */
 export type MachineStepName = 'wexinPay' | 'aliPay' | 'orderIncomePay' | 'kuaiQianPay' | 'ScanningCode' | 'cloudPay' | 'bankcard'
@@ -108,6 +108,8 @@ export interface PayCheckInput {
   consumptionPoints?: number
   circulating?: number
   copyRightValue?: number
+  /** The fields the form declares (a buyer's phone, …), for checks of its own. */
+  extra?: Readonly<Record<string, string | number | null | undefined>>
 }
 
 /** What stops a pay attempt: an alert ("提示", "确认"), a screen to open after it, or both. */
@@ -154,6 +156,9 @@ export const payTexts = {
   consumptionPointsShort: '当前消费积分不足！',
   copyRightShort: '当前数版不足！',
   notOpen: '暂未开通!',
+  specificationCategory: '请选择商品类别',
+  badPhone: '请输入正确的手机号',
+  storeOwnersOnly: '店主才可以购买!',
 } as const
 
 const CROSS_BORDER_LIMIT = 5000
@@ -287,6 +292,30 @@ export const consumptionPoints: PayCheck = (i) =>
 /** Goods priced in digital-version value: the value of the whole quantity must be there. */
 export const copyRightBalance: PayCheck = (i) =>
   toFen(i.copyRightValue ?? 0) < toFen(numberOf(i.goods.copyRightValue)) * (i.number ?? 0) ? refuse(payTexts.copyRightShort) : null
+/** The specification again, as a must-read "提示消息" whose "确认" opens the choice. */
+export const specificationCategory: PayCheck = (i) =>
+  is(i.goods.detailState, '1') && !isSet(i.detailType)
+    ? refuse(payTexts.specificationCategory, { header: '提示消息', mustRead: true, modal: 'specification' })
+    : null
+
+
+/** A pay way listed but not open yet is refused among the checks, before any input is checked. */
+export const payWayOpen: PayCheck = (i) => (Number(i.payWay) === 2 ? refuse(notOpen.alert.text) : null)
+
+/** A named buyer whatever the goods: the identity number, the name (6 at most) and the mobile number in `extra.phone`. */
+export const buyerIdCard: PayCheck = (i) => (IdCardPattern.test(i.buyidCard) ? null : refuse(payTexts.badBuyerId))
+export const buyerName: PayCheck = (i) => {
+  if (!isSet(i.buyName)) return refuse(payTexts.noBuyerName)
+  return receiverNameLength(i.buyName) > MAX_BUYER_NAME ? refuse(payTexts.badBuyerName) : null
+}
+export const buyerPhone: PayCheck = (i) => (partten.regularPhone.test(String(i.extra?.phone ?? '')) ? null : refuse(payTexts.badPhone))
+
+/** The total a form declares (`extra.total`) is never paid as 0 or less for goods that cost money. */
+export const recordTotal: PayCheck = (i) =>
+  isSet(i.extra?.total) && toFen(numberOf(i.extra?.total)) <= 0 && toFen(i.priced.price) > 0 ? refuse(priceTexts.badPrice) : null
+
+/** An equipment order names the member's store (`extra.communityShopId`); without one only store owners may buy. */
+export const communityStore: PayCheck = (i) => (isSet(i.extra?.communityShopId) ? null : refuse(payTexts.storeOwnersOnly))
 
 /** Every check by name; a form lists the names it runs, in its order. */
 export const payChecks = {
@@ -321,6 +350,14 @@ export const payChecks = {
   certificatesForExchange,
   consumptionPoints,
   copyRightBalance,
+  crossBorderBuyerNoLength: crossBorderBuyerOf(Number.POSITIVE_INFINITY),
+  specificationCategory,
+  payWayOpen,
+  buyerIdCard,
+  buyerName,
+  buyerPhone,
+  recordTotal,
+  communityStore,
 } satisfies Record<string, PayCheck>
 
 export type PayCheckName = keyof typeof payChecks

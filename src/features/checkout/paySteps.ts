@@ -46,7 +46,7 @@ export interface PayRun {
   /** The old consumption points and the certificate choice, for a variant with points branches. */
   points?: () => PointsState
   /** Where a finished purchase goes. */
-  successRoute: string
+  successRoute: string | RouteLocationPathRaw
   go(to: string | RouteLocationPathRaw): Promise<void>
   /** Opens a screen over the form, which stays under it. */
   open(to: RouteLocationPathRaw): Promise<void>
@@ -77,6 +77,8 @@ export interface StepVariant {
   gatewayReading?: GatewayReading
   /** The resume follow-up is armed before the order is sent, so a return during the request is followed up too. */
   armBeforeSend?: boolean
+  /** False: entrepreneurship goods go to the order without the six-month look-up. */
+  entrepreneurshipCheck?: boolean
   /** A report of the form's own after a WeChat payment (an instalment plan); never awaited. */
   paidReport?: (run: PayRun) => Promise<unknown>
 }
@@ -172,7 +174,7 @@ export const sdkText = (outcome: Exclude<SdkOutcome, { status: 'success' }>, wha
 /** WeChat Pay: invoice pre-record, unified order, SDK, success path. */
 export async function weChatStep(run: PayRun): Promise<StepResult> {
   run.qr?.hide()
-  if (is(run.goods.isEntrepreneurship, '1')) {
+  if (run.variant.entrepreneurshipCheck !== false && is(run.goods.isEntrepreneurship, '1')) {
     try {
       const answer = await getIsBuyEntrepreneurship(run.loginId)
       if (String(answer?.success) === '0') {

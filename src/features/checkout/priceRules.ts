@@ -38,6 +38,8 @@ export interface PriceRule {
   unitPrice?: (goods: CheckoutGoods) => number | null
   /** The plus button tests the quantity plus its own step against the limit, so it never steps past it. */
   limitTestsStep?: boolean
+  /** The plus button raises entrepreneurship goods too (they stay at one piece otherwise). */
+  raisesEntrepreneurship?: boolean
 }
 
 const certificateListed = (goods: CheckoutGoods, entry: EntryFlags) =>
@@ -203,8 +205,8 @@ export function openingQuantity(goods: CheckoutGoods, sellsInGroups = false): Qu
 export type Step = { number: number } | { alert: string } | null
 
 /** The plus button; null when it does nothing. */
-export function quantityUp(goods: CheckoutGoods, q: Quantity, limitTestsStep = false): Step {
-  if (is(goods.isEntrepreneurship, '1')) return null
+export function quantityUp(goods: CheckoutGoods, q: Quantity, limitTestsStep = false, raisesEntrepreneurship = false): Step {
+  if (is(goods.isEntrepreneurship, '1') && !raisesEntrepreneurship) return null
   // The limit test adds the minimum, not the group step, unless the form tests the step it takes.
   if (q.limitNum !== 0 && q.number + (limitTestsStep ? q.step : q.minimum) > q.maxNumber) return { alert: priceTexts.overLimit }
   return { number: q.number + q.step }

@@ -29,7 +29,7 @@ import { openChildGoodsChoice, openOperatingCenterChoice, openPurchaseArea, open
 import { noLoadedRecords, orderLoaders, type LoaderContext, type OrderLoaderName } from './orderLoaders'
 import { baseKinds, baseOrderKind, buildOrderRecord, type BaseKindRule } from './orderRecord'
 import {
-  asksCertification, dispatchPay, firstRefusal, type CheckButtons, type DispatchEntry, type PayCheckName, type PayStepName, type Refusal,
+  asksCertification, dispatchPay, firstRefusal, payChecks, type CheckButtons, type PayCheckInput, type DispatchEntry, type PayCheckName, type PayStepName, type Refusal,
 } from './payDispatch'
 import { alipayStep, incomeStep, standardSteps, weChatStep, type PayRun, type StepResult, type StepVariant } from './paySteps'
 import {
@@ -39,6 +39,7 @@ import {
 import { areaRegionCheck } from './regionCheck'
 import { choosePostageRule, loadSeller, postageFor, sellerPayWays, type SellerLookup } from './sellerPostage'
 import { link, pathOf } from '@/platform/routes/table'
+import type { RouteLocationPathRaw } from 'vue-router'
 import { getRateTemplate, type RateTemplate } from '@/api/rateTemplate'
 
 export type StepRunner = (run: PayRun) => Promise<StepResult>
@@ -62,7 +63,7 @@ export interface OrderFormConfig {
   loaders?: readonly OrderLoaderName[]
   /** What its pay steps do differently; the standard steps otherwise. */
   steps?: StepVariant
-  /** Fields it declares (child goods, centre, proof, …): read at pay time for the step, sent by the rows that list them. */
+  /** Fields it declares (child goods, centre, proof, …): read at pay time for the step ("checks" while the checks run), sent by the rows that list them. */
   extra?: (step: PayStepName) => Readonly<Record<string, string | number | null | undefined>>
   /** The pay ways the form offers, before the seller's flags take WeChat away; `shown` offers a way only when it holds. */
   payWays: ReadonlyArray<PayWayOption>
@@ -77,8 +78,6 @@ export interface OrderFormConfig {
   serviceRegion?: boolean
   /** The pay way the seller's flags pick when the seller arrives; null keeps it. Replaces the WeChat and Alipay rule. */
   openingPayWay?: (seller: Business | null, goods: CheckoutGoods) => number | null
-  /** False for goods the discount card lowers nothing on: no card is offered (or marked used). */
-  discountCard?: (goods: CheckoutGoods) => boolean
   /** The seller and its postage rules, and the postage they give; the goods' seller and the standard rule otherwise. */
   seller?: (goodsId: string) => Promise<SellerLookup>
   postage?: (count: number, rules: readonly PostageRuleRecord[], province: unknown) => number
@@ -95,7 +94,16 @@ export interface OrderFormConfig {
   /** The order is the goods' price alone: no postage, health fruit, income, discount card or invoice is offered. */
   onlyGoodsAmount?: boolean
   /** Where a finished purchase goes, from the store's `navStyle`. */
-  successRoute: (navStyle: string) => string
+  successRoute: (navStyle: string) => string | RouteLocationPathRaw
+  /** False: no purchase-limit look-up at pay time (the server's "501" still lowers the limit). */
+  purchaseLimit?: boolean
+  /**
+   * Which goods look up the member's discount card: hot goods (the default), all goods, or none; a function
+   * keeps hot goods and answers false for those the card lowers nothing on (no card offered or marked used).
+   */
+  discountCard?: 'hotGoods' | 'allGoods' | 'none' | ((goods: CheckoutGoods) => boolean)
+  /** The goods the form works on, made from the handed record (a copy, so the store's record stays); null: no goods. */
+  goods?: (handed: CheckoutGoods) => CheckoutGoods | null
   hooks?: {
     /** Steps of its own, by name; the machine's WeChat, income and Alipay steps otherwise. */
     steps?: Partial<Record<PayStepName, StepRunner>>
@@ -103,6 +111,10 @@ export interface OrderFormConfig {
     incomeReportsCard?: boolean
     /** Goods this holds for skip the purchase-limit look-up and the certification question and go to `step` (a direct exchange). */
     direct?: { applies: (goods: CheckoutGoods) => boolean; step: PayStepName }
+    /** A question of the form's own in place of the certification question; false stops the attempt. */
+    prePay?: () => Promise<boolean>
+    /** Told which check refused the attempt, after its alert (a form unlocks the input it names). */
+    onRefusal?: (check: PayCheckName) => void
   }
 }
 
@@ -128,10 +140,11 @@ export function useOrderForm(config: OrderFormConfig) {
   const store = useAppStore()
   const route = useRoute()
   const router = useRouter()
-  const handed = readCheckoutGoods(store.shopItem)
+  const read = readCheckoutGoods(store.shopItem)
+  const handed = read && config.goods ? config.goods(read) : read
   /** False when the form was opened without goods: it shows an empty state and a way back. */
   const hasGoods = handed !== null
-  const goods = handed ? (config.copiesGoods ? reactive({ ...handed }) : handed) : noGoods
+  const goods = handed ? (config.copiesGoods || config.goods ? reactive({ ...handed }) : handed) : noGoods
   const steps = config.steps ?? standardSteps
   const baseKind = config.baseKind ?? baseKinds.standard
   const loaders = (config.loaders ?? []).filter((name) => orderLoaders[name].applies(goods, store.loginId))
@@ -191,6 +204,8 @@ export function useOrderForm(config: OrderFormConfig) {
   const postageRules = ref<PostageRuleRecord[]>([])
   const together = ref<TogetherRecord | ''>('')
   const toorder = ref('')
+  /** The member bought before (the purchase look-up's answer). */
+  const repeatBuyer = ref(false)
   const usable = ref(0)
   const discountCard = ref('')
   const remainNum = ref(0)
@@ -266,7 +281,8 @@ export function useOrderForm(config: OrderFormConfig) {
       .then(async (t) => {
         together.value = t
         const before = await loadBehaviour().catch(() => undefined)
-        form.shoppingType = baseOrderKind(goods, !(before === undefined || before === '' || before === false || before === 0 || before === '0'), baseKind)
+        repeatBuyer.value = !(before === undefined || before === '' || before === false || before === 0 || before === '0')
+        form.shoppingType = baseOrderKind(goods, repeatBuyer.value, baseKind)
         loadFruit()
         applyYearly()
       })
@@ -275,7 +291,12 @@ export function useOrderForm(config: OrderFormConfig) {
     void getAssetsByLoginId(loginId).then((a) => void (usable.value = a ? usableToken(a) : 0)).catch(() => undefined)
     void loadReward()
     if (certificateChoice) void getExtractableToken(loginId).then((n) => void (extractableToken.value = n)).catch(() => undefined)
-    if (is(goods.isExplosiveGoods, '1') && (config.discountCard?.(goods) ?? true)) {
+    const cardFor = config.discountCard ?? 'hotGoods'
+    const offersCard =
+      typeof cardFor === 'function'
+        ? is(goods.isExplosiveGoods, '1') && cardFor(goods)
+        : cardFor === 'allGoods' || (cardFor === 'hotGoods' && is(goods.isExplosiveGoods, '1'))
+    if (offersCard) {
       void isDiscount(loginId)
         .then((d) => {
           if (String(d?.success) !== '1') return
@@ -338,7 +359,7 @@ export function useOrderForm(config: OrderFormConfig) {
   function add() {
     if (config.fixedQuantity?.(goods)) return
     if (config.quantityCap && form.number >= config.quantityCap()) return
-    const step = quantityUp(goods, { ...q, number: form.number, maxNumber: form.maxNumber, limitNum: form.limitNum }, config.priceRule.limitTestsStep)
+    const step = quantityUp(goods, { ...q, number: form.number, maxNumber: form.maxNumber, limitNum: form.limitNum }, config.priceRule.limitTestsStep, config.priceRule.raisesEntrepreneurship)
     if (step && 'alert' in step) void overlays.alert({ header: '提示消息', message: step.alert, backdropDismiss: false, ...(config.limitButtons ? { buttons: config.limitButtons } : {}) })
     else if (step) form.number = step.number
   }
@@ -456,7 +477,7 @@ export function useOrderForm(config: OrderFormConfig) {
   function pay(): Promise<void> {
     return lock.run(async () => {
       if (!ready.value || finished.value) return
-      const refusal = firstRefusal(config.checks, {
+      const checkInput: PayCheckInput = {
         goods, toorder: loaded.toorder || toorder.value, togetherState: together.value ? together.value.state : '', authenticationId: String(loaded.authentication?.id ?? ''),
         rateTemplateType: String(loaded.rateTemplate?.type ?? ''), detailType: form.detailType, areaId: form.areaId, priced: priced.value, extractableToken: extractableToken.value,
         scoreState: form.scoreState, score: form.score, fruitBalance: fruitBalance.value, tokenState: form.tokenState, token: form.token, usableToken: usable.value,
@@ -464,8 +485,15 @@ export function useOrderForm(config: OrderFormConfig) {
         invoiceState: form.invoiceState, invoiceTemplate: invoiceTemplate.value,
         childGoodsCount: loaded.childGoods.length, commodityIdNew: form.commodityIdNew, commodityNameNew: form.commodityNameNew, operatingCenterLoginId: form.operatingCenterLoginId,
         number: form.number, healthPoints: loaded.sameScore, consumptionPoints: loaded.consumptionPoints, circulating: loaded.circulating, copyRightValue: loaded.copyRightValue,
-      }, config.checkButtons)
-      if (refusal) return refuse(refusal)
+        extra: config.extra?.('checks') ?? {},
+      }
+      const refusal = firstRefusal(config.checks, checkInput, config.checkButtons)
+      if (refusal) {
+        await refuse(refusal)
+        const check = config.checks.find((name) => payChecks[name](checkInput) !== null)
+        if (check) config.hooks?.onRefusal?.(check)
+        return
+      }
       const orderId = uuid()
       const direct = config.hooks?.direct
       if (direct?.applies(goods)) return runStep(orderId, { step: direct.step })
@@ -473,7 +501,7 @@ export function useOrderForm(config: OrderFormConfig) {
         number: form.number, price: priced.value.price, postage: postage.value, fruit: fruitInUse(), income: form.tokenState ? form.token : 0,
         expertsLive: loaded.expertsLive, isLiveShop: entry.isLiveShop, firstDiscount: entry.firstDiscount, isGetTSY: loaded.isGetTSY, firstCash: loaded.firstCash,
       })
-      if (form.limitNum !== 0) {
+      if (form.limitNum !== 0 && config.purchaseLimit !== false) {
         let bought: number
         try {
           bought = await overlays.withLoading('加载中...', () => getNumByCommodityId(loginId, String(goods.id)))
@@ -489,7 +517,9 @@ export function useOrderForm(config: OrderFormConfig) {
           return
         }
       }
-      if (config.certification !== false && asksCertification(together.value ? together.value.state : '', isMatch)) {
+      if (config.hooks?.prePay) {
+        if (!(await config.hooks.prePay())) return
+      } else if (config.certification !== false && asksCertification(together.value ? together.value.state : '', isMatch)) {
         const choice = await overlays.alert({ header: '是否认证同创，尊享更多权益', message: "选择'否'，可直接购买", buttons: ['否', '是'], backdropDismiss: false })
         if (choice.button === '是') return void (await router.push(link(config.certifyAt ?? 'setUpAuthor')))
       }
@@ -511,7 +541,7 @@ export function useOrderForm(config: OrderFormConfig) {
 
   return {
     onlyGoodsAmount: config.onlyGoodsAmount === true, balances: config.balances !== false, goods, hasGoods, loaded, entry, form, priced, postage, postageObj, address, regionText, invoiceTemplate, business, payWays, usable, discountCard, remainNum,
-    toorder, ready, busy: lock.busy, qr, gatewayOpen, finished, add, minus, choosePayWay, onTokenBlur, onScoreBlur, pay, fruitBalance, scoreShow, reward,
+    toorder, repeatBuyer, ready, busy: lock.busy, qr, gatewayOpen, finished, add, minus, choosePayWay, onTokenBlur, onScoreBlur, pay, fruitBalance, scoreShow, reward,
     certificateChoice, extractableToken, openGG, topayProvince, crossShopBusiness, toOperatingCenter, changePayWeChatState, changePayTokenNum, addDepositShare: addShares, minusDepositShare: minusShares,
   }
 }

@@ -33,14 +33,7 @@ defineBuilderRows({
   },
 })
 
-/** The acre choice of type-4 goods: the half acre has its own price and one unit; one acre sells at the market price. */
-export const acreChoices = {
-  one: { value: '0', label: '一亩', weight: '400斤', packing: '每亩', priceLabel: '1.6万' },
-  half: { value: '1', label: '半亩', weight: '200斤', packing: '半亩', priceLabel: '9800' },
-} as const
-export const HALF_ACRE_PRICE = 9800
-
-export type Acre = keyof typeof acreChoices
+export { acreChoices, HALF_ACRE_PRICE, type Acre } from './acreChoice'
 
 export const instalments = [
   { value: '0', label: '一期' },

@@ -81,7 +81,9 @@ describe('the lecturer and anchor rankings', () => {
     await tabs[1].trigger('click')
     await settle()
     expect(overlays.topLoading()).toBeUndefined()
-    expect(wrapper.find('[data-test="none"]').text()).toBe('暂无数据...')
+    // A failed load says so, never "暂无数据...".
+    expect(wrapper.find('[data-test="none"]').exists()).toBe(false)
+    expect(wrapper.find('[data-test="load-failed"]').text()).toBe('加载失败，点击重试')
     expect(boxes(wrapper)[1]).toBe('1主播：茶香小鹿贡献值：64000')
     fail = false
     await tabs[0].trigger('click')
@@ -172,15 +174,22 @@ describe('the community-shop partner ranking', () => {
     expect(wrapper.find('[data-test="reward"]').text()).toContain('1200')
   })
 
-  it('shows the empty podium and list, and a reward of 0, when both requests fail', async () => {
+  it('shows the empty podium, a reward of 0 and the failure notice, not "暂无数据...", when both requests fail; a tap asks both again', async () => {
     sandboxServer.use(
       endpoint('get', '/communityShopPartner/getCommunityShopPartnerByCommunityId', () => ({ not: 'a list' })),
       endpoint('get', '/communityShopPartner/getLastTimeFirstMoney', () => new HttpResponse(null, { status: 500 })),
     )
     const { wrapper } = await mountScreen('/communityShopPartnerRanking', { ...member, query: { communityShopId: 'cs1' } })
     expect(boxes(wrapper)).toEqual(['2暂无...', '1暂无...', '3暂无...'])
-    expect(wrapper.find('[data-test="none"]').text()).toBe('暂无数据...')
+    expect(wrapper.find('[data-test="none"]').exists()).toBe(false)
     expect(wrapper.find('[data-test="reward"] strong').text()).toBe('0')
     expect(overlays.topLoading()).toBeUndefined()
+
+    sandboxServer.resetHandlers()
+    await wrapper.find('[data-test="load-failed"]').trigger('click')
+    await settle()
+    expect(requests('/communityShopPartner/getCommunityShopPartnerByCommunityId')).toHaveLength(2)
+    expect(requests('/communityShopPartner/getLastTimeFirstMoney')).toHaveLength(2)
+    expect(wrapper.find('[data-test="load-failed"]').exists()).toBe(false)
   })
 })

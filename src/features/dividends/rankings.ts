@@ -2,6 +2,7 @@ import { reactive, ref, shallowRef } from 'vue'
 import { periodAnchorPerformance, previousAnchorPerformance } from '@/api/applyAnchor'
 import { periodTutorPerformance, previousDaoShiRank, previousTutorPerformance, type RankEntry, type Ranking } from '@/api/applyUpgrade'
 import { overlays } from '@/kit/overlay'
+import { useLoads } from '@/kit/loads'
 
 /** A row's tint by its band: "1" yellow, "2" blue, "3" green, "0" grey; any other band is untinted. */
 export function bandTone(grade: unknown): 'yellow' | 'blue' | 'green' | 'grey' | undefined {
@@ -105,32 +106,29 @@ export function useRankingPeriods(ranking: PeriodRanking, loginId: string) {
   const updating = ref(false)
   const views = reactive<Record<string, PeriodView>>(Object.fromEntries(ranking.periods.map((p) => [p.tab, { top: [], rest: [] }])))
   const podium = shallowRef<RankEntry[]>([])
+  const loads = useLoads()
 
-  function load(tab: string) {
+  const load = loads.loader(async (tab: string) => {
     const period = ranking.periods.find((p) => p.tab === tab)
     if (!period) return
-    overlays
-      .withLoading('加载中...', period.load)
-      .then((answer) => {
-        if (answer.updating) {
-          updating.value = true
-          return
-        }
-        views[tab] = periodView(answer.rankList, loginId)
-        podium.value = [...views[tab].top]
-      })
-      .catch(() => {})
-  }
+    const answer = await overlays.withLoading('加载中...', period.load)
+    if (answer.updating) {
+      updating.value = true
+      return
+    }
+    views[tab] = periodView(answer.rankList, loginId)
+    podium.value = [...views[tab].top]
+  })
 
   function choose(tab: '0' | '1') {
     nav.value = tab
     const view = views[tab]
-    if (view.top.length === 0 && view.rest.length === 0) load(tab)
+    if (view.top.length === 0 && view.rest.length === 0) void load(tab)
     else podium.value = [...view.top]
   }
 
-  load(nav.value)
-  return { nav, updating, views, podium, choose }
+  void load(nav.value)
+  return { nav, updating, views, podium, choose, loads }
 }
 
 /** What is left of a contest, in whole seconds; null when there is no end time to count to. */

@@ -81,13 +81,14 @@ describe('the union direct recommendations', () => {
   })
 
   it.each([
-    ['fails', () => new HttpResponse(null, { status: 500 })],
-    ['is no list', () => ({ rows: 1 })],
-    ['is empty', () => []],
-  ])('shows "暂无数据~" when the answer %s', async (_case, reply) => {
+    ['fails', () => new HttpResponse(null, { status: 500 }), false],
+    ['is no list', () => ({ rows: 1 }), false],
+    ['is empty', () => [], true],
+  ])('when the answer %s shows "暂无数据~" only for an empty list, else the failure notice', async (_case, reply, empty) => {
     sandboxServer.use(endpoint('get', '/unionSummary/getdownUnionMessage', reply))
     const { wrapper } = await mountScreen('/jointKdirect', { ...member, query: { togetherId: 'TG20240318001', grade: '1' } })
-    expect(wrapper.find('[data-test="empty"]').text()).toBe('暂无数据~')
+    expect(wrapper.find('[data-test="empty"]').exists() && wrapper.find('[data-test="empty"]').text()).toBe(empty && '暂无数据~')
+    expect(wrapper.find('[data-test="load-failed"]').exists()).toBe(!empty)
     expect(overlays.topLoading()).toBeUndefined()
   })
 })

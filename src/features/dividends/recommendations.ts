@@ -103,8 +103,6 @@ export interface RecommendationList {
   /** Loads the partner's own grade beside the list. */
   partnerGrade?: (loginId: string) => Promise<unknown>
   emptyText: string
-  /** The empty text shows also after a failed load (else nothing shows). */
-  emptyOnFailure: boolean
   /** The first line: phone and name; null hides it. */
   heading(entry: Recommendation): string | null
   lines(entry: Recommendation, context: CardContext): CardLine[]
@@ -140,7 +138,6 @@ function cooperationList(options: {
     title: '同创查询',
     load: options.ownCode ? byOwnCode(options.line) : byCode(options.line),
     emptyText: options.emptyText ?? '暂无数据~',
-    emptyOnFailure: false,
     heading: maskedHeading,
     lines: (entry) => options.figures.map((line) => line(entry)),
     market: options.market,
@@ -154,7 +151,6 @@ export const recommendationLists = {
     title: '联创直荐详情',
     load: (query) => getdownUnionMessage(query.togetherId, query.grade),
     emptyText: '暂无数据~',
-    emptyOnFailure: true,
     // A member the server marks with the text "1" is listed without the phone line.
     heading: (entry) => (entry.isBangFu === '1' ? null : `${entry.phone ?? ''} ${named(entry.name) === '' ? '' : formatName(named(entry.name))}`),
     lines: (entry) => [figureLine('当期(7-17-27)获赠健康值：', 'periodSmallEstimateToken')(entry), { label: '小K时间：', value: String(entry.smallTime ?? '') }],
@@ -197,7 +193,6 @@ export const recommendationLists = {
       return record === '' ? '' : record.brokerGrade
     },
     emptyText: '暂无数据~',
-    emptyOnFailure: true,
     heading: maskedHeading,
     lines: (entry, { partnerGrade }) => {
       const watched = named(entry.snatchTime)

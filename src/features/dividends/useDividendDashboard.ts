@@ -24,6 +24,7 @@ import {
   type IndustrialRole,
 } from '@/api/token'
 import { overlays } from '@/kit/overlay'
+import { useLoads } from '@/kit/loads'
 import { useAppStore } from '@/platform/store'
 import { ShopGradeRole, type GradeTab } from './dividendGrades'
 import { SettlementPeriod } from './settlementPeriod'
@@ -48,14 +49,20 @@ export interface DashboardState {
   endTime: string
 }
 
-/** Runs a request, under its loading overlay when it has one; a failure (logged by the client) gives undefined, so the field keeps its value. */
+/** Runs a request, under its loading overlay when it has one. */
+function asked<T>(request: () => Promise<T>, overlay?: string): Promise<T> {
+  return overlay === undefined ? request() : overlays.withLoading(overlay, request)
+}
+
+/** As `asked`, but a failure (logged by the client) gives undefined, so the field keeps its value; for loads not yet on a load state. */
 export function dashboardLoad<T>(request: () => Promise<T>, overlay?: string): Promise<T | undefined> {
-  return quietlyLogged(overlay === undefined ? request() : overlays.withLoading(overlay, request))
+  return quietlyLogged(asked(request, overlay))
 }
 
 /**
  * One open dashboard's fields and loaders. A screen runs the loaders it shows,
- * all at once; each writes only its own field when its answer arrives. Only
+ * all at once; each writes only its own field when its answer arrives, and a
+ * failed one shows the notice of `loads` (the screen's frame takes it). Only
  * the deduction list waits, for the co-creator record's `id`.
  */
 export function useDividendDashboard(clock: () => Date = () => new Date()) {
@@ -81,75 +88,67 @@ export function useDividendDashboard(clock: () => Date = () => new Date()) {
     endTime: window.endTime,
   })
   const marquee = useDeductionMarquee<Deduction>()
+  // Every loader of the dashboard, and those of the screen that it lends `loads` to, share one notice.
+  const loads = useLoads()
 
-  async function getSDHHRecord() {
-    const answer = await dashboardLoad(() => getSDHH(loginId), '加载中...')
-    if (answer !== undefined) state.SDHH = answer
-  }
+  const getSDHHRecord = loads.loader(async () => {
+    state.SDHH = await asked(() => getSDHH(loginId), '加载中...')
+  })
 
-  async function getLksShopListByParams() {
-    const shop = await dashboardLoad(() => getLksBeautifulShopByLoginId(loginId))
-    if (shop === undefined) return
+  const getLksShopListByParams = loads.loader(async () => {
+    const shop = await asked(() => getLksBeautifulShopByLoginId(loginId))
     state.oldShop = shop ?? ''
     const tab = ShopGradeRole(shop?.role).tab
     if (tab) state.selected = tab
-  }
+  })
 
   /** The settled values; a dashboard of another line names its own endpoint. */
-  async function selectLksOldValue(source: (loginId: string) => Promise<LineValues> = selectLksRealOrderValue) {
-    const answer = await dashboardLoad(() => source(loginId), '加载中...')
-    if (answer !== undefined) state.together_old = answer
-  }
+  const selectLksOldValue = loads.loader(async (source: (loginId: string) => Promise<LineValues> = selectLksRealOrderValue) => {
+    state.together_old = await asked(() => source(loginId), '加载中...')
+  })
 
-  async function selectLksOldValueRedis(source: (loginId: string) => Promise<LineValues> = selectLksRealOrderValueRedis) {
-    const answer = await dashboardLoad(() => source(loginId), '加载中...')
-    if (answer !== undefined) state.together_oldRedis = answer
-  }
+  const selectLksOldValueRedis = loads.loader(async (source: (loginId: string) => Promise<LineValues> = selectLksRealOrderValueRedis) => {
+    state.together_oldRedis = await asked(() => source(loginId), '加载中...')
+  })
 
-  async function getOldLeaderShop() {
-    const entries = await dashboardLoad(() => getOldLeaderShopListByParams(phone))
+  const getOldLeaderShop = loads.loader(async () => {
+    const entries = await asked(() => getOldLeaderShopListByParams(phone))
     const first = entries?.[0]
     if (first) state.isoldLeaderShop = String(first.state ?? '')
-  }
+  })
 
-  async function getList() {
-    const rows = await dashboardLoad(() => getTokenDeductionsForTime(String(state.together.id ?? '')), '加载中...')
-    if (rows !== undefined) marquee.show(rows)
-  }
+  const getList = loads.loader(async () => {
+    marquee.show(await asked(() => getTokenDeductionsForTime(String(state.together.id ?? '')), '加载中...'))
+  })
 
   /** The medal answer; `thenList` false for the dashboards without a deduction list. */
-  async function getTogetherByLoginId(options: { thenList?: boolean } = {}) {
-    const answer = await dashboardLoad(() => getMedalData(loginId))
-    if (answer === undefined) return
+  const getTogetherByLoginId = loads.loader(async (options: { thenList?: boolean } = {}) => {
+    const answer = await asked(() => getMedalData(loginId))
     state.togetherToken = { gongxun: answer?.gongxun ?? 0, tlg: answer?.tlg ?? 0, count: answer?.count ?? 0 }
     if (answer?.together) state.together = answer.together
     if (options.thenList !== false) await getList()
-  }
+  })
 
-  async function healthListLoginId() {
-    const answer = await dashboardLoad(() => getIndustrialRoleByLoginId(loginId))
-    if (answer !== undefined) state.ListLoginId = answer
-  }
+  const healthListLoginId = loads.loader(async () => {
+    state.ListLoginId = await asked(() => getIndustrialRoleByLoginId(loginId))
+  })
 
-  async function getAllianceCashOutPage2() {
-    const answer = await dashboardLoad(() => getIndustrialTokenLogsNumByLoginIdTwo(loginId), '加载中')
-    if (answer !== undefined) state.personalInformation2 = answer
-  }
+  const getAllianceCashOutPage2 = loads.loader(async () => {
+    state.personalInformation2 = await asked(() => getIndustrialTokenLogsNumByLoginIdTwo(loginId), '加载中')
+  })
 
-  async function getPerformanceDetail() {
-    const answer = await dashboardLoad(() => getPerformanceDetailData(loginId))
+  const getPerformanceDetail = loads.loader(async () => {
+    const answer = await asked(() => getPerformanceDetailData(loginId))
     if (answer) state.totalPer = answer
-  }
+  })
 
-  async function getExtractable() {
-    const answer = await dashboardLoad(() => getExtractableToken(loginId))
-    if (answer !== undefined) state.extractableToken = answer
-  }
+  const getExtractable = loads.loader(async () => {
+    state.extractableToken = await asked(() => getExtractableToken(loginId))
+  })
 
-  async function getCopyRightCurrentValue() {
-    const answer = await dashboardLoad(() => getCopyRightCurrent())
-    if (answer !== undefined) state.CopyRightCurren = answer
-  }
+  const getCopyRightCurrentValue = loads.loader(async () => {
+    state.CopyRightCurren = await asked(() => getCopyRightCurrent())
+  })
 
   function select(tab: GradeTab) {
     state.selected = tab
@@ -157,6 +156,7 @@ export function useDividendDashboard(clock: () => Date = () => new Date()) {
 
   return {
     state,
+    loads,
     marquee,
     loginId,
     getSDHH: getSDHHRecord,

@@ -121,6 +121,7 @@ describe('the health-travel lists', () => {
     sandboxServer.use(endpoint('get', '/commodity/getCommodityByParams', () => new Response(null, { status: 500 })))
     const { wrapper, router } = await mountScreen('/healthTarvelNew')
     expect(wrapper.find('[data-test="empty"]').exists()).toBe(false)
+    expect(wrapper.find('[data-test="load-failed"]').text()).toBe('加载失败，点击重试')
     await click(wrapper, '[data-test="together"]')
     expect(alertTexts()).toEqual(['请先登录！'])
     expect(router.currentRoute.value.path).toBe('/healthTarvelNew')
@@ -268,10 +269,11 @@ describe('the internet-hospital pages', () => {
     expect(router.currentRoute.value.query).not.toHaveProperty('isDoctor')
   })
 
-  it('shows "敬请期待" after a failed list and gates "客服" for a visitor', async () => {
+  it('says that a failed list failed, not "敬请期待", and gates "客服" for a visitor', async () => {
     sandboxServer.use(endpoint('get', '/commodity/getCommodityByParams', () => new Response(null, { status: 500 })))
     const { wrapper } = await mountScreen('/VelmorhospitalTargetService')
-    expect(wrapper.find('[data-test="empty"]').text()).toBe('敬请期待')
+    expect(wrapper.find('[data-test="empty"]').exists()).toBe(false)
+    expect(wrapper.find('[data-test="load-failed"]').text()).toBe('加载失败，点击重试')
     await click(wrapper, '[data-test="service"]')
     expect(alertTexts()).toEqual(['提示 / 请先登录！'])
   })

@@ -3,26 +3,28 @@
  * they open, the goods tap by the screen's routing, the back control that
  * drops the screen from the cache (the kit's), and the scroll memory of the long lists (the kit's).
  */
-import { ref } from 'vue'
+import { computed, ref } from 'vue'
 import { useRouter } from 'vue-router'
 import { getLksCategoryGoods, type Commodity } from '@/api/commodity'
-import { logError } from '@/platform/log'
+import { useLoads } from '@/kit/loads'
 import { useAppStore } from '@/platform/store'
 import { goodsTarget, type GoodsRouting } from './healthGoods'
 
-/** The goods of one category, asked once; `listed` false when the answer carried no list (a failure keeps an empty one). */
+/**
+ * The goods of one category, asked once; `listed` false when the answer carried no list. `loaded` only
+ * after an answer: a failure shows the load state's notice (`loads`, which the screen's other loaders share).
+ */
 export function useHealthList(categoryId: () => string | number, size?: { page: number; count: number | string }) {
   const list = ref<Commodity[]>([])
   const listed = ref(true)
-  const loaded = ref(false)
-  getLksCategoryGoods({ categoryId: categoryId(), ...size })
-    .then((answer) => {
-      list.value = answer.result
-      listed.value = answer.listed
-    })
-    .catch((e: unknown) => logError(e))
-    .finally(() => (loaded.value = true))
-  return { list, listed, loaded }
+  const loads = useLoads()
+  const load = loads.loader(async () => {
+    const answer = await getLksCategoryGoods({ categoryId: categoryId(), ...size })
+    list.value = answer.result
+    listed.value = answer.listed
+  })
+  void load()
+  return { list, listed, loaded: computed(() => loads.loaded), loads }
 }
 
 /** The stored member's doctor flag, undefined without a member. */

@@ -150,7 +150,7 @@ describe('the partner home for a member', () => {
   it('keeps markup that survives the tag removal as visible text', async () => {
     messages([], [{ content: '&lt;b&gt;粗体&lt;/b&gt;' }])
     const { wrapper } = await mountScreen('/navPage', member)
-    const line = wrapper.find('[data-test="personal-box"] li')
+    const line = wrapper.find('[data-test="personal-box"] li button')
     expect(line.text()).toBe('1. &lt;b&gt;粗体&lt;/b&gt;')
     expect(line.element.children).toHaveLength(0)
   })
@@ -202,7 +202,7 @@ describe('the daily banners and the live tile', () => {
     const { wrapper, router } = await mountScreen('/navPage')
     const slides = wrapper.findAll('[data-test="daily-strip"] .van-swipe-item')
     expect(slides.map((s) => s.find('img').attributes('src'))).toEqual([`${partten.imgUrl}d1.png`, `${partten.imgUrl}d2.png`])
-    await slides[0].trigger('click')
+    await slides[0].find('button').trigger('click')
     await arrivedAt(router, '/navPageLks')
     expect(router.currentRoute.value.query).toEqual({ videoId: 'v7' })
   })

@@ -61,11 +61,12 @@ describe('the tutor ranking', () => {
     else expect(own.find('[data-test="share"]').exists()).toBe(false)
   })
 
-  it('shows the empty podium and list without a footer and drops the overlay when the request fails', async () => {
+  it('shows the empty podium without a footer, the failure notice rather than 暂无数据..., and drops the overlay when the request fails', async () => {
     failing('/applyUpgrade/previousDaoShiRank')
     const { wrapper } = await mountScreen('/tutorRanking', member)
     expect(texts(wrapper, '[data-test="podium"] > div').map((t) => t.replace(/\s+/g, ''))).toEqual(['2暂无...', '1暂无...', '3暂无...'])
-    expect(wrapper.find('[data-test="none"]').text()).toBe('暂无数据...')
+    expect(wrapper.find('[data-test="none"]').exists()).toBe(false)
+    expect(wrapper.find('[data-test="load-failed"]').text()).toBe('加载失败，点击重试')
     expect(wrapper.find('[data-test="own"]').exists()).toBe(false)
     expect(overlays.topLoading()).toBeUndefined()
   })

@@ -1,3 +1,4 @@
+import { serverText } from '@/platform/helpers'
 import type { ExpressAnswer, TrackingData } from '@/api/expressInquiry'
 
 /** `DeliveryStatus`: each code's label, and the heading and two lines of its state box. */
@@ -38,6 +39,7 @@ export function trackingView(answer: ExpressAnswer | null): TrackingView {
   const code = String(data.deliverystatus ?? '')
   const status = Object.hasOwn(DeliveryStatus, code) ? DeliveryStatus[code] : undefined
   if (status) return { code, label: status.label, data }
-  const reason = answer !== null && !ok && answer.msg ? answer.msg : '数据异常'
+  // The platform's text "null" (or a record) is no reason.
+  const reason = (answer !== null && !ok && serverText(answer.msg)) || '数据异常'
   return { code: null, label: reason, data }
 }

@@ -69,15 +69,17 @@ describe('the logistics screen', () => {
   })
 
   it.each([
-    ['the service\'s refusal shows its reason', () => answerWith({ status: '205', msg: '没有信息', result: '' }), '没有信息'],
-    ['a failed request keeps the starting state', () => answerWith(new HttpResponse(null, { status: 500 })), '数据异常'],
-    ['a garbled answer keeps the starting state', () => answerWith(['no record']), '数据异常'],
-  ])('%s', async (_case, arrange, label) => {
+    ['the service\'s refusal shows its reason', () => answerWith({ status: '205', msg: '没有信息', result: '' }), '没有信息', false],
+    ['a refusal whose reason is the text "null" shows none', () => answerWith({ status: '205', msg: 'null', result: '' }), '数据异常', false],
+    ['a failed request keeps the starting state and says so', () => answerWith(new HttpResponse(null, { status: 500 })), '数据异常', true],
+    ['a garbled answer keeps the starting state and says so', () => answerWith(['no record']), '数据异常', true],
+  ])('%s', async (_case, arrange, label, failed) => {
     arrange()
     const { wrapper } = await openTracking('YT404')
     expect(text(wrapper, 'label')).toBe(label)
     expect(wrapper.find('[data-test="state-box"]').exists()).toBe(false)
     expect(wrapper.findAll('[data-test="track"]')).toHaveLength(0)
     expect(shown()).toEqual([])
+    expect(wrapper.find('[data-test="load-failed"]').exists()).toBe(failed)
   })
 })

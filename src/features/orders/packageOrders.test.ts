@@ -36,6 +36,16 @@ describe('the unpaid packages', () => {
     for (const [start, end] of windows) expect(dayjs(end).diff(dayjs(start), 'minute', true)).toBe(30)
   })
 
+  it('shows a record without its package order blank, and texts "null" as nothing', async () => {
+    sandboxServer.use(
+      endpoint('get', PARENTS, () => ({ result: [{ id: 'x1' }, { parentOrder: { id: 'p1', title: 'null', detailType: 'null', total: 'null' } }], lastPage: true })),
+    )
+    const { wrapper } = await mountScreen('/parentOrder', { user: true })
+    expect(texts(wrapper, 'title')).toEqual(['', ''])
+    expect(texts(wrapper, 'specification')).toEqual([])
+    expect(texts(wrapper, 'total')).toEqual(['合计（含运费）', '合计（含运费）'])
+  })
+
   it('lists the packages of the window with "去支付", which hands the parent to the re-payment form', async () => {
     const { wrapper, router } = await mountScreen('/parentOrder', { user: true })
     expect(texts(wrapper, 'title')).toEqual(['精选联盟套餐'])

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
+import { HttpResponse } from 'msw'
 import type { VueWrapper } from '@vue/test-utils'
 import { demo } from '~sandbox/db'
 import { endpoint } from '~sandbox/endpoint'
@@ -135,6 +136,22 @@ describe('the desk', () => {
     expect(requests(TAKEN)).toEqual([])
     await tap('确认')
     await arrivedAt(router, '/user')
+  })
+
+  it('tells a failed role check as a failed load, never as "no agent", and a tap checks again', async () => {
+    let fail = true
+    sandboxServer.use(endpoint('get', '/login/toLoginViewTwo', () => (fail ? new HttpResponse(null, { status: 500 }) : { isKeFu: '1' })))
+    const { router, wrapper } = await openDesk()
+    expect(alertTexts()).toEqual([])
+    expect(requests(TAKEN)).toEqual([])
+    expect(wrapper.find('[data-test="load-failed"]').text()).toBe('加载失败，点击重试')
+
+    fail = false
+    await wrapper.find('[data-test="load-failed"]').trigger('click')
+    await settle(12)
+    expect(wrapper.find('[data-test="load-failed"]').exists()).toBe(false)
+    expect(requests(TAKEN)).toHaveLength(1)
+    expect(router.currentRoute.value.path).toBe('/onlineService')
   })
 })
 

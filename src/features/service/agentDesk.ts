@@ -5,6 +5,7 @@ import { getProductBackByLoginIdToType, getProductBackByReplyId, getProductBackP
 import { sendMessageByLoginId } from '@/api/message'
 import { getLoginView } from '@/api/loginView'
 import { overlays } from '@/kit/overlay'
+import { useLoads } from '@/kit/loads'
 import { usePagedList } from '@/kit/pagedList'
 import { quietlyLogged } from '@/platform/http'
 import { logError } from '@/platform/log'
@@ -30,23 +31,25 @@ export function memoryCount(remembered: number): number {
   return Math.max(DESK_PAGE, Math.ceil(remembered / DESK_PAGE) * DESK_PAGE)
 }
 
-/** The desk screens serve agents only: anyone else is sent back to "我的". */
+/**
+ * The desk screens serve agents only: anyone else is sent back to "我的". A
+ * check that failed says so and asks again on a tap; it never tells an agent
+ * that they are none.
+ */
 export function useAgentOnly() {
   const router = useRouter()
   const store = useAppStore()
   const agent = ref(false)
-  onMounted(async () => {
-    let flag: string | undefined
-    try {
-      flag = (await getLoginView('toLoginViewTwo', store.loginId)).isKeFu
-    } catch {
-      // Logged by the client; not known to be an agent.
-    }
-    if (flag === '1') return void (agent.value = true)
+  const loads = useLoads()
+  const check = loads.loader(async () => {
+    const flag = (await getLoginView('toLoginViewTwo', store.loginId)).isKeFu
+    if (loads.left) return
+    if (String(flag) === '1') return void (agent.value = true)
     await overlays.message('您当前不是客服，无法使用客服工作台')
     void router.replace(link('user'))
   })
-  return agent
+  onMounted(check)
+  return { agent, loads }
 }
 
 export type TakeOutcome = 'own' | 'lost' | 'taken' | 'failed'

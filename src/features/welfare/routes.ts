@@ -1,4 +1,8 @@
 import type { RouteRecordRaw } from 'vue-router'
+import { withParts } from '@/kit/lazy'
+
+/** The exchange form's chunk together with the order body it shows, so the screen opens whole. */
+const exchangeForm = withParts(() => import('./welfareExchangeForm.vue'), () => import('@/features/checkout').then((checkout) => checkout.loadOrderFormBody()))
 
 const routes: RouteRecordRaw[] = [
   // The health-points hub, the points welfare list and the points exchange shop (one screen for both lists).
@@ -15,12 +19,12 @@ const routes: RouteRecordRaw[] = [
   { path: '/welfareExchangeShopView', name: 'welfareExchangeShopView', component: () => import('./welfareExchangeShopView.vue') },
   { path: '/welfareExchangeShopView1', name: 'welfareExchangeShopView1', component: () => import('./welfareExchangeShopView.vue') },
   // The four welfare-exchange forms on one screen, picked by the route's name; the goods come in the store's `shopItem`.
-  { path: '/welfareExchangeForm', name: 'welfareExchangeForm', component: () => import('./welfareExchangeForm.vue') },
-  { path: '/welfareExchangeForm1', name: 'welfareExchangeForm1', component: () => import('./welfareExchangeForm.vue') },
-  { path: '/WelfareExchangeShopForm1', name: 'WelfareExchangeShopForm1', component: () => import('./welfareExchangeForm.vue') },
-  { path: '/welfareExchangeForm2', name: 'welfareExchangeForm2', component: () => import('./welfareExchangeForm.vue') },
-  { path: '/welfareExchangeForm3', name: 'welfareExchangeForm3', component: () => import('./welfareExchangeForm.vue') },
-  { path: '/WelfareExchangeShopForm3', name: 'WelfareExchangeShopForm3', component: () => import('./welfareExchangeForm.vue') },
+  { path: '/welfareExchangeForm', name: 'welfareExchangeForm', component: exchangeForm },
+  { path: '/welfareExchangeForm1', name: 'welfareExchangeForm1', component: exchangeForm },
+  { path: '/WelfareExchangeShopForm1', name: 'WelfareExchangeShopForm1', component: exchangeForm },
+  { path: '/welfareExchangeForm2', name: 'welfareExchangeForm2', component: exchangeForm },
+  { path: '/welfareExchangeForm3', name: 'welfareExchangeForm3', component: exchangeForm },
+  { path: '/WelfareExchangeShopForm3', name: 'WelfareExchangeShopForm3', component: exchangeForm },
 ]
 
 export default routes

@@ -187,3 +187,28 @@ export function useSlideTimer(length: Ref<number>, moveTo: (index: number) => vo
     if (step.moveTo !== undefined) moveTo(step.moveTo)
   }, period).start()
 }
+
+export interface Delays {
+  /** Runs `work` once after `ms`; every pending one is dropped when the screen is left. */
+  after(ms: number, work: () => void): void
+  /** Drops every pending one. */
+  clear(): void
+}
+
+/** One-off delays of a screen (a turn's end, an animation step); leaving the screen cancels them. */
+export function useDelays(): Delays {
+  const pending = new Set<ReturnType<typeof setTimeout>>()
+  function after(ms: number, work: () => void) {
+    const timer = setTimeout(() => {
+      pending.delete(timer)
+      work()
+    }, ms)
+    pending.add(timer)
+  }
+  function clear() {
+    pending.forEach((timer) => clearTimeout(timer))
+    pending.clear()
+  }
+  if (getCurrentScope()) onScopeDispose(clear)
+  return { after, clear }
+}

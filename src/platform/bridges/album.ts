@@ -67,6 +67,13 @@ export async function nativeSaveToAlbum(source: string, album: string): Promise<
   await Media.savePhoto({ path, albumIdentifier: identifier, fileName: `${album}_${Date.now()}` })
 }
 
+/** The phone's side: the video file at an address into the album. */
+export async function nativeSaveVideoToAlbum(address: string, album: string): Promise<void> {
+  const identifier = await albumIdentifier(album)
+  const { Media } = await import('@capacitor-community/media')
+  await Media.saveVideo({ path: address, albumIdentifier: identifier, fileName: `${album}_${Date.now()}` })
+}
+
 /**
  * The phone's side: the picture into the gallery's own pictures (no album). With `mediaScan` the plugin saves it
  * through the media store, which tells the scanner; without, it is written to the app's documents, unscanned.

@@ -28,6 +28,8 @@ export interface PhoneBridge {
   scan(): Promise<string | null>
   /** Saves a picture (address, data address or bare base64) to a named album of the photo library. */
   saveToAlbum(source: string, album: string): Promise<void>
+  /** Saves the video file at an address to a named album of the photo library. */
+  saveVideoToAlbum(address: string, album: string): Promise<void>
   /**
    * A picture (base64 text or a data address) into the phone's gallery, its file named with `prefix`; no permission step.
    * `mediaScan` (the default) tells the media scanner, so the picture shows in the gallery at once.
@@ -177,6 +179,11 @@ export const webPhone: PhoneBridge = {
     const { nativeSaveToAlbum, pictureAddress } = await album()
     if (native()) return nativeSaveToAlbum(source, albumName)
     await downloadPicture(pictureAddress(source), `${albumName}_${Date.now()}.jpg`)
+  },
+  async saveVideoToAlbum(address, albumName) {
+    const { nativeSaveVideoToAlbum } = await album()
+    if (native()) return nativeSaveVideoToAlbum(address, albumName)
+    await downloadPicture(address, `${albumName}_${Date.now()}.mp4`)
   },
   async saveToGallery(picture, prefix, mediaScan = true) {
     const { nativeSaveToGallery, pictureAddress } = await album()

@@ -124,6 +124,16 @@ interface InvitationQuery {
   watchVideo?: Value
 }
 
+/** The hot-goods forms: the list level that opened them, the business-league flag and the store partner. */
+interface HotFormQuery {
+  item?: JsonText<Commodity>
+  isBig?: Value
+  isMiddle?: Value
+  isbusinessLeague?: Value
+  yearly?: Value
+  communityShopPartnerId?: Value
+}
+
 /** What a cart shop hands the combined cart checkout. */
 export interface CombineCheckoutQuery {
   /** The cart's sum in yuan, two decimals; the form works it out again from the cart. */
@@ -223,6 +233,15 @@ export interface BuiltQueries {
   welfareForm: { item?: JsonText<Commodity> }
   /** The package's main goods come in the store's `shopItem`. */
   shopForm_together: NoQuery
+  /** The channel line's single forms; each reads the goods from the store's `shopItem`, not from `item`. */
+  channelOrderForm: ProductFlagsQuery & { item?: JsonText<Commodity>; crossNum?: Value }
+  channelShopForm: ProductFlagsQuery & { item?: JsonText<Commodity> }
+  channelLianchuangHotShopForm: HotFormQuery
+  hotShopForm: HotFormQuery
+  hotShopFormNew: { communityShopPartnerId?: Value; yearly?: Value }
+  /** The list entry (equipment: the equipment record) and the ids of the shop's whole list as JSON text; `shopType` 1 to 5. */
+  togetherShopForm: { together: string; togetherBuy?: string; shopType: Value; equipmentOrderShopType?: Value }
+  channelFosterShopForm: { item?: JsonText<Commodity>; crossNum?: Value }
   /** The goods come in the store's `shopItem`; `crossNum` the quantity to start at. */
   WelfareExchangeShopForm: ProductFlagsQuery & { item?: JsonText<Commodity>; crossNum?: Value }
   /** The welfare-exchange forms: the goods come in the store's `shopItem`; `yearly`, and `crossNum` the quantity to start at. */
@@ -314,6 +333,41 @@ export interface BuiltQueries {
   courseHistoryInfo: { courseInfo: JsonText<HeldCourseEntry>; role: Value }
   /** The course's `id`. */
   courseStudentList: { id: Value }
+  /** A video's `live` record id and its `videoType`. */
+  watchVideo_banner: { videoId: Value; type: Value }
+  watchVideo_course: { videoId: Value; type: Value }
+  Entrepreneurship_sharing: NoQuery
+  video_help: NoQuery
+  wechats_help: NoQuery
+  luckDraw: NoQuery
+  lotteryLive: NoQuery
+  /** The room as JSON text. */
+  lotteryActivity: { live: JsonText<LiveEntry> }
+  addLotteryActivity: { live: JsonText<LiveEntry> }
+  /** The lottery activity (not the room) as JSON text. */
+  lotteryLuckDraw: { live: JsonText<Record<string, unknown>> }
+  lotteryLuckList: NoQuery
+  liveTopicList: NoQuery
+  /** The member's entrepreneurship order and the room's `id`. */
+  answerList: { orderId: Value; liveId: Value }
+  exchangeShop: { orderId: Value }
+  welfare: NoQuery
+  /** The win's prize goods and its id. */
+  lotteryAddress: { commodityId: Value; lotteryRecordId: Value }
+  courseSell: NoQuery
+  /** A course theme with its two classes; `role` "0" the lecturer, else a member. */
+  courseSellDetailed: { course: JsonText<Record<string, unknown>>; role?: Value }
+  /** One class with the member's `isBuy`, its lecturer {name, portraitUrl}, `role` and the class `type` ("0" A, "1" B). */
+  courseSellInfo: { course: JsonText<Record<string, unknown>>; teacher: JsonText<{ name: string; portraitUrl: string }>; role: Value; type: Value }
+  /** The theme with the flags its detail set. */
+  courseSellInvite: { course: JsonText<Record<string, unknown>> }
+  courseSellTeam: { course: JsonText<Record<string, unknown>> }
+  courseSellTeamShare: { classteamId: Value }
+  courseSellStudent: NoQuery
+  courseSellTeacher: NoQuery
+  courseSellReleaseList: NoQuery
+  /** A draft theme to change; none for a new one. */
+  courseSellRelease: { course?: JsonText<Record<string, unknown>> }
   /** `item` picks the tab. */
   order: { item?: number }
   /** `listId` is the same order's id; the hub passes it, other openers leave it out. */
@@ -799,6 +853,13 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   vipHandling: '/vipHandling',
   welfareForm: '/welfareForm',
   shopForm_together: '/shopForm_together',
+  channelOrderForm: '/channelOrderForm',
+  channelShopForm: '/channelShopForm',
+  channelLianchuangHotShopForm: '/channelLianchuangHotShopForm',
+  hotShopForm: '/hotShopForm',
+  hotShopFormNew: '/hotShopFormNew',
+  togetherShopForm: '/togetherShopForm',
+  channelFosterShopForm: '/channelFosterShopForm',
   WelfareExchangeShopForm: '/WelfareExchangeShopForm',
   welfareExchangeForm: '/welfareExchangeForm',
   welfareExchangeForm1: '/welfareExchangeForm1',
@@ -869,6 +930,32 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   examineCourse: '/examineCourse',
   examineInfo: '/examineInfo',
   courseHistoryInfo: '/courseHistoryInfo',
+  watchVideo_banner: '/watchVideo_banner',
+  watchVideo_course: '/watchVideo_course',
+  Entrepreneurship_sharing: '/Entrepreneurship_sharing',
+  video_help: '/video_help',
+  wechats_help: '/wechats_help',
+  luckDraw: '/luckDraw',
+  lotteryLive: '/lotteryLive',
+  lotteryActivity: '/lotteryActivity',
+  addLotteryActivity: '/addLotteryActivity',
+  lotteryLuckDraw: '/lotteryLuckDraw',
+  lotteryLuckList: '/lotteryLuckList',
+  liveTopicList: '/liveTopicList',
+  answerList: '/answerList',
+  exchangeShop: '/exchangeShop',
+  welfare: '/welfare',
+  lotteryAddress: '/lotteryAddress',
+  courseSell: '/courseSell',
+  courseSellDetailed: '/courseSellDetailed',
+  courseSellInfo: '/courseSellInfo',
+  courseSellInvite: '/courseSellInvite',
+  courseSellTeam: '/courseSellTeam',
+  courseSellTeamShare: '/courseSellTeamShare',
+  courseSellStudent: '/courseSellStudent',
+  courseSellTeacher: '/courseSellTeacher',
+  courseSellReleaseList: '/courseSellReleaseList',
+  courseSellRelease: '/courseSellRelease',
   courseStudentList: '/courseStudentList',
   order: '/order',
   orderInfo: '/orderInfo',

@@ -57,6 +57,16 @@ describe('the elderly-care digital versions', () => {
     expect(router.currentRoute.value.path).toBe('/leagueDividend_Severalversions')
   })
 
+  it.each([
+    ['a record', { value: 3 }, '待释数版:'],
+    ['the text "null"', 'null', '待释数版:'],
+    ['a number', 6.5, '待释数版:6.5'],
+  ])('shows a pending value that is %s as %s', async (_case, body, shown) => {
+    answering('/rightAssets/getCopyRightCurrent', () => HttpResponse.json(body))
+    const { wrapper } = await mountScreen('/leagueDividend_Severalversions', member)
+    expect(text(wrapper, 'waiting')).toBe(shown)
+  })
+
   it('income above 0 opens the exchange screen', async () => {
     own().currentCopyRight = 0.01
     const { wrapper, router } = await mountScreen('/leagueDividend_Severalversions', member)
@@ -217,6 +227,17 @@ describe('the digital-version exchange shop', () => {
     expect(useAppStore().shopItem.id).toBe(id)
     expect(JSON.parse(String(router.currentRoute.value.query.item)).id).toBe(id)
     expect(router.currentRoute.value.query.isbusinessLeague).toBe('1')
+  })
+
+  it.each([
+    ['a number', 12, '数版价值:12'],
+    ['a text of a number', '12.50', '数版价值:12.5'],
+    ['a text that is no number', '待定', '数版价值:'],
+    ['null', null, '数版价值:'],
+  ])('shows a price that is %s without "NaN"', async (_case, copyRightValue, shown) => {
+    answering('/commodity/getCommodityByParams', () => HttpResponse.json({ result: [{ id: 'g1', name: '有机枸杞', copyRightValue }], lastPage: true }))
+    const { wrapper } = await mountScreen('/severalversions', member)
+    expect(text(wrapper, 'price')).toBe(shown)
   })
 
   it.each([

@@ -85,12 +85,20 @@ describe('the shop lists', () => {
     ['/lksIndustryshopList', '/lksBeautifulShop/getLksBeautifulShopByLoginIdForApp', '您当前暂无数据...'],
     ['/leagueDividend_AndunshopList', '/settleLifeShop/getSettleLifeShopByLoginIdForApp', '您当前暂无数据...'],
     ['/lksOldshopList', '/oldShop/getOldShopListByApp', '暂无数据...'],
-  ])('%s: a failed load leaves the empty list, no overlay', async (screen, path, empty) => {
-    sandboxServer.use(http.get(partten.marUrl + path, () => new HttpResponse(null, { status: 500 })))
+  ])('%s: a failed load says so, not its empty text, with no overlay; a tap asks again and an empty answer says %s', async (screen, path, empty) => {
+    let fail = true
+    sandboxServer.use(http.get(partten.marUrl + path, () => (fail ? new HttpResponse(null, { status: 500 }) : HttpResponse.json([]))))
     const { wrapper } = await mountScreen(screen, { user: true })
     expect(cards(wrapper)).toEqual([])
-    expect(wrapper.find('[data-test="empty"]').text()).toBe(empty)
+    expect(wrapper.find('[data-test="empty"]').exists()).toBe(false)
+    expect(wrapper.find('[data-test="load-failed"]').text()).toBe('加载失败，点击重试')
     expect(overlayStack).toEqual([])
+
+    fail = false
+    await wrapper.find('[data-test="load-failed"]').trigger('click')
+    await settle()
+    expect(wrapper.find('[data-test="load-failed"]').exists()).toBe(false)
+    expect(wrapper.find('[data-test="empty"]').text()).toBe(empty)
   })
 
   it('asks for every settle-life shop as the supervising account, for its own as a city partner', async () => {

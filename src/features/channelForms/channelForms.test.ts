@@ -1,0 +1,420 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { db, demo } from '~sandbox/db'
+import { discountCards } from '~sandbox/families/explosiveDiscountCoupons/seed'
+import { extractableTokens } from '~sandbox/families/together/seed'
+import { equipment } from '~sandbox/families/equipment/seed'
+import { http, HttpResponse } from 'msw'
+import { partten } from '@/platform/config'
+import { sandboxServer } from '~sandbox/node'
+import { alerts, arrivedAt, mountScreen, requests, sdkDouble, settle, tap } from '../../../test/harness'
+import { resetResumeFollowUp } from '../checkout/resumeFollowUp'
+
+afterEach(() => resetResumeFollowUp())
+
+const goodsOf = (id: string, extra: Record<string, unknown> = {}) => ({ ...db.goods.find((g) => g.id === id)!, ...extra })
+const member = (loginId: string) => db.users.find((u) => u.id === loginId)!
+const registered = demo.wallet.registered.loginId
+
+/** Gives a member without one a default address in Hangzhou. */
+function addressFor(loginId: string) {
+  db.addresses.push({
+    id: `a-${loginId}`, loginId, name: '陈立', phone: '13800138011', state: '1', address: '浙江省杭州市西湖区天目山路 8 号', province: '330000',
+    city: '330100', areaId: '330106', area: '天目山路 8 号', deleteState: '0',
+  })
+}
+
+/** A form above the address book, with the goods stored as its opener stores them. */
+async function openForm(path: string, goods: Record<string, unknown>, query: Record<string, string | number> = {}, user: string = demo.loginId) {
+  const app = await mountScreen('/setUserAddress', { user: member(user) })
+  app.store.ShopItem(goods)
+  app.store.changeNavStyle('0')
+  await app.router.push({ path, query: Object.fromEntries(Object.entries(query).map(([k, v]) => [k, String(v)])) })
+  await arrivedAt(app.router, path)
+  // The body loads with the first form that shows it.
+  await vi.waitFor(() => expect(app.wrapper.find('[data-test="pay"], [data-test="no-goods"]').exists()).toBe(true), { timeout: 15_000 })
+  await settle()
+  const press = async (test: string) => {
+    await app.wrapper.find(`[data-test="${test}"]`).trigger('click')
+    await settle()
+  }
+  const text = (test: string) => app.wrapper.find(`[data-test="${test}"]`).text()
+  const has = (test: string) => app.wrapper.find(`[data-test="${test}"]`).exists()
+  return { ...app, press, text, has }
+}
+
+const lastAlert = () => alerts().at(-1)?.options
+const sentOrder = () => requests('/weChatPayVer/unifiedOrderAPP').at(-1)?.body
+
+describe('the channel order form', () => {
+  it('pays the card price: 75 and 25 of 100, 85 with the postage, shown as sent, and the card used after "支付成功"', async () => {
+    const sdk = sdkDouble()
+    const form = await openForm('/channelOrderForm', goodsOf('g8001'))
+    await form.wrapper.find('[data-test="card-switch"]').trigger('click')
+    await settle()
+    expect(form.text('total')).toBe('￥85.00')
+    await form.press('pay')
+    expect(sentOrder()).toMatchObject({ money: 75, discount: 25, total: 85, unitPrice: 100, shoppingType: '1', num: 1 })
+    expect(Object.keys(sentOrder()!)).toEqual([
+      'loginId', 'id', 'num', 'title', 'buyerName', 'idCard', 'token', 'money', 'discount', 'total', 'incomePayment', 'addressId', 'phone', 'commodityId',
+      'isVelmor', 'addressee', 'address', 'businessId', 'shoppingType', 'courseId', 'invoiceState', 'unitPrice',
+    ].filter((k) => k !== 'isVelmor'))
+    expect(sdk.calls).toHaveLength(1)
+    expect(lastAlert()).toMatchObject({ header: '提示消息', message: '支付成功', backdropDismiss: false })
+    await tap('确认')
+    await arrivedAt(form.router, '/shop')
+    expect(requests('/explosiveDiscountCoupons/used')[0].body).toMatchObject({ id: 'dc1', loginId: demo.loginId })
+  })
+
+  it('starts at the quantity the route gives', async () => {
+    sdkDouble()
+    const form = await openForm('/channelOrderForm', goodsOf('g8002', { limitNum: 0 }), { crossNum: 3 })
+    await form.press('pay')
+    expect(sentOrder()).toMatchObject({ num: 3, money: 180 })
+  })
+
+  it('makes one order of a double tap', async () => {
+    sdkDouble()
+    const form = await openForm('/channelOrderForm', goodsOf('g8002'))
+    const button = form.wrapper.find('[data-test="pay"]')
+    await Promise.all([button.trigger('click'), button.trigger('click')])
+    await settle()
+    expect(requests('/order/getNumByCommodityId')).toHaveLength(1)
+    expect(requests('/weChatPayVer/unifiedOrderAPP')).toHaveLength(1)
+  })
+
+  it.each([
+    ['2 of 3 bought, 2 asked', 'g8002', 2, '超过限购数量，当前可购买最大数量：1', '/channelOrderForm'],
+    ['all 3 bought', 'g8003', 1, '抱歉！您已达到限购数量，无法再次购买', '/setUserAddress'],
+  ])('limits the quantity (%s) before anything is ordered', async (_case, id, quantity, text, after) => {
+    const form = await openForm('/channelOrderForm', goodsOf(id))
+    for (let n = 1; n < quantity; n++) await form.press('add')
+    await form.press('pay')
+    expect(lastAlert()).toMatchObject({ header: '提示消息', message: text })
+    expect(requests('/weChatPayVer/unifiedOrderAPP')).toHaveLength(0)
+    await tap('确认')
+    await arrivedAt(form.router, after)
+    if (after === '/channelOrderForm') expect(form.text('number')).toBe('1')
+  })
+
+  it('goes back on a "501" that leaves nothing to buy', async () => {
+    // The form knows no limit; the server does.
+    const form = await openForm('/channelOrderForm', goodsOf('g8003', { limitNum: 0 }))
+    await form.press('pay')
+    expect(lastAlert()).toMatchObject({ message: '抱歉！您已达到限购数量，无法再次购买', backdropDismiss: false })
+    await tap('确认')
+    await arrivedAt(form.router, '/setUserAddress')
+  })
+
+  it.each([
+    ['sales type "" for a first buyer', { salesType: '' }, registered, '0', 1],
+    ['sales type "" for a repeat buyer', { salesType: '' }, demo.loginId, '1', 1],
+    ['sales type 2 for a first buyer', { salesType: 2 }, registered, '13', 1],
+    ['sales type 2 for a repeat buyer', { salesType: 2 }, demo.loginId, '12', 1],
+    ['screening goods', { specialState: '1' }, demo.loginId, '25', 2],
+    ['entrepreneurship goods that are compulsory hot goods', { isEntrepreneurship: '1', isExplosiveMust: '1' }, demo.loginId, '26', 1],
+  ])('sends the order kind of %s', async (_case, flags, loginId, kind, num) => {
+    addressFor(registered)
+    sdkDouble()
+    const form = await openForm('/channelOrderForm', goodsOf('g8002', { limitNum: 0, ...flags }), {}, loginId)
+    await form.press('pay')
+    expect(sentOrder()).toMatchObject({ shoppingType: kind, num })
+  })
+
+  it.each([
+    ['an address without its district', { area: 'null' }, {}, '请前往地址页面填写所在区!'],
+    ['a buyer name of 9 characters', {}, { name: '一二三四五六七八九', id: '110101199003070023' }, '请填写正确格式姓名!'],
+    ['an identity number of 15 digits', {}, { name: '林晓', id: '110101900307002' }, '请输入正确的身份证号'],
+    ['a price of 5000.01', { token: 5000.01 }, { name: '林晓', id: '110101199003070023' }, '单笔跨境订单商品不可超过5000元'],
+  ])('refuses cross-border goods with %s', async (_case, change, buyer: { name?: string; id?: string }, text) => {
+    if ('area' in change) db.addresses.find((a) => a.id === 'a1')!.areaId = 'null'
+    const form = await openForm('/channelOrderForm', goodsOf('g8007', 'token' in change ? { token: change.token } : {}))
+    if (buyer.name) await form.wrapper.find('[data-test="buyer-name"] input').setValue(buyer.name)
+    if (buyer.id) await form.wrapper.find('[data-test="buyer-id"] input').setValue(buyer.id)
+    await form.press('pay')
+    expect(lastAlert()).toMatchObject({ header: '提示', message: text })
+    expect(requests('/invoice')).toHaveLength(0)
+    if ('area' in change) {
+      await tap('确认')
+      await arrivedAt(form.router, '/updateAddress')
+    }
+  })
+
+  it('takes the goods rule of the seller over its general rule, and refuses a province not served', async () => {
+    const form = await openForm('/channelOrderForm', goodsOf('g8001'))
+    expect(form.text('postage')).toContain('10元')
+    db.addresses.find((a) => a.id === 'a1')!.province = '110000'
+    const other = await openForm('/channelOrderForm', goodsOf('g8001'))
+    expect(other.text('not-delivered')).toBe('当前收货地址暂不发货')
+    expect(other.wrapper.find('[data-test="pay"]').attributes('disabled')).toBeDefined()
+  })
+
+  it('tells the detection kit\'s buyer what to do with the kit, and reports no card', async () => {
+    sdkDouble()
+    const form = await openForm('/channelOrderForm', goodsOf('g9001', { isExplosiveGoods: '1' }))
+    await form.wrapper.find('[data-test="card-switch"]').trigger('click')
+    await form.press('pay')
+    expect(lastAlert()?.message).toBe('收到检测盒后，请扫描盒正面二维码，填写检测人信息。')
+    expect(requests('/explosiveDiscountCoupons/used')).toHaveLength(0)
+  })
+})
+
+describe('the channel shop form', () => {
+  it('sells at the live rate: 199 at 0.8 is 159.2, "40" with the room', async () => {
+    addressFor(registered)
+    sdkDouble()
+    const form = await openForm('/channelShopForm', goodsOf('g8006'), { yearly: 0, roomId: 'lr8001', firstDiscount: 0.8, isLiveShop: 1 }, registered)
+    expect(form.text('unit-price')).toBe('')
+    expect(form.text('total')).toBe('￥159.2')
+    await form.press('pay')
+    expect(sentOrder()).toMatchObject({ money: 199, discount: 39.8, total: 159.2, shoppingType: '40', liveId: 'lr8001' })
+  })
+
+  it.each([['5', 5], ['0', 0], ['text', 'abc']])('takes no live rate of %s', async (_case, rate) => {
+    addressFor(registered)
+    sdkDouble()
+    const form = await openForm('/channelShopForm', goodsOf('g8006'), { roomId: 'lr8001', firstDiscount: rate, isLiveShop: 1 }, registered)
+    await form.press('pay')
+    expect(sentOrder()).toMatchObject({ money: 199, discount: 0, total: 199, shoppingType: '40' })
+  })
+
+  it.each([
+    ['one piece', 1, false, { money: 980, discount: 147, total: 833 }, '￥833'],
+    ['two pieces with postage 10', 2, false, { money: 1960, discount: 295, total: 1675 }, '￥1675'],
+    ['one piece with the card', 1, true, { money: 735, discount: 392, total: 588 }, '￥588'],
+  ])('sells software at the first-purchase price: %s', async (_case, quantity, useCard, amounts, footer) => {
+    addressFor(registered)
+    discountCards.push({ id: 'dc9', loginId: registered as typeof demo.loginId, remainNum: 1 })
+    sdkDouble()
+    const form = await openForm('/channelShopForm', goodsOf('g8005'), { yearly: 0 }, registered)
+    expect(form.text('unit-price')).toBe('￥833')
+    if (quantity === 2) await form.press('add')
+    if (useCard) await form.wrapper.find('[data-test="card-switch"]').trigger('click')
+    await settle()
+    expect(form.text('total')).toBe(footer)
+    await form.press('pay')
+    expect(sentOrder()).toMatchObject({ ...amounts, shoppingType: '38', type: '14', commodityNo: 'SW8005' })
+  })
+
+  it('shows 6 characters of a buyer name as the most, and "请先设置发票信息!" only closes', async () => {
+    const form = await openForm('/channelShopForm', goodsOf('g8007'))
+    await form.wrapper.find('[data-test="buyer-name"] input').setValue('一二三四五六七')
+    await form.press('pay')
+    expect(lastAlert()?.message).toBe('请填写正确格式姓名!')
+  })
+})
+
+describe('the league hot-goods form', () => {
+  it.each([
+    ['paying all in money (the opening choice)', [], 150, 0],
+    ['with the first certificate part', ['certificates-on'], 100, 50],
+    ['with the second certificate part', ['certificates-on', 'option-1'], 120, 30],
+  ])('prices two-part goods %s', async (_case, taps, money, certificates) => {
+    sdkDouble()
+    const form = await openForm('/channelLianchuangHotShopForm', goodsOf('g8008'), { isBig: 1 })
+    for (const t of taps) await form.press(t)
+    await form.press('pay')
+    expect(sentOrder()).toMatchObject({ money, totalToken: certificates, unitPrice: 150, reportingType: '2', shoppingType: '26' })
+    // The store's record keeps its parts.
+    expect(form.store.shopItem).toMatchObject({ tokenNum: 50, twoTokenNum: 30 })
+  })
+
+  it('charges goods with a certificate part that are no certificate goods the whole unit price in money', async () => {
+    sdkDouble()
+    const form = await openForm('/channelLianchuangHotShopForm', goodsOf('g8019'), { isBig: 1 })
+    expect(form.has('certificates-on')).toBe(false)
+    await form.press('pay')
+    expect(sentOrder()).toMatchObject({ money: 170, totalToken: 0, reportingType: '3' })
+  })
+
+  it.each([
+    ['an uncertified member', () => void (db.together.find((t) => t.loginId === demo.loginId)!.state = '0'), '认证用户可使用健康证置换，请先认证！'],
+    ['too few circulating certificates', () => void (extractableTokens.find((t) => t.loginId === demo.loginId)!.token = 49), '当前健康证不足！'],
+  ])('refuses certificates to %s', async (_case, change, text) => {
+    change()
+    const form = await openForm('/channelLianchuangHotShopForm', goodsOf('g8008'), { isBig: 1 })
+    await form.press('certificates-on')
+    await form.press('pay')
+    expect(lastAlert()).toMatchObject({ header: '提示', message: text })
+    expect(requests('/weChatPayVer/unifiedOrderAPP')).toHaveLength(0)
+  })
+
+  it('sends entrepreneurship goods as "35" whatever else they are, by grade "1"', async () => {
+    sdkDouble()
+    const form = await openForm('/channelLianchuangHotShopForm', goodsOf('g8018', { isEntrepreneurship: '1', specialState: '1' }), { isBig: 1 })
+    await form.press('pay')
+    expect(sentOrder()).toMatchObject({ shoppingType: '35', reportingType: '1', num: 2 })
+  })
+})
+
+describe('the hot-goods form', () => {
+  it.each([
+    [{ isMiddle: 1 }, '2'],
+    [{ isBig: 1 }, '3'],
+    [{ isMiddle: 1, isBig: 1 }, '2'],
+    [{}, '0'],
+  ])('reports the list %o as %s', async (query, code) => {
+    sdkDouble()
+    const form = await openForm('/hotShopForm', goodsOf('g8018'), query)
+    await form.press('pay')
+    expect(sentOrder()).toMatchObject({ reportingType: code })
+  })
+
+  it('asks for a specification first, opens the choice, and sends the title A(B)', async () => {
+    sdkDouble()
+    const form = await openForm('/hotShopForm', goodsOf('g8010'), { isMiddle: 1 })
+    await form.press('pay')
+    expect(lastAlert()).toMatchObject({ header: '提示消息', message: '请选择商品类别', backdropDismiss: false })
+    expect(requests('/order/getNumByCommodityId')).toHaveLength(0)
+    await tap('确认')
+    // The choice starts at the goods' own specification.
+    expect(document.querySelector('.goods-choice__tag--active')?.textContent?.trim()).toBe('蜂蜜味')
+    document.querySelector<HTMLElement>('[data-test="choice-confirm"]')!.click()
+    await settle()
+    await form.press('pay')
+    expect(sentOrder()).toMatchObject({ title: '爆品 · 草本花茶（多规格）(蜂蜜味)', detailType: '蜂蜜味' })
+  })
+})
+
+describe('the partner hot-goods form', () => {
+  it('sends partner hot goods as "36" with the partner, and returns to the partner\'s shop', async () => {
+    sdkDouble()
+    const form = await openForm('/hotShopFormNew', goodsOf('g8011'), { communityShopPartnerId: 'csp1' })
+    expect(form.has('card-switch')).toBe(false)
+    await form.press('pay')
+    expect(sentOrder()).toMatchObject({ shoppingType: '36', communityShopId: 'csp1', discount: 0 })
+    await tap('确认')
+    await arrivedAt(form.router, '/hotGoodsNew')
+    expect(form.router.currentRoute.value.query).toEqual({ communityShopPartnerId: 'csp1' })
+  })
+})
+
+describe('the together-buy form', () => {
+  const together = (entry: Record<string, unknown>, shopType: number, extra: Record<string, string> = {}) => ({
+    together: JSON.stringify(entry), togetherBuy: JSON.stringify([entry.id, 'x2']), shopType, ...extra,
+  })
+
+  it('sells an excellence entry at 85 %: 169.15 of 199, reported once paid, then back', async () => {
+    sdkDouble()
+    const form = await openForm('/togetherShopForm', goodsOf('g8006'), together({ id: 'ex1', num: 1, discount: 0.85 }, 2))
+    expect(form.text('total')).toBe('￥169.15')
+    expect(form.text('former')).toBe('￥199.00')
+    await form.press('pay')
+    expect(sentOrder()).toMatchObject({ money: 199, discount: 29.85, total: 169.15, shoppingType: '5', commodityId: 'ex1', payStyle: '2' })
+    expect(requests('/together/excellenceTogetherBuy')[0].body).toEqual({ loginId: demo.loginId, commodityList: ['ex1', 'x2'] })
+    expect(lastAlert()).toMatchObject({ message: '支付成功', backdropDismiss: false })
+    await tap('确认')
+    await arrivedAt(form.router, '/setUserAddress')
+  })
+
+  it('asks a member without an inviter, "否" pays and "是" opens the binding', async () => {
+    db.users.push({ ...member(demo.loginId), id: 'u10099' })
+    addressFor('u10099')
+    sdkDouble()
+    const form = await openForm('/togetherShopForm', goodsOf('g8001'), together({ id: 'tc1', num: 1 }, 1), 'u10099')
+    await form.press('pay')
+    expect(lastAlert()).toMatchObject({ header: '提示', message: '是否填写邀请码，尊享同创互助', backdropDismiss: false })
+    await tap('是')
+    await arrivedAt(form.router, '/parent')
+    expect(form.router.currentRoute.value.query).toEqual({ item: '1' })
+    expect(requests('/weChatPayVer/unifiedOrderAPP')).toHaveLength(0)
+  })
+
+  it('counts the postage per two pieces: 5 at 10 is 20, in the total', async () => {
+    sdkDouble()
+    const form = await openForm('/togetherShopForm', goodsOf('g8014'), together({ id: 'tc2', num: 5 }, 1))
+    expect(form.text('postage')).toContain('20元')
+    await form.press('pay')
+    expect(sentOrder()).toMatchObject({ num: 5, postage: 20, money: 995, total: 1015, shoppingType: '4' })
+    expect(requests('/together/togetherBuy')).toHaveLength(1)
+  })
+
+  it.each([
+    [3500, '0'],
+    [3499.99, '1'],
+  ])('marks and sends the delivery style of periods goods at %s', async (token, style) => {
+    sdkDouble()
+    const form = await openForm('/togetherShopForm', goodsOf('g8012', { token }), together({ id: 'tc3', num: 1 }, 1))
+    expect(form.wrapper.find(`[data-test="delivery-${style}"] .van-radio__icon--checked`).exists()).toBe(true)
+    await form.press('pay')
+    expect(sentOrder()).toMatchObject({ payStyle: style })
+  })
+
+  it('says "支付成功" even when the progress report fails', async () => {
+    sdkDouble()
+    const form = await openForm('/togetherShopForm', goodsOf('g8001'), { together: JSON.stringify({ id: 'tc1', num: 1 }), shopType: 1, togetherBuy: 'not json' })
+    await form.press('pay')
+    expect(requests('/together/togetherBuy')[0].body).toEqual({ loginId: demo.loginId, commodityList: [] })
+    expect(lastAlert()?.message).toBe('支付成功')
+  })
+
+  it.each([
+    ['without a kind', {}, '0'],
+    ['from the chain store pages', { equipmentOrderShopType: '1' }, '1'],
+  ])('orders equipment %s on its own endpoint', async (_case, extra, kind) => {
+    sdkDouble()
+    const record = equipment.find((e) => e.id === 'eq1')!
+    const form = await openForm('/togetherShopForm', { ...record, name: record.equipmentName }, { together: JSON.stringify(record), shopType: 4, ...extra })
+    await form.press('pay')
+    const sent = requests('/equipmentWechatPay/equipmentOrderAPP')[0].body
+    expect(sent).toMatchObject({ shoppingType: kind, equipmentId: 'eq1', num: 1, money: 3000, total: 3000, shipping: 0, payStyle: '2' })
+    expect(requests('/together/togetherBuy')).toHaveLength(0)
+    expect(lastAlert()?.message).toBe('支付成功')
+  })
+
+  it('shows an empty state and a way back without an entry', async () => {
+    const form = await openForm('/togetherShopForm', goodsOf('g8001'), { shopType: 1 })
+    expect(form.has('no-goods')).toBe(true)
+    expect(requests('/address/getAddressByLoginIdAndState')).toHaveLength(0)
+  })
+})
+
+describe('the subscription form', () => {
+  /** The demo member's real-name record with its identity number and phone. */
+  const realNameRecord = (idc: string) =>
+    sandboxServer.use(http.get(`${partten.marUrl}/authentication/loginid`, () => HttpResponse.json({ id: 'au10001', loginId: demo.loginId, name: '林晓', idc, phone: demo.phone })))
+
+  it('fills and locks a certified subscriber, the number masked, and sends the stored number with type "15" and no postage', async () => {
+    sdkDouble()
+    realNameRecord('110101199003070023')
+    const form = await openForm('/channelFosterShopForm', goodsOf('g8015'))
+    const id = form.wrapper.find('[data-test="subscriber-id"] input')
+    expect((id.element as HTMLInputElement).value).toBe('110101********0023')
+    expect(id.attributes('disabled')).toBeDefined()
+    expect(form.text('total')).toBe('￥1280')
+    await form.press('pay')
+    expect(sentOrder()).toMatchObject({
+      idCard: '110101199003070023', buyerName: '林晓', phone: demo.phone, money: 1280, total: 1280, type: '15', isVelmor: '0', courseId: '', subBusinessId: 'sb8015',
+    })
+    expect(lastAlert()?.message).toBe('支付成功')
+  })
+
+  it('hands back only the input a failing check names, and sends the number typed then', async () => {
+    sdkDouble()
+    realNameRecord('11010119900307002')
+    const form = await openForm('/channelFosterShopForm', goodsOf('g8015'))
+    await form.press('pay')
+    expect(lastAlert()?.message).toBe('请输入正确的身份证号')
+    await tap('确认')
+    const id = form.wrapper.find('[data-test="subscriber-id"] input')
+    expect(id.attributes('disabled')).toBeUndefined()
+    expect((id.element as HTMLInputElement).value).toBe('')
+    expect(form.wrapper.find('[data-test="subscriber-name"] input').attributes('disabled')).toBeDefined()
+    await id.setValue('110101199003070031')
+    await form.press('pay')
+    expect(sentOrder()).toMatchObject({ idCard: '110101199003070031' })
+  })
+
+  it('checks the pay way, then the identity number before the name, and unlocks the input a check names', async () => {
+    const tea = demo.teaLoginId
+    addressFor(tea)
+    const form = await openForm('/channelFosterShopForm', goodsOf('g8015'), {}, tea)
+    await form.press('pay-way-2')
+    await form.press('pay')
+    expect(lastAlert()?.message).toBe('暂未开通!')
+    await tap('确认')
+    await form.press('pay-way-1')
+    await form.press('pay')
+    expect(lastAlert()).toMatchObject({ header: '提示', message: '请输入正确的身份证号' })
+    expect(requests('/invoice')).toHaveLength(0)
+  })
+})

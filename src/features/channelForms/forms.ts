@@ -1,0 +1,254 @@
+/**
+ * The channel line's single order forms as configs of the checkout's order
+ * machine: the channel order form is the base, each other form a config that
+ * adds or overrides rows of it. Each form also names how it works out the
+ * record's money fields, which the footer shows as they are sent.
+ */
+import {
+  baseKinds, certificatePartPrice, defineChannelRows, channelShopCertificates, channelShopDiscount, entryPostage, entryRateDiscount, gradeReportingType, is, isSet,
+  levelReportingType, moneyPrice, notOpen, numberOf, partnerMoneyPrice, shopTab, singleAmounts, standardSteps, togetherKind,
+  type CheckoutGoods, type DispatchEntry, type EntryFlags, type OrderFormConfig, type PayCheckName, type ShopType, type SingleAmounts,
+  type TogetherEntry, type useOrderForm,
+} from '@/features/checkout'
+import { link } from '@/platform/routes/table'
+
+defineChannelRows()
+
+export type Order = ReturnType<typeof useOrderForm>
+/** The form, once the machine made it; the configs read it when the member pays. */
+export type View = () => Order
+
+/** WeChat Pay, and digital RMB, which is not open yet. */
+export const channelPayWays = [
+  { value: 1, label: '微信支付' },
+  { value: 2, label: '数字人民币' },
+]
+export const channelDispatch: Readonly<Record<number, DispatchEntry>> = { 1: { step: 'wexinPay' }, 2: notOpen }
+
+/** The checks P1 to P6 of the channel order form, then the price checks every form ends with. */
+export const channelChecks: readonly PayCheckName[] = [
+  'address', 'delivery', 'payWay', 'crossBorderDistrict', 'crossBorderBuyerLong', 'invoice', 'soundPrice', 'recordTotal',
+]
+
+/** The base of every form here: WeChat only, no balances, the shop tab after "支付成功", the goods on a copy. */
+const base = {
+  priceRule: moneyPrice,
+  baseKind: baseKinds.channel,
+  depositStart: 'byFlag',
+  checks: channelChecks,
+  dispatch: channelDispatch,
+  loaders: ['course'],
+  // Zero-price goods get no special ending: a price of 0 is refused before it reaches a payment.
+  steps: { ...standardSteps, zeroPrice: false },
+  payWays: channelPayWays,
+  defaultPayWay: 1,
+  // Every form pays by WeChat, whatever the seller's flags.
+  weChatWay: null,
+  balances: false,
+  copiesGoods: true,
+  successRoute: shopTab,
+} as const satisfies Omit<OrderFormConfig, 'kind'>
+
+const card = (o: Order) => o.form.discountCardState && o.discountCard.value !== ''
+const gross = (o: Order) => ({ price: o.priced.value.price, postage: o.postage.value })
+
+/** The record's money fields, the unit price and the total the footer shows. */
+const amountFields = (a: SingleAmounts) => ({ money: a.money, discount: a.discount, total: a.total })
+
+/* The channel order form (/channelOrderForm). */
+
+export const channelAmounts = (o: Order) => singleAmounts({ ...gross(o), discount: 0, card: card(o) })
+
+/** A plot choice's unit price and the most pieces it allows; see `usePlotChoice`. */
+export interface PlotRule {
+  price: () => number | null
+  cap: () => number
+}
+
+export function channelOrderConfig(view: View, plot: PlotRule): OrderFormConfig {
+  return {
+    ...base,
+    kind: 'channel',
+    priceRule: { ...moneyPrice, unitPrice: () => plot.price() },
+    quantityCap: plot.cap,
+    extra: () => ({ ...amountFields(channelAmounts(view())), unitPrice: numberOf(view().goods.token) }),
+  }
+}
+
+/* The channel shop form (/channelShopForm): live and first-purchase prices, certificates beside the price. */
+
+export function channelShopAmounts(o: Order, entry: EntryFlags): SingleAmounts {
+  const discount = channelShopDiscount(o.goods, entry, {
+    number: o.form.number, ...gross(o), expertsLive: o.loaded.expertsLive, isGetTSY: o.loaded.isGetTSY, firstCash: o.loaded.firstCash,
+  })
+  return singleAmounts({ ...gross(o), discount, card: card(o) })
+}
+
+export function channelShopConfig(view: View, entry: EntryFlags): OrderFormConfig {
+  return {
+    ...base,
+    kind: 'channelShop',
+    loaders: ['course', 'getTSY', 'jianCe', 'expertLive'],
+    checks: ['address', 'delivery', 'payWay', 'crossBorderDistrict', 'crossBorderBuyer', 'invoicePlain', 'soundPrice', 'recordTotal'],
+    extra: () => ({
+      ...amountFields(channelShopAmounts(view(), entry)),
+      unitPrice: numberOf(view().goods.token),
+      totalToken: channelShopCertificates(view().goods, entry, view().form.number),
+    }),
+  }
+}
+
+/* The league hot-goods form (/channelLianchuangHotShopForm): a certificate part may replace money. */
+
+export const leagueAmounts = (o: Order) => singleAmounts({ ...gross(o), discount: 0, card: card(o) })
+
+/** The certificate checks come first; the channel checks follow with the invoice alert that only closes. */
+export const leagueChecks: readonly PayCheckName[] = [
+  'certificateCertification', 'certificateBalance', 'address', 'delivery', 'payWay', 'crossBorderDistrict', 'crossBorderBuyerLong', 'invoicePlain',
+  'soundPrice', 'recordTotal',
+]
+
+export function leagueHotConfig(view: View, entry: EntryFlags, communityShopPartnerId: string): OrderFormConfig {
+  return {
+    ...base,
+    kind: 'leagueHot',
+    priceRule: certificatePartPrice(entry),
+    checks: leagueChecks,
+    discountCard: 'allGoods',
+    extra: () => ({
+      ...amountFields(leagueAmounts(view())),
+      reportingType: gradeReportingType(view().goods),
+      communityShopId: communityShopPartnerId || undefined,
+    }),
+  }
+}
+
+/* The hot-goods form (/hotShopForm): the league form with a specification, the list's report code and no certification question. */
+
+export function hotGoodsConfig(view: View, entry: EntryFlags, level: { isMiddle: unknown; isBig: unknown }): OrderFormConfig {
+  const league = leagueHotConfig(view, entry, '')
+  return {
+    ...league,
+    kind: 'hotGoods',
+    checks: ['certificateCertification', 'certificateBalance', 'specificationCategory', ...leagueChecks.slice(2).map((c) => (c === 'invoicePlain' ? 'invoice' : c))],
+    certification: false,
+    extra: () => ({ ...amountFields(leagueAmounts(view())), reportingType: levelReportingType(level.isMiddle, level.isBig) }),
+  }
+}
+
+/* The partner hot-goods form (/hotShopFormNew): no card, no certification question, back to the partner's shop. */
+
+export const partnerAmounts = (o: Order) => singleAmounts({ ...gross(o), discount: 0, card: false })
+
+export function partnerHotConfig(view: View, communityShopPartnerId: string): OrderFormConfig {
+  const shop = link('hotGoodsNew', { communityShopPartnerId: communityShopPartnerId || undefined })
+  return {
+    ...base,
+    kind: 'partnerHot',
+    priceRule: partnerMoneyPrice,
+    discountCard: 'none',
+    certification: false,
+    successRoute: () => shop,
+    extra: () => ({
+      ...amountFields(partnerAmounts(view())), unitPrice: numberOf(view().goods.token), communityShopId: communityShopPartnerId || undefined,
+    }),
+  }
+}
+
+/** The reward note of a repeat buyer's yearly or plain order; none for a first purchase or without `yearly`. */
+export function partnerRewardNote(o: Order, yearly: unknown, repeatBuyer: boolean): string {
+  if (!repeatBuyer || String(o.postageObj.value?.sendState ?? '') === '0' || !isSet(yearly)) return ''
+  if (String(yearly) === '1') return '单次定制1500元以上 馈送6%价值健康证'
+  if (String(yearly) !== '0' || is(o.goods.salesType, '4')) return ''
+  return o.priced.value.price < 1500 ? '馈送5%价值健康证' : '馈送6%价值健康证'
+}
+
+/* The together-buy form (/togetherShopForm): a shop's entry, priced and ordered by its shop type. */
+
+export interface TogetherHandOver {
+  entry: TogetherEntry
+  shopType: ShopType
+  list: readonly string[]
+  equipmentOrderShopType: string
+}
+
+export function togetherAmounts(o: Order, h: TogetherHandOver): SingleAmounts {
+  const discount = h.shopType === 2 ? entryRateDiscount(o.priced.value.price, h.entry.discount) : 0
+  return singleAmounts({ ...gross(o), discount, card: false })
+}
+
+/** The standard path runs the invoice check fourth and takes any buyer name; the equipment path the channel order. */
+const togetherChecks: readonly PayCheckName[] = [
+  'specificationBang', 'address', 'delivery', 'payWay', 'invoice', 'crossBorderDistrict', 'crossBorderBuyerNoLength', 'soundPrice', 'recordTotal',
+]
+const equipmentChecks: readonly PayCheckName[] = ['specificationBang', 'communityStore', ...channelChecks]
+
+export function togetherBuyConfig(
+  view: View, h: TogetherHandOver, payStyle: () => string | undefined, acrePrice: () => number | null, steps: OrderFormConfig['hooks'],
+): OrderFormConfig {
+  const equipment = h.shopType === 4
+  return {
+    ...base,
+    kind: 'togetherBuy',
+    priceRule: { ...moneyPrice, unitPrice: (g: CheckoutGoods) => acrePrice() ?? numberOf(g.token) },
+    checks: equipment ? equipmentChecks : togetherChecks,
+    dispatch: { 1: { step: equipment ? 'equipment' : 'wexinPay' }, 2: notOpen },
+    loaders: equipment ? ['course', 'information', 'communityStore'] : ['course', 'information'],
+    purchaseLimit: false,
+    discountCard: 'none',
+    certification: false,
+    postage: (count) => entryPostage(view().goods, h.shopType, count),
+    steps: { ...standardSteps, zeroPrice: false, afterSuccess: 'back' },
+    hooks: steps,
+    extra: () => {
+      const o = view()
+      const a = togetherAmounts(o, h)
+      const address = o.address.value
+      const shared = { money: a.money, total: a.total, payStyle: payStyle(), shoppingType: togetherKind(h.shopType, h.equipmentOrderShopType) }
+      if (equipment) {
+        return {
+          ...shared, equipmentName: h.entry.equipmentName, equipmentId: h.entry.id, imgUrl: h.entry.imgUrl, communityShopId: o.loaded.communityShop?.id,
+          shipping: o.postage.value, name: address?.name, businessId: h.entry.businessId,
+        }
+      }
+      return {
+        ...shared, discount: a.discount, type: isSet(o.goods.type) ? String(o.goods.type) : undefined, commodityId: h.entry.id,
+        postage: o.postage.value, unitPrice: numberOf(o.goods.token),
+      }
+    },
+  }
+}
+
+
+/* The subscription form (/channelFosterShopForm): a named subscriber, WeChat only, no postage in the total. */
+
+export const subscriptionAmounts = (o: Order) => singleAmounts({ price: o.priced.value.price, postage: 0, discount: 0, card: false })
+
+export function subscriptionConfig(view: View, phone: () => string, onRefusal: (check: PayCheckName) => void): OrderFormConfig {
+  return {
+    ...base,
+    kind: 'subscription',
+    loaders: ['realName'],
+    checks: [
+      'payWay', 'payWayOpen', 'buyerIdCard', 'buyerName', 'buyerPhone', 'address', 'delivery', 'crossBorderDistrict', 'invoicePlain', 'soundPrice', 'recordTotal',
+    ],
+    purchaseLimit: false,
+    discountCard: 'none',
+    certification: false,
+    steps: { ...standardSteps, zeroPrice: false, entrepreneurshipCheck: false },
+    hooks: { onRefusal },
+    extra: () => {
+      const o = view()
+      return {
+        ...amountFields(subscriptionAmounts(o)), phone: phone(), subBusinessId: isSet(o.goods.subBusinessId) ? String(o.goods.subBusinessId) : undefined,
+        type: '15', isVelmor: '0', courseId: '', unitPrice: numberOf(o.goods.token), commodityNo: isSet(o.goods.commodityNo) ? String(o.goods.commodityNo) : undefined,
+      }
+    },
+  }
+}
+
+/** The starting quantity a route may give (`crossNum`, a whole number); the goods' own otherwise. */
+export function startAt(o: Order, crossNum: unknown) {
+  const n = Math.trunc(numberOf(Array.isArray(crossNum) ? crossNum[0] : crossNum))
+  if (n >= 1) o.form.number = n
+}
