@@ -44,15 +44,19 @@ export function useConfirmShopForm(activity: SeckillActivity, kind: Subscription
   void getTogetherByLoginIds(loginId)
     .then((t) => void (together.value = t || null))
     .catch(() => undefined)
-  void (async () => {
+  /** The cap's look-up; without it the plus control stops at 1, so a failure says so and may be asked again. */
+  const capFailed = ref(false)
+  async function loadCap() {
     try {
       const counts = await getApplyBuyUserAndApplyNum(loginId, String(activity.id))
       const bought = inWindow ? 0 : await getBuyNum(loginId, String(activity.id))
       form.maxNumber = subscriptionCap({ inWindow, applied: counts.applyBuyUser?.num, perMember: activity.num, bought })
+      capFailed.value = false
     } catch {
-      // Logged by the client; the cap stays 1.
+      capFailed.value = true
     }
-  })()
+  }
+  void loadCap()
 
   function add() {
     const step = plusOne(form.number, form.maxNumber)
@@ -112,5 +116,5 @@ export function useConfirmShopForm(activity: SeckillActivity, kind: Subscription
     await overlays.alert({ header: '提示', message: '下单失败，请稍后重试' })
   }
 
-  return { form, price, busy: lock.busy, won, add, minus, pay, toInvoice }
+  return { form, price, busy: lock.busy, won, capFailed, loadCap, add, minus, pay, toInvoice }
 }
