@@ -119,3 +119,10 @@ export async function signedInAs(page: Page, member: { id: string; phone: string
     localStorage.setItem('user', JSON.stringify({ id: who.id, phone: who.phone, isMatch: '0', isDoctor: '0', isTea: '0', loginTime: now }))
   }, member)
 }
+
+/** The sandbox's stand-in of the WeChat SDK: one sheet, answered "成功". */
+export async function weChatSucceeds(page: Page): Promise<void> {
+  const sheet = page.locator('.van-action-sheet:visible')
+  await expect.poll(() => sheet.locator('.van-action-sheet__header').innerText(), { timeout: 10_000 }).toBe('模拟微信支付')
+  await sheet.getByText('成功', { exact: true }).click()
+}

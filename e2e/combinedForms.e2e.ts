@@ -1,16 +1,9 @@
 import { describe, expect, inject, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeNotices, logIn, openInApp, phonePage, screenshot, signedInAs, useBrowser, waitForPath } from './browser'
+import { closeNotices, logIn, openInApp, phonePage, screenshot, signedInAs, useBrowser, waitForPath, weChatSucceeds } from './browser'
 
 const baseUrl = inject('baseUrl')
 const browser = useBrowser()
-
-/** The sandbox's stand-in of the WeChat SDK: one sheet, answered "成功". */
-async function weChatSucceeds(page: Page): Promise<void> {
-  const sheet = page.locator('.van-action-sheet:visible')
-  await expect.poll(() => sheet.locator('.van-action-sheet__header').innerText(), { timeout: 10_000 }).toBe('模拟微信支付')
-  await sheet.getByText('成功', { exact: true }).click()
-}
 
 async function paidThenShopTab(page: Page, name: string): Promise<void> {
   const paid = page.locator('.tg-alert').filter({ hasText: '支付成功' })

@@ -77,8 +77,15 @@ export async function getCommodityIncomeAndTokenByLks(query: CommodityIncomeQuer
 }
 
 /** Every goods record the community-store orders may name, each under `commodity` (unpaged). */
-export async function getCommodityss(): Promise<Array<{ commodity?: Commodity }>> {
-  return listOf<{ commodity?: Commodity }>(await http.get('/commodity/commodityss'), 'result')
+/** A goods of the whole list with its category and seller (the combination purchase sorts by the category). */
+export interface GoodsWithCategory {
+  commodity?: Commodity
+  category?: { id?: unknown } | null
+  business?: Record<string, unknown> | null
+}
+
+export async function getCommodityss(): Promise<GoodsWithCategory[]> {
+  return listOf<GoodsWithCategory>(await http.get('/commodity/commodityss'), 'result')
 }
 
 /** A goods of the community store's direct-purchase list; the order form reads more of it. */
@@ -155,6 +162,36 @@ export async function getCrossBorderCommodity(): Promise<PrizeGoods[]> {
 /** Every listed goods of one seller. */
 export async function getSellerCommodities(businessId: string): Promise<PrizeGoods[]> {
   return listOf<PrizeGoods>(await http.get('/commodity/getCommodityByParams', { state: 1, count: 10000, businessId }), 'result')
+}
+
+/** The goods filter of a special shop; the shop asks once for up to `count` goods, without a page. */
+export interface SpecialShopQuery {
+  count: number
+  state: 1
+  categoryId?: string
+  isEquipment?: '1'
+  isExplosiveGoods?: '1'
+  isPartnershipExplosives?: '1'
+}
+
+/** A special shop's goods: only the first answer's `result`. */
+export async function getSpecialShopGoods(query: SpecialShopQuery): Promise<Commodity[]> {
+  return pageOf<Commodity>(await http.get('/commodity/getCommodityByParams', { ...query })).result
+}
+
+/** The channel shop's goods of one category and the member's grade, as the platform picks them. */
+export async function getCommodityByCategoryIdAndGrade(categoryId: string): Promise<Commodity[]> {
+  return listOf<Commodity>(await http.get('/commodity/getCommodityByCategoryIdAndGrade', { state: 1, categoryId }), 'result')
+}
+
+/** The monthly shop's goods the platform picks at random: the answer body is the list. */
+export async function getRandomCommodity(): Promise<Commodity[]> {
+  return listOf<Commodity>(await http.get('/commodity/getRandomCommodity'))
+}
+
+/** The first page of the cooperation goods (the vote's shop). */
+export async function getCooperationGoods(): Promise<Commodity[]> {
+  return pageOf<Commodity>(await http.get('/commodity/getCommodityByParams', { page: 1, count: 20, state: 1, isCooperation: '1' })).result
 }
 
 /** A page of the consumption-points shop: the welfare-exchange goods and the catalogue goods, as the platform sends them. */

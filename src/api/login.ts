@@ -111,3 +111,9 @@ export async function bindTeaPhone(fields: { phone: string; loginId: string; cod
 export async function updateLastReadTime(loginId: string): Promise<void> {
   await http.put('/login/updateLastReadTime', { loginId }, { form: true })
 }
+
+/** The member of a phone number: its login record, or null when nobody has that number. */
+export async function getLoginByPhone(phone: string): Promise<{ id: string; [field: string]: unknown } | null> {
+  const login = recordOf<{ id?: unknown }>(await http.get('/login/getLoginByPhone', { phone }))
+  return login && login.id !== undefined && login.id !== null && login.id !== '' ? { ...login, id: String(login.id) } : null
+}

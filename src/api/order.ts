@@ -206,3 +206,24 @@ export async function getOrderNumByRoomId(roomId: string): Promise<string> {
   const body = (await http.get('/order/getOrderNumByRoomId', { roomId })).data
   return typeof body === 'number' || typeof body === 'string' ? String(body) : ''
 }
+
+/** An amount the answer body is; undefined when it is no number. */
+function amountOf(data: unknown): number | undefined {
+  const amount = typeof data === 'number' || typeof data === 'string' ? Number(data) : NaN
+  return data !== '' && Number.isFinite(amount) ? amount : undefined
+}
+
+/** Today's consumption in yuan as the consumption level counts it. */
+export async function getConsumptionByReportingTypeAndTime(loginId: string): Promise<number | undefined> {
+  return amountOf((await http.get<unknown>('/order/getConsumptionByReportingTypeAndTime', { loginId, isAll: '1' })).data)
+}
+
+/** The member's consumption in one order kind ("36": the partner hot goods). */
+export async function getConsumptionByShoppingType(loginId: string, shoppingType: '36'): Promise<number | undefined> {
+  return amountOf((await http.get<unknown>('/order/getConsumptionByShoppingType', { loginId, shoppingType })).data)
+}
+
+/** What the member still has to consume for the exclusive V2 level, in yuan; 0 when the offer has ended. */
+export async function getConsumptionByLoginId(loginId: string): Promise<number | undefined> {
+  return amountOf((await http.get<unknown>('/order/getConsumptionByLoginId', { loginId })).data)
+}

@@ -506,3 +506,10 @@ export async function reportTogetherBuy(loginId: string, commodityList: readonly
   const path = excellence ? '/together/excellenceTogetherBuy' : '/together/togetherBuy'
   return recordOf<TogetherBuyProgress>(await http.put(path, { loginId, commodityList })) ?? {}
 }
+
+/** The together-buy progress: the ids of the set still to buy when `success` is 0, else none. */
+export async function togetherBuyProgress(line: 'togetherBuy' | 'excellenceTogetherBuy', loginId: string, commodityList: readonly string[]): Promise<string[] | null> {
+  const answer = recordOf<{ success?: unknown; msg?: unknown }>(await http.put(`/together/${line}`, { loginId, commodityList }))
+  if (String(answer?.success) !== '0' || !Array.isArray(answer?.msg)) return null
+  return answer.msg.map(String)
+}

@@ -31,3 +31,11 @@ export async function generateCombineOrder(body: {
 }): Promise<CombineOrderAnswer> {
   return recordOf<CombineOrderAnswer>(await http.post('/weChatPayV3/generateCombineOrder', body)) ?? {}
 }
+
+/** The cross-border order: the parent and its children, answered as the combined order is (pay data, or `success` "1"). */
+export async function crossBorderWechatPay(body: {
+  parentOrder: Record<string, unknown>
+  orderList: ReadonlyArray<Record<string, unknown>>
+}): Promise<CombineOrderAnswer> {
+  return recordOf<CombineOrderAnswer>(await http.post('/weChatPayV3/crossBorderWechatPay', body)) ?? {}
+}

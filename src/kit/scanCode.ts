@@ -18,6 +18,11 @@ export type ScanRoute =
 const HOT_GOODS_KEY = 'hotGoodsNew?communityShopPartnerId'
 const SHORTEST_ADDRESS = 18
 
+/** The text of a store partner's poster QR code, read back by `routeScannedText`; the id is sent as it is (it holds no "="). */
+export function hotGoodsShareCode(communityShopPartnerId: string): string {
+  return `${HOT_GOODS_KEY}=${communityShopPartnerId}`
+}
+
 /**
  * A store partner's code opens the partner's hot-goods shop; any other text
  * naming that shop does nothing; a text under 18 characters goes back; a

@@ -307,6 +307,21 @@ export const defaultWaterStations: ReadonlyArray<{ name: string; address: string
 /** The three zero-price goods of the enterprise health scheme: a member who bought one counts as a zero-price buyer. */
 export const zeroPriceSchemeCommodityIds: readonly string[] = setting('VITE_ZERO_PRICE_SCHEME_COMMODITY_IDS', 'h7901,h8001,h8101').split(',')
 
+/** Goods names beginning with one of these (comma-separated) show the small brand logo before them. */
+export const brandLogoPrefixes: readonly string[] = setting('VITE_BRAND_LOGO_PREFIXES', 'ruv,vu').split(',').filter((p) => p !== '')
+
+/** The cross-border product view's videos: one for the goods of this id, one for the goods of this name (stored video and poster names). */
+export const crossProductVideos = {
+  byId: { id: setting('VITE_CROSS_VIDEO_COMMODITY_ID', 'cb-v1'), video: setting('VITE_CROSS_VIDEO_ID_URL', 'video/cross-id.mp4'), poster: setting('VITE_CROSS_VIDEO_ID_POSTER', 'video/cross-id-poster.png') },
+  byName: { name: setting('VITE_CROSS_VIDEO_COMMODITY_NAME', 'ruv 焕颜精华'), video: setting('VITE_CROSS_VIDEO_NAME_URL', 'video/cross-name.mp4'), poster: setting('VITE_CROSS_VIDEO_NAME_POSTER', 'video/cross-name-poster.png') },
+} as const
+
+/** The excellence together-buy goods delivered on a fixed date (its card names the date). */
+export const excellenceCustomCommodityId = setting('VITE_EXCELLENCE_CUSTOM_COMMODITY_ID', 'ex-custom')
+
+/** The stored name of the portrait shown for a member without one (the vote's feedback list). */
+export const defaultPortraitObject = setting('VITE_DEFAULT_PORTRAIT_OBJECT', 'image/default-portrait.png')
+
 /**
  * The welfare product page's videos: keyed by goods id (an entry may name two)
  * or by the goods' exact name; `above` plays before the details picture.

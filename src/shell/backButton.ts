@@ -46,7 +46,8 @@ export function handleBackButton(router: Router): void {
     void router.push(link(homeByNavStyle[store.navStyle] ?? 'navPage'))
     return
   }
-  if (name === 'giftShop') store.removeGiftObject()
+  // The equipment cart keeps the enterprise shop's rule: the phone's back empties the gift cart.
+  if (name === 'giftShop' || name === 'equipmentShop') store.removeGiftObject()
   // Each of the four store routes leaves its basket behind.
   if (isStoreVariant(name)) store.removeCommunityObject()
   router.back()

@@ -134,6 +134,8 @@ describe('the hardware back button', () => {
     ['2', '/navPage'],
   ] as const)('leaves the cross-border shop for the home of navStyle %s', async (navStyle, home) => {
     const { phone, router } = await on('/crossShop', navStyle)
+    // The shop front opens under a loading overlay, which holds the back button until it closes.
+    await settle()
     await phone.pressBack()
     await arrivedAt(router, home)
   })

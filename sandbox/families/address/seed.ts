@@ -48,6 +48,8 @@ export const addresses = defineTable<SandboxAddress>(() => [
     city: '330100',
     areaId: '330106',
     area: '文一路 6 号',
+    // The cross-border checkout takes the buyer's ID number from the default address.
+    idCard: '33010619900101123x',
     deleteState: '0',
   },
   // 13800138014's default address: the together-buy form asks this member, who names no inviter, for one.

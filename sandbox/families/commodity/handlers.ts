@@ -3,6 +3,7 @@ import { endpoint, isMissing, need } from '../../endpoint'
 import { communityGoods, servedIn } from './seed'
 import { directPurchaseGoods } from './communityGoods'
 import { brandShopGoods } from './brandGoods'
+import { combinationGoods, cooperationGoods, monthlyGoods, specialGoods } from './specialGoods'
 
 export const commodityHandlers = [
   endpoint('get', '/commodity', { need: ['id'] }, ({ query }) => {
@@ -13,7 +14,7 @@ export const commodityHandlers = [
   // Every goods of the community-store orders, each under `commodity`.
   endpoint('get', '/commodity/commodityss', () => {
     const shop = db.goods.map((g) => ({ ...g, state: '1', imgUrl: g.pictureUrl, weight: 'null', packing: '件' }))
-    return { result: [...shop, ...communityGoods].map((commodity) => ({ commodity })) }
+    return { result: [...[...shop, ...communityGoods].map((commodity) => ({ commodity })), ...combinationGoods] }
   }),
   // The community store's direct-purchase goods, unfiltered as the platform sends them.
   endpoint('get', '/commodity/getCommunityShopCommodity', {}, () => directPurchaseGoods),
@@ -35,6 +36,16 @@ export const commodityHandlers = [
   }),
 ]
 
+const special = ['isEquipment', 'isExplosiveGoods', 'isPartnershipExplosives'] as const
+
+/** A special shop's goods: by its flag, by the hot-goods category, or (the plan cart) all of them for the shop to sort. */
+function specialShopGoods(query: Record<string, string>) {
+  const flag = special.find((f) => query[f] === '1')
+  if (flag) return specialGoods.filter((g) => String(g[flag]) === '1')
+  if (!isMissing(query.categoryId)) return specialGoods.filter((g) => g.categoryId === query.categoryId)
+  return specialGoods.filter((g) => g.isPlanBuy !== undefined)
+}
+
 /** The income and certificates a purchase gives: a flat share of the price, more for higher grades. */
 function incomeOf(price: number, tokenNum: number, grade: number) {
   const rate = [0.02, 0.05, 0.08, 0.1][Math.min(Math.max(grade, 0), 3)]
@@ -47,14 +58,20 @@ function catalogueHandlers() {
     // A category shop asks by category across the lines; the Larkspan pages ask for their line's goods too (`lksShow` "1").
     // The cross-border goods of the main list, first in the lottery form's prizes.
     endpoint('get', '/commodity/getCrossBorderCommodity', () => ({ result: [{ id: 'cb-1', name: '跨境奶粉' }] })),
-    // The health-scheme screens ask a category whole, with neither page nor size.
     endpoint('get', '/commodity/getCommodityByParams', { need: ['state'] }, ({ query }) => {
       // One seller's goods (the lottery prizes): every listed one.
       if (!isMissing(query.businessId)) return { result: db.goods.filter((g) => String(g.businessId) === query.businessId), lastPage: true }
+      // The health-scheme screens ask a category whole, with neither page nor size.
+      const whole = query.lksShow === '1' && !isMissing(query.categoryId) && isMissing(query.page) && isMissing(query.count)
+      // The special shops ask once, without a page, by their own filter.
+      if (!whole && isMissing(query.page)) {
+        need(query, 'count')
+        return { result: specialShopGoods(query).slice(0, Number(query.count)), lastPage: true }
+      }
       // The seminar teaser asks for the first page without a size; the platform answers ten.
       if (!isMissing(query.page) && isMissing(query.count)) query.count = '10'
+      if (query.isCooperation === '1') return { result: cooperationGoods.slice(0, Number(query.count)), lastPage: cooperationGoods.length <= Number(query.count) }
       if (isMissing(query.categoryId)) need(query, 'platformType')
-      const whole = query.lksShow === '1' && !isMissing(query.categoryId) && isMissing(query.page) && isMissing(query.count)
       if (!whole) need(query, 'page', 'count')
       // Goods without a line are the main platform's.
       const inLine = (g: (typeof db.goods)[number]) => String(g.platformType ?? '0') === query.platformType || (query.lksShow === '1' && g.platformType === '3')
@@ -66,6 +83,12 @@ function catalogueHandlers() {
       return { result: rows.slice(from, from + count), lastPage: from + count >= rows.length }
     }),
 
+    // The channel shop's goods of a category; the platform picks them by the member's grade.
+    endpoint('get', '/commodity/getCommodityByCategoryIdAndGrade', { need: ['state', 'categoryId'] }, ({ query }) => {
+      return { result: specialGoods.filter((g) => g.categoryId === query.categoryId) }
+    }),
+    // The monthly shop's random picks: the answer body is the list.
+    endpoint('get', '/commodity/getRandomCommodity', () => monthlyGoods),
     // The consumption-points shop: page 1 in two parts (welfare-exchange records, catalogue goods), later pages as one list.
     endpoint('get', '/commodity/getCommodityByAndWelferPointsNum', { need: ['page', 'count', 'state', 'isMain'], sent: ['lksShow'] }, ({ query }) => {
       const count = Number(query.count)

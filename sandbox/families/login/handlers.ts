@@ -22,6 +22,11 @@ function memberByPhone(phone: string): SandboxUser {
 }
 
 export const loginHandlers = [
+  // The member of a phone number, or an empty body for nobody's.
+  endpoint('get', '/login/getLoginByPhone', { need: ['phone'] }, ({ query }) => {
+    const user = db.users.find((u) => u.phone === query.phone)
+    return user ? { id: user.id, phone: user.phone } : ''
+  }),
   endpoint('get', '/login/getLogingById', { need: ['id'] }, ({ query }) => {
     const user = db.users.find((u) => u.id === query.id)
     return { data: user ?? null }

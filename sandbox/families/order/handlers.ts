@@ -102,7 +102,21 @@ export const orderPayHandlers = [
   }),
   // The member's detection-kit goods: an order of it carries the marker "13".
   endpoint('get', '/order/getJianCeByLoginId', { need: ['loginId'] }, ({ query }) => {
+    // 13800138012 has bought the restricted hot goods sp2001.
+    if (query.loginId === demo.wallet.welfare.loginId) return { commodityId: 'sp2001', buyState: 1 }
     return query.loginId === demo.loginId ? { commodityId: 'g7001', buyState: '0' } : { commodityId: null, buyState: '0' }
+  }),
+  // Today's consumption for the hot-goods level: the demo member 1200, 13800138012 5000 (past the daily 4500).
+  endpoint('get', '/order/getConsumptionByReportingTypeAndTime', { need: ['loginId', 'isAll'] }, ({ query }) => {
+    return query.loginId === demo.wallet.welfare.loginId ? 5000 : query.loginId === demo.loginId ? 1200 : 0
+  }),
+  // The partner line's consumption: the demo member 2500.5.
+  endpoint('get', '/order/getConsumptionByShoppingType', { need: ['loginId', 'shoppingType'] }, ({ query }) => {
+    return query.loginId === demo.loginId ? 2500.5 : 0
+  }),
+  // What is still needed for the exclusive V2 level: the demo member 12.5, 13800138012 0 (the offer has ended).
+  endpoint('get', '/order/getConsumptionByLoginId', { need: ['loginId'] }, ({ query }) => {
+    return query.loginId === demo.loginId ? 12.5 : 0
   }),
   endpoint('get', '/order/getIsMembershipByLoginId', { need: ['loginId'] }, ({ query }) => {
     return { success: members.some((m) => m.loginId === query.loginId) ? '1' : '0' }

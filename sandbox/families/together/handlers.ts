@@ -1,7 +1,7 @@
 import { db, demo, type SandboxTogether } from '../../db'
 import { answer, endpoint } from '../../endpoint'
 import { reservedCarAward } from './seed'
-import { togetherBuyReports } from '../togetherCommodity/seed'
+import { boughtEntries, togetherBuyReports } from '../togetherCommodity/seed'
 import { extractableTokens, firstMonthWelfares, gradeWelfares, industrialCentres, meritRanking, medalTokens, medalTotals, operatingCenters, releaseRoles, teaBooked, teaPending } from './seed'
 import { staff } from '../relationship/seed'
 import { leadsTotals, meritValue } from '../token/seed'
@@ -14,7 +14,19 @@ import { guQuanTokens } from '../enterpriseEquityRecord/seed'
 import { digitalVersions } from '../rightAssets/seed'
 import { contributionSplit, lineValues } from './seed'
 
+/** A progress report, kept for the tests; the answer names the entries of the set still to buy (`success` 0), or none (`success` 1). */
+const progressOf =
+  (path: string) =>
+  ({ body }: { body: Record<string, unknown> }) => {
+    const ids = Array.isArray(body.commodityList) ? body.commodityList.map(String) : []
+    togetherBuyReports.push({ path, loginId: String(body.loginId), commodityList: ids })
+    const left = ids.filter((id) => !boughtEntries.some((b) => b.loginId === body.loginId && b.id === id))
+    return left.length === 0 ? { success: 1, msg: '' } : { success: 0, msg: left }
+  }
+
 export const togetherHandlers = [
+  endpoint('put', '/together/togetherBuy', { need: ['loginId', 'commodityList'] }, progressOf('/together/togetherBuy')),
+  endpoint('put', '/together/excellenceTogetherBuy', { need: ['loginId', 'commodityList'] }, progressOf('/together/excellenceTogetherBuy')),
   // The certified place of a member by phone; `success` 0 for a phone of no member.
   endpoint('get', '/together/getAuthenticaionAreaByPhone', { need: ['phone'] }, ({ query }) => {
     const place = certifiedAreas.find((a) => a.phone === query.phone)
@@ -248,12 +260,3 @@ export const welfareHandlers = [
     data: { threePeople: [...meritRanking], count: query.count ?? 42, MyInfo: { nickName: '林晓', portraitUrl: 'portrait/u10001.png' } },
   })),
 ]
-
-/** The together-buy progress reports: what of the shop's list the member still has to buy. */
-export const togetherBuyHandlers = (['/together/togetherBuy', '/together/excellenceTogetherBuy'] as const).map((path) =>
-  endpoint('put', path, { need: ['loginId', 'commodityList'] }, ({ body }) => {
-    const list = Array.isArray(body.commodityList) ? body.commodityList.map(String) : []
-    togetherBuyReports.push({ path, loginId: String(body.loginId), commodityList: list })
-    return list.length === 0 ? { success: 1, msg: '' } : { success: 0, msg: list.join(',') }
-  }),
-)

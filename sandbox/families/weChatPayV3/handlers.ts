@@ -16,7 +16,35 @@ function listParent(parent: Fields) {
   return row
 }
 
+const crossParentNeeds = ['id', 'loginId', 'num', 'title', 'money', 'total', 'addressId', 'addressee', 'address', 'state']
+const crossChildNeeds = ['id', 'loginId', 'num', 'title', 'money', 'total', 'commodityId', 'shoppingType', 'parentId', 'invoiceState', 'unitPrice']
+
 export const weChatPayV3Handlers = [
+  // The cross-border order: every cross-border line needs the buyer's ID number; goods cb-v5 is settled without a payment.
+  endpoint('post', '/weChatPayV3/crossBorderWechatPay', { need: ['parentOrder', 'orderList'] }, ({ body }) => {
+    const parentOrder = body.parentOrder as Fields
+    const orderList = Array.isArray(body.orderList) ? (body.orderList as Fields[]) : []
+    need(parentOrder ?? {}, ...crossParentNeeds)
+    if (orderList.length === 0) return answer.coded(null, '500', '订单信息不完整')
+    for (const child of orderList) {
+      need(child, ...crossChildNeeds)
+      if (child.shoppingType === '20') need(child, 'idCard')
+      if (child.parentId !== parentOrder.id) return answer.coded(null, '500', '子订单与主订单不符')
+    }
+    const entry = { parentOrder, orderList, paid: false }
+    combinedOrders.push(entry)
+    if (orderList.some((c) => c.commodityId === 'cb-v5')) return { success: '1', message: '订单生成成功' }
+    const prepayid = `wx-cross-${String(parentOrder.id)}`
+    pendingPayments.push({
+      orderId: String(parentOrder.id), key: prepayid, record: parentOrder, state: 'waiting',
+      onPaid: () => {
+        entry.paid = true
+        for (const child of orderList) markPaid(child)
+      },
+    })
+    watchPayments()
+    return { success: '0', code: '200', message: '', data: { appid: 'wx-sandbox-app', partnerid: '1900000109', prepayid, noncestr: 'sandboxnonce', timestamp: String(Math.floor(Date.now() / 1000)) } }
+  }),
   // A deposit manager pays shares of an order's deposit back.
   endpoint('post', '/weChatPayV3/depositWechatPay', { need: ['orderId', 'num', 'operateUser'] }, ({ body }) => {
     const order = orders.find((o) => o.id === body.orderId)

@@ -4,5 +4,7 @@ export const loadShopTab = () => import('./components/ShopList.vue')
 /** The buy rule's store chains and their applier, for the store screens' purchase buttons. */
 export { storeBuyChains, storeBuyNeeds, type OpenRoute, type StoreBuyStep } from './buyRouteRule'
 export { useBuyRoute } from './useBuyRoute'
+/** The goods' mini-program card to a chat, for the product pages of other lines. */
+export { productShareCard } from './productShare'
 /** The Larkspan customer-service entry: the member's open feedback chat, or the feedback form. */
 export { useFeedbackEntry } from './useFeedbackEntry'

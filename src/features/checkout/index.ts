@@ -13,7 +13,7 @@ export const OrderFormBody = /* @__PURE__ */ defineAsyncComponent(loadOrderFormB
 export { default as SettleBar } from './components/SettleBar.vue'
 export { countOf, is, isOneOf, isSet, numberOf, readCheckoutGoods, type CheckoutGoods } from './goods'
 export { readEntryFlags, noEntryFlags, type EntryFlags } from './entry'
-export { buildOrderRecord, defineBuilderRows, baseKinds, type BuilderKey, type BuilderRow } from './orderRecord'
+export { buildOrderRecord, defineBuilderRows, baseKinds, baseOrderKind, type BuilderKey, type BuilderRow } from './orderRecord'
 export { cancelOrConfirm, firstRefusal, notOpen, type CheckButtons, type DispatchEntry, type PayCheckName } from './payDispatch'
 export { priceOrder, standardPrice } from './priceRules'
 export { standardSteps, weChatStep, type PayRun, type StepVariant } from './paySteps'

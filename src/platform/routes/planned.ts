@@ -1,10 +1,8 @@
-/** A query value as a screen hands it on. */
-type Value = string | number | undefined
-
-/** The queries of planned screens whose callers already pass them. */
-export interface PlannedQueries {
-  hotGoodsNew: { communityShopPartnerId: Value }
-}
+/**
+ * The queries of planned screens whose callers already pass them, by screen name
+ * (values: `string | number | undefined`); none at the moment.
+ */
+export type PlannedQueries = Record<never, never>
 
 /**
  * Screens with a route that are not built yet. Each opens the not-found screen
@@ -37,20 +35,14 @@ export const plannedPaths = {
   childForm: '/childForm',
   cinemaList: '/cinemaList',
   coinCertificateShopForm: '/coinCertificateShopForm',
-  combinationShop: '/combinationShop',
-  combinationShopForm: '/combinationShopForm',
   cosmeticMedicine: '/cosmeticMedicine',
   courseList: '/courseList',
-  crossShop: '/crossShop',
-  crossShopForm: '/crossShopForm',
-  crossShopView: '/crossShopView',
   dailyShopForm: '/dailyShopForm',
   detailsCollectTransferOrder: '/detailsCollectTransferOrder',
   detailsCollectTransferOrderAwait: '/detailsCollectTransferOrderAwait',
   detailsDonationTransferOrder: '/detailsDonationTransferOrder',
   detailsDonationTransferOrderAwait: '/detailsDonationTransferOrderAwait',
   equipmentReport: '/equipmentReport',
-  excellenceShop: '/excellenceShop',
   exchangeForm: '/exchangeForm',
   exchangeLogistics: '/exchangeLogistics',
   exchangeOrder: '/exchangeOrder',
@@ -66,8 +58,6 @@ export const plannedPaths = {
   giftShop: '/giftShop',
   giftShopForm: '/giftShopForm',
   giftUpload: '/giftUpload',
-  goFeedback: '/goFeedback',
-  goVote: '/goVote',
   greenhealth: '/greenhealth',
   groupBuy: '/groupBuy',
   groupRelease: '/groupRelease',
@@ -75,14 +65,12 @@ export const plannedPaths = {
   hotelsOrderInfo: '/hotelsOrderInfo',
   hotelsShopForm: '/hotelsShopForm',
   hotelStarsExplain: '/hotelStarsExplain',
-  hotGoodsNew: '/hotGoodsNew',
   houseDetails: '/houseDetails',
   houseTypeList: '/houseTypeList',
   industrialshop: '/industrialshop',
   leagueDividend_Velmor: '/leagueDividend_Velmor',
   listedIncubation: '/listedIncubation',
   lksTogether: '/lksTogether',
-  monthlyShop: '/monthlyShop',
   monthlyShopForm: '/monthlyShopForm',
   moreOrder: '/moreOrder',
   movieList: '/movieList',
@@ -111,7 +99,6 @@ export const plannedPaths = {
   teaShopDetails: '/teaShopDetails',
   teashopEdit: '/teashopEdit',
   teaShopForm: '/teaShopForm',
-  togetherShopTwo: '/togetherShopTwo',
   tokenTicketShopForm: '/tokenTicketShopForm',
   towatchLive: '/towatchLive',
   towatchLiveios: '/towatchLiveios',

@@ -61,6 +61,9 @@ export interface ProductFlagsQuery {
   WatchWelfareForm?: Value
   todaySpend?: Value
   together?: Value
+  /** The hot-goods lines: 1 the middle-K line, or the large-K one. */
+  isMiddle?: Value
+  isBig?: Value
 }
 
 /** The product pages' query: the flags they pass on and those they show by. */
@@ -145,6 +148,19 @@ export interface CombineCheckoutQuery {
   isDiscount?: Value
   /** The store partner whose hot goods are bought. */
   communityShopPartnerId?: Value
+}
+
+/** The combination purchase's basket between the shop and its form: the lines as JSON text and both totals in yuan. */
+export interface CombinationCartQuery {
+  buyList: string
+  price: Value
+  discountedPrice: Value
+}
+
+/** What a cross-border goods list hands the cross-border order form: the lines as JSON text (each with `number`) and their sum in yuan. */
+export interface CrossCheckoutQuery {
+  buyList: string
+  price: Value
 }
 
 /** What the business league's combo page hands the combo form. */
@@ -791,6 +807,39 @@ export interface BuiltQueries {
   /** The basket's total in yuan, two decimals; the basket itself is in the store's `communityObject`. */
   communityShopForm: { price: string }
   businessLeagueComboForm: ComboCheckoutQuery
+  equipmentShop: NoQuery
+  planShop: NoQuery
+  decisionShop: NoQuery
+  bowelComboList: NoQuery
+  hotGoods: NoQuery
+  hotGoodsLargek: NoQuery
+  channelLianchuangHotGoods: NoQuery
+  /** Opened afresh without a query; the form brings its basket back. */
+  combinationShop: Partial<CombinationCartQuery>
+  combinationShopForm: CombinationCartQuery
+  /** A cart handed back restores it; after a purchase the shop opens without one. */
+  crossShop: Partial<CrossCheckoutQuery>
+  crossShopCategory: { crossShopCategoryId: Value }
+  crossShopCategoryList: NoQuery
+  /** The goods is read from the store's `shopItem`; `together` is passed by some openers and not read. */
+  crossShopView: { together?: Value }
+  crossShopForm: CrossCheckoutQuery
+  monthlyShop: NoQuery
+  explosiveDiscountCoupons: NoQuery
+  /** The card record to give from, as JSON text; only its `id` is read. */
+  giveAwayDiscountCoupons: { item: JsonText<{ id: string }> }
+  /** The store partner whose hot goods are bought: the poster code's, or the order form's on its way back. */
+  hotGoodsNew: { communityShopPartnerId?: Value }
+  hotGoodsShare: { communityShopPartnerId?: Value; item?: Value }
+  togetherShopLKS: NoQuery
+  /** Matched case-sensitively: "/togetherShop" is another screen. */
+  TogetherShop: NoQuery
+  TogetherShopNew: NoQuery
+  excellenceShop: NoQuery
+  togetherShopTwo: NoQuery
+  goVote: NoQuery
+  /** The vote goods as the vote screen holds it, as JSON text. */
+  goFeedback: { voteActivityCommodity: JsonText<Record<string, unknown>> }
 }
 
 /** The path of each built screen: "/" and its name, except where a feature's routes.ts says otherwise. */
@@ -1261,6 +1310,32 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   registerShopForm: '/registerShopForm',
   communityShopForm: '/communityShopForm',
   businessLeagueComboForm: '/businessLeagueComboForm',
+  equipmentShop: '/equipmentShop',
+  planShop: '/planShop',
+  decisionShop: '/decisionShop',
+  bowelComboList: '/bowelComboList',
+  hotGoods: '/hotGoods',
+  hotGoodsLargek: '/hotGoodsLargek',
+  channelLianchuangHotGoods: '/channelLianchuangHotGoods',
+  combinationShop: '/combinationShop',
+  combinationShopForm: '/combinationShopForm',
+  crossShop: '/crossShop',
+  crossShopCategory: '/crossShopCategory',
+  crossShopCategoryList: '/crossShopCategoryList',
+  crossShopView: '/crossShopView',
+  crossShopForm: '/crossShopForm',
+  monthlyShop: '/monthlyShop',
+  explosiveDiscountCoupons: '/explosiveDiscountCoupons',
+  giveAwayDiscountCoupons: '/giveAwayDiscountCoupons',
+  hotGoodsNew: '/hotGoodsNew',
+  hotGoodsShare: '/hotGoodsShare',
+  togetherShopLKS: '/togetherShopLKS',
+  TogetherShop: '/TogetherShop',
+  TogetherShopNew: '/TogetherShopNew',
+  excellenceShop: '/excellenceShop',
+  togetherShopTwo: '/togetherShopTwo',
+  goVote: '/goVote',
+  goFeedback: '/goFeedback',
 }
 
 /**

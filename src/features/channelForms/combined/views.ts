@@ -12,6 +12,8 @@ export interface CombinedView {
   plainAddress?: boolean
   /** The pay button names the chosen way and the amount, instead of "马上结算". */
   wayButton?: boolean
+  /** The cross-border order: the customs notice and the masked ID number in the address block, a specification row on lines that have them. */
+  cross?: boolean
 }
 
 export const views = {
@@ -20,4 +22,5 @@ export const views = {
   storePackage: { title: '立即支付', lineView: 'steps' },
   communityShop: { title: '体验中心直采', lineView: 'community', sumBox: true, plainAddress: true, wayButton: true },
   allianceCombo: { title: '立即支付', lineView: 'combo' },
+  crossBorder: { title: '立即支付', lineView: 'steps', cross: true },
 } satisfies Record<string, CombinedView>

@@ -26,6 +26,8 @@ export const lineSources = {
   gift: { basket: 'gift', goods: own, count: (r) => r.number, setCount: (r, n) => void (r.number = n) },
   /** The community basket: goods records with `number` and their `discountRate`; fixed quantities here. */
   community: { basket: 'community', goods: own, count: (r) => r.number },
+  /** Lines handed over in the query whose quantity the form changes (the cross-border checkout): `number`. */
+  queryCounted: { basket: null, goods: own, count: (r) => r.number, setCount: (r, n) => void (r.number = n) },
   /** Lines handed over in the query (a combo's goods): goods records with a fixed `num`. */
   query: { basket: null, goods: own, count: (r) => r.num },
   /** Package lines loaded by id: the goods under `commodity`, the fixed quantity under `bowelComboCommodity`. */
@@ -141,8 +143,11 @@ export function grossFen(lines: readonly CartLine[]): number {
   return lines.reduce((sum, l) => sum + l.unitFen * l.number, 0)
 }
 
-/** How a form's quantity buttons move a line, or none: its quantities are fixed. */
-export type QuantityRule = 'floor' | 'storeRequired' | 'none'
+/**
+ * How a form's quantity buttons move a line, or none: its quantities are fixed.
+ * `floor` stops "−" at the step; `keep` takes no step that would end below it.
+ */
+export type QuantityRule = 'floor' | 'storeRequired' | 'none' | 'keep'
 
 export interface QuantityContext {
   /** The store registration's shop type: "1" (and anything but "0") a chain store. */
@@ -160,5 +165,6 @@ export function quantityUp(line: CartLine, rule: QuantityRule, ctx: QuantityCont
 export function quantityDown(line: CartLine, rule: QuantityRule): number {
   if (rule === 'none') return line.number
   if (rule === 'storeRequired' && line.isStoreRequired) return Math.max(line.number - 1, line.storeRequiredNum)
+  if (rule === 'keep') return line.number - line.minBuyNum >= line.minBuyNum ? line.number - line.minBuyNum : line.number
   return Math.max(line.number - line.minBuyNum, line.minBuyNum)
 }

@@ -37,3 +37,14 @@ export function cartPostage(lines: readonly CartLine[], rules: readonly Province
   })
   return { lines: perLine, delivered }
 }
+
+/** Each line's own `postage` (unset or unreadable: 0); nothing looked up, every address delivered to. */
+export function ownPostage(lines: readonly CartLine[]): CartPostage {
+  return {
+    lines: lines.map((line) => {
+      const own = Number(line.record.postage)
+      return isSet(line.record.postage) && Number.isFinite(own) && own > 0 ? toFen(own) : 0
+    }),
+    delivered: true,
+  }
+}

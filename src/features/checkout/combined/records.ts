@@ -187,6 +187,10 @@ export interface CombinedOrderInput {
   /** Fields of the form's own on the parent and on every child; undefined values are left out. */
   parentFields?: Fields
   childFields?: Fields
+  /** Fields of one child from its line, after the shared ones. */
+  lineFields?: (line: CartLine, n: number) => Fields
+  /** When given, each invoice record is a copy of this template with its child's id, in place of the invoice fields. */
+  invoiceTemplate?: Fields
 }
 
 export interface CombinedOrder {
@@ -214,7 +218,7 @@ export function buildCombinedOrder(i: CombinedOrderInput, row: CombinedRow): Com
       money: moneyOf(a), discount: yuan(a.discountFen), total: yuan(a.totalFen), incomePayment: 0,
       ...receiver, commodityId: line.id, businessId: line.businessId, shoppingType: row.shoppingType, postage: yuan(a.postageFen),
       state: '0', payState: '0', parentId: i.parentId, invoiceState: i.invoiceState ? '1' : '0', unitPrice: line.token,
-      ...row.child?.(line), ...i.childFields,
+      ...row.child?.(line), ...i.childFields, ...i.lineFields?.(line, n),
     }
     for (const key of row.childOmits ?? []) delete child[key]
     return defined(child)
@@ -230,7 +234,8 @@ export function buildCombinedOrder(i: CombinedOrderInput, row: CombinedRow): Com
     ...receiver, state: row.state, payType: row.payType,
     ...i.parentFields,
   })
-  const invoiceList = orderList.map((c) => invoiceRecord(i.invoice, i.loginId, String(c.id)))
+  const template = i.invoiceTemplate
+  const invoiceList = orderList.map((c) => (template ? { ...template, orderId: String(c.id) } : invoiceRecord(i.invoice, i.loginId, String(c.id))))
   return { parentOrder, orderList, invoiceList }
 }
 

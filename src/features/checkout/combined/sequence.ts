@@ -51,6 +51,8 @@ export interface WeChatRun {
   resume: boolean
   /** Work of the form's own once the order stands to be paid, before the sign (never awaited). */
   beforeSign?: (parentId: string) => Promise<unknown>
+  /** The order endpoint, when it is not the combined order's. */
+  placeOrder?: (body: { parentOrder: Fields; orderList: Fields[] }) => Promise<CombineOrderAnswer>
 }
 
 const HEADER = '提示消息'
@@ -67,7 +69,7 @@ export async function payCombined(run: WeChatRun): Promise<AttemptEnd> {
     }
     let answer: CombineOrderAnswer | undefined
     try {
-      answer = await generateCombineOrder({ parentOrder: run.order.parentOrder, orderList: run.order.orderList })
+      answer = await (run.placeOrder ?? generateCombineOrder)({ parentOrder: run.order.parentOrder, orderList: run.order.orderList })
     } catch {
       answer = undefined
     }

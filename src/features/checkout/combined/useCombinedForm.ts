@@ -21,13 +21,16 @@ import { getInformationByLoginId2 } from '@/api/information'
 import { getDefaultInvoiceTemplateByLoginId } from '@/api/invoiceTemplate'
 import { getPostageByProvince, type ProvincePostageRule } from '@/api/postage'
 import { getTogetherByLoginIds, type TogetherRecord } from '@/api/together'
+import { purchaseBehaviour } from '@/api/orderPay'
+import type { CombineOrderAnswer } from '@/api/weChatPayV3'
 import { overlays } from '@/kit/overlay'
 import { useLock } from '@/kit/useLock'
 import { isSet, numberOf } from '../goods'
 import { asksCertification } from '../payDispatch'
-import { combinedPath, firstProblem, standardCombinedChecks, type CombinedCheckName, type CombinedPayWay, type PayWayTable } from './checks'
+import { openSpecificationChoice } from '../modals'
+import { combinedPath, firstFailing, firstProblem, standardCombinedChecks, type CombinedCheckName, type CombinedPayWay, type PayWayTable } from './checks'
 import { lineSources, quantityDown, type LineSource, quantityUp, readCartLines, type CartLine, type LineSourceName, type QuantityRule } from './lines'
-import { cartPostage } from './postage'
+import { cartPostage, ownPostage } from './postage'
 import { buildCombinedOrder, cartAmounts, emptyInvoice, invoiceFieldsOf, type CombinedRow, type InvoiceFields } from './records'
 import { payCombined, placeTransfer, transferAttempt, type TransferAttempt } from './sequence'
 
@@ -55,10 +58,17 @@ export interface CombinedLoaded {
   isExemption: string
   /** The gift-buying inviter of the information record; undefined when it names none. */
   inviterLogin: string | undefined
+  /** The member has bought before (`/order/purchaseBehaviour`); a failed look-up counts as a first purchase. */
+  repeatBuyer: boolean
 }
 
 /** The opening look-ups a form picks by name, besides the address, the postage and the basket. */
-export type CombinedLoaderName = 'template' | 'discountCard' | 'together' | 'course' | 'consultation' | 'gutPackage' | 'packageLines'
+export type CombinedLoaderName =
+  | 'template' | 'discountCard' | 'together' | 'course' | 'consultation' | 'gutPackage' | 'packageLines'
+  /** The repeat-buyer flag. */
+  | 'purchaseBehaviour'
+  /** The co-creator record, then the course only when its `payState` is 1. */
+  | 'togetherCourse'
 
 export type PayPath = 'wechat' | 'transfer'
 
@@ -67,6 +77,9 @@ export interface FieldContext {
   loaded: CombinedLoaded
   path: PayPath
   lines: readonly CartLine[]
+  /** The default address as loaded; null without one. */
+  address: Address | null
+  invoiceState: boolean
 }
 
 export interface EndContext {
@@ -116,9 +129,24 @@ export interface CombinedFormConfig {
   transferred?: CombinedEnd
   /** The back arrow opens this screen in place of the form; back one screen otherwise. */
   back?: (opening: CombinedOpening) => RouteLocationPathRaw
+  /** `own`: each line's own `postage`, no province rules looked up. */
+  postage?: 'own'
+  /** The checks run first, then the certification question, then the pay way (the cross-border order). */
+  checksFirst?: boolean
+  /** Where "确认" of a check's alert leads. */
+  checkGoes?: Partial<Record<CombinedCheckName, RouteLocationPathRaw>>
+  /** Fields of each child from its line. */
+  lineFields?: (c: FieldContext, line: CartLine) => Fields
+  /** Each invoice record is a copy of the whole default template. */
+  invoiceCopy?: boolean
+  /** The order endpoint, when it is not the combined order's. */
+  placeOrder?: (body: { parentOrder: Fields; orderList: Fields[] }) => Promise<CombineOrderAnswer>
+  /** The address book and the invoice page as this form opens them. */
+  addressLink?: Where
+  invoiceLink?: Where
 }
 
-const noLoaded = (): CombinedLoaded => ({ courseId: '', consultationMoney: 0, isExemption: '', inviterLogin: undefined })
+const noLoaded = (): CombinedLoaded => ({ courseId: '', consultationMoney: 0, isExemption: '', inviterLogin: undefined, repeatBuyer: false })
 
 export function useCombinedForm(config: CombinedFormConfig) {
   const store = useAppStore()
@@ -152,7 +180,9 @@ export function useCombinedForm(config: CombinedFormConfig) {
   const finished = ref(false)
   let transfer: TransferAttempt | null = null
 
-  const postage = computed(() => cartPostage(lines.value, rules.value))
+  const postage = computed(() => (config.postage === 'own' ? ownPostage(lines.value) : cartPostage(lines.value, rules.value)))
+  /** The whole default template as loaded, for forms that send copies of it. */
+  const templateRecord = shallowRef<Fields | null>(null)
   const amounts = computed(() =>
     cartAmounts(lines.value, postage.value.lines, config.row(opening ?? { values: {} }, 'wechat').discount, {
       card: form.discountCardState && discountCard.value !== '',
@@ -166,7 +196,9 @@ export function useCombinedForm(config: CombinedFormConfig) {
   )
   const regionText = computed(() => (address.value ? String(address.value.address ?? '').replace(String(address.value.area ?? ''), '') : ''))
 
-  const fieldContext = (path: PayPath): FieldContext => ({ opening: opening ?? { values: {} }, loaded, path, lines: lines.value })
+  const fieldContext = (path: PayPath): FieldContext => ({
+    opening: opening ?? { values: {} }, loaded, path, lines: lines.value, address: address.value, invoiceState: form.invoiceState,
+  })
 
   async function loadAddress() {
     try {
@@ -177,7 +209,7 @@ export function useCombinedForm(config: CombinedFormConfig) {
       addressAnswered.value = true
     }
     const province = address.value?.province
-    if (!isSet(province)) return
+    if (!isSet(province) || config.postage === 'own') return
     try {
       rules.value = await getPostageByProvince(String(province))
     } catch {
@@ -198,6 +230,7 @@ export function useCombinedForm(config: CombinedFormConfig) {
   const loaders: Record<CombinedLoaderName, () => Promise<void>> = {
     async template() {
       const template = await getDefaultInvoiceTemplateByLoginId(loginId)
+      templateRecord.value = template ? { ...template } : null
       const fields = invoiceFieldsOf(template)
       if (fields) Object.assign(invoice, fields)
     },
@@ -222,6 +255,15 @@ export function useCombinedForm(config: CombinedFormConfig) {
       loaded.isExemption = combo ? String(combo.isExemption ?? '') : ''
     },
     packageLines: loadPackageLines,
+    async purchaseBehaviour() {
+      const before = await purchaseBehaviour(loginId)
+      loaded.repeatBuyer = !(before === undefined || before === null || before === '' || before === false || before === 0 || before === '0')
+    },
+    async togetherCourse() {
+      const record = await getTogetherByLoginIds(loginId)
+      together.value = record
+      if (record !== '' && String(record.payState) === '1') await loaders.course()
+    },
   }
 
   function load() {
@@ -248,8 +290,14 @@ export function useCombinedForm(config: CombinedFormConfig) {
   const add = (line: CartLine) => step(line, quantityUp(line, config.quantity, { chainStore }))
   const minus = (line: CartLine) => step(line, quantityDown(line, config.quantity))
 
-  const toAddress = () => void router.push(link('setUserAddress'))
-  const toInvoice = () => void router.push(link('giftInvoice', { type: config.invoicePageType }))
+  const toAddress = () => void router.push(config.addressLink ?? link('setUserAddress'))
+  const toInvoice = () => void router.push(config.invoiceLink ?? link('giftInvoice', { type: config.invoicePageType }))
+
+  /** The specification modal of a line; a choice is kept on the line. */
+  async function chooseSpec(line: CartLine) {
+    const choice = await openSpecificationChoice(line.record, line.record.gg)
+    if (choice) line.record.gg = choice.gg
+  }
   function returnSuperiors() {
     if (config.back && opening) void router.replace(config.back(opening))
     else router.back()
@@ -267,16 +315,17 @@ export function useCombinedForm(config: CombinedFormConfig) {
     else await router.replace(where)
   }
 
+  /** The certification question; false when the attempt stops here. */
+  async function certification(): Promise<boolean> {
+    if (!asksCertification(together.value ? together.value.state : '', isMatch)) return true
+    const choice = await overlays.alert({ header: '是否认证同创，尊享更多权益', message: "选择'否'，可直接购买", buttons: ['否', '是'], backdropDismiss: false })
+    if (choice.button === '是') await router.push(link('setUpAuthor'))
+    return choice.button === '否'
+  }
+
   /** The pay button's question and the information record; false when the attempt stops here. */
   async function preStep(): Promise<boolean> {
-    if (asksCertification(together.value ? together.value.state : '', isMatch)) {
-      const choice = await overlays.alert({ header: '是否认证同创，尊享更多权益', message: "选择'否'，可直接购买", buttons: ['否', '是'], backdropDismiss: false })
-      if (choice.button === '是') {
-        await router.push(link('setUpAuthor'))
-        return false
-      }
-      if (choice.button !== '否') return false
-    }
+    if (!(await certification())) return false
     try {
       const information = await getInformationByLoginId2(loginId)
       loaded.inviterLogin = information && isSet(information.giftBuyParent) ? String(information.giftBuyParent) : undefined
@@ -296,6 +345,8 @@ export function useCombinedForm(config: CombinedFormConfig) {
         lines: lines.value, amounts: amounts.value, loginId, address: address.value ?? {}, parentId,
         childIds: ids?.childIds ?? lines.value.map(() => uuid()), invoiceState: form.invoiceState, invoice: { ...invoice },
         parentFields: config.parentFields?.(c), childFields: config.childFields?.(c),
+        lineFields: config.lineFields ? (line) => config.lineFields!(c, line) : undefined,
+        invoiceTemplate: config.invoiceCopy ? (templateRecord.value ?? undefined) : undefined,
       },
       config.row(o, path),
     )
@@ -304,7 +355,7 @@ export function useCombinedForm(config: CombinedFormConfig) {
   async function wechat() {
     const order = build('wechat')
     const ending = await payCombined({
-      order, invoiceState: form.invoiceState, resume: config.resume === true,
+      order, invoiceState: form.invoiceState, resume: config.resume === true, placeOrder: config.placeOrder,
       beforeSign: config.beforeSign ? (parentId) => config.beforeSign!(fieldContext('wechat'), parentId) : undefined,
     })
     if (ending === 'finished') return end(config.finished, config.finished.text(form.invoiceState))
@@ -328,10 +379,30 @@ export function useCombinedForm(config: CombinedFormConfig) {
     else await router.replace(where)
   }
 
+  /** The checks first, each told with its own way on, then the question, then the pay way. */
+  async function checkedPay() {
+    const failing = firstFailing(config.checks ?? standardCombinedChecks, {
+      hasAddress: address.value !== null, delivered: postage.value.delivered, invoiceState: form.invoiceState, invoice,
+      addressee: address.value?.name, idCard: address.value?.idCard, lines: lines.value, payWay: String(form.payWay ?? ''), hasTemplate: templateRecord.value !== null,
+    })
+    if (failing) {
+      const answer = await overlays.alert({ header: '提示', message: failing.problem, buttons: ['确认'] })
+      const goes = config.checkGoes?.[failing.name]
+      if (goes && answer.button === '确认') await router.push(goes)
+      return
+    }
+    if (!(await certification())) return
+    const path = combinedPath(config.dispatch, String(form.payWay ?? ''))
+    if ('refuse' in path) return void (await overlays.alert({ header: '提示', message: path.refuse, buttons: ['确认'] }))
+    if (path.path === 'wechat') await wechat()
+    else await bankTransfer()
+  }
+
   /** The pay button. */
   function pay(): Promise<void> {
     return lock.run(async () => {
       if (payDisabled.value) return
+      if (config.checksFirst) return checkedPay()
       if (config.preStep && !(await preStep())) return
       const path = combinedPath(config.dispatch, String(form.payWay ?? ''))
       if ('refuse' in path) return void (await overlays.alert({ header: '提示', message: path.refuse }))
@@ -354,7 +425,7 @@ export function useCombinedForm(config: CombinedFormConfig) {
   return {
     opening, lines, linesState, reloadLines: loadPackageLines, hasOrder, address, addressAnswered, regionText, invoice, form, discountCard,
     postage, amounts, hint, payDisabled, busy: lock.busy, finished, loaded, payWays: config.payWays, quantity: config.quantity,
-    add, minus, toAddress, toInvoice, returnSuperiors, pay, choosePayWay,
+    add, minus, toAddress, toInvoice, returnSuperiors, pay, choosePayWay, chooseSpec,
   }
 }
 

@@ -1,0 +1,35 @@
+import { computed, shallowRef } from 'vue'
+import { useAppStore } from '@/platform/store'
+import { countIn } from '@/features/stores'
+import { cartAdd, cartMinus, cartOf, cartSums, cartTyped, type CartGoods } from './giftCart'
+
+/**
+ * A shop's hold on the store's gift cart: adopted when the shop opens, every
+ * change written back with `changeGiftBuyList`, emptied with `removeGiftObject`.
+ */
+export function useGiftCart() {
+  const store = useAppStore()
+  const cart = shallowRef<CartGoods[]>(cartOf(store.giftObject.buyList))
+  const sums = computed(() => cartSums(cart.value))
+
+  function commit(next: CartGoods[]) {
+    cart.value = next
+    store.changeGiftBuyList(next)
+  }
+
+  /** The listed goods with their counts from the cart. */
+  const withCounts = <G extends CartGoods>(goods: readonly G[]): G[] => goods.map((g) => ({ ...g, number: countIn(cart.value, g.id) }))
+
+  return {
+    cart,
+    sums,
+    withCounts,
+    add: (goods: CartGoods) => commit(cartAdd(cart.value, goods)),
+    minus: (goods: CartGoods) => commit(cartMinus(cart.value, goods)),
+    typed: (goods: CartGoods, text: string) => commit(cartTyped(cart.value, goods, text)),
+    empty() {
+      store.removeGiftObject()
+      cart.value = []
+    },
+  }
+}
