@@ -3,6 +3,7 @@ import { jsonText, link, type BuiltQueries, type BuiltScreen } from '@/platform/
 import { courses } from '../families/enterpriseClass/seed'
 import { rooms } from '../families/live/seed'
 import { db } from '../db'
+import { activities } from '../families/seckillActivity/seed'
 
 /** A built screen no in-app control opens yet, with a query it works with and the goods it is handed. */
 export interface LauncherEntry {
@@ -36,6 +37,12 @@ const comboLine = (id: string, num: number, oldMoney: number) => {
   return { id, name: g?.name ?? '', imgUrl: g?.pictureUrl ?? '', oldMoney, token: g?.token ?? 0, num, businessId: g?.businessId ?? '', isVelmor: '0' }
 }
 const combo = { id: 'abc1', businessId: 'b1', comboUrl: 'goods/g1101.svg', isAlliance: '1', comboPrice: 298 }
+
+/** A flash-sale activity as the subscription page hands it on. */
+const seckill = (id: string) => {
+  const { sandboxNoPlace: _, ...a } = activities.find((x) => x.id === id)!
+  return a
+}
 
 /** What a dashboard hands the demo member's contribution details. */
 const contributionQuery = {
@@ -199,6 +206,15 @@ export const launcherEntries: readonly LauncherEntry[] = [
   entry('aiReportDetails', '筛查报告详情（固定页）', {}),
   entry('gutGenesReportDetails', '肠道基因检查报告详情', { reportUrl: 'report/gut-flora-0001.pdf' }),
   entry('hospitalReportDetails', '诊断报告详情（空页）', {}),
+  // The flash sale's lists and pending orders that no control of the tea home opens.
+  entry('applyOrder', '我的申购（锁定、未返还、已扣除、已返还）', {}),
+  entry('confirmOrder', '待付款认购订单 · 优先支付（2 小时）', { seckillActivity: jsonText(seckill('s4')) }),
+  entry('confirmOrder', '待付款认购订单 · 普通认购（5 分钟）', { seckillActivity: jsonText(seckill('s6')) }),
+  entry('confirmShopForm', '认购下单 · 运气欠佳（无名额）', { seckillActivity: jsonText(seckill('s6')), type: '11' }),
+  entry('confirmShopForm', '认购下单 · 认购未开始', { seckillActivity: jsonText(seckill('s2')), type: '11' }),
+  entry('teaTicketExtract', '茶票现金提取（排名第 3 位）', {}),
+  entry('teaLogistics', '白茶助卖订单（简表）', {}),
+  entry('teaTicketForm', '茶票兑换订单 · 修改地址（待发货）', { tea: jsonText<Record<string, unknown>>({ name: 'Talvenor茶', imgUrl: 'goods/g7102.png', token: 4200, phase: '3', number: 1 }), type: '2', orderId: 'te1' }),
   // The special sales shops, opened from home tiles and shop lists still to come.
   entry('hotGoods', '爆品购（中K）', {}),
   entry('hotGoodsLargek', '爆品购（大K）', {}),

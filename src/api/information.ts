@@ -184,3 +184,10 @@ export async function evaluations(id: string): Promise<string> {
   const body = recordOf<{ data?: unknown }>(await http.get('/information/evaluations', { id }))
   return typeof body?.data === 'string' ? body.data : ''
 }
+
+/** Moves a member under another superior; the answer's `data` is the text to show. */
+export async function modifyParentTogetherHalf(body: { phone: string; parentPhone: string; loginId: string }): Promise<string> {
+  const answer = (await http.put<unknown>('/information/modifyParentTogetherHalf', body, { form: true })).data
+  const data = answer && typeof answer === 'object' ? (answer as { data?: unknown }).data : undefined
+  return typeof data === 'string' ? data : ''
+}

@@ -124,6 +124,71 @@ export async function postOrder(record: Record<string, unknown>): Promise<WriteR
   return http.post('/order', record).then(writeResult, failedWrite)
 }
 
+/** The member's order of one flash-sale activity. */
+export interface SeckillOrder {
+  id: string
+  /** "11" regular, "12" first-choice. */
+  type?: string
+  num?: number | string
+  money?: number | string
+  total?: number | string
+  createTime?: string
+  /** "1" once the platform has the payment. */
+  payState?: string | number
+}
+
+/** The member's order of the activity, or null when there is none. */
+export async function getOrderListByLoginIdAndSeckillId(loginId: string, seckillId: string): Promise<SeckillOrder | null> {
+  const answer = await http.get<unknown>('/order/getOrderListByLoginIdAndSeckillId', { loginId, seckillId })
+  // The platform has answered both a record and a one-row list.
+  const data = Array.isArray(answer.data) ? { ...answer, data: answer.data[0] } : answer
+  const order = recordOf<SeckillOrder>(data)
+  return order && order.id ? order : null
+}
+
+/** Tea tickets exchanged for delivered tea; false when the platform refused (too few tickets, it answers 0). */
+export async function exchangeTeaTicket(record: Record<string, unknown>): Promise<boolean> {
+  const data = (await http.post<unknown>('/order/exchangeTeaTicket', record)).data
+  return !(data === 0 || data === '0')
+}
+
+/** A new delivery of a tea-ticket exchange order, sent with the member it belongs to. */
+export async function changeExchangeDelivery(body: { id: string; loginId: string; phone: string; addressee: string; address: string }): Promise<WriteResult> {
+  try {
+    return writeResult(await http.put('/order', body))
+  } catch (error) {
+    return failedWrite(error)
+  }
+}
+
+/** A tea-ticket exchange order as the resale screen lists it. */
+export interface TeaExchangeOrder {
+  id: string
+  state?: string | number
+  num?: number | string
+  addressee?: string
+  phone?: string
+  address?: string
+}
+
+export async function getOrderByLoginIdAndDetails(loginId: string): Promise<TeaExchangeOrder[]> {
+  return listOf<TeaExchangeOrder>(await http.get('/order/getOrderByLoginIdAndDetails', { loginId, details: '茶票兑换' }))
+}
+
+/** The member's white tea offered for assisted selling: the summary and one row per purchase year. */
+export interface PowerSellStock {
+  headMap: { sum?: unknown; money?: unknown }
+  bodyLisy: Array<{ year?: number | string; imgUrl?: string; bodySum?: number | string; money?: number | string; marketPrice?: number | string }>
+}
+
+/** An answer without its rows is garbled, as a failed request. */
+export async function powerSell(loginId: string): Promise<PowerSellStock> {
+  const answer = await http.get<unknown>('/order/powerSell', { loginId })
+  const record = recordOf<{ headMap?: unknown; bodyLisy?: unknown }>(answer)
+  if (!record || !Array.isArray(record.bodyLisy)) throw new Error('no white-tea rows')
+  return { headMap: (record.headMap && typeof record.headMap === 'object' ? record.headMap : {}) as PowerSellStock['headMap'], bodyLisy: listOf(answer, 'bodyLisy') }
+}
+
 /** A member's order as the consumption wheel lists it beside the tickets. */
 export interface WheelOrder {
   id?: string

@@ -73,3 +73,20 @@ export interface InviteReward {
 export async function getRewardByTogetherId(togetherId: string): Promise<InviteReward | null> {
   return recordOf<InviteReward>(await http.get('/ricecard/getRewardByTogetherId', { togetherId }))
 }
+
+/** The tea-pigment dividend (kind 153) of every member over a range of days, asked by the administrator. */
+export interface DividendQuery {
+  loginId: string
+  startTime: string
+  endTime: string
+}
+
+/** How many members received it and their total. */
+export async function getRiceCardByTypAndTime(query: DividendQuery): Promise<{ peopleNumber?: unknown; totalNumber?: unknown }> {
+  return recordOf<{ peopleNumber?: unknown; totalNumber?: unknown }>(await http.get('/ricecard/getRiceCardByTypAndTime', { type: 153, ...query })) ?? {}
+}
+
+/** Its records, one page of up to 10000. */
+export async function getRiceCardByTypAndTimeForPage(query: DividendQuery): Promise<StatementRow[]> {
+  return pageOf<StatementRow>(await http.get('/ricecard/getRiceCardByTypAndTimeForPage', { type: 153, ...query, page: 1, count: 10000 })).result
+}

@@ -480,6 +480,21 @@ export async function getMeritoriousDetail(query: Record<string, string | number
   return recordOf<MeritRanking>(await http.get('/together/getMeritoriousDetail', query), 'data') ?? {}
 }
 
+/** Whether a member of the network has this phone. */
+export async function judgeUserInApp(phone: string): Promise<boolean> {
+  const data = (await http.get<unknown>('/together/judgeUserInApp', { phone })).data
+  return data === true || data === 1 || data === '1' || data === 'true'
+}
+
+/** The tea-pigment administrator's writes: red score and tea grade, answered with a text to show. */
+export async function updateRedScore(query: { phone: string; redScore: string; loginId: string }): Promise<WriteOutcome> {
+  return outcomeOf((await http.get('/together/updateRedScore', query)).data)
+}
+
+export async function updateTeaGrade(query: { phone: string; grade: string; loginId: string }): Promise<WriteOutcome> {
+  return outcomeOf((await http.get('/together/updateTeaGrade', query)).data)
+}
+
 /** {success, msg} of a together-buy progress report; with `success` 0, `msg` lists the entries not bought yet. */
 export interface TogetherBuyProgress {
   success?: string | number | null

@@ -55,3 +55,13 @@ export async function getCombinePaySignV3(query: { appid: string; prepayid: stri
   const sign = recordOf<{ sign?: unknown }>(await http.get('/weChatPayVer/getCombinePaySignV3', query))?.sign
   return typeof sign === 'string' ? sign : ''
 }
+
+/** The flash-sale order's answer: `data.state` 1 not open, 2 no place, anything else the WeChat pay data. */
+export interface SecKillOrderAnswer {
+  data?: (Record<string, unknown> & { state?: unknown }) | null
+}
+
+/** Asks for a place in the flash sale; `state` and `score` travel in the query, as the platform reads them there. */
+export async function generateSecKillOrder(body: Record<string, unknown>, query: { state: string; score: string }): Promise<SecKillOrderAnswer> {
+  return recordOf<SecKillOrderAnswer>(await http.post('/weChatPayVer/generateSecKillOrder', body, { query })) ?? {}
+}

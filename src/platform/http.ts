@@ -41,6 +41,8 @@ interface RequestOptions {
   base?: Base
   /** Send the body form-encoded instead of JSON. */
   form?: boolean
+  /** A query beside the body, for the few writes that take both. */
+  query?: Query
 }
 
 function baseUrl(base: Base = 'mar'): string {
@@ -159,7 +161,7 @@ export const http = {
     return send<T>('GET', buildUrl(options.base, path, query), {})
   },
   post<T = unknown>(path: string, body?: unknown, options: RequestOptions = {}): Promise<HttpAnswer<T>> {
-    return send<T>('POST', buildUrl(options.base, path), withBody(body, options.form))
+    return send<T>('POST', buildUrl(options.base, path, options.query), withBody(body, options.form))
   },
   put<T = unknown>(path: string, body?: unknown, options: RequestOptions = {}): Promise<HttpAnswer<T>> {
     return send<T>('PUT', buildUrl(options.base, path), withBody(body, options.form))

@@ -287,3 +287,25 @@ export interface ConsultDoctor {
   /** 1 male, otherwise female. */
   sex?: string | number
 }
+
+/** A flash-sale activity of the tea line as the platform answers it; times are texts "YYYY-MM-DD HH:mm:ss". */
+export interface SeckillActivity {
+  id: string
+  name?: string
+  details?: string
+  imgUrl?: string
+  /** Subscription, market and two-year collection prices, yuan per jin. */
+  price?: number | string
+  marketPrice?: number | string
+  twoYearPrice?: number | string
+  /** Portions offered, unsold, and allowed per member. */
+  total?: number | string
+  stock?: number | string
+  num?: number | string
+  startTime?: string
+  endTime?: string
+  commodityId?: string
+  businessId?: string
+  /** The unit price the subscription order sends. */
+  token?: number | string
+}

@@ -11,7 +11,7 @@ export interface SandboxAssets extends AssetsRecord {
 }
 
 export const assets = defineTable<SandboxAssets>(() => [
-  { loginId: demo.loginId, token: 1260.5, quota: 800, score: 320, teaToken: 0, equipmentDeposit: 1500, optionNum: 3 },
+  { loginId: demo.loginId, token: 1260.5, quota: 800, score: 320, teaToken: 0, equipmentDeposit: 1500, optionNum: 3, ombrixTea: 2, talvenorTea: 2, redemptionAmount: 600 },
   { loginId: demo.wallet.registered.loginId, token: 52000, quota: 0, score: 0, teaToken: 0, equipmentDeposit: 0 },
   { loginId: demo.wallet.welfare.loginId, token: 1000, quota: 0, score: 0, teaToken: 0, equipmentDeposit: 0 },
   { loginId: demo.wallet.shopOperator.loginId, token: 2000, quota: 0, score: 0, teaToken: 0, equipmentDeposit: 3000 },

@@ -4,6 +4,7 @@ import { exchangeGoods } from './exchangeGoods.ts'
 import { gatewayGoods } from './gatewayGoods.ts'
 import { businessGoods } from './businessGoods.ts'
 import { healthGoods } from './healthGoods.ts'
+import { teaGoods } from './teaGoods.ts'
 import { channelGoods } from './channelGoods.ts'
 import type { SandboxGoods } from './goodsRecord.ts'
 
@@ -159,6 +160,7 @@ export const goods = defineTable<SandboxGoods>(() => [
   ...businessGoods(),
   ...healthGoods(),
   ...exchangeGoods(),
+  ...teaGoods(),
   ...channelGoods(),
 ])
 

@@ -1,10 +1,11 @@
 import { wheelOrders } from '../raffleTicket/seed'
 import { db, demo } from '../../db'
-import { answer, endpoint, Refusal } from '../../endpoint'
+import { answer, endpoint, need, Refusal } from '../../endpoint'
 import { orders, communityBuyers, buyerHistory, members } from './seed'
 import { industrialDownOrders, listedOrders, orderEntry, pendingPayments, transferOrders } from './seed'
 import { communityLines } from '../parentOrder/seed'
 import { boughtOf, limitAnswer, markPaid, orderFields } from './payments'
+import { changeTeaDelivery } from '../seckillActivity/tickets'
 
 export const orderHandlers = [
   // The order itself is the body; an unknown id, the empty one included, is an empty answer.
@@ -55,7 +56,10 @@ export const orderListHandlers = [
     if (!transferOrders.some((o) => o.id === body.id)) transferOrders.push({ ...body, id: String(body.id), parentId: String(body.parentId) })
     return answer.write(true)
   }),
-  endpoint('put', '/order', { need: ['id', 'state'] }, ({ body }) => {
+  endpoint('put', '/order', { need: ['id'] }, ({ body }) => {
+    // A new delivery of a tea-ticket exchange order: only its owner may change it, only before shipping.
+    if (body.addressee !== undefined) return changeTeaDelivery(body)
+    need(body, 'state')
     const order = listedOrders.find((o) => o.id === body.id)
     if (!order) throw new Refusal('订单不存在')
     order.state = Number(body.state)

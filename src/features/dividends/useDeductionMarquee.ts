@@ -19,8 +19,14 @@ export interface DeductionMarquee<T> {
   stop(): void
 }
 
-/** The deduction list of a dashboard; leaving the screen stops it. */
-export function useDeductionMarquee<T>(): DeductionMarquee<T> {
+/** How often the list steps and how long a step moves, in ms. */
+export interface MarqueeTiming {
+  step: number
+  move: number
+}
+
+/** The deduction list of a dashboard (or any list scrolled the same way, at its own pace); leaving the screen stops it. */
+export function useDeductionMarquee<T>(timing: MarqueeTiming = { step: MARQUEE_STEP_MS, move: MARQUEE_MOVE_MS }): DeductionMarquee<T> {
   const list = ref<T[]>([]) as Ref<T[]>
   const shown = ref<T[]>([]) as Ref<T[]>
   const animate = ref(false)
@@ -31,12 +37,12 @@ export function useDeductionMarquee<T>(): DeductionMarquee<T> {
     if (first !== undefined) shown.value = [...rest, first]
     animate.value = false
     return false
-  }, MARQUEE_MOVE_MS)
+  }, timing.move)
 
   const steps = useTicker(() => {
     animate.value = true
     move.start()
-  }, MARQUEE_STEP_MS)
+  }, timing.step)
 
   function stop() {
     steps.stop()

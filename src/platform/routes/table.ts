@@ -1,5 +1,5 @@
 import type { LocationQuery, RouteLocationPathRaw } from 'vue-router'
-import type { Address, ArticleEntry, AuditEntry, Commodity, ConsultDoctor, ConsultInformation, CourseEntry, EnterpriseClass, GroupBuyEntry, HeldCourseEntry, LiveEntry, OrderEntry, OwnBusiness, PartnerFlags, TeachingRolesRecord } from '../records'
+import type { Address, ArticleEntry, SeckillActivity, AuditEntry, Commodity, ConsultDoctor, ConsultInformation, CourseEntry, EnterpriseClass, GroupBuyEntry, HeldCourseEntry, LiveEntry, OrderEntry, OwnBusiness, PartnerFlags, TeachingRolesRecord } from '../records'
 // Types only: the planned table stays out of the bundle (see `pathOf`).
 import type { plannedPaths, PlannedQueries } from './planned'
 
@@ -299,6 +299,27 @@ export interface BuiltQueries {
   orderAddresslist: { loginId: string; rateTemplateData?: Value }
   regulation: NoQuery
   webcamxpPro: NoQuery
+  /** `categoryId` the shop list's category, not read. */
+  tea: { categoryId?: Value }
+  applyShop: { id: Value }
+  applyOrder: NoQuery
+  /** `startTime` the activity's start as the server writes it. */
+  teaRule: { startTime?: Value }
+  /** `startTime` the activity's start in ms since the epoch. */
+  confirmShop: { id: Value; startTime: Value }
+  /** `type` the subscription kind: "11" regular, "12" first-choice. */
+  confirmShopForm: { seckillActivity: JsonText<SeckillActivity>; type: '11' | '12' }
+  confirmOrder: { seckillActivity: JsonText<SeckillActivity> }
+  teaTicket: NoQuery
+  /** `teaView` an exchange item; `tea` a resale basket entry, with `type` "2" and `orderId` for a new delivery. */
+  teaTicketForm: { teaView?: JsonText<Record<string, unknown>>; tea?: JsonText<Record<string, unknown>>; type?: '2'; orderId?: Value }
+  teaTicketExtract: NoQuery
+  teaTicketSell: NoQuery
+  /** `togetherId` the administrator's co-creator number, not read. */
+  teaDividend: { togetherId?: Value }
+  teaUsermanage: NoQuery
+  whiteTea: NoQuery
+  teaLogistics: NoQuery
   groupInfo: { team: JsonText<GroupBuyEntry> }
   navPage: NoQuery
   home: FeedQuery
@@ -938,6 +959,21 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   orderAddresslist: '/orderAddresslist',
   regulation: '/regulation',
   webcamxpPro: '/webcamxpPro',
+  tea: '/tea',
+  applyShop: '/applyShop',
+  applyOrder: '/applyOrder',
+  teaRule: '/teaRule',
+  confirmShop: '/confirmShop',
+  confirmShopForm: '/confirmShopForm',
+  confirmOrder: '/confirmOrder',
+  teaTicket: '/teaTicket',
+  teaTicketForm: '/teaTicketForm',
+  teaTicketExtract: '/teaTicketExtract',
+  teaTicketSell: '/teaTicketSell',
+  teaDividend: '/teaDividend',
+  teaUsermanage: '/teaUsermanage',
+  whiteTea: '/whiteTea',
+  teaLogistics: '/teaLogistics',
   groupInfo: '/groupInfo',
   navPage: '/navPage',
   home: '/home',
