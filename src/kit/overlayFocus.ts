@@ -84,6 +84,8 @@ function complete(entry: OverlayEntry, element: HTMLElement | null): element is 
 async function rendered(entry: OverlayEntry, stillOpen: () => boolean): Promise<HTMLElement | null> {
   for (let tries = 0; tries < 120 && stillOpen(); tries++) {
     await nextTick()
+    // The document can be gone while an overlay still waits for its element (a test's page torn down).
+    if (typeof document === 'undefined') return null
     const element = document.getElementById(overlayElementId(entry.id))
     if (complete(entry, element)) return element
     await new Promise((resolve) => setTimeout(resolve, 16))
