@@ -50,7 +50,8 @@ describe('the service desk on the sandbox', () => {
     await openInApp(page, '/onlineService')
     await expect.poll(() => page.locator('[data-test="taken"]').count(), { timeout: 10_000 }).toBe(2)
     await page.locator('[data-test="tab-1"]').click()
-    const open = page.locator('[data-test="open"]').filter({ hasText: '收到的大米有异味' })
+    // An open entry is its text's button with "抢单" beside it.
+    const open = page.locator('article.desk__entry').filter({ has: page.locator('[data-test="open"]', { hasText: '收到的大米有异味' }) })
     await expect.poll(() => open.count(), { timeout: 10_000 }).toBe(1)
     await screenshot(page, 'online-service-open')
     await open.locator('[data-test="grab"]').click()
