@@ -107,6 +107,24 @@ interface CrossQuery {
   isCross?: Value
 }
 
+/** A record of the hotel-membership service or a cinema as the booking screens hand it on. */
+interface HotelRecord {
+  [field: string]: unknown
+}
+
+/** The hotel search: city id, filter, keyword, position and stay, each possibly empty. */
+interface HotelSearchQuery {
+  cityJsonId?: Value
+  stars?: Value
+  minPrice?: Value
+  maxPrice?: Value
+  hotelName?: Value
+  latitude?: Value
+  longitude?: Value
+  dateOne?: Value
+  dateTwo?: Value
+}
+
 /** The bank-card screens count how deep the member went, to go back past them in one step. */
 interface ChainQuery {
   chain?: number
@@ -320,6 +338,31 @@ export interface BuiltQueries {
   teaUsermanage: NoQuery
   whiteTea: NoQuery
   teaLogistics: NoQuery
+  hotelReservation: NoQuery
+  /** The search as the booking home chose it; each value may be empty. */
+  searchForHotels: HotelSearchQuery
+  /** `hotelId` the service's hotel id; without dates the stay is today to tomorrow. */
+  houseTypeList: { hotelId: Value; dateOne?: Value; dateTwo?: Value; latitude?: Value; longitude?: Value }
+  houseDetails: { hotel: JsonText<HotelRecord> }
+  hotelStarsExplain: NoQuery
+  /** One rate plan (`rooms`) of one room type for one stay; the `...Show` dates as the room types show them. */
+  reserve: {
+    hotel: JsonText<HotelRecord>
+    rooms: JsonText<HotelRecord>
+    roomId: Value
+    hotelId: Value
+    dateOne: Value
+    dateTwo: Value
+    dateOneShow?: Value
+    dateTwoShow?: Value
+  }
+  hotelsOrderInfo: { item: JsonText<HotelRecord> }
+  cinemaList: NoQuery
+  /** `item` the chosen cinema, not read: every cinema shows the same films. */
+  movieList: { item?: JsonText<HotelRecord> }
+  /** The ticket goods come by the store's `shopItem`, never in the query. */
+  buyTicket: NoQuery
+  travelLive: NoQuery
   groupInfo: { team: JsonText<GroupBuyEntry> }
   navPage: NoQuery
   home: FeedQuery
@@ -974,6 +1017,17 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   teaUsermanage: '/teaUsermanage',
   whiteTea: '/whiteTea',
   teaLogistics: '/teaLogistics',
+  hotelReservation: '/hotelReservation',
+  searchForHotels: '/searchForHotels',
+  houseTypeList: '/houseTypeList',
+  houseDetails: '/houseDetails',
+  hotelStarsExplain: '/hotelStarsExplain',
+  reserve: '/reserve',
+  hotelsOrderInfo: '/hotelsOrderInfo',
+  cinemaList: '/cinemaList',
+  movieList: '/movieList',
+  buyTicket: '/buyTicket',
+  travelLive: '/travelLive',
   groupInfo: '/groupInfo',
   navPage: '/navPage',
   home: '/home',
