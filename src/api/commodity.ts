@@ -37,6 +37,11 @@ export async function getCategoryPage(query: CategoryPageQuery): Promise<PageAns
   return pageOf<Commodity>(await http.get('/commodity/getCommodityByParams', { ...query }))
 }
 
+/** The first page of one category's goods at the server's page size (the booking home's hotel goods, the cinema tickets). */
+export async function getCategoryFirstPage(categoryId: string): Promise<Commodity[]> {
+  return pageOf<Commodity>(await http.get('/commodity/getCommodityByParams', { page: 1, state: 1, categoryId })).result
+}
+
 /** A page of goods; the platform may leave out either field. */
 export async function getCommodityByParams(query: CommodityListQuery): Promise<PageAnswer<Commodity>> {
   return pageOf<Commodity>(await http.get('/commodity/getCommodityByParams', { ...query }))
