@@ -5,6 +5,7 @@ import { gatewayGoods } from './gatewayGoods.ts'
 import { businessGoods } from './businessGoods.ts'
 import { healthGoods } from './healthGoods.ts'
 import { teaGoods } from './teaGoods.ts'
+import { travelGoods } from './travelGoods.ts'
 import { channelGoods } from './channelGoods.ts'
 import type { SandboxGoods } from './goodsRecord.ts'
 
@@ -161,6 +162,7 @@ export const goods = defineTable<SandboxGoods>(() => [
   ...healthGoods(),
   ...exchangeGoods(),
   ...teaGoods(),
+  ...travelGoods(),
   ...channelGoods(),
 ])
 

@@ -108,9 +108,7 @@ interface CrossQuery {
 }
 
 /** A record of the hotel-membership service or a cinema as the booking screens hand it on. */
-interface HotelRecord {
-  [field: string]: unknown
-}
+type HotelRecord = object
 
 /** The hotel search: city id, filter, keyword, position and stay, each possibly empty. */
 interface HotelSearchQuery {
