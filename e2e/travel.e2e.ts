@@ -1,6 +1,6 @@
 import { describe, expect, inject, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeNotices, logIn, openInApp, phonePage, screenshot, useBrowser, waitForPath } from './browser'
+import { logIn, openInApp, phonePage, screenshot, useBrowser, waitForPath } from './browser'
 
 const baseUrl = inject('baseUrl')
 const browser = useBrowser()
@@ -23,14 +23,21 @@ describe('hotel and cinema booking on the sandbox', () => {
   it('books two rooms for three nights by Alipay, once on a double tap, then buys two cinema tickets', async () => {
     const page = await phonePage(browser())
     await logIn(page, baseUrl)
-    await closeNotices(page)
-    const reminder = page.locator('.van-dialog:visible').filter({ hasText: '待处理的典藏确认订单' })
-    await reminder.waitFor({ timeout: 5000 }).catch(() => {})
-    if ((await reminder.count()) > 0) {
-      await reminder.getByRole('button', { name: '确认', exact: true }).click()
-      await openInApp(page, '/navPageMenu')
+    // The bulletins and the main home's badge reminder ("你有1个待处理的典藏确认订单", which opens the badge deals when
+    // answered) are answered one by one; the health-zone home carries the same "酒店预订" entry without the reminder.
+    const answer = page.locator('.van-popup:visible').getByRole('button', { name: '确认', exact: true })
+    for (let round = 0; round < 8; round++) {
+      await answer.first().waitFor({ timeout: 3000 }).catch(() => {})
+      if ((await answer.count()) === 0) break
+      await answer.last().click({ timeout: 5000 }).catch(() => {})
+      await page.waitForTimeout(400)
     }
-    await page.locator('[data-test="hotelReservation"]').first().click()
+    await openInApp(page, '/navPageLks')
+    // Its message box stands over the tiles until closed.
+    const close = page.locator('.prompt-box__close:visible')
+    await close.first().waitFor({ timeout: 5000 }).catch(() => {})
+    while ((await close.count()) > 0) await close.first().click()
+    await page.locator('[data-test="hotelReservation"]').click()
     await waitForPath(page, '/hotelReservation')
 
     // The city by its letter in the bar.
@@ -80,7 +87,10 @@ describe('hotel and cinema booking on the sandbox', () => {
     await waitForPath(page, '/cinemaList')
     await page.locator('[data-test^="cinema-"]').first().click()
     await waitForPath(page, '/movieList')
-    await page.locator('[data-test="film-2"]').click({ timeout: 10_000 })
+    // The third poster comes into view once the second is current.
+    await page.locator('[data-test="film-1"]').click({ timeout: 10_000 })
+    await expect.poll(() => page.locator('[data-test="film-name"]').innerText()).toBe('海边的夏天')
+    await page.locator('[data-test="film-2"]').click()
     await expect.poll(() => page.locator('[data-test="film-name"]').innerText()).toBe('星际归途')
     await screenshot(page, 'travel-films')
     await page.getByRole('button', { name: '购票' }).first().click()
