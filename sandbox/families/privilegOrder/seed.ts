@@ -1,19 +1,11 @@
 import { partten } from '@/platform/config'
-import type { PrivilegOrder } from '@/api/privilegOrder'
+import type { HotelSummary, PrivilegOrder } from '@/api/privilegOrder'
 import { defineTable, demo } from '../../tables.ts'
 
 /** A hotel of the stand-in service: its list entry, its detail and its plans (prices as texts, as the service sends them). */
-export interface SandboxHotel {
-  hotel_id: string
+export interface SandboxHotel extends HotelSummary {
   cityId: string
-  name: string
-  address: string
-  cover: string
-  facility: string[]
-  distance: number
-  min_price: string
   stars: string
-  detail?: Record<string, unknown>
 }
 
 const picture = (name: string) => `${partten.imgUrl}hotel/${name}.png`
