@@ -18,7 +18,8 @@ export interface ShopChoices {
   corporateName: string
 }
 
-function placeProblem(area: AreaPicker): string | null {
+/** The first place check that keeps a shop from saving: province, city, then a district where the city has them. */
+export function placeProblem(area: AreaPicker): string | null {
   if (!area.province) return '请选择省份'
   if (!area.city) return '请选择城市'
   if (!area.municipality && area.districtList.length > 0 && !area.district) return '请选择区'

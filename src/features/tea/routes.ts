@@ -15,6 +15,9 @@ const routes: RouteRecordRaw[] = [
   { path: '/whiteTea', name: 'whiteTea', component: () => import('./whiteTea.vue') },
   { path: '/teaLogistics', name: 'teaLogistics', component: () => import('./teaLogistics.vue') },
   { path: '/teaUsermanage', name: 'teaUsermanage', component: () => import('./teaUsermanage.vue') },
+  { path: '/teaShopDetails', name: 'teaShopDetails', component: () => import('./teaShopDetails.vue') },
+  { path: '/teacolorgrade', name: 'teacolorgrade', component: () => import('./teacolorgrade.vue') },
+  { path: '/teashopEdit', name: 'teashopEdit', component: () => import('./teashopEdit.vue') },
   { path: '/teaDividend', name: 'teaDividend', component: () => import('./teaDividend.vue') },
 ]
 

@@ -318,6 +318,9 @@ export interface BuiltQueries {
   /** `togetherId` the administrator's co-creator number, not read. */
   teaDividend: { togetherId?: Value }
   teaUsermanage: NoQuery
+  teaShopDetails: NoQuery
+  teacolorgrade: NoQuery
+  teashopEdit: { teaShop: JsonText<Record<string, unknown>> }
   whiteTea: NoQuery
   teaLogistics: NoQuery
   groupInfo: { team: JsonText<GroupBuyEntry> }
@@ -972,6 +975,9 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   teaTicketSell: '/teaTicketSell',
   teaDividend: '/teaDividend',
   teaUsermanage: '/teaUsermanage',
+  teaShopDetails: '/teaShopDetails',
+  teacolorgrade: '/teacolorgrade',
+  teashopEdit: '/teashopEdit',
   whiteTea: '/whiteTea',
   teaLogistics: '/teaLogistics',
   groupInfo: '/groupInfo',
