@@ -87,6 +87,15 @@ export interface OrderFormConfig {
   fixedQuantity?: (goods: CheckoutGoods) => boolean
   /** The most the plus button goes to now; no cap otherwise. */
   quantityCap?: () => number
+  /** The alert ("提示") of a plus tap at `quantityCap`; without it the plus button stops there silently. */
+  capText?: () => string
+  /**
+   * A bare form: it hands over its goods itself (null: none; the store's record is not read), and the machine
+   * looks up no address, seller and postage, purchase behaviour, balances, reward or discount card, so nothing
+   * but the form's waiting loaders holds `ready` back and the postage is 0. The invoice template, the
+   * co-creator record (`together`) and the form's own loaders still load.
+   */
+  bare?: { goods: CheckoutGoods | null }
   /** The form changes the goods it shows (an acre choice): it works on a copy, the store's record stays. */
   copiesGoods?: boolean
   /** Where "是" of the certification question leads. */
@@ -140,7 +149,7 @@ export function useOrderForm(config: OrderFormConfig) {
   const store = useAppStore()
   const route = useRoute()
   const router = useRouter()
-  const read = readCheckoutGoods(store.shopItem)
+  const read = config.bare ? config.bare.goods : readCheckoutGoods(store.shopItem)
   const handed = read && config.goods ? config.goods(read) : read
   /** False when the form was opened without goods: it shows an empty state and a way back. */
   const hasGoods = handed !== null
@@ -152,7 +161,7 @@ export function useOrderForm(config: OrderFormConfig) {
   const loginId = store.loginId
   const isMatch = store.user === '' ? '' : String((store.user as { isMatch?: unknown }).isMatch ?? '')
   const lock = useLock()
-  const serviceRegion = config.serviceRegion !== false && is(goods.isServe, '3')
+  const serviceRegion = !config.bare && config.serviceRegion !== false && is(goods.isServe, '3')
   /** The scan-to-pay code on show, and whether the card gateway's group is open. */
   const qr = reactive({ text: '', shown: false })
   const gatewayOpen = ref(true)
@@ -216,7 +225,7 @@ export function useOrderForm(config: OrderFormConfig) {
   /** What this purchase would give the member. */
   const reward = reactive({ giveToken: 0, giveMoney: 0, allianceBusinessShopManager: '0', optionRate: 0 })
   const loaded = reactive(noLoadedRecords())
-  const answered = reactive<Partial<Record<Loader, boolean>>>({ address: false, seller: false, behaviour: false, region: !serviceRegion })
+  const answered = reactive<Partial<Record<Loader, boolean>>>(config.bare ? {} : { address: false, seller: false, behaviour: false, region: !serviceRegion })
   for (const name of loaders) if (orderLoaders[name].waits) answered[name] = false
   /** Set once a purchase ended on this form: nothing more is paid from it. */
   const finished = ref(false)
@@ -229,7 +238,7 @@ export function useOrderForm(config: OrderFormConfig) {
   const postageObj = computed(() => choosePostageRule(postageRules.value, address.value?.province, String(goods.id)))
   // Worked out from the quantity every time, so a limit cut changes it before anything is paid.
   const postage = computed(() => {
-    if (config.onlyGoodsAmount) return 0
+    if (config.onlyGoodsAmount || config.bare) return 0
     if (config.postage) return config.postage(form.number, postageRules.value, address.value?.province)
     return postageFor(form.number, postageObj.value)
   })
@@ -254,11 +263,24 @@ export function useOrderForm(config: OrderFormConfig) {
   const loadTemplate = () => (templateAnswer ??= getRateTemplate(String(goods.rateTemplateId)))
   const loaderContext: LoaderContext = { goods, loginId, loaded, behaviour: loadBehaviour, template: loadTemplate }
 
-  function load() {
-    void getAddressByLoginIdAndState(loginId).then((a) => void (address.value = a)).catch(() => undefined).finally(done('address'))
+  const loadInvoiceTemplate = () =>
     void getDefaultInvoiceTemplateByLoginId(loginId)
       .then((t) => void (invoiceTemplate.value = (t as Record<string, unknown> | null) ?? null))
       .catch(() => undefined)
+  const loadOwn = () => {
+    for (const name of loaders) void orderLoaders[name].load(loaderContext).catch(() => undefined).finally(done(name))
+  }
+
+  function loadBare() {
+    loadInvoiceTemplate()
+    void loadTogether().then((t) => void (together.value = t)).catch(() => undefined)
+    loadOwn()
+  }
+
+  function load() {
+    if (config.bare) return loadBare()
+    void getAddressByLoginIdAndState(loginId).then((a) => void (address.value = a)).catch(() => undefined).finally(done('address'))
+    loadInvoiceTemplate()
     void (config.seller ?? loadSeller)(String(goods.id))
       .then((s) => {
         business.value = s.business
@@ -305,7 +327,7 @@ export function useOrderForm(config: OrderFormConfig) {
         })
         .catch(() => undefined)
     }
-    for (const name of loaders) void orderLoaders[name].load(loaderContext).catch(() => undefined).finally(done(name))
+    loadOwn()
     if (serviceRegion) {
       void areaRegionCheck(loginId).then((v) => void (toorder.value = v)).catch(() => void (toorder.value = '3')).finally(done('region'))
     }
@@ -358,7 +380,10 @@ export function useOrderForm(config: OrderFormConfig) {
 
   function add() {
     if (config.fixedQuantity?.(goods)) return
-    if (config.quantityCap && form.number >= config.quantityCap()) return
+    if (config.quantityCap && form.number >= config.quantityCap()) {
+      if (config.capText) void overlays.alert({ header: '提示', message: config.capText() })
+      return
+    }
     const step = quantityUp(goods, { ...q, number: form.number, maxNumber: form.maxNumber, limitNum: form.limitNum }, config.priceRule.limitTestsStep, config.priceRule.raisesEntrepreneurship)
     if (step && 'alert' in step) void overlays.alert({ header: '提示消息', message: step.alert, backdropDismiss: false, ...(config.limitButtons ? { buttons: config.limitButtons } : {}) })
     else if (step) form.number = step.number
@@ -540,7 +565,7 @@ export function useOrderForm(config: OrderFormConfig) {
   if (hasGoods) load()
 
   return {
-    onlyGoodsAmount: config.onlyGoodsAmount === true, balances: config.balances !== false, goods, hasGoods, loaded, entry, form, priced, postage, postageObj, address, regionText, invoiceTemplate, business, payWays, usable, discountCard, remainNum,
+    onlyGoodsAmount: config.onlyGoodsAmount === true, bare: config.bare !== undefined, balances: config.balances !== false, together, goods, hasGoods, loaded, entry, form, priced, postage, postageObj, address, regionText, invoiceTemplate, business, payWays, usable, discountCard, remainNum,
     toorder, repeatBuyer, ready, busy: lock.busy, qr, gatewayOpen, finished, add, minus, choosePayWay, onTokenBlur, onScoreBlur, pay, fruitBalance, scoreShow, reward,
     certificateChoice, extractableToken, openGG, topayProvince, crossShopBusiness, toOperatingCenter, changePayWeChatState, changePayTokenNum, addDepositShare: addShares, minusDepositShare: minusShares,
   }
