@@ -537,6 +537,17 @@ describe('the tea-ticket resale', () => {
     expect(wrapper.find('[data-test="turn-line"]').text()).toBe('2份1期Ombrix茶兑换2份1期Talvenor茶 600元')
   })
 
+  it.each([
+    ['a basket', JSON.stringify([{ phase: '1', type: '1', number: 2 }, { phase: '3', type: '2', number: 1 }]), ['2', '0', '1'], '500'],
+    ['a number above what may be turned', JSON.stringify([{ phase: '2', type: '1', number: 9 }]), ['0', '2', '0'], '240'],
+    ['entries of no phase and numbers below 1', JSON.stringify([{ phase: '7', number: 2 }, { phase: '1', number: 0 }, { phase: '3', number: 1.5 }]), ['0', '0', '0'], '0'],
+    ['no JSON', '[{phase', ['0', '0', '0'], '0'],
+  ])('opens with %s handed in the query', async (_case, buyList, numbers, price) => {
+    const { wrapper } = await mountScreen('/teaTicketSell', { ...member, query: { buyList, price: '500' } })
+    expect(entries(wrapper).map((e) => e.find('[data-test="number"]').text())).toEqual(numbers)
+    expect(wrapper.find('[data-test="price"]').text()).toBe(price)
+  })
+
   it('stops the plus at what may be turned, and an emptied basket disables both buttons', async () => {
     const { wrapper } = await mountScreen('/teaTicketSell', member)
     await plusOn(wrapper, 1, 4)
