@@ -192,6 +192,18 @@ describe('the subscription page', () => {
     expect(greyed((await open('s4')).wrapper)).toEqual({ first: false, regular: false })
   })
 
+  it('greys both controls while the member\'s order is unknown, and opens them once a retry found none', async () => {
+    failing('/order/getOrderListByLoginIdAndSeckillId')
+    const { wrapper } = await open('s3')
+    expect(greyed(wrapper)).toEqual({ first: false, regular: false })
+    expect(wrapper.find('[data-test="load-failed"]').exists()).toBe(true)
+    sandboxServer.resetHandlers()
+    serve('get', '/order/getOrderListByLoginIdAndSeckillId', '')
+    await wrapper.find('[data-test="load-failed"]').trigger('click')
+    await settle()
+    expect(greyed(wrapper)).toEqual({ first: true, regular: true })
+  })
+
   it('greys both controls once the member bought the per-person portions', async () => {
     serve('get', '/seckillActivity/getBuyNum', 5)
     expect(greyed((await open('s3')).wrapper)).toEqual({ first: false, regular: false })
