@@ -694,6 +694,7 @@ describe('the tea-pigment member administration', () => {
     await wrapper.find('[data-test="grant"]').trigger('click')
     await settle()
     expect(requests('/together/updateRedScore').map((r) => r.query)).toEqual([{ phone: '13800138011', redScore: '20', loginId: 'u10001' }])
+    expect(requests('/together/judgeUserInApp').map((r) => r.query)).toEqual([{ phone: '13800138011', loginId: 'u10001' }])
     expect(alertTexts()).toEqual(['提示 / 已向13800138011发放20红分'])
     await tap('确定')
     await arrivedAt(router, '/teaPerformance')
