@@ -24,7 +24,7 @@ export const faultWalkPending: Record<'failureNotice' | 'back' | 'laterAlert' | 
     'founderReach', 'founderRole', 'founderTasks', 'founderTogether', 'founderUpload', 'founderViscount',
     'fruitReplacement', 'gatewayShopForm', 'giftInvoice', 'gradeOnlyRanking', 'gradeRanking', 'gradeWelfare',
     'groupInfo', 'gutConsultManagement', 'gutConsultOrder', 'handbook',
-    'handbookInfo', 'handbookSearch', 'huiyiStock', 'hydrogenRichWaterStore', 'industryDirectReferralist', 'integral',
+    'handbookInfo', 'handbookSearch', 'huiyiStock', 'hydrogenRichWaterStore', 'industryDirectReferralist',
     'invite', 'invoice', 'iszonationShop', 'iszonationShopDetails', 'leadershipAwardDetails', 'listOfCommunityStores',
     'liveGroupShare', 'liveRelease', 'lksHealthschemeEnterprise', 'lksIndustryTogethershopListEdit',
     'lksIndustryshopListEdit', 'lksNavpageShopView', 'lockBaiYi', 'my_medical_assistant', 'navPage', 'navPageLks',
@@ -39,8 +39,8 @@ export const faultWalkPending: Record<'failureNotice' | 'back' | 'laterAlert' | 
     'token', 'tokenBageExchange', 'tokenBankInformationDetailsAdd', 'tokenBankInformationDetailsEdit',
     'tokenBankInformationDetailsList', 'tokenDetail', 'tokenDetailTwo', 'tokenEnterprise', 'tokenEnterpriseDetail',
     'tokenEnterprisePartnerList', 'tokenIn', 'tokenOut', 'tokenReport', 'updateAddress', 'updateParent',
-    'updateTogetherBankInformation', 'user', 'userLive', 'webcamxpPro', 'welfareExchangeShop',
-    'welfareExchangeShoplks', 'welfareForm',
+    'updateTogetherBankInformation', 'user', 'userLive', 'webcamxpPro',
+    'welfareForm',
   ],
   /** No back control in their nav bar. */
   back: [
