@@ -363,7 +363,8 @@ describe('every built screen when no request answers', () => {
         await back.trigger('click')
       }
       await settle(6)
-      expect(router.currentRoute.value.path).not.toBe(path)
+      // A back that opens a screen not loaded yet waits for its chunk.
+      await vi.waitFor(() => expect(router.currentRoute.value.path).not.toBe(path), { timeout: 5000, interval: 20 })
       expect(overlayStack.filter((entry) => covering.includes(entry))).toEqual([])
       const before = overlayHistory.length
       await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT + 1000)
