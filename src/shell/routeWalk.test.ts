@@ -45,6 +45,8 @@ const queries: { [N in BuiltScreen]?: BuiltQueries[N] } = {
     }),
   },
   copyWriter: { liveId: 'live-9' },
+  examineCourse: { role: '3' },
+  courseStudentList: { id: 'ec15' },
   homeView: {
     item: jsonText({
       article: { id: 'art-1', type: '1', title: '肠道健康讲座', content: '每天一杯温水。' },
