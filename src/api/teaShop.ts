@@ -43,9 +43,9 @@ export interface TeaShopPlace {
 
 /** Codes the administrator chose; a choice never made goes out as the empty text. */
 export interface TeaShopChoices {
-  role: number | ''
-  isShop: number | ''
-  state: number | ''
+  role: number | string
+  isShop: number | string
+  state: number | string
 }
 
 export interface NewTeaShop extends TeaShopChoices, TeaShopPlace {

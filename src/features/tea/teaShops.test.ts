@@ -159,6 +159,12 @@ describe('changing a tea-pigment shop', () => {
     ])
   })
 
+  it('keeps a level code the rows do not know while the level is left untouched', async () => {
+    const { wrapper } = await open('ts3')
+    await save(wrapper)
+    expect(requests('/teaShop').map((r) => r.body)).toMatchObject([{ role: '7', isShop: 0, state: 0 }])
+  })
+
   it('moves a shop into a municipality with the add screen\'s layout and goes back past the list', async () => {
     const { wrapper, router } = await open('ts1')
     expect(wrapper.find('[data-test="area-district"]').text()).toContain('西湖区')
