@@ -1,6 +1,7 @@
 import { createRouter, createWebHistory, createMemoryHistory, type RouteRecordRaw, type Router, type RouterHistory } from 'vue-router'
 import { wrapNavigation } from './navigation'
 import shellRoutes from './routes'
+import { lazyModule } from '@/kit/lazy'
 
 /** Route path → screen. Paths match whatever the case of their letters. */
 /**
@@ -10,7 +11,9 @@ import shellRoutes from './routes'
  */
 const featureRoutes = import.meta.glob<{ default: RouteRecordRaw[] }>('../features/*/routes.ts')
 
-const notFound = () => import('./notFound.vue')
+// Loaded once, on the first unknown path; tracked like every lazy part, so a test's settling waits for them.
+const notFound = lazyModule(() => import('./notFound.vue'))
+const featurePaths = lazyModule(() => import('virtual:feature-paths'))
 
 const added = new WeakMap<Router, Map<string, Promise<void>>>()
 
@@ -39,7 +42,7 @@ export function addLaterRoutes(router: Router): Promise<void> {
  * the app (its own small chunk), so that a direct load of a feature screen waits for one table.
  */
 export async function addRoutesFor(router: Router, path: string): Promise<void> {
-  const { default: index } = await import('virtual:feature-paths')
+  const { default: index } = await featurePaths()
   const feature = index[path.toLowerCase().replace(/\/+$/, '')]
   const file = feature && `../features/${feature}/routes.ts`
   if (file && file in featureRoutes) await addTable(router, file)
