@@ -1,7 +1,6 @@
 import { createRouter, createWebHistory, createMemoryHistory, type RouteRecordRaw, type Router, type RouterHistory } from 'vue-router'
 import { wrapNavigation } from './navigation'
 import shellRoutes from './routes'
-import { lazyModule } from '@/kit/lazy'
 
 /** Route path → screen. Paths match whatever the case of their letters. */
 /**
@@ -11,9 +10,7 @@ import { lazyModule } from '@/kit/lazy'
  */
 const featureRoutes = import.meta.glob<{ default: RouteRecordRaw[] }>('../features/*/routes.ts')
 
-// Loaded once, on the first unknown path; tracked like every lazy part, so a test's settling waits for them.
-const notFound = lazyModule(() => import('./notFound.vue'))
-const featurePaths = lazyModule(() => import('virtual:feature-paths'))
+const notFound = () => import('./notFound.vue')
 
 const added = new WeakMap<Router, Map<string, Promise<void>>>()
 
@@ -42,7 +39,7 @@ export function addLaterRoutes(router: Router): Promise<void> {
  * the app (its own small chunk), so that a direct load of a feature screen waits for one table.
  */
 export async function addRoutesFor(router: Router, path: string): Promise<void> {
-  const { default: index } = await featurePaths()
+  const { default: index } = await import('virtual:feature-paths')
   const feature = index[path.toLowerCase().replace(/\/+$/, '')]
   const file = feature && `../features/${feature}/routes.ts`
   if (file && file in featureRoutes) await addTable(router, file)
