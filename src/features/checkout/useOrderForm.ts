@@ -286,19 +286,30 @@ export function useOrderForm(config: OrderFormConfig) {
     }
   })
   const loadFruit = loads.loader(async () => void (fruitBalance.value = numberOf((await getUserScoreByLoginId(loginId))?.score)))
+  // Without the purchase answer the order is a first purchase until a retry answers; the follow-ups run once.
+  let followedUp = false
   const loadMember = loads.loader(async () => {
     try {
       together.value = await loadTogether()
-      const before = await loadBehaviour()
-      repeatBuyer.value = !(before === undefined || before === '' || before === false || before === 0 || before === '0')
-      form.shoppingType = baseOrderKind(goods, repeatBuyer.value, baseKind)
     } catch (error) {
-      // Until the retry answers, the order is a first purchase.
       form.shoppingType = baseOrderKind(goods, false, baseKind)
       throw error
     }
-    void loadFruit()
-    applyYearly()
+    let before: unknown
+    let behaviourFailed: unknown = null
+    try {
+      before = await loadBehaviour()
+    } catch (error) {
+      behaviourFailed = error
+    }
+    repeatBuyer.value = !(before === undefined || before === '' || before === false || before === 0 || before === '0')
+    form.shoppingType = baseOrderKind(goods, repeatBuyer.value, baseKind)
+    if (!followedUp) {
+      followedUp = true
+      void loadFruit()
+      applyYearly()
+    }
+    if (behaviourFailed !== null) throw behaviourFailed
   })
   const loadUsable = loads.loader(async () => {
     const a = await getAssetsByLoginId(loginId)
