@@ -16,6 +16,14 @@ const position = (answer: () => Promise<{ latitude: number; longitude: number }>
 const atWestLake = () => position(async () => ({ latitude: 30.259, longitude: 120.1529 }))
 
 describe('the booking home', () => {
+  it.each(['/navPage', '/navPageLks'])('opens from "酒店预订" of %s', async (home) => {
+    const { wrapper, router } = await mountScreen(home, { ...member, togeterData: { regimentGrade: 2, state: '1' } })
+    const entry = wrapper.find('[data-test="hotelReservation"]')
+    expect(entry.text()).toContain('酒店预订')
+    await entry.trigger('click')
+    await arrivedAt(router, '/hotelReservation')
+  })
+
   it('shows the goods, no orders tab without orders and no balance request without the membership', async () => {
     const { wrapper } = await mountScreen('/hotelReservation', { user: { id: demo.wallet.notConsumer.loginId, phone: demo.wallet.notConsumer.phone } })
     expect(wrapper.findAll('[data-test^="goods-"]').length).toBeGreaterThan(0)
