@@ -90,8 +90,8 @@ describe('the combo merge', () => {
   })
 
   it('joins, sorts, prices and deals: five entries give three left and two right', () => {
-    const goods = [1, 2, 3].map((n) => ({ id: `g${n}`, sort: n, businessId: 'B', token: 10 }))
-    const combos = [4, 5].map((n) => ({ id: `c${n}`, sort: n, comboName: '套餐', comboPrice: 100, businessId: 'B' }))
+    const goods: Entry[] = [1, 2, 3].map((n) => ({ id: `g${n}`, sort: n, businessId: 'B', token: 10 }))
+    const combos: Entry[] = [4, 5].map((n) => ({ id: `c${n}`, sort: n, comboName: '套餐', comboPrice: 100, businessId: 'B' }))
     const merged = comboMerge(goods, combos, agent)
     expect(merged.left.map((e) => e.id)).toEqual(['g1', 'g3', 'c5'])
     expect(merged.right.map((e) => e.id)).toEqual(['g2', 'c4'])
