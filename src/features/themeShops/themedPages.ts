@@ -22,7 +22,7 @@ export interface ThemedMode {
 export interface ThemedPage {
   title: string
   tabs: readonly ThemedTab[]
-  /** The first list's category from the route query. */
+  /** The first list's category from the route query; opened without one, the first tab's. */
   first: (query: string) => { state: string; categoryId: string }
   /** Whether a category's pages come from the member's region-shop list (under the overlay "加载中" for a first page). */
   regionShop: (categoryId: string) => boolean
@@ -61,7 +61,7 @@ export const themedPages = {
       { label: '文旅', state: '1', categoryId: '26' },
       { label: '颐养', state: '2', categoryId: '27' },
     ],
-    first: (query) => ({ state: '1', categoryId: query }),
+    first: (query) => ({ state: '1', categoryId: query || '26' }),
     regionShop: never,
     slides: ['文旅颐养'],
     placeLabel: false,
@@ -73,7 +73,7 @@ export const themedPages = {
       { label: '口腔', state: '1', categoryId: '29' },
       { label: '整形', state: '2', categoryId: '28' },
     ],
-    first: (query) => ({ state: '1', categoryId: query }),
+    first: (query) => ({ state: '1', categoryId: query || '29' }),
     regionShop: never,
     slides: ['医美口腔'],
     placeLabel: true,
@@ -85,7 +85,7 @@ export const themedPages = {
       { label: '瑜伽', state: '1', categoryId: '31' },
       { label: '运动', state: '3', categoryId: '30' },
     ],
-    first: (query) => ({ state: '1', categoryId: query }),
+    first: (query) => ({ state: '1', categoryId: query || '31' }),
     regionShop: never,
     slides: ['瑜伽', '运动健康'],
     placeLabel: true,
