@@ -156,13 +156,13 @@ describe('the channel shop', () => {
 
   it('buys with the grade and cellularMemory while "Dunvale" shows, and shows no button on the display-only goods', async () => {
     const { wrapper, router, store } = await mountScreen('/channelLianchuang', { user: true, query: { categoryId: '24' } })
-    await card(wrapper, 'Dunvale·细胞活化饮').find('.channel__buy').trigger('click')
+    await card(wrapper, 'Dunvale·细胞活化饮').find('[data-test="buy"]').trigger('click')
     await arrivedAt(router, '/shopForm')
     expect(queryOf({ router })).toMatchObject({ yearly: '0', grade: '1', cellularMemory: '1' })
     expect(store.shopItem).toMatchObject({ id: 'tg2401', token: 80, buyState: '2' })
     const shop = await mountScreen('/channelLianchuang', { user: true, query: { categoryId: '22' } })
-    expect(card(shop.wrapper, '同创汇·展示商品').find('.channel__buy').exists()).toBe(false)
-    expect(card(shop.wrapper, '同创汇·已售罄的松子').find('.channel__buy').text()).toBe('现已售罄')
+    expect(card(shop.wrapper, '同创汇·展示商品').find('.buy-button').exists()).toBe(false)
+    expect(card(shop.wrapper, '同创汇·已售罄的松子').find('button:disabled').text()).toBe('现已售罄')
   })
 })
 
@@ -210,9 +210,9 @@ describe('the themed pages', () => {
 
   it('opened with "27" marks "文旅" and lists 27; "文旅" then lists 26', async () => {
     const { wrapper } = await mountScreen('/travel', { user: true, query: { categoryId: '27' } })
-    expect(wrapper.find('[aria-pressed="true"]').text()).toBe('文旅')
+    expect(wrapper.find('.tab-strip__tab--on').text()).toBe('文旅')
     expect(wrapper.text()).toContain('颐养·康养公寓 1')
-    await wrapper.findAll('.themed__tab')[0].trigger('click')
+    await wrapper.find('[data-test="tab-1"]').trigger('click')
     await settle()
     expect(wrapper.text()).toContain('文旅·茶山一日游')
     expect(wrapper.text()).not.toContain('颐养·康养公寓 1')
@@ -224,7 +224,7 @@ describe('the themed pages', () => {
     expect(wrapper.findAll('[data-test="card"]')).toHaveLength(30)
     wrapper.findComponent({ name: 'VanList' }).vm.$emit('load')
     await settle(2)
-    await wrapper.findAll('.themed__tab')[1].trigger('click')
+    await wrapper.find('[data-test="tab-2"]').trigger('click')
     await settle()
     await vi.advanceTimersByTimeAsync(2500)
     await settle()
