@@ -20,7 +20,7 @@ import { getUserScoreByLoginId } from '@/api/userscore'
 import { getCommodityIncomeAndToken } from '@/api/commodity'
 import type { Business } from '@/api/business'
 import { overlays } from '@/kit/overlay'
-import { useLoads } from '@/kit/loads'
+import { useLoads, type Loads } from '@/kit/loads'
 import { useLock } from '@/kit/useLock'
 import { readEntryFlags } from './entry'
 import { gatewaySteps } from './gatewaySteps'
@@ -97,6 +97,8 @@ export interface OrderFormConfig {
    * co-creator record (`together`) and the form's own loaders still load.
    */
   bare?: { goods: CheckoutGoods | null }
+  /** The screen's load state, when the form loads more of its own beside the machine: one notice for all. */
+  loads?: Loads
   /** The form changes the goods it shows (an acre choice): it works on a copy, the store's record stays. */
   copiesGoods?: boolean
   /** Where "是" of the certification question leads. */
@@ -256,7 +258,7 @@ export function useOrderForm(config: OrderFormConfig) {
   const done = (loader: Loader) => () => void (answered[loader] = true)
 
   // Every opening look-up goes through one load state: a failed one says so on the form and is asked again on a tap.
-  const loads = useLoads()
+  const loads = config.loads ?? useLoads()
 
   // The co-creator record, the purchase answer and the template are asked once per form; a failed answer
   // is forgotten, so that the retry asks again.
@@ -273,56 +275,6 @@ export function useOrderForm(config: OrderFormConfig) {
   const loadTemplate = once(() => getRateTemplate(String(goods.rateTemplateId)))
   const loaderContext: LoaderContext = { goods, loginId, loaded, behaviour: loadBehaviour, template: loadTemplate }
 
-<<<<<<< HEAD
-  const loadInvoiceTemplate = () =>
-    void getDefaultInvoiceTemplateByLoginId(loginId)
-      .then((t) => void (invoiceTemplate.value = (t as Record<string, unknown> | null) ?? null))
-      .catch(() => undefined)
-  const loadOwn = () => {
-    for (const name of loaders) void orderLoaders[name].load(loaderContext).catch(() => undefined).finally(done(name))
-  }
-
-  function loadBare() {
-    loadInvoiceTemplate()
-    void loadTogether().then((t) => void (together.value = t)).catch(() => undefined)
-    loadOwn()
-  }
-
-  function load() {
-    if (config.bare) return loadBare()
-    void getAddressByLoginIdAndState(loginId).then((a) => void (address.value = a)).catch(() => undefined).finally(done('address'))
-    loadInvoiceTemplate()
-    void (config.seller ?? loadSeller)(String(goods.id))
-      .then((s) => {
-        business.value = s.business
-        postageRules.value = s.rules
-        if (config.openingPayWay) {
-          const way = config.openingPayWay(s.business, goods)
-          if (way !== null) form.payWay = way
-          return
-        }
-        const offers = (way: number) => payWays.value.some((w) => w.value === way)
-        if (sellerPayWays(s.business).alipayFirst && offers(3)) form.payWay = 3
-        // Without WeChat the next way the form offers; none left asks the member to choose.
-        if (weChatWay !== null && form.payWay === weChatWay && !sellerPayWays(s.business).wechat) {
-          form.payWay = config.defaultPayWay === 1 ? (payWays.value.find((w) => w.value !== 1)?.value ?? 0) : config.defaultPayWay
-        }
-      })
-      .catch(() => undefined)
-      .finally(done('seller'))
-    void loadTogether()
-      .then(async (t) => {
-        together.value = t
-        const before = await loadBehaviour().catch(() => undefined)
-        repeatBuyer.value = !(before === undefined || before === '' || before === false || before === 0 || before === '0')
-        form.shoppingType = baseOrderKind(goods, repeatBuyer.value, baseKind)
-        loadFruit()
-        applyYearly()
-      })
-      .catch(() => void (form.shoppingType = baseOrderKind(goods, false, baseKind)))
-      .finally(done('behaviour'))
-    void getAssetsByLoginId(loginId).then((a) => void (usable.value = a ? usableToken(a) : 0)).catch(() => undefined)
-=======
   const loadAddress = loads.loader(async () => void (address.value = await getAddressByLoginIdAndState(loginId)))
   const loadInvoiceTemplate = loads.loader(async () => {
     const t = await getDefaultInvoiceTemplateByLoginId(loginId)
@@ -411,13 +363,24 @@ export function useOrderForm(config: OrderFormConfig) {
     })
   })
 
+  const runOwn = () => {
+    for (const [name, run] of formLoaders) void run().finally(done(name))
+  }
+  // A bare form loads only the invoice template, the co-creator record and its own loaders.
+  const loadBareMember = loads.loader(async () => void (together.value = await loadTogether()))
+  function loadBare() {
+    void loadInvoiceTemplate()
+    void loadBareMember()
+    runOwn()
+  }
+
   function load() {
+    if (config.bare) return loadBare()
     void loadAddress().finally(done('address'))
     void loadInvoiceTemplate()
     void loadSellerOf().finally(done('seller'))
     void loadMember().finally(done('behaviour'))
     void loadUsable()
->>>>>>> i29a
     void loadReward()
     if (certificateChoice) void loadExtractable()
     const cardFor = config.discountCard ?? 'hotGoods'
@@ -425,29 +388,9 @@ export function useOrderForm(config: OrderFormConfig) {
       typeof cardFor === 'function'
         ? is(goods.isExplosiveGoods, '1') && cardFor(goods)
         : cardFor === 'allGoods' || (cardFor === 'hotGoods' && is(goods.isExplosiveGoods, '1'))
-<<<<<<< HEAD
-    if (offersCard) {
-      void isDiscount(loginId)
-        .then((d) => {
-          if (String(d?.success) !== '1') return
-          remainNum.value = numberOf(d.data?.remainNum)
-          discountCard.value = remainNum.value > 0 ? String(d.data?.explosiveDiscountCouponsId ?? '') : ''
-        })
-        .catch(() => undefined)
-    }
-    loadOwn()
-    if (serviceRegion) {
-      void areaRegionCheck(loginId).then((v) => void (toorder.value = v)).catch(() => void (toorder.value = '3')).finally(done('region'))
-    }
-  }
-
-  function loadFruit() {
-    void getUserScoreByLoginId(loginId).then((s) => void (fruitBalance.value = numberOf(s?.score))).catch(() => undefined)
-=======
     if (offersCard) void loadDiscountCard()
     for (const [name, run] of formLoaders) void run().finally(done(name))
     if (serviceRegion) void loadRegion().finally(done('region'))
->>>>>>> i29a
   }
 
   // A yearly order opens at the fewest units that reach the minimum spend.
@@ -655,12 +598,8 @@ export function useOrderForm(config: OrderFormConfig) {
   if (hasGoods) load()
 
   return {
-<<<<<<< HEAD
-    onlyGoodsAmount: config.onlyGoodsAmount === true, bare: config.bare !== undefined, balances: config.balances !== false, together, goods, hasGoods, loaded, entry, form, priced, postage, postageObj, address, regionText, invoiceTemplate, business, payWays, usable, discountCard, remainNum,
-=======
     loads,
-    onlyGoodsAmount: config.onlyGoodsAmount === true, balances: config.balances !== false, goods, hasGoods, loaded, entry, form, priced, postage, postageObj, address, regionText, invoiceTemplate, business, payWays, usable, discountCard, remainNum,
->>>>>>> i29a
+    onlyGoodsAmount: config.onlyGoodsAmount === true, bare: config.bare !== undefined, balances: config.balances !== false, together, goods, hasGoods, loaded, entry, form, priced, postage, postageObj, address, regionText, invoiceTemplate, business, payWays, usable, discountCard, remainNum,
     toorder, repeatBuyer, ready, busy: lock.busy, qr, gatewayOpen, finished, add, minus, choosePayWay, onTokenBlur, onScoreBlur, pay, fruitBalance, scoreShow, reward,
     certificateChoice, extractableToken, openGG, topayProvince, crossShopBusiness, toOperatingCenter, changePayWeChatState, changePayTokenNum, addDepositShare: addShares, minusDepositShare: minusShares,
   }
