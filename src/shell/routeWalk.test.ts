@@ -43,6 +43,7 @@ const queries: { [N in BuiltScreen]?: BuiltQueries[N] } = {
   shopShare: { item: jsonText(goods()) },
   shopSharelks: { item: jsonText(goods()), categoryId: '59' },
   osprelCategoryShop: { categoryId: '10' },
+  businessLeagueDetailPage: { comboCommodity: jsonText({ id: 'ac01', comboName: '康养甄选·家庭套餐', comboPrice: 400, businessId: 'b905', isAlliance: '1' }), allianceBusinessName: '商盟003' },
   categoryShop: { categoryId: '1' },
   shopForm: { item: jsonText(goods()) },
   shopForm_old: { item: jsonText(goods()) },

@@ -7,6 +7,7 @@ import { healthGoods } from './healthGoods.ts'
 import { teaGoods } from './teaGoods.ts'
 import { travelGoods } from './travelGoods.ts'
 import { channelGoods } from './channelGoods.ts'
+import { themeGoods } from './themeGoods.ts'
 import type { SandboxGoods } from './goodsRecord.ts'
 
 export type { SandboxGoods }
@@ -164,6 +165,7 @@ export const goods = defineTable<SandboxGoods>(() => [
   ...teaGoods(),
   ...travelGoods(),
   ...channelGoods(),
+  ...themeGoods(),
 ])
 
 /** The area each goods is served in. */

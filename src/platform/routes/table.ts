@@ -883,6 +883,29 @@ export interface BuiltQueries {
   /** The basket's total in yuan, two decimals; the basket itself is in the store's `communityObject`. */
   communityShopForm: { price: string }
   businessLeagueComboForm: ComboCheckoutQuery
+  businessLeague: NoQuery
+  /** The combo as JSON text; the alliance number of its business when the opening shop knew it. */
+  businessLeagueDetailPage: { comboCommodity: string; allianceBusinessName?: Value }
+  /** "22" to "25"; any other value or none shows the "22" goods. */
+  channelLianchuang: { categoryId?: Value }
+  listedIncubation: NoQuery
+  carbonNeutral: { categoryId?: Value }
+  travel: { categoryId?: Value }
+  cosmeticMedicine: { categoryId?: Value }
+  sportsYoga: { categoryId?: Value }
+  /** Always category 35, whatever the opener passes. */
+  nutritiousDiet: { categoryId?: Value }
+  /** "33" white tea; anything else the hydrogen-strontium water. */
+  targetedDiet: { categoryId?: Value }
+  /** `isShow` 1 from the home screen picks the first banner. */
+  strictSelection: { isShow?: Value }
+  strictSelectionPlus: NoQuery
+  teaPigment: NoQuery
+  greenhealth: NoQuery
+  cellularMemory: NoQuery
+  operationalEmpowerment: NoQuery
+  shopLianc: NoQuery
+  shopLiancLargek: NoQuery
   equipmentShop: NoQuery
   planShop: NoQuery
   decisionShop: NoQuery
@@ -1413,6 +1436,24 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   registerShopForm: '/registerShopForm',
   communityShopForm: '/communityShopForm',
   businessLeagueComboForm: '/businessLeagueComboForm',
+  businessLeague: '/businessLeague',
+  businessLeagueDetailPage: '/businessLeagueDetailPage',
+  channelLianchuang: '/channelLianchuang',
+  listedIncubation: '/listedIncubation',
+  carbonNeutral: '/carbonNeutral',
+  travel: '/travel',
+  cosmeticMedicine: '/cosmeticMedicine',
+  sportsYoga: '/sportsYoga',
+  nutritiousDiet: '/nutritiousDiet',
+  targetedDiet: '/targetedDiet',
+  strictSelection: '/strictSelection',
+  strictSelectionPlus: '/strictSelectionPlus',
+  teaPigment: '/teaPigment',
+  greenhealth: '/greenhealth',
+  cellularMemory: '/cellularMemory',
+  operationalEmpowerment: '/operationalEmpowerment',
+  shopLianc: '/shopLianc',
+  shopLiancLargek: '/shopLiancLargek',
   equipmentShop: '/equipmentShop',
   planShop: '/planShop',
   decisionShop: '/decisionShop',
