@@ -23,7 +23,7 @@ export const faultWalkPending: Record<'failureNotice' | 'back' | 'laterAlert' | 
     'founderCardList', 'founderCity', 'founderFile', 'founderListByItem', 'founderLock', 'founderMission',
     'founderReach', 'founderRole', 'founderTasks', 'founderTogether', 'founderUpload', 'founderViscount',
     'fruitReplacement', 'gatewayShopForm', 'giftInvoice', 'gradeOnlyRanking', 'gradeRanking', 'gradeWelfare',
-    'groupInfo', 'guideAndProposal', 'guideRreply', 'gutConsultManagement', 'gutConsultOrder', 'handbook',
+    'guideAndProposal', 'guideRreply', 'gutConsultManagement', 'gutConsultOrder', 'handbook',
     'handbookInfo', 'handbookSearch', 'huiyiStock', 'hydrogenRichWaterStore', 'industryDirectReferralist', 'integral',
     'invite', 'invoice', 'iszonationShop', 'iszonationShopDetails', 'leadershipAwardDetails', 'listOfCommunityStores',
     'liveGroupShare', 'liveRelease', 'lksHealthschemeEnterprise', 'lksIndustryTogethershopListEdit',

@@ -27,6 +27,7 @@ import { overlays } from '@/kit/overlay'
 import { useLock } from '@/kit/useLock'
 import { isSet, numberOf } from '../goods'
 import { asksCertification } from '../payDispatch'
+import { ORDER_FAILED } from '../payAnswer'
 import { openSpecificationChoice } from '../modals'
 import { combinedPath, firstFailing, firstProblem, standardCombinedChecks, type CombinedCheckName, type CombinedPayWay, type PayWayTable } from './checks'
 import { lineSources, quantityDown, type LineSource, quantityUp, readCartLines, type CartLine, type LineSourceName, type QuantityRule } from './lines'
@@ -331,6 +332,8 @@ export function useCombinedForm(config: CombinedFormConfig) {
       loaded.inviterLogin = information && isSet(information.giftBuyParent) ? String(information.giftBuyParent) : undefined
     } catch {
       logError('ERROR: getInformationByLoginId2')
+      // Without the inviter no order is placed; the member is told rather than left guessing.
+      await overlays.alert({ header: '提示消息', message: ORDER_FAILED, buttons: ['确认'] })
       return false
     }
     return true

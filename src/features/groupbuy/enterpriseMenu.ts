@@ -1,0 +1,33 @@
+import { useRouter } from 'vue-router'
+import { link } from '@/platform/routes/table'
+import { useAppStore } from '@/platform/store'
+import { overlays } from '@/kit/overlay'
+import EnterprisePurchaseMenu from './components/EnterprisePurchaseMenu.vue'
+import { coCreatorOf, meetsCoCreatorRule } from './giftTeams'
+
+/**
+ * `enterprisePurchaseMenu`: the popover that leads to the release form (for a
+ * member who meets the co-creator rule), the member's teams and the invitations.
+ */
+export function useEnterpriseMenu() {
+  const router = useRouter()
+  const store = useAppStore()
+
+  async function mayRelease(): Promise<boolean> {
+    let first
+    try {
+      first = await overlays.withLoading('加载中...', () => coCreatorOf(store.loginId))
+    } catch {
+      await overlays.alert({ header: '提示', message: '加载失败，请稍后再试', buttons: ['确认'] })
+      return false
+    }
+    if (meetsCoCreatorRule(first)) return true
+    await overlays.alert({ header: '提示', message: '请先成为同创！', buttons: ['确认'] })
+    return false
+  }
+
+  return async function open() {
+    const screen = await overlays.popover<'giftRelease' | 'giftBrowse' | 'giftBrowseInvite'>(EnterprisePurchaseMenu, { mayRelease })
+    if (screen) await router.push(link(screen))
+  }
+}
