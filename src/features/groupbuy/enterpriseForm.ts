@@ -4,7 +4,7 @@
  * yuan (postage not counted), by the combined WeChat order or bank transfer.
  */
 import { link } from '@/platform/routes/table'
-import { chooseFirst, enterprisePriceFen, parentKinds, priceFen, yuanText, type CombinedFormConfig } from '@/features/checkout'
+import { chooseFirst, enterprisePriceFen, parentKinds, priceFen, yuanText, type CombinedFormConfig, type CombinedOpening } from '@/features/checkout'
 import type { CombinedView } from '@/features/channelForms'
 import { ENTERPRISE_MINIMUM_FEN } from './enterpriseShop'
 
@@ -16,7 +16,7 @@ const placedText = (invoiceState: boolean) => (invoiceState ? '订单生成成�
 export const enterpriseForm: CombinedFormConfig = {
   lines: 'gift',
   // The shop's price is only shown until the basket's own is worked out, which is at once: it is not needed to open.
-  open: (query) => ({ values: priceFen(query.price) === null ? {} : { price: String(query.price) } }),
+  open: (query): CombinedOpening => ({ values: priceFen(query.price) === null ? {} : { price: String(query.price) } }),
   row: (_o, path) => ({
     ...parentKinds.enterprise,
     state: 0,
