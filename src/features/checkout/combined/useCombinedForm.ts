@@ -25,6 +25,7 @@ import { purchaseBehaviour } from '@/api/orderPay'
 import type { CombineOrderAnswer } from '@/api/weChatPayV3'
 import { overlays } from '@/kit/overlay'
 import { useLock } from '@/kit/useLock'
+import { useLoads } from '@/kit/loads'
 import { isSet, numberOf } from '../goods'
 import { asksCertification } from '../payDispatch'
 import { ORDER_FAILED } from '../payAnswer'
@@ -201,22 +202,18 @@ export function useCombinedForm(config: CombinedFormConfig) {
     opening: opening ?? { values: {} }, loaded, path, lines: lines.value, address: address.value, invoiceState: form.invoiceState,
   })
 
-  async function loadAddress() {
+  // A failed look-up keeps its defaults (no address, no postage) and says so, with a retry.
+  const loads = useLoads()
+  const loadAddress = loads.loader(async () => {
     try {
       address.value = await getAddressByLoginIdAndState(loginId)
-    } catch {
-      return // logged by the client; no address, no postage
     } finally {
       addressAnswered.value = true
     }
     const province = address.value?.province
     if (!isSet(province) || config.postage === 'own') return
-    try {
-      rules.value = await getPostageByProvince(String(province))
-    } catch {
-      // Logged by the client: the form goes on without postage.
-    }
-  }
+    rules.value = await getPostageByProvince(String(province))
+  })
 
   async function loadPackageLines() {
     linesState.value = 'loading'
@@ -267,9 +264,12 @@ export function useCombinedForm(config: CombinedFormConfig) {
     },
   }
 
+  // The package lines keep their own notice in the form's body; every other look-up shares the screen's.
+  const runs = config.loaders.map((name) => (name === 'packageLines' ? loaders[name] : loads.loader(loaders[name])))
+
   function load() {
     void loadAddress()
-    for (const name of config.loaders) void loaders[name]().catch(() => undefined)
+    for (const run of runs) void run().catch(() => undefined)
   }
 
   // A card that went away untick itself, so no discount is shown or sent without one.
@@ -426,7 +426,7 @@ export function useCombinedForm(config: CombinedFormConfig) {
   if (opening) load()
 
   return {
-    opening, lines, linesState, reloadLines: loadPackageLines, hasOrder, address, addressAnswered, regionText, invoice, form, discountCard,
+    opening, loads, lines, linesState, reloadLines: loadPackageLines, hasOrder, address, addressAnswered, regionText, invoice, form, discountCard,
     postage, amounts, hint, payDisabled, busy: lock.busy, finished, loaded, payWays: config.payWays, quantity: config.quantity,
     add, minus, toAddress, toInvoice, returnSuperiors, pay, choosePayWay, chooseSpec,
   }
