@@ -233,4 +233,7 @@ export const launcherEntries: readonly LauncherEntry[] = [
   entry('monthlyShop', '随心购', {}),
   entry('crossShop', '国际美妆（跨境）', {}),
   entry('combinationShop', '组合购', {}),
+  // Enterprise purchase and the tiered group-buy release, which no shop list opens yet.
+  entry('giftShop', '企业购（满 10000 元，企业价九折）', {}),
+  entry('setting', '发布拼团（分档优惠）', {}),
 ]
