@@ -155,6 +155,10 @@ export function useReleaseForm(config: ReleaseFormConfig, query: { commodity?: u
     ownLoaded.value = true
   })
 
+  function chooseGoods(id: string) {
+    goodsId.value = id
+  }
+
   function chooseCategory(id: string) {
     categoryId.value = id
     void getGoods(id)
@@ -168,7 +172,7 @@ export function useReleaseForm(config: ReleaseFormConfig, query: { commodity?: u
     void getOwn()
   }
 
-  return { loads, lock, loginId, isMatch, categories, categoryId, goods, goodsId, own, ownLoaded, ownTogetherId, ownGrade, chooseCategory, open, reloadOwn: () => getTogetherByLoginIds(loginId) }
+  return { loads, lock, loginId, isMatch, categories, categoryId, goods, goodsId, own, ownLoaded, ownTogetherId, ownGrade, chooseCategory, chooseGoods, open, reloadOwn: () => getTogetherByLoginIds(loginId) }
 }
 
 export type ReleaseForm = ReturnType<typeof useReleaseForm>
