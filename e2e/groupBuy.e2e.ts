@@ -1,6 +1,6 @@
 import { describe, expect, inject, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeNotices, logIn, openInApp, phonePage, screenshot, useBrowser, waitForPath, weChatSucceeds } from './browser'
+import { logIn, openInApp, phonePage, screenshot, useBrowser, waitForPath, weChatSucceeds } from './browser'
 
 const baseUrl = inject('baseUrl')
 const browser = useBrowser()
@@ -11,22 +11,29 @@ const pixel = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQ
 const alertButton = (page: Page, text: string) => page.locator('.van-dialog:visible, .van-popup:visible').getByRole('button', { name: text, exact: true }).last()
 const shows = (page: Page, text: string) => () => page.getByText(text, { exact: true }).first().isVisible()
 
-/** The demo member on the home, its badge reminder answered. */
+/** The demo member logged in, the home's notices and its badge reminder answered from the top. */
 async function atHome(page: Page) {
   await logIn(page, baseUrl)
-  await closeNotices(page)
-  const reminder = page.locator('.van-dialog:visible').filter({ hasText: '待处理的典藏确认订单' })
-  await reminder.waitFor({ timeout: 5000 }).catch(() => {})
-  if ((await reminder.count()) > 0) await reminder.getByRole('button', { name: '确认', exact: true }).click()
+  const confirm = page.locator('.van-popup:visible').getByRole('button', { name: '确认', exact: true })
+  await confirm.first().waitFor({ timeout: 5000 }).catch(() => {})
+  for (let i = 0; i < 8 && (await confirm.count()) > 0; i++) {
+    // A notice on its way out is no longer stable: try again once it is gone.
+    await confirm.last().click({ timeout: 3000 }).catch(() => {})
+    await page.waitForTimeout(400)
+  }
 }
 
 /** The enterprise shop with 15 of the rice in the basket (13,500 at the enterprise price), on to the order form. */
 async function basketToForm(page: Page) {
   await openInApp(page, '/giftShop')
   const rice = page.locator('[data-test="goods"]').filter({ hasText: '有机五常大米' })
-  await rice.locator('[data-test="add"]').click()
-  await rice.locator('[data-test="plus"]').click()
-  await rice.locator('[data-test="plus"]').click()
+  await rice.waitFor({ timeout: 10_000 })
+  // A paid basket stays in the basket: coming back, the shop shows its quantities.
+  if (await rice.locator('[data-test="add"]').isVisible()) {
+    await rice.locator('[data-test="add"]').click()
+    await rice.locator('[data-test="plus"]').click()
+    await rice.locator('[data-test="plus"]').click()
+  }
   await expect.poll(() => page.locator('[data-test="amount"]').innerText()).toBe('￥13500.00')
   await page.locator('[data-test="checkout"]').click()
   await waitForPath(page, '/giftShopForm')
