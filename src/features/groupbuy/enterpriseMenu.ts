@@ -2,7 +2,7 @@ import { useRouter } from 'vue-router'
 import { link } from '@/platform/routes/table'
 import { useAppStore } from '@/platform/store'
 import { overlays } from '@/kit/overlay'
-import EnterprisePurchaseMenu from './components/EnterprisePurchaseMenu.vue'
+import MenuPopover from './components/MenuPopover.vue'
 import { coCreatorOf, meetsCoCreatorRule } from './giftTeams'
 
 /**
@@ -27,7 +27,14 @@ export function useEnterpriseMenu() {
   }
 
   return async function open() {
-    const screen = await overlays.popover<'giftRelease' | 'giftBrowse' | 'giftBrowseInvite'>(EnterprisePurchaseMenu, { mayRelease })
+    const screen = await overlays.popover<'giftRelease' | 'giftBrowse' | 'giftBrowseInvite'>(MenuPopover, {
+      label: '企业购菜单',
+      entries: [
+        { label: '发布企业购', value: 'giftRelease', test: 'menu-release', guard: mayRelease },
+        { label: '我的企业购', value: 'giftBrowse', test: 'menu-browse' },
+        { label: '企业购邀请', value: 'giftBrowseInvite', test: 'menu-invite' },
+      ],
+    })
     if (screen) await router.push(link(screen))
   }
 }

@@ -32,7 +32,7 @@ describe('releasing an enterprise team', () => {
       await settle()
     }
     const invite = async (phone: string) => {
-      await find('invite-yes').trigger('click')
+      await find('invite-1').trigger('click')
       await settle()
       await find('phone').find('input').setValue(phone)
       await find('phone').find('input').trigger('blur')
