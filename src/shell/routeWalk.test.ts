@@ -51,6 +51,8 @@ const queries: { [N in BuiltScreen]?: BuiltQueries[N] } = {
     item: jsonText({ team: { id: 't3', type: 1, endTime: '2026-02-01 20:00:00' }, commodity: { id: 'gb-r2', imgUrl: 'goods/gb-r2.png', name: '压榨花生油', minBuyNum: 2 }, moneys: '85.40' }),
   },
   copyWriter: { liveId: 'live-9' },
+  examineCourse: { role: '3' },
+  courseStudentList: { id: 'ec15' },
   homeView: {
     item: jsonText({
       article: { id: 'art-1', type: '1', title: '肠道健康讲座', content: '每天一杯温水。' },
@@ -203,6 +205,7 @@ const queries: { [N in BuiltScreen]?: BuiltQueries[N] } = {
   applyShop: { id: 's2' },
   confirmShop: { id: 's3', startTime: 0 },
   confirmShopForm: { seckillActivity: jsonText({ id: 's3', name: '2026年白露·Talvenor茶', price: 4800, num: 5, startTime: '2026-01-01 10:00:00' }), type: '11' },
+  teashopEdit: { teaShop: jsonText({ id: 'ts2', phone: '13800138011', provinceId: '110000', cityId: '110000', areaId: '110105', provinceName: '北京市', cityName: '北京市', areaName: '朝阳区' }) },
   confirmOrder: { seckillActivity: jsonText({ id: 's4', name: '2026年谷雨·Ombrix茶', price: 4800, startTime: '2026-01-01 10:00:00' }) },
   doctorShopForm: {
     buyList: jsonText([{ id: 'dc1', name: '益生菌调理礼盒', minBuyNum: 1, number: 1, token: 1200, oldMoney: 1580, businessId: 'b-doctor' }]),
@@ -369,7 +372,8 @@ describe('every built screen when no request answers', () => {
         await back.trigger('click')
       }
       await settle(6)
-      expect(router.currentRoute.value.path).not.toBe(path)
+      // A back that opens a screen not loaded yet waits for its chunk.
+      await vi.waitFor(() => expect(router.currentRoute.value.path).not.toBe(path), { timeout: 5000, interval: 20 })
       expect(overlayStack.filter((entry) => covering.includes(entry))).toEqual([])
       const before = overlayHistory.length
       await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT + 1000)
