@@ -51,6 +51,11 @@ interface BadgeDealQuery {
   buyBadgeInformation: JsonText<BadgeDealRecord>
 }
 
+/** An enterprise team as its list hands it to the team detail. */
+interface EnterpriseTeamQuery {
+  giftsbuy: { id: string }
+}
+
 /** A screen that reads no query. */
 type NoQuery = Record<string, never>
 
@@ -366,6 +371,25 @@ export interface BuiltQueries {
   buyTicket: NoQuery
   travelLive: NoQuery
   groupInfo: { team: JsonText<GroupBuyEntry> }
+  giftShop: NoQuery
+  /** `price` the basket's enterprise price as the shop worked it out; the basket is the store's `giftObject`. */
+  giftShopForm: { price?: Value }
+  giftOrder: NoQuery
+  giftUpload: { orderId: Value }
+  giftRelease: NoQuery
+  giftBrowse: NoQuery
+  giftBrowseInvite: NoQuery
+  giftInfo: { team: JsonText<EnterpriseTeamQuery> }
+  giftShare: NoQuery
+  /** `commodity` the goods preselection: the goods id, "&" and its category id, as one value. */
+  groupBuy: { commodity?: Value }
+  /** `item` the release kind (1 self-buy, 2 forward), `commodity` as `groupBuy` was given it. */
+  groupRelease: { item: Value; commodity?: Value }
+  campus_group: { item?: Value; commodity?: Value }
+  setting: NoQuery
+  browse: NoQuery
+  browseInvite: NoQuery
+  shareWechat: { item: JsonText<GroupBuyEntry> }
   navPage: NoQuery
   home: FeedQuery
   homelks: FeedQuery
@@ -1057,6 +1081,22 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   buyTicket: '/buyTicket',
   travelLive: '/travelLive',
   groupInfo: '/groupInfo',
+  giftShop: '/giftShop',
+  giftShopForm: '/giftShopForm',
+  giftOrder: '/giftOrder',
+  giftUpload: '/giftUpload',
+  giftRelease: '/giftRelease',
+  giftBrowse: '/giftBrowse',
+  giftBrowseInvite: '/giftBrowseInvite',
+  giftInfo: '/giftInfo',
+  giftShare: '/giftShare',
+  groupBuy: '/groupBuy',
+  groupRelease: '/groupRelease',
+  campus_group: '/campus_group',
+  setting: '/setting',
+  browse: '/browse',
+  browseInvite: '/browseInvite',
+  shareWechat: '/shareWechat',
   navPage: '/navPage',
   home: '/home',
   homelks: '/homelks',
