@@ -79,13 +79,13 @@ export interface OrderFormConfig {
   /** The pay way the seller's flags pick when the seller arrives; null keeps it. Replaces the WeChat and Alipay rule. */
   openingPayWay?: (seller: Business | null, goods: CheckoutGoods) => number | null
   /** The seller and its postage rules, and the postage they give; the goods' seller and the standard rule otherwise. */
-  seller?: (goodsId: string) => Promise<SellerLookup>
+  seller?: (goodsId: string, goods: CheckoutGoods) => Promise<SellerLookup>
   postage?: (count: number, rules: readonly PostageRuleRecord[], province: unknown) => number
   /** Tapping the chosen pay way again clears the choice. */
   payWayClears?: boolean
   /** Goods whose quantity the plus and minus buttons leave as it is. */
   fixedQuantity?: (goods: CheckoutGoods) => boolean
-  /** The most the plus button goes to now; no cap otherwise. */
+  /** The most the plus button goes to now (it never steps past it); no cap otherwise. */
   quantityCap?: () => number
   /** The form changes the goods it shows (an acre choice): it works on a copy, the store's record stays. */
   copiesGoods?: boolean
@@ -259,7 +259,7 @@ export function useOrderForm(config: OrderFormConfig) {
     void getDefaultInvoiceTemplateByLoginId(loginId)
       .then((t) => void (invoiceTemplate.value = (t as Record<string, unknown> | null) ?? null))
       .catch(() => undefined)
-    void (config.seller ?? loadSeller)(String(goods.id))
+    void (config.seller ? config.seller(String(goods.id), goods) : loadSeller(String(goods.id)))
       .then((s) => {
         business.value = s.business
         postageRules.value = s.rules
@@ -358,7 +358,7 @@ export function useOrderForm(config: OrderFormConfig) {
 
   function add() {
     if (config.fixedQuantity?.(goods)) return
-    if (config.quantityCap && form.number >= config.quantityCap()) return
+    if (config.quantityCap && form.number + q.step > config.quantityCap()) return
     const step = quantityUp(goods, { ...q, number: form.number, maxNumber: form.maxNumber, limitNum: form.limitNum }, config.priceRule.limitTestsStep, config.priceRule.raisesEntrepreneurship)
     if (step && 'alert' in step) void overlays.alert({ header: '提示消息', message: step.alert, backdropDismiss: false, ...(config.limitButtons ? { buttons: config.limitButtons } : {}) })
     else if (step) form.number = step.number
@@ -541,7 +541,7 @@ export function useOrderForm(config: OrderFormConfig) {
 
   return {
     onlyGoodsAmount: config.onlyGoodsAmount === true, balances: config.balances !== false, goods, hasGoods, loaded, entry, form, priced, postage, postageObj, address, regionText, invoiceTemplate, business, payWays, usable, discountCard, remainNum,
-    toorder, repeatBuyer, ready, busy: lock.busy, qr, gatewayOpen, finished, add, minus, choosePayWay, onTokenBlur, onScoreBlur, pay, fruitBalance, scoreShow, reward,
+    together, toorder, repeatBuyer, ready, busy: lock.busy, qr, gatewayOpen, finished, add, minus, choosePayWay, onTokenBlur, onScoreBlur, pay, fruitBalance, scoreShow, reward,
     certificateChoice, extractableToken, openGG, topayProvince, crossShopBusiness, toOperatingCenter, changePayWeChatState, changePayTokenNum, addDepositShare: addShares, minusDepositShare: minusShares,
   }
 }
