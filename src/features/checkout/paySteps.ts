@@ -83,6 +83,8 @@ export interface StepVariant {
   paidReport?: (run: PayRun) => Promise<unknown>
   /** The WeChat step's order endpoint, its answer read as the unified order's; `/weChatPayVer/unifiedOrderAPP` otherwise. */
   weChatOrder?: (record: OrderRecord) => Promise<PayAnswer>
+  /** The card gateway's order endpoint, its answer read as the unified order's; `/weChatPayVer/unifiedOrderAppForKqPay` otherwise. */
+  gatewayOrder?: (record: OrderRecord) => Promise<PayAnswer>
   /** False: no settling question when the app comes back from WeChat (an endpoint the follow-up does not know). */
   resumeFollowUp?: boolean
 }

@@ -264,6 +264,8 @@ export function useOrderForm(config: OrderFormConfig) {
         business.value = s.business
         postageRules.value = s.rules
         if (config.openingPayWay) {
+          // A choice the member made before the seller answered stays (the card gateway's group sets the way itself).
+          if (payWayChosen || form.payWay !== config.defaultPayWay) return
           const way = config.openingPayWay(s.business, goods)
           if (way !== null) form.payWay = way
           return
@@ -409,7 +411,11 @@ export function useOrderForm(config: OrderFormConfig) {
     void loadReward()
   }
   const fruitInUse = () => (form.scoreState ? form.score : 0)
-  const choosePayWay = (way: number) => void (form.payWay = config.payWayClears && Number(form.payWay) === way ? 0 : way)
+  let payWayChosen = false
+  const choosePayWay = (way: number) => {
+    payWayChosen = true
+    form.payWay = config.payWayClears && Number(form.payWay) === way ? 0 : way
+  }
   const addShares = () => void (form.depositShare = addDepositShare(goods, form.depositShare))
   const minusShares = () => void (form.depositShare = minusDepositShare(goods, form.depositShare))
 

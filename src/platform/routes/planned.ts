@@ -25,7 +25,6 @@ export const plannedPaths = {
   channelLianchuang: '/channelLianchuang',
   childForm: '/childForm',
   cinemaList: '/cinemaList',
-  coinCertificateShopForm: '/coinCertificateShopForm',
   cosmeticMedicine: '/cosmeticMedicine',
   courseList: '/courseList',
   equipmentReport: '/equipmentReport',

@@ -392,6 +392,8 @@ export interface BuiltQueries {
   dailyShopForm: { item?: JsonText<Commodity> }
   /** The co-creator record as JSON text and the opener's order kind (28, 18, 27), both optional. */
   monthlyShopForm: { together?: string; shoppingType?: Value }
+  /** The goods are in the store; the item is handed along unread. */
+  coinCertificateShopForm: { item?: JsonText<Commodity> | string }
   /** The win's prize goods and its id. */
   lotteryAddress: { commodityId: Value; lotteryRecordId: Value }
   courseSell: NoQuery
@@ -1036,6 +1038,7 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   dayShopView: '/dayShopView',
   dailyShopForm: '/dailyShopForm',
   monthlyShopForm: '/monthlyShopForm',
+  coinCertificateShopForm: '/coinCertificateShopForm',
   lotteryAddress: '/lotteryAddress',
   courseSell: '/courseSell',
   courseSellDetailed: '/courseSellDetailed',
