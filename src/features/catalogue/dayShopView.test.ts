@@ -10,7 +10,8 @@ const today = (extra: Record<string, unknown> = {}) => ({ ...todayGoods[0], isTo
 
 /** The daily product view as the daily shop opens it, at a time of the day. */
 async function openView(clock: string, item: Record<string, unknown>, query: LocationQueryRaw = { todaySpend: '120' }) {
-  vi.useFakeTimers({ shouldAdvanceTime: true, now: at(clock) })
+  // The clock stands still but for the test's own steps, so a slow machine reads the same times.
+  vi.useFakeTimers({ now: at(clock) })
   const app = await mountScreen('/dailyShop', { user: true })
   app.store.ShopItem(item)
   await app.router.push({ path: '/dayShopView', query: { item: JSON.stringify(item), ...query } })
@@ -23,22 +24,15 @@ async function openView(clock: string, item: Record<string, unknown>, query: Loc
 describe('the daily sale product view', () => {
   it.each([
     ['10:30:00', today(), '距离结束', '04:30:00', false],
+    // The day count is not shown: tomorrow's 25 hours read 01:00:00.
     ['08:00:00', { ...tomorrowGoods[0], isToday: 0, isDaily: 1 }, '距离开始', '01:00:00', true],
     ['08:00:00', today(), '距离开始', '01:00:00', true],
     ['15:00:00', today(), '已结束', '', true],
     ['10:30:00', today({ remainingStock: 0 }), '已抢光', '', false],
   ])('at %s shows its own sale clock (09:00 to 15:00)', async (clock, item, word, countdown, blocked) => {
     const view = await openView(clock, item)
-    const bar = view.find('daily-sale').text()
-    expect(bar).toContain(word)
-    // The clock moves on while the screen loads: the countdown is a few seconds below its opening value.
-    const seconds = (t: string) => t.split(':').reduce((sum, part) => sum * 60 + Number(part), 0)
-    const left = view.find('daily-countdown').exists() ? view.find('daily-countdown').text() : ''
-    if (countdown === '') expect(left).toBe('')
-    else {
-      expect(seconds(left)).toBeLessThanOrEqual(seconds(countdown))
-      expect(seconds(countdown) - seconds(left)).toBeLessThan(10)
-    }
+    expect(view.find('daily-sale').text()).toContain(word)
+    expect(view.find('daily-countdown').exists() ? view.find('daily-countdown').text() : '').toBe(countdown)
     expect(view.find('buy').attributes('disabled') !== undefined).toBe(blocked)
   })
 

@@ -97,7 +97,8 @@ describe('the daily and monthly form rules', () => {
 })
 
 async function openShop(clock: string, user: boolean | Record<string, unknown> = true) {
-  vi.useFakeTimers({ shouldAdvanceTime: true, now: at(clock) })
+  // The clock stands still but for the test's own steps, so a slow machine reads the same times.
+  vi.useFakeTimers({ now: at(clock) })
   const app = await mountScreen('/dailyShop', { user })
   await settle()
   const all = (test: string) => app.wrapper.findAll(`[data-test="${test}"]`)
