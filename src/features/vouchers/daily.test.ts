@@ -3,7 +3,7 @@ import { http as msw, HttpResponse } from 'msw'
 import { sandboxServer } from '~sandbox/node'
 import { endpoint } from '~sandbox/endpoint'
 import { liveStock, todayGoods } from '~sandbox/families/everyDayCommodity/seed'
-import { partten } from '@/platform/config'
+import { customSpecCommodityId, partten } from '@/platform/config'
 import type { CheckoutGoods } from '@/features/checkout'
 import { alerts, arrivedAt, mountScreen, requests, sdkDouble, settle, shown, tap } from '../../../test/harness'
 import { resetResumeFollowUp } from '../checkout/resumeFollowUp'
@@ -232,6 +232,21 @@ describe('the daily order form', () => {
     await form.press('minus')
     await form.press('minus')
     expect(form.text('number')).toBe('2')
+  })
+
+  it('sells half a mu of the custom-spec goods at 9800 as one piece, the stepper hidden; one mu at the unit price', async () => {
+    sdkDouble()
+    liveStock[0].stock = 10
+    const form = await openForm('/dailyShopForm', dailyItem({ id: customSpecCommodityId, actualStock: 10 }))
+    await form.press('add')
+    await form.press('plot-1')
+    expect(form.wrapper.find('[data-test="add"]').exists()).toBe(false)
+    expect(form.text('total')).toMatch(/^￥98\d\d\.\d\d$/)
+    await form.press('plot-0')
+    expect(form.text('number')).toBe('1')
+    await form.press('plot-1')
+    await form.press('pay')
+    expect(dailyOrder()).toMatchObject({ num: 1, money: 9800, unitPrice: 39.9 })
   })
 
   it('shows the server\'s refusal, keeps the member on the form and makes one order of a double tap', async () => {
