@@ -454,6 +454,15 @@ export interface BuiltQueries {
   answerList: { orderId: Value; liveId: Value }
   exchangeShop: { orderId: Value }
   welfare: NoQuery
+  dailyShop: NoQuery
+  /** The item also goes in the store; `together` is passed on to the monthly form. */
+  dayShopView: { item?: JsonText<Commodity>; todaySpend?: Value; together?: string }
+  /** The goods are in the store; the item is handed along unread. */
+  dailyShopForm: { item?: JsonText<Commodity> }
+  /** The co-creator record as JSON text and the opener's order kind (28, 18, 27), both optional. */
+  monthlyShopForm: { together?: string; shoppingType?: Value }
+  /** The goods are in the store; the item is handed along unread. */
+  coinCertificateShopForm: { item?: JsonText<Commodity> | string }
   /** The win's prize goods and its id. */
   lotteryAddress: { commodityId: Value; lotteryRecordId: Value }
   courseSell: NoQuery
@@ -1147,6 +1156,11 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   answerList: '/answerList',
   exchangeShop: '/exchangeShop',
   welfare: '/welfare',
+  dailyShop: '/dailyShop',
+  dayShopView: '/dayShopView',
+  dailyShopForm: '/dailyShopForm',
+  monthlyShopForm: '/monthlyShopForm',
+  coinCertificateShopForm: '/coinCertificateShopForm',
   lotteryAddress: '/lotteryAddress',
   courseSell: '/courseSell',
   courseSellDetailed: '/courseSellDetailed',
