@@ -405,3 +405,46 @@ describe('every built screen when no request answers', () => {
     expect(seen.problems).toEqual([])
   })
 })
+
+/** Every leaf of an answer replaced, its shape kept: what a platform with holes in its records sends. */
+function oddAnswer(value: unknown, leaf: (value: unknown) => unknown): unknown {
+  if (Array.isArray(value)) return value.map((entry) => oddAnswer(entry, leaf))
+  if (value !== null && typeof value === 'object') return Object.fromEntries(Object.entries(value).map(([key, entry]) => [key, oddAnswer(entry, leaf)]))
+  return leaf(value)
+}
+
+/** An answer that is no JSON at all: a proxy's error page. */
+const malformed = Symbol('malformed')
+
+const junk = /\[object Object\]|\bnull\b|\bNaN\b|\bundefined\b/
+
+describe.each([
+  ['nulls', (): unknown => null],
+  ['"null" texts', (value: unknown): unknown => (typeof value === 'string' ? 'null' : value)],
+  ['objects for texts', (value: unknown): unknown => (typeof value === 'string' ? { value } : value)],
+  ['no JSON at all', (): unknown => malformed],
+])('every built screen when the records hold %s', (_, leaf) => {
+  const seen = watchProblems()
+  beforeEach(() => {
+    const real = globalThis.fetch
+    vi.spyOn(globalThis, 'fetch').mockImplementation(async (...args: Parameters<typeof fetch>) => {
+      const response = await real(...args)
+      const text = await response.text()
+      let body: unknown
+      try {
+        body = JSON.parse(text)
+      } catch {
+        return new Response(text, { status: response.status, headers: response.headers })
+      }
+      if (leaf(undefined) === malformed) return new Response('<html><body>502 Bad Gateway</body></html>', { status: response.status, headers: { 'Content-Type': 'text/html' } })
+      return new Response(JSON.stringify(oddAnswer(body, leaf)), { status: response.status, headers: response.headers })
+    })
+  })
+
+  it.each((Object.keys(builtPaths) as BuiltScreen[]).filter((screen) => !faultWalkPending.junkText.includes(screen)))('%s shows no junk text', async (screen) => {
+    const { wrapper } = await openFromHelp(screen, [])
+    expect(seen.problems).toEqual([])
+    expect(document.body.textContent ?? '').not.toMatch(junk)
+    wrapper.unmount()
+  })
+})
