@@ -97,6 +97,8 @@ export interface OrderFormConfig {
   successRoute: (navStyle: string) => string | RouteLocationPathRaw
   /** False: no purchase-limit look-up at pay time (the server's "501" still lowers the limit). */
   purchaseLimit?: boolean
+  /** The form's own look-ups the pay button waits for besides the machine's: true once they answered. */
+  settled?: () => boolean
   /**
    * Which goods look up the member's discount card: hot goods (the default), all goods, or none; a function
    * keeps hot goods and answers false for those the card lowers nothing on (no card offered or marked used).
@@ -132,6 +134,9 @@ const machineSteps: Partial<Record<PayStepName, StepRunner>> = { wexinPay: weCha
 
 /** Each loader the pay button waits for: true once it answered, success or failure. */
 type Loader = 'address' | 'seller' | 'behaviour' | 'region' | OrderLoaderName
+
+/** The purchase look-up failed: the base kind is not known. */
+const unknownBehaviour = Symbol('unknown behaviour')
 
 /** Stands in for missing goods so the form's fields have a shape; nothing is loaded or paid for it. */
 const noGoods: CheckoutGoods = { id: '', name: '', token: 0 }
@@ -233,7 +238,7 @@ export function useOrderForm(config: OrderFormConfig) {
     if (config.postage) return config.postage(form.number, postageRules.value, address.value?.province)
     return postageFor(form.number, postageObj.value)
   })
-  const ready = computed(() => hasGoods && Object.values(answered).every(Boolean))
+  const ready = computed(() => hasGoods && Object.values(answered).every(Boolean) && (config.settled?.() ?? true))
   const weChatWay = config.weChatWay === undefined ? 1 : config.weChatWay
   const payWays = computed(() =>
     config.payWays.filter((w) => (w.value !== weChatWay || sellerPayWays(business.value).wechat) && (w.shown?.(business.value, goods) ?? true)),
@@ -244,6 +249,8 @@ export function useOrderForm(config: OrderFormConfig) {
   const regionText = computed(() => (address.value ? String(address.value.address ?? '').replace(String(address.value.area ?? ''), '') : ''))
 
   const done = (loader: Loader) => () => void (answered[loader] = true)
+  /** The pay way as the form opened: one the member changed is never moved by a seller answer arriving later. */
+  const openingWay = form.payWay
 
   // The co-creator record is asked once per form: its state and grade do not change while the form is open.
   let togetherRecord: Promise<TogetherRecord | ''> | undefined
@@ -263,6 +270,7 @@ export function useOrderForm(config: OrderFormConfig) {
       .then((s) => {
         business.value = s.business
         postageRules.value = s.rules
+        if (form.payWay !== openingWay) return
         if (config.openingPayWay) {
           const way = config.openingPayWay(s.business, goods)
           if (way !== null) form.payWay = way
@@ -280,13 +288,13 @@ export function useOrderForm(config: OrderFormConfig) {
     void loadTogether()
       .then(async (t) => {
         together.value = t
-        const before = await loadBehaviour().catch(() => undefined)
-        repeatBuyer.value = !(before === undefined || before === '' || before === false || before === 0 || before === '0')
-        form.shoppingType = baseOrderKind(goods, repeatBuyer.value, baseKind)
+        const before = await loadBehaviour().catch(() => unknownBehaviour)
+        repeatBuyer.value = !(before === unknownBehaviour || before === undefined || before === '' || before === false || before === 0 || before === '0')
+        form.shoppingType = before === unknownBehaviour && baseKind.unknown !== undefined ? baseKind.unknown : baseOrderKind(goods, repeatBuyer.value, baseKind)
         loadFruit()
         applyYearly()
       })
-      .catch(() => void (form.shoppingType = baseOrderKind(goods, false, baseKind)))
+      .catch(() => void (form.shoppingType = baseKind.unknown ?? baseOrderKind(goods, false, baseKind)))
       .finally(done('behaviour'))
     void getAssetsByLoginId(loginId).then((a) => void (usable.value = a ? usableToken(a) : 0)).catch(() => undefined)
     void loadReward()
