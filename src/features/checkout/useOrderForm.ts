@@ -151,7 +151,7 @@ export function useOrderForm(config: OrderFormConfig) {
   const hasGoods = handed !== null
   const goods = handed ? (config.copiesGoods || config.goods ? reactive({ ...handed }) : handed) : noGoods
   const steps = config.steps ?? standardSteps
-  const baseKind = config.baseKind ?? baseKinds.standard
+  const baseKind: BaseKindRule = config.baseKind ?? baseKinds.standard
   const loaders = (config.loaders ?? []).filter((name) => orderLoaders[name].applies(goods, store.loginId))
   const entry = readEntryFlags(route.query as Record<string, unknown>)
   const loginId = store.loginId

@@ -80,13 +80,14 @@ const row = {
 
 /** One row per pay step; the card gateway's records begin with the sub-type and an empty `onPlatform`. */
 function rowsOf(kind: string, own: Partial<BuilderRow>): Record<`${string}.${string}`, BuilderRow> {
-  const base = { ...row, ...own }
+  const base: BuilderRow = { ...row, ...own }
+  const gateway = (endpoint: string, kqpayType: BuilderRow['kqpayType']): BuilderRow => ({ ...base, endpoint, kqpayType, onPlatform: true })
   return {
     [`${kind}.wexinPay`]: base,
-    [`${kind}.kuaiQianPay`]: { ...base, endpoint: '/weChatPayVer/unifiedOrderAppForKqPay', kqpayType: 'chosen', onPlatform: true },
-    [`${kind}.ScanningCode`]: { ...base, endpoint: '/weChatPayVer/unifiedOrderAppSmForKqPay', kqpayType: 'chosen', onPlatform: true },
-    [`${kind}.cloudPay`]: { ...base, endpoint: '/weChatPayVer/unifiedOrderCloudAPP', kqpayType: 'YZ', onPlatform: true },
-    [`${kind}.bankcard`]: { ...base, endpoint: '/bankCard_pay', kqpayType: 'B1', onPlatform: true },
+    [`${kind}.kuaiQianPay`]: gateway('/weChatPayVer/unifiedOrderAppForKqPay', 'chosen'),
+    [`${kind}.ScanningCode`]: gateway('/weChatPayVer/unifiedOrderAppSmForKqPay', 'chosen'),
+    [`${kind}.cloudPay`]: gateway('/weChatPayVer/unifiedOrderCloudAPP', 'YZ'),
+    [`${kind}.bankcard`]: gateway('/bankCard_pay', 'B1'),
   }
 }
 
