@@ -6,6 +6,7 @@ import { businessGoods } from './businessGoods.ts'
 import { healthGoods } from './healthGoods.ts'
 import { teaGoods } from './teaGoods.ts'
 import { channelGoods } from './channelGoods.ts'
+import { lineGoods } from './lineGoods.ts'
 import type { SandboxGoods } from './goodsRecord.ts'
 
 export type { SandboxGoods }
@@ -162,6 +163,7 @@ export const goods = defineTable<SandboxGoods>(() => [
   ...exchangeGoods(),
   ...teaGoods(),
   ...channelGoods(),
+  ...lineGoods(),
 ])
 
 /** The area each goods is served in. */
