@@ -14,7 +14,7 @@ const lastAlert = () => alerts().at(-1)?.options
 const sent = () => requests('/weChatPayVer/unifiedOrderAPP').at(-1)?.body
 const couponBalance = (num: number, isBoundless = '0') =>
   sandboxServer.use(http.get(`${partten.marUrl}/couponassets/getCouponAssetNumByLoginId`, () => HttpResponse.json({ num, discounCash: 0, isBoundless })))
-const welfareTotal = (total: unknown) => sandboxServer.use(http.get(`${partten.marUrl}/order/isHaveFuLiTlg`, () => HttpResponse.json(total)))
+const welfareTotal = (total: number | string) => sandboxServer.use(http.get(`${partten.marUrl}/order/isHaveFuLiTlg`, () => HttpResponse.json(total)))
 const openTicket = (goods: Record<string, unknown>, query: Record<string, string | number> = {}) => openForm('/tokenTicketShopForm', goods, { isbusinessLeague: 1, ...query })
 
 describe('the ticket order form: amounts', () => {
