@@ -3,8 +3,7 @@ import { http, HttpResponse } from 'msw'
 import { db, demo } from '~sandbox/db'
 import { sandboxServer } from '~sandbox/node'
 import { miniProgramId, partten } from '@/platform/config'
-import { alerts, arrivedAt, mountScreen, requests, sdkDouble, settle, tap } from '../../../test/harness'
-import { openForm } from './formTesting'
+import { alerts, arrivedAt, mountScreen, requests, sdkDouble, settle, tap, openOrderForm as openForm } from '../../../test/harness'
 import { resetResumeFollowUp } from '../checkout/resumeFollowUp'
 
 afterEach(() => resetResumeFollowUp())

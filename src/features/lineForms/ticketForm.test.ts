@@ -3,9 +3,8 @@ import { http, HttpResponse } from 'msw'
 import { db } from '~sandbox/db'
 import { sandboxServer } from '~sandbox/node'
 import { partten } from '@/platform/config'
-import { alerts, arrivedAt, requests, sdkDouble, tap } from '../../../test/harness'
+import { alerts, arrivedAt, requests, sdkDouble, tap, openOrderForm as openForm } from '../../../test/harness'
 import { resetResumeFollowUp } from '../checkout/resumeFollowUp'
-import { openForm } from './formTesting'
 
 afterEach(() => resetResumeFollowUp())
 
