@@ -84,6 +84,23 @@ describe('the parent order re-payment', () => {
     expect(requests('/weChatPayV3/parentOrderPayAgain')).toHaveLength(1)
   })
 
+  it('sums the postage of the child orders by their rules, the goods rule first, and tells an address not delivered to', async () => {
+    sdkDouble()
+    const rule = (own: Record<string, unknown>) => ({ province: '330000', state: 1, number: 1, postage: 5, reachNum: 1, reachnumPostage: 2, ...own })
+    sandboxServer.use(
+      http.get(`${partten.marUrl}/postage/getPostageByProvince`, () =>
+        HttpResponse.json([rule({ businessId: 'b1', commodityId: 'g1001', postage: 10 }), rule({ businessId: 'b1' }), rule({ businessId: 'b2', sendState: '0', postage: 3 })]),
+      ),
+    )
+    const form = await openRepayment()
+    // g1001: 10 for the first piece and 2 for the second; g1003: 3.
+    expect(form.text('postage')).toBe('包含邮费15元')
+    expect(form.text('not-delivered')).toBe('当前收货地址暂不发货')
+    // The parent is delivered as it was placed: the payment goes ahead.
+    await form.press('pay')
+    expect(requests('/weChatPayV3/parentOrderPayAgain')).toHaveLength(1)
+  })
+
   it('asks for a pay way once the choice is cleared', async () => {
     const form = await openRepayment()
     await form.press('pay-way-1')
