@@ -140,6 +140,16 @@ describe('the ticket order form: payment', () => {
     expect(sent()).toMatchObject({ vouchersNum: 2, shoppingType: '35' })
   })
 
+  it.each([['the bank card', 'pay-way-100'], ['replacement coupons', 'pay-way-3']])('holds the six-month check of entrepreneurship goods on %s', async (_case, way) => {
+    sandboxServer.use(http.get(`${partten.marUrl}/order/getIsBuyEntrepreneurship`, () => HttpResponse.json({ success: '0' })))
+    const form = await openTicket(goodsOf('lk06'))
+    await form.press(way)
+    await form.press('pay')
+    expect(lastAlert()).toMatchObject({ message: '您6个月内已购买,暂时无法购买' })
+    expect(requests('/invoice')).toEqual([])
+    expect(form.router.currentRoute.value.path).toBe('/tokenTicketShopForm')
+  })
+
   it('sends special goods as 2 pieces of kind "25" by WeChat, then the shop tab', async () => {
     sdkDouble()
     const form = await openTicket(goodsOf('lk02', { specialState: '1' }))
