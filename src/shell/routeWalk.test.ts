@@ -45,6 +45,8 @@ const queries: { [N in BuiltScreen]?: BuiltQueries[N] } = {
     }),
   },
   copyWriter: { liveId: 'live-9' },
+  examineCourse: { role: '3' },
+  courseStudentList: { id: 'ec15' },
   homeView: {
     item: jsonText({
       article: { id: 'art-1', type: '1', title: '肠道健康讲座', content: '每天一杯温水。' },
@@ -363,7 +365,8 @@ describe('every built screen when no request answers', () => {
         await back.trigger('click')
       }
       await settle(6)
-      expect(router.currentRoute.value.path).not.toBe(path)
+      // A back that opens a screen not loaded yet waits for its chunk.
+      await vi.waitFor(() => expect(router.currentRoute.value.path).not.toBe(path), { timeout: 5000, interval: 20 })
       expect(overlayStack.filter((entry) => covering.includes(entry))).toEqual([])
       const before = overlayHistory.length
       await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT + 1000)

@@ -17,8 +17,8 @@ import type { DoctorCommodity } from '@/api/doctorCommodity'
 import { overlays } from '@/kit/overlay'
 import { useLock } from '@/kit/useLock'
 import { bridges } from '@/platform/bridges'
+import { useLoads } from '@/kit/loads'
 import { uuid } from '@/platform/helpers'
-import { logError } from '@/platform/log'
 import { link } from '@/platform/routes/table'
 import { useAppStore } from '@/platform/store'
 import { ORDER_FAILED, classifyPayAnswer, isWeChatPayParams, sdkText, weChatPayRequest } from '@/features/checkout'
@@ -66,36 +66,34 @@ export function useDoctorForm() {
   const lock = useLock()
   const finished = ref(false)
   const sellerKnown = ref(false)
-  /** The checks test the address and the seller's rules: the button waits for both answers, whatever they were. */
+  /** The checks test the address and the seller's rules: the button waits for both answers (a failure says so, with a retry). */
   const ready = computed(() => addressKnown.value && sellerKnown.value)
 
   // Worked out only once the address is known, so rules never meet a province still on its way.
   const postage = computed(() => (addressKnown.value ? packagePostage(lines, rules.value, address.value?.province) : packagePostage(lines, [], undefined)))
   const totalFen = computed(() => priceFen + postage.value.totalFen)
 
-  getAddressByLoginIdAndState(loginId)
-    .then((a) => (address.value = a))
-    .catch((e: unknown) => logError(e))
-    .finally(() => (addressKnown.value = true))
+  // A failed address or postage load never counts as none: postage stays unknown and the button waits.
+  const loads = useLoads()
+  void loads.loader(async () => {
+    address.value = await getAddressByLoginIdAndState(loginId)
+    addressKnown.value = true
+  })()
   if (businessId) {
-    getBusiness(businessId)
-      .then(async (seller) => {
-        if (!seller || !isSet(seller.loginId)) return
-        rules.value = await getPostageByBusinessId(String(seller.loginId))
-      })
-      .catch((e: unknown) => logError(e))
-      .finally(() => (sellerKnown.value = true))
+    void loads.loader(async () => {
+      const seller = await getBusiness(businessId)
+      if (seller && isSet(seller.loginId)) rules.value = await getPostageByBusinessId(String(seller.loginId))
+      sellerKnown.value = true
+    })()
   } else sellerKnown.value = true
-  getTogetherByLoginIds(loginId)
-    .then(async (record) => {
-      together.value = record
-      if (record && String(record.payState) === '1') courseId.value = String((await isJoinClassInTreeDay(loginId))?.id ?? '')
-    })
-    .catch((e: unknown) => logError(e))
-  // A failed template load is not logged: the invoice check says what is missing.
-  getDefaultInvoiceTemplateByLoginId(loginId)
-    .then((t) => (template.value = t as Record<string, unknown> | null))
-    .catch(() => undefined)
+  void loads.loader(async () => {
+    const record = await getTogetherByLoginIds(loginId)
+    together.value = record
+    if (record && String(record.payState) === '1') courseId.value = String((await isJoinClassInTreeDay(loginId))?.id ?? '')
+  })()
+  void loads.loader(async () => {
+    template.value = (await getDefaultInvoiceTemplateByLoginId(loginId)) as Record<string, unknown> | null
+  })()
 
   const refuse = (message: string) => overlays.alert({ header: '提示', message, buttons: ['确认'] })
 
@@ -177,5 +175,5 @@ export function useDoctorForm() {
     payWay.value = payWay.value === way ? '' : way
   }
 
-  return { lines, priceFen, postage, totalFen, address, invoiceState, payWay, choosePayWay, pay, busy: lock.busy, ready }
+  return { lines, priceFen, postage, totalFen, address, invoiceState, payWay, choosePayWay, pay, busy: lock.busy, ready, loads }
 }

@@ -10,6 +10,7 @@ import { applyAddGroupMasterLive } from '@/api/groupMasterLive'
 import type { LiveEntry } from '@/api/live'
 import { getWechatInformationByPhone } from '@/api/wechat'
 import { overlays } from '@/kit/overlay'
+import { useLoads } from '@/kit/loads'
 import { capturePoster, sharePicture, type ShareSheet } from '@/kit/share'
 import { useLock } from '@/kit/useLock'
 import { LiveShareLink } from './core/liveRules'
@@ -52,11 +53,12 @@ export function useLiveGroupShare(liveText: JsonText<LiveEntry> | undefined, pos
 
   const qrText = computed(() => (weChatId.value ? liveShareLink(live.roomId, weChatId.value) : ''))
 
-  getWechatInformationByPhone(String(member?.phone ?? ''))
-    .then((answer) => {
-      if (answer !== '' && answer?.weChatId) weChatId.value = String(answer.weChatId)
-    })
-    .catch(() => {})
+  // Without the WeChat id there is no QR link: a failed look-up says so.
+  const loads = useLoads()
+  void loads.loader(async () => {
+    const answer = await getWechatInformationByPhone(String(member?.phone ?? ''))
+    if (answer !== '' && answer?.weChatId) weChatId.value = String(answer.weChatId)
+  })()
 
   async function apply(): Promise<boolean> {
     const phone = shopPhone.value.trim()
@@ -96,5 +98,5 @@ export function useLiveGroupShare(liveText: JsonText<LiveEntry> | undefined, pos
     })
   }
 
-  return { live, qrText, shopPhone, busy: lock.busy, shareImage, start: startLabel(live.startTime) }
+  return { loads, live, qrText, shopPhone, busy: lock.busy, shareImage, start: startLabel(live.startTime) }
 }

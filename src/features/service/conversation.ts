@@ -3,6 +3,7 @@ import type { FeedbackRecord } from '@/api/productsback'
 import { modifyState, updateFeedback } from '@/api/productsback'
 import { getProInformationById, storeMessage, type ConversationEntry, type ConversationOwner } from '@/api/productsinformation'
 import { overlays } from '@/kit/overlay'
+import type { Loads } from '@/kit/loads'
 import { plainUpload } from '@/kit/objectUpload'
 import { useLock } from '@/kit/useLock'
 import { logError } from '@/platform/log'
@@ -89,6 +90,8 @@ export interface ConversationOptions {
   record: Ref<FeedbackRecord>
   ownId: string
   scrollToBottom: () => void
+  /** The screen's load state: a failed history says so there. */
+  loads?: Loads
 }
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
@@ -135,17 +138,15 @@ export function useConversation(options: ConversationOptions) {
     { idleSeconds: CHAT_IDLE_SECONDS },
   )
 
-  async function loadHistory() {
-    try {
-      const history = await getProInformationById(key)
-      const greeting: ConversationEntry = { producsBackId: key, reply: GREETING, type: '1' }
-      const card: ConversationEntry[] = history.owner ? [{ producsBackId: record.value.id, loginId: ownId, type: '0' }] : []
-      rows.value = [greeting, ...card, ...history.entries]
-      owner.value = history.owner
-    } catch {
-      // Logged by the client; the rows stay.
-    }
+  async function fetchHistory() {
+    const history = await getProInformationById(key)
+    const greeting: ConversationEntry = { producsBackId: key, reply: GREETING, type: '1' }
+    const card: ConversationEntry[] = history.owner ? [{ producsBackId: record.value.id, loginId: ownId, type: '0' }] : []
+    rows.value = [greeting, ...card, ...history.entries]
+    owner.value = history.owner
   }
+  // Without a load state the rows simply stay (the client logged the failure).
+  const loadHistory = options.loads ? options.loads.loader(fetchHistory) : () => fetchHistory().catch(() => undefined)
 
   /** Writes read flags; the copy takes them once the server accepted. */
   async function updateRead(flags: Partial<FeedbackRecord>) {

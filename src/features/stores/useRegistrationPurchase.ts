@@ -2,7 +2,7 @@ import { computed, ref, shallowRef } from 'vue'
 import { getCommunityShopByLoginId } from '@/api/communityShop'
 import type { EquipmentRecord } from '@/api/equipment'
 import { getTogetherByLoginIds } from '@/api/together'
-import { logError } from '@/platform/log'
+import type { Loads } from '@/kit/loads'
 import { useAppStore } from '@/platform/store'
 import { pathOf } from '@/platform/routes/table'
 import { storeBuyChains, storeBuyNeeds, useBuyRoute, type OpenRoute, type StoreBuyStep } from '@/features/catalogue'
@@ -18,6 +18,8 @@ export interface RegistrationPurchaseConfig {
   screen: RegistrationScreen
   /** More of the buy state the screen's own chains read (the store role). */
   extraState?: () => { partnerState?: unknown }
+  /** The screen's load state: each load's failure says so there. */
+  loads: Loads
 }
 
 /**
@@ -46,31 +48,32 @@ export function useRegistrationPurchase(config: RegistrationPurchaseConfig) {
     equipment.list.value.filter((e) => !config.keep || config.keep(e)).map((e) => ({ equipment: e, ...registrationEquipment(e, config.screen, equipment.bought.value) })),
   )
 
-  async function getTogether() {
+  // A failed record still lets the buttons act, reading it as a member without one; the screen says it failed.
+  const getTogether = config.loads.loader(async () => {
     try {
       const record = await getTogetherByLoginIds(store.loginId)
       together.value = record === '' ? {} : record
-    } catch {
-      // Logged by the HTTP client; the rules read the empty record, as for a member without one.
+    } catch (error) {
       together.value = {}
+      throw error
     }
-  }
+  })
 
-  async function getCommunityShop() {
+  const getCommunityShop = config.loads.loader(async () => {
     try {
       isCommunityShop.value = !!(await getCommunityShopByLoginId(store.loginId))
-    } catch {
-      logError('getCommunityShopByLoginId')
+    } catch (error) {
       isCommunityShop.value = false
+      throw error
     }
-  }
+  })
 
   /** Starts the loads; the screen calls it once it is mounted. */
   function load() {
     void getCommunityShop()
-    void equipment.load()
+    void config.loads.loader(equipment.load)()
     void getTogether()
-    void equipment.loadBought()
+    void config.loads.loader(equipment.loadBought)()
   }
 
   function toEquipmentShopForm(record: EquipmentRecord, opens: boolean) {

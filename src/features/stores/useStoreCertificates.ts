@@ -19,11 +19,7 @@ export function useStoreCertificates(variant: StoreVariant, record: Ref<Communit
   const released = computed(() => equipmentToken(lines.value))
 
   async function loadLines() {
-    try {
-      lines.value = await getEquipmentCommunityShopByParams(store.loginId)
-    } catch {
-      // Logged by the HTTP client.
-    }
+    lines.value = await getEquipmentCommunityShopByParams(store.loginId)
   }
 
   const told = (message: string, dismissable = true) => overlays.alert({ header: '提示消息', message, buttons: ['确认'], backdropDismiss: dismissable })

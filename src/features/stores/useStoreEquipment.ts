@@ -21,21 +21,13 @@ export function useStoreEquipment(variant: Pick<StoreVariant, 'equipment' | 'bou
 
   async function load(record: Record<string, unknown> | null = null) {
     const { list: which, chainOnly } = equipmentRequest(variant, record)
-    try {
-      const answer = await overlays.withLoading('加载中...', () => getEquipmentByParams(which === 'community' ? { isCommunity: '1' } : { isChain: '1' }))
-      list.value = chainOnly ? answer.filter((e) => e.id === chainEquipmentId) : answer
-    } catch {
-      // Logged by the HTTP client; the page shows "暂无商品...".
-    }
+    const answer = await overlays.withLoading('加载中...', () => getEquipmentByParams(which === 'community' ? { isCommunity: '1' } : { isChain: '1' }))
+    list.value = chainOnly ? answer.filter((e) => e.id === chainEquipmentId) : answer
   }
 
   async function loadBought() {
     if (!variant.bought) return
-    try {
-      bought.value = new Set(await boughtEquipmentIds(store.loginId, variant.bought.shoppingType))
-    } catch {
-      // Dropped: nothing counts as bought.
-    }
+    bought.value = new Set(await boughtEquipmentIds(store.loginId, variant.bought.shoppingType))
   }
 
   const cells = computed(() => list.value.map((equipment) => ({ equipment, ...equipmentCell(equipment, variant.equipmentButtons, bought.value, chainEquipmentId) })))

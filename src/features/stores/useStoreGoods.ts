@@ -28,15 +28,9 @@ export function useStoreGoods(variant: StoreVariant) {
     store.changeCommunityBuyList(basket.value)
   }
 
-  /** Loads the goods; false when the request failed (the caller then loads no record). */
-  async function load(): Promise<boolean> {
-    let list: StoreGoods[]
-    try {
-      list = (await getCommunityShopCommodity()).map((goods) => ({ ...goods, number: 0 }))
-    } catch {
-      // Logged by the HTTP client; the lists stay empty.
-      return false
-    }
+  /** Loads the goods; a failure throws (the caller then loads no record). */
+  async function load(): Promise<true> {
+    const list: StoreGoods[] = (await getCommunityShopCommodity()).map((goods) => ({ ...goods, number: 0 }))
     if (list.length > 0) {
       answer.value = list
       discountType.value = '1'

@@ -19,13 +19,9 @@ export function useStoreRoles(storeId: () => string) {
   const selected = ref<number | null>(null)
 
   async function load() {
-    try {
-      const answer = await getCommunityShopRates<StoreRole>(store.loginId)
-      loaded.value = answer.map((row) => ({ ...row }))
-      rows.value = [...rows.value, ...answer.map((row) => ({ ...row }))]
-    } catch {
-      // Logged by the HTTP client.
-    }
+    const answer = await getCommunityShopRates<StoreRole>(store.loginId)
+    loaded.value = answer.map((row) => ({ ...row }))
+    rows.value = [...rows.value, ...answer.map((row) => ({ ...row }))]
   }
 
   function select(index: number) {

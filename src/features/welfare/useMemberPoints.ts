@@ -1,5 +1,6 @@
 /** What the welfare lists load of the member: the health points and the co-creator record, none without a member. */
 import { ref } from 'vue'
+import type { Loads } from '@/kit/loads'
 import { getScoreAssetsAndDBScoreByLoginId } from '@/api/scoreAssets'
 import { getTogetherByLoginIds } from '@/api/together'
 import { isLoggedIn } from '@/platform/helpers'
@@ -7,26 +8,29 @@ import { logError } from '@/platform/log'
 import { useAppStore } from '@/platform/store'
 import { wholePoints } from './shops'
 
-export function useHealthPoints() {
+export function useHealthPoints(loads: Loads) {
   const store = useAppStore()
   /** The raw balance: the hub's tiles need it above 0, the display cuts it. */
   const points = ref(0)
-  if (isLoggedIn(store.user)) {
-    getScoreAssetsAndDBScoreByLoginId(store.loginId)
-      .then((a) => void (points.value = Number(a?.sameScore) || 0))
-      .catch((e: unknown) => logError(e))
-  }
+  const load = loads.loader(async () => {
+    const assets = await getScoreAssetsAndDBScoreByLoginId(store.loginId)
+    points.value = Number(assets?.sameScore) || 0
+  })
+  if (isLoggedIn(store.user)) void load()
   return { points, shown: () => wholePoints(points.value) }
 }
 
 /** The co-creator record handed to the cross-border view; the empty record until (or unless) it arrives. */
-export function useTogetherRecord() {
+export function useTogetherRecord(loads?: Loads) {
   const store = useAppStore()
   const together = ref<Record<string, unknown>>({})
+  const fetch = async () => {
+    const record = await getTogetherByLoginIds(store.loginId)
+    together.value = record ? { ...record } : {}
+  }
   if (isLoggedIn(store.user)) {
-    getTogetherByLoginIds(store.loginId)
-      .then((t) => void (together.value = t ? { ...t } : {}))
-      .catch((e: unknown) => logError(e))
+    if (loads) void loads.loader(fetch)()
+    else fetch().catch((e: unknown) => logError(e))
   }
   return together
 }

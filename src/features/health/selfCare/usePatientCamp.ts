@@ -6,6 +6,7 @@ import { useAppStore } from '@/platform/store'
 import { objectUpload } from '@/kit/objectUpload'
 import { overlays } from '@/kit/overlay'
 import { useLock } from '@/kit/useLock'
+import { useLoads } from '@/kit/loads'
 import { localTime } from './patientBoxes'
 
 export type CampUpload = 'health' | 'day' | 'month'
@@ -25,21 +26,22 @@ export function usePatientCamp() {
   const uploading = useLock()
   const drawing = useLock()
 
+  // A failed state load offers every upload and finds no group, and says so.
+  const loads = useLoads()
+  const getState = loads.loader(async () => {
+    const state = await getUpLoadsState(loginId)
+    mutualHelpDay.value = state.mutualHelpDay
+    mutualHelpMonth.value = state.mutualHelpMonth
+    mutualHelpHealth.value = state.mutualHelpHealth
+    mutualHelpDayList.value = state.mutualHelpDayList
+  })
+  const getCategories = loads.loader(async () => {
+    diseaseCategoryList.value = await getDiseaseCategoryByParams()
+  })
   onMounted(() => {
     if (loginId === '') return
-    getUpLoadsState(loginId).then(
-      (state) => {
-        mutualHelpDay.value = state.mutualHelpDay
-        mutualHelpMonth.value = state.mutualHelpMonth
-        mutualHelpHealth.value = state.mutualHelpHealth
-        mutualHelpDayList.value = state.mutualHelpDayList
-      },
-      () => {}, // logged; every upload is offered
-    )
-    getDiseaseCategoryByParams().then(
-      (list) => void (diseaseCategoryList.value = list),
-      () => {}, // no group is found then
-    )
+    void getState()
+    void getCategories()
   })
 
   async function store(kind: CampUpload, name: string): Promise<boolean> {
@@ -83,5 +85,5 @@ export function usePatientCamp() {
     })
   }
 
-  return { mutualHelpDay, mutualHelpMonth, mutualHelpHealth, mutualHelpDayList, diseaseCategoryList, upload, draw, uploading: uploading.busy, drawing: drawing.busy }
+  return { loads, mutualHelpDay, mutualHelpMonth, mutualHelpHealth, mutualHelpDayList, diseaseCategoryList, upload, draw, uploading: uploading.busy, drawing: drawing.busy }
 }

@@ -51,7 +51,7 @@ describe('the draft courses', () => {
     const { wrapper } = await mountScreen('/courseReleaseList', { user: true })
     expect(requests('/enterpriseClass/getEnterpriseClassByLoginIdAndTemporary')).toEqual([])
     expect(wrapper.find('[data-test="empty"]').exists()).toBe(false)
-    expect(wrapper.find('[data-test="retry"]').text()).toBe('加载失败，点击重试')
+    expect(wrapper.find('[data-test="load-failed"]').text()).toBe('加载失败，点击重试')
   })
 
   it.each([

@@ -12,7 +12,7 @@ import { useLock } from '@/kit/useLock'
 import { useRootFont } from '@/kit/useRootFont'
 import { courseWindow, delegationOutcome, isSet, localTime, startRefusal } from '../core/liveRules'
 import { shownText } from '../core/texts'
-import type { LoadPhase } from '../core/useLoaded'
+import { useLoads } from '@/kit/loads'
 
 /** The roles record as the course form is handed it: `teacher` 2 tutor, 1 lecturer, 0 none; `live` 1 a chief consultant or operator. */
 export function teachingRoles(roles: TeachingRolesRecord): TeachingRolesRecord {
@@ -58,24 +58,18 @@ export function useCourseDrafts() {
   const drafts = ref<CourseEntry[]>([])
   const isZhuBo = ref('')
   const applyAnchor = ref('')
-  const state = ref<LoadPhase>('loading')
+  const loads = useLoads()
 
-  async function load() {
-    state.value = 'loading'
-    try {
-      await overlays.withLoading('加载中...', async () => {
-        const together = await getTogetherByLoginIds(store.loginId)
-        role.value = teachingRoles(await isTeacher(together === '' ? '' : String(together.id ?? '')))
-        drafts.value = await getEnterpriseClassByLoginIdAndTemporary(store.loginId)
-        const rights = await canLive(store.loginId)
-        isZhuBo.value = String(rights?.isZhuBo ?? '')
-        applyAnchor.value = shownText(rights?.wechat)
-      })
-      state.value = 'ready'
-    } catch {
-      state.value = 'failed'
-    }
-  }
+  const load = loads.loader(() =>
+    overlays.withLoading('加载中...', async () => {
+      const together = await getTogetherByLoginIds(store.loginId)
+      role.value = teachingRoles(await isTeacher(together === '' ? '' : String(together.id ?? '')))
+      drafts.value = await getEnterpriseClassByLoginIdAndTemporary(store.loginId)
+      const rights = await canLive(store.loginId)
+      isZhuBo.value = String(rights?.isZhuBo ?? '')
+      applyAnchor.value = shownText(rights?.wechat)
+    }),
+  )
   void load()
 
   async function releaseCourse(course: EnterpriseClass) {
@@ -112,7 +106,7 @@ export function useCourseDrafts() {
   return {
     role,
     drafts,
-    state,
+    loads,
     busy: lock.busy,
     load,
     release,

@@ -66,7 +66,7 @@ describe('the anchor\'s live list', () => {
     const { wrapper } = await mountScreen('/userLive', { user: true, query: anchor })
     expect(wrapper.find('[data-test="empty"]').exists()).toBe(false)
     sandboxServer.resetHandlers()
-    await wrapper.find('[data-test="retry"]').trigger('click')
+    await wrapper.find('[data-test="load-failed"]').trigger('click')
     await settle()
     expect(wrapper.findAll('[data-test="room"]').length).toBeGreaterThan(0)
   })

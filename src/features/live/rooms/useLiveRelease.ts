@@ -10,6 +10,7 @@ import { createdRoomId, createLive, getDiscountList, type DiscountOffer } from '
 import { findAllList, type LiveTemplate } from '@/api/liveTemplate'
 import { getLoginView } from '@/api/loginView'
 import { overlays } from '@/kit/overlay'
+import { useLoads } from '@/kit/loads'
 import { useLock } from '@/kit/useLock'
 import { useRootFont } from '@/kit/useRootFont'
 import { openImgChooise, openLiveDicountModel } from '@/features/dividends'
@@ -87,21 +88,22 @@ export function useLiveRelease(query: { applyAnchor?: string; course?: JsonText<
   /** The room already created for the course whose save is still owed. */
   const owedRoom = ref('')
 
-  getLoginView('toLoginViewTwo', store.loginId)
-    .then(async (view) => {
+  // The member's view comes first; a failed step keeps the fields as they were and says so.
+  const loads = useLoads()
+  let viewRead = false
+  void loads.loader(async () => {
+    if (!viewRead) {
+      const view = await getLoginView('toLoginViewTwo', store.loginId)
+      viewRead = true
       is5G.value = String(view.isCanLive5G ?? '0')
       if (is5G.value === '1') form.liveType = 2
       lists.background.push(background2)
       lists.share.push(share2)
       lists.cover.push(feeds4)
-      try {
-        templates.value = await findAllList()
-        discounts.value = await getDiscountList()
-      } catch {
-        // Logged by the client; the fields stay as they were.
-      }
-    })
-    .catch(() => {})
+    }
+    templates.value = await findAllList()
+    discounts.value = await getDiscountList()
+  })()
 
   const kinds = computed(() => offeredKinds(is5G.value, course.value !== null))
 
@@ -200,6 +202,7 @@ export function useLiveRelease(query: { applyAnchor?: string; course?: JsonText<
     })
 
   return {
+    loads,
     form,
     is5G,
     kinds,

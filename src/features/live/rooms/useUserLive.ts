@@ -10,6 +10,7 @@ import { getLiveByLoginId, putLive, type LiveRoom } from '@/api/live'
 import { getWechatByLoginId } from '@/api/wechat'
 import { openAlertLive } from '@/kit/modals'
 import { overlays } from '@/kit/overlay'
+import { useLoads } from '@/kit/loads'
 import { qrCodeAddress } from '@/kit/qr'
 import { capturePoster } from '@/kit/share'
 import { useLock } from '@/kit/useLock'
@@ -59,25 +60,18 @@ export function useUserLive(query: { isZhuBo?: string; isGroupMaster?: string })
 
   const rooms = ref<LiveRoom[]>([])
   const goods = ref<LiveGoods[]>([])
-  const failed = ref(false)
   const poster = ref({ name: '', anchorName: '', qr: '', size: '6rem' })
   const posterElement = ref<HTMLElement>()
 
-  async function load() {
-    failed.value = false
-    // A member who is no anchor has no rooms to ask for, and no overlay shows.
-    if (!isZhuBo) return
-    try {
-      rooms.value = await overlays.withLoading('加载中...', () => getLiveByLoginId(store.loginId))
-    } catch {
-      failed.value = true
-    }
-  }
+  const loads = useLoads()
+  // A member who is no anchor has no rooms to ask for, and no overlay shows.
+  const load = loads.loader(async () => {
+    rooms.value = isZhuBo ? await overlays.withLoading('加载中...', () => getLiveByLoginId(store.loginId)) : []
+  })
   void load()
-  getGoodsList().then(
-    (list) => (goods.value = list),
-    () => {},
-  )
+  void loads.loader(async () => {
+    goods.value = await getGoodsList()
+  })()
 
   function replace(room: LiveRoom, next: LiveRoom | null) {
     rooms.value = next ? rooms.value.map((r) => (r.id === room.id ? next : r)) : rooms.value.filter((r) => r.id !== room.id)
@@ -166,5 +160,5 @@ export function useUserLive(query: { isZhuBo?: string; isGroupMaster?: string })
       await overlays.message('商品上架成功')
     })
 
-  return { isZhuBo, isGroupMaster, rooms, goods, failed, poster, posterElement, busy: lock.busy, load, tap, shelve }
+  return { isZhuBo, isGroupMaster, rooms, goods, loads, poster, posterElement, busy: lock.busy, load, tap, shelve }
 }
