@@ -12,7 +12,7 @@ export const parentOrders = defineTable<ParentOrderRecord & { loginId: string; s
   { id: 'p5002', loginId: member, state: '13', payState: '1', title: '精选联盟套餐', allianceBusinessComboUrl: 'goods/g1003.svg', total: 2560, num: 2, money: 2560, discount: 0, createTime: '2026-01-18 15:22:00' },
   // Not paid yet, ordered a few minutes ago: the unpaid-package list shows it, the order hub does not.
   {
-    id: 'p5003', loginId: member, state: '13', payState: '0', title: '精选联盟套餐', detailType: '三人家庭装', allianceBusinessComboUrl: 'goods/g1002.svg', total: 1290, num: 3,
+    id: 'p5003', loginId: member, state: '13', payState: '0', title: '精选联盟套餐', detailType: '三人家庭装', allianceBusinessComboUrl: 'goods/g1002.svg', total: 1280, num: 1,
     money: 1280, discount: 0, createTime: minutesAgo(5), addressee: '陈立', phone: '13800138000', address: '浙江省杭州市西湖区天目山路 8 号',
   },
   // Unpaid for longer than the pay window: listed nowhere.
@@ -37,7 +37,7 @@ export const communityLines = defineTable<{ parentId: string; commodityId: strin
 
 /** The child orders of the unpaid alliance package, as the re-payment lists them. */
 export const packageLines = defineTable<{ parentId: string; commodityId: string; businessId: string; title: string; num: number; total: number }>(() => [
-  { parentId: 'p5003', commodityId: 'g1001', businessId: 'b1', title: '高山云雾绿茶 250g', num: 2, total: 266 },
+  { parentId: 'p5003', commodityId: 'g1001', businessId: 'b1', title: '高山云雾绿茶 250g', num: 2, total: 256 },
   { parentId: 'p5003', commodityId: 'g1003', businessId: 'b2', title: '家用智能血压计', num: 1, total: 1024 },
 ])
 
