@@ -24,7 +24,7 @@ export function lineGoods(): SandboxGoods[] {
     g('lf04', '认养 · 康养服务（需认证区域）', 300, { isServe: '3', businessId: 'b4' }),
     g('lt53', '茶色素 · 古树红茶', 128, { isFoster: '0', categoryId: '53', businessId: 'b1' }),
     g('lt60', '绿色健康 · 高山绿茶', 88, { isFoster: '0', categoryId: '60', businessId: 'b4' }),
-    g('lt61', '茶园认养 · 普洱', 168, { isFoster: '0', categoryId: '2', businessId: 'b1' }),
+    g('lt61', '茶园认养 · 普洱', 168, { isFoster: '0', categoryId: 'c61', businessId: 'b1' }),
     g('lk01', '置换券 · 半价理疗套餐', 49, { ...ticket, isCopartnerCard: '1', oldMoney: 98 }),
     g('lk02', '置换券 · 艾灸理疗仪', 250, ticket),
     g('lk03', '置换券 · 会员价体检', 120, { ...ticket, memberPrice: 80 }),
