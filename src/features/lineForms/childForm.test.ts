@@ -26,7 +26,7 @@ describe('the parent order re-payment', () => {
   it('lists the child orders, shows the parent\'s total, and pays the parent again by its id alone', async () => {
     const sdk = sdkDouble()
     const form = await openRepayment()
-    expect(requests('/order/findOrderByParentId')[0].query).toMatchObject({ parentId: 'p5003', count: '1000' })
+    expect(requests('/order/findOrderByParentId')[0].query).toEqual({ page: '1', count: '1000', parentId: 'p5003' })
     expect(form.wrapper.findAll('[data-test="line"]').map((l) => l.text())).toEqual(['高山云雾绿茶 250g￥256', '家用智能血压计￥1024'])
     expect(form.text('address')).toContain('陈立 13800138000')
     expect(form.text('total')).toBe('￥1280')

@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { db } from '~sandbox/db'
 import { sandboxServer } from '~sandbox/node'
-import { partten } from '@/platform/config'
-import { alerts, arrivedAt, requests, sdkDouble, tap, openOrderForm as openForm } from '../../../test/harness'
+import { customSpecCommodityId, partten } from '@/platform/config'
+import { alerts, arrivedAt, requests, sdkDouble, settle, tap, openOrderForm as openForm } from '../../../test/harness'
 import { resetResumeFollowUp } from '../checkout/resumeFollowUp'
 
 afterEach(() => resetResumeFollowUp())
@@ -55,6 +55,17 @@ describe('the ticket order form: amounts', () => {
     await form.press('deposit-minus')
     await form.press('deposit-minus')
     expect(form.text('deposit-share')).toBe('2')
+  })
+
+  it('sells the custom goods\' half mu at 9800 as one piece, and the whole mu by the amount rule', async () => {
+    const form = await openTicket(goodsOf('lk02', { id: customSpecCommodityId, token: 16000 }))
+    await form.press('acre-1')
+    expect(form.text('total')).toBe('￥9800')
+    await form.press('add')
+    expect(form.text('total')).toBe('￥9800')
+    await form.press('acre-0')
+    await form.press('add')
+    expect(form.text('total')).toBe('￥32000')
   })
 
   it('starts a yearly order at 4 pieces of 400 and keeps the minimum spend', async () => {
@@ -148,6 +159,26 @@ describe('the ticket order form: payment', () => {
     expect(lastAlert()).toMatchObject({ message: '您6个月内已购买,暂时无法购买' })
     expect(requests('/invoice')).toEqual([])
     expect(form.router.currentRoute.value.path).toBe('/tokenTicketShopForm')
+  })
+
+  it('takes a quarter off the goods part with the discount card on a money way, and reports it used only then', async () => {
+    sdkDouble()
+    const form = await openTicket(goodsOf('lk02', { isExplosiveGoods: '1' }))
+    await form.wrapper.find('[data-test="card-switch"]').trigger('click')
+    await settle()
+    expect(form.text('total')).toBe('￥187.5')
+    await form.press('pay-way-3')
+    expect(form.has('card-switch')).toBe(false)
+    expect(form.text('total')).toBe('3份置换券')
+    await form.press('pay')
+    expect(sent()).toMatchObject({ vouchersNum: 3, money: 250, discount: 0, shoppingType: '26' })
+    await tap('确认')
+    expect(requests('/explosiveDiscountCoupons/used')).toEqual([])
+    await form.press('pay-way-1')
+    await form.press('pay')
+    expect(sent()).toMatchObject({ money: 187.5, total: 187.5, discount: 62.5 })
+    expect(lastAlert()).toMatchObject({ message: '支付成功' })
+    expect(requests('/explosiveDiscountCoupons/used')).toHaveLength(1)
   })
 
   it('sends special goods as 2 pieces of kind "25" by WeChat, then the shop tab', async () => {
