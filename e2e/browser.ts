@@ -97,12 +97,23 @@ export async function openOrderForm(page: Page): Promise<void> {
   await expect.poll(() => page.locator('[data-test="pay"]').isEnabled(), { timeout: 10_000 }).toBe(true)
 }
 
-/** Closes the bulletins and reminders that the main tab screen shows after a login. */
+/** The home's badge reminder: its "确认" opens the badge deals, so it is dismissed as a tap beside it would. */
+const BADGE_REMINDER = '待处理的典藏确认订单'
+
+/**
+ * Closes the bulletins and reminders that the main tab screen shows after a login, from the top one down:
+ * a notice by its "确认", the badge reminder (a `.van-dialog`) by Escape, which leaves the member where they are.
+ */
 export async function closeNotices(page: Page): Promise<void> {
-  const notice = page.locator('.van-popup:visible').getByRole('button', { name: '确认' })
-  await notice.first().waitFor({ timeout: 5000 }).catch(() => {})
-  while ((await notice.count()) > 0) {
-    await notice.last().click()
+  const reminder = page.locator('.van-dialog:visible').filter({ hasText: BADGE_REMINDER })
+  const notice = page.locator('.van-popup:visible').filter({ hasNotText: BADGE_REMINDER }).getByRole('button', { name: '确认' })
+  await reminder.or(notice).first().waitFor({ timeout: 5000 }).catch(() => {})
+  for (let round = 0; round < 20; round++) {
+    const top = page.locator('.van-popup:visible').last()
+    if ((await top.count()) === 0) return
+    if ((await top.innerText()).includes(BADGE_REMINDER)) await page.keyboard.press('Escape')
+    else if ((await notice.count()) > 0) await notice.last().click()
+    else return
     await page.waitForTimeout(300)
   }
 }

@@ -12,13 +12,12 @@ describe('enterprise registration from the member tab', () => {
   it('registers the north by WeChat, signs the contracts on the sandbox sheet and then reads "正在注册"', async () => {
     const page = await phonePage(browser())
     await logIn(page, baseUrl)
+    // The home's notices, its badge reminder among them, and its income and message boxes cover the tab bar until closed.
     await closeNotices(page)
-    // The home's badge reminder opens the badge deals when answered: the member then takes the member tab by its route.
-    const reminder = page.locator('.van-dialog:visible').filter({ hasText: '待处理的典藏确认订单' })
-    await reminder.waitFor({ timeout: 5000 }).catch(() => {})
-    if ((await reminder.count()) > 0) await reminder.getByRole('button', { name: '确认', exact: true }).click()
-    await openInApp(page, '/user')
-    await closeNotices(page)
+    const boxClose = page.locator('.nav-page__prompts .prompt-box__close')
+    await boxClose.first().waitFor({ timeout: 5000 }).catch(() => {})
+    while ((await boxClose.count()) > 0) await boxClose.first().click()
+    await page.locator('.van-tabbar').getByText('我的', { exact: true }).click()
     await page.getByText('企业服务', { exact: true }).click()
     await waitForPath(page, '/enterprise')
     await page.getByRole('button', { name: '北京、天津及河北省、东北地区申请', exact: true }).click()

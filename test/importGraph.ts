@@ -142,3 +142,45 @@ function circleThrough(graph: ReadonlyMap<string, readonly string[]>, group: Rea
   }
   return [start, start]
 }
+
+/**
+ * The specifiers a file evaluates when it runs: imports and re-exports that bring a value or a side effect.
+ * Type-only ones (`import type`, `export type`, a clause of `type` names only) are dropped by the compiler, and
+ * `import('…')` loads later, so neither counts.
+ */
+export function evaluatedSpecifiers(file: string, text: string): string[] {
+  const specs: string[] = []
+  for (const script of scriptsOf(file, text)) {
+    const source = ts.createSourceFile(file, script, ts.ScriptTarget.Latest, false, ts.ScriptKind.TS)
+    for (const node of source.statements) {
+      if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {
+        const clause = node.importClause
+        const bindings = clause?.namedBindings
+        const typesOnly =
+          clause !== undefined &&
+          (clause.isTypeOnly || (!clause.name && bindings !== undefined && ts.isNamedImports(bindings) && bindings.elements.length > 0 && bindings.elements.every((e) => e.isTypeOnly)))
+        if (!typesOnly) specs.push(node.moduleSpecifier.text)
+      } else if (ts.isExportDeclaration(node) && node.moduleSpecifier && ts.isStringLiteral(node.moduleSpecifier)) {
+        const clause = node.exportClause
+        const typesOnly = node.isTypeOnly || (clause !== undefined && ts.isNamedExports(clause) && clause.elements.length > 0 && clause.elements.every((e) => e.isTypeOnly))
+        if (!typesOnly) specs.push(node.moduleSpecifier.text)
+      }
+    }
+  }
+  return specs
+}
+
+/** Every project file evaluated when `entry` runs, following the imports that bring values. */
+export function evaluatedFrom(entry: string, root = projectRoot): Set<string> {
+  const seen = new Set<string>()
+  const visit = (file: string) => {
+    if (seen.has(file)) return
+    seen.add(file)
+    for (const spec of evaluatedSpecifiers(file, readFileSync(file, 'utf8'))) {
+      const target = resolveSpecifier(spec, file, root)
+      if (target) visit(target)
+    }
+  }
+  visit(entry)
+  return seen
+}

@@ -481,8 +481,8 @@ export async function getMeritoriousDetail(query: Record<string, string | number
 }
 
 /** Whether a member of the network has this phone. */
-export async function judgeUserInApp(phone: string): Promise<boolean> {
-  const data = (await http.get<unknown>('/together/judgeUserInApp', { phone })).data
+export async function judgeUserInApp(phone: string, loginId: string): Promise<boolean> {
+  const data = (await http.get<unknown>('/together/judgeUserInApp', { phone, loginId })).data
   return data === true || data === 1 || data === '1' || data === 'true'
 }
 

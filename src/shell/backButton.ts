@@ -3,7 +3,6 @@ import { bridges } from '@/platform/bridges'
 import { overlays } from '@/kit/overlay'
 import { useAppStore } from '@/platform/store'
 import { link, type ScreenName } from '@/platform/routes/table'
-import { isStoreVariant } from '@/features/stores'
 
 /**
  * On these routes the back button sends the app to the background. The main
@@ -48,7 +47,7 @@ export function handleBackButton(router: Router): void {
   }
   // The equipment cart keeps the enterprise shop's rule: the phone's back empties the gift cart.
   if (name === 'giftShop' || name === 'equipmentShop') store.removeGiftObject()
-  // Each of the four store routes leaves its basket behind.
-  if (isStoreVariant(name)) store.removeCommunityObject()
+  // A store route leaves its basket behind.
+  if (router.currentRoute.value.meta.leavesBasket === 'community') store.removeCommunityObject()
   router.back()
 }

@@ -199,6 +199,7 @@ const queries: { [N in BuiltScreen]?: BuiltQueries[N] } = {
   applyShop: { id: 's2' },
   confirmShop: { id: 's3', startTime: 0 },
   confirmShopForm: { seckillActivity: jsonText({ id: 's3', name: '2026年白露·Talvenor茶', price: 4800, num: 5, startTime: '2026-01-01 10:00:00' }), type: '11' },
+  teashopEdit: { teaShop: jsonText({ id: 'ts2', phone: '13800138011', provinceId: '110000', cityId: '110000', areaId: '110105', provinceName: '北京市', cityName: '北京市', areaName: '朝阳区' }) },
   confirmOrder: { seckillActivity: jsonText({ id: 's4', name: '2026年谷雨·Ombrix茶', price: 4800, startTime: '2026-01-01 10:00:00' }) },
   doctorShopForm: {
     buyList: jsonText([{ id: 'dc1', name: '益生菌调理礼盒', minBuyNum: 1, number: 1, token: 1200, oldMoney: 1580, businessId: 'b-doctor' }]),

@@ -7,7 +7,7 @@ const inNetwork = (phone: unknown) => db.users.some((u) => u.phone === phone)
 const isAdmin = (loginId: unknown) => db.users.some((u) => u.id === loginId && u.phone === partten.teaPigmentAdminPhone)
 
 export const teaAdminHandlers = [
-  endpoint('get', '/together/judgeUserInApp', { need: ['phone'] }, ({ query }) => (inNetwork(query.phone) ? 1 : 0)),
+  endpoint('get', '/together/judgeUserInApp', { need: ['phone', 'loginId'] }, ({ query }) => (inNetwork(query.phone) ? 1 : 0)),
   endpoint('get', '/together/updateRedScore', { need: ['phone', 'redScore', 'loginId'] }, ({ query }) =>
     isAdmin(query.loginId) ? answer.write(true, `已向${String(query.phone)}发放${String(query.redScore)}红分`) : answer.write(false, '无权操作'),
   ),

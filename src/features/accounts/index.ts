@@ -1,6 +1,4 @@
-import { lazyComponent } from '@/kit/lazy'
-
 /** What other features and the shell may use of the accounts feature. */
 /** The "我的" tab body of the main tab screen; loaded on its first visit. */
-export const UserTab = lazyComponent(() => import('./user.vue'))
+export const loadUserTab = () => import('./user.vue')
 export { handOverCardPayment } from './cardPayHandOver'

@@ -10,6 +10,7 @@ import { getTicketMarkByLoginIdAndStates, type TicketSummary } from '@/api/ticke
 import { getTogetherByLoginIds, type TogetherRecord } from '@/api/together'
 import { detectionLogin } from '@/kit/loginGate'
 import { overlays } from '@/kit/overlay'
+import { useLoads } from '@/kit/loads'
 import { getUpdate, UNREAD_VERSION } from './userCentre'
 import { link } from '@/platform/routes/table'
 
@@ -86,48 +87,48 @@ export function useUserList() {
     }
   }
 
+  // Every load says when it failed, in one notice whose tap asks the failed ones again; the fields keep their values.
+  const loads = useLoads()
+  const viewLoaders = viewParts.map((part) =>
+    loads.loader(async () => {
+      const answer = await getLoginView(part, loginId())
+      dataMap.value = mergeView(dataMap.value, answer)
+      takeOver(part)
+    }),
+  )
   function getDataMap() {
-    const id = loginId()
-    for (const part of viewParts) {
-      getLoginView(part, id)
-        .then((answer) => {
-          dataMap.value = mergeView(dataMap.value, answer)
-          takeOver(part)
-        })
-        .catch(() => {
-          // Logged by the HTTP client; the fields keep their values.
-        })
-    }
+    for (const load of viewLoaders) void load()
   }
 
-  async function getCouponassets() {
+  // Without the coupons the tickets are not asked for.
+  const getCouponassets = loads.loader(async () => {
     const id = loginId()
-    try {
-      const answer = await getCouponAssetsByLoginIdAndTypeForApp(id)
-      if (answer) {
-        couponAssetsList.value = Array.isArray(answer.couponAssetsList) ? answer.couponAssetsList : []
-        stringList.value = Array.isArray(answer.stringList) ? answer.stringList : []
-      }
-      const summary = await getTicketMarkByLoginIdAndStates(id)
-      if (summary) ticketSummary.value = summary
-      coupons.value = couponCount(answer ? couponAssetsList.value : [], ticketSummary.value)
-    } catch {
-      // Logged; without the coupons the tickets are not asked for.
+    const answer = await getCouponAssetsByLoginIdAndTypeForApp(id)
+    if (answer) {
+      couponAssetsList.value = Array.isArray(answer.couponAssetsList) ? answer.couponAssetsList : []
+      stringList.value = Array.isArray(answer.stringList) ? answer.stringList : []
     }
-  }
+    const summary = await getTicketMarkByLoginIdAndStates(id)
+    if (summary) ticketSummary.value = summary
+    coupons.value = couponCount(answer ? couponAssetsList.value : [], ticketSummary.value)
+  })
+
+  const getTogether = loads.loader(async () => {
+    together.value = (await getTogetherByLoginIds(loginId())) || null
+  })
+
+  const getBanners = loads.loader(async () => {
+    banners.value = await loadBanners('userTab')
+  })
 
   function open() {
     if (loggedIn.value) {
-      getTogetherByLoginIds(loginId())
-        .then((record) => (together.value = record || null))
-        .catch(() => {})
+      void getTogether()
       getDataMap()
       void getCouponassets()
       void getUpdate(version)
     }
-    loadBanners('userTab')
-      .then((rows) => (banners.value = rows))
-      .catch(() => {})
+    void getBanners()
   }
 
   const REFRESH_WAIT_MS = 2000
@@ -172,6 +173,7 @@ export function useUserList() {
   }
 
   return {
+    loads,
     loggedIn,
     coCreator,
     memberId,

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
-import { defineComponent, h, type Component } from 'vue'
+import { defineComponent, h, ref, type Component } from 'vue'
 import { partten } from '@/platform/config'
 import { db } from '~sandbox/db'
 import { demo } from '~sandbox/demo'
@@ -158,5 +158,53 @@ describe('a form configured on the machine', () => {
 
   it('refuses a second row of the same name', () => {
     expect(() => defineBuilderRows({ 'trial.wexinPay': builders['standard.wexinPay'] })).toThrow()
+  })
+})
+
+// A bare form: goods of its own, a cap with its alert, a step of its own.
+const BareForm = defineComponent({
+  setup() {
+    const stepped = ref<number[]>([])
+    const order = useOrderForm({
+      kind: 'bare', bare: { goods: { id: 'b1', name: '认购茶', token: 12.5 } }, priceRule: standardPrice, depositStart: 'step',
+      checks: ['payWay', 'withinCap'], extra: () => ({ cap: 2, capText: '每人限购2份' }), quantityCap: () => 2, capText: () => '每人限购2份',
+      dispatch: { 1: { step: 'own' } }, payWays: [{ value: 1, label: '微信支付' }], defaultPayWay: 1, weChatWay: null, certification: false, purchaseLimit: false,
+      successRoute: shopTab, hooks: { steps: { own: async () => (stepped.value.push(order.form.number), 'stay') } },
+    })
+    return () => [
+      h('span', { 'data-test': 'ready' }, String(order.ready.value)),
+      h('span', { 'data-test': 'price' }, String(order.priced.value.price)),
+      h('span', { 'data-test': 'stepped' }, stepped.value.join(',')),
+      h('button', { 'data-test': 'add', onClick: order.add }, '+'),
+      h('button', { 'data-test': 'pay', onClick: () => void order.pay() }, '支付'),
+      h('button', { 'data-test': 'over', onClick: () => void (order.form.number = 3) }, '3'),
+    ]
+  },
+})
+
+describe('a bare form', () => {
+  it('works on its own goods, is ready without the address, seller or purchase look-ups and pays by its own step', async () => {
+    const form = await openForm(undefined, '/bareForm', BareForm)
+    expect(form.wrapper.find('[data-test="ready"]').text()).toBe('true')
+    for (const path of ['/address/getAddressByLoginIdAndState', '/business/getBusinessByCommodityId', '/order/purchaseBehaviour', '/assets/getAssetsByLoginId']) {
+      expect(requests(path)).toEqual([])
+    }
+    expect(requests('/together/getTogetherByLoginIds')).toHaveLength(1)
+    await form.press('add')
+    expect(form.wrapper.find('[data-test="price"]').text()).toBe('25')
+    await form.press('pay')
+    expect(form.wrapper.find('[data-test="stepped"]').text()).toBe('2')
+  })
+
+  it('tells the cap at the plus button and refuses a quantity above it', async () => {
+    const form = await openForm(undefined, '/bareForm', BareForm)
+    await form.press('add')
+    await form.press('add')
+    expect(lastAlert()).toMatchObject({ header: '提示', message: '每人限购2份' })
+    await tap('确认')
+    await form.press('over')
+    await form.press('pay')
+    expect(lastAlert()).toMatchObject({ message: '每人限购2份' })
+    expect(form.wrapper.find('[data-test="stepped"]').text()).toBe('')
   })
 })

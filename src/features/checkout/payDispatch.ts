@@ -349,6 +349,13 @@ export const recordTotal: PayCheck = (i) =>
 /** An equipment order names the member's store (`extra.communityShopId`); without one only store owners may buy. */
 export const communityStore: PayCheck = (i) => (isSet(i.extra?.communityShopId) ? null : refuse(payTexts.storeOwnersOnly))
 
+/** A form's own cap (`extra.cap`, its alert `extra.capText`): a quantity above it, or a cap below 1, stops the attempt. */
+export const withinCap: PayCheck = (i) => {
+  if (!isSet(i.extra?.cap)) return null
+  const cap = numberOf(i.extra?.cap)
+  return cap < 1 || (i.number ?? 0) > cap ? refuse(String(i.extra?.capText ?? '')) : null
+}
+
 /** Every check by name; a form lists the names it runs, in its order. */
 export const payChecks = {
   regionForServiceGoods,
@@ -395,6 +402,7 @@ export const payChecks = {
   buyerPhone,
   recordTotal,
   communityStore,
+  withinCap,
 } satisfies Record<string, PayCheck>
 
 export type PayCheckName = keyof typeof payChecks

@@ -20,6 +20,7 @@ import { getUserScoreByLoginId } from '@/api/userscore'
 import { getCommodityIncomeAndToken } from '@/api/commodity'
 import type { Business } from '@/api/business'
 import { overlays } from '@/kit/overlay'
+import { useLoads, type Loads } from '@/kit/loads'
 import { useLock } from '@/kit/useLock'
 import { readEntryFlags } from './entry'
 import { gatewaySteps } from './gatewaySteps'
@@ -40,7 +41,7 @@ import { areaRegionCheck } from './regionCheck'
 import { choosePostageRule, loadSeller, postageFor, sellerPayWays, type SellerLookup } from './sellerPostage'
 import { link, pathOf } from '@/platform/routes/table'
 import type { RouteLocationPathRaw } from 'vue-router'
-import { getRateTemplate, type RateTemplate } from '@/api/rateTemplate'
+import { getRateTemplate } from '@/api/rateTemplate'
 
 export type StepRunner = (run: PayRun) => Promise<StepResult>
 
@@ -87,6 +88,17 @@ export interface OrderFormConfig {
   fixedQuantity?: (goods: CheckoutGoods) => boolean
   /** The most the plus button goes to now; no cap otherwise. */
   quantityCap?: () => number
+  /** The alert ("提示") of a plus tap at `quantityCap`; without it the plus button stops there silently. */
+  capText?: () => string
+  /**
+   * A bare form: it hands over its goods itself (null: none; the store's record is not read), and the machine
+   * looks up no address, seller and postage, purchase behaviour, balances, reward or discount card, so nothing
+   * but the form's waiting loaders holds `ready` back and the postage is 0. The invoice template, the
+   * co-creator record (`together`) and the form's own loaders still load.
+   */
+  bare?: { goods: CheckoutGoods | null }
+  /** The screen's load state, when the form loads more of its own beside the machine: one notice for all. */
+  loads?: Loads
   /** The form changes the goods it shows (an acre choice): it works on a copy, the store's record stays. */
   copiesGoods?: boolean
   /** Where "是" of the certification question leads. */
@@ -135,9 +147,6 @@ const machineSteps: Partial<Record<PayStepName, StepRunner>> = { wexinPay: weCha
 /** Each loader the pay button waits for: true once it answered, success or failure. */
 type Loader = 'address' | 'seller' | 'behaviour' | 'region' | OrderLoaderName
 
-/** The purchase look-up failed: the base kind is not known. */
-const unknownBehaviour = Symbol('unknown behaviour')
-
 /** Stands in for missing goods so the form's fields have a shape; nothing is loaded or paid for it. */
 const noGoods: CheckoutGoods = { id: '', name: '', token: 0 }
 
@@ -145,7 +154,7 @@ export function useOrderForm(config: OrderFormConfig) {
   const store = useAppStore()
   const route = useRoute()
   const router = useRouter()
-  const read = readCheckoutGoods(store.shopItem)
+  const read = config.bare ? config.bare.goods : readCheckoutGoods(store.shopItem)
   const handed = read && config.goods ? config.goods(read) : read
   /** False when the form was opened without goods: it shows an empty state and a way back. */
   const hasGoods = handed !== null
@@ -157,7 +166,7 @@ export function useOrderForm(config: OrderFormConfig) {
   const loginId = store.loginId
   const isMatch = store.user === '' ? '' : String((store.user as { isMatch?: unknown }).isMatch ?? '')
   const lock = useLock()
-  const serviceRegion = config.serviceRegion !== false && is(goods.isServe, '3')
+  const serviceRegion = !config.bare && config.serviceRegion !== false && is(goods.isServe, '3')
   /** The scan-to-pay code on show, and whether the card gateway's group is open. */
   const qr = reactive({ text: '', shown: false })
   const gatewayOpen = ref(true)
@@ -221,7 +230,7 @@ export function useOrderForm(config: OrderFormConfig) {
   /** What this purchase would give the member. */
   const reward = reactive({ giveToken: 0, giveMoney: 0, allianceBusinessShopManager: '0', optionRate: 0 })
   const loaded = reactive(noLoadedRecords())
-  const answered = reactive<Partial<Record<Loader, boolean>>>({ address: false, seller: false, behaviour: false, region: !serviceRegion })
+  const answered = reactive<Partial<Record<Loader, boolean>>>(config.bare ? {} : { address: false, seller: false, behaviour: false, region: !serviceRegion })
   for (const name of loaders) if (orderLoaders[name].waits) answered[name] = false
   /** Set once a purchase ended on this form: nothing more is paid from it. */
   const finished = ref(false)
@@ -234,7 +243,7 @@ export function useOrderForm(config: OrderFormConfig) {
   const postageObj = computed(() => choosePostageRule(postageRules.value, address.value?.province, String(goods.id)))
   // Worked out from the quantity every time, so a limit cut changes it before anything is paid.
   const postage = computed(() => {
-    if (config.onlyGoodsAmount) return 0
+    if (config.onlyGoodsAmount || config.bare) return 0
     if (config.postage) return config.postage(form.number, postageRules.value, address.value?.province)
     return postageFor(form.number, postageObj.value)
   })
@@ -252,75 +261,142 @@ export function useOrderForm(config: OrderFormConfig) {
   /** The pay way as the form opened: one the member changed is never moved by a seller answer arriving later. */
   const openingWay = form.payWay
 
-  // The co-creator record is asked once per form: its state and grade do not change while the form is open.
-  let togetherRecord: Promise<TogetherRecord | ''> | undefined
-  const loadTogether = () => (togetherRecord ??= getTogetherByLoginIds(loginId))
-  let behaviourAnswer: Promise<unknown> | undefined
-  const loadBehaviour = () => (behaviourAnswer ??= purchaseBehaviour(loginId))
-  let templateAnswer: Promise<RateTemplate | null> | undefined
-  const loadTemplate = () => (templateAnswer ??= getRateTemplate(String(goods.rateTemplateId)))
+  // Every opening look-up goes through one load state: a failed one says so on the form and is asked again on a tap.
+  const loads = config.loads ?? useLoads()
+
+  // The co-creator record, the purchase answer and the template are asked once per form; a failed answer
+  // is forgotten, so that the retry asks again.
+  const once = <T>(ask: () => Promise<T>) => {
+    let answer: Promise<T> | undefined
+    return () =>
+      (answer ??= ask().catch((error: unknown) => {
+        answer = undefined
+        throw error
+      }))
+  }
+  const loadTogether = once(() => getTogetherByLoginIds(loginId))
+  const loadBehaviour = once(() => purchaseBehaviour(loginId))
+  const loadTemplate = once(() => getRateTemplate(String(goods.rateTemplateId)))
   const loaderContext: LoaderContext = { goods, loginId, loaded, behaviour: loadBehaviour, template: loadTemplate }
 
+  const loadAddress = loads.loader(async () => void (address.value = await getAddressByLoginIdAndState(loginId)))
+  const loadInvoiceTemplate = loads.loader(async () => {
+    const t = await getDefaultInvoiceTemplateByLoginId(loginId)
+    invoiceTemplate.value = (t as Record<string, unknown> | null) ?? null
+  })
+  const loadSellerOf = loads.loader(async () => {
+    const s = await (config.seller ?? loadSeller)(String(goods.id))
+    business.value = s.business
+    postageRules.value = s.rules
+    if (form.payWay !== openingWay) return
+    if (config.openingPayWay) {
+      const way = config.openingPayWay(s.business, goods)
+      if (way !== null) form.payWay = way
+      return
+    }
+    const offers = (way: number) => payWays.value.some((w) => w.value === way)
+    if (sellerPayWays(s.business).alipayFirst && offers(3)) form.payWay = 3
+    // Without WeChat the next way the form offers; none left asks the member to choose.
+    if (weChatWay !== null && form.payWay === weChatWay && !sellerPayWays(s.business).wechat) {
+      form.payWay = config.defaultPayWay === 1 ? (payWays.value.find((w) => w.value !== 1)?.value ?? 0) : config.defaultPayWay
+    }
+  })
+  const loadFruit = loads.loader(async () => void (fruitBalance.value = numberOf((await getUserScoreByLoginId(loginId))?.score)))
+  // Without the purchase answer the order is a first purchase until a retry answers; the follow-ups run once.
+  let followedUp = false
+  const loadMember = loads.loader(async () => {
+    try {
+      together.value = await loadTogether()
+    } catch (error) {
+      form.shoppingType = baseKind.unknown ?? baseOrderKind(goods, false, baseKind)
+      throw error
+    }
+    let before: unknown
+    let behaviourFailed: unknown = null
+    try {
+      before = await loadBehaviour()
+    } catch (error) {
+      behaviourFailed = error
+    }
+    repeatBuyer.value = !(before === undefined || before === '' || before === false || before === 0 || before === '0')
+    // While the purchase answer is unknown the form may name a kind of its own.
+    form.shoppingType = behaviourFailed !== null && baseKind.unknown !== undefined ? baseKind.unknown : baseOrderKind(goods, repeatBuyer.value, baseKind)
+    if (!followedUp) {
+      followedUp = true
+      void loadFruit()
+      applyYearly()
+    }
+    if (behaviourFailed !== null) throw behaviourFailed
+  })
+  const loadUsable = loads.loader(async () => {
+    const a = await getAssetsByLoginId(loginId)
+    usable.value = a ? usableToken(a) : 0
+  })
+  const loadExtractable = loads.loader(async () => void (extractableToken.value = await getExtractableToken(loginId)))
+  const loadDiscountCard = loads.loader(async () => {
+    const d = await isDiscount(loginId)
+    if (String(d?.success) !== '1') return
+    remainNum.value = numberOf(d.data?.remainNum)
+    discountCard.value = remainNum.value > 0 ? String(d.data?.explosiveDiscountCouponsId ?? '') : ''
+  })
+  const loadRegion = loads.loader(async () => {
+    try {
+      toorder.value = await areaRegionCheck(loginId)
+    } catch (error) {
+      toorder.value = '3'
+      throw error
+    }
+  })
+  const formLoaders = loaders.map((name) => [name, loads.loader(() => orderLoaders[name].load(loaderContext))] as const)
+
+  /** What this purchase would give the member; asked again when the pay options change. */
+  const loadReward = loads.loader(async () => {
+    if (loginId === '') return
+    const t = await loadTogether()
+    const option = numberOf(form.payTokenNum === 0 ? goods.tokenNum : goods.twoTokenNum)
+    const tokenNum = option > 0 ? option : 0
+    const extra = numberOf(goods.extraMoney)
+    const grade = numberOf(t ? (t as Record<string, unknown>).regimentGrade : 0)
+    const answer = await getCommodityIncomeAndToken({
+      isServe: goods.isServe, isFoster: goods.isFoster, tokenNum,
+      price: priced.value.onceTokenNum - tokenNum - (extra > 0 ? extra : 0),
+      rateTemplateId: goods.rateTemplateId, grade: grade > 0 ? grade : 0,
+    })
+    const d = answer.data ?? {}
+    Object.assign(reward, {
+      giveToken: numberOf(d.token), giveMoney: numberOf(d.money),
+      allianceBusinessShopManager: String(d.allianceBusinessShopManager ?? '0'), optionRate: numberOf(d.optionRate),
+    })
+  })
+
+  const runOwn = () => {
+    for (const [name, run] of formLoaders) void run().finally(done(name))
+  }
+  // A bare form loads only the invoice template, the co-creator record and its own loaders.
+  const loadBareMember = loads.loader(async () => void (together.value = await loadTogether()))
+  function loadBare() {
+    void loadInvoiceTemplate()
+    void loadBareMember()
+    runOwn()
+  }
+
   function load() {
-    void getAddressByLoginIdAndState(loginId).then((a) => void (address.value = a)).catch(() => undefined).finally(done('address'))
-    void getDefaultInvoiceTemplateByLoginId(loginId)
-      .then((t) => void (invoiceTemplate.value = (t as Record<string, unknown> | null) ?? null))
-      .catch(() => undefined)
-    void (config.seller ?? loadSeller)(String(goods.id))
-      .then((s) => {
-        business.value = s.business
-        postageRules.value = s.rules
-        if (form.payWay !== openingWay) return
-        if (config.openingPayWay) {
-          const way = config.openingPayWay(s.business, goods)
-          if (way !== null) form.payWay = way
-          return
-        }
-        const offers = (way: number) => payWays.value.some((w) => w.value === way)
-        if (sellerPayWays(s.business).alipayFirst && offers(3)) form.payWay = 3
-        // Without WeChat the next way the form offers; none left asks the member to choose.
-        if (weChatWay !== null && form.payWay === weChatWay && !sellerPayWays(s.business).wechat) {
-          form.payWay = config.defaultPayWay === 1 ? (payWays.value.find((w) => w.value !== 1)?.value ?? 0) : config.defaultPayWay
-        }
-      })
-      .catch(() => undefined)
-      .finally(done('seller'))
-    void loadTogether()
-      .then(async (t) => {
-        together.value = t
-        const before = await loadBehaviour().catch(() => unknownBehaviour)
-        repeatBuyer.value = !(before === unknownBehaviour || before === undefined || before === '' || before === false || before === 0 || before === '0')
-        form.shoppingType = before === unknownBehaviour && baseKind.unknown !== undefined ? baseKind.unknown : baseOrderKind(goods, repeatBuyer.value, baseKind)
-        loadFruit()
-        applyYearly()
-      })
-      .catch(() => void (form.shoppingType = baseKind.unknown ?? baseOrderKind(goods, false, baseKind)))
-      .finally(done('behaviour'))
-    void getAssetsByLoginId(loginId).then((a) => void (usable.value = a ? usableToken(a) : 0)).catch(() => undefined)
+    if (config.bare) return loadBare()
+    void loadAddress().finally(done('address'))
+    void loadInvoiceTemplate()
+    void loadSellerOf().finally(done('seller'))
+    void loadMember().finally(done('behaviour'))
+    void loadUsable()
     void loadReward()
-    if (certificateChoice) void getExtractableToken(loginId).then((n) => void (extractableToken.value = n)).catch(() => undefined)
+    if (certificateChoice) void loadExtractable()
     const cardFor = config.discountCard ?? 'hotGoods'
     const offersCard =
       typeof cardFor === 'function'
         ? is(goods.isExplosiveGoods, '1') && cardFor(goods)
         : cardFor === 'allGoods' || (cardFor === 'hotGoods' && is(goods.isExplosiveGoods, '1'))
-    if (offersCard) {
-      void isDiscount(loginId)
-        .then((d) => {
-          if (String(d?.success) !== '1') return
-          remainNum.value = numberOf(d.data?.remainNum)
-          discountCard.value = remainNum.value > 0 ? String(d.data?.explosiveDiscountCouponsId ?? '') : ''
-        })
-        .catch(() => undefined)
-    }
-    for (const name of loaders) void orderLoaders[name].load(loaderContext).catch(() => undefined).finally(done(name))
-    if (serviceRegion) {
-      void areaRegionCheck(loginId).then((v) => void (toorder.value = v)).catch(() => void (toorder.value = '3')).finally(done('region'))
-    }
-  }
-
-  function loadFruit() {
-    void getUserScoreByLoginId(loginId).then((s) => void (fruitBalance.value = numberOf(s?.score))).catch(() => undefined)
+    if (offersCard) void loadDiscountCard()
+    for (const [name, run] of formLoaders) void run().finally(done(name))
+    if (serviceRegion) void loadRegion().finally(done('region'))
   }
 
   // A yearly order opens at the fewest units that reach the minimum spend.
@@ -330,29 +406,6 @@ export function useOrderForm(config: OrderFormConfig) {
     if (n === null) return
     form.number = n
     form.minNumber = n
-  }
-
-  async function loadReward() {
-    if (loginId === '') return
-    try {
-      const t = await loadTogether()
-      const option = numberOf(form.payTokenNum === 0 ? goods.tokenNum : goods.twoTokenNum)
-      const tokenNum = option > 0 ? option : 0
-      const extra = numberOf(goods.extraMoney)
-      const grade = numberOf(t ? (t as Record<string, unknown>).regimentGrade : 0)
-      const answer = await getCommodityIncomeAndToken({
-        isServe: goods.isServe, isFoster: goods.isFoster, tokenNum,
-        price: priced.value.onceTokenNum - tokenNum - (extra > 0 ? extra : 0),
-        rateTemplateId: goods.rateTemplateId, grade: grade > 0 ? grade : 0,
-      })
-      const d = answer.data ?? {}
-      Object.assign(reward, {
-        giveToken: numberOf(d.token), giveMoney: numberOf(d.money),
-        allianceBusinessShopManager: String(d.allianceBusinessShopManager ?? '0'), optionRate: numberOf(d.optionRate),
-      })
-    } catch {
-      // The preview keeps what it showed.
-    }
   }
 
   async function refuse(r: Refusal) {
@@ -366,7 +419,10 @@ export function useOrderForm(config: OrderFormConfig) {
 
   function add() {
     if (config.fixedQuantity?.(goods)) return
-    if (config.quantityCap && form.number >= config.quantityCap()) return
+    if (config.quantityCap && form.number >= config.quantityCap()) {
+      if (config.capText) void overlays.alert({ header: '提示', message: config.capText() })
+      return
+    }
     const step = quantityUp(goods, { ...q, number: form.number, maxNumber: form.maxNumber, limitNum: form.limitNum }, config.priceRule.limitTestsStep, config.priceRule.raisesEntrepreneurship)
     if (step && 'alert' in step) void overlays.alert({ header: '提示消息', message: step.alert, backdropDismiss: false, ...(config.limitButtons ? { buttons: config.limitButtons } : {}) })
     else if (step) form.number = step.number
@@ -548,7 +604,8 @@ export function useOrderForm(config: OrderFormConfig) {
   if (hasGoods) load()
 
   return {
-    onlyGoodsAmount: config.onlyGoodsAmount === true, balances: config.balances !== false, goods, hasGoods, loaded, entry, form, priced, postage, postageObj, address, regionText, invoiceTemplate, business, payWays, usable, discountCard, remainNum,
+    loads,
+    onlyGoodsAmount: config.onlyGoodsAmount === true, bare: config.bare !== undefined, balances: config.balances !== false, together, goods, hasGoods, loaded, entry, form, priced, postage, postageObj, address, regionText, invoiceTemplate, business, payWays, usable, discountCard, remainNum,
     toorder, repeatBuyer, ready, busy: lock.busy, qr, gatewayOpen, finished, add, minus, choosePayWay, onTokenBlur, onScoreBlur, pay, fruitBalance, scoreShow, reward,
     certificateChoice, extractableToken, openGG, topayProvince, crossShopBusiness, toOperatingCenter, changePayWeChatState, changePayTokenNum, addDepositShare: addShares, minusDepositShare: minusShares,
   }

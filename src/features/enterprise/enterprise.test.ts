@@ -1,4 +1,7 @@
 import { describe, expect, it } from 'vitest'
+import { http, HttpResponse } from 'msw'
+import { partten } from '@/platform/config'
+import { sandboxServer } from '~sandbox/node'
 import { registrations } from '~sandbox/families/finance/seed'
 import { demo } from '~sandbox/db'
 import { alertTexts, arrivedAt, mountScreen, settle } from '../../../test/harness'
@@ -67,6 +70,17 @@ describe('the entry screens', () => {
     await wrapper.find('[data-test="region-0"]').trigger('click')
     await settle()
     expect(router.currentRoute.value.query).toEqual({ item: '0', pageType: 'shop', tokenNum: '2700', moneyNum: '100' })
+  })
+
+  it('asks for a failed registration again on a region tap rather than open the registration page without it', async () => {
+    let asked = 0
+    sandboxServer.use(http.get(`${partten.marUrl}/finance/registered`, () => (asked++, HttpResponse.json({}, { status: 500 }))))
+    const { wrapper, router } = await mountScreen('/enterprise', { user: true })
+    expect(wrapper.find('[data-test="load-failed"]').text()).toBe('加载失败，点击重试')
+    await wrapper.find('[data-test="region-1"]').trigger('click')
+    await settle()
+    expect(asked).toBe(2)
+    expect(router.currentRoute.value.path).toBe('/enterprise')
   })
 
   it('refuses the other region while an application runs, with the screen\'s header', async () => {

@@ -182,6 +182,17 @@ describe('the registration screen', () => {
     expect(alertTexts()).toEqual(['提示消息 / 订单生成失败！请稍后再试'])
   })
 
+  it('orders nothing while the registration record failed to load: the footer asks for it again', async () => {
+    let asked = 0
+    sandboxServer.use(http.get(`${partten.marUrl}/finance/registered`, () => (asked++, HttpResponse.json({}, { status: 500 }))))
+    const { wrapper } = await openPage('/enterprisePayTogether')
+    expect(wrapper.find('[data-test="load-failed"]').text()).toBe('加载失败，点击重试')
+    await footer(wrapper).trigger('click')
+    await settle()
+    expect(asked).toBe(2)
+    expect(requests('/weChatPayByAccount/generateTCOrderKDB')).toEqual([])
+  })
+
   it('without both ID photos nothing is ordered', async () => {
     sandboxServer.use(http.get(`${partten.marUrl}/fadada/authenticationAttributes`, () => HttpResponse.json({ name: '林晓', phone: demo.phone, idc: '1', idcupUrl: '', idcdownUrl: '' })))
     const { wrapper } = await openPage('/enterprisePayTogether')

@@ -1,8 +1,8 @@
-import { lazyComponent, lazyModule } from '@/kit/lazy'
+import { lazyModule } from '@/kit/lazy'
 
 /** What other features and the shell may use of the home feature. */
 /** The partner home, the main tab screen's "首页" for certified co-creators. */
-export const PartnerHomeTab = lazyComponent(() => import('./navPage.vue'))
+export const loadPartnerHomeTab = () => import('./navPage.vue')
 
 // The main tab screen starts these; their code (dayjs, the popup, the APIs) loads after its first render.
 const bulletins = lazyModule(() => import('./bulletins'))

@@ -8,12 +8,12 @@
 import { computed, reactive, ref, watch } from 'vue'
 import { customSpecCommodityId } from '@/platform/config'
 import { numFilter } from '@/platform/helpers'
-import { logError } from '@/platform/log'
 import { useAppStore } from '@/platform/store'
 import { couponAsset, noCouponBalance } from '@/api/couponassets'
 import { isHaveFuLi } from '@/api/order'
 import { getIsMembershipByLoginId } from '@/api/orderPay'
 import { getExtractableToken } from '@/api/together'
+import { useLoads, type Loads } from '@/kit/loads'
 import { overlays } from '@/kit/overlay'
 import {
   acreChoices, balancePaidStep, baseKinds, defineBuilderRows, gatewayGroup, gatewayOpeningPayWay, gatewaySteps, gatewayWays, HALF_ACRE_PRICE, is, isSet,
@@ -51,24 +51,28 @@ export const ticketChecks: readonly PayCheckName[] = [
 /** The ways paid from a balance, and the ways paid in money. */
 const balanceWays = [2, 3]
 
-/** The member's balances this form reads, each keeping its opening value when its look-up fails. */
-function useTicketBalances(loginId: string, goods: CheckoutGoods | null) {
+/**
+ * The member's balances this form reads, through the form's load state (a failure says so and is asked again on
+ * a tap), each keeping its opening value when its look-up fails; the pay button waits for the first answers.
+ */
+function useTicketBalances(loads: Loads, loginId: string, goods: CheckoutGoods | null) {
   const b = reactive({ welfare: 0, coupon: noCouponBalance(), circulating: 0, isMembership: '0', answered: { welfare: false, coupon: false, member: false } })
   /** Counts per piece are rounded up again after a reload or a change of way, and exact after a change of quantity. */
   const exact = ref(false)
-  const logged = (e: unknown) => logError(e instanceof Error ? e.message : 'ERROR')
-  const loadCoupons = () => couponAsset(loginId).then((c) => void (b.coupon = c), logged)
-  const loadCirculating = () => getExtractableToken(loginId).then((n) => void (b.circulating = n), logged)
+  const loadCoupons = loads.loader(async () => void (b.coupon = await couponAsset(loginId)))
+  const loadCirculating = loads.loader(async () => void (b.circulating = await getExtractableToken(loginId)))
+  const loadWelfare = loads.loader(async () => {
+    const n = await isHaveFuLi(loginId, 'main')
+    // Anything but a number counts as below the card's total.
+    b.welfare = typeof n !== 'object' && n !== '' && Number.isFinite(Number(n)) ? Number(n) : 0
+  })
+  const loadMembership = loads.loader(async () => void (b.isMembership = await getIsMembershipByLoginId(loginId)))
   if (goods) {
-    void isHaveFuLi(loginId, 'main')
-      // Anything but a number counts as below the card's total.
-      .then((n) => void (b.welfare = Number.isFinite(Number(n)) && typeof n !== 'object' && n !== '' ? Number(n) : 0), logged)
-      .finally(() => void (b.answered.welfare = true))
+    void loadWelfare().finally(() => void (b.answered.welfare = true))
     void loadCoupons().finally(() => void (b.answered.coupon = true))
     void loadCirculating()
-    if (isSet(goods.memberPrice)) {
-      void getIsMembershipByLoginId(loginId).then((m) => void (b.isMembership = m), logged).finally(() => void (b.answered.member = true))
-    } else b.answered.member = true
+    if (isSet(goods.memberPrice)) void loadMembership().finally(() => void (b.answered.member = true))
+    else b.answered.member = true
   }
   return {
     b,
@@ -86,7 +90,8 @@ export function useTicketForm() {
   defineRows()
   const store = useAppStore()
   const handed = readCheckoutGoods(store.shopItem)
-  const balances = useTicketBalances(store.loginId, handed)
+  const loads = useLoads()
+  const balances = useTicketBalances(loads, store.loginId, handed)
   const { b } = balances
   /** The custom acre: "半亩" sells one piece at its own price; none chosen or "一亩" prices by the amount rule. */
   const acre = ref<string>(acreChoices.one.value)
@@ -122,6 +127,7 @@ export function useTicketForm() {
 
   const config: OrderFormConfig = {
     kind: 'ticket',
+    loads,
     priceRule: {
       certificateGoods: () => false,
       sellsInGroups: false,

@@ -174,7 +174,7 @@ describe('the level list of the main line', () => {
     expect(direct.router.currentRoute.value.path).toBe('/shopDirectReferralDetails')
   })
 
-  it('opened from the help-award page: no filter, cards open nothing; a failure keeps the list', async () => {
+  it('opened from the help-award page: no filter, cards open nothing; a failure says so, never "暂无数据..."', async () => {
     const { wrapper, router } = await mountScreen('/shopDirectReferralDetails', { user: true, query: { role: '1', oneselfRole: '2', oneselfAreaId: '330000' } })
     expect(requests(listPath)[0]?.query).toEqual({ ...empty, role: '1', oneselfRole: '2', oneselfAreaId: '330000' })
     expect(wrapper.find('[data-test="filter"]').exists()).toBe(false)
@@ -184,7 +184,8 @@ describe('the level list of the main line', () => {
 
     failing('get', listPath)
     const failed = await mountScreen('/shopDirectReferralDetails', { user: true, query: { role: '0' } })
-    expect(failed.wrapper.find('[data-test="empty"]').text()).toContain('暂无数据...')
+    expect(failed.wrapper.find('[data-test="load-failed"]').text()).toBe('加载失败，点击重试')
+    expect(failed.wrapper.find('[data-test="empty"]').exists()).toBe(false)
     expect(overlays.topLoading()).toBeUndefined()
   })
 })
@@ -219,9 +220,10 @@ describe('the industrial direct-referral query', () => {
     expect(wrapper.findAll('[data-test="grade"]').map((g) => g.attributes('data-set'))).toEqual(['top', 'level_bright', 'level_void', 'member'])
   })
 
-  it('a failed list says there is no data', async () => {
+  it('a failed list says it failed, never that there is no data', async () => {
     failing('get', '/information/getTogetherMessageByCode')
     const { wrapper } = await mountScreen('/industryDirectReferralist', { user: true, query: { togetherId: 'TG20240318001' } })
-    expect(wrapper.find('[data-test="empty"]').text()).toBe('暂无数据~')
+    expect(wrapper.find('[data-test="load-failed"]').text()).toBe('加载失败，点击重试')
+    expect(wrapper.find('[data-test="empty"]').exists()).toBe(false)
   })
 })

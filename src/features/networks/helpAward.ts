@@ -1,5 +1,6 @@
 import type { HelpAwardCard } from '@/api/industrialshop'
 import type { RouteLocationRaw } from 'vue-router'
+import { serverText } from '@/platform/helpers'
 import { link } from '@/platform/routes/table'
 
 /** Totals a centre (role "1") and a branch (role "2") must pass. */
@@ -27,7 +28,7 @@ export function helpAwardView(card: HelpAwardCard): HelpAwardView {
   const shop = card.industrialShop
   const centre = String(shop.role) === '1'
   return {
-    heading: centre ? `${shop.cityName ?? ''}中心` : `${shop.provinceName ?? ''}分公司`,
+    heading: centre ? `${serverText(shop.cityName)}中心` : `${serverText(shop.provinceName)}分公司`,
     mark: helpAwardMark(card),
     directLabel: centre ? '直辖店铺' : '直辖中心',
     direct: link(

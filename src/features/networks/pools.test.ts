@@ -248,6 +248,22 @@ describe('the pool member lists', () => {
     expect(texts(wrapper, '[data-test="row"]').at(-1)).toContain('13900139009')
   })
 
+  it('tells an added phone as added when the list then fails to load, and says the list failed', async () => {
+    const { wrapper } = await mountScreen('/PartnerManagementlist', { user: true })
+    sandboxServer.use(endpoint('get', '/together/getTogetherIndustrialCopartner', () => new HttpResponse(null, { status: 500 })))
+    await wrapper.find('[data-test="add"]').trigger('click')
+    await settle()
+    fill('phoneNumber', '13900139009')
+    await tap('确认')
+    expect(alertTexts()).toEqual(['提示 / 添加成功'])
+    await tap('确认')
+    await settle()
+    // No "添加失败" follows the success.
+    expect(alertTexts()).toEqual([])
+    expect(wrapper.find('[data-test="load-failed"]').text()).toBe('加载失败，点击重试')
+    expect(wrapper.find('[data-test="empty"]').exists()).toBe(false)
+  })
+
   it('an empty list says so', async () => {
     sandboxServer.use(endpoint('get', '/together/ginsengComputePeopleList', () => ({})))
     const { wrapper } = await mountScreen('/shenManagementlist', { user: true })

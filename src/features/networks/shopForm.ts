@@ -4,6 +4,7 @@ import { getAuthenticaionAreaByPhone } from '@/api/together'
 import { addZonationShop, changeZonationShop, getZonationShopByPhone } from '@/api/zonationShop'
 import type { WriteOutcome } from '@/api/normalise'
 import { overlays } from '@/kit/overlay'
+import type { Loads } from '@/kit/loads'
 import type { AreaPicker } from '@/kit/useAreaPicker'
 import { partten } from '@/platform/config'
 import { placeIds, warZoneOfProvince, type IndustrialLine } from './industrialLines'
@@ -18,7 +19,8 @@ export interface ShopChoices {
   corporateName: string
 }
 
-function placeProblem(area: AreaPicker): string | null {
+/** The first place check that keeps a shop from saving: province, city, then a district where the city has them. */
+export function placeProblem(area: AreaPicker): string | null {
   if (!area.province) return '请选择省份'
   if (!area.city) return '请选择城市'
   if (!area.municipality && area.districtList.length > 0 && !area.district) return '请选择区'
@@ -98,9 +100,9 @@ export function addShop(line: IndustrialLine, body: ShopFields): Promise<WriteOu
 /**
  * The phone lookup of the add form: each new 11-character phone asks the line who it is. The main line
  * fills the member's certified place; a zonation line warns of a shop already held. An answer to an
- * older phone is dropped, and a failed lookup shows nothing.
+ * older phone is dropped, and a failed lookup is the screen's failed load (asked again by its notice).
  */
-export function usePhoneLookup(line: IndustrialLine, phone: () => string, area: AreaPicker) {
+export function usePhoneLookup(line: IndustrialLine, phone: () => string, area: AreaPicker, loads: Loads) {
   const region = ref('')
   let taken = ''
   let asked = 0
@@ -132,22 +134,18 @@ export function usePhoneLookup(line: IndustrialLine, phone: () => string, area: 
     if (district && mine === asked) area.chooseDistrict(district)
   }
 
-  async function lookUp(text: string) {
+  const lookUp = loads.loader(async (text: string) => {
     const mine = ++asked
-    try {
-      if (line.code === '1') {
-        const answer = await getAuthenticaionAreaByPhone(text)
-        if (mine !== asked) return
-        if (String(answer.success) === '0') return void (await overlays.message('用户不存在'))
-        await fillPlace(answer, mine)
-      } else {
-        const shops = await getZonationShopByPhone(text, line.businessId)
-        if (mine === asked && shops.length > 0) await overlays.message('用户已存在')
-      }
-    } catch {
-      // Logged by the HTTP client; the form stays as it is.
+    if (line.code === '1') {
+      const answer = await getAuthenticaionAreaByPhone(text)
+      if (mine !== asked || loads.left) return
+      if (String(answer.success) === '0') return void (await overlays.message('用户不存在'))
+      await fillPlace(answer, mine)
+    } else {
+      const shops = await getZonationShopByPhone(text, line.businessId)
+      if (mine === asked && !loads.left && shops.length > 0) await overlays.message('用户已存在')
     }
-  }
+  })
 
   watch(phone, (text) => {
     if (text.length !== 11 || text === taken) return

@@ -26,13 +26,14 @@ describe('the merit ranking', () => {
     expect(overlays.topLoading()).toBeUndefined()
   })
 
-  it('leaves the right-hand place empty for two members, and every place after a failure', async () => {
+  it('leaves the right-hand place empty for two members, and says a failed load failed, never "暂无..."', async () => {
     sandboxServer.use(endpoint('get', '/together/getMeritoriousDetail', () => ({ data: { threePeople: [{ nickName: 'A', token: 2 }, { nickName: 'B', token: 1 }], count: 2 } })))
     const { wrapper } = await mountScreen('/gradeRanking', { ...member, query: { rankingData } })
     expect(places(wrapper)[2]).toBe('暂无...')
     sandboxServer.use(endpoint('get', '/together/getMeritoriousDetail', () => new HttpResponse(null, { status: 500 })))
     const failed = await mountScreen('/gradeRanking', { ...member, query: { rankingData } })
-    expect(places(failed.wrapper)).toEqual(['暂无...', '暂无...', '暂无...'])
+    expect(places(failed.wrapper)).toEqual(['', '', ''])
+    expect(failed.wrapper.find('[data-test="load-failed"]').text()).toBe('加载失败，点击重试')
     expect(overlays.topLoading()).toBeUndefined()
   })
 

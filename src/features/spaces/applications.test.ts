@@ -197,9 +197,10 @@ describe('the member\'s applications', () => {
     expect(JSON.parse(String(router.currentRoute.value.query.togetherSpace))).toMatchObject({ id: 'ts20001' })
   })
 
-  it('an empty or failed list shows the empty text', async () => {
+  it('a failed list says so, never the empty text', async () => {
     sandboxServer.use(http.get(`${base}/applyTogetherSpace/getApplyTogetherSpaceAndTogetherSpace`, () => HttpResponse.json({}, { status: 500 })))
     const { wrapper } = await mountScreen('/roomApplyUserList', { user: true })
-    expect(wrapper.text()).toContain('当前暂未申请城市节点...')
+    expect(wrapper.find('[data-test="load-failed"]').text()).toBe('加载失败，点击重试')
+    expect(wrapper.text()).not.toContain('当前暂未申请城市节点...')
   })
 })

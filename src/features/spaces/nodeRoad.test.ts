@@ -73,6 +73,18 @@ describe('the contract data of a passed application', () => {
     expect(router.currentRoute.value.path).toBe('/roomUpload')
   })
 
+  it('sends no node record while the city\'s grade failed to load: "立即上传" asks for it again', async () => {
+    let asked = 0
+    sandboxServer.use(http.get(`${base}/area/getCityById`, () => (asked++, new HttpResponse(null, { status: 500 }))))
+    const { wrapper, price, finish } = await uploadScreen()
+    expect(wrapper.find('[data-test="load-failed"]').text()).toBe('加载失败，点击重试')
+    await price('2')
+    await finish()
+    await settle()
+    expect(asked).toBe(2)
+    expect(requests('/togetherSpace/addTogetherSpace')).toHaveLength(0)
+  })
+
   it('a double tap on "立即上传" sends one node record', async () => {
     let sent = 0
     sandboxServer.use(

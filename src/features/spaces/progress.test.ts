@@ -103,11 +103,12 @@ describe('the together-space home', () => {
     expect(removed.mock.calls.some(([type, listener]) => type === 'resize' && listener === resize)).toBe(true)
   })
 
-  it('a failing first request leaves the start state: empty view, applying disabled, no China-region tab', async () => {
+  it('a failing first request says so: no empty view, applying disabled, no China-region tab', async () => {
     sandboxServer.use(http.get(at('/togetherSpace/getTogetherSpaceByParams'), () => HttpResponse.error()))
     const { wrapper } = await mountScreen('/togetherRoom', { user: true })
-    expect(wrapper.text()).toContain('当前暂未申请城市节点...')
-    expect(wrapper.get('[data-test=goApply]').attributes('disabled')).toBeDefined()
+    expect(wrapper.find('[data-test="load-failed"]').text()).toBe('加载失败，点击重试')
+    expect(wrapper.text()).not.toContain('当前暂未申请城市节点...')
+    expect(wrapper.find('[data-test=goApply]').exists()).toBe(false)
     expect(wrapper.text()).not.toContain('中国区')
     expect(requests('/togetherSpace/isApplyTogetherSpace')).toHaveLength(0)
     wrapper.unmount()
@@ -203,10 +204,11 @@ describe('the locked certificates of a reported order', () => {
     wrapper.unmount()
   })
 
-  it('a failed load shows the no-lock card', async () => {
+  it('a failed load says so, never the no-lock card', async () => {
     sandboxServer.use(http.get(at('/baiYiLock/getBaiYiViewByLoginId'), () => HttpResponse.error()))
     const { wrapper } = await mountScreen('/lockBaiYi', { user: true })
-    expect(wrapper.text()).toContain('当前暂无健康证锁定...')
+    expect(wrapper.find('[data-test="load-failed"]').text()).toBe('加载失败，点击重试')
+    expect(wrapper.text()).not.toContain('当前暂无健康证锁定...')
     wrapper.unmount()
   })
 })

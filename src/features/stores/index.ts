@@ -1,5 +1,4 @@
 /** What other features and the shell may use of the community store. */
-export { isStoreVariant } from './storeRoutes'
 /** The basket row's count control and the ball that flies to the basket, for the other basket shops. */
 export { default as BasketCount } from './components/BasketCount.vue'
 export { default as FlyingBalls } from './components/FlyingBalls.vue'

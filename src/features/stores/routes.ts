@@ -8,10 +8,10 @@ const application = () => import('./productsApplication.vue')
 
 // One screen for the four store variants; the route name picks the variant.
 const routes: RouteRecordRaw[] = [
-  { path: '/communityShop', name: 'communityShop', component: communityShop },
-  { path: '/communityShopTwo', name: 'communityShopTwo', component: communityShop },
-  { path: '/communityShopTlg', name: 'communityShopTlg', component: communityShop },
-  { path: '/communityShopOsprel', name: 'communityShopOsprel', component: communityShop },
+  { path: '/communityShop', name: 'communityShop', component: communityShop, meta: { leavesBasket: 'community' } },
+  { path: '/communityShopTwo', name: 'communityShopTwo', component: communityShop, meta: { leavesBasket: 'community' } },
+  { path: '/communityShopTlg', name: 'communityShopTlg', component: communityShop, meta: { leavesBasket: 'community' } },
+  { path: '/communityShopOsprel', name: 'communityShopOsprel', component: communityShop, meta: { leavesBasket: 'community' } },
   { path: '/belowPhone', name: 'belowPhone', component: () => import('./belowPhone.vue') },
   { path: '/equipmentOrder', name: 'equipmentOrder', component: () => import('./equipmentOrder.vue') },
   { path: '/registerShopView', name: 'registerShopView', component: () => import('./registerShopView.vue') },

@@ -72,3 +72,29 @@ export function basketAmount(basket: readonly ResaleEntry[], talvenorTeaPrice: n
 export const turnFailure = (e: ResaleEntry) => (e.type === '1' ? `${e.phase}期白茶兑换失败！` : 'Talvenor茶兑换失败！')
 
 export const orderStateText = (state: unknown) => ({ '0': '待发货', '1': '待收货', '2': '待评价', '3': '已完成' })[String(state)] ?? '退款'
+
+/**
+ * The starting basket handed in the query as JSON text: each readable entry names a fixed entry by `phase` (and
+ * its `type`) and a whole `number` of at least 1; the first of a phase counts. Anything unreadable is an empty basket.
+ */
+export function readBasket(text: unknown): ResaleEntry[] {
+  const raw = Array.isArray(text) ? text[0] : text
+  if (typeof raw !== 'string' || raw === '') return []
+  let list: unknown
+  try {
+    list = JSON.parse(raw)
+  } catch {
+    return []
+  }
+  if (!Array.isArray(list)) return []
+  let basket: ResaleEntry[] = []
+  for (const item of list) {
+    if (!item || typeof item !== 'object') continue
+    const { phase, type, number } = item as { phase?: unknown; type?: unknown; number?: unknown }
+    const entry = fixedEntries().find((e) => e.phase === String(phase) && (type === undefined || e.type === String(type)))
+    const n = Number(number)
+    if (!entry || !Number.isInteger(n) || n < 1 || basket.some((b) => b.phase === entry.phase)) continue
+    basket = rebasket(basket, { ...entry, number: n })
+  }
+  return basket
+}

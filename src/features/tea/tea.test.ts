@@ -192,6 +192,18 @@ describe('the subscription page', () => {
     expect(greyed((await open('s4')).wrapper)).toEqual({ first: false, regular: false })
   })
 
+  it('greys both controls while the member\'s order is unknown, and opens them once a retry found none', async () => {
+    failing('/order/getOrderListByLoginIdAndSeckillId')
+    const { wrapper } = await open('s3')
+    expect(greyed(wrapper)).toEqual({ first: false, regular: false })
+    expect(wrapper.find('[data-test="load-failed"]').exists()).toBe(true)
+    sandboxServer.resetHandlers()
+    serve('get', '/order/getOrderListByLoginIdAndSeckillId', '')
+    await wrapper.find('[data-test="load-failed"]').trigger('click')
+    await settle()
+    expect(greyed(wrapper)).toEqual({ first: true, regular: true })
+  })
+
   it('greys both controls once the member bought the per-person portions', async () => {
     serve('get', '/seckillActivity/getBuyNum', 5)
     expect(greyed((await open('s3')).wrapper)).toEqual({ first: false, regular: false })
@@ -537,6 +549,17 @@ describe('the tea-ticket resale', () => {
     expect(wrapper.find('[data-test="turn-line"]').text()).toBe('2份1期Ombrix茶兑换2份1期Talvenor茶 600元')
   })
 
+  it.each([
+    ['a basket', JSON.stringify([{ phase: '1', type: '1', number: 2 }, { phase: '3', type: '2', number: 1 }]), ['2', '0', '1'], '500'],
+    ['a number above what may be turned', JSON.stringify([{ phase: '2', type: '1', number: 9 }]), ['0', '2', '0'], '240'],
+    ['entries of no phase and numbers below 1', JSON.stringify([{ phase: '7', number: 2 }, { phase: '1', number: 0 }, { phase: '3', number: 1.5 }]), ['0', '0', '0'], '0'],
+    ['no JSON', '[{phase', ['0', '0', '0'], '0'],
+  ])('opens with %s handed in the query', async (_case, buyList, numbers, price) => {
+    const { wrapper } = await mountScreen('/teaTicketSell', { ...member, query: { buyList, price: '500' } })
+    expect(entries(wrapper).map((e) => e.find('[data-test="number"]').text())).toEqual(numbers)
+    expect(wrapper.find('[data-test="price"]').text()).toBe(price)
+  })
+
   it('stops the plus at what may be turned, and an emptied basket disables both buttons', async () => {
     const { wrapper } = await mountScreen('/teaTicketSell', member)
     await plusOn(wrapper, 1, 4)
@@ -671,6 +694,7 @@ describe('the tea-pigment member administration', () => {
     await wrapper.find('[data-test="grant"]').trigger('click')
     await settle()
     expect(requests('/together/updateRedScore').map((r) => r.query)).toEqual([{ phone: '13800138011', redScore: '20', loginId: 'u10001' }])
+    expect(requests('/together/judgeUserInApp').map((r) => r.query)).toEqual([{ phone: '13800138011', loginId: 'u10001' }])
     expect(alertTexts()).toEqual(['提示 / 已向13800138011发放20红分'])
     await tap('确定')
     await arrivedAt(router, '/teaPerformance')

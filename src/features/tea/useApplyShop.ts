@@ -5,6 +5,7 @@ import { getSeckillActivityById, type SeckillActivity } from '@/api/seckillActiv
 import { getTogetherByLoginId, type TogetherRecord } from '@/api/together'
 import { useAppStore } from '@/platform/store'
 import { link } from '@/platform/routes/table'
+import type { Loads } from '@/kit/loads'
 import { overlays } from '@/kit/overlay'
 import { useCountdown } from '@/kit/timers'
 import ApplyDialog from './components/ApplyDialog.vue'
@@ -13,11 +14,10 @@ import { APPLY_TOKEN, countdownOf, freeTokens, serverTime, type CountdownRecord 
 const whole = (v: unknown) => Math.trunc(Number(v)) || 0
 
 /** The application page: the activity, the counts, the countdown to the subscription and the dialog. */
-export function useApplyShop(seckillId: string) {
+export function useApplyShop(seckillId: string, loads: Loads) {
   const router = useRouter()
   const store = useAppStore()
   const activity = shallowRef<SeckillActivity | null>(null)
-  const failed = ref(false)
   const together = shallowRef<TogetherRecord | null>(null)
   const applyBuyUser = shallowRef<ApplyBuyUser | null>(null)
   const applyNum = ref(0)
@@ -44,31 +44,23 @@ export function useApplyShop(seckillId: string) {
   /** The button is inert for a member who applied, after the stage, and once every place is taken. */
   const canApply = computed(() => applyBuyUser.value === null && isEnd.value === 0 && applyBuyPeopleNum.value < whole(activity.value?.total))
 
-  async function loadCounts() {
-    try {
-      const c = await getApplyBuyUserAndApplyNum(store.loginId, seckillId)
-      applyBuyUser.value = c.applyBuyUser
-      applyNum.value = c.applyBuyNum
-      applyBuyPeopleNum.value = c.applyBuyPeopleNum
-    } catch {
-      // Logged by the client; the counts keep what they showed.
-    }
-  }
+  // A failed look-up keeps what the counts showed.
+  const loadCounts = loads.loader(async () => {
+    const c = await getApplyBuyUserAndApplyNum(store.loginId, seckillId)
+    applyBuyUser.value = c.applyBuyUser
+    applyNum.value = c.applyBuyNum
+    applyBuyPeopleNum.value = c.applyBuyPeopleNum
+  })
 
-  async function getActivityAndCommodity() {
-    try {
-      await overlays.withLoading('加载中...', async () => {
-        const record = await getSeckillActivityById(seckillId)
-        if (!record) throw new Error('no activity')
-        activity.value = record
-        countdown.start(false)
-        await loadCounts()
-      })
-      failed.value = false
-    } catch {
-      failed.value = activity.value === null
-    }
-  }
+  const getActivityAndCommodity = loads.loader(() =>
+    overlays.withLoading('加载中...', async () => {
+      const record = await getSeckillActivityById(seckillId)
+      if (!record) throw new Error('no activity')
+      activity.value = record
+      countdown.start(false)
+      await loadCounts()
+    }),
+  )
 
   async function doRefresh() {
     await new Promise((resolve) => setTimeout(resolve, 2000))
@@ -79,8 +71,8 @@ export function useApplyShop(seckillId: string) {
   async function openModal() {
     const a = activity.value
     if (!a || !canApply.value) return
-    // Certificates already locked by another application cannot be locked again.
-    if (together.value && freeTokens(together.value) < APPLY_TOKEN) {
+    // Certificates already locked by another application cannot be locked again; unknown certificates open nothing.
+    if (!together.value || freeTokens(together.value) < APPLY_TOKEN) {
       await overlays.alert({ header: '提示', message: '可用健康证不足！' })
       return
     }
@@ -98,10 +90,9 @@ export function useApplyShop(seckillId: string) {
 
   const toRule = () => void router.push(link('teaRule', { startTime: activity.value?.startTime ?? '' }))
 
-  void getTogetherByLoginId(store.loginId)
-    .then((list) => void (together.value = list[0] ?? null))
-    .catch(() => undefined)
+  const loadTogether = loads.loader(async () => void (together.value = (await getTogetherByLoginId(store.loginId))[0] ?? null))
+  void loadTogether()
   void getActivityAndCommodity()
 
-  return { activity, failed, applyNum, applyBuyPeopleNum, percentage, time, isEnd, canApply, getActivityAndCommodity, doRefresh, openModal, toRule }
+  return { activity, applyNum, applyBuyPeopleNum, percentage, time, isEnd, canApply, getActivityAndCommodity, doRefresh, openModal, toRule }
 }

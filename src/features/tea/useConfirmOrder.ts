@@ -10,6 +10,7 @@ import { cookies } from '@/platform/cookies'
 import { logError } from '@/platform/log'
 import { useAppStore } from '@/platform/store'
 import { link } from '@/platform/routes/table'
+import type { Loads } from '@/kit/loads'
 import { overlays } from '@/kit/overlay'
 import { useCountdown } from '@/kit/timers'
 import { useLock } from '@/kit/useLock'
@@ -38,7 +39,7 @@ export function invoiceRecord(input: {
 }
 
 /** The pending flash-sale order: its pay countdown, the pay queue, WeChat and the invoice record. */
-export function useConfirmOrder(activity: SeckillActivity) {
+export function useConfirmOrder(activity: SeckillActivity, loads: Loads) {
   const router = useRouter()
   const store = useAppStore()
   const loginId = store.loginId
@@ -47,7 +48,6 @@ export function useConfirmOrder(activity: SeckillActivity) {
   const time = ref<CountdownRecord | null>(null)
   const isEnd = ref(0)
   const isPay = ref(0)
-  const failed = ref(false)
   const invoiceTemplate = shallowRef<Record<string, unknown> | null>(null)
   const authentication = shallowRef<AuthenticationRecord | null>(null)
   const lock = useLock()
@@ -78,15 +78,9 @@ export function useConfirmOrder(activity: SeckillActivity) {
     return false
   })
 
-  async function loadOrder() {
-    let order: SeckillOrder | null
-    try {
-      order = await overlays.withLoading('加载中...', () => getOrderListByLoginIdAndSeckillId(loginId, String(activity.id)))
-      failed.value = false
-    } catch {
-      failed.value = true
-      return
-    }
+  const loadOrder = loads.loader(async () => {
+    const order = await overlays.withLoading('加载中...', () => getOrderListByLoginIdAndSeckillId(loginId, String(activity.id)))
+    if (loads.left) return
     if (!order) {
       isEnd.value = 1
       void openModal('1')
@@ -101,7 +95,7 @@ export function useConfirmOrder(activity: SeckillActivity) {
     }
     payCookie.value = readPayCookie(cookies.get(order.id))
     countdown.start()
-  }
+  })
 
   async function fileInvoice(order: SeckillOrder, cookie: SeckillPayCookie) {
     const record = invoiceRecord({ orderId: order.id, loginId, invoiceState: cookie.invoiceState, template: invoiceTemplate.value, authentication: authentication.value })
@@ -138,13 +132,11 @@ export function useConfirmOrder(activity: SeckillActivity) {
     })
   }
 
+  const loadTemplate = loads.loader(async () => void (invoiceTemplate.value = ((await getDefaultInvoiceTemplateByLoginId(loginId)) as Record<string, unknown> | null) ?? null))
+  const loadAuthentication = loads.loader(async () => void (authentication.value = await getAuthenticationByLoginId(loginId)))
   void loadOrder()
-  void getDefaultInvoiceTemplateByLoginId(loginId)
-    .then((t) => void (invoiceTemplate.value = (t as Record<string, unknown> | null) ?? null))
-    .catch(() => undefined)
-  void getAuthenticationByLoginId(loginId)
-    .then((a) => void (authentication.value = a))
-    .catch(() => undefined)
+  void loadTemplate()
+  void loadAuthentication()
 
-  return { orderInfo, payCookie, time, isEnd, isPay, failed, busy: lock.busy, pay, reload: loadOrder }
+  return { orderInfo, payCookie, time, isEnd, isPay, busy: lock.busy, pay }
 }

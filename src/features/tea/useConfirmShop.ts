@@ -6,6 +6,7 @@ import { getActivityAndCommodity as loadActivity, getBuyNum, type SeckillActivit
 import { getTogetherByLoginIds, type TogetherRecord } from '@/api/together'
 import { useAppStore } from '@/platform/store'
 import { jsonText, link } from '@/platform/routes/table'
+import type { Loads } from '@/kit/loads'
 import { overlays } from '@/kit/overlay'
 import { useCountdown } from '@/kit/timers'
 import { openTeaNotice } from './notices'
@@ -14,7 +15,7 @@ import { applyOrderState, countdownOf, FIRST_CHOICE_TOKEN, freeTokens, PRIORITY_
 const whole = (v: unknown) => Math.trunc(Number(v)) || 0
 
 /** The subscription page: whether the member may still subscribe, and the way to the form or to the pending order. */
-export function useConfirmShop(seckillId: string, startMs: number) {
+export function useConfirmShop(seckillId: string, startMs: number, loads: Loads) {
   const router = useRouter()
   const store = useAppStore()
   const loginId = store.loginId
@@ -23,12 +24,13 @@ export function useConfirmShop(seckillId: string, startMs: number) {
   const together = shallowRef<TogetherRecord | null>(null)
   const state = ref<'0' | '1' | '2'>('0')
   const activity = shallowRef<SeckillActivity | null>(null)
-  const failed = ref(false)
   const stock = ref(0)
   const time = ref<CountdownRecord | null>(null)
   const isBuy = ref(1)
   const isEnd = ref(0)
   const orderInfo = shallowRef<SeckillOrder | null>(null)
+  /** Until the member's order is known no control leads to a second one. */
+  const orderKnown = ref(false)
 
   const percentage = computed(() => {
     const total = whole(activity.value?.total)
@@ -46,7 +48,7 @@ export function useConfirmShop(seckillId: string, startMs: number) {
     return true
   })
 
-  const open = computed(() => isBuy.value === 1 && isEnd.value === 0)
+  const open = computed(() => orderKnown.value && isBuy.value === 1 && isEnd.value === 0)
   /** The first-choice button: open and no order, or the member's first-choice order. */
   const firstChoiceActive = computed(() => open.value && (!orderInfo.value || String(orderInfo.value.type) === '12'))
   const regularActive = computed(() => open.value && (!orderInfo.value || String(orderInfo.value.type) === '11'))
@@ -74,28 +76,21 @@ export function useConfirmShop(seckillId: string, startMs: number) {
     })
   }
 
-  async function load() {
-    try {
-      await loadAll()
-      failed.value = false
-    } catch {
-      failed.value = activity.value === null
-    }
-  }
-
-  async function loadOrder() {
-    try {
-      orderInfo.value = await getOrderListByLoginIdAndSeckillId(loginId, seckillId)
-    } catch {
-      // Logged by the client; the controls treat the member as having no order.
-    }
-  }
-
-  async function doRefresh(wait = 2000) {
-    await new Promise((resolve) => setTimeout(resolve, wait))
+  // Every run decides afresh whether the member may still subscribe.
+  const load = loads.loader(async () => {
     countdown.stop()
     isBuy.value = 1
     isEnd.value = 0
+    await loadAll()
+  })
+
+  const loadOrder = loads.loader(async () => {
+    orderInfo.value = await getOrderListByLoginIdAndSeckillId(loginId, seckillId)
+    orderKnown.value = true
+  })
+
+  async function doRefresh(wait = 2000) {
+    await new Promise((resolve) => setTimeout(resolve, wait))
     await load()
   }
 
@@ -118,5 +113,5 @@ export function useConfirmShop(seckillId: string, startMs: number) {
   void load()
   void loadOrder()
 
-  return { activity, failed, stock, percentage, time, isEnd, isBuy, orderInfo, firstChoiceActive, regularActive, doRefresh, toShopForm, toRule, returnSuperiors }
+  return { activity, stock, percentage, time, isEnd, isBuy, orderInfo, firstChoiceActive, regularActive, doRefresh, toShopForm, toRule, returnSuperiors }
 }

@@ -6,6 +6,7 @@ import { getSeckillActivity, type SeckillActivity } from '@/api/seckillActivity'
 import { useAppStore } from '@/platform/store'
 import { jsonText, link } from '@/platform/routes/table'
 import { detectionLogin } from '@/kit/loginGate'
+import { useLoads } from '@/kit/loads'
 import { overlays } from '@/kit/overlay'
 import { useTicker } from '@/kit/timers'
 import { activityTimes, phaseCountdown, seckillPhase, splitDetails, type ActivityTimes } from './seckill'
@@ -30,11 +31,11 @@ export function useTeaHome() {
   const store = useAppStore()
   const menu = ref<0 | 1>(0)
   const goodsList = shallowRef<TeaRow[]>([])
-  const goodsFailed = ref(false)
+  // One load state per tab, so each tab says its own failure.
+  const goodsLoads = useLoads()
+  const saleLoads = useLoads()
   const seckillList = shallowRef<LoadedActivity[]>([])
   const shopList = shallowRef<PastGoods[]>([])
-  const saleFailed = ref(false)
-  const saleLoaded = ref(false)
   /** True until a load finds an activity before its end; a later load never shows the past goods again. */
   const shopShow = ref(true)
   const nowTime = ref(Date.now())
@@ -50,43 +51,34 @@ export function useTeaHome() {
       .map((a) => ({ ...a, phase: seckillPhase(a.times, nowTime.value), countdown: phaseCountdown(a.times, nowTime.value) })),
   )
 
-  async function getGoods() {
-    try {
-      const page = await overlays.withLoading('加载中...', () => getCategoryPage({ page: 1, count: 100000, state: 1, categoryId: '2' }))
-      goodsList.value = mergeRows(goodsList.value, page.result)
-      goodsFailed.value = false
-    } catch {
-      goodsFailed.value = true
-      return
-    }
-    void getCommodityNoticeByState('0', '2')
-      .then((notices) => void (goodsList.value = mergeRows(goodsList.value, notices.map((n) => ({ ...n, isNotice: true })))))
-      .catch(() => undefined)
-  }
+  const getNotices = goodsLoads.loader(async () => {
+    const notices = await getCommodityNoticeByState('0', '2')
+    goodsList.value = mergeRows(goodsList.value, notices.map((n) => ({ ...n, isNotice: true })))
+  })
 
-  async function getActivityAndCommodity() {
-    try {
-      await overlays.withLoading('加载中...', async () => {
-        const list = await getSeckillActivity()
-        const now = Date.now()
-        nowTime.value = now
-        const loaded = list.map((record) => ({ record, times: activityTimes(record), details: splitDetails(record.details) }))
-        if (loaded.some((a) => now < a.times.endTime)) shopShow.value = false
-        seckillList.value = loaded
-        if (shopShow.value) {
-          clock.stop()
-          const page = await getCategoryPage({ page: 1, count: 100000, state: 1, categoryId: '3' })
-          shopList.value = page.result.filter((g) => ['0', '1'].includes(String(g.salesType))).map((goods) => ({ goods, details: splitDetails(goods.details) }))
-        } else {
-          clock.start()
-        }
-      })
-      saleFailed.value = false
-      saleLoaded.value = true
-    } catch {
-      saleFailed.value = true
-    }
-  }
+  const getGoods = goodsLoads.loader(async () => {
+    const page = await overlays.withLoading('加载中...', () => getCategoryPage({ page: 1, count: 100000, state: 1, categoryId: '2' }))
+    goodsList.value = mergeRows(goodsList.value, page.result)
+    void getNotices()
+  })
+
+  const getActivityAndCommodity = saleLoads.loader(() =>
+    overlays.withLoading('加载中...', async () => {
+      const list = await getSeckillActivity()
+      const now = Date.now()
+      nowTime.value = now
+      const loaded = list.map((record) => ({ record, times: activityTimes(record), details: splitDetails(record.details) }))
+      if (loaded.some((a) => now < a.times.endTime)) shopShow.value = false
+      seckillList.value = loaded
+      if (shopShow.value) {
+        clock.stop()
+        const page = await getCategoryPage({ page: 1, count: 100000, state: 1, categoryId: '3' })
+        shopList.value = page.result.filter((g) => ['0', '1'].includes(String(g.salesType))).map((goods) => ({ goods, details: splitDetails(goods.details) }))
+      } else {
+        clock.start()
+      }
+    }),
+  )
 
   function menuChange(next: 0 | 1) {
     menu.value = next
@@ -148,7 +140,7 @@ export function useTeaHome() {
   void getGoods()
 
   return {
-    menu, goodsList, goodsFailed, shownActivities, shopList, shopShow, saleFailed, saleLoaded, nowTime,
+    menu, goodsList, goodsLoads, saleLoads, shownActivities, shopList, shopShow, nowTime,
     menuChange, getGoods, getActivityAndCommodity, doRefresh, getShopById, toShopView, toShopForm, toApplyShop, toComfirmShop,
   }
 }

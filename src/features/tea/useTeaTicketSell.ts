@@ -1,45 +1,41 @@
-import { computed, ref, shallowRef } from 'vue'
+import { computed, shallowRef } from 'vue'
 import { useRouter } from 'vue-router'
 import { getAssetsByLoginId, type AssetsRecord } from '@/api/assets'
 import { getOrderByLoginIdAndDetails, type TeaExchangeOrder } from '@/api/order'
 import { redeemViewData, teaCommodityList, turnTea } from '@/api/teaRedeem'
 import { useAppStore } from '@/platform/store'
 import { jsonText, link } from '@/platform/routes/table'
+import type { Loads } from '@/kit/loads'
 import { overlays } from '@/kit/overlay'
 import { useLock } from '@/kit/useLock'
 import ResaleMenu from './components/ResaleMenu.vue'
 import { basketAmount, fillEntries, fixedEntries, rebasket, turnFailure, type RedeemView, type ResaleEntry } from './resale'
 
-/** The resale of tea tickets: entries, basket, the turn and the exchange orders. */
-export function useTeaTicketSell() {
+/** The resale of tea tickets: entries, basket (`start`, handed by the opener), the turn and the exchange orders. */
+export function useTeaTicketSell(loads: Loads, start: readonly ResaleEntry[] = []) {
   const router = useRouter()
   const store = useAppStore()
   const loginId = store.loginId
-  const teaList = shallowRef<ResaleEntry[]>(fixedEntries())
-  const buyList = shallowRef<ResaleEntry[]>([])
+  const teaList = shallowRef<ResaleEntry[]>(fixedEntries().map((e) => start.find((b) => b.phase === e.phase) ?? e))
+  const buyList = shallowRef<ResaleEntry[]>([...start])
   const view = shallowRef<RedeemView>({})
-  const goodsFailed = ref(false)
   const assets = shallowRef<AssetsRecord | null>(null)
   const orderList = shallowRef<TeaExchangeOrder[]>([])
   const lock = useLock()
   const talvenorTeaPrice = computed(() => Number(view.value.talvenorTeaPrice) || 0)
   const price = computed(() => basketAmount(buyList.value, talvenorTeaPrice.value))
 
-  async function getGoods() {
-    try {
-      await overlays.withLoading('加载中...', async () => {
-        const goods = await teaCommodityList()
-        const v = (await redeemViewData(loginId)) as RedeemView
-        view.value = v
-        teaList.value = fillEntries(teaList.value, goods, v)
-        // The basket keeps the entries' new prices and remaining portions.
-        buyList.value = buyList.value.map((b) => teaList.value.find((e) => e.phase === b.phase) ?? b)
-      })
-      goodsFailed.value = false
-    } catch {
-      goodsFailed.value = true
-    }
-  }
+  const getGoods = loads.loader(() =>
+    overlays.withLoading('加载中...', async () => {
+      const goods = await teaCommodityList()
+      const v = (await redeemViewData(loginId)) as RedeemView
+      view.value = v
+      // A number never stays above what may still be turned (a handed basket, or portions turned meanwhile).
+      teaList.value = fillEntries(teaList.value, goods, v).map((e) => (e.number > e.surplusNum ? { ...e, number: Math.max(0, e.surplusNum) } : e))
+      // The basket keeps the entries' new prices and remaining portions.
+      buyList.value = buyList.value.map((b) => teaList.value.find((e) => e.phase === b.phase) ?? b).filter((b) => b.number > 0)
+    }),
+  )
 
   function setNumber(entry: ResaleEntry, number: number) {
     const next = { ...entry, number }
@@ -94,16 +90,12 @@ export function useTeaTicketSell() {
     if (to) await router.push(link(to))
   }
 
-  const loadAssets = () =>
-    getAssetsByLoginId(loginId)
-      .then((a) => void (assets.value = a))
-      .catch(() => undefined)
+  const loadAssets = loads.loader(async () => void (assets.value = await getAssetsByLoginId(loginId)))
+  const loadOrders = loads.loader(async () => void (orderList.value = await getOrderByLoginIdAndDetails(loginId)))
 
   void getGoods()
   void loadAssets()
-  void getOrderByLoginIdAndDetails(loginId)
-    .then((rows) => void (orderList.value = rows))
-    .catch(() => undefined)
+  void loadOrders()
 
-  return { teaList, buyList, view, goodsFailed, assets, orderList, price, talvenorTeaPrice, busy: lock.busy, getGoods, add, minus, collection, exchange, modifAddress, order, teaShare }
+  return { teaList, buyList, view, assets, orderList, price, talvenorTeaPrice, busy: lock.busy, getGoods, add, minus, collection, exchange, modifAddress, order, teaShare }
 }

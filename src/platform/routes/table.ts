@@ -321,10 +321,14 @@ export interface BuiltQueries {
   /** `teaView` an exchange item; `tea` a resale basket entry, with `type` "2" and `orderId` for a new delivery. */
   teaTicketForm: { teaView?: JsonText<Record<string, unknown>>; tea?: JsonText<Record<string, unknown>>; type?: '2'; orderId?: Value }
   teaTicketExtract: NoQuery
-  teaTicketSell: NoQuery
+  /** A starting basket (the entries' `phase`, `type` and `number`) and its amount, which the screen works out again. */
+  teaTicketSell: { buyList?: JsonText<Array<{ phase: string; type?: string; number: number }>>; price?: Value }
   /** `togetherId` the administrator's co-creator number, not read. */
   teaDividend: { togetherId?: Value }
   teaUsermanage: NoQuery
+  teaShopDetails: NoQuery
+  teacolorgrade: NoQuery
+  teashopEdit: { teaShop: JsonText<Record<string, unknown>> }
   whiteTea: NoQuery
   teaLogistics: NoQuery
   groupInfo: { team: JsonText<GroupBuyEntry> }
@@ -983,6 +987,9 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   teaTicketSell: '/teaTicketSell',
   teaDividend: '/teaDividend',
   teaUsermanage: '/teaUsermanage',
+  teaShopDetails: '/teaShopDetails',
+  teacolorgrade: '/teacolorgrade',
+  teashopEdit: '/teashopEdit',
   whiteTea: '/whiteTea',
   teaLogistics: '/teaLogistics',
   groupInfo: '/groupInfo',

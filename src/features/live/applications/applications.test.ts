@@ -121,6 +121,17 @@ describe('the class committee and lecturer applications', () => {
     expect(alertTexts()).toEqual(['提示 / 未查询到您的申请记录，无法修改'])
     expect(requests('/applyUpgrade').filter((r) => r.method === 'PUT')).toEqual([])
   })
+
+  it('tells a failed load of the application as failed, never as none, and asks for it again on "修改"', async () => {
+    sandboxServer.use(endpoint('get', '/applyUpgrade/getApplyUpgradeByLoginIdAndType', () => new HttpResponse(null, { status: 500 })))
+    const { wrapper } = await open('/applyTeacher_edit')
+    expect(wrapper.find('[data-test="load-failed"]').text()).toBe('加载失败，点击重试')
+    await fillForm(wrapper, '13911112222', true)
+    await press(wrapper)
+    expect(alertTexts()).toEqual([])
+    expect(requests('/applyUpgrade/getApplyUpgradeByLoginIdAndType')).toHaveLength(2)
+    expect(requests('/applyUpgrade').filter((r) => r.method === 'PUT')).toEqual([])
+  })
 })
 
 describe('the anchor application', () => {

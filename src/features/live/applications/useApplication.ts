@@ -7,6 +7,7 @@ import { getTeacherByLoginId, type CourseContact } from '@/api/classSignInformat
 import { uploadByMultipartFile } from '@/api/obsFileUtil'
 import { openBigHeroPhone } from '@/kit/modals'
 import { overlays } from '@/kit/overlay'
+import { useLoads } from '@/kit/loads'
 import { useLock } from '@/kit/useLock'
 import { isSet } from '../core/liveRules'
 import { refusalOr, shownText } from '../core/texts'
@@ -26,24 +27,21 @@ export function useApplication(variant: ApplicationVariant) {
   /** The loaded application of an edit screen; its `id` is what a change is sent for. */
   const loadedId = ref('')
 
-  if (variant.superior) {
-    getTeacherByLoginId(store.loginId).then(
-      (contact) => (superior.value = contact ?? {}),
-      () => {},
-    )
-  }
+  // A failed load says so with a retry; the steps that need what it brings ask again rather than act without it.
+  const loads = useLoads()
+  const loadSuperior = loads.loader(async () => {
+    superior.value = (await getTeacherByLoginId(store.loginId)) ?? {}
+  })
+  const loadApplication = loads.loader(async (type: Parameters<typeof getApplyUpgradeByLoginIdAndType>[1]) => {
+    const application = await getApplyUpgradeByLoginIdAndType(store.loginId, type)
+    if (!application) return
+    loadedId.value = isSet(application.id) ? String(application.id) : ''
+    phone.value = shownText(application.phone)
+    showUrl.value = shownText(application.imgUrl)
+  })
+  if (variant.superior) void loadSuperior()
   const { send } = variant
-  if (send.kind === 'edit') {
-    getApplyUpgradeByLoginIdAndType(store.loginId, send.type).then(
-      (application) => {
-        if (!application) return
-        loadedId.value = isSet(application.id) ? String(application.id) : ''
-        phone.value = shownText(application.phone)
-        showUrl.value = shownText(application.imgUrl)
-      },
-      () => {},
-    )
-  }
+  if (send.kind === 'edit') void loadApplication(send.type)
 
   // Each picture is stored under a new name, so the newest one shows at once and is never a cached earlier one.
   async function handleInfo(file: File) {
@@ -59,6 +57,7 @@ export function useApplication(variant: ApplicationVariant) {
 
   async function showSuperior() {
     if (!variant.superior) return
+    if (loads.failed) return void (await loads.retry())
     const contact = superior.value
     if (contact && !isSet(contact.phone)) return void (await notice(variant.superior.none))
     await openBigHeroPhone({ name: shownText(contact?.name), phone: shownText(contact?.phone) }, contact && isSet(contact.imgUrl) ? partten.imgUrl + String(contact.imgUrl) : '')
@@ -83,7 +82,8 @@ export function useApplication(variant: ApplicationVariant) {
   async function edit(kind: Extract<ApplicationVariant['send'], { kind: 'edit' }>) {
     const refusal = applicationRefusal(phone.value, showUrl.value)
     if (refusal) return void (await notice(refusal))
-    // Without the loaded application there is nothing to change.
+    // Without the loaded application there is nothing to change; a failed load is asked again, never told as none.
+    if (loads.failed) return void (await loads.retry())
     if (loadedId.value === '') return void (await notice('未查询到您的申请记录，无法修改'))
     let failed: string | null
     try {
@@ -99,5 +99,5 @@ export function useApplication(variant: ApplicationVariant) {
 
   const submit = () => lock.run(() => (send.kind === 'add' ? add(send) : edit(send)))
 
-  return { phone, picture, busy: lock.busy, handleInfo, showSuperior, submit }
+  return { phone, picture, busy: lock.busy, loads, handleInfo, showSuperior, submit }
 }

@@ -61,15 +61,10 @@ export async function startPass(loginId: string, now: Date = new Date()): Promis
   )
 }
 
-/** The publish right: chief consultant or chief operator; withheld without an answer. */
+/** The publish right: chief consultant or chief operator; none without a record. A failed check throws, so the screen says it failed. */
 export async function hasPublishRight(loginId: string): Promise<boolean> {
-  try {
-    const record = await getTogetherByLoginIds(loginId)
-    if (record === '' || !record.id) return false
-    const roles = await isTeacher(String(record.id))
-    return isCode(roles.isZongGuWen, '1') || isCode(roles.isZongYunYing, '1')
-  } catch (error) {
-    logError(error)
-    return false
-  }
+  const record = await getTogetherByLoginIds(loginId)
+  if (record === '' || !record.id) return false
+  const roles = await isTeacher(String(record.id))
+  return isCode(roles.isZongGuWen, '1') || isCode(roles.isZongYunYing, '1')
 }

@@ -23,6 +23,15 @@ async function write(wrapper: Wrapper, fields: Record<string, string>) {
 }
 
 describe('publishing a story', () => {
+  it('tells a failed right check as a failed load, never as "权限不足！", and asks again on a tap', async () => {
+    sandboxServer.use(endpoint('get', '/together/getTogetherByShips', () => new HttpResponse(null, { status: 500 })))
+    const { wrapper } = await mountScreen('/storeByLoginId', member)
+    expect(wrapper.find('[data-test="load-failed"]').text()).toBe('加载失败，点击重试')
+    await publish(wrapper)
+    expect(said()).toEqual([])
+    expect(requests('/together/getTogetherByShips')).toHaveLength(2)
+  })
+
   it('refuses before the right has come', async () => {
     let release: () => void = () => {}
     const held = new Promise<void>((resolve) => (release = resolve))

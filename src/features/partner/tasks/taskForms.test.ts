@@ -177,4 +177,15 @@ describe('the member audit', () => {
     expect(said()).toEqual(['您不是任务发起者,无权审核参与同创!'])
     expect(requests('/joinitem').filter((r) => r.method === 'PUT')).toEqual([])
   })
+
+  it('tells a failed publisher check as a failed load, never as the refusal, and asks again on a tap', async () => {
+    sandboxServer.use(endpoint('get', '/item/getPermissionState', () => new HttpResponse(null, { status: 500 })))
+    const { wrapper } = await mountScreen('/auditUser', { ...member, query: { item: entry('task-full') } })
+    expect(wrapper.find('[data-test="load-failed"]').text()).toBe('加载失败，点击重试')
+    await wrapper.find('[data-test="accept"]').trigger('click')
+    await settle()
+    expect(said()).toEqual([])
+    expect(requests('/item/getPermissionState')).toHaveLength(2)
+    expect(requests('/joinitem').filter((r) => r.method === 'PUT')).toEqual([])
+  })
 })

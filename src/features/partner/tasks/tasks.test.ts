@@ -59,7 +59,9 @@ describe('the public task list', () => {
     failing('get', '/regiment/getAllRegimentByWorkDomain')
     failing('get', '/item/items')
     const { wrapper } = await mountScreen('/founderTasks', member)
-    expect(wrapper.find('[data-test="empty"]').exists()).toBe(true)
+    // A failed load says so, never "暂无任务...".
+    expect(wrapper.find('[data-test="load-failed"]').exists()).toBe(true)
+    expect(wrapper.find('[data-test="empty"]').exists()).toBe(false)
     await wrapper.find('[data-test="domain"]').trigger('click')
     expect(overlays.topActionSheet()!.options.buttons).toEqual([])
   })
