@@ -229,3 +229,22 @@ export async function getConsumptionByShoppingType(loginId: string, shoppingType
 export async function getConsumptionByLoginId(loginId: string): Promise<number | undefined> {
   return amountOf((await http.get<unknown>('/order/getConsumptionByLoginId', { loginId })).data)
 }
+
+/** The day as the union figures ask for it: from 00:00:00 to 23:59:59 of `day` ("YYYY-MM-DD"). */
+const wholeDay = (day: string) => ({ startTime: `${day} 00:00:00`, endTime: `${day} 23:59:59` })
+
+/** The member's union consumption of the day, in yuan; undefined when the answer is no number. */
+export async function getConsumptionByTimeForUnion(loginId: string, day: string): Promise<number | undefined> {
+  return amountOf((await http.get<unknown>('/order/getConsumptionByTimeForUnion', { loginId, ...wholeDay(day) })).data)
+}
+
+/** The member's union consumption of one union type in the day, in yuan. */
+export async function getConsumptionByUnionTypeAndTime(loginId: string, day: string, unionType: '2'): Promise<number | undefined> {
+  return amountOf((await http.get<unknown>('/order/getConsumptionByUnionTypeAndTime', { loginId, ...wholeDay(day), unionType })).data)
+}
+
+/** The tea-pigment order figure as answered: the programme front compares it with 0. */
+export async function getTeaOrder(loginId: string): Promise<unknown> {
+  const data = (await http.get<unknown>('/order/getTeaOrder', { loginId })).data
+  return data === undefined ? '' : data
+}

@@ -334,3 +334,9 @@ export const welfareProductVideos: ReadonlyArray<{ ids?: readonly string[]; name
   { name: '长白山野生蓝莓', video: `${partten.imgUrl}video/welfare-blueberry.mp4`, poster: `${partten.imgUrl}video/welfare-blueberry.png`, above: true },
   { name: '高山有机红茶', video: `${partten.imgUrl}video/welfare-blacktea.mp4`, above: true },
 ]
+
+/** The one display-only goods: the theme shops' lists show it with neither a buy button nor a sold-out mark. */
+export const displayOnlyCommodityId = setting('VITE_DISPLAY_ONLY_COMMODITY_ID', 'tg-display')
+
+/** The title of the watch programme's selection shops. */
+export const selectionShopTitle = setting('VITE_SELECTION_SHOP_TITLE', 'zozo')

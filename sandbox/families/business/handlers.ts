@@ -1,7 +1,7 @@
 import { lotterySellers } from '../lotteryActivity/seed'
 import { db } from '../../db'
 import { endpoint } from '../../endpoint'
-import { businesses, ownBusinesses } from './seed'
+import { allianceNumbers, businesses, ownBusinesses } from './seed'
 import { DOCTOR_SELLER } from '../doctorCommodity/seed'
 
 export const businessHandlers = [
@@ -28,3 +28,8 @@ export const businessHandlers = [
 export const lotterySellerHandlers = [endpoint('get', '/business/getAllBusiness', { need: ['count'] }, () => ({ result: lotterySellers }))]
 
 export const allianceNumberHandlers = [endpoint('get', '/business/getAllianceBusinessNo', () => '商盟003')]
+
+/** Every business with its alliance number, "" for one outside the alliance. */
+export const allianceListHandlers = [
+  endpoint('get', '/business/getAllBusinessList', () => businesses.map((b) => ({ id: b.id, businessName: b.businessName, allianceBusinessNo: allianceNumbers[b.id] ?? '' }))),
+]

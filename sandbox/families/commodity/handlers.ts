@@ -85,6 +85,12 @@ function catalogueHandlers() {
 
     // The channel shop's goods of a category; the platform picks them by the member's grade.
     endpoint('get', '/commodity/getCommodityByCategoryIdAndGrade', { need: ['state', 'categoryId'] }, ({ query }) => {
+      // The theme shops ask a first page, by grade ("1") or of every grade (empty or no grade).
+      if (!isMissing(query.page)) {
+        need(query, 'count')
+        const rows = db.goods.filter((g) => g.platformType === 'theme' && g.categoryId === query.categoryId && (isMissing(query.grade) || String(g.grade) === query.grade))
+        return { result: rows.slice(0, Number(query.count)), lastPage: true }
+      }
       return { result: specialGoods.filter((g) => g.categoryId === query.categoryId) }
     }),
     // The monthly shop's random picks: the answer body is the list.
@@ -116,3 +122,17 @@ function catalogueHandlers() {
     }),
   ]
 }
+
+const themeLine = () => db.goods.filter((g) => g.platformType === 'theme')
+
+/** The programme and union fronts' goods: one page by mode type or union grade. */
+export const themeShopHandlers = [
+  endpoint('get', '/commodity/getCommodityByModeType', { need: ['page', 'count', 'modeType'] }, ({ query }) => {
+    const rows = themeLine().filter((g) => String(g.modeType) === query.modeType)
+    return { result: rows.slice(0, Number(query.count)), lastPage: true }
+  }),
+  endpoint('get', '/commodity/getCommodityByIsUnionCreate', { need: ['page', 'count', 'grade'] }, ({ query }) => {
+    const rows = themeLine().filter((g) => String(g.unionGrade) === query.grade)
+    return { result: rows.slice(0, Number(query.count)), lastPage: true }
+  }),
+]

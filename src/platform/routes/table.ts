@@ -107,6 +107,22 @@ interface CrossQuery {
   isCross?: Value
 }
 
+/** A record of the hotel-membership service or a cinema as the booking screens hand it on. */
+type HotelRecord = object
+
+/** The hotel search: city id, filter, keyword, position and stay, each possibly empty. */
+interface HotelSearchQuery {
+  cityJsonId?: Value
+  stars?: Value
+  minPrice?: Value
+  maxPrice?: Value
+  hotelName?: Value
+  latitude?: Value
+  longitude?: Value
+  dateOne?: Value
+  dateTwo?: Value
+}
+
 /** The bank-card screens count how deep the member went, to go back past them in one step. */
 interface ChainQuery {
   chain?: number
@@ -331,6 +347,31 @@ export interface BuiltQueries {
   teashopEdit: { teaShop: JsonText<Record<string, unknown>> }
   whiteTea: NoQuery
   teaLogistics: NoQuery
+  hotelReservation: NoQuery
+  /** The search as the booking home chose it; each value may be empty. */
+  searchForHotels: HotelSearchQuery
+  /** `hotelId` the service's hotel id; without dates the stay is today to tomorrow. */
+  houseTypeList: { hotelId: Value; dateOne?: Value; dateTwo?: Value; latitude?: Value; longitude?: Value }
+  houseDetails: { hotel: JsonText<HotelRecord> }
+  hotelStarsExplain: NoQuery
+  /** One rate plan (`rooms`) of one room type for one stay; the `...Show` dates as the room types show them. */
+  reserve: {
+    hotel: JsonText<HotelRecord>
+    rooms: JsonText<HotelRecord>
+    roomId: Value
+    hotelId: Value
+    dateOne: Value
+    dateTwo: Value
+    dateOneShow?: Value
+    dateTwoShow?: Value
+  }
+  hotelsOrderInfo: { item: JsonText<HotelRecord> }
+  cinemaList: NoQuery
+  /** `item` the chosen cinema, not read: every cinema shows the same films. */
+  movieList: { item?: JsonText<HotelRecord> }
+  /** The ticket goods come by the store's `shopItem`, never in the query. */
+  buyTicket: NoQuery
+  travelLive: NoQuery
   groupInfo: { team: JsonText<GroupBuyEntry> }
   navPage: NoQuery
   home: FeedQuery
@@ -849,6 +890,29 @@ export interface BuiltQueries {
   /** The basket's total in yuan, two decimals; the basket itself is in the store's `communityObject`. */
   communityShopForm: { price: string }
   businessLeagueComboForm: ComboCheckoutQuery
+  businessLeague: NoQuery
+  /** The combo as JSON text; the alliance number of its business when the opening shop knew it. */
+  businessLeagueDetailPage: { comboCommodity: string; allianceBusinessName?: Value }
+  /** "22" to "25"; any other value or none shows the "22" goods. */
+  channelLianchuang: { categoryId?: Value }
+  listedIncubation: NoQuery
+  carbonNeutral: { categoryId?: Value }
+  travel: { categoryId?: Value }
+  cosmeticMedicine: { categoryId?: Value }
+  sportsYoga: { categoryId?: Value }
+  /** Always category 35, whatever the opener passes. */
+  nutritiousDiet: { categoryId?: Value }
+  /** "33" white tea; anything else the hydrogen-strontium water. */
+  targetedDiet: { categoryId?: Value }
+  /** `isShow` 1 from the home screen picks the first banner. */
+  strictSelection: { isShow?: Value }
+  strictSelectionPlus: NoQuery
+  teaPigment: NoQuery
+  greenhealth: NoQuery
+  cellularMemory: NoQuery
+  operationalEmpowerment: NoQuery
+  shopLianc: NoQuery
+  shopLiancLargek: NoQuery
   equipmentShop: NoQuery
   planShop: NoQuery
   decisionShop: NoQuery
@@ -992,6 +1056,17 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   teashopEdit: '/teashopEdit',
   whiteTea: '/whiteTea',
   teaLogistics: '/teaLogistics',
+  hotelReservation: '/hotelReservation',
+  searchForHotels: '/searchForHotels',
+  houseTypeList: '/houseTypeList',
+  houseDetails: '/houseDetails',
+  hotelStarsExplain: '/hotelStarsExplain',
+  reserve: '/reserve',
+  hotelsOrderInfo: '/hotelsOrderInfo',
+  cinemaList: '/cinemaList',
+  movieList: '/movieList',
+  buyTicket: '/buyTicket',
+  travelLive: '/travelLive',
   groupInfo: '/groupInfo',
   navPage: '/navPage',
   home: '/home',
@@ -1372,6 +1447,24 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   registerShopForm: '/registerShopForm',
   communityShopForm: '/communityShopForm',
   businessLeagueComboForm: '/businessLeagueComboForm',
+  businessLeague: '/businessLeague',
+  businessLeagueDetailPage: '/businessLeagueDetailPage',
+  channelLianchuang: '/channelLianchuang',
+  listedIncubation: '/listedIncubation',
+  carbonNeutral: '/carbonNeutral',
+  travel: '/travel',
+  cosmeticMedicine: '/cosmeticMedicine',
+  sportsYoga: '/sportsYoga',
+  nutritiousDiet: '/nutritiousDiet',
+  targetedDiet: '/targetedDiet',
+  strictSelection: '/strictSelection',
+  strictSelectionPlus: '/strictSelectionPlus',
+  teaPigment: '/teaPigment',
+  greenhealth: '/greenhealth',
+  cellularMemory: '/cellularMemory',
+  operationalEmpowerment: '/operationalEmpowerment',
+  shopLianc: '/shopLianc',
+  shopLiancLargek: '/shopLiancLargek',
   equipmentShop: '/equipmentShop',
   planShop: '/planShop',
   decisionShop: '/decisionShop',
