@@ -323,7 +323,7 @@ const launched: Record<string, string> = {
   '/togethershopform': '同购订单 · 理疗床（分期配送）',
   '/channelfostershopform': '认购订单 · 代养黑山羊',
   '/fostershopform': '认养订单 · 生态茶园（健康证置换，支付宝）',
-  '/teashopform': '茶色素订单 · 古树红茶（微信小程序）',
+  '/teashopform': '茶色素订单 · 黄精茶（微信小程序）',
   '/tokenticketshopform': '置换券订单 · 押金理疗床',
 }
 

@@ -22,8 +22,6 @@ export function lineGoods(): SandboxGoods[] {
     g('lf02', '认养 · 两种置换的黑山羊', 90, { tokenNum: 10, twoTokenNum: 30, businessId: 'b6' }),
     g('lf03', '认养 · 成对出售的土鸡', 60, { groupNum: 2, limitNum: 5, packing: '只', businessId: 'b5' }),
     g('lf04', '认养 · 康养服务（需认证区域）', 300, { isServe: '3', businessId: 'b4' }),
-    g('lt53', '茶色素 · 古树红茶', 128, { isFoster: '0', categoryId: '53', businessId: 'b1' }),
-    g('lt60', '绿色健康 · 高山绿茶', 88, { isFoster: '0', categoryId: '60', businessId: 'b4' }),
     g('lt61', '茶园认养 · 普洱', 168, { isFoster: '0', categoryId: 'c61', businessId: 'b1' }),
     g('lk01', '置换券 · 半价理疗套餐', 49, { ...ticket, isCopartnerCard: '1', oldMoney: 98 }),
     g('lk02', '置换券 · 艾灸理疗仪', 250, ticket),

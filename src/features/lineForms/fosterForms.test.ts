@@ -126,22 +126,22 @@ describe('the foster order form', () => {
 describe('the tea-foster order form', () => {
   it('opens goods of category 53 on the mini program and launches it at the goods page, with no order', async () => {
     const sdk = sdkDouble()
-    const form = await openForm('/teaShopForm', goodsOf('lt53'))
+    const form = await openForm('/teaShopForm', goodsOf('tg5301'))
     expect(form.has('buyer')).toBe(false)
     await form.press('pay')
     const launch = sdk.calls.find((c) => c.method === 'launchMiniProgram')
     expect(launch?.args[0]).toBe(miniProgramId)
-    expect(String(launch?.args[1])).toMatch(/^subpages\/pages\/shop\/shopView\/shopView\?goodsId=lt53&share=[^&]*&appphone=\d+&loginId=/)
+    expect(String(launch?.args[1])).toMatch(/^subpages\/pages\/shop\/shopView\/shopView\?goodsId=tg5301&share=[^&]*&appphone=\d+&loginId=/)
     expect(requests('/invoice')).toEqual([])
     expect(requests('/weChatPayVer/unifiedOrderAPP')).toEqual([])
   })
 
   it('pays goods of category 60 by WeChat under "200", with kind "61" and no buyer', async () => {
     const sdk = sdkDouble()
-    const form = await openForm('/teaShopForm', goodsOf('lt60'))
+    const form = await openForm('/teaShopForm', goodsOf('tg6001'))
     await form.press('pay')
     const [sent] = requests('/weChatPayVer/unifiedOrderAPP')
-    expect(sent.body).toMatchObject({ shoppingType: '61', type: '', money: 88, total: 88 })
+    expect(sent.body).toMatchObject({ shoppingType: '61', type: '', money: 68, total: 68 })
     expect(sent.body).not.toHaveProperty('idCard')
     expect(sdk.calls.some((c) => c.sdk === 'wechat' && c.method === 'pay')).toBe(true)
     expect(lastAlert()).toMatchObject({ message: '支付成功' })
@@ -150,7 +150,7 @@ describe('the tea-foster order form', () => {
   it('starts no payment on pay data without "200"', async () => {
     const sdk = sdkDouble()
     sandboxServer.use(http.post(`${partten.marUrl}/weChatPayVer/unifiedOrderAPP`, () => HttpResponse.json({ message: '', data: { appid: 'a', partnerid: 'p', prepayid: 'x', noncestr: 'n', timestamp: '1', sign: 's' } })))
-    const form = await openForm('/teaShopForm', goodsOf('lt60'))
+    const form = await openForm('/teaShopForm', goodsOf('tg6001'))
     await form.press('pay')
     expect(sdk.calls.some((c) => c.method === 'pay')).toBe(false)
     expect(lastAlert()).toMatchObject({ message: '订单生成失败！请稍后再试' })
@@ -167,7 +167,7 @@ describe('the tea-foster order form', () => {
 
   it('tells a failed region check and still opens', async () => {
     sandboxServer.use(http.get(`${partten.marUrl}/area/getAreaByAuthentication`, () => new HttpResponse(null, { status: 500 })))
-    await openForm('/teaShopForm', goodsOf('lt53'))
+    await openForm('/teaShopForm', goodsOf('tg5301'))
     expect(alerts().some((a) => a.options.header === '错误' && a.options.message === '加载失败，请稍后再试')).toBe(true)
   })
 })
