@@ -9,9 +9,6 @@ const browser = useBrowser()
 async function ready(page: Page): Promise<void> {
   await logIn(page, baseUrl)
   await closeNotices(page)
-  const reminder = page.locator('.van-dialog:visible').filter({ hasText: '待处理的典藏确认订单' })
-  await reminder.waitFor({ timeout: 5000 }).catch(() => {})
-  if ((await reminder.count()) > 0) await reminder.getByRole('button', { name: '确认', exact: true }).click()
 }
 
 /** From the sandbox launcher to a form, its goods handed over, ready to pay. */
