@@ -260,4 +260,7 @@ export const launcherEntries: readonly LauncherEntry[] = [
   entry('greenhealth', '绿色康养', {}),
   entry('shopLianc', '微联创', {}),
   entry('shopLiancLargek', '大K联创', {}),
+  // Enterprise purchase and the tiered group-buy release, which no shop list opens yet.
+  entry('giftShop', '企业购（满 10000 元，企业价九折）', {}),
+  entry('setting', '发布拼团（分档优惠）', {}),
 ]

@@ -47,6 +47,11 @@ export async function getCommodityByParams(query: CommodityListQuery): Promise<P
   return pageOf<Commodity>(await http.get('/commodity/getCommodityByParams', { ...query }))
 }
 
+/** One category's goods on sale, whole: the group-buy pickers list them in one answer. */
+export async function getCategoryGoodsWhole(categoryId: string): Promise<Commodity[]> {
+  return listOf<Commodity>(await http.get('/commodity/getCommodityByParams', { categoryId, state: 1, count: 10000 }), 'result')
+}
+
 /** What buying a goods would give the member, as the platform works it out. */
 export interface CommodityIncomeQuery {
   isServe: unknown

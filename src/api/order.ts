@@ -92,6 +92,12 @@ export async function isHaveFuLi(loginId: string, line: 'main' | 'larkspan'): Pr
   return (await http.get<unknown>('/order/isHaveFuLiTlg', { loginId })).data
 }
 
+/** What the member spent today, in yuan; 0 when the answer is no number. */
+export async function getTotalMoneyByLoginId(loginId: string): Promise<number> {
+  const n = Number((await http.get<unknown>('/order/getTotalMoneyByLoginId', { loginId })).data)
+  return Number.isFinite(n) ? n : 0
+}
+
 /** An order placed below a member of the industrial programme. */
 export interface IndustrialDownOrder {
   title: string

@@ -7,7 +7,7 @@ import type { BuiltScreen } from '@/platform/routes/table'
  */
 export const faultWalkPending: Record<'failureNotice' | 'back' | 'laterAlert' | 'coveredAfterTimeout', BuiltScreen[]> = {
   /** Under HTTP 500 they show no failure notice with a retry ("加载失败，点击重试" or the paged list's). */
-  failureNotice: ['groupInfo'],
+  failureNotice: [],
   /** No back control in their nav bar. */
   back: [],
   /** Left while a request ran, they still show an alert once it failed. */

@@ -57,6 +57,12 @@ const queries: { [N in BuiltScreen]?: BuiltQueries[N] } = {
       moneys: 99,
     }),
   },
+  giftInfo: { team: jsonText({ giftsbuy: { id: 'gt2' } }) },
+  giftUpload: { orderId: 'ep3' },
+  groupRelease: { item: 1 },
+  shareWechat: {
+    item: jsonText({ team: { id: 't3', type: 1, endTime: '2026-02-01 20:00:00' }, commodity: { id: 'gb-r2', imgUrl: 'goods/gb-r2.png', name: '压榨花生油', minBuyNum: 2 }, moneys: '85.40' }),
+  },
   copyWriter: { liveId: 'live-9' },
   examineCourse: { role: '3' },
   courseStudentList: { id: 'ec15' },

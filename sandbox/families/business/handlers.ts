@@ -3,12 +3,16 @@ import { db } from '../../db'
 import { endpoint } from '../../endpoint'
 import { allianceNumbers, businesses, ownBusinesses } from './seed'
 import { DOCTOR_SELLER } from '../doctorCommodity/seed'
+import { todayGoods, tomorrowGoods } from '../everyDayCommodity/seed'
+
+/** The seller of any goods the sandbox sells: the catalogue's and the daily sale's. */
+const sellerOf = (commodityId: unknown) => {
+  const goods = db.goods.find((g) => g.id === commodityId) ?? [...todayGoods, ...tomorrowGoods].find((g) => g.id === commodityId)
+  return businesses.find((b) => b.id === goods?.businessId) ?? ''
+}
 
 export const businessHandlers = [
-  endpoint('get', '/business/getBusinessByCommodityId', { need: ['commodityId'] }, ({ query }) => {
-    const goods = db.goods.find((g) => g.id === query.commodityId)
-    return businesses.find((b) => b.id === goods?.businessId) ?? ''
-  }),
+  endpoint('get', '/business/getBusinessByCommodityId', { need: ['commodityId'] }, ({ query }) => sellerOf(query.commodityId)),
   // The seller of a welfare-exchange goods item.
   endpoint('get', '/business/getBusinessByCommodityWelfareId', { need: ['commodityId'] }, ({ query }) => {
     const goods = db.goods.find((g) => g.id === query.commodityId)

@@ -4,6 +4,7 @@ import { communityGoods, servedIn } from './seed'
 import { directPurchaseGoods } from './communityGoods'
 import { brandShopGoods } from './brandGoods'
 import { combinationGoods, cooperationGoods, monthlyGoods, specialGoods } from './specialGoods'
+import { enterpriseGoods, groupCategories, groupGoods } from './groupGoods'
 
 export const commodityHandlers = [
   endpoint('get', '/commodity', { need: ['id'] }, ({ query }) => {
@@ -14,7 +15,7 @@ export const commodityHandlers = [
   // Every goods of the community-store orders, each under `commodity`.
   endpoint('get', '/commodity/commodityss', () => {
     const shop = db.goods.map((g) => ({ ...g, state: '1', imgUrl: g.pictureUrl, weight: 'null', packing: '件' }))
-    return { result: [...[...shop, ...communityGoods].map((commodity) => ({ commodity })), ...combinationGoods] }
+    return { result: [...[...shop, ...communityGoods].map((commodity) => ({ commodity })), ...combinationGoods, ...enterpriseGoods] }
   }),
   // The community store's direct-purchase goods, unfiltered as the platform sends them.
   endpoint('get', '/commodity/getCommunityShopCommodity', {}, () => directPurchaseGoods),
@@ -59,6 +60,11 @@ function catalogueHandlers() {
     // The cross-border goods of the main list, first in the lottery form's prizes.
     endpoint('get', '/commodity/getCrossBorderCommodity', () => ({ result: [{ id: 'cb-1', name: '跨境奶粉' }] })),
     endpoint('get', '/commodity/getCommodityByParams', { need: ['state'] }, ({ query }) => {
+      // The group-buy pickers ask a category whole, in one answer.
+      if (groupCategories.some((c) => c.id === query.categoryId) && isMissing(query.page)) {
+        need(query, 'count')
+        return { result: groupGoods.filter((g) => g.categoryId === query.categoryId), lastPage: true }
+      }
       // One seller's goods (the lottery prizes): every listed one.
       if (!isMissing(query.businessId)) return { result: db.goods.filter((g) => String(g.businessId) === query.businessId), lastPage: true }
       // The health-scheme screens ask a category whole, with neither page nor size.

@@ -41,7 +41,8 @@ export const users = defineTable<SandboxUser>(() => [
   ...Object.values(demo.wallet).map((m) => ({
     id: m.loginId,
     phone: m.phone,
-    isMatch: '0',
+    // 13800138013 takes part in the skills contest.
+    isMatch: m.loginId === demo.wallet.shopOperator.loginId ? '1' : '0',
     isDoctor: '0',
     isTea: '0',
     createTime: '2025-01-08 09:00:00',

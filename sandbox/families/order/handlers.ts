@@ -7,6 +7,7 @@ import { industrialDownOrders, listedOrders, orderEntry, pendingPayments, transf
 import { communityLines, packageLines } from '../parentOrder/seed'
 import { boughtOf, limitAnswer, markPaid, orderFields } from './payments'
 import { changeTeaDelivery } from '../seckillActivity/tickets'
+import { todaySpend } from '../everyDayCommodity/seed'
 
 export const orderHandlers = [
   // The order itself is the body; an unknown id, the empty one included, is an empty answer.
@@ -164,6 +165,11 @@ const zeroPriceBuyers: string[] = [demo.wallet.welfare.loginId]
 /** Whether the member bought one of the named zero-price goods; the welfare account has. */
 export const zeroOrderHandlers = [
   endpoint('get', '/order/getZeroOrderBuy', { need: ['loginId', 'commodityIdList'] }, ({ query }) => zeroPriceBuyers.includes(query.loginId)),
+]
+
+/** What the member spent today, in yuan (the daily sale's cap is 2000). */
+export const todaySpendHandlers = [
+  endpoint('get', '/order/getTotalMoneyByLoginId', { need: ['loginId'] }, ({ query }) => todaySpend.find((s) => s.loginId === query.loginId)?.money ?? 0),
 ]
 
 /** The union shops' day: the demo member has consumed 1200 on the union lines today, 300 of it of union type "2". */

@@ -80,13 +80,13 @@ export interface OrderFormConfig {
   /** The pay way the seller's flags pick when the seller arrives; null keeps it. Replaces the WeChat and Alipay rule. */
   openingPayWay?: (seller: Business | null, goods: CheckoutGoods) => number | null
   /** The seller and its postage rules, and the postage they give; the goods' seller and the standard rule otherwise. */
-  seller?: (goodsId: string) => Promise<SellerLookup>
+  seller?: (goodsId: string, goods: CheckoutGoods) => Promise<SellerLookup>
   postage?: (count: number, rules: readonly PostageRuleRecord[], province: unknown) => number
   /** Tapping the chosen pay way again clears the choice. */
   payWayClears?: boolean
   /** Goods whose quantity the plus and minus buttons leave as it is. */
   fixedQuantity?: (goods: CheckoutGoods) => boolean
-  /** The most the plus button goes to now; no cap otherwise. */
+  /** The most the plus button goes to now (it never steps past it); no cap otherwise. */
   quantityCap?: () => number
   /** The alert ("提示") of a plus tap at `quantityCap`; without it the plus button stops there silently. */
   capText?: () => string
@@ -260,6 +260,8 @@ export function useOrderForm(config: OrderFormConfig) {
   const done = (loader: Loader) => () => void (answered[loader] = true)
   /** The pay way as the form opened: one the member changed is never moved by a seller answer arriving later. */
   const openingWay = form.payWay
+  /** The member chose a pay way: a seller answering later keeps it. */
+  let payWayChosen = false
 
   // Every opening look-up goes through one load state: a failed one says so on the form and is asked again on a tap.
   const loads = config.loads ?? useLoads()
@@ -285,11 +287,13 @@ export function useOrderForm(config: OrderFormConfig) {
     invoiceTemplate.value = (t as Record<string, unknown> | null) ?? null
   })
   const loadSellerOf = loads.loader(async () => {
-    const s = await (config.seller ?? loadSeller)(String(goods.id))
+    const s = await (config.seller ? config.seller(String(goods.id), goods) : loadSeller(String(goods.id)))
     business.value = s.business
     postageRules.value = s.rules
     if (form.payWay !== openingWay) return
     if (config.openingPayWay) {
+      // A choice the member made before the seller answered stays (the card gateway's group sets the way itself).
+      if (payWayChosen || form.payWay !== config.defaultPayWay) return
       const way = config.openingPayWay(s.business, goods)
       if (way !== null) form.payWay = way
       return
@@ -419,7 +423,7 @@ export function useOrderForm(config: OrderFormConfig) {
 
   function add() {
     if (config.fixedQuantity?.(goods)) return
-    if (config.quantityCap && form.number >= config.quantityCap()) {
+    if (config.quantityCap && form.number + q.step > config.quantityCap()) {
       if (config.capText) void overlays.alert({ header: '提示', message: config.capText() })
       return
     }
@@ -473,7 +477,10 @@ export function useOrderForm(config: OrderFormConfig) {
     void loadReward()
   }
   const fruitInUse = () => (form.scoreState ? form.score : 0)
-  const choosePayWay = (way: number) => void (form.payWay = config.payWayClears && Number(form.payWay) === way ? 0 : way)
+  const choosePayWay = (way: number) => {
+    payWayChosen = true
+    form.payWay = config.payWayClears && Number(form.payWay) === way ? 0 : way
+  }
   const addShares = () => void (form.depositShare = addDepositShare(goods, form.depositShare))
   const minusShares = () => void (form.depositShare = minusDepositShare(goods, form.depositShare))
 

@@ -51,6 +51,11 @@ interface BadgeDealQuery {
   buyBadgeInformation: JsonText<BadgeDealRecord>
 }
 
+/** An enterprise team as its list hands it to the team detail. */
+interface EnterpriseTeamQuery {
+  giftsbuy: { id: string }
+}
+
 /** A screen that reads no query. */
 type NoQuery = Record<string, never>
 
@@ -373,6 +378,25 @@ export interface BuiltQueries {
   buyTicket: NoQuery
   travelLive: NoQuery
   groupInfo: { team: JsonText<GroupBuyEntry> }
+  giftShop: NoQuery
+  /** `price` the basket's enterprise price as the shop worked it out; the basket is the store's `giftObject`. */
+  giftShopForm: { price?: Value }
+  giftOrder: NoQuery
+  giftUpload: { orderId: Value }
+  giftRelease: NoQuery
+  giftBrowse: NoQuery
+  giftBrowseInvite: NoQuery
+  giftInfo: { team: JsonText<EnterpriseTeamQuery> }
+  giftShare: NoQuery
+  /** `commodity` the goods preselection: the goods id, "&" and its category id, as one value. */
+  groupBuy: { commodity?: Value }
+  /** `item` the release kind (1 self-buy, 2 forward), `commodity` as `groupBuy` was given it. */
+  groupRelease: { item: Value; commodity?: Value }
+  campus_group: { item?: Value; commodity?: Value }
+  setting: NoQuery
+  browse: NoQuery
+  browseInvite: NoQuery
+  shareWechat: { item: JsonText<GroupBuyEntry> }
   navPage: NoQuery
   home: FeedQuery
   homelks: FeedQuery
@@ -437,6 +461,15 @@ export interface BuiltQueries {
   answerList: { orderId: Value; liveId: Value }
   exchangeShop: { orderId: Value }
   welfare: NoQuery
+  dailyShop: NoQuery
+  /** The item also goes in the store; `together` is passed on to the monthly form. */
+  dayShopView: { item?: JsonText<Commodity>; todaySpend?: Value; together?: string }
+  /** The goods are in the store; the item is handed along unread. */
+  dailyShopForm: { item?: JsonText<Commodity> }
+  /** The co-creator record as JSON text and the opener's order kind (28, 18, 27), both optional. */
+  monthlyShopForm: { together?: string; shoppingType?: Value }
+  /** The goods are in the store; the item is handed along unread. */
+  coinCertificateShopForm: { item?: JsonText<Commodity> | string }
   /** The win's prize goods and its id. */
   lotteryAddress: { commodityId: Value; lotteryRecordId: Value }
   courseSell: NoQuery
@@ -1068,6 +1101,22 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   buyTicket: '/buyTicket',
   travelLive: '/travelLive',
   groupInfo: '/groupInfo',
+  giftShop: '/giftShop',
+  giftShopForm: '/giftShopForm',
+  giftOrder: '/giftOrder',
+  giftUpload: '/giftUpload',
+  giftRelease: '/giftRelease',
+  giftBrowse: '/giftBrowse',
+  giftBrowseInvite: '/giftBrowseInvite',
+  giftInfo: '/giftInfo',
+  giftShare: '/giftShare',
+  groupBuy: '/groupBuy',
+  groupRelease: '/groupRelease',
+  campus_group: '/campus_group',
+  setting: '/setting',
+  browse: '/browse',
+  browseInvite: '/browseInvite',
+  shareWechat: '/shareWechat',
   navPage: '/navPage',
   home: '/home',
   homelks: '/homelks',
@@ -1118,6 +1167,11 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   answerList: '/answerList',
   exchangeShop: '/exchangeShop',
   welfare: '/welfare',
+  dailyShop: '/dailyShop',
+  dayShopView: '/dayShopView',
+  dailyShopForm: '/dailyShopForm',
+  monthlyShopForm: '/monthlyShopForm',
+  coinCertificateShopForm: '/coinCertificateShopForm',
   lotteryAddress: '/lotteryAddress',
   courseSell: '/courseSell',
   courseSellDetailed: '/courseSellDetailed',
