@@ -64,13 +64,15 @@ export async function findMapByParentId(parentId: string): Promise<ChildOrderEnt
 /** A line of a community-store purchase. */
 export interface CommunityLine {
   commodityId?: string
+  /** The seller of the line, for its postage. */
+  businessId?: string
   title?: string
   num?: number | string
   total?: number | string
 }
 
 export async function findOrderByParentId(parentId: string): Promise<CommunityLine[]> {
-  return listOf<CommunityLine>(await http.get('/order/findOrderByParentId', { parentId, count: 1000 }), 'result')
+  return listOf<CommunityLine>(await http.get('/order/findOrderByParentId', { page: 1, count: 1000, parentId }), 'result')
 }
 
 /** "确认收货": the order moves to completed; only success or failure counts. */

@@ -7,6 +7,7 @@ import { healthGoods } from './healthGoods.ts'
 import { teaGoods } from './teaGoods.ts'
 import { travelGoods } from './travelGoods.ts'
 import { channelGoods } from './channelGoods.ts'
+import { lineGoods } from './lineGoods.ts'
 import { themeGoods } from './themeGoods.ts'
 import type { SandboxGoods } from './goodsRecord.ts'
 
@@ -165,6 +166,7 @@ export const goods = defineTable<SandboxGoods>(() => [
   ...teaGoods(),
   ...travelGoods(),
   ...channelGoods(),
+  ...lineGoods(),
   ...themeGoods(),
 ])
 

@@ -4,7 +4,7 @@ import { themeMembers } from '../../demo'
 import { answer, endpoint, need, Refusal } from '../../endpoint'
 import { orders, communityBuyers, buyerHistory, members } from './seed'
 import { industrialDownOrders, listedOrders, orderEntry, pendingPayments, transferOrders } from './seed'
-import { communityLines } from '../parentOrder/seed'
+import { communityLines, packageLines } from '../parentOrder/seed'
 import { boughtOf, limitAnswer, markPaid, orderFields } from './payments'
 import { changeTeaDelivery } from '../seckillActivity/tickets'
 import { todaySpend } from '../everyDayCommodity/seed'
@@ -49,7 +49,7 @@ export const orderListHandlers = [
   }),
   // The lines of a community-store purchase.
   endpoint('get', '/order/findOrderByParentId', { need: ['parentId', 'count'] }, ({ query }) => {
-    return { result: communityLines.filter((l) => l.parentId === query.parentId), lastPage: true }
+    return { result: [...communityLines, ...packageLines].filter((l) => l.parentId === query.parentId), lastPage: true }
   }),
   // "确认收货" moves a shipped order to completed.
   // A child order of a bank transfer, stored unpaid; the warehouse goods are out of stock, and an id is stored once.

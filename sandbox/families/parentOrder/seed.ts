@@ -11,7 +11,10 @@ export const parentOrders = defineTable<ParentOrderRecord & { loginId: string; s
   { id: 'p5001', loginId: member, state: '13', payState: '1', title: '精选联盟套餐', allianceBusinessComboUrl: 'goods/g1001.svg', total: 1280, num: 1, money: 1280, discount: 0, createTime: '2026-02-20 10:00:00' },
   { id: 'p5002', loginId: member, state: '13', payState: '1', title: '精选联盟套餐', allianceBusinessComboUrl: 'goods/g1003.svg', total: 2560, num: 2, money: 2560, discount: 0, createTime: '2026-01-18 15:22:00' },
   // Not paid yet, ordered a few minutes ago: the unpaid-package list shows it, the order hub does not.
-  { id: 'p5003', loginId: member, state: '13', payState: '0', title: '精选联盟套餐', detailType: '三人家庭装', allianceBusinessComboUrl: 'goods/g1002.svg', total: 1280, num: 1, money: 1280, discount: 0, createTime: minutesAgo(5) },
+  {
+    id: 'p5003', loginId: member, state: '13', payState: '0', title: '精选联盟套餐', detailType: '三人家庭装', allianceBusinessComboUrl: 'goods/g1002.svg', total: 1280, num: 1,
+    money: 1280, discount: 0, createTime: minutesAgo(5), addressee: '陈立', phone: '13800138000', address: '浙江省杭州市西湖区天目山路 8 号',
+  },
   // Unpaid for longer than the pay window: listed nowhere.
   { id: 'p5004', loginId: member, state: '13', payState: '0', title: '健康检测套餐', allianceBusinessComboUrl: 'goods/g1003.svg', total: 980, num: 1, money: 980, discount: 0, createTime: minutesAgo(45) },
 ])
@@ -30,6 +33,12 @@ export const communityLines = defineTable<{ parentId: string; commodityId: strin
   { parentId: 'cp6002', commodityId: 'g1001', title: '高山云雾绿茶 250g', num: 5, total: 640 },
   { parentId: 'cp6003', commodityId: 'g1003', title: '家用智能血压计', num: 2, total: 598 },
   { parentId: 'cp6004', commodityId: 'g2002', title: '陈年普洱茶', num: 1, total: 198 },
+])
+
+/** The child orders of the unpaid alliance package, as the re-payment lists them. */
+export const packageLines = defineTable<{ parentId: string; commodityId: string; businessId: string; title: string; num: number; total: number }>(() => [
+  { parentId: 'p5003', commodityId: 'g1001', businessId: 'b1', title: '高山云雾绿茶 250g', num: 2, total: 256 },
+  { parentId: 'p5003', commodityId: 'g1003', businessId: 'b2', title: '家用智能血压计', num: 1, total: 1024 },
 ])
 
 /** Proofs owners sent, as the platform received them. */

@@ -26,6 +26,17 @@ const crossParentNeeds = ['id', 'loginId', 'num', 'title', 'money', 'total', 'ad
 const crossChildNeeds = ['id', 'loginId', 'num', 'title', 'money', 'total', 'commodityId', 'shoppingType', 'parentId', 'invoiceState', 'unitPrice']
 
 export const weChatPayV3Handlers = [
+  // A new payment of an unpaid parent order: only its id comes, in the address; its children stay as placed.
+  endpoint('post', '/weChatPayV3/parentOrderPayAgain', ({ query }) => {
+    need(query, 'parentOrderId')
+    const parent = parentOrders.find((p) => p.id === query.parentOrderId)
+    if (!parent) return answer.coded(null, '500', '订单不存在')
+    if (parent.payState === '1') return { success: '1', message: '订单已支付' }
+    const prepayid = `wx-again-${parent.id}-${pendingPayments.length}`
+    pendingPayments.push({ orderId: parent.id, key: prepayid, record: parent, state: 'waiting', onPaid: () => void (parent.payState = '1') })
+    watchPayments()
+    return { code: '200', message: '', data: { appid: 'wx-sandbox-app', partnerid: '1900000109', prepayid, noncestr: 'sandboxnonce', timestamp: String(Math.floor(Date.now() / 1000)) } }
+  }),
   // The cross-border order: every cross-border line needs the buyer's ID number; goods cb-v5 is settled without a payment.
   endpoint('post', '/weChatPayV3/crossBorderWechatPay', { need: ['parentOrder', 'orderList'] }, ({ body }) => {
     const parentOrder = body.parentOrder as Fields

@@ -25,6 +25,8 @@ function awaitPayment(body: Fields, key: string) {
   watchPayments()
 }
 import { packageOrders } from '../doctorCommodity/seed'
+import { coupons } from '../couponassets/seed'
+import { extractableTokens } from '../together/seed'
 
 export const weChatPayVerHandlers = [
   endpoint('post', '/weChatPayVer/unifiedOrderAPP', { need: orderFields }, ({ body }) => {
@@ -34,6 +36,14 @@ export const weChatPayVerHandlers = [
     if (goods?.sandboxAnswer === '500') return answer.coded(null, '500', '该商品暂停销售')
     const refusal = limitAnswer(body)
     if (refusal) return refusal
+    // A coupon-ticket order paid from a balance: circulating certificates or replacement coupons, settled at once.
+    if (body.vouchersNum !== undefined && Number(body.total) === 0) return settleFromBalance(body)
+    // The tea line's WeChat orders carry their pay data under "200".
+    if (Number(body.shoppingType) === 60 || body.shoppingType === '61') {
+      pendingPayments.push({ orderId: String(body.id), key: `wx-prepay-${String(body.id)}`, record: body as Fields, state: 'waiting' })
+      watchPayments()
+      return answer.coded(weChatPayData(String(body.id)), '200', '')
+    }
     // A welfare-exchange order is settled in health points at once.
     if (Number(body.shoppingType) === 59) return settleInPoints(body)
     // Welfare-exchange goods paid in health certificates, and digital-version orders, are settled at once.
@@ -131,6 +141,29 @@ function togetherBuyOrder(body: Fields) {
 
 export function weChatPayData(orderId: string) {
   return { appid: 'wx-sandbox-app', partnerid: '1900000109', prepayid: `wx-prepay-${orderId}`, noncestr: 'sandboxnonce', timestamp: String(Math.floor(Date.now() / 1000)), sign: 'SANDBOX-SIGN' }
+}
+
+/** Takes a ticket order's coupons (way 3) or circulating certificates (way 2) from the member; a short balance is refused. */
+function settleFromBalance(body: Fields) {
+  const vouchers = Number(body.vouchersNum)
+  if (vouchers > 0) {
+    const rows = coupons.filter((c) => c.loginId === body.loginId)
+    if (rows.reduce((sum, c) => sum + c.num, 0) < vouchers) return answer.coded(null, '500', '置换券不足，置换失败')
+    let left = vouchers
+    for (const row of rows) {
+      const taken = Math.min(row.num, left)
+      row.num -= taken
+      left -= taken
+    }
+    markPaid(body)
+    return answer.coded(null, '200', `置换成功，已使用${vouchers}份置换券`)
+  }
+  const needed = Number(body.totalToken)
+  const row = extractableTokens.find((t) => t.loginId === body.loginId)
+  if (!(needed > 0) || !row || row.token < needed) return answer.coded(null, '500', '健康证不足，置换失败')
+  row.token -= needed
+  markPaid(body)
+  return answer.coded(null, '200', '置换成功')
 }
 
 /** Takes the order's health points from the member's balance; a short balance is refused. */

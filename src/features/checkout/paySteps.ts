@@ -81,6 +81,8 @@ export interface StepVariant {
   entrepreneurshipCheck?: boolean
   /** A report of the form's own after a WeChat payment (an instalment plan); never awaited. */
   paidReport?: (run: PayRun) => Promise<unknown>
+  /** The WeChat step takes pay data only under this code; any other but "500" and "501" is no payment. */
+  payCode?: string
   /** The WeChat step's order endpoint, its answer read as the unified order's; `/weChatPayVer/unifiedOrderAPP` otherwise. */
   weChatOrder?: (record: OrderRecord) => Promise<PayAnswer>
   /** The card gateway's order endpoint, its answer read as the unified order's; `/weChatPayVer/unifiedOrderAppForKqPay` otherwise. */
@@ -212,7 +214,7 @@ export async function weChatStep(run: PayRun): Promise<StepResult> {
     } catch {
       answer = undefined
     }
-    const v = classifyPayAnswer(answer, { isPayData: isWeChatPayParams, zeroPriceGoods: zeroPrice(run) })
+    const v = classifyPayAnswer(answer, { isPayData: isWeChatPayParams, zeroPriceGoods: zeroPrice(run), payCode: run.variant.payCode })
     // The points completed the order: no payment follows, whatever the answer carries.
     if (v.kind === 'pay' && branch && !branch.pays) return { kind: 'refused', text: answer?.message ?? ORDER_FAILED, leave: false }
     return v.kind === 'pay' ? { kind: 'pay', data: weChatPayRequest(v.data) } : v

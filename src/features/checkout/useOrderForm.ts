@@ -109,6 +109,8 @@ export interface OrderFormConfig {
   successRoute: (navStyle: string) => string | RouteLocationPathRaw
   /** False: no purchase-limit look-up at pay time (the server's "501" still lowers the limit). */
   purchaseLimit?: boolean
+  /** The form's own look-ups the pay button waits for besides the machine's: true once they answered. */
+  settled?: () => boolean
   /**
    * Which goods look up the member's discount card: hot goods (the default), all goods, or none; a function
    * keeps hot goods and answers false for those the card lowers nothing on (no card offered or marked used).
@@ -158,7 +160,7 @@ export function useOrderForm(config: OrderFormConfig) {
   const hasGoods = handed !== null
   const goods = handed ? (config.copiesGoods || config.goods ? reactive({ ...handed }) : handed) : noGoods
   const steps = config.steps ?? standardSteps
-  const baseKind = config.baseKind ?? baseKinds.standard
+  const baseKind: BaseKindRule = config.baseKind ?? baseKinds.standard
   const loaders = (config.loaders ?? []).filter((name) => orderLoaders[name].applies(goods, store.loginId))
   const entry = readEntryFlags(route.query as Record<string, unknown>)
   const loginId = store.loginId
@@ -245,7 +247,7 @@ export function useOrderForm(config: OrderFormConfig) {
     if (config.postage) return config.postage(form.number, postageRules.value, address.value?.province)
     return postageFor(form.number, postageObj.value)
   })
-  const ready = computed(() => hasGoods && Object.values(answered).every(Boolean))
+  const ready = computed(() => hasGoods && Object.values(answered).every(Boolean) && (config.settled?.() ?? true))
   const weChatWay = config.weChatWay === undefined ? 1 : config.weChatWay
   const payWays = computed(() =>
     config.payWays.filter((w) => (w.value !== weChatWay || sellerPayWays(business.value).wechat) && (w.shown?.(business.value, goods) ?? true)),
@@ -256,6 +258,8 @@ export function useOrderForm(config: OrderFormConfig) {
   const regionText = computed(() => (address.value ? String(address.value.address ?? '').replace(String(address.value.area ?? ''), '') : ''))
 
   const done = (loader: Loader) => () => void (answered[loader] = true)
+  /** The pay way as the form opened: one the member changed is never moved by a seller answer arriving later. */
+  const openingWay = form.payWay
   /** The member chose a pay way: a seller answering later keeps it. */
   let payWayChosen = false
 
@@ -286,6 +290,7 @@ export function useOrderForm(config: OrderFormConfig) {
     const s = await (config.seller ? config.seller(String(goods.id), goods) : loadSeller(String(goods.id)))
     business.value = s.business
     postageRules.value = s.rules
+    if (form.payWay !== openingWay) return
     if (config.openingPayWay) {
       // A choice the member made before the seller answered stays (the card gateway's group sets the way itself).
       if (payWayChosen || form.payWay !== config.defaultPayWay) return
@@ -307,7 +312,7 @@ export function useOrderForm(config: OrderFormConfig) {
     try {
       together.value = await loadTogether()
     } catch (error) {
-      form.shoppingType = baseOrderKind(goods, false, baseKind)
+      form.shoppingType = baseKind.unknown ?? baseOrderKind(goods, false, baseKind)
       throw error
     }
     let before: unknown
@@ -318,7 +323,8 @@ export function useOrderForm(config: OrderFormConfig) {
       behaviourFailed = error
     }
     repeatBuyer.value = !(before === undefined || before === '' || before === false || before === 0 || before === '0')
-    form.shoppingType = baseOrderKind(goods, repeatBuyer.value, baseKind)
+    // While the purchase answer is unknown the form may name a kind of its own.
+    form.shoppingType = behaviourFailed !== null && baseKind.unknown !== undefined ? baseKind.unknown : baseOrderKind(goods, repeatBuyer.value, baseKind)
     if (!followedUp) {
       followedUp = true
       void loadFruit()

@@ -296,6 +296,13 @@ export interface BuiltQueries {
   /** The list entry (equipment: the equipment record) and the ids of the shop's whole list as JSON text; `shopType` 1 to 5. */
   togetherShopForm: { together: string; togetherBuy?: string; shopType: Value; equipmentOrderShopType?: Value }
   channelFosterShopForm: { item?: JsonText<Commodity>; crossNum?: Value }
+  /** The foster and tea forms read their goods from the store's `shopItem`; the openers pass the goods and the grade, unread. */
+  fosterShopForm: { item?: JsonText<Commodity>; grade?: Value }
+  teaShopForm: { item?: JsonText<Commodity>; grade?: Value }
+  /** The goods come in `shopItem`; `shopisBoundless` and `isCouponAsset` are passed but never trusted. */
+  tokenTicketShopForm: ProductFlagsQuery & { item?: JsonText<Commodity>; shopisBoundless?: Value; isCouponAsset?: Value }
+  /** The unpaid parent order of a combined order, as its list holds it. */
+  childForm: { parent: JsonText<Record<string, unknown>> }
   /** The goods come in the store's `shopItem`; `crossNum` the quantity to start at. */
   WelfareExchangeShopForm: ProductFlagsQuery & { item?: JsonText<Commodity>; crossNum?: Value }
   /** The welfare-exchange forms: the goods come in the store's `shopItem`; `yearly`, and `crossNum` the quantity to start at. */
@@ -1041,6 +1048,10 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   hotShopFormNew: '/hotShopFormNew',
   togetherShopForm: '/togetherShopForm',
   channelFosterShopForm: '/channelFosterShopForm',
+  fosterShopForm: '/fosterShopForm',
+  teaShopForm: '/teaShopForm',
+  tokenTicketShopForm: '/tokenTicketShopForm',
+  childForm: '/childForm',
   WelfareExchangeShopForm: '/WelfareExchangeShopForm',
   welfareExchangeForm: '/welfareExchangeForm',
   welfareExchangeForm1: '/welfareExchangeForm1',

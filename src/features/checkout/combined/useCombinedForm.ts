@@ -143,6 +143,10 @@ export interface CombinedFormConfig {
   invoiceCopy?: boolean
   /** The order endpoint, when it is not the combined order's. */
   placeOrder?: (body: { parentOrder: Fields; orderList: Fields[] }) => Promise<CombineOrderAnswer>
+  /** Where the lines of a loaded source come from (the package's by default). */
+  loadLines?: (opening: CombinedOpening) => Promise<unknown[]>
+  /** The order stands without the lines (a parent paid again): a form without them still pays. */
+  paysWithoutLines?: boolean
   /** The address book and the invoice page as this form opens them. */
   addressLink?: Where
   invoiceLink?: Where
@@ -164,10 +168,12 @@ export function useCombinedForm(config: CombinedFormConfig) {
   const records = shallowRef<unknown[]>(
     source.basket === 'gift' ? store.giftObject.buyList : source.basket === 'community' ? store.communityObject.buyList : reactive(opening?.lines ?? []),
   )
-  const linesState = ref<'ready' | 'loading' | 'failed'>(config.lines === 'package' ? 'loading' : 'ready')
+  const linesState = ref<'ready' | 'loading' | 'failed'>(config.lines === 'package' || config.loadLines ? 'loading' : 'ready')
   const lines = computed(() => readCartLines(records.value, source))
   /** False when the opening cannot be read or holds no line to order: the form shows its empty state and sends nothing. */
-  const hasOrder = computed(() => opening !== null && linesState.value === 'ready' && lines.value.length > 0 && lines.value.some((l) => l.unitFen > 0))
+  const hasOrder = computed(
+    () => opening !== null && (config.paysWithoutLines === true || (linesState.value === 'ready' && lines.value.length > 0 && lines.value.some((l) => l.unitFen > 0))),
+  )
 
   const address = ref<Address | null>(null)
   const addressAnswered = ref(false)
@@ -218,7 +224,8 @@ export function useCombinedForm(config: CombinedFormConfig) {
   async function loadPackageLines() {
     linesState.value = 'loading'
     try {
-      records.value = reactive(await getBowelComboCommodityByParams(opening?.values.bowelComboId ?? ''))
+      const list = config.loadLines ? await config.loadLines(opening ?? { values: {} }) : await getBowelComboCommodityByParams(opening?.values.bowelComboId ?? '')
+      records.value = reactive(list)
       linesState.value = 'ready'
     } catch {
       linesState.value = 'failed'
