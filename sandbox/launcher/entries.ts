@@ -233,4 +233,18 @@ export const launcherEntries: readonly LauncherEntry[] = [
   entry('monthlyShop', '随心购', {}),
   entry('crossShop', '国际美妆（跨境）', {}),
   entry('combinationShop', '组合购', {}),
+  // The theme and programme shops no control opens yet.
+  entry('channelLianchuang', '渠道联创 · 同创汇（22）', { categoryId: '22' }),
+  entry('channelLianchuang', '渠道联创 · Dunvale（24）', { categoryId: '24' }),
+  entry('channelLianchuang', '渠道联创 · 细胞储存（25）', { categoryId: '25' }),
+  entry('travel', '文旅颐养（26，两页）', { categoryId: '26' }),
+  entry('cosmeticMedicine', '口腔整形（29）', { categoryId: '29' }),
+  entry('sportsYoga', '瑜伽运动（31）', { categoryId: '31' }),
+  entry('strictSelectionPlus', '观播福利甄选（mode 2）', {}),
+  entry('greenhealth', '绿色康养', {}),
+  entry('shopLianc', '微联创', {}),
+  entry('shopLiancLargek', '大K联创', {}),
+  // Enterprise purchase and the tiered group-buy release, which no shop list opens yet.
+  entry('giftShop', '企业购（满 10000 元，企业价九折）', {}),
+  entry('setting', '发布拼团（分档优惠）', {}),
 ]

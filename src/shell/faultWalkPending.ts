@@ -7,22 +7,7 @@ import type { BuiltScreen } from '@/platform/routes/table'
  */
 export const faultWalkPending: Record<'failureNotice' | 'back' | 'laterAlert' | 'coveredAfterTimeout', BuiltScreen[]> = {
   /** Under HTTP 500 they show no failure notice with a retry ("加载失败，点击重试" or the paged list's). */
-  failureNotice: [
-    'WelfareExchangeShopForm', 'account', 'addAddress', 'addTogetherBankInformation',
-    'awaitingReleaseOfIncomeDetails', 'badgeBankInformationDetailsAdd', 'badgeBankInformationDetailsEdit',
-    'badgeBankInformationDetailsList', 'bankCard_add', 'bankInformationDetailsAdd', 'bankInformationDetailsEdit',
-    'bankInformationDetailsList', 'bindEquipment', 'boSubsidy', 'boZhengRecycle', 'cash', 'cashOut', 'communityOrder',
-    'companyNotice', 'copyWriter', 'dividendExtraction', 'enterpriseOrder', 'equipmentTokenDetail', 'equityToken',
-    'equityTokenLks', 'expenseCarbonReplacement', 'finance', 'flowCarbonDetail', 'founderCity', 'founderLock',
-    'fruitReplacement', 'gatewayShopForm', 'giftInvoice', 'groupInfo', 'invoice', 'navPage', 'offlineVerification',
-    'orderAddresslist', 'orderInfo', 'otherOrder', 'parent', 'scoreExchange', 'setTogetherBankInformation', 'setUp',
-    'setUpAuthor', 'shopForm', 'shopForm_old', 'shopForm_together', 'shopShare', 'shopSharelks', 'story', 'teaToken',
-    'teaTokenDetailuser', 'teatokenDetail', 'ticketExchange', 'tlgRecycle', 'token', 'tokenBageExchange',
-    'tokenBankInformationDetailsAdd', 'tokenBankInformationDetailsEdit', 'tokenBankInformationDetailsList',
-    'tokenDetail', 'tokenDetailTwo', 'tokenEnterprise', 'tokenEnterpriseDetail', 'tokenEnterprisePartnerList',
-    'tokenIn', 'tokenOut', 'tokenReport', 'updateAddress', 'updateTogetherBankInformation', 'webcamxpPro',
-    'welfareForm',
-  ],
+  failureNotice: [],
   /** No back control in their nav bar. */
   back: [],
   /** Left while a request ran, they still show an alert once it failed. */

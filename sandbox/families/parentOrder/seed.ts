@@ -37,3 +37,30 @@ export const transferProofs = defineTable<{ id: string; transferImg: string }>((
 
 /** The platform's receiving account for transfers. */
 export const proceedAccount = { proceedName: '杭州茶林科技有限公司', collectionNumber: '3301040160008866123', proceedBank: '招商银行杭州西湖支行' }
+
+/** An enterprise purchase's parent as the server keeps it, with its children. */
+export type EnterpriseParent = Record<string, unknown> & {
+  id: string
+  loginId: string
+  payType: string
+  payState: string
+  isTransfer: number
+  financialState: number
+  reviewState: number
+  createTime: string
+  children: Array<{ id: string; title: string; total: number }>
+}
+
+const enterprise = (id: string, more: Partial<EnterpriseParent>): EnterpriseParent => ({
+  id, loginId: member, title: '企业购订单', num: 10, money: 9000, total: 9023.1, payType: '1', payState: '0', isTransfer: 0, financialState: 0, reviewState: 0,
+  createTime: '2026-03-02 10:15:00', inviterPhone: 'null', children: [{ id: `${id}-1`, title: '有机五常大米', total: 9023.1 }], ...more,
+})
+
+/** The demo member's enterprise purchases in each label state: paid and unpaid WeChat, a transfer without proof, under review (one mark), reviewed. */
+export const enterpriseParents = defineTable<EnterpriseParent>(() => [
+  enterprise('ep1', { payType: '0', payState: '1', money: 10800, total: 10800, createTime: '2026-03-06 09:00:00', children: [{ id: 'ep1-1', title: '有机五常大米', total: 5400 }, { id: 'ep1-2', title: '山茶油礼盒', total: 5400 }] }),
+  enterprise('ep2', { payType: '0', payState: '0', money: 10800, total: 10812, createTime: '2026-03-05 18:30:00' }),
+  enterprise('ep3', { createTime: '2026-03-04 14:00:00' }),
+  enterprise('ep4', { isTransfer: 1, financialState: 1, reviewState: 0, createTime: '2026-03-01 08:20:00' }),
+  enterprise('ep5', { isTransfer: 1, financialState: 1, reviewState: 1, createTime: '2026-02-26 16:45:00' }),
+])

@@ -2,14 +2,20 @@ import { answer, endpoint, need, type Fields } from '../../endpoint'
 import { limitAnswer, markPaid, orderFields, watchPayments } from '../order/payments'
 import { orders, pendingPayments } from '../order/seed'
 import { gutPackageOrders } from '../bowelConsultation/seed'
-import { parentOrders } from '../parentOrder/seed'
+import { enterpriseParents, parentOrders } from '../parentOrder/seed'
+import { enterpriseParentOf } from '../parentOrder/handlers'
 import { combineAnswers, combinedOrders } from './seed'
 
 const parentNeeds = ['id', 'loginId', 'num', 'title', 'money', 'total', 'addressId', 'addressee', 'address', 'state', 'payType']
 const childNeeds = ['id', 'loginId', 'num', 'title', 'money', 'total', 'commodityId', 'shoppingType', 'parentId', 'invoiceState', 'unitPrice']
 
 /** A parent of a kind an order list shows is kept there, unpaid until its payment settles. */
-function listParent(parent: Fields) {
+function listParent(parent: Fields, orderList: Fields[]): { payState: string } {
+  if (parent.title === '企业购订单') {
+    const own = enterpriseParentOf(parent, orderList)
+    enterpriseParents.unshift(own)
+    return own
+  }
   const row = { ...parent, id: String(parent.id), loginId: String(parent.loginId), state: String(parent.state), payState: '0', createTime: new Date().toISOString().slice(0, 19).replace('T', ' ') }
   if (row.state === '13') parentOrders.push(row)
   if (row.state === '11') gutPackageOrders.push(row)
@@ -75,7 +81,7 @@ export const weChatPayV3Handlers = [
     if (special?.answer === 'refused') return answer.coded(null, '500', special.message)
     const entry = { parentOrder, orderList, paid: false }
     combinedOrders.push(entry)
-    const listed = listParent(parentOrder)
+    const listed = listParent(parentOrder, orderList)
     const settle = () => {
       entry.paid = true
       listed.payState = '1'

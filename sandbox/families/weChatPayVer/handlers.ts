@@ -1,4 +1,4 @@
-import { answer, endpoint, type Fields } from '../../endpoint'
+import { answer, endpoint, need, type Fields } from '../../endpoint'
 import { pendingPayments } from '../order/seed'
 import { limitAnswer, markPaid, orderFields, watchPayments } from '../order/payments'
 import { scoreAssets } from '../scoreAssets/seed'
@@ -7,8 +7,17 @@ import { CASHIER_HOST } from './cashier'
 import { togetherEntries } from '../togetherCommodity/seed'
 import { storePackages } from '../communityShopCommodity/seed'
 
+/** The fields of a voucher purchase record the sandbox refuses a voucher order without. */
+const voucherFields = ['id', 'loginId', 'buyCommodityId', 'commodityName', 'discounCash', 'money', 'num'] as const
+
 /** Goods the sandbox refuses on the card gateway and the cloud cashier. */
 const refusedGoods = (body: Fields) => db.goods.find((g) => g.id === body.commodityId)?.sandboxRefusal === '1'
+
+/** A goods order needs its goods, kind and address; a voucher purchase record its goods, name and price. */
+function orderOrVouchers(body: Fields) {
+  if (body.buyCommodityId !== undefined) need(body, 'buyCommodityId', 'commodityName', 'discounCash', 'money')
+  else need(body, 'commodityId', 'shoppingType', 'addressId')
+}
 
 /** An order waiting for the card gateway, the scanned code or the cashier page; the sandbox's sheet settles it. */
 function awaitPayment(body: Fields, key: string) {
@@ -67,7 +76,8 @@ export const weChatPayVerHandlers = [
     return { message: '', data: { kqOrderId, kqpayType: body.kqpayType, amount: body.money } }
   }),
   // The scanned code: the text of a payment page of the sandbox cashier.
-  endpoint('post', '/weChatPayVer/unifiedOrderAppSmForKqPay', { need: [...orderFields, 'kqpayType'] }, ({ body }) => {
+  endpoint('post', '/weChatPayVer/unifiedOrderAppSmForKqPay', { need: ['loginId', 'id', 'num', 'kqpayType'] }, ({ body }) => {
+    orderOrVouchers(body)
     const refusal = limitAnswer(body)
     if (refusal) return refusal
     const qrCode = `https://${CASHIER_HOST}/scan/${String(body.id)}`
@@ -75,13 +85,29 @@ export const weChatPayVerHandlers = [
     return { message: '', data: { qrCode } }
   }),
   // The cloud cashier: an inner "000" with the cashier page's address, or an inner refusal.
-  endpoint('post', '/weChatPayVer/unifiedOrderCloudAPP', { need: [...orderFields, 'kqpayType'] }, ({ body }) => {
+  endpoint('post', '/weChatPayVer/unifiedOrderCloudAPP', { need: ['loginId', 'id', 'num', 'kqpayType'] }, ({ body }) => {
+    orderOrVouchers(body)
     const refusal = limitAnswer(body)
     if (refusal) return { code: '200', message: '', data: { code: '501', message: refusal.message, data: null } }
     if (refusedGoods(body)) return { code: '200', message: '', data: { code: '102', message: '收银台暂不可用，请选择其他支付方式', data: null } }
     const jumpUrl = `https://${CASHIER_HOST}/cloud/${String(body.id)}`
     awaitPayment(body, jumpUrl)
     return { code: '200', message: '', data: { code: '000', message: '成功', data: { jumpUrl } } }
+  }),
+  // Vouchers by WeChat: goods the sandbox stops selling answer "500"; others WeChat's pay data.
+  endpoint('post', '/weChatPayVer/vouchersAPP', { need: voucherFields }, ({ body }) => {
+    if (db.goods.find((g) => g.id === body.buyCommodityId)?.sandboxAnswer === '500') return answer.coded(null, '500', '该商品暂停销售')
+    const prepayid = `wx-prepay-${String(body.id)}`
+    pendingPayments.push({ orderId: String(body.id), key: prepayid, record: body as Fields, state: 'waiting', onPaid: () => undefined })
+    watchPayments()
+    return { message: '', data: weChatPayData(String(body.id)) }
+  }),
+  // Vouchers on the card gateway (its own field name, with a capital P).
+  endpoint('post', '/weChatPayVer/vouchersAPPKQ', { need: [...voucherFields, 'kqPayType'] }, ({ body }) => {
+    const kqOrderId = `kq-${String(body.id)}`
+    pendingPayments.push({ orderId: String(body.id), key: kqOrderId, record: body as Fields, state: 'waiting', onPaid: () => undefined })
+    watchPayments()
+    return { message: '', data: { kqOrderId, kqpayType: body.kqPayType, amount: body.money } }
   }),
   // The signature of a combined order the sandbox handed out; none for a prepay id it does not know.
   endpoint('get', '/weChatPayVer/getCombinePaySignV3', { need: ['appid', 'prepayid', 'noncestr', 'timestamp'] }, ({ query }) =>

@@ -100,7 +100,7 @@ export async function payWithWeChat(run: PayRun, payData: unknown, payType: stri
 export async function kuaiQianPayStep(run: PayRun): Promise<StepResult> {
   run.qr?.hide()
   if (!(await entrepreneurshipAllowed(run))) return 'stay'
-  const verdict = await order(run, () => unifiedOrderAppForKqPay(run.build('kuaiQianPay')), (d): d is unknown => isGatewayPayData(d))
+  const verdict = await order(run, () => (run.variant.gatewayOrder ?? unifiedOrderAppForKqPay)(run.build('kuaiQianPay')), (d): d is unknown => isGatewayPayData(d))
   if (verdict.kind !== 'pay') return tell(run, verdict)
   return payWithWeChat(run, verdict.data, run.payType ?? '')
 }

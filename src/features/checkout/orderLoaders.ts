@@ -1,7 +1,7 @@
 /**
  * The opening look-ups an order form picks by name. Each fills its own fields
  * of `LoadedRecords` and says whether the pay button waits for it; a failed
- * look-up (logged by the HTTP client) keeps the defaults.
+ * look-up throws (the form's load state says so) and keeps the defaults.
  */
 import { getAuthenticationByLoginId, type AuthenticationRecord } from '@/api/authentication'
 import { isJoinClassInTreeDay, type JoinedCourse } from '@/api/classSignInformation'
@@ -163,10 +163,11 @@ const regionBy = (rule: RegionRule, onFailure: 'unsettled' | 'told' = 'unsettled
     try {
       const verdict = await overlays.withLoading('加载中...', () => templateRegionCheck(c.loginId, String(template?.type ?? ''), rule))
       if (verdict !== undefined) c.loaded.toorder = verdict
-    } catch {
-      // Told: the member hears of it and the verdict stays as it was.
-      if (onFailure === 'unsettled') c.loaded.toorder = '3'
-      else await overlays.alert({ header: '提示', message: REGION_LOAD_FAILED, buttons: ['取消', '确认'] })
+    } catch (error) {
+      // Told: the member hears of it and the verdict stays as it was. Unsettled: the form's notice asks again.
+      if (onFailure === 'told') return void (await overlays.alert({ header: '提示', message: REGION_LOAD_FAILED, buttons: ['取消', '确认'] }))
+      c.loaded.toorder = '3'
+      throw error
     }
   },
 })

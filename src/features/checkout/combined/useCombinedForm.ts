@@ -25,8 +25,10 @@ import { purchaseBehaviour } from '@/api/orderPay'
 import type { CombineOrderAnswer } from '@/api/weChatPayV3'
 import { overlays } from '@/kit/overlay'
 import { useLock } from '@/kit/useLock'
+import { useLoads } from '@/kit/loads'
 import { isSet, numberOf } from '../goods'
 import { asksCertification } from '../payDispatch'
+import { ORDER_FAILED } from '../payAnswer'
 import { openSpecificationChoice } from '../modals'
 import { combinedPath, firstFailing, firstProblem, standardCombinedChecks, type CombinedCheckName, type CombinedPayWay, type PayWayTable } from './checks'
 import { lineSources, quantityDown, type LineSource, quantityUp, readCartLines, type CartLine, type LineSourceName, type QuantityRule } from './lines'
@@ -200,22 +202,18 @@ export function useCombinedForm(config: CombinedFormConfig) {
     opening: opening ?? { values: {} }, loaded, path, lines: lines.value, address: address.value, invoiceState: form.invoiceState,
   })
 
-  async function loadAddress() {
+  // A failed look-up keeps its defaults (no address, no postage) and says so, with a retry.
+  const loads = useLoads()
+  const loadAddress = loads.loader(async () => {
     try {
       address.value = await getAddressByLoginIdAndState(loginId)
-    } catch {
-      return // logged by the client; no address, no postage
     } finally {
       addressAnswered.value = true
     }
     const province = address.value?.province
     if (!isSet(province) || config.postage === 'own') return
-    try {
-      rules.value = await getPostageByProvince(String(province))
-    } catch {
-      // Logged by the client: the form goes on without postage.
-    }
-  }
+    rules.value = await getPostageByProvince(String(province))
+  })
 
   async function loadPackageLines() {
     linesState.value = 'loading'
@@ -266,9 +264,12 @@ export function useCombinedForm(config: CombinedFormConfig) {
     },
   }
 
+  // The package lines keep their own notice in the form's body; every other look-up shares the screen's.
+  const runs = config.loaders.map((name) => (name === 'packageLines' ? loaders[name] : loads.loader(loaders[name])))
+
   function load() {
     void loadAddress()
-    for (const name of config.loaders) void loaders[name]().catch(() => undefined)
+    for (const run of runs) void run().catch(() => undefined)
   }
 
   // A card that went away untick itself, so no discount is shown or sent without one.
@@ -331,6 +332,8 @@ export function useCombinedForm(config: CombinedFormConfig) {
       loaded.inviterLogin = information && isSet(information.giftBuyParent) ? String(information.giftBuyParent) : undefined
     } catch {
       logError('ERROR: getInformationByLoginId2')
+      // Without the inviter no order is placed; the member is told rather than left guessing.
+      await overlays.alert({ header: '提示消息', message: ORDER_FAILED, buttons: ['确认'] })
       return false
     }
     return true
@@ -423,7 +426,7 @@ export function useCombinedForm(config: CombinedFormConfig) {
   if (opening) load()
 
   return {
-    opening, lines, linesState, reloadLines: loadPackageLines, hasOrder, address, addressAnswered, regionText, invoice, form, discountCard,
+    opening, loads, lines, linesState, reloadLines: loadPackageLines, hasOrder, address, addressAnswered, regionText, invoice, form, discountCard,
     postage, amounts, hint, payDisabled, busy: lock.busy, finished, loaded, payWays: config.payWays, quantity: config.quantity,
     add, minus, toAddress, toInvoice, returnSuperiors, pay, choosePayWay, chooseSpec,
   }
