@@ -49,5 +49,5 @@ export const lockDays = (lock: CityNodeLock): number => Math.max(0, Math.round((
 /** "3份（2000健康证/份）"; a lock of no shares shows no per-share figure. */
 export function sharesLine(lock: CityNodeLock): string {
   const num = Number(lock.num) || 0
-  return num === 0 ? `${lock.num ?? 0}份` : `${lock.num}份（${(Number(lock.lockNum) || 0) / num}健康证/份）`
+  return num === 0 ? `${serverText(lock.num) || 0}份` : `${num}份（${(Number(lock.lockNum) || 0) / num}健康证/份）`
 }
