@@ -127,7 +127,7 @@ export function carriedListOf<T extends object = Fields>(answer: HttpAnswer<unkn
  * For fields a member only reads (times, names, notes); ids and codes stay as sent.
  */
 export function withTexts<T extends object>(record: T, fields: readonly (keyof T & string)[]): T {
-  const copy: Record<string, unknown> = { ...record }
+  const copy = { ...record } as Record<string, unknown>
   for (const field of fields) if (field in copy) copy[field] = serverText(copy[field])
   return copy as T
 }

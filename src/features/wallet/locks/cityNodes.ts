@@ -1,4 +1,5 @@
 import type { CityNodeLock } from '@/api/cityNodeLock'
+import { serverText } from '@/platform/helpers'
 import { timeOf } from './lockCards'
 
 /** The city-node share kinds in the order shown, with the grade each needs. */

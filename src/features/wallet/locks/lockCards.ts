@@ -15,7 +15,7 @@ export const timeOf = (text: unknown): number => new Date(serverText(text).repla
 export const wholeDays = (start: unknown, end: unknown): number => Math.floor((timeOf(end) - timeOf(start)) / DAY)
 
 /** A count of days as shown; nothing when a time was unreadable. */
-export const daysText = (days: number): string => (Number.isFinite(days) ? String(days) : '')
+export const shownDays = (days: number): string => (Number.isFinite(days) ? String(days) : '')
 
 /** A locked period of a system or daily-points lock whose end has come: releasable whatever the server wrote yet. */
 export function isDue(entry: LockEntry, now: number): boolean {
@@ -47,7 +47,7 @@ export function timeLine(entry: LockEntry): string {
 }
 
 export function periodLine(entry: LockEntry): string {
-  return ['0', '3'].includes(String(entry.type)) ? `锁定期限：${daysText(wholeDays(entry.startTime, entry.endTime))}天` : '锁定期限：任务完成时解锁'
+  return ['0', '3'].includes(String(entry.type)) ? `锁定期限：${shownDays(wholeDays(entry.startTime, entry.endTime))}天` : '锁定期限：任务完成时解锁'
 }
 
 /** "锁定周期：第3期", with "/共 n 期" once every period has been loaded. */
