@@ -3,7 +3,7 @@ import { http as msw, HttpResponse } from 'msw'
 import { partten } from '@/platform/config'
 import { http, HttpError } from '@/platform/http'
 import { sandboxServer } from '~sandbox/node'
-import { listOf, pageOf, recordOf } from './normalise'
+import { listOf, pageOf, recordOf, withTexts } from './normalise'
 import { getAddressByLoginId, getAddressByLoginIdAndState } from './address'
 import { getStoryByLoginId } from './story'
 
@@ -79,5 +79,20 @@ describe('the API modules read through them', () => {
   it('a nested list is read through its levels', async () => {
     sandboxServer.use(msw.get(`${partten.marUrl}/story/getStoryByLoginId`, () => HttpResponse.json({ data: { result: [{ id: 's1' }, null] } })))
     expect(await getStoryByLoginId('u1')).toEqual([{ id: 's1' }])
+  })
+})
+
+describe('withTexts', () => {
+  it.each([
+    ['a text', '茶园', '茶园'],
+    ['a number', 12.5, '12.5'],
+    ['null', null, ''],
+    ['the text "null"', 'null', ''],
+    ['an object', { value: '茶园' }, ''],
+    ['nothing', undefined, ''],
+  ])('reads %s as the text shown', (_, sent, shown) => {
+    const record = { name: sent, nested: { keep: 'null' } }
+    expect(withTexts(record, 'name')).toEqual({ name: shown, nested: { keep: 'null' } })
+    expect(record.name).toBe(sent)
   })
 })

@@ -1,5 +1,6 @@
 import { HttpError, writeSucceeded, type HttpAnswer, type PageAnswer } from '@/platform/http'
 import { logError } from '@/platform/log'
+import { serverText } from '@/platform/helpers'
 
 /**
  * The shapes the API modules read answers into. An empty answer (nothing,
@@ -118,4 +119,15 @@ export function carriedListOf<T extends object = Fields>(answer: HttpAnswer<unkn
   const body = answer.data
   if (!isRecord(body) || !Array.isArray(body[key])) throw garbled(answer, `a record with the list ${key}`)
   return listOf<T>(answer, key)
+}
+
+/**
+ * The record with each field of `keys` read as a text a member may see
+ * (`serverText`): a number as its text, an object, null or "null" as "".
+ * The record is copied; fields not named stay as sent.
+ */
+export function withTexts<T extends object, K extends keyof T & string>(record: T, ...keys: K[]): T {
+  const copy: Fields = { ...record }
+  for (const key of keys) copy[key] = serverText(copy[key])
+  return copy as T
 }
