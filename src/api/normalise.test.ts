@@ -89,10 +89,13 @@ describe('withTexts', () => {
     ['null', null, ''],
     ['the text "null"', 'null', ''],
     ['an object', { value: '茶园' }, ''],
-    ['nothing', undefined, ''],
   ])('reads %s as the text shown', (_, sent, shown) => {
     const record = { name: sent, nested: { keep: 'null' } }
     expect(withTexts(record, 'name')).toEqual({ name: shown, nested: { keep: 'null' } })
     expect(record.name).toBe(sent)
+  })
+
+  it('leaves a field the record lacks absent', () => {
+    expect(withTexts({ id: 'a1' } as { id: string; name?: string }, 'name')).toEqual({ id: 'a1' })
   })
 })

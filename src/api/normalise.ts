@@ -124,10 +124,10 @@ export function carriedListOf<T extends object = Fields>(answer: HttpAnswer<unkn
 /**
  * The record with each field of `keys` read as a text a member may see
  * (`serverText`): a number as its text, an object, null or "null" as "".
- * The record is copied; fields not named stay as sent.
+ * The record is copied; fields not named, and named ones it lacks, stay as sent.
  */
 export function withTexts<T extends object, K extends keyof T & string>(record: T, ...keys: K[]): T {
   const copy: Fields = { ...record }
-  for (const key of keys) copy[key] = serverText(copy[key])
+  for (const key of keys) if (key in copy) copy[key] = serverText(copy[key])
   return copy as T
 }
