@@ -127,7 +127,7 @@ export function carriedListOf<T extends object = Fields>(answer: HttpAnswer<unkn
  * The record is copied; fields not named, and named ones it lacks, stay as sent.
  */
 export function withTexts<T extends object, K extends keyof T & string>(record: T, ...keys: K[]): T {
-  const copy: Fields = { ...record }
+  const copy = { ...record } as Fields
   for (const key of keys) if (key in copy) copy[key] = serverText(copy[key])
   return copy as T
 }
