@@ -1,17 +1,20 @@
 import { http } from '@/platform/http'
-import { listOf, recordOf } from './normalise'
+import { listOf, recordOf, withTexts } from './normalise'
 import type { AddressFields, Address } from '@/platform/records'
 export type { AddressFields, Address } from '@/platform/records'
 
+/** An address's texts as a member reads them; a hole in the record is an empty text. */
+const addressOf = (address: Address): Address => withTexts(address, 'name', 'phone', 'address', 'area')
+
 /** The member's addresses; deleted ones are no longer listed. */
 export async function getAddressByLoginId(loginId: string): Promise<Address[]> {
-  return listOf<Address>(await http.get('/address/getAddressByLoginId', { loginId }), 'result')
+  return listOf<Address>(await http.get('/address/getAddressByLoginId', { loginId }), 'result').map(addressOf)
 }
 
 /** The member's default address, or null when there is none (the platform answers an empty text). */
 export async function getAddressByLoginIdAndState(loginId: string): Promise<Address | null> {
   const address = recordOf<Address>(await http.get('/address/getAddressByLoginIdAndState', { loginId, state: 1 }))
-  return address && 'id' in address ? address : null
+  return address && 'id' in address ? addressOf(address) : null
 }
 
 export async function addAddress(fields: AddressFields): Promise<void> {

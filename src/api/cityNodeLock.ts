@@ -17,7 +17,7 @@ export interface CityNodeLock {
 /** A page of the member's city-node locks; the totals ask the first 100 without a page. */
 export async function getCityNodeLockByLoginId(query: { loginId: string; count: number; page?: number }) {
   const page = pageOf<CityNodeLock>(await http.get('/cityNodeLock/getCityNodeLockByLoginId', { ...query }))
-  return { ...page, result: page.result.map((lock) => withTexts(lock, ['startTime', 'endTime', 'content'])) }
+  return { ...page, result: page.result.map((lock) => withTexts(lock, 'startTime', 'endTime', 'content')) }
 }
 
 /** Certificates locked in city nodes: `lockNum` of the locks still in force. */

@@ -1,5 +1,5 @@
 import { http, type PageAnswer, type Query } from '@/platform/http'
-import { listedPageOf, listOf, pageOf, recordOf } from './normalise'
+import { listedPageOf, listOf, pageOf, recordOf, withTexts } from './normalise'
 import type { Commodity } from '@/platform/records'
 export type { Commodity } from '@/platform/records'
 
@@ -144,7 +144,8 @@ export interface LksCategoryQuery {
 }
 
 export async function getLksCategoryGoods(query: LksCategoryQuery): Promise<PageAnswer<Commodity> & { listed: boolean }> {
-  return listedPageOf<Commodity>(await http.get('/commodity/getCommodityByParams', { ...query, state: 1, lksShow: '1' }))
+  const page = listedPageOf<Commodity>(await http.get('/commodity/getCommodityByParams', { ...query, state: 1, lksShow: '1' }))
+  return { ...page, result: page.result.map((goods) => withTexts(goods, 'name')) }
 }
 
 /** One goods of the brand registration shops with its seller. */

@@ -1,5 +1,5 @@
 import { http } from '@/platform/http'
-import { listOf, recordOf } from './normalise'
+import { listOf, recordOf, withTexts } from './normalise'
 
 /** One class of a course theme: type "0" class A, "1" class B. The phone adds `isBuy` and, on class A, `isBuyThree`. */
 export interface ClassRecord {
@@ -39,7 +39,8 @@ export interface CourseTheme {
 
 /** The published themes of all lecturers (no `loginId`), or a lecturer's own by state ("0" drafts, "1" published). */
 export async function getCourserThemeByLoginIdAndState(state: '0' | '1', loginId?: string): Promise<CourseTheme[]> {
-  return listOf<CourseTheme>(await http.get('/courseInformation/getCourserThemeByLoginIdAndState', loginId ? { loginId, state } : { state }), 'result')
+  const themes = listOf<CourseTheme>(await http.get('/courseInformation/getCourserThemeByLoginIdAndState', loginId ? { loginId, state } : { state }), 'result')
+  return themes.map((theme) => withTexts(theme, 'theme', 'themeImgurl', 'nickName'))
 }
 
 /** {success "0" refuses, data: the text to show}. */

@@ -1,5 +1,5 @@
 import { http, type PageAnswer } from '@/platform/http'
-import { pageOf } from './normalise'
+import { pageOf, withTexts } from './normalise'
 
 /** One item of the doctor package. Prices in yuan; `oldMoney` is the guide price, shown and never charged. */
 export interface DoctorCommodity {
@@ -18,7 +18,8 @@ export interface DoctorCommodity {
 
 /** A page of the active doctor goods; the server's own page size. */
 export async function getDoctorCommodityByParams(page: number): Promise<PageAnswer<DoctorCommodity>> {
-  return pageOf<DoctorCommodity>(await http.get('/doctorCommodity/getDoctorCommodityByParams', { page, state: 1 }))
+  const answer = pageOf<DoctorCommodity>(await http.get('/doctorCommodity/getDoctorCommodityByParams', { page, state: 1 }))
+  return { ...answer, result: answer.result.map((goods) => withTexts(goods, 'name', 'imgUrl', 'details', 'packing')) }
 }
 
 /** Every listed doctor goods (one page of 1000), as prizes. */

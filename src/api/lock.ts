@@ -22,7 +22,7 @@ export interface LockEntry {
 
 /** Times shown on the lock cards; the dates still reach the release as sent when they are texts. */
 const shownTexts = ['startTime', 'endTime', 'createTime', 'token', 'money', 'cycle'] as const
-const read = <P extends { result: LockEntry[] }>(page: P): P => ({ ...page, result: page.result.map((entry) => withTexts(entry, shownTexts)) })
+const read = <P extends { result: LockEntry[] }>(page: P): P => ({ ...page, result: page.result.map((entry) => withTexts(entry, ...shownTexts)) })
 
 /** The periods of one lock item, page by page. */
 export async function getLocks2(query: { page: number; count: number; itemId: string }) {

@@ -1,5 +1,5 @@
 import { http } from '@/platform/http'
-import { listOf, recordOf } from './normalise'
+import { listOf, recordOf, withTexts } from './normalise'
 
 /** A handbook article; `content` is server HTML, shown only through the sanitised rich text. */
 export interface MedicalData {
@@ -26,5 +26,6 @@ export async function queryMedicalData(param: string): Promise<MedicalDataHit[]>
 
 /** One article by id, or null when the server has none. */
 export async function getMedicalData(id: string): Promise<MedicalData | null> {
-  return recordOf<MedicalData>(await http.get('/medicalData', { id }))
+  const article = recordOf<MedicalData>(await http.get('/medicalData', { id }))
+  return article && withTexts(article, 'title', 'content')
 }

@@ -1,5 +1,5 @@
 import { http, type PageAnswer } from '@/platform/http'
-import { failedWrite, listOf, pageOf, recordOf, writeResult, type WriteResult } from './normalise'
+import { failedWrite, listOf, pageOf, recordOf, withTexts, writeResult, type WriteResult } from './normalise'
 
 /** A message of the member's message centre; `content` may hold markup. */
 export interface MessageRecord {
@@ -15,29 +15,34 @@ export interface MessageRecord {
   [field: string]: unknown
 }
 
+/** A message's shown texts read once: a hole in the record is an empty text. */
+const messageOf = (message: MessageRecord): MessageRecord => withTexts(message, 'content', 'title', 'createTime', 'imageUrl')
+
 /** The member's unread income notices. */
 export async function getAllianceUnreadMessageByLoginId(loginId: string): Promise<MessageRecord[]> {
-  return listOf<MessageRecord>(await http.get('/message/getAllianceUnreadMessageByLoginId', { loginId }))
+  return listOf<MessageRecord>(await http.get('/message/getAllianceUnreadMessageByLoginId', { loginId })).map(messageOf)
 }
 
 /** The member's new personal messages. */
 export async function getMessageByLoginIdAndTime(loginId: string): Promise<MessageRecord[]> {
-  return listOf<MessageRecord>(await http.get('/message/getMessageByLoginIdAndTime', { loginId }))
+  return listOf<MessageRecord>(await http.get('/message/getMessageByLoginIdAndTime', { loginId })).map(messageOf)
 }
 
 /** One page of the member's own messages, newest first. */
 export async function getMessageListByLoginId(loginId: string, page: number, count: number): Promise<PageAnswer<MessageRecord>> {
-  return pageOf<MessageRecord>(await http.get('/message/getMessageListByLoginId', { loginId, page, count }))
+  const answer = pageOf<MessageRecord>(await http.get('/message/getMessageListByLoginId', { loginId, page, count }))
+  return { ...answer, result: answer.result.map(messageOf) }
 }
 
 /** The platform's bulletins for the member, all at once. */
 export async function getSysMessageList(loginId: string): Promise<MessageRecord[]> {
-  return listOf<MessageRecord>(await http.get('/message/getSysMessageList', { loginId }))
+  return listOf<MessageRecord>(await http.get('/message/getSysMessageList', { loginId })).map(messageOf)
 }
 
 /** One message; null when the server knows none. */
 export async function getMessage(id: string): Promise<MessageRecord | null> {
-  return recordOf<MessageRecord>(await http.get('/message', { id }))
+  const message = recordOf<MessageRecord>(await http.get('/message', { id }))
+  return message && messageOf(message)
 }
 
 /** A message the client leaves for a member (the desk's notice that an agent took the feedback). */

@@ -66,22 +66,6 @@ describe('reading answers into records and lists', () => {
   })
 })
 
-describe('display texts of a record', () => {
-  it.each([
-    ['a text', '2024-03-01', '2024-03-01'],
-    ['a number', 12.5, '12.5'],
-    ['null', null, ''],
-    ['the text "null"', 'null', ''],
-    ['a record', { value: '2024-03-01' }, ''],
-  ])('reads %s as %o and leaves the other fields as sent', (_case, time, shown) => {
-    expect(withTexts({ id: 7, time, note: 'null' }, ['time'])).toEqual({ id: 7, time: shown, note: 'null' })
-  })
-
-  it('leaves a missing field missing', () => {
-    expect(withTexts<{ id: string; time?: string }>({ id: 'a' }, ['time'])).toEqual({ id: 'a' })
-  })
-})
-
 describe('the API modules read through them', () => {
   it('an address list drops empty entries, and a garbled default address fails', async () => {
     sandboxServer.use(
@@ -95,5 +79,23 @@ describe('the API modules read through them', () => {
   it('a nested list is read through its levels', async () => {
     sandboxServer.use(msw.get(`${partten.marUrl}/story/getStoryByLoginId`, () => HttpResponse.json({ data: { result: [{ id: 's1' }, null] } })))
     expect(await getStoryByLoginId('u1')).toEqual([{ id: 's1' }])
+  })
+})
+
+describe('withTexts', () => {
+  it.each([
+    ['a text', '茶园', '茶园'],
+    ['a number', 12.5, '12.5'],
+    ['null', null, ''],
+    ['the text "null"', 'null', ''],
+    ['an object', { value: '茶园' }, ''],
+  ])('reads %s as the text shown', (_, sent, shown) => {
+    const record = { name: sent, nested: { keep: 'null' } }
+    expect(withTexts(record, 'name')).toEqual({ name: shown, nested: { keep: 'null' } })
+    expect(record.name).toBe(sent)
+  })
+
+  it('leaves a field the record lacks absent', () => {
+    expect(withTexts({ id: 'a1' } as { id: string; name?: string }, 'name')).toEqual({ id: 'a1' })
   })
 })

@@ -122,12 +122,12 @@ export function carriedListOf<T extends object = Fields>(answer: HttpAnswer<unkn
 }
 
 /**
- * The record with the display `fields` read as texts: a text or number as
- * sent (numbers as their text), null, "null", a record and the rest as "".
- * For fields a member only reads (times, names, notes); ids and codes stay as sent.
+ * The record with each field of `keys` read as a text a member may see
+ * (`serverText`): a number as its text, an object, null or "null" as "".
+ * The record is copied; fields not named, and named ones it lacks, stay as sent.
  */
-export function withTexts<T extends object>(record: T, fields: readonly (keyof T & string)[]): T {
-  const copy = { ...record } as Record<string, unknown>
-  for (const field of fields) if (field in copy) copy[field] = serverText(copy[field])
+export function withTexts<T extends object, K extends keyof T & string>(record: T, ...keys: K[]): T {
+  const copy = { ...record } as Fields
+  for (const key of keys) if (key in copy) copy[key] = serverText(copy[key])
   return copy as T
 }

@@ -1,5 +1,5 @@
 import { http } from '@/platform/http'
-import { listOf } from './normalise'
+import { listOf, withTexts } from './normalise'
 
 /** A prepared product question: its answer is one stored picture. */
 export interface ProductQuestion {
@@ -9,5 +9,5 @@ export interface ProductQuestion {
 }
 
 export async function getAskList(): Promise<ProductQuestion[]> {
-  return listOf<ProductQuestion>(await http.get('/productsask/productsasks'), 'result')
+  return listOf<ProductQuestion>(await http.get('/productsask/productsasks'), 'result').map((question) => withTexts(question, 'title', 'contentUrl'))
 }

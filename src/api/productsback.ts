@@ -1,5 +1,5 @@
 import { http, type PageAnswer } from '@/platform/http'
-import { failedWrite, listOf, pageOf, writeResult, type WriteResult } from './normalise'
+import { failedWrite, listOf, pageOf, withTexts, writeResult, type WriteResult } from './normalise'
 
 /**
  * The feedback record of the service desk. Every value is text; `state` "0"
@@ -34,6 +34,10 @@ export interface FeedbackRecord {
   portraitUrl?: string
   [field: string]: unknown
 }
+
+/** A feedback's shown texts read once: a hole in the record is an empty text. */
+const feedbackOf = (record: FeedbackRecord): FeedbackRecord =>
+  withTexts(record, 'phone', 'name', 'buyPhone', 'buyName', 'content', 'reply', 'createTime', 'updateTime', 'togetherName', 'businessName', 'commodityName')
 
 /** A feedback as the member's lists hand it on: the record and its conversation's key. */
 export interface FeedbackEntry {
@@ -85,7 +89,9 @@ export async function updateFeedback(change: Partial<FeedbackRecord> & { id: str
 }
 
 export async function opinionList(loginId: string, type: string): Promise<FeedbackEntry[]> {
-  return listOf<FeedbackEntry>(await http.get('/productsback/opinionList', { loginId, type })).filter((e) => recordOfEntry(e))
+  return listOf<FeedbackEntry>(await http.get('/productsback/opinionList', { loginId, type }))
+    .filter((e) => recordOfEntry(e))
+    .map((e) => ({ ...e, productsBack: feedbackOf(e.productsBack) }))
 }
 
 const recordOfEntry = (entry: FeedbackEntry) => typeof entry.productsBack === 'object' && entry.productsBack !== null
@@ -119,7 +125,8 @@ export async function updateProductsback(id: string, replyId: string): Promise<s
 
 /** One member's feedback that this agent holds. */
 export async function getProductsBackListByTimeAndLoginId(page: number, loginId: string, replyId: string): Promise<PageAnswer<FeedbackRecord>> {
-  return pageOf<FeedbackRecord>(await http.get('/productsback/getProductsBackListByTimeAndLoginId', { page, loginId, replyId }))
+  const answer = pageOf<FeedbackRecord>(await http.get('/productsback/getProductsBackListByTimeAndLoginId', { page, loginId, replyId }))
+  return { ...answer, result: answer.result.map(feedbackOf) }
 }
 
 /** Marks a feedback taken on the agent's first reply; answers the new state. */

@@ -3,7 +3,7 @@
  * label, the title, the postage (total less goods amount, in whole fen) and
  * whether the proof of a transfer may still be uploaded.
  */
-import { fromFen, toFen } from '@/platform/helpers'
+import { fromFen, serverText, toFen } from '@/platform/helpers'
 import type { EnterpriseParentEntry } from '@/api/parentOrder'
 
 type Parent = EnterpriseParentEntry['parentOrder']
@@ -25,19 +25,18 @@ export const awaitsProof = (p: Pick<Parent, 'payType' | 'isTransfer'>) => code(p
 
 /** The inviter's nickname and "V3的企业购", or the pay way. */
 export function orderTitle(entry: Pick<EnterpriseParentEntry, 'inviterNickName' | 'parentOrder'>): string {
-  const inviter = code(entry.inviterNickName)
-  if (inviter !== '' && inviter !== 'null') return `${inviter}V3的企业购`
+  const inviter = serverText(entry.inviterNickName).trim()
+  if (inviter !== '') return `${inviter}V3的企业购`
   return code(entry.parentOrder.payType) === '1' ? '银行转账' : '微信支付'
 }
 
 /** The inviter's phone, or none when absent or "null". */
 export function inviterPhone(p: Pick<Parent, 'inviterPhone'>): string {
-  const phone = code(p.inviterPhone)
-  return phone === 'null' ? '' : phone
+  return serverText(p.inviterPhone).trim()
 }
 
 /** The postage: the amount due less the goods amount, worked out in fen. */
 export const postageText = (p: Pick<Parent, 'total' | 'money'>) => fromFen(toFen(Number(p.total) || 0) - toFen(Number(p.money) || 0)).toFixed(2)
 
 /** "下单时间": the date, two blanks and the time. */
-export const orderTime = (createTime: unknown) => code(createTime).replace(' ', '  ')
+export const orderTime = (createTime: unknown) => serverText(createTime).trim().replace(' ', '  ')

@@ -4,7 +4,7 @@
  * button and the end-time text. Codes arrive as numbers or digit texts and
  * are compared by value.
  */
-import { toFen } from '@/platform/helpers'
+import { serverText, toFen } from '@/platform/helpers'
 import type { GroupBuyEntry } from '@/platform/records'
 import type { TeamListEntry } from '@/api/team'
 
@@ -33,8 +33,7 @@ export function groupPrice(token: unknown, rate: unknown): string {
 
 /** The goods' name and weight; a weight that is the text "null" adds nothing. */
 export function goodsLine(goods: { name?: unknown; weight?: unknown }): string {
-  const weight = code(goods.weight)
-  return `${code(goods.name)}${weight === 'null' ? '' : weight}`
+  return `${serverText(goods.name).trim()}${serverText(goods.weight).trim()}`
 }
 
 /** "拼团中" while running; once ended, "拼团成功" with no place left, else "拼团失败". */

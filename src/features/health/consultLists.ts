@@ -104,9 +104,9 @@ export const feeButtons: Array<Rule<RowButton>> = [
 
 export const feeButton = (r: ListedConsult) => firstOf(feeButtons, r)
 
-/** A field the server sent as the text "null" (or not at all) reads "暂无". */
+/** A field the server sent as the text "null", as no text (an object) or not at all reads "暂无". */
 export function shownText(value: unknown): string {
-  return value === undefined || value === null || value === 'null' ? '暂无' : String(value)
+  return value === undefined || value === null || value === 'null' || typeof value === 'object' ? '暂无' : String(value)
 }
 
 /** Requests to the medical assistant (and gut consultations with an aide) are titled "医助" whatever their `title`. */

@@ -6,7 +6,7 @@
 import type { DoctorCommodity } from '@/api/doctorCommodity'
 import type { InvoicePreRecord } from '@/api/invoice'
 import type { PostageRuleRecord } from '@/api/postage'
-import { $number, fromFen, toFen } from '@/platform/helpers'
+import { $number, fromFen, serverText, toFen } from '@/platform/helpers'
 import { choosePostageRule, invoicePreRecord, postageFor } from '@/features/checkout'
 
 /** A package line: the item with the count it is bought in, always its `minBuyNum`. */
@@ -32,7 +32,7 @@ export function priceText(fen: number): string {
 export function guideText(item: DoctorCommodity): string {
   const count = countOf(item.minBuyNum)
   const amount = fromFen(toFen(Number(item.oldMoney) || 0) * count)
-  return `￥${amount}/${count === 1 ? '' : count}${String(item.packing ?? '')}`
+  return `￥${amount}/${count === 1 ? '' : count}${serverText(item.packing)}`
 }
 
 /** The guide amount of a form line, two decimals: shown, never charged. */

@@ -3,7 +3,7 @@
  * which set it lists, how it sorts, which progress and completion it reads,
  * its texts, its buy and certification rules and its order kind.
  */
-import { fromFen, toFen } from '@/platform/helpers'
+import { fromFen, serverText, toFen } from '@/platform/helpers'
 import { getExcellenceCommodityByParams } from '@/api/excellenceCommodity'
 import { getTogetherCommodityByType } from '@/api/togetherCommodity'
 import type { Commodity } from '@/api/commodity'
@@ -49,7 +49,7 @@ async function togetherSet(type: '0' | '1'): Promise<SetEntry[]> {
 
 /** The excellence name: "（尊享售价", ten times the discount, "折）" after the name when the discount is below 1. */
 export function excellenceName(name: unknown, discount: number): string {
-  const base = typeof name === 'string' ? name : ''
+  const base = serverText(name)
   return discount < 1 ? `${base}（尊享售价${discountTenths(discount)}折）` : base
 }
 

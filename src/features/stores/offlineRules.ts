@@ -6,7 +6,8 @@ import type { OpenRoute } from '@/features/catalogue'
 
 /** A field the server may send as missing, null or the text "null". */
 export function isSet(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '' && value !== 'null'
+  // An object where a text belongs is a hole in the record too.
+  return value !== undefined && value !== null && value !== '' && value !== 'null' && typeof value !== 'object'
 }
 
 /** The kinds of local business, in the order of their tiles. */

@@ -1,6 +1,6 @@
 import type { StorePackageEntry } from '@/api/communityShopCommodity'
 import type { EquipmentRecord } from '@/api/equipment'
-import { fromFen, toFen } from '@/platform/helpers'
+import { fromFen, serverText, toFen } from '@/platform/helpers'
 import { storeBuyChains, type StoreBuyStep } from '@/features/catalogue'
 import { equipmentCell } from './storeRules'
 import { sizeLine } from './storeGoods'
@@ -67,7 +67,7 @@ export function openTotal(entries: readonly StorePackageEntry[], open: readonly 
 /** The unit word: the package's packing, else the goods' packing; its first character. */
 function unitWord(entry: StorePackageEntry): string {
   const packing = entry.communityShopCommodity.packing
-  return String(isSet(packing) ? packing : (entry.commodity.packing ?? '')).charAt(0)
+  return serverText(isSet(packing) ? packing : entry.commodity.packing).charAt(0)
 }
 
 export interface PackageRow {
@@ -82,11 +82,11 @@ export function packageRow(entry: StorePackageEntry, prepaidId: string): Package
   const goods = entry.commodity
   const unitFen = toFen(Number(goods.token) || 0) || 0
   if (prepaidId !== '' && entry.communityShopCommodity.id === prepaidId) return { prepaid: true, button: `同创价：${fromFen(unitFen).toFixed(2)}` }
-  const num = entry.communityShopCommodity.num ?? ''
+  const num = serverText(entry.communityShopCommodity.num)
   return {
     prepaid: false,
     sizeLine: sizeLine(goods),
-    unitPrice: `${goods.token ?? ''}元/${String(goods.packing ?? '').charAt(0)}`,
+    unitPrice: `${serverText(goods.token)}元/${serverText(goods.packing).charAt(0)}`,
     button: `同创价：${fromFen(packageFen(entry)).toFixed(2)}(${num}${unitWord(entry)})`,
   }
 }

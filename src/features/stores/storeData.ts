@@ -1,5 +1,6 @@
 import type { CommunityShopRate } from '@/api/communityShopRate'
 import { partten } from '@/platform/config'
+import { serverText } from '@/platform/helpers'
 
 /** The store data form as the owner fills it. */
 export interface StoreDataForm {
@@ -126,5 +127,5 @@ export function savedRecord<R extends Record<string, unknown>>(record: R, body: 
   }
 }
 
-/** A record text field: "null" and missing read as empty. */
-export const fieldText = (value: unknown): string => (value === undefined || value === null || value === 'null' ? '' : String(value))
+/** A record text field: "null", missing and an object where a text belongs read as empty. */
+export const fieldText = serverText

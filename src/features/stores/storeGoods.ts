@@ -1,3 +1,4 @@
+import { serverText } from '@/platform/helpers'
 import { countIn, keepLength, type BasketGoods } from './basket'
 
 /** A store goods of the direct-purchase list. */
@@ -56,6 +57,7 @@ export function goodsColumns(answer: readonly StoreGoods[], rule: ListingRule, b
 
 /** The cell's size line: weight and packing, or the packing alone. */
 export function sizeLine(goods: Pick<StoreGoods, 'weight' | 'packing'>): string {
-  const weight = goods.weight ?? ''
-  return weight === 'null' || weight === '' ? String(goods.packing ?? '') : `${weight}/${goods.packing ?? ''}`
+  const weight = serverText(goods.weight)
+  const packing = serverText(goods.packing)
+  return weight === '' ? packing : `${weight}/${packing}`
 }

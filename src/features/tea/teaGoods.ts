@@ -1,5 +1,6 @@
 /** The goods rows of the tea home: their price label, the merge of a reload, the past harvests' market price. */
 import type { Commodity } from '@/api/commodity'
+import { serverText } from '@/platform/helpers'
 
 /** A goods record or a commodity notice (`isNotice`) as the goods tab lists it. */
 export type TeaRow = Commodity & { isNotice?: boolean }
@@ -14,7 +15,7 @@ export function priceLabel(goods: TeaRow): string | null {
   const token = num(goods.token)
   const tokenNum = num(goods.tokenNum)
   const amount = String(goods.type) === '4' ? '1.6万' : String(goods.token)
-  const head = `单${String(goods.packing ?? '').charAt(0)}同创价：`
+  const head = `单${serverText(goods.packing).charAt(0)}同创价：`
   if (token > 0 && tokenNum <= 0) return `${head}${amount}元`
   if (token > 0) return `${head}${amount}元 + ${tokenNum}健康证`
   if (tokenNum > 0) return `${head}${tokenNum}健康证`
@@ -36,14 +37,14 @@ export function mergeRows(shown: readonly TeaRow[], incoming: readonly TeaRow[])
 
 /** The name and weight line: "null" weight shows only the packing. */
 export function goodsTitle(goods: TeaRow): string {
-  const weight = goods.weight === undefined || goods.weight === null || String(goods.weight) === 'null' ? '' : `${String(goods.weight)}/`
-  return `${String(goods.name ?? '')}${weight}${String(goods.packing ?? '')}`
+  const weight = serverText(goods.weight)
+  return `${serverText(goods.name)}${weight === '' ? '' : `${weight}/`}${serverText(goods.packing)}`
 }
 
 const fixedMarketPrice: Record<string, string> = { Ombrix茶: '9800', Talvenor茶: '8800' }
 
 /** The market price a past harvest shows: fixed for the two sale teas, the goods' own otherwise. */
 export function pastMarketPrice(goods: TeaRow): string {
-  return fixedMarketPrice[String(goods.name)] ?? String(goods.marketPrice ?? '')
+  return fixedMarketPrice[serverText(goods.name)] ?? serverText(goods.marketPrice)
 }
 

@@ -1,3 +1,4 @@
+import { serverText } from '@/platform/helpers'
 import type { BowelConsultation } from '@/api/bowelConsultation'
 import type { StateLabel } from '../consultLists'
 import { readDate, within24h } from '../within24h'
@@ -57,8 +58,7 @@ export const doctorActions: Array<Rule<DoctorAction>> = [
 
 export const doctorAction = (r: DoctorRow) => firstOf(doctorActions, r)
 
-export const takenAt = (r: BowelConsultation) =>
-  r.startTime === undefined || r.startTime === null || r.startTime === '' || r.startTime === 'null' ? '暂无接单时间' : r.startTime
+export const takenAt = (r: BowelConsultation) => serverText(r.startTime) || '暂无接单时间'
 
 /**
  * The doctor's chat page of the mini program. The member's phone goes after

@@ -1,3 +1,4 @@
+import { serverText } from '@/platform/helpers'
 import dayjs from 'dayjs'
 import type { BowelConsultation } from '@/api/bowelConsultation'
 import type { LabelTone, StateLabel } from '../consultLists'
@@ -86,7 +87,7 @@ export const gutButtons: Array<Rule<GutButton>> = [
 
 export const gutButton = (r: ListedGut) => firstOf(gutButtons, r)
 
-const amount = (value: unknown) => (value === undefined || value === null || value === '' ? '0' : String(value))
+const amount = (value: unknown) => serverText(value) || '0'
 
 /** "￥" with the money part, the credit part, or both joined by " + ". */
 export function gutPrice(r: BowelConsultation): string {

@@ -1,3 +1,4 @@
+import { serverText } from '@/platform/helpers'
 import type { RaffleTicket } from '@/api/raffleTicket'
 import type { WheelOrder } from '@/api/order'
 
@@ -21,8 +22,8 @@ export function historyPrize(row: WheelRow): string {
   return code === '0' ? '' : code
 }
 
-export const rowName = (row: WheelRow) => String((row.kind === 'ticket' ? row.commodityName : row.title) ?? '')
-export const rowMoney = (row: WheelRow) => String((row.kind === 'ticket' ? row.orderMoney : row.total) ?? '')
+export const rowName = (row: WheelRow) => serverText(row.kind === 'ticket' ? row.commodityName : row.title)
+export const rowMoney = (row: WheelRow) => serverText(row.kind === 'ticket' ? row.orderMoney : row.total)
 
 /** Tickets by state (as numbers, rising): the drawn ones go to the history, the rest to the draw list. */
 export function splitTickets(tickets: RaffleTicket[]): { draw: WheelRow[]; history: WheelRow[] } {
