@@ -1,17 +1,28 @@
 import { http } from '@/platform/http'
+import { serverText } from '@/platform/helpers'
 import { listOf, recordOf } from './normalise'
 import type { AddressFields, Address } from '@/platform/records'
 export type { AddressFields, Address } from '@/platform/records'
 
+const shownFields = ['name', 'phone', 'address', 'area', 'province', 'city', 'areaId'] as const
+
+/** An address whose shown texts and area ids are texts: a hole ("null", null, a record) reads as empty. */
+export function addressOf(record: Address): Address {
+  const address = { ...record }
+  for (const field of shownFields) address[field] = serverText(record[field])
+  if (record.idCard !== undefined) address.idCard = serverText(record.idCard)
+  return address
+}
+
 /** The member's addresses; deleted ones are no longer listed. */
 export async function getAddressByLoginId(loginId: string): Promise<Address[]> {
-  return listOf<Address>(await http.get('/address/getAddressByLoginId', { loginId }), 'result')
+  return listOf<Address>(await http.get('/address/getAddressByLoginId', { loginId }), 'result').map(addressOf)
 }
 
 /** The member's default address, or null when there is none (the platform answers an empty text). */
 export async function getAddressByLoginIdAndState(loginId: string): Promise<Address | null> {
   const address = recordOf<Address>(await http.get('/address/getAddressByLoginIdAndState', { loginId, state: 1 }))
-  return address && 'id' in address ? address : null
+  return address && 'id' in address ? addressOf(address) : null
 }
 
 export async function addAddress(fields: AddressFields): Promise<void> {

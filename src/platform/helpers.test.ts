@@ -109,6 +109,14 @@ describe('display filters', () => {
   })
 
   it.each([
+    ['null', null],
+    ['the text "null"', 'null'],
+    ['a record', { value: '13800138000' }],
+  ])('a name and phone the platform left out (%s) mask to no junk', (_case, value) => {
+    expect([formatName(value), formatPhone(value), rowTime(value)]).toEqual(['', '****', ''])
+  })
+
+  it.each([
     [{ regimentGrade: 2, state: '1' }, true],
     [{ regimentGrade: '1', state: '1' }, true],
     [{ regimentGrade: 0, state: '1' }, false],
