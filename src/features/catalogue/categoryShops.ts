@@ -1,7 +1,7 @@
 import { categoryShopGoods } from '@/platform/config'
 import { serverText } from '@/platform/helpers'
 import { pathOf } from '@/platform/routes/table'
-import { isBlank, isOn, itemText, type BuyDecision, type BuyGoods } from './buyRouteRule'
+import { isOn, itemText, type BuyDecision, type BuyGoods } from './buyRouteRule'
 
 /**
  * The category shops as data: the two screens that take the category from
