@@ -9,8 +9,8 @@ const shownFields = ['name', 'phone', 'address', 'area', 'province', 'city', 'ar
 /** An address whose shown texts and area ids are texts: a hole ("null", null, a record) reads as empty. */
 export function addressOf(record: Address): Address {
   const address = { ...record }
-  for (const field of shownFields) address[field] = serverText(record[field])
-  if (record.idCard !== undefined) address.idCard = serverText(record.idCard)
+  for (const field of shownFields) if (field in record) address[field] = serverText(record[field])
+  if ('idCard' in record) address.idCard = serverText(record.idCard)
   return address
 }
 
