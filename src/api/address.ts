@@ -3,8 +3,8 @@ import { listOf, recordOf, withTexts } from './normalise'
 import type { AddressFields, Address } from '@/platform/records'
 export type { AddressFields, Address } from '@/platform/records'
 
-/** An address's texts as a member reads them; a hole in the record is an empty text. */
-const addressOf = (address: Address): Address => withTexts(address, 'name', 'phone', 'address', 'area')
+/** An address whose shown texts and area ids are texts: a hole ("null", null, a record) reads as empty. */
+export const addressOf = (address: Address): Address => withTexts(address, 'name', 'phone', 'address', 'area', 'province', 'city', 'areaId', 'idCard')
 
 /** The member's addresses; deleted ones are no longer listed. */
 export async function getAddressByLoginId(loginId: string): Promise<Address[]> {

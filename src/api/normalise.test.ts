@@ -6,6 +6,7 @@ import { sandboxServer } from '~sandbox/node'
 import { listOf, pageOf, recordOf, withTexts } from './normalise'
 import { getAddressByLoginId, getAddressByLoginIdAndState } from './address'
 import { getStoryByLoginId } from './story'
+import { getAreaByCity } from './area'
 
 /** The answer `/probe` gives when it sends `body` as text. */
 async function answerOf(body: string) {
@@ -97,5 +98,20 @@ describe('withTexts', () => {
 
   it('leaves a field the record lacks absent', () => {
     expect(withTexts({ id: 'a1' } as { id: string; name?: string }, 'name')).toEqual({ id: 'a1' })
+  })
+})
+
+describe('addresses and areas read holes as empty texts', () => {
+  it.each([
+    ['null', null],
+    ['the text "null"', 'null'],
+    ['a record', { value: '林小满' }],
+  ])('a field holding %s', async (_case, hole) => {
+    sandboxServer.use(
+      msw.get(`${partten.marUrl}/address/getAddressByLoginIdAndState`, () => HttpResponse.json({ id: 'a1', name: hole, phone: hole, address: hole, area: hole, province: '110000' })),
+      msw.get(`${partten.marUrl}/area/getAreaByCity`, () => HttpResponse.json({ list: [{ id: '1', name: hole }] })),
+    )
+    expect(await getAddressByLoginIdAndState('u1')).toEqual({ id: 'a1', name: '', phone: '', address: '', area: '', province: '110000' })
+    expect(await getAreaByCity('c1')).toEqual([{ id: '1', name: '' }])
   })
 })

@@ -3,6 +3,7 @@ import { http } from '@/platform/http'
 import { listOf, outcomeOf, pageOf, recordOf, textsOf, type WriteOutcome } from './normalise'
 import type { RiceCardEntry } from './ricecard'
 import { transferAnswerOf, type TransferAnswer } from './transferAnswer'
+import { serverText } from '@/platform/helpers'
 
 /** The member's co-creator record; the platform answers it as the whole body, or empty when there is none. */
 export type TogetherRecord = TogeterData & {
@@ -248,7 +249,7 @@ export async function getTogetherIndustrialCopartner(loginId: string): Promise<s
 /** The ginseng pool's dividend accounts: phone and dividend rights, in the order the server sends the keys. */
 export async function ginsengComputePeopleList(loginId: string): Promise<Array<{ phone: string; value: string }>> {
   const map = recordOf<Record<string, unknown>>(await http.get('/together/ginsengComputePeopleList', { isIndustrial: 1, loginId })) ?? {}
-  return Object.entries(map).map(([phone, value]) => ({ phone, value: String(value ?? '') }))
+  return Object.entries(map).map(([phone, value]) => ({ phone, value: serverText(value) }))
 }
 
 export async function ginsengComputePeopleAdd(loginId: string, phone: string, value: string): Promise<WriteOutcome> {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { $compute, $getBlob, $getDate, $number, formatName, cutToCents, formatPhone, isCertifiedPartner, numFilter, oneFilter, rowTime, serverText, uuid, yuanText } from './helpers'
+import { stripTags } from './markup'
 
 describe('$compute.getPostageMoney', () => {
   const rule = { number: 2, postage: 8, reachNum: 3, reachnumPostage: 5 }
@@ -109,6 +110,14 @@ describe('display filters', () => {
   })
 
   it.each([
+    ['null', null],
+    ['the text "null"', 'null'],
+    ['a record', { value: '13800138000' }],
+  ])('a name and phone the platform left out (%s) mask to no junk', (_case, value) => {
+    expect([formatName(value), formatPhone(value), rowTime(value)]).toEqual(['', '****', ''])
+  })
+
+  it.each([
     [{ regimentGrade: 2, state: '1' }, true],
     [{ regimentGrade: '1', state: '1' }, true],
     [{ regimentGrade: 0, state: '1' }, false],
@@ -176,5 +185,16 @@ describe('texts and amounts from the platform', () => {
     ['missing', undefined, '', ''],
   ])('%s shows as %o, as an amount %o', (_case, value, text, amount) => {
     expect([serverText(value), yuanText(value)]).toEqual([text, amount])
+  })
+})
+
+describe('message texts without their markup', () => {
+  it.each([
+    ['a text with tags', '<p>请及时<b>查收</b></p>', '请及时查收'],
+    ['null', null, ''],
+    ['the text "null"', 'null', ''],
+    ['a record', { value: '<p>查收</p>' }, ''],
+  ])('%s reads as %o', (_case, content, shown) => {
+    expect(stripTags(content)).toBe(shown)
   })
 })

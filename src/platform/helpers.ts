@@ -103,17 +103,17 @@ export function rowTime(createTime: unknown, asIs = false): string {
   return `${day} ${two(time.getHours())}:${two(time.getMinutes())}:${two(time.getSeconds())}`
 }
 
-/** A name masked: "张*" for at most two characters, else "张*三". */
-export function formatName(name: string): string {
-  const chars = Array.from(name ?? '')
+/** A name masked: "张*" for at most two characters, else "张*三"; a name the platform left out (null, "null", a record) masks to nothing. */
+export function formatName(name: unknown): string {
+  const chars = Array.from(serverText(name))
   if (chars.length === 0) return ''
   if (chars.length <= 2) return `${chars[0]}*`
   return `${chars[0]}*${chars[chars.length - 1]}`
 }
 
-/** A phone masked: the first 3 digits, "****", then the digits from the 8th on. */
-export function formatPhone(phone: string): string {
-  const text = String(phone ?? '')
+/** A phone masked: the first 3 digits, "****", then the digits from the 8th on; a missing phone leaves only the stars. */
+export function formatPhone(phone: unknown): string {
+  const text = serverText(phone)
   return `${text.slice(0, 3)}****${text.slice(7)}`
 }
 

@@ -14,20 +14,6 @@ export const faultWalkPending: Record<'failureNotice' | 'back' | 'laterAlert' | 
   laterAlert: [],
   /** A loading overlay outlasts the request timeout. */
   coveredAfterTimeout: [],
-  /** With holes in the records (nulls, "null" texts, objects for texts) they show junk ("null", "[object Object]", "NaN") or fail. */
-  junkText: [
-    'AfterSale', 'WelfareExchangeShopForm', 'alcohol', 'bankCard_add', 'carStockdetaile', 'categoryShop',
-    'childOrder', 'communityOrder', 'communityOrderInfo', 'duobaocarStock', 'enterprisePay', 'enterprisePayTogether',
-    'farm', 'founder', 'founderInvitation', 'founderListByItem', 'founderTogether', 'founderUpload',
-    'gatewayShopForm', 'getRiceCardSumByTypeForPage', 'giftInvoice', 'greenDirectRecommendation',
-    'greenHealthPerformance', 'greenfounderInvitationTwo', 'homelks', 'hotelsShopView', 'huiyiStock',
-    'industryDirectReferralist', 'industryOrderList', 'invoice', 'iszonationShopDetails', 'jointKdirect',
-    'leagueDividend_AndunshopList', 'liveDirectRecommendation', 'liveRanking', 'lksIndustryTogethershopList',
-    'lksIndustryshopList', 'lksOldshopList', 'navPage', 'oil', 'order', 'osprelCategoryShop', 'otherOrder',
-    'partnerManagementlist', 'roomApplyInfo', 'severalversions', 'shenManagementlist', 'shopDirectReferralDetails',
-    'shopForm', 'shopForm_old', 'shopForm_together', 'shopView', 'shopViewLks', 'shopViewTogether', 'shubanRecycle',
-    'story', 'teaDirectRecommendation', 'teacherRanking', 'teaenterprisePay', 'teafounderInvitationTwo',
-    'teatokenAuxiliary', 'toStaginSum', 'togetherRoom', 'togetherView', 'toisIndustrialAlter', 'tutorRanking',
-    'updateAddress', 'user', 'welfareForm',
-  ],
+  /** With holes in the records (nulls, "null" texts, objects for texts) they show junk or fail. */
+  junkText: [],
 }

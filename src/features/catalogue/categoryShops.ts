@@ -1,6 +1,7 @@
 import { categoryShopGoods } from '@/platform/config'
+import { serverText } from '@/platform/helpers'
 import { pathOf } from '@/platform/routes/table'
-import { isBlank, isOn, itemText, type BuyDecision, type BuyGoods } from './buyRouteRule'
+import { isOn, itemText, type BuyDecision, type BuyGoods } from './buyRouteRule'
 
 /**
  * The category shops as data: the two screens that take the category from
@@ -82,7 +83,7 @@ export interface CategoryGoods {
 
 /** A row's price label; "1.6万" stands for the amount of goods of `type` 4. */
 export function categoryPriceLabel(screen: CategoryScreen, goods: CategoryGoods): string {
-  const unit = `单${String(goods.packing ?? '').charAt(0)}`
+  const unit = `单${serverText(goods.packing).charAt(0)}`
   const token = num(goods.token)
   const tokenNum = num(goods.tokenNum)
   const amount = (value: number) => (String(goods.type) === '4' ? '1.6万' : String(Math.round(value * 100) / 100))
@@ -99,8 +100,8 @@ export function categoryPriceLabel(screen: CategoryScreen, goods: CategoryGoods)
 
 /** The row's title: the name, the weight and "/" unless it is "null", then the packing. */
 export function categoryRowTitle(goods: CategoryGoods): string {
-  const weight = isBlank(goods.weight) ? '' : `${String(goods.weight)}/`
-  return `${String(goods.name ?? '')} ${weight}${isBlank(goods.packing) ? '' : String(goods.packing)}`.trim()
+  const weight = serverText(goods.weight)
+  return `${serverText(goods.name)} ${weight === '' ? '' : `${weight}/`}${serverText(goods.packing)}`.trim()
 }
 
 /** The badge of the fixed screens by `salesType`, with the screens' exceptions; '' none. */

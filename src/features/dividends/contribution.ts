@@ -2,6 +2,7 @@ import type { RouteLocationPathRaw } from 'vue-router'
 import type { AllianceCashOut } from '@/api/allianceBusiness'
 import type { ContributionDetail, NewContribution, TeaServiceAward, TogetherRecord } from '@/api/together'
 import { link } from '@/platform/routes/table'
+import { serverText } from '@/platform/helpers'
 import type { GradePicture } from '@/features/networks'
 import { gradeNumber } from '@/features/partner'
 import { leagueBadge, teaBadge, type GradeBadge } from './dividendGrades'
@@ -119,7 +120,7 @@ export const contributionScreens: Record<'tokenContribution' | 'tokenContributio
       heading: '服务中心贡献累计',
       max: (s) => plainValue(s.tea.ATeaTotal),
       min: (s) => plainValue(s.tea.BTeaTotal),
-      maxPhone: (s) => (Number(s.tea.ATeaTotal) > 0 ? String(s.tea.phone ?? '') : undefined),
+      maxPhone: (s) => (Number(s.tea.ATeaTotal) > 0 ? serverText(s.tea.phone) : undefined),
     },
     newContribution: false,
     helpLine: false,

@@ -3,6 +3,7 @@ import { periodAnchorPerformance, previousAnchorPerformance } from '@/api/applyA
 import { periodTutorPerformance, previousDaoShiRank, previousTutorPerformance, type RankEntry, type Ranking } from '@/api/applyUpgrade'
 import { overlays } from '@/kit/overlay'
 import { useLoads } from '@/kit/loads'
+import { serverText } from '@/platform/helpers'
 
 /** A row's tint by its band: "1" yellow, "2" blue, "3" green, "0" grey; any other band is untinted. */
 export function bandTone(grade: unknown): 'yellow' | 'blue' | 'green' | 'grey' | undefined {
@@ -29,7 +30,7 @@ export interface PeriodView {
 }
 
 export function periodView(list: readonly RankEntry[], loginId: string): PeriodView {
-  const at = loginId === '' ? -1 : list.findIndex((entry) => String(entry.loginId ?? '') === loginId)
+  const at = loginId === '' ? -1 : list.findIndex((entry) => serverText(entry.loginId) === loginId)
   return { ...splitPodium(list), own: at < 0 ? undefined : { place: at + 1, entry: list[at] } }
 }
 
@@ -61,10 +62,10 @@ function salesRanking(role: '讲师' | '主播', loads: [() => Promise<Ranking>,
     ],
     podium: (entry, gift) =>
       role === '讲师'
-        ? [`讲师：${entry.nickName ?? ''}`, `￥${entry.performance ?? ''}`, ...gifted(gift, `馈赠：${entry.token ?? ''}`)]
-        : [`主播：${entry.nickName ?? ''}`, ...gifted(gift, `馈赠：${entry.token ?? ''}`), `贡献值：${entry.performance ?? ''}`],
+        ? [`讲师：${serverText(entry.nickName)}`, `￥${serverText(entry.performance)}`, ...gifted(gift, `馈赠：${serverText(entry.token)}`)]
+        : [`主播：${serverText(entry.nickName)}`, ...gifted(gift, `馈赠：${serverText(entry.token)}`), `贡献值：${serverText(entry.performance)}`],
     columns: (gift) => [{ text: '排名' }, { text: role }, { text: '贡献值', note: '（销售额）' }, ...gifted(gift, { text: '馈赠', note: '（健康证）' })],
-    cells: (entry, gift) => [entry.nickName ?? '', `￥${entry.performance ?? ''}`, ...gifted(gift, entry.token ?? '')],
+    cells: (entry, gift) => [serverText(entry.nickName), `￥${serverText(entry.performance)}`, ...gifted(gift, serverText(entry.token))],
   }
 }
 
@@ -83,9 +84,9 @@ export const periodRankings: Record<'teacherRanking' | 'liveRanking' | 'tutorRan
   tutorRanking: {
     title: '导师排行榜',
     periods: [{ tab: '0', label: '上期排行', load: previousDaoShiRank }],
-    podium: (entry) => [`导师：${entry.nickName ?? ''}`, `馈赠：${entry.token ?? ''}`],
+    podium: (entry) => [`导师：${serverText(entry.nickName)}`, `馈赠：${serverText(entry.token)}`],
     columns: () => [{ text: '排名' }, { text: '导师' }, { text: '馈赠', note: '（健康证）' }],
-    cells: (entry) => [entry.nickName ?? '', entry.token ?? ''],
+    cells: (entry) => [serverText(entry.nickName), serverText(entry.token)],
     font: [
       [345, 15],
       [320, 14],

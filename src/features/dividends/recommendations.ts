@@ -1,7 +1,7 @@
 import { getRecommendedMembers, type RecommendationLine, type RecommendedMember } from '@/api/information'
 import { getTogetherByLoginIds } from '@/api/together'
 import { getdownUnionMessage } from '@/api/unionSummary'
-import { formatName, formatPhone, numFilter, rowTime } from '@/platform/helpers'
+import { formatName, formatPhone, numFilter, rowTime, serverText } from '@/platform/helpers'
 import { oldGradeName } from '@/features/partner'
 import { brokerGrade } from './dividendGrades'
 
@@ -76,7 +76,7 @@ export function listFigure(value: unknown): number {
   return Number.isFinite(n) && n > 0 ? numFilter(n) : 0
 }
 
-const named = (name: unknown) => (name === undefined || name === null || name === '' || name === 'null' ? '' : String(name))
+const named = serverText
 
 /** A member as a card shows it, with what the list screen adds. */
 export type Recommendation = RecommendedMember & { markets?: MarketValues }
@@ -123,7 +123,7 @@ async function ownCode(loginId: string): Promise<string> {
 const byCode = (line: RecommendationLine) => async (query: { togetherId: string }) => getRecommendedMembers(line, query.togetherId)
 const byOwnCode = (line: RecommendationLine) => async (_query: unknown, loginId: string) => getRecommendedMembers(line, await ownCode(loginId))
 
-const maskedHeading = (entry: Recommendation) => `${entry.phone ? formatPhone(entry.phone) : ''} ${named(entry.name)}`
+const maskedHeading = (entry: Recommendation) => `${serverText(entry.phone) ? formatPhone(entry.phone) : ''} ${named(entry.name)}`
 
 /** The tea, green, old-grade and settle-life lists share one card: two figures, the mark and a grade. */
 function cooperationList(options: {
@@ -152,8 +152,8 @@ export const recommendationLists = {
     load: (query) => getdownUnionMessage(query.togetherId, query.grade),
     emptyText: '暂无数据~',
     // A member the server marks with the text "1" is listed without the phone line.
-    heading: (entry) => (entry.isBangFu === '1' ? null : `${entry.phone ?? ''} ${named(entry.name) === '' ? '' : formatName(named(entry.name))}`),
-    lines: (entry) => [figureLine('当期(7-17-27)获赠健康值：', 'periodSmallEstimateToken')(entry), { label: '小K时间：', value: String(entry.smallTime ?? '') }],
+    heading: (entry) => (entry.isBangFu === '1' ? null : `${serverText(entry.phone)} ${named(entry.name) === '' ? '' : formatName(named(entry.name))}`),
+    lines: (entry) => [figureLine('当期(7-17-27)获赠健康值：', 'periodSmallEstimateToken')(entry), { label: '小K时间：', value: serverText(entry.smallTime) }],
     side: (entry, { index }) =>
       index < 3 ? { top: String(index + 1), bottom: Number(entry.isBangFu) === 1 ? '被帮扶' : undefined } : { bottom: '已帮扶' },
   },

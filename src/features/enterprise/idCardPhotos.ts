@@ -4,6 +4,7 @@ import { deleteFile } from '@/api/obsFileUtil'
 import { objectUpload, pictureAddress } from '@/kit/objectUpload'
 import { overlays } from '@/kit/overlay'
 import { logError } from '@/platform/log'
+import { serverText } from '@/platform/helpers'
 
 /**
  * The ID-card photos of a real-name record and their replacement: a new photo
@@ -29,18 +30,19 @@ export function emptyPhotos(): CardPhotos {
   return { names: '', idCards: '', phone: '', imageA: '', imageB: '', showUrlA: '', showUrlB: '', updateA: '', updateB: '', upImg: 0 }
 }
 
-const pictureOf = (name: string | undefined) => (name ? pictureAddress(name) : '')
+const pictureOf = (name: unknown) => (serverText(name) ? pictureAddress(serverText(name)) : '')
 
 export function useIdCardPhotos(header: () => string) {
   const photos = reactive(emptyPhotos())
 
-  function fill(record: { name?: string; phone?: string; idc?: string; idcupUrl?: string; idcdownUrl?: string }) {
+  // The real-name record's fields are read as texts: a hole the platform left shows and sends as empty.
+  function fill(record: { name?: unknown; phone?: unknown; idc?: unknown; idcupUrl?: unknown; idcdownUrl?: unknown }) {
     Object.assign(photos, {
-      names: record.name ?? '',
-      phone: record.phone ?? '',
-      idCards: record.idc ?? '',
-      imageA: record.idcupUrl ?? '',
-      imageB: record.idcdownUrl ?? '',
+      names: serverText(record.name),
+      phone: serverText(record.phone),
+      idCards: serverText(record.idc),
+      imageA: serverText(record.idcupUrl),
+      imageB: serverText(record.idcdownUrl),
       showUrlA: pictureOf(record.idcupUrl),
       showUrlB: pictureOf(record.idcdownUrl),
     })

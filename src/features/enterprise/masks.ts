@@ -1,6 +1,7 @@
 /** ID-card and bank-card numbers as a screen shows them; the full value is only compared or sent. */
+import { serverText } from '@/platform/helpers'
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value).replace(/\s/g, ''))
+const text = (value: unknown) => serverText(value).replace(/\s/g, '')
 
 /** The first 3 and the last 4 characters; a number too short to hide anything shows as stars. */
 export function maskIdCard(value: unknown): string {

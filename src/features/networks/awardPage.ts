@@ -1,5 +1,5 @@
 import type { IndustrialShop, LevelMember } from '@/api/industrialshop'
-import { numFilter } from '@/platform/helpers'
+import { numFilter, serverText } from '@/platform/helpers'
 import { warZoneName } from './industrialLines'
 
 /**
@@ -61,7 +61,7 @@ export interface AwardView {
   oneselfAreaId: string
 }
 
-const text = (value: unknown) => (value === undefined || value === null || value === 'null' ? '' : String(value))
+const text = serverText
 const tail = (value: unknown) => (text(value) ? ` - ${text(value)}` : '')
 
 function ownPlace(input: AwardInput, level: string): string {

@@ -1,9 +1,9 @@
 import type { IndustrialShop, LevelMember } from '@/api/industrialshop'
-import { formatName } from '@/platform/helpers'
+import { formatName, serverText } from '@/platform/helpers'
 import { levelWord, type AwardKind } from './awardPage'
 import { gradePicture, performanceShown, warZoneName, type GradePicture } from './industrialLines'
 
-const text = (value: unknown) => (value === undefined || value === null || value === 'null' ? '' : String(value))
+const text = serverText
 
 /** The list's title: the level's word and "详情"; "暂无" for a code outside the tree. */
 export function levelListTitle(kind: AwardKind, level: unknown): string {

@@ -3,6 +3,7 @@ import type { DistributionPath } from '@/api/consumePool'
 import type { PoolValuePath } from '@/api/together'
 import type { PoolRecord, PoolRecordPath } from '@/api/token'
 import { partten } from '@/platform/config'
+import { serverText } from '@/platform/helpers'
 
 /** The dividend pool pages, one screen configured per route. */
 export type PoolScreen = 'participatingStock' | 'copartnerStock' | 'carStock' | 'carStockdetaile' | 'duobaocarStock' | 'huiyiStock'
@@ -85,18 +86,18 @@ export const servesMember = (config: PoolConfig, loginId: string) => loginId !==
 /** A record's amount with its sign: a negative one as it is, zero and above with "+". */
 export function signedAmount(value: unknown): string {
   const n = Number(value)
-  if (!Number.isFinite(n)) return String(value ?? '')
+  if (!Number.isFinite(n)) return serverText(value)
   return n < 0 ? String(n) : `+${n}`
 }
 
-const stamp = (record: PoolRecord) => dayjs(String(record.createTime ?? '')).valueOf() || 0
+const stamp = (record: PoolRecord) => dayjs(serverText(record.createTime)).valueOf() || 0
 
 /** Records newest first, grouped by day in the order of each day's first record; the day as "YYYY-MM-DD". */
 export function groupByDate(records: readonly PoolRecord[]): Array<{ day: string; records: PoolRecord[] }> {
   const sorted = [...records].sort((a, b) => stamp(b) - stamp(a))
   const groups = new Map<string, PoolRecord[]>()
   for (const record of sorted) {
-    const day = String(record.createTime ?? '').split(' ')[0] ?? ''
+    const day = serverText(record.createTime).split(' ')[0] ?? ''
     groups.set(day, [...(groups.get(day) ?? []), record])
   }
   return [...groups].map(([day, list]) => ({ day: formatDay(day), records: list }))
@@ -108,8 +109,9 @@ export function formatDay(day: string): string {
 }
 
 export function formatDate(time: unknown): string {
-  const d = dayjs(String(time ?? ''))
-  return d.isValid() ? d.format('YYYY-MM-DD HH:mm:ss') : String(time ?? '')
+  const text = serverText(time)
+  const d = dayjs(text)
+  return text !== '' && d.isValid() ? d.format('YYYY-MM-DD HH:mm:ss') : text
 }
 
 /** The phones of the phone field, split at commas and blanks. */

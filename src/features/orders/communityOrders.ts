@@ -1,6 +1,6 @@
 import type { Commodity } from '@/api/commodity'
 import type { CommunityParent } from '@/api/parentOrder'
-import { fromFen, toFen } from '@/platform/helpers'
+import { fromFen, serverText, toFen } from '@/platform/helpers'
 import { num } from './orderCard'
 
 /** The goods of the community orders by id. */
@@ -37,9 +37,9 @@ export function communityState(parent: CommunityParent): CommunityState {
 
 /** The weight and packing line: "weight/packing", the weight left out when it is "null". */
 export function weightLine(goods: Commodity): string {
-  const weight = goods.weight
-  const packing = String(goods.packing ?? '')
-  return weight === undefined || weight === null || weight === 'null' ? packing : `${String(weight)}/${packing}`
+  const weight = serverText(goods.weight)
+  const packing = serverText(goods.packing)
+  return weight === '' ? packing : `${weight}/${packing}`
 }
 
 /** The postage of a parent: what is paid with the discount given back, less the goods, with 2 decimals. */

@@ -1,5 +1,5 @@
 import { partten } from '@/platform/config'
-import { fromFen, numFilter, toFen } from '@/platform/helpers'
+import { fromFen, numFilter, serverText, toFen } from '@/platform/helpers'
 import type { OrderCommodity, OrderEntry, OrderListView } from '@/api/order'
 import type { ParentOrderRecord } from '@/api/parentOrder'
 
@@ -42,8 +42,8 @@ export interface CardModel {
   childLink: boolean
 }
 
-/** A text field is set when present, not empty and not the text "null". */
-export const isSet = (value: unknown): value is string | number => value !== undefined && value !== null && value !== '' && value !== 'null'
+/** A text field is set when it is a text or number, not empty and not the text "null". */
+export const isSet = (value: unknown): value is string | number => serverText(value) !== ''
 
 export const num = (value: unknown): number => {
   const n = Number(value ?? 0)
@@ -52,7 +52,7 @@ export const num = (value: unknown): number => {
 
 export const shown = (value: unknown): number => numFilter(num(value))
 
-const dateOf = (time: string | undefined): string => (time ?? '').split(' ')[0]
+const dateOf = (time: unknown): string => serverText(time).split(' ')[0]
 
 /** The label of the order hub's tabs for the state they list. */
 export function tabLabel(tab: number): string {
@@ -69,8 +69,8 @@ export function isListedAlone(entry: OrderEntry): boolean {
 }
 
 /** The first tracking number: "，" read as ",", first piece; empty for no logistics. */
-export function firstTrackingNumber(logistics: string | null | undefined): string {
-  return String(logistics ?? '')
+export function firstTrackingNumber(logistics: unknown): string {
+  return serverText(logistics)
     .replace(/，/g, ',')
     .split(',')[0]
 }
@@ -161,7 +161,7 @@ export function orderCardModel(entry: OrderEntry, tab: number): CardModel {
     label: tabLabel(tab),
     afterSale: listView.isAfterSale === '1',
     picture: partten.imgUrl + picture,
-    title: listView.title ?? '',
+    title: serverText(listView.title),
     priceLine: priceLine(entry),
     specification: isSet(listView.detailType) ? String(listView.detailType) : null,
     date: dateOf(listView.createTime),
@@ -171,7 +171,7 @@ export function orderCardModel(entry: OrderEntry, tab: number): CardModel {
   }
 }
 
-const asIs = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
+const asIs = (value: unknown): string => serverText(value)
 
 /**
  * The card of an after-sale case: values as they come (no `numFilter`), the
@@ -197,7 +197,7 @@ export function afterSaleCardModel(entry: OrderEntry, tab: number): CardModel {
     label: tabLabel(tab),
     afterSale: false,
     picture: partten.imgUrl + (commodity.imgUrl ?? ''),
-    title: listView.title ?? '',
+    title: serverText(listView.title),
     priceLine,
     specification: isSet(listView.detailType) ? String(listView.detailType) : null,
     date: dateOf(listView.createTime),
@@ -213,7 +213,7 @@ export function packageCardModel(parent: ParentOrderRecord): CardModel {
     label: '套餐订单',
     afterSale: false,
     picture: partten.imgUrl + (parent.allianceBusinessComboUrl ?? ''),
-    title: parent.title ?? '',
+    title: serverText(parent.title),
     priceLine: `￥${shown(parent.total)} × ${shown(parent.num)}`,
     specification: null,
     date: dateOf(parent.createTime),

@@ -1,6 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs'
 import type { ChildOrderEntry, OrderEntry } from '@/api/order'
-import { toFen, fromFen } from '@/platform/helpers'
+import { fromFen, serverText, toFen } from '@/platform/helpers'
 import { isSet, num } from './orderCard'
 
 const TIME = 'YYYY-MM-DD HH:mm:ss'
@@ -22,7 +22,7 @@ export const childEntry = (child: ChildOrderEntry): OrderEntry => ({ listView: c
 
 /** A child's own tracking numbers ("，" read as ","); each child keeps its own, two of one goods included. */
 export function childTracking(child: ChildOrderEntry): string[] {
-  return String(child.order.logistics ?? '')
+  return serverText(child.order.logistics)
     .replace(/，/g, ',')
     .split(',')
     .filter(isSet)

@@ -112,6 +112,8 @@ describe('card fields and hub figures', () => {
     ['null', '未提交'],
     ['', ''],
     [undefined, ''],
+    [null, ''],
+    [{ value: '茶叶零售' }, ''],
     ['茶叶零售', '茶叶零售'],
   ])('a card field %j shows %j', (value, shown) => expect(cardText(value)).toBe(shown))
 

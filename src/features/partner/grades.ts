@@ -1,5 +1,5 @@
 import type { TogetherRecord } from '@/api/together'
-import { isCertifiedPartner, numFilter } from '@/platform/helpers'
+import { isCertifiedPartner, numFilter, serverText } from '@/platform/helpers'
 
 /** Codes compare by value: the server sends some as numbers, some as texts. */
 export function codeIs(value: unknown, code: string | number): boolean {
@@ -103,8 +103,8 @@ export function oldGradeIcon(code: unknown, rounding: 'up' | 'down'): number | n
 
 /** A card field: the text "null" is one the member has not submitted. */
 export function cardText(value: unknown): string {
-  if (value === undefined || value === null) return ''
-  return String(value) === 'null' ? '未提交' : String(value)
+  if (value === 'null') return '未提交'
+  return serverText(value)
 }
 
 /** The hub's balance figures: cut to 3 decimals, then shown with 1, rounded (2.96 shows "3.0"). */

@@ -1,6 +1,7 @@
 import { bankAgreementUrls, bankNames, partten, type BankName } from '@/platform/config'
 import { overlays } from '@/kit/overlay'
 import { slidesButtonClick } from '@/kit/browser'
+import { serverText } from '@/platform/helpers'
 
 /** What the member typed into the binding or the change form. */
 export interface BankCardInput {
@@ -29,7 +30,7 @@ export const isBankName = (name: unknown): name is BankName => (bankNames as rea
 
 /** A card number as shown outside its form: only the last four digits. */
 export function maskCardNumber(pan: unknown): string {
-  const text = String(pan ?? '').replace(/\s/g, '')
+  const text = serverText(pan).replace(/\s/g, '')
   if (text === '') return ''
   return `**** **** **** ${text.slice(-4)}`
 }

@@ -6,9 +6,10 @@ import { overlays } from '@/kit/overlay'
 import { partten } from '@/platform/config'
 import { oldGradeName } from '@/features/partner'
 import { placeIds } from '../industrialLines'
+import { serverText } from '@/platform/helpers'
 
 /** A record's text as shown: nothing for a missing value or the text "null". */
-export const shown = (value: unknown): string => (value === undefined || value === null || value === 'null' ? '' : String(value))
+export const shown = serverText
 
 /** Which list or page names a beautiful shop's grade: only the co-creator shop list names code 2. */
 export type GradeColumn = 'together' | 'partner' | 'audit'

@@ -5,20 +5,21 @@ import {
   type TogetherMessage,
 } from '@/api/information'
 import type { ScreenName } from '@/platform/routes/table'
+import { serverText } from '@/platform/helpers'
 
 /** The free placement of a mentor stays open for 7 days after the invitee became a co-creator. */
 export const FREE_WINDOW_MS = 604_800_000
 
 const set = (value: unknown) => value !== undefined && value !== null && value !== '' && String(value) !== '0'
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
+const text = serverText
 
 export const isCertified = (record: Pick<TogetherMessage, 'authState'>) => set(record.authState)
 export const isCoCreator = (record: Pick<TogetherMessage, 'togState'>) => set(record.togState)
 
-/** First 3 characters, "****", last 4; a phone masked already stays as it is. */
+/** First 3 characters, "****", last 4; a phone masked already stays as it is, a missing one shows nothing. */
 export function maskedPhone(phone: unknown): string {
   const digits = text(phone)
-  if (digits.includes('****')) return digits
+  if (digits === '' || digits.includes('****')) return digits
   return `${digits.slice(0, 3)}****${digits.slice(-4)}`
 }
 
