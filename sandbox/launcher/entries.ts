@@ -134,6 +134,10 @@ export const launcherEntries: readonly LauncherEntry[] = [
   entry('teaPerformance', '茶色素贡献查询', {}),
   entry('greenHealthPerformance', '绿色康养贡献查询', {}),
   entry('raidersContributeInquiry', '观播贡献查询', {}),
+  // The watch-and-treasure records: no control of the app opens them.
+  entry('raidingRecord', '夺宝记录', {}),
+  entry('treasurePoolRecord', '观池记录', { type: '0' }),
+  entry('treasurePoolRecord', '宝池记录', { type: '1' }),
   // The digital-version dashboards open from the old-shop and settle-shop dashboards still to come.
   entry('leagueDividend_city', '馈赠数版（店铺等级）', {}),
   entry('leagueDividend_Severalversions', '馈赠数版（康养）', {}),

@@ -112,3 +112,29 @@ export async function getTopicLives(now: number): Promise<LiveRoom[]> {
 export async function drawLottery(lotteryActivityId: string): Promise<{ success?: string | number; message?: unknown }> {
   return recordOf(await http.post(`/live/lottery?lotteryActivityId=${encodeURIComponent(lotteryActivityId)}`, undefined)) ?? {}
 }
+
+/** True when the member watched a programme video today. */
+export async function isBetweenDay(loginId: string): Promise<boolean> {
+  const data = (await http.get<unknown>('/live/isBetweenDay', { loginId })).data
+  return data === true || data === 'true' || data === 1 || data === '1'
+}
+
+/** Today's share and treasure: 1 when done. */
+export interface TreasureDay {
+  isShare?: string | number
+  isTreasure?: string | number
+}
+
+export async function isTreasure(loginId: string): Promise<TreasureDay> {
+  return recordOf<TreasureDay>(await http.get('/live/isTreasure', { loginId })) ?? {}
+}
+
+/** Records today's share; any answer counts as recorded. */
+export async function intoLiveShare(loginId: string): Promise<void> {
+  await http.post('/live/intoLiveShare', { loginId }, { form: true })
+}
+
+/** The daily treasure: a count, "已送宝", 0, 10086 or "未到送宝时间". */
+export async function intoLiveTreasure(liveId: string, loginId: string): Promise<unknown> {
+  return recordOf<{ treasureSuccess?: unknown }>(await http.post('/live/intoLiveTreasure', { liveId, loginId }, { form: true }))?.treasureSuccess
+}

@@ -178,3 +178,19 @@ export interface VoucherExchangeAnswer {
 export async function tokenToCouponAssets(record: Record<string, unknown>): Promise<VoucherExchangeAnswer> {
   return recordOf<VoucherExchangeAnswer>(await http.post('/token/tokenToCouponAssets', record)) ?? {}
 }
+
+/** One row of the watch or treasure pool: the member's phone and name above the record. */
+export interface PoolRow extends StatementRow {
+  phone?: string
+  name?: string
+}
+
+/** The watch pool's records, paged. */
+export async function getTokenPageByContent(query: { page: number; count: number; loginId: string }) {
+  return pageOf<PoolRow>(await http.get('/token/getTokenPageByContent', { ...query }))
+}
+
+/** The treasure pool's records, paged. */
+export async function getTokenPageByContentBao(query: { page: number; count: number; loginId: string }) {
+  return pageOf<PoolRow>(await http.get('/token/getTokenPageByContentBao', { ...query }))
+}

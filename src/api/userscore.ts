@@ -2,9 +2,11 @@ import { http } from '@/platform/http'
 import { recordOf } from './normalise'
 import { transferAnswerOf, type TransferAnswer } from './transferAnswer'
 
-/** The member's health-fruit record; `score` is the balance. */
+/** The member's health-fruit record; `score` is the balance, `viewState` "1" once the treasure rules are accepted. */
 export interface UserScore {
+  id?: string | number
   score?: number | string
+  viewState?: string | number
   [field: string]: unknown
 }
 
@@ -31,4 +33,9 @@ export async function selectRatio(): Promise<number> {
 /** Health fruit into health certificates; the answer is a text shown as it comes. */
 export async function scoreExchangeToken(loginId: string, scoreNum: string): Promise<string> {
   return (await http.get('/userscore/scoreExchangeToken', { loginId, scoreNum })).text
+}
+
+/** Records that the member accepted the watch-and-treasure rules; the answer is not read. */
+export async function acceptTreasureRules(id: string): Promise<void> {
+  await http.put('/userscore', { viewState: '1', id })
 }

@@ -2,6 +2,7 @@ import { getLogingById } from '@/api/login'
 import { getTogetherByLoginIds } from '@/api/together'
 import { quietlyLogged } from '@/platform/http'
 import { useAppStore } from '@/platform/store'
+import { overlays } from './overlay'
 
 /**
  * The account switch of linked sub-accounts. A return goes only to the main
@@ -30,4 +31,25 @@ export async function returnToMainAccount(mainLoginId: string): Promise<MainAcco
   const together = await quietlyLogged(getTogetherByLoginIds(mainLoginId))
   if (together !== undefined) store.changeTogeterData(together === '' ? '' : JSON.stringify(together))
   return 'switched'
+}
+
+/**
+ * "返回主账号" with its overlays: the loading overlay, then "账号切换失败，请尝试退出登录！" or
+ * "账号切换成功". True once the member confirmed the switch on a screen still shown (`left()` false);
+ * a failed request (logged) changes nothing and says nothing more.
+ */
+export async function switchBackToMainAccount(mainLoginId: string, left: () => boolean): Promise<boolean> {
+  let outcome: MainAccountReturn
+  try {
+    outcome = await overlays.withLoading('加载中', () => returnToMainAccount(mainLoginId))
+  } catch {
+    return false
+  }
+  if (left()) return false
+  if (outcome === 'refused') {
+    await overlays.alert({ header: '提示', message: '账号切换失败，请尝试退出登录！', buttons: ['确认'] })
+    return false
+  }
+  await overlays.alert({ header: '提示', message: '账号切换成功', buttons: ['确认'] })
+  return !left()
 }

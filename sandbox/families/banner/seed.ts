@@ -52,6 +52,17 @@ export const banners = defineTable<SandboxBanner>(() => {
       endTime: now.add(30, 'day').format(TIME),
       state: '1',
     },
+    // The watch-and-treasure home's banner: it opens the watch-to-join list.
+    {
+      id: 'b4-1',
+      imageUrl: 'banner/watch-treasure.png',
+      path: 'towatchLive',
+      videoId: '',
+      commodityId: '',
+      type: '2',
+      platformType: '4',
+      ...always,
+    },
     // The "我的" tab's carousel: outside pages opened in the in-app browser.
     ...['health-week', 'partner-day'].map((name, i) => ({
       id: `b3-${i + 1}`,
@@ -88,6 +99,7 @@ const bannerTitles: Record<string, string> = {
   cellularMemory: '细胞记忆',
   operationalEmpowerment: '运营赋能',
   webcamxpPro: '直播观看窗',
+  towatchLive: '每日观播送宝',
   shopView: '精选好物',
   help: '帮助中心',
   'health-week': '健康周活动',

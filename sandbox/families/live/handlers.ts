@@ -3,6 +3,7 @@ import { discountRates, expertLives, listedRooms, lives, rooms } from './seed'
 import { promotionVideos } from './videos'
 import { lotteryActivities, lotteryWins } from '../lotteryActivity/seed'
 import { demo } from '../../db'
+import { defineTable } from '../../tables.ts'
 
 let nextRoom = 9300
 
@@ -73,4 +74,32 @@ export const liveHandlers = [
 
   // A link entry of a live that runs elsewhere.
   endpoint('post', '/live', { need: ['loginId', 'name', 'shareUrl', 'image'] }, () => ({ success: '1', data: '发布成功' })),
+]
+
+/** The member's watch-and-treasure day: watched, shared, treasure granted. */
+const treasureDays = defineTable<{ loginId: string; watched: boolean; shared: boolean; granted: boolean }>(() => [])
+function dayOf(loginId: string) {
+  let day = treasureDays.find((d) => d.loginId === loginId)
+  if (!day) treasureDays.push((day = { loginId, watched: false, shared: false, granted: false }))
+  return day
+}
+
+export const treasureDayHandlers = [
+  endpoint('get', '/live/isBetweenDay', { need: ['loginId'] }, ({ query }) => dayOf(query.loginId).watched),
+  endpoint('get', '/live/isTreasure', { need: ['loginId'] }, ({ query }) => {
+    const day = dayOf(query.loginId)
+    return { isShare: day.shared ? 1 : 0, isTreasure: day.granted ? 1 : 0 }
+  }),
+  endpoint('post', '/live/intoLiveShare', { need: ['loginId'] }, ({ body }) => {
+    Object.assign(dayOf(String(body.loginId)), { watched: true, shared: true })
+    return answer.write(true)
+  }),
+  // Three sends on the first treasure of the day, "已送宝" after it.
+  endpoint('post', '/live/intoLiveTreasure', { need: ['liveId', 'loginId'] }, ({ body }) => {
+    const loginId = String(body.loginId)
+    const day = dayOf(loginId)
+    if (day.granted) return { treasureSuccess: '已送宝' }
+    day.granted = true
+    return { treasureSuccess: 3 }
+  }),
 ]

@@ -1,5 +1,5 @@
 import { answer, endpoint } from '../../endpoint'
-import { deductions, industrialAwardCounters, industrialRoles, industrialWaiting, pendingGrants, programmeCounters, reclaimedTokens, statements, type CounterLine, type StatementList } from './seed'
+import { deductions, industrialAwardCounters, industrialRoles, industrialWaiting, pendingGrants, programmeCounters, reclaimedTokens, statements, treasurePoolRows, type CounterLine, type StatementList } from './seed'
 import { recordsOf } from '../assets/transfers'
 import { poolManager, poolRecords } from '../consumePool/seed'
 import { extractableTokens } from '../together/seed'
@@ -99,4 +99,16 @@ export const voucherExchangeHandlers = [
     row.token -= needed
     return { success: '1', message: '兑换成功' }
   }),
+]
+
+const poolPage = (pool: '0' | '1', query: Record<string, string>) =>
+  answer.page(
+    treasurePoolRows.filter((r) => r.pool === pool && r.loginId === query.loginId).map(({ pool: _p, loginId: _l, ...row }) => row),
+    Number(query.page),
+    Number(query.count),
+  )
+
+export const treasurePoolHandlers = [
+  endpoint('get', '/token/getTokenPageByContent', { need: ['page', 'count', 'loginId'] }, ({ query }) => poolPage('0', query)),
+  endpoint('get', '/token/getTokenPageByContentBao', { need: ['page', 'count', 'loginId'] }, ({ query }) => poolPage('1', query)),
 ]

@@ -214,3 +214,18 @@ export const programmeCounters = defineTable<{ loginId: string; line: CounterLin
 export const pendingGrants = defineTable<{ loginId: string; dailiRedis: number; gongxiangRedis: number; fWCenterRedis: number; gbCenterRedis: number }>(() => [
   { loginId: demo.loginId, dailiRedis: 12.5, gongxiangRedis: 0, fWCenterRedis: 6, gbCenterRedis: 0 },
 ])
+
+/** The watch pool ("0") and treasure pool ("1") records the demo member sees; 45 watch rows make two pages of 40. */
+export const treasurePoolRows = defineTable<StatementRow & { pool: '0' | '1'; loginId: string; phone: string; name: string }>(() => [
+  ...Array.from({ length: 45 }, (_, i) => ({
+    pool: '0' as const,
+    loginId: demo.loginId,
+    phone: `1390013${String(9000 + i)}`,
+    name: i % 2 === 0 ? '王芳' : '陈立',
+    content: '观播分享获赠健康证',
+    createTime: `2026-12-${String(28 - (i % 27)).padStart(2, '0')} 10:${String(i % 60).padStart(2, '0')}:00`,
+    number: i === 0 ? 2.5 : i === 1 ? 0 : 1.23456,
+  })),
+  { pool: '1', loginId: demo.loginId, phone: '13900139001', name: '王芳', content: '宝池期证赠送', createTime: '2026-12-27 09:00:00', number: 12.0005 },
+  { pool: '1', loginId: demo.loginId, phone: '13900139002', name: '陈立', content: '宝池期证赠送', createTime: '2026-12-26 09:00:00', number: -1 },
+])

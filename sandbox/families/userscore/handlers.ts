@@ -1,10 +1,18 @@
-import { endpoint } from '../../endpoint'
+import { answer, endpoint } from '../../endpoint'
 import { fruitRatio, userScores } from './seed'
 import { book } from '../assets/transfers'
 
 export const userscoreHandlers = [
   endpoint('get', '/userscore/getUserScoreByLoginId', { need: ['loginId'] }, ({ query }) => {
     return userScores.find((s) => s.loginId === query.loginId) ?? ''
+  }),
+
+  // The acceptance of the watch-and-treasure rules, on the member's score record.
+  endpoint('put', '/userscore', { need: ['viewState', 'id'] }, ({ body }) => {
+    const record = userScores.find((s) => s.id === body.id)
+    if (!record) return answer.write(false, '记录不存在')
+    record.viewState = String(body.viewState)
+    return answer.write(true)
   }),
 
   endpoint('get', '/userscore/selectRatio', () => fruitRatio.value),

@@ -1,8 +1,11 @@
 import type { RouteRecordRaw } from 'vue-router'
 
 const routes: RouteRecordRaw[] = [
+  { path: '/watchRaiders', name: 'watchRaiders', component: () => import('./watchRaiders.vue') },
   { path: '/regulation', name: 'regulation', component: () => import('./regulation.vue') },
   { path: '/webcamxpPro', name: 'webcamxpPro', component: () => import('./webcamxpPro.vue') },
+  { path: '/raidingRecord', name: 'raidingRecord', component: () => import('./raidingRecord.vue') },
+  { path: '/treasurePoolRecord', name: 'treasurePoolRecord', component: () => import('./treasurePoolRecord.vue') },
 ]
 
 export default routes

@@ -327,6 +327,10 @@ export interface BuiltQueries {
   orderAddresslist: { loginId: string; rateTemplateData?: Value }
   regulation: NoQuery
   webcamxpPro: NoQuery
+  watchRaiders: NoQuery
+  raidingRecord: NoQuery
+  /** `type` "0" the watch pool, any other the treasure pool. */
+  treasurePoolRecord: { type?: Value }
   /** `categoryId` the shop list's category, not read. */
   tea: { categoryId?: Value }
   applyShop: { id: Value }
@@ -1071,6 +1075,9 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   orderAddresslist: '/orderAddresslist',
   regulation: '/regulation',
   webcamxpPro: '/webcamxpPro',
+  watchRaiders: '/watchRaiders',
+  raidingRecord: '/raidingRecord',
+  treasurePoolRecord: '/treasurePoolRecord',
   tea: '/tea',
   applyShop: '/applyShop',
   applyOrder: '/applyOrder',
