@@ -85,7 +85,13 @@ export const config = (mode: string, sandbox = loadEnv(mode, process.cwd()).VITE
   },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
-  build: { target: 'es2022', outDir: mode === 'sandbox' ? 'dist-sandbox' : 'dist' },
+  build: {
+    target: 'es2022',
+    outDir: mode === 'sandbox' ? 'dist-sandbox' : 'dist',
+    // Whatever the entry loads at start comes in one file: the chunker would otherwise cut it into some twenty
+    // shared chunks (Vue, Vant's parts, our platform), each a request of its own before the first screen.
+    rolldownOptions: { output: { codeSplitting: { groups: [{ name: 'start', tags: ['$initial'] }] } } },
+  },
 })
 
 export default defineConfig(({ mode }) => config(mode))
