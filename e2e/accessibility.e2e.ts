@@ -119,6 +119,7 @@ const queries: Record<string, Record<string, string>> = {
   '/osprelCategoryShop': { categoryId: '10' },
   '/categoryShop': { categoryId: '1' },
   '/vipHandling': { item: JSON.stringify({ id: 'g7007', name: '亚健康筛查（双人）', token: 398, specialState: '1' }), yearly: '0' },
+  '/childForm': { parent: JSON.stringify({ id: 'p5003', title: '精选联盟套餐', addressee: '陈立', phone: '13800138000', address: '浙江省杭州市西湖区天目山路 8 号', money: 1280, total: 1280 }) },
   '/shopShare': { item: JSON.stringify({ id: 'g4001', name: '青禾坊·有机黑米', diagram: 'goods/g4001-main.png' }) },
   '/shopSharelks': { item: JSON.stringify({ id: 'g5001', name: 'Larkspan·辅酶Q10', diagram: 'goods/g5001-main.png' }), categoryId: '50' },
   '/registerShop': { imgBanner: '0' },
@@ -164,6 +165,9 @@ const queries: Record<string, Record<string, string>> = {
     price: '60',
     comboCommodity: JSON.stringify({ id: 'abc1', businessId: 'b1', comboUrl: 'goods/g1101.svg', isAlliance: '1', comboPrice: 60 }),
   },
+  '/businessLeagueDetailPage': { comboCommodity: JSON.stringify({ id: 'ac01', comboName: '康养甄选·家庭套餐', comboPrice: 400, businessId: 'b905', isAlliance: '1' }), allianceBusinessName: '商盟003' },
+  '/travel': { categoryId: '26' },
+  '/channelLianchuang': { categoryId: '24' },
   '/watchVideo_banner': { videoId: 'promo-1', type: '12' },
   '/watchVideo_course': { videoId: 'promo-1', type: '12' },
   '/courseSellDetailed': { course: JSON.stringify({ themeId: 'th3', theme: '三人拼课·团队带教', nickName: '林晓', classA: { id: 'th3-a', type: '0', title: '实战课', isBuy: 0, isBuyThree: 0 }, classB: { id: 'th3-b', type: '1', title: '进阶课', isBuy: 0 } }) },
@@ -318,6 +322,9 @@ const launched: Record<string, string> = {
   '/hotshopformnew': '合伙人爆品订单 · 富硒大米',
   '/togethershopform': '同购订单 · 理疗床（分期配送）',
   '/channelfostershopform': '认购订单 · 代养黑山羊',
+  '/fostershopform': '认养订单 · 生态茶园（健康证置换，支付宝）',
+  '/teashopform': '茶色素订单 · 黄精茶（微信小程序）',
+  '/tokenticketshopform': '置换券订单 · 押金理疗床',
 }
 
 /** Opens one screen as a member reaches it, lets it settle and checks it. */

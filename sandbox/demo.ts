@@ -22,3 +22,13 @@ export const demo = {
     monthCapped: { loginId: 'u10016', phone: '13800138016', name: '吴磊' },
   },
 } as const
+
+/** Members of the theme shops' cases: the welfare totals on each side of 5980 and a linked sub-account of the demo member. */
+export const themeMembers = {
+  /** A welfare total of 5980, no coupons: holds the half-price card. */
+  cardHolder: { loginId: 'u10031', phone: '13800138031' },
+  /** A welfare total of 5979, no coupons: just short of the card. */
+  nearHolder: { loginId: 'u10032', phone: '13800138032' },
+  /** A linked sub-account of the demo member (`mainLoginId` u10001). */
+  subAccount: { loginId: 'u10021', phone: '13800138021' },
+} as const

@@ -1,4 +1,4 @@
-import { vi } from 'vitest'
+import { expect, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { partten } from '@/platform/config'
 import { sandboxServer } from '~sandbox/node'
@@ -63,6 +63,38 @@ export function startApp(path: string, options: MountOptions = {}) {
 /** One screen at its route, without the root screen's start. */
 export function mountScreen(path: string, options: MountOptions = {}) {
   return boot(path, options, 'screen')
+}
+
+/**
+ * An order form above the address book, with the goods stored as its opener stores them (`user` logged in,
+ * the demo member by default), once its pay button or its empty state shows; `press`, `text`, `has`,
+ * `type` (focus, value, blur) and `checked` (the radios shown chosen) read and work it by `data-test`.
+ */
+export async function openOrderForm(path: string, goods: Record<string, unknown>, query: Record<string, string | number> = {}, user: MountOptions['user'] = true) {
+  const app = await mountScreen('/setUserAddress', { user })
+  app.store.ShopItem(goods)
+  app.store.changeNavStyle('0')
+  await app.router.push({ path, query: Object.fromEntries(Object.entries(query).map(([k, v]) => [k, String(v)])) })
+  await arrivedAt(app.router, path)
+  // The body loads with the first form that shows it.
+  await vi.waitFor(() => expect(app.wrapper.find('[data-test="pay"], [data-test="no-goods"]').exists()).toBe(true), { timeout: 15_000 })
+  await settle()
+  const find = (test: string) => app.wrapper.find(`[data-test="${test}"]`)
+  const press = async (test: string) => {
+    await find(test).trigger('click')
+    await settle()
+  }
+  const type = async (test: string, value: string) => {
+    const input = app.wrapper.find(`[data-test="${test}"] input`)
+    await input.trigger('focus')
+    await input.setValue(value)
+    await input.trigger('blur')
+    await settle()
+  }
+  return {
+    ...app, press, type, text: (test: string) => find(test).text(), has: (test: string) => find(test).exists(),
+    checked: () => app.wrapper.findAll('.van-radio__icon--checked').length,
+  }
 }
 
 /** Lets requests, lazy screens and promise chains finish. */

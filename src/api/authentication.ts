@@ -98,9 +98,17 @@ export async function updateLksCityName(fields: { id: string; lksCityName: strin
   return outcomeOf((await http.put<unknown>('/authentication/updateLksCityName', fields)).data)
 }
 
+/** The owner of a phone as its real-name record names it; `state` "0": not authenticated. */
+export interface PhoneOwner {
+  name?: string
+  loginId?: string
+  phone?: string
+  state?: string | number
+}
+
 /** The real-name record of a phone: the receiver of a transfer; null for a phone without one. */
-export async function getAuthenticationByPhone(phone: string): Promise<{ name?: string; loginId?: string } | null> {
-  return recordOf<{ name?: string; loginId?: string }>(await http.get('/authentication/getAuthenticationByPhone', { phone }))
+export async function getAuthenticationByPhone(phone: string): Promise<PhoneOwner | null> {
+  return recordOf<PhoneOwner>(await http.get('/authentication/getAuthenticationByPhone', { phone }))
 }
 
 /** Writes the two ID-card photo names into the member's real-name record; a failed write throws. */

@@ -56,3 +56,14 @@ export interface SellerEntry {
 export async function getAllBusiness(): Promise<SellerEntry[]> {
   return listOf<SellerEntry>(await http.get('/business/getAllBusiness', { count: 10000 }), 'result')
 }
+
+/** Every business with its alliance number, for the theme shops' labels. */
+export interface AllianceBusiness {
+  id: string
+  allianceBusinessNo?: string | null
+  [field: string]: unknown
+}
+
+export async function getAllBusinessList(): Promise<AllianceBusiness[]> {
+  return listOf<AllianceBusiness>(await http.get('/business/getAllBusinessList'))
+}

@@ -37,9 +37,19 @@ export async function getCategoryPage(query: CategoryPageQuery): Promise<PageAns
   return pageOf<Commodity>(await http.get('/commodity/getCommodityByParams', { ...query }))
 }
 
+/** The first page of one category's goods at the server's page size (the booking home's hotel goods, the cinema tickets, the programme fronts). */
+export async function getCategoryFirstPage(categoryId: string): Promise<Commodity[]> {
+  return pageOf<Commodity>(await http.get('/commodity/getCommodityByParams', { page: 1, state: 1, categoryId })).result
+}
+
 /** A page of goods; the platform may leave out either field. */
 export async function getCommodityByParams(query: CommodityListQuery): Promise<PageAnswer<Commodity>> {
   return pageOf<Commodity>(await http.get('/commodity/getCommodityByParams', { ...query }))
+}
+
+/** One category's goods on sale, whole: the group-buy pickers list them in one answer. */
+export async function getCategoryGoodsWhole(categoryId: string): Promise<Commodity[]> {
+  return listOf<Commodity>(await http.get('/commodity/getCommodityByParams', { categoryId, state: 1, count: 10000 }), 'result')
 }
 
 /** What buying a goods would give the member, as the platform works it out. */
@@ -121,7 +131,8 @@ export async function getCommodityByShopId(query: { page: number; count: number;
 }
 
 /** A page of the regional-shop goods of one category, as the member may buy them. */
-export async function getCommodityByParamsRegionshop(query: { page: number; count: number; categoryId: string; loginId: string }): Promise<PageAnswer<Commodity>> {
+/** `loginId` names the member; a visitor's request names none. */
+export async function getCommodityByParamsRegionshop(query: { page: number; count: number; categoryId: string; loginId?: string }): Promise<PageAnswer<Commodity>> {
   return pageOf<Commodity>(await http.get('/commodity/getCommodityByParamsRegionshop', { ...query, state: 1 }))
 }
 
@@ -217,4 +228,19 @@ export async function getCommodityByAndWelferPointsNum(query: { page: number; co
   }
   const page = pageOf<Commodity>(answer)
   return { result: page.result, lastPage: page.lastPage }
+}
+
+/** One page of a category's goods filtered by grade; `grade` undefined asks without the key (the category-25 list). */
+export async function getGradeGoods(query: { count: number; categoryId: string; grade?: string }): Promise<Commodity[]> {
+  return pageOf<Commodity>(await http.get('/commodity/getCommodityByCategoryIdAndGrade', { page: 1, state: 1, ...query })).result
+}
+
+/** The watch programme's goods of one mode type (1 treasure goods, 2 watch-welfare goods), first page only. */
+export async function getCommodityByModeType(modeType: 1 | 2): Promise<Commodity[]> {
+  return pageOf<Commodity>(await http.get('/commodity/getCommodityByModeType', { page: 1, count: 200, modeType })).result
+}
+
+/** The union goods of one grade (1 the micro union line, 3 the large-K line), first page only. */
+export async function getCommodityByIsUnionCreate(grade: 1 | 3): Promise<Commodity[]> {
+  return pageOf<Commodity>(await http.get('/commodity/getCommodityByIsUnionCreate', { page: 1, count: 200, grade })).result
 }

@@ -32,3 +32,27 @@ export interface CouponAssetSummary {
 export async function getCouponAssetNumByLoginId(loginId: string): Promise<CouponAssetSummary | null> {
   return recordOf<CouponAssetSummary>(await http.get('/couponassets/getCouponAssetNumByLoginId', { loginId }))
 }
+
+/** The member's replacement-coupon balance as the order forms read it: all numbers, `isBoundless` "1" or not. */
+export interface CouponBalance {
+  /** Coupons held. */
+  num: number
+  /** The amount one coupon replaces; 0 when the platform names none. */
+  discounCash: number
+  isBoundless: string
+}
+
+/** A member without coupons: what an empty answer reads as. */
+export const noCouponBalance = (): CouponBalance => ({ num: 0, discounCash: 100, isBoundless: '0' })
+
+const amount = (v: unknown) => {
+  const n = typeof v === 'number' || typeof v === 'string' ? Number(v) : NaN
+  return Number.isFinite(n) && n > 0 ? n : 0
+}
+
+/** The balance loader of the coupon-ticket forms: the summary, its amounts as numbers (unreadable: 0). */
+export async function couponAsset(loginId: string): Promise<CouponBalance> {
+  const summary = await getCouponAssetNumByLoginId(loginId)
+  if (!summary) return noCouponBalance()
+  return { num: amount(summary.num), discounCash: amount(summary.discounCash), isBoundless: String(summary.isBoundless ?? '') === '1' ? '1' : '0' }
+}

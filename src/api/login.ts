@@ -117,3 +117,9 @@ export async function getLoginByPhone(phone: string): Promise<{ id: string; [fie
   const login = recordOf<{ id?: unknown }>(await http.get('/login/getLoginByPhone', { phone }))
   return login && login.id !== undefined && login.id !== null && login.id !== '' ? { ...login, id: String(login.id) } : null
 }
+
+/** "2" the account is a linked sub-account, "1" it may hold some, "0" neither; the text as answered. */
+export async function subViewIsShow(loginId: string): Promise<string> {
+  const data = (await http.get<unknown>('/login/subViewIsShow', { loginId })).data
+  return typeof data === 'string' || typeof data === 'number' ? String(data) : ''
+}

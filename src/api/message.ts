@@ -1,5 +1,5 @@
 import { http, type PageAnswer } from '@/platform/http'
-import { listOf, pageOf, recordOf } from './normalise'
+import { failedWrite, listOf, pageOf, recordOf, writeResult, type WriteResult } from './normalise'
 
 /** A message of the member's message centre; `content` may hold markup. */
 export interface MessageRecord {
@@ -50,8 +50,9 @@ export interface NewMessage {
   receiveId: string
 }
 
-export async function sendMessageByLoginId(message: NewMessage): Promise<void> {
-  await http.post('/message/sendMessageByLoginId', message)
+/** Taken unless the request fails or its body refuses it. */
+export async function sendMessageByLoginId(message: NewMessage): Promise<WriteResult> {
+  return http.post('/message/sendMessageByLoginId', message).then(writeResult, failedWrite)
 }
 
 /** How many messages the member has not read; the bare answer, 0 for anything else. */

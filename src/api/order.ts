@@ -64,13 +64,15 @@ export async function findMapByParentId(parentId: string): Promise<ChildOrderEnt
 /** A line of a community-store purchase. */
 export interface CommunityLine {
   commodityId?: string
+  /** The seller of the line, for its postage. */
+  businessId?: string
   title?: string
   num?: number | string
   total?: number | string
 }
 
 export async function findOrderByParentId(parentId: string): Promise<CommunityLine[]> {
-  return listOf<CommunityLine>(await http.get('/order/findOrderByParentId', { parentId, count: 1000 }), 'result')
+  return listOf<CommunityLine>(await http.get('/order/findOrderByParentId', { page: 1, count: 1000, parentId }), 'result')
 }
 
 /** "确认收货": the order moves to completed; only success or failure counts. */
@@ -88,6 +90,12 @@ export async function isBuyCommunityShopCommodity(loginId: string): Promise<bool
 export async function isHaveFuLi(loginId: string, line: 'main' | 'larkspan'): Promise<unknown> {
   if (line === 'larkspan') return (await http.get<unknown>('/order/isHaveFuLi', { loginId }, { base: 'mbr' })).data
   return (await http.get<unknown>('/order/isHaveFuLiTlg', { loginId })).data
+}
+
+/** What the member spent today, in yuan; 0 when the answer is no number. */
+export async function getTotalMoneyByLoginId(loginId: string): Promise<number> {
+  const n = Number((await http.get<unknown>('/order/getTotalMoneyByLoginId', { loginId })).data)
+  return Number.isFinite(n) ? n : 0
 }
 
 /** An order placed below a member of the industrial programme. */
@@ -226,4 +234,23 @@ export async function getConsumptionByShoppingType(loginId: string, shoppingType
 /** What the member still has to consume for the exclusive V2 level, in yuan; 0 when the offer has ended. */
 export async function getConsumptionByLoginId(loginId: string): Promise<number | undefined> {
   return amountOf((await http.get<unknown>('/order/getConsumptionByLoginId', { loginId })).data)
+}
+
+/** The day as the union figures ask for it: from 00:00:00 to 23:59:59 of `day` ("YYYY-MM-DD"). */
+const wholeDay = (day: string) => ({ startTime: `${day} 00:00:00`, endTime: `${day} 23:59:59` })
+
+/** The member's union consumption of the day, in yuan; undefined when the answer is no number. */
+export async function getConsumptionByTimeForUnion(loginId: string, day: string): Promise<number | undefined> {
+  return amountOf((await http.get<unknown>('/order/getConsumptionByTimeForUnion', { loginId, ...wholeDay(day) })).data)
+}
+
+/** The member's union consumption of one union type in the day, in yuan. */
+export async function getConsumptionByUnionTypeAndTime(loginId: string, day: string, unionType: '2'): Promise<number | undefined> {
+  return amountOf((await http.get<unknown>('/order/getConsumptionByUnionTypeAndTime', { loginId, ...wholeDay(day), unionType })).data)
+}
+
+/** The tea-pigment order figure as answered: the programme front compares it with 0. */
+export async function getTeaOrder(loginId: string): Promise<unknown> {
+  const data = (await http.get<unknown>('/order/getTeaOrder', { loginId })).data
+  return data === undefined ? '' : data
 }

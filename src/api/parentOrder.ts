@@ -117,3 +117,30 @@ export async function getIsFree(loginId: string, doctorLoginId: string): Promise
 export async function postParentOrder(record: Record<string, unknown>): Promise<WriteResult> {
   return http.post('/parentOrder', record).then(writeResult, failedWrite)
 }
+
+/** An enterprise purchase as the member's order list reads it, with the platform's receiving account. */
+export interface EnterpriseParentEntry {
+  parentOrder: ParentOrderRecord & {
+    money?: number | string
+    /** "0" WeChat Pay, "1" bank transfer. */
+    payType?: string | number
+    /** 0 until a transfer proof was sent. */
+    isTransfer?: string | number
+    /** The two review marks of a proof; 0 while not reviewed. */
+    financialState?: string | number
+    reviewState?: string | number
+    /** The inviter's phone; absent or "null" when none. */
+    inviterPhone?: string | null
+  }
+  orderList?: Array<{ id?: string; title?: string; total?: number | string }>
+  /** Empty when the member has no inviter. */
+  inviterNickName?: string | null
+  proceedName?: string
+  collectionNumber?: string
+  proceedBank?: string
+}
+
+/** Every enterprise purchase of the member, in one list. */
+export async function getParentOrderByLoginIdAPP(loginId: string): Promise<EnterpriseParentEntry[]> {
+  return listOf<EnterpriseParentEntry>(await http.get('/parentOrder/getParentOrderByLoginIdAPP', { loginId }), 'result')
+}

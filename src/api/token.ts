@@ -167,3 +167,14 @@ export async function getPriceForApp(): Promise<number> {
   const answer = (await http.get('/token/getPriceForApp')).data
   return answer === '' || answer === null ? Number.NaN : Number(answer)
 }
+
+/** The answer of a voucher exchange: the server's message, for success and refusal alike. */
+export interface VoucherExchangeAnswer {
+  success?: string | number | null
+  message?: string | null
+}
+
+/** Vouchers paid in full with the member's health certificates (`totalToken`, `money` 0). */
+export async function tokenToCouponAssets(record: Record<string, unknown>): Promise<VoucherExchangeAnswer> {
+  return recordOf<VoucherExchangeAnswer>(await http.post('/token/tokenToCouponAssets', record)) ?? {}
+}

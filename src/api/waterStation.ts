@@ -9,8 +9,8 @@ export interface WaterStation {
   [field: string]: unknown
 }
 
-/** The active stations (`state` "1"), all on one page; without `city` those of the whole country. */
-export async function getWaterStationByParams(city?: string): Promise<PageAnswer<WaterStation>> {
-  const query = { page: 1, count: 10000, state: '1', ...(city === undefined ? {} : { city }) }
+/** The active stations (`state` "1"), all on one page unless `count` says fewer; without `city` those of the whole country. */
+export async function getWaterStationByParams(city?: string, count = 10000): Promise<PageAnswer<WaterStation>> {
+  const query = { page: 1, count, state: '1', ...(city === undefined ? {} : { city }) }
   return pageOf<WaterStation>(await http.get('/waterStation/getWaterStationByParams', query))
 }

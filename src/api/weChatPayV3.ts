@@ -39,3 +39,8 @@ export async function crossBorderWechatPay(body: {
 }): Promise<CombineOrderAnswer> {
   return recordOf<CombineOrderAnswer>(await http.post('/weChatPayV3/crossBorderWechatPay', body)) ?? {}
 }
+
+/** A new WeChat Pay V3 payment of an unpaid parent order, as it stands: only its id is sent, nothing of the order changes. */
+export async function parentOrderPayAgain(parentOrderId: string): Promise<CombineOrderAnswer> {
+  return recordOf<CombineOrderAnswer>(await http.post('/weChatPayV3/parentOrderPayAgain', undefined, { query: { parentOrderId } })) ?? {}
+}

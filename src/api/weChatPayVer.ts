@@ -24,6 +24,16 @@ export async function unifiedOrderAPP(record: Record<string, unknown>): Promise<
   return recordOf<PayAnswer>(await http.post('/weChatPayVer/unifiedOrderAPP', record)) ?? {}
 }
 
+/** WeChat app order of vouchers (the voucher purchase record): pay data, or a coded refusal. */
+export async function vouchersAPP(record: Record<string, unknown>): Promise<PayAnswer> {
+  return recordOf<PayAnswer>(await http.post('/weChatPayVer/vouchersAPP', record)) ?? {}
+}
+
+/** The card gateway's order of vouchers: pay data handed to the gateway's SDK unread, or a coded refusal. */
+export async function vouchersAPPKQ(record: Record<string, unknown>): Promise<PayAnswer> {
+  return recordOf<PayAnswer>(await http.post('/weChatPayVer/vouchersAPPKQ', record)) ?? {}
+}
+
 /** The card gateway's order: pay data handed to the gateway's SDK unread, or a coded refusal. */
 export async function unifiedOrderAppForKqPay(record: Record<string, unknown>): Promise<PayAnswer> {
   return recordOf<PayAnswer>(await http.post('/weChatPayVer/unifiedOrderAppForKqPay', record)) ?? {}

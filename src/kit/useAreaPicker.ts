@@ -110,10 +110,11 @@ export function useAreaPicker(options: AreaPickerOptions) {
   /**
    * Fills the choices from a stored address, each request started by the
    * answer of the one before. A failure, or a pick by the member meanwhile,
-   * ends the chain; what was filled so far stays.
+   * ends the chain; what was filled so far stays. False when a request failed.
    */
-  function fillFrom(stored: { province?: unknown; city?: unknown; areaId?: unknown }): Promise<void> {
+  function fillFrom(stored: { province?: unknown; city?: unknown; areaId?: unknown }): Promise<boolean> {
     const mine = ++generation
+    let failed = false
     const current = <T>(value: T): T => {
       if (mine !== generation) throw new Error('superseded')
       return value
@@ -133,7 +134,12 @@ export function useAreaPicker(options: AreaPickerOptions) {
       const d = current(await getArea(String(stored.areaId)))
       district.value = { id: d.id, name: d.name }
     }
-    return track(chain())
+    // A pick meanwhile is no failure; a request that failed is.
+    const run = chain().catch((error: unknown) => {
+      failed = mine === generation
+      throw error
+    })
+    return track(run).then(() => !failed)
   }
 
   /**

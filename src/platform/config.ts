@@ -334,3 +334,26 @@ export const welfareProductVideos: ReadonlyArray<{ ids?: readonly string[]; name
   { name: '长白山野生蓝莓', video: `${partten.imgUrl}video/welfare-blueberry.mp4`, poster: `${partten.imgUrl}video/welfare-blueberry.png`, above: true },
   { name: '高山有机红茶', video: `${partten.imgUrl}video/welfare-blacktea.mp4`, above: true },
 ]
+
+/** The one display-only goods: the theme shops' lists show it with neither a buy button nor a sold-out mark. */
+export const displayOnlyCommodityId = setting('VITE_DISPLAY_ONLY_COMMODITY_ID', 'tg-display')
+
+/** The title of the watch programme's selection shops. */
+export const selectionShopTitle = setting('VITE_SELECTION_SHOP_TITLE', 'zozo')
+/** Group buying: the categories and goods its release pickers leave out. */
+export const groupBuySettings = {
+  /** Two categories the release form's category picker leaves out. */
+  groupExcludedCategoryIds: setting('VITE_GROUP_EXCLUDED_CATEGORY_IDS', 'c-gx1,c-gx2').split(','),
+  /** Four goods the release form's goods picker leaves out. */
+  groupExcludedGoodsIds: setting('VITE_GROUP_EXCLUDED_GOODS_IDS', 'gb-x1,gb-x2,gb-x3,gb-x4').split(','),
+  /** Three goods the contest form's goods picker leaves out. */
+  contestExcludedGoodsIds: setting('VITE_CONTEST_EXCLUDED_GOODS_IDS', 'gb-c9,gb-cx2,gb-cx3').split(','),
+  /**
+   * The group-buy join page; its last query key takes the group's id, so "&inviteId=" follows it.
+   * Always over TLS: the code leads members to a page where they sign in.
+   */
+  joinPageUrl: setting('VITE_GROUP_JOIN_PAGE_URL', `${inviteCodeUrl}/velda_h5/group_join.html?teamId=`).replace(/^http:\/\//, 'https://'),
+}
+
+/** The platform's registration page the enterprise-purchase poster leads to, over TLS; the sharing member's login id is appended. */
+export const enterpriseRegistrationUrl = `${inviteCodeUrl.replace(/^http:\/\//, 'https://')}/velda_h5/invite_register.html?inviterLogin=`

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { http as msw, HttpResponse } from 'msw'
 import { partten } from './config'
 import { sandboxServer } from '~sandbox/node'
-import { buildUrl, http, HttpError, quietly } from './http'
+import { buildUrl, http, HttpError, quietly, writesSent } from './http'
 
 const echo = (path: string) =>
   msw.all(`${partten.marUrl}${path}`, async ({ request }) => {
@@ -140,6 +140,18 @@ describe('identical requests in flight', () => {
     const writes = counted('/order/incomePay', 'post')
     await Promise.all([http.post('/order/incomePay', { id: 'o1' }), http.post('/order/incomePay', { id: 'o1' })])
     expect(writes.count).toBe(2)
+  })
+
+  it('sends a GET that writes on its own, even beside an identical read, and counts it as a write', async () => {
+    const seen = counted('/lived/exchangeLiveDays')
+    const before = writesSent()
+    await Promise.all([
+      http.get('/lived/exchangeLiveDays', { loginId: 'u1' }, { writes: true }),
+      http.get('/lived/exchangeLiveDays', { loginId: 'u1' }, { writes: true }),
+      http.get('/lived/exchangeLiveDays', { loginId: 'u1' }),
+    ])
+    expect(seen.count).toBe(3)
+    expect(writesSent()).toBe(before + 2)
   })
 
   it('shares a failure too, and asks again afterwards', async () => {

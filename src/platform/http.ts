@@ -43,6 +43,8 @@ interface RequestOptions {
   form?: boolean
   /** A query beside the body, for the few writes that take both. */
   query?: Query
+  /** A GET that writes: never shared with an identical read in flight, and counted as a write. */
+  writes?: boolean
 }
 
 function baseUrl(base: Base = 'mar'): string {
@@ -135,12 +137,12 @@ export function writesSent(): number {
   return writes
 }
 
-async function send<T>(method: string, url: string, init: RequestInit, timeout = REQUEST_TIMEOUT): Promise<HttpAnswer<T>> {
-  if (method !== 'GET') writes++
-  let pending = method === 'GET' ? inFlight.get(url) : undefined
+async function send<T>(method: string, url: string, init: RequestInit, timeout = REQUEST_TIMEOUT, writing = method !== 'GET'): Promise<HttpAnswer<T>> {
+  if (writing) writes++
+  let pending = writing ? undefined : inFlight.get(url)
   if (!pending) {
     pending = exchange(method, url, init, timeout)
-    if (method === 'GET') {
+    if (!writing) {
       inFlight.set(url, pending)
       const forget = () => void (inFlight.get(url) === pending && inFlight.delete(url))
       pending.then(forget, forget)
@@ -158,7 +160,7 @@ function withBody(body: unknown, form: boolean | undefined): RequestInit {
 
 export const http = {
   get<T = unknown>(path: string, query?: Query, options: RequestOptions = {}): Promise<HttpAnswer<T>> {
-    return send<T>('GET', buildUrl(options.base, path, query), {})
+    return send<T>('GET', buildUrl(options.base, path, query), {}, REQUEST_TIMEOUT, options.writes === true)
   },
   post<T = unknown>(path: string, body?: unknown, options: RequestOptions = {}): Promise<HttpAnswer<T>> {
     return send<T>('POST', buildUrl(options.base, path, options.query), withBody(body, options.form))

@@ -87,17 +87,36 @@ export interface LiveEntry {
   [field: string]: unknown
 }
 
-/** A group-buy entry as the browse screen hands it on. */
+/** A group buy as its list reads it back; codes are numbers or digit texts. */
+export interface GroupBuyTeam {
+  id: string
+  loginId?: string
+  commodityId?: string
+  /** 1 self-buy, 2 forwarded, 3 contest. */
+  type: number | string
+  /** 0 running, 1 ended. */
+  state?: number | string
+  teamNum?: number | string
+  number?: number | string
+  rate?: number | string
+  teamType?: number | string
+  endTime: string
+}
+
+/** A group-buy list entry with the values the promoter's list derives, as it hands it on. */
 export interface GroupBuyEntry {
-  team: {
-    id: string
-    /** 1 self-buy, 2 forwarded, 3 contest. */
-    type: number | string
-    endTime: string
-  }
-  commodity: { imgUrl: string; name: string; weight?: string; minBuyNum: number | string }
-  /** The group price in yuan. */
+  team: GroupBuyTeam
+  teamInformationList?: Array<{ state?: number | string; role?: number | string; [field: string]: unknown }>
+  commodity: { id?: string; imgUrl: string; name: string; weight?: string; token?: number | string; minBuyNum: number | string }
+  /** Places left. */
+  plus?: number
+  /** The group price in yuan, 2 decimals. */
   moneys: number | string
+  /** The goods picture's address. */
+  urls?: string
+  /** Self-buy teams only: no invitation waits (1), some invitation was refused (1). */
+  teamStart?: 0 | 1
+  joinState?: 0 | 1
 }
 
 /** An order's state: 0 paid, 1 shipped, 2 received, 3 completed, 4 refund; text or number, compared as a number. */

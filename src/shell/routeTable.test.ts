@@ -39,7 +39,7 @@ describe('the route table and the router', () => {
   })
 
   it.each([
-    ['a planned screen', 'browse', 'browse'],
+    ['a planned screen', 'attentionNavlks', 'attentionNavlks'],
     ['another planned screen', 'welfareView', 'welfareView'],
   ] as const)('sends %s to the not-found screen, which counts as that screen', async (_, name, screen) => {
     const router = makeRouter(createMemoryHistory())

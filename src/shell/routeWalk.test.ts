@@ -24,6 +24,18 @@ const queries: { [N in BuiltScreen]?: BuiltQueries[N] } = {
   shopViewGift: { item: jsonText(goods()), ticketInformation: JSON.stringify({ id: 'ca1', type: '2' }), toFormButton: 1 },
   fosterShopView: { item: jsonText(goods()), isbusinessLeague: 1 },
   teaShopView: { item: jsonText(goods()) },
+  houseTypeList: { hotelId: 'h201', dateOne: '2026-12-30', dateTwo: '2027-1-2' },
+  houseDetails: { hotel: jsonText({ name: '西湖国宾馆', facility: ['免费WiFi'], policy: [{ text: '<p>14:00 以后</p>' }], description: [], contact: { telephone: '0571-88886666' } }) },
+  reserve: {
+    hotel: jsonText({ name: '西湖国宾馆', address: '杭州市西湖区', cover: '' }),
+    rooms: jsonText({ RatePlanId: 'rp-king-1', RatePlanName: '含双早', prices: [{ Price: '300', Count: '2' }] }),
+    roomId: 'rt-king',
+    hotelId: 'h201',
+    dateOne: '2026-12-30',
+    dateTwo: '2026-12-31',
+  },
+  hotelsOrderInfo: { item: jsonText({ id: '9f3c2a1b7d4e4c8a9b0f1e2d3c4b5a60', state: 0, start: '2026-12-02', end: '2026-12-05', money: 640, total: 640 }) },
+  movieList: { item: jsonText({ id: 'ws1', name: '文三路富氢水站' }) },
   hotelsShopView: { item: jsonText(goods()), isbusinessLeague: 1 },
   consentShopView: { item: jsonText(goods()) },
   shopViewLks: { item: jsonText(goods()), isbusinessLeague: 1 },
@@ -31,6 +43,7 @@ const queries: { [N in BuiltScreen]?: BuiltQueries[N] } = {
   shopShare: { item: jsonText(goods()) },
   shopSharelks: { item: jsonText(goods()), categoryId: '59' },
   osprelCategoryShop: { categoryId: '10' },
+  businessLeagueDetailPage: { comboCommodity: jsonText({ id: 'ac01', comboName: '康养甄选·家庭套餐', comboPrice: 400, businessId: 'b905', isAlliance: '1' }), allianceBusinessName: '商盟003' },
   categoryShop: { categoryId: '1' },
   shopForm: { item: jsonText(goods()) },
   shopForm_old: { item: jsonText(goods()) },
@@ -43,6 +56,12 @@ const queries: { [N in BuiltScreen]?: BuiltQueries[N] } = {
       commodity: { imgUrl: 'goods/g1.png', name: '高山云雾绿茶', weight: '250g', minBuyNum: 2 },
       moneys: 99,
     }),
+  },
+  giftInfo: { team: jsonText({ giftsbuy: { id: 'gt2' } }) },
+  giftUpload: { orderId: 'ep3' },
+  groupRelease: { item: 1 },
+  shareWechat: {
+    item: jsonText({ team: { id: 't3', type: 1, endTime: '2026-02-01 20:00:00' }, commodity: { id: 'gb-r2', imgUrl: 'goods/gb-r2.png', name: '压榨花生油', minBuyNum: 2 }, moneys: '85.40' }),
   },
   copyWriter: { liveId: 'live-9' },
   examineCourse: { role: '3' },
@@ -225,6 +244,7 @@ const handedGoods: BuiltScreen[] = [
   'gatewayShopForm',
   'welfareForm',
   'lksNavpageShopView',
+  'buyTicket',
 ]
 
 /** The agreement screen forwards a member who already agreed; it is walked as at the first start. */
@@ -383,5 +403,48 @@ describe('every built screen when no request answers', () => {
     await settle(4)
     if (!faultWalkPending.coveredAfterTimeout.includes(screen)) expect(overlays.topLoading()).toBeUndefined()
     expect(seen.problems).toEqual([])
+  })
+})
+
+/** Every leaf of an answer replaced, its shape kept: what a platform with holes in its records sends. */
+function oddAnswer(value: unknown, leaf: (value: unknown) => unknown): unknown {
+  if (Array.isArray(value)) return value.map((entry) => oddAnswer(entry, leaf))
+  if (value !== null && typeof value === 'object') return Object.fromEntries(Object.entries(value).map(([key, entry]) => [key, oddAnswer(entry, leaf)]))
+  return leaf(value)
+}
+
+/** An answer that is no JSON at all: a proxy's error page. */
+const malformed = Symbol('malformed')
+
+const junk = /\[object Object\]|\bnull\b|\bNaN\b|\bundefined\b/
+
+describe.each([
+  ['nulls', (): unknown => null],
+  ['"null" texts', (value: unknown): unknown => (typeof value === 'string' ? 'null' : value)],
+  ['objects for texts', (value: unknown): unknown => (typeof value === 'string' ? { value } : value)],
+  ['no JSON at all', (): unknown => malformed],
+])('every built screen when the records hold %s', (_, leaf) => {
+  const seen = watchProblems()
+  beforeEach(() => {
+    const real = globalThis.fetch
+    vi.spyOn(globalThis, 'fetch').mockImplementation(async (...args: Parameters<typeof fetch>) => {
+      const response = await real(...args)
+      const text = await response.text()
+      let body: unknown
+      try {
+        body = JSON.parse(text)
+      } catch {
+        return new Response(text, { status: response.status, headers: response.headers })
+      }
+      if (leaf(undefined) === malformed) return new Response('<html><body>502 Bad Gateway</body></html>', { status: response.status, headers: { 'Content-Type': 'text/html' } })
+      return new Response(JSON.stringify(oddAnswer(body, leaf)), { status: response.status, headers: response.headers })
+    })
+  })
+
+  it.each((Object.keys(builtPaths) as BuiltScreen[]).filter((screen) => !faultWalkPending.junkText.includes(screen)))('%s shows no junk text', async (screen) => {
+    const { wrapper } = await openFromHelp(screen, [])
+    expect(seen.problems).toEqual([])
+    expect(document.body.textContent ?? '').not.toMatch(junk)
+    wrapper.unmount()
   })
 })

@@ -105,5 +105,10 @@ function saveRealName(body: Fields) {
 
 export const receiverLookupHandlers = [
   // The receiver of a transfer: an empty answer for a phone without a real-name record.
-  endpoint('get', '/authentication/getAuthenticationByPhone', { need: ['phone'] }, ({ query }) => realNameByPhone(query.phone) ?? ''),
+  // The owner of a phone; members without a real-name record of their own (by phone only) are not authenticated yet.
+  endpoint('get', '/authentication/getAuthenticationByPhone', { need: ['phone'] }, ({ query }) => {
+    const owner = realNameByPhone(query.phone)
+    if (!owner) return ''
+    return { ...owner, phone: query.phone, state: realNames.some((r) => r.loginId === owner.loginId) ? '1' : '0' }
+  }),
 ]

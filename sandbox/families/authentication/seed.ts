@@ -32,4 +32,7 @@ export const realNameCards = defineTable<{ id: string; loginId: string; idc: str
 ])
 
 /** Real-name records of people who receive transfers but never log in here; `state` "0" partner. */
-export const phoneRealNames = defineTable<{ phone: string; loginId: string; name: string }>(() => [{ phone: '13800138021', loginId: 'u10021', name: '周敏' }])
+export const phoneRealNames = defineTable<{ phone: string; loginId: string; name: string }>(() => [
+  { phone: '13800138021', loginId: 'u10021', name: '周敏' },
+  { phone: '13800138022', loginId: 'u10022', name: '钱多多' },
+])

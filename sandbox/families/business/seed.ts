@@ -16,6 +16,8 @@ export const businesses = defineTable<Business & { loginId: string }>(() => [
   { id: 'b10', loginId: 'seller-b10', businessName: '林下药园', isWechatPay: '1', isKqpay: '0', isCloudWechatPay: '1', shanghaiAlipay: '0' },
   // The channel line's seller: free delivery but for its own goods rules, Beijing not served.
   { id: 'b20', loginId: 'seller-b20', businessName: '渠道优选', isWechatPay: '0', isKqpay: '0', isCloudWechatPay: '0', shanghaiAlipay: '0' },
+  // The theme shops' alliance business: the demo member is its agent (regiment 905, rate 8).
+  { id: 'b905', loginId: 'seller-b905', businessName: '康养联盟商家', isWechatPay: '0', isKqpay: '1', isCloudWechatPay: '0', shanghaiAlipay: '0' },
 ])
 
 /** Members' own seller records; the demo member's store has equipment on deposit. */
@@ -24,3 +26,6 @@ export const ownBusinesses = defineTable<OwnBusiness & { loginId: string }>(() =
   { id: 'b-welfare', loginId: demo.wallet.welfare.loginId, businessName: '福利兑换小店', isEquipment: '0', isWelfareBusiness: '1' },
   { id: 'b-shop', loginId: demo.wallet.shopOperator.loginId, businessName: '滨江社区店', isEquipment: '1', isWelfareBusiness: '0' },
 ])
+
+/** The alliance numbers of the businesses; b905's is the platform's own ("商盟003", the partner-site link). */
+export const allianceNumbers: Record<string, string> = { b905: '商盟003', b1: '商盟001', b20: '商盟020' }

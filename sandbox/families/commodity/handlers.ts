@@ -4,6 +4,7 @@ import { communityGoods, servedIn } from './seed'
 import { directPurchaseGoods } from './communityGoods'
 import { brandShopGoods } from './brandGoods'
 import { combinationGoods, cooperationGoods, monthlyGoods, specialGoods } from './specialGoods'
+import { enterpriseGoods, groupCategories, groupGoods } from './groupGoods'
 
 export const commodityHandlers = [
   endpoint('get', '/commodity', { need: ['id'] }, ({ query }) => {
@@ -14,7 +15,7 @@ export const commodityHandlers = [
   // Every goods of the community-store orders, each under `commodity`.
   endpoint('get', '/commodity/commodityss', () => {
     const shop = db.goods.map((g) => ({ ...g, state: '1', imgUrl: g.pictureUrl, weight: 'null', packing: '件' }))
-    return { result: [...[...shop, ...communityGoods].map((commodity) => ({ commodity })), ...combinationGoods] }
+    return { result: [...[...shop, ...communityGoods].map((commodity) => ({ commodity })), ...combinationGoods, ...enterpriseGoods] }
   }),
   // The community store's direct-purchase goods, unfiltered as the platform sends them.
   endpoint('get', '/commodity/getCommunityShopCommodity', {}, () => directPurchaseGoods),
@@ -59,6 +60,11 @@ function catalogueHandlers() {
     // The cross-border goods of the main list, first in the lottery form's prizes.
     endpoint('get', '/commodity/getCrossBorderCommodity', () => ({ result: [{ id: 'cb-1', name: '跨境奶粉' }] })),
     endpoint('get', '/commodity/getCommodityByParams', { need: ['state'] }, ({ query }) => {
+      // The group-buy pickers ask a category whole, in one answer.
+      if (groupCategories.some((c) => c.id === query.categoryId) && isMissing(query.page)) {
+        need(query, 'count')
+        return { result: groupGoods.filter((g) => g.categoryId === query.categoryId), lastPage: true }
+      }
       // One seller's goods (the lottery prizes): every listed one.
       if (!isMissing(query.businessId)) return { result: db.goods.filter((g) => String(g.businessId) === query.businessId), lastPage: true }
       // The health-scheme screens ask a category whole, with neither page nor size.
@@ -85,6 +91,12 @@ function catalogueHandlers() {
 
     // The channel shop's goods of a category; the platform picks them by the member's grade.
     endpoint('get', '/commodity/getCommodityByCategoryIdAndGrade', { need: ['state', 'categoryId'] }, ({ query }) => {
+      // The theme shops ask a first page, by grade ("1") or of every grade (empty or no grade).
+      if (!isMissing(query.page)) {
+        need(query, 'count')
+        const rows = db.goods.filter((g) => g.platformType === 'theme' && g.categoryId === query.categoryId && (isMissing(query.grade) || String(g.grade) === query.grade))
+        return { result: rows.slice(0, Number(query.count)), lastPage: true }
+      }
       return { result: specialGoods.filter((g) => g.categoryId === query.categoryId) }
     }),
     // The monthly shop's random picks: the answer body is the list.
@@ -116,3 +128,17 @@ function catalogueHandlers() {
     }),
   ]
 }
+
+const themeLine = () => db.goods.filter((g) => g.platformType === 'theme')
+
+/** The programme and union fronts' goods: one page by mode type or union grade. */
+export const themeShopHandlers = [
+  endpoint('get', '/commodity/getCommodityByModeType', { need: ['page', 'count', 'modeType'] }, ({ query }) => {
+    const rows = themeLine().filter((g) => String(g.modeType) === query.modeType)
+    return { result: rows.slice(0, Number(query.count)), lastPage: true }
+  }),
+  endpoint('get', '/commodity/getCommodityByIsUnionCreate', { need: ['page', 'count', 'grade'] }, ({ query }) => {
+    const rows = themeLine().filter((g) => String(g.unionGrade) === query.grade)
+    return { result: rows.slice(0, Number(query.count)), lastPage: true }
+  }),
+]

@@ -5,7 +5,10 @@ import { gatewayGoods } from './gatewayGoods.ts'
 import { businessGoods } from './businessGoods.ts'
 import { healthGoods } from './healthGoods.ts'
 import { teaGoods } from './teaGoods.ts'
+import { travelGoods } from './travelGoods.ts'
 import { channelGoods } from './channelGoods.ts'
+import { lineGoods } from './lineGoods.ts'
+import { themeGoods } from './themeGoods.ts'
 import type { SandboxGoods } from './goodsRecord.ts'
 
 export type { SandboxGoods }
@@ -161,7 +164,10 @@ export const goods = defineTable<SandboxGoods>(() => [
   ...healthGoods(),
   ...exchangeGoods(),
   ...teaGoods(),
+  ...travelGoods(),
   ...channelGoods(),
+  ...lineGoods(),
+  ...themeGoods(),
 ])
 
 /** The area each goods is served in. */

@@ -128,3 +128,12 @@ export const loginViewHandlers = [
   // The message centre's opening; the sandbox keeps no read time.
   endpoint('put', '/login/updateLastReadTime', { need: ['loginId'] }, () => ({ success: '1' })),
 ]
+
+/** "2" for a linked sub-account, "1" for the demo member (who holds one), "0" for the rest. */
+export const subAccountHandlers = [
+  endpoint('get', '/login/subViewIsShow', { need: ['loginId'] }, ({ query }) => {
+    const user = db.users.find((u) => u.id === query.loginId)
+    if (user?.mainLoginId) return '2'
+    return db.users.some((u) => u.mainLoginId === query.loginId) ? '1' : '0'
+  }),
+]

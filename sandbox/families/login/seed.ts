@@ -1,6 +1,7 @@
 import type { UserAnswer } from '@/api/login'
 import type { ViewRecord } from '@/api/loginView'
 import { defineTable, demo, sandboxNow } from '../../tables.ts'
+import { themeMembers } from '../../demo.ts'
 
 /** One-time keys handed out for one-click tokens. */
 export const oneClickKeys = defineTable<{ key: string; phone: string }>(() => [])
@@ -40,12 +41,25 @@ export const users = defineTable<SandboxUser>(() => [
   ...Object.values(demo.wallet).map((m) => ({
     id: m.loginId,
     phone: m.phone,
-    isMatch: '0',
+    // 13800138013 takes part in the skills contest.
+    isMatch: m.loginId === demo.wallet.shopOperator.loginId ? '1' : '0',
     isDoctor: '0',
     isTea: '0',
     createTime: '2025-01-08 09:00:00',
     loginTime: sandboxNow(),
   })),
+  ...[themeMembers.cardHolder, themeMembers.nearHolder].map((m) => ({ id: m.loginId, phone: m.phone, isMatch: '0', isDoctor: '0', isTea: '0', createTime: '2025-06-01 09:00:00', loginTime: sandboxNow() })),
+  // A linked sub-account of the demo member: the selection shop offers "返回主账号".
+  {
+    id: themeMembers.subAccount.loginId,
+    phone: themeMembers.subAccount.phone,
+    isMatch: '0',
+    isDoctor: '0',
+    isTea: '0',
+    createTime: '2025-09-01 09:00:00',
+    loginTime: sandboxNow(),
+    mainLoginId: demo.loginId,
+  },
 ])
 
 /** Login passwords by login id; tea-pigment accounts also log in by their account name. */

@@ -1,11 +1,13 @@
 import { wheelOrders } from '../raffleTicket/seed'
 import { db, demo } from '../../db'
+import { themeMembers } from '../../demo'
 import { answer, endpoint, need, Refusal } from '../../endpoint'
 import { orders, communityBuyers, buyerHistory, members } from './seed'
 import { industrialDownOrders, listedOrders, orderEntry, pendingPayments, transferOrders } from './seed'
-import { communityLines } from '../parentOrder/seed'
+import { communityLines, packageLines } from '../parentOrder/seed'
 import { boughtOf, limitAnswer, markPaid, orderFields } from './payments'
 import { changeTeaDelivery } from '../seckillActivity/tickets'
+import { todaySpend } from '../everyDayCommodity/seed'
 
 export const orderHandlers = [
   // The order itself is the body; an unknown id, the empty one included, is an empty answer.
@@ -47,7 +49,7 @@ export const orderListHandlers = [
   }),
   // The lines of a community-store purchase.
   endpoint('get', '/order/findOrderByParentId', { need: ['parentId', 'count'] }, ({ query }) => {
-    return { result: communityLines.filter((l) => l.parentId === query.parentId), lastPage: true }
+    return { result: [...communityLines, ...packageLines].filter((l) => l.parentId === query.parentId), lastPage: true }
   }),
   // "确认收货" moves a shipped order to completed.
   // A child order of a bank transfer, stored unpaid; the warehouse goods are out of stock, and an id is stored once.
@@ -149,9 +151,12 @@ export const industrialOrderHandlers = [
 /** White-tea assisted selling is open to the demo member. */
 export const powerSellHandlers = [endpoint('get', '/order/isShowPowerSell', { need: ['loginId'] }, ({ query }) => query.loginId === demo.loginId)]
 
+/** The main line's welfare totals: the theme shops' members on each side of the half-price card's 5980. */
+const welfareTotals: Record<string, number> = { [demo.loginId]: 3, [themeMembers.cardHolder.loginId]: 5980, [themeMembers.nearHolder.loginId]: 5979 }
+
 /** The welfare totals the product pages show: the main line's and, on the second API, the Larkspan line's; a visitor asks without a login id. */
 export const welfareTotalHandlers = [
-  endpoint('get', '/order/isHaveFuLiTlg', {}, ({ query }) => (query.loginId === demo.loginId ? 3 : 0)),
+  endpoint('get', '/order/isHaveFuLiTlg', {}, ({ query }) => welfareTotals[query.loginId ?? ''] ?? 0),
   endpoint('get', '/order/isHaveFuLi', { base: 'mbr' }, ({ query }) => (query.loginId === demo.loginId ? 2 : 0)),
 ]
 
@@ -160,4 +165,21 @@ const zeroPriceBuyers: string[] = [demo.wallet.welfare.loginId]
 /** Whether the member bought one of the named zero-price goods; the welfare account has. */
 export const zeroOrderHandlers = [
   endpoint('get', '/order/getZeroOrderBuy', { need: ['loginId', 'commodityIdList'] }, ({ query }) => zeroPriceBuyers.includes(query.loginId)),
+]
+
+/** What the member spent today, in yuan (the daily sale's cap is 2000). */
+export const todaySpendHandlers = [
+  endpoint('get', '/order/getTotalMoneyByLoginId', { need: ['loginId'] }, ({ query }) => todaySpend.find((s) => s.loginId === query.loginId)?.money ?? 0),
+]
+
+/** The union shops' day: the demo member has consumed 1200 on the union lines today, 300 of it of union type "2". */
+const unionToday: Record<string, { all: number; type2: number }> = { [demo.loginId]: { all: 1200, type2: 300 } }
+
+export const unionConsumptionHandlers = [
+  endpoint('get', '/order/getConsumptionByTimeForUnion', { need: ['loginId', 'startTime', 'endTime'] }, ({ query }) => unionToday[query.loginId]?.all ?? 0),
+  endpoint('get', '/order/getConsumptionByUnionTypeAndTime', { need: ['loginId', 'startTime', 'endTime', 'unionType'] }, ({ query }) =>
+    query.unionType === '2' ? (unionToday[query.loginId]?.type2 ?? 0) : 0,
+  ),
+  // The tea-pigment order figure: 3 for the demo member, 0 for everyone else (the contribution link then shows).
+  endpoint('get', '/order/getTeaOrder', { need: ['loginId'] }, ({ query }) => (query.loginId === demo.loginId ? 3 : 0)),
 ]

@@ -2,9 +2,31 @@ import { answer, endpoint, need, type Fields } from '../../endpoint'
 import { transferOrders } from '../order/seed'
 import { gutPackageOrders, gutWaivers } from '../bowelConsultation/seed'
 import { brandNeedMoney } from '../commodity/brandGoods'
-import { communityParents, parentOrders, proceedAccount, transferProofs } from './seed'
+import { communityParents, enterpriseParents, parentOrders, proceedAccount, transferProofs } from './seed'
+import { informations } from '../information/seed'
+import { users } from '../login/seed'
+
+/** A parent the enterprise form placed, as the member's enterprise orders list it. */
+export function enterpriseParentOf(parent: Fields, children: Fields[]) {
+  return {
+    ...parent, id: String(parent.id), loginId: String(parent.loginId), payType: String(parent.payType), payState: '0', isTransfer: 0, financialState: 0, reviewState: 0,
+    createTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
+    children: children.map((c) => ({ id: String(c.id), title: String(c.title ?? ''), total: Number(c.total ?? 0) })),
+  }
+}
 
 export const parentOrderHandlers = [
+  // The member's enterprise purchases, newest first, each with the inviter and the receiving account.
+  endpoint('get', '/parentOrder/getParentOrderByLoginIdAPP', { need: ['loginId'] }, ({ query }) => {
+    const inviter = informations.find((i) => i.loginId === query.loginId)?.information.giftBuyParent
+    const inviterInfo = inviter ? informations.find((i) => i.loginId === inviter)?.information : undefined
+    const inviterPhone = inviter ? (users.find((u) => u.id === inviter)?.phone ?? 'null') : 'null'
+    return {
+      result: enterpriseParents
+        .filter((p) => p.loginId === query.loginId)
+        .map(({ children, ...parentOrder }) => ({ parentOrder: { ...parentOrder, inviterPhone }, orderList: children, inviterNickName: inviterInfo?.nickName ?? '', ...proceedAccount })),
+    }
+  }),
   // The raw text: a waiving package order's id, "null", empty or whatever the server's front answers.
   endpoint('get', '/parentOrder/getIsFree', { need: ['loginId', 'doctorLoginId'] }, ({ query }) => gutWaivers.find((w) => w.doctorLoginId === query.doctorLoginId)?.answer ?? 'null'),
   // The amount a store order of a kind is measured against, a bare number.
@@ -52,6 +74,13 @@ export const parentOrderHandlers = [
   }),
   // The transfer proof: the purchase waits for the platform's review.
   endpoint('put', '/parentOrder', { need: ['id', 'remitAccount', 'transferImg', 'isTransfer'] }, ({ body }) => {
+    const own = enterpriseParents.find((p) => p.id === body.id)
+    if (own) {
+      if (own.isTransfer !== 0) return answer.write(false, '该订单已上传打款记录')
+      own.isTransfer = 1
+      transferProofs.push({ id: own.id, transferImg: String(body.transferImg) })
+      return answer.write(true, '上传成功')
+    }
     const parent = communityParents.find((p) => p.id === body.id)
     if (!parent) return answer.write(false, '订单不存在')
     parent.isTransfer = '1'
@@ -63,6 +92,11 @@ export const parentOrderHandlers = [
     const children = transferOrders.filter((o) => o.parentId === body.id)
     if (children.length === 0) return answer.write(false, '订单信息不完整')
     const parent = body as Fields
+    // An enterprise purchase by bank transfer waits on the member's enterprise orders for its proof.
+    if (parent.title === '企业购订单') {
+      if (!enterpriseParents.some((p) => p.id === parent.id)) enterpriseParents.unshift(enterpriseParentOf(parent, children))
+      return answer.write(true)
+    }
     if (!communityParents.some((p) => p.id === parent.id)) {
       communityParents.push({
         ...parent, id: String(parent.id), loginId: String(parent.loginId), payType: String(parent.payType), payState: '0', isTransfer: '0',

@@ -31,4 +31,8 @@ export const provinceRules = defineTable<ProvincePostageRule & { id: string; pro
   { id: 'pp3', province: '330000', businessId: 'b1', commodityId: 'null', sendState: '1', number: 10, postage: 8, reachNum: 10, reachnumPostage: 4 },
   { id: 'pp4', province: '330000', businessId: 'b2', commodityId: '', sendState: '1', number: 10, postage: 12, reachNum: 0, reachnumPostage: 0 },
   { id: 'pp5', province: '110000', businessId: 'b1', commodityId: '', sendState: '0', number: 1, postage: 0, reachNum: 0, reachnumPostage: 0 },
+  // The enterprise shop's sellers: b-ent seller-wide 12 a case of up to 10, its honey by the goods' own rule; b-far not to Zhejiang.
+  { id: 'pp6', province: '330000', businessId: 'b-ent', commodityId: '', sendState: '1', number: 10, postage: 12, reachNum: 10, reachnumPostage: 12 },
+  { id: 'pp7', province: '330000', businessId: 'b-ent', commodityId: 'ge2', sendState: '1', number: 10, postage: 0, reachNum: 0, reachnumPostage: 0 },
+  { id: 'pp8', province: '330000', businessId: 'b-far', commodityId: '', sendState: '0', number: 1, postage: 0, reachNum: 0, reachnumPostage: 0 },
 ])

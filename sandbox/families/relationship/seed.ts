@@ -13,4 +13,6 @@ export const regimentRelations = defineTable(() => [
   { togetherId: 'tg1001', regimentId: '206', relationship: { id: 'rel206', regimentId: '206', togetherId: 'tg1001', role: '基金合伙人', totalToken: 5000 } },
   { togetherId: 'tg1001', regimentId: '850', relationship: { id: 'rel850', regimentId: '850', togetherId: 'tg1001', role: '中国区运营官' } },
   { togetherId: 'tg1001', regimentId: '909', relationship: { id: 'rel909', regimentId: '909', togetherId: 'tg1001', role: '观播联创' } },
+  // The theme shops' agent price: the goods and combos of b905 at 8 tenths.
+  { togetherId: 'tg1001', regimentId: '905', relationship: { id: 'rel905', regimentId: '905', togetherId: 'tg1001', role: '联盟代理', businessId: 'b905', discountRate: 8 } },
 ])

@@ -14,6 +14,7 @@ export const storageHandlers = [
     }
     if (objectName.endsWith('.ts')) return new HttpResponse(new Uint8Array(188).fill(0xff).map((b, i) => (i === 0 ? 0x47 : b)), { headers: { 'Content-Type': 'video/mp2t' } })
     if (objectName.toLowerCase().endsWith('.pdf')) return new HttpResponse(samplePdf(objectName), { headers: { 'Content-Type': 'application/pdf' } })
-    return new HttpResponse(drawPicture(objectName, pictureLabel(objectName)), { headers: { 'Content-Type': 'image/svg+xml' } })
+    // Readable across origins, as the film page's colour reader asks of the posters.
+    return new HttpResponse(drawPicture(objectName, pictureLabel(objectName)), { headers: { 'Content-Type': 'image/svg+xml', 'Access-Control-Allow-Origin': '*' } })
   }),
 ]

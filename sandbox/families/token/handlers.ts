@@ -2,6 +2,7 @@ import { answer, endpoint } from '../../endpoint'
 import { deductions, industrialAwardCounters, industrialRoles, industrialWaiting, pendingGrants, programmeCounters, reclaimedTokens, statements, type CounterLine, type StatementList } from './seed'
 import { recordsOf } from '../assets/transfers'
 import { poolManager, poolRecords } from '../consumePool/seed'
+import { extractableTokens } from '../together/seed'
 
 /** The rows of one list of a member's code, in seed order. */
 export function statementRows(list: StatementList, loginId: unknown, type: unknown, ricecardType?: unknown) {
@@ -88,3 +89,14 @@ export const fundRewardHandlers = [
 
 /** The price of one health certificate in yuan, a bare number (the badge conversion reads it). */
 export const tokenPriceHandlers = [endpoint('get', '/token/getPriceForApp', () => 1.2)]
+
+/** Vouchers bought with health certificates: the member's usable certificates pay the whole amount. */
+export const voucherExchangeHandlers = [
+  endpoint('post', '/token/tokenToCouponAssets', { need: ['id', 'loginId', 'buyCommodityId', 'commodityName', 'discounCash', 'num', 'totalToken'] }, ({ body }) => {
+    const row = extractableTokens.find((t) => t.loginId === body.loginId)
+    const needed = Number(body.totalToken)
+    if (!row || !(needed > 0) || needed > row.token) return { success: '0', message: '健康证不足，兑换失败' }
+    row.token -= needed
+    return { success: '1', message: '兑换成功' }
+  }),
+]

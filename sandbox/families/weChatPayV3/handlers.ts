@@ -2,14 +2,20 @@ import { answer, endpoint, need, type Fields } from '../../endpoint'
 import { limitAnswer, markPaid, orderFields, watchPayments } from '../order/payments'
 import { orders, pendingPayments } from '../order/seed'
 import { gutPackageOrders } from '../bowelConsultation/seed'
-import { parentOrders } from '../parentOrder/seed'
+import { enterpriseParents, parentOrders } from '../parentOrder/seed'
+import { enterpriseParentOf } from '../parentOrder/handlers'
 import { combineAnswers, combinedOrders } from './seed'
 
 const parentNeeds = ['id', 'loginId', 'num', 'title', 'money', 'total', 'addressId', 'addressee', 'address', 'state', 'payType']
 const childNeeds = ['id', 'loginId', 'num', 'title', 'money', 'total', 'commodityId', 'shoppingType', 'parentId', 'invoiceState', 'unitPrice']
 
 /** A parent of a kind an order list shows is kept there, unpaid until its payment settles. */
-function listParent(parent: Fields) {
+function listParent(parent: Fields, orderList: Fields[]): { payState: string } {
+  if (parent.title === '企业购订单') {
+    const own = enterpriseParentOf(parent, orderList)
+    enterpriseParents.unshift(own)
+    return own
+  }
   const row = { ...parent, id: String(parent.id), loginId: String(parent.loginId), state: String(parent.state), payState: '0', createTime: new Date().toISOString().slice(0, 19).replace('T', ' ') }
   if (row.state === '13') parentOrders.push(row)
   if (row.state === '11') gutPackageOrders.push(row)
@@ -20,6 +26,17 @@ const crossParentNeeds = ['id', 'loginId', 'num', 'title', 'money', 'total', 'ad
 const crossChildNeeds = ['id', 'loginId', 'num', 'title', 'money', 'total', 'commodityId', 'shoppingType', 'parentId', 'invoiceState', 'unitPrice']
 
 export const weChatPayV3Handlers = [
+  // A new payment of an unpaid parent order: only its id comes, in the address; its children stay as placed.
+  endpoint('post', '/weChatPayV3/parentOrderPayAgain', ({ query }) => {
+    need(query, 'parentOrderId')
+    const parent = parentOrders.find((p) => p.id === query.parentOrderId)
+    if (!parent) return answer.coded(null, '500', '订单不存在')
+    if (parent.payState === '1') return { success: '1', message: '订单已支付' }
+    const prepayid = `wx-again-${parent.id}-${pendingPayments.length}`
+    pendingPayments.push({ orderId: parent.id, key: prepayid, record: parent, state: 'waiting', onPaid: () => void (parent.payState = '1') })
+    watchPayments()
+    return { code: '200', message: '', data: { appid: 'wx-sandbox-app', partnerid: '1900000109', prepayid, noncestr: 'sandboxnonce', timestamp: String(Math.floor(Date.now() / 1000)) } }
+  }),
   // The cross-border order: every cross-border line needs the buyer's ID number; goods cb-v5 is settled without a payment.
   endpoint('post', '/weChatPayV3/crossBorderWechatPay', { need: ['parentOrder', 'orderList'] }, ({ body }) => {
     const parentOrder = body.parentOrder as Fields
@@ -75,7 +92,7 @@ export const weChatPayV3Handlers = [
     if (special?.answer === 'refused') return answer.coded(null, '500', special.message)
     const entry = { parentOrder, orderList, paid: false }
     combinedOrders.push(entry)
-    const listed = listParent(parentOrder)
+    const listed = listParent(parentOrder, orderList)
     const settle = () => {
       entry.paid = true
       listed.payState = '1'

@@ -16,4 +16,7 @@ export const combineAnswers = defineTable<{ commodityId: string; answer: 'settle
   { commodityId: 'scg7', answer: 'settled', message: '下单成功' },
   { commodityId: 'g1109', answer: 'refused', message: '仓储商品库存不足，请减少购买数量' },
   { commodityId: 'scg5', answer: 'refused', message: '野生菌菇库存不足，请减少购买数量' },
+  // The enterprise shop's custom gift box is settled by the platform; its cold-chain box is refused.
+  { commodityId: 'ge5', answer: 'settled', message: '下单成功' },
+  { commodityId: 'ge6', answer: 'refused', message: '冷链商品暂不支持企业购' },
 ])

@@ -1,4 +1,4 @@
-import { answer, endpoint, type Fields } from '../../endpoint'
+import { answer, endpoint, need, type Fields } from '../../endpoint'
 import { pendingPayments } from '../order/seed'
 import { limitAnswer, markPaid, orderFields, watchPayments } from '../order/payments'
 import { scoreAssets } from '../scoreAssets/seed'
@@ -7,8 +7,17 @@ import { CASHIER_HOST } from './cashier'
 import { togetherEntries } from '../togetherCommodity/seed'
 import { storePackages } from '../communityShopCommodity/seed'
 
+/** The fields of a voucher purchase record the sandbox refuses a voucher order without. */
+const voucherFields = ['id', 'loginId', 'buyCommodityId', 'commodityName', 'discounCash', 'money', 'num'] as const
+
 /** Goods the sandbox refuses on the card gateway and the cloud cashier. */
 const refusedGoods = (body: Fields) => db.goods.find((g) => g.id === body.commodityId)?.sandboxRefusal === '1'
+
+/** A goods order needs its goods, kind and address; a voucher purchase record its goods, name and price. */
+function orderOrVouchers(body: Fields) {
+  if (body.buyCommodityId !== undefined) need(body, 'buyCommodityId', 'commodityName', 'discounCash', 'money')
+  else need(body, 'commodityId', 'shoppingType', 'addressId')
+}
 
 /** An order waiting for the card gateway, the scanned code or the cashier page; the sandbox's sheet settles it. */
 function awaitPayment(body: Fields, key: string) {
@@ -16,6 +25,8 @@ function awaitPayment(body: Fields, key: string) {
   watchPayments()
 }
 import { packageOrders } from '../doctorCommodity/seed'
+import { coupons } from '../couponassets/seed'
+import { extractableTokens } from '../together/seed'
 
 export const weChatPayVerHandlers = [
   endpoint('post', '/weChatPayVer/unifiedOrderAPP', { need: orderFields }, ({ body }) => {
@@ -25,6 +36,14 @@ export const weChatPayVerHandlers = [
     if (goods?.sandboxAnswer === '500') return answer.coded(null, '500', '该商品暂停销售')
     const refusal = limitAnswer(body)
     if (refusal) return refusal
+    // A coupon-ticket order paid from a balance: circulating certificates or replacement coupons, settled at once.
+    if (body.vouchersNum !== undefined && Number(body.total) === 0) return settleFromBalance(body)
+    // The tea line's WeChat orders carry their pay data under "200".
+    if (Number(body.shoppingType) === 60 || body.shoppingType === '61') {
+      pendingPayments.push({ orderId: String(body.id), key: `wx-prepay-${String(body.id)}`, record: body as Fields, state: 'waiting' })
+      watchPayments()
+      return answer.coded(weChatPayData(String(body.id)), '200', '')
+    }
     // A welfare-exchange order is settled in health points at once.
     if (Number(body.shoppingType) === 59) return settleInPoints(body)
     // Welfare-exchange goods paid in health certificates, and digital-version orders, are settled at once.
@@ -67,7 +86,8 @@ export const weChatPayVerHandlers = [
     return { message: '', data: { kqOrderId, kqpayType: body.kqpayType, amount: body.money } }
   }),
   // The scanned code: the text of a payment page of the sandbox cashier.
-  endpoint('post', '/weChatPayVer/unifiedOrderAppSmForKqPay', { need: [...orderFields, 'kqpayType'] }, ({ body }) => {
+  endpoint('post', '/weChatPayVer/unifiedOrderAppSmForKqPay', { need: ['loginId', 'id', 'num', 'kqpayType'] }, ({ body }) => {
+    orderOrVouchers(body)
     const refusal = limitAnswer(body)
     if (refusal) return refusal
     const qrCode = `https://${CASHIER_HOST}/scan/${String(body.id)}`
@@ -75,13 +95,29 @@ export const weChatPayVerHandlers = [
     return { message: '', data: { qrCode } }
   }),
   // The cloud cashier: an inner "000" with the cashier page's address, or an inner refusal.
-  endpoint('post', '/weChatPayVer/unifiedOrderCloudAPP', { need: [...orderFields, 'kqpayType'] }, ({ body }) => {
+  endpoint('post', '/weChatPayVer/unifiedOrderCloudAPP', { need: ['loginId', 'id', 'num', 'kqpayType'] }, ({ body }) => {
+    orderOrVouchers(body)
     const refusal = limitAnswer(body)
     if (refusal) return { code: '200', message: '', data: { code: '501', message: refusal.message, data: null } }
     if (refusedGoods(body)) return { code: '200', message: '', data: { code: '102', message: '收银台暂不可用，请选择其他支付方式', data: null } }
     const jumpUrl = `https://${CASHIER_HOST}/cloud/${String(body.id)}`
     awaitPayment(body, jumpUrl)
     return { code: '200', message: '', data: { code: '000', message: '成功', data: { jumpUrl } } }
+  }),
+  // Vouchers by WeChat: goods the sandbox stops selling answer "500"; others WeChat's pay data.
+  endpoint('post', '/weChatPayVer/vouchersAPP', { need: voucherFields }, ({ body }) => {
+    if (db.goods.find((g) => g.id === body.buyCommodityId)?.sandboxAnswer === '500') return answer.coded(null, '500', '该商品暂停销售')
+    const prepayid = `wx-prepay-${String(body.id)}`
+    pendingPayments.push({ orderId: String(body.id), key: prepayid, record: body as Fields, state: 'waiting', onPaid: () => undefined })
+    watchPayments()
+    return { message: '', data: weChatPayData(String(body.id)) }
+  }),
+  // Vouchers on the card gateway (its own field name, with a capital P).
+  endpoint('post', '/weChatPayVer/vouchersAPPKQ', { need: [...voucherFields, 'kqPayType'] }, ({ body }) => {
+    const kqOrderId = `kq-${String(body.id)}`
+    pendingPayments.push({ orderId: String(body.id), key: kqOrderId, record: body as Fields, state: 'waiting', onPaid: () => undefined })
+    watchPayments()
+    return { message: '', data: { kqOrderId, kqpayType: body.kqPayType, amount: body.money } }
   }),
   // The signature of a combined order the sandbox handed out; none for a prepay id it does not know.
   endpoint('get', '/weChatPayVer/getCombinePaySignV3', { need: ['appid', 'prepayid', 'noncestr', 'timestamp'] }, ({ query }) =>
@@ -105,6 +141,29 @@ function togetherBuyOrder(body: Fields) {
 
 export function weChatPayData(orderId: string) {
   return { appid: 'wx-sandbox-app', partnerid: '1900000109', prepayid: `wx-prepay-${orderId}`, noncestr: 'sandboxnonce', timestamp: String(Math.floor(Date.now() / 1000)), sign: 'SANDBOX-SIGN' }
+}
+
+/** Takes a ticket order's coupons (way 3) or circulating certificates (way 2) from the member; a short balance is refused. */
+function settleFromBalance(body: Fields) {
+  const vouchers = Number(body.vouchersNum)
+  if (vouchers > 0) {
+    const rows = coupons.filter((c) => c.loginId === body.loginId)
+    if (rows.reduce((sum, c) => sum + c.num, 0) < vouchers) return answer.coded(null, '500', '置换券不足，置换失败')
+    let left = vouchers
+    for (const row of rows) {
+      const taken = Math.min(row.num, left)
+      row.num -= taken
+      left -= taken
+    }
+    markPaid(body)
+    return answer.coded(null, '200', `置换成功，已使用${vouchers}份置换券`)
+  }
+  const needed = Number(body.totalToken)
+  const row = extractableTokens.find((t) => t.loginId === body.loginId)
+  if (!(needed > 0) || !row || row.token < needed) return answer.coded(null, '500', '健康证不足，置换失败')
+  row.token -= needed
+  markPaid(body)
+  return answer.coded(null, '200', '置换成功')
 }
 
 /** Takes the order's health points from the member's balance; a short balance is refused. */

@@ -9,6 +9,7 @@ import { getLoginView } from '@/api/loginView'
 import { logout } from '@/api/logout'
 import { canLive, getOperateUserByLoginId } from '@/api/relationship'
 import { getTogetherByLoginIds, getTogethershipmentserByLoginId } from '@/api/together'
+import { useLoads } from '@/kit/loads'
 import { overlays } from '@/kit/overlay'
 import { signOutReset } from '@/kit/signOut'
 import { useLock } from '@/kit/useLock'
@@ -28,8 +29,8 @@ const asText = (value: unknown, fallback: string) => (value === undefined || val
 
 /**
  * The settings screen's loads and actions. Every load starts at once when the
- * screen is created; a failed one is logged and leaves its starting values,
- * and a late answer shows or hides its entries as soon as it arrives.
+ * screen is created; a failed one leaves its starting values and says so,
+ * with a retry, and a late answer shows or hides its entries as soon as it arrives.
  */
 export function useSetUp() {
   const router = useRouter()
@@ -54,56 +55,65 @@ export function useSetUp() {
   })
   const version = ref('')
 
-  const ignore = () => {}
+  /** Every load of the screen: a failed one says so, with a retry; its entries keep their starting values. */
+  const loads = useLoads()
+  const tracked = (ask: () => Promise<unknown>) => loads.loader(ask)()
 
   /** Starts every load; settles once all have answered or failed. */
   function load(): Promise<unknown> | undefined {
     if (!isLoggedIn(store.user) || !user.value) return undefined
     const loginId = String(user.value.id)
-    const loads = [
-      getInformationByLoginId(loginId)
-        .then((answer) => (fields.theParentPhone = answer.theParentPhone ?? ''))
-        .catch(ignore),
-      overlays
-        .withLoading('加载中..', () => getTogetherByLoginIds(loginId))
-        .then((record) => {
-          if (record) fields.regimentGrade = record.regimentGrade
-        })
-        .catch(ignore),
-      canLive(loginId)
-        .then((rights) => {
-          if (!rights) return
-          fields.isZhuBo = asText(rights.isZhuBo, '0')
-          fields.isChangKong = asText(rights.isChangKong, '0')
-          fields.isGroupMaster = asText(rights.isGroupMaster, '0')
-          fields.applyAnchor = asText(rights.wechat, '')
-        })
-        .catch(ignore),
-      getLoginView('toLoginView', loginId)
-        .then((view) => (fields.isBaiYi = asText(view.isBaiYi, '0')))
-        .catch(ignore),
-      isCommunityShopPartnerOrStoreManager(loginId)
-        .then((answer) => {
-          if (!answer || !isOne(answer.success)) return
-          fields.communityShopPartnerState = asText(answer.data?.state, '')
-          fields.communityShopId = asText(answer.data?.communityShopId, '')
-        })
-        .catch(ignore),
-      getOperateUserByLoginId(loginId)
-        .then((answer) => {
-          if (answer) fields.isDepositManager = asText(answer.success, '0')
-        })
-        .catch(ignore),
-      getTogethershipmentserByLoginId(loginId)
-        .then((record) => {
-          if (!record) return
-          // A record without a business still counts: only "0" says the member ships for nobody.
-          fields.shipmentser = record.businessId
-          fields.areaId = record.areaId
-        })
-        .catch(ignore),
+    const started = [
+      tracked(() =>
+        getInformationByLoginId(loginId)
+          .then((answer) => (fields.theParentPhone = answer.theParentPhone ?? '')),
+      ),
+      tracked(() =>
+        overlays
+          .withLoading('加载中..', () => getTogetherByLoginIds(loginId))
+          .then((record) => {
+            if (record) fields.regimentGrade = record.regimentGrade
+          }),
+      ),
+      tracked(() =>
+        canLive(loginId)
+          .then((rights) => {
+            if (!rights) return
+            fields.isZhuBo = asText(rights.isZhuBo, '0')
+            fields.isChangKong = asText(rights.isChangKong, '0')
+            fields.isGroupMaster = asText(rights.isGroupMaster, '0')
+            fields.applyAnchor = asText(rights.wechat, '')
+          }),
+      ),
+      tracked(() =>
+        getLoginView('toLoginView', loginId)
+          .then((view) => (fields.isBaiYi = asText(view.isBaiYi, '0'))),
+      ),
+      tracked(() =>
+        isCommunityShopPartnerOrStoreManager(loginId)
+          .then((answer) => {
+            if (!answer || !isOne(answer.success)) return
+            fields.communityShopPartnerState = asText(answer.data?.state, '')
+            fields.communityShopId = asText(answer.data?.communityShopId, '')
+          }),
+      ),
+      tracked(() =>
+        getOperateUserByLoginId(loginId)
+          .then((answer) => {
+            if (answer) fields.isDepositManager = asText(answer.success, '0')
+          }),
+      ),
+      tracked(() =>
+        getTogethershipmentserByLoginId(loginId)
+          .then((record) => {
+            if (!record) return
+            // A record without a business still counts: only "0" says the member ships for nobody.
+            fields.shipmentser = record.businessId
+            fields.areaId = record.areaId
+          }),
+      ),
     ]
-    return Promise.allSettled(loads)
+    return Promise.allSettled(started)
   }
 
   const shows = computed(() => ({
@@ -178,6 +188,7 @@ export function useSetUp() {
   }
 
   return {
+    loads,
     user,
     isTea,
     fields,

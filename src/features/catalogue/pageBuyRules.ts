@@ -41,6 +41,8 @@ export interface PageBuyRule {
   consent?: boolean
   /** The form reads `grade` only, not `yearly`. */
   gradeOnly?: boolean
+  /** The monthly step opens the form with this kind and the page's own `together` query value. */
+  monthlyKind?: string
 }
 
 const channelFlags: FlagKey[] = ['roomId', 'firstDiscount', 'isLiveShop', 'isbusinessLeague']
@@ -59,6 +61,7 @@ export const pageBuyRules = {
   fosterShopView: { steps: [], form: 'fosterShopForm', flags: ['grade'], handOver: true, consent: true, gradeOnly: true },
   teaShopView: { steps: [], form: 'teaShopForm', flags: ['grade'], handOver: true, gradeOnly: true },
   consentShopView: { steps: [], form: 'channelFosterShopForm', flags: [], handOver: true, consent: true, gradeOnly: true },
+  dayShopView: { steps: ['voucher', 'monthly', 'daily'], form: 'shopForm', flags: [], handOver: false, monthlyKind: '18' },
 } satisfies Record<string, PageBuyRule>
 
 export type RulePage = keyof typeof pageBuyRules
@@ -93,7 +96,10 @@ export function pageBuyRoute(page: RulePage, goods: BuyGoods, flags: ProductRout
       return regionalCentre(goods, flags, state, rule.regionalForm)
     }
     if (step === 'vip' && isOn(goods.specialState)) return vipHandling(goods, flags.yearly)
-    if (step === 'monthly' && !isBlank(state.shoppingType)) return monthlyForm(state)
+    if (step === 'monthly' && !isBlank(state.shoppingType)) {
+      if (rule.monthlyKind === undefined) return monthlyForm(state)
+      return { kind: 'open', path: pathOf('monthlyShopForm'), query: { together: text(flags.together), shoppingType: rule.monthlyKind }, handOver: true }
+    }
     if (step === 'daily' && isOn(state.isDaily, 1)) return dailyForm(goods, flags)
   }
   if (rule.consent && !state.agreed) return consentPrompt

@@ -1,5 +1,6 @@
 import { partten, productVideoIds, detectionKitCommodityId } from '@/platform/config'
 import { isBlank, isOn } from './buyRouteRule'
+import type { SaleTimes } from '@/kit/timers/saleClock'
 import type { RulePage } from './pageBuyRules'
 import type { PriceLabels } from './priceLine'
 import type { CardSender } from './productShare'
@@ -26,14 +27,26 @@ export interface ProductPageVariant {
   larkspan?: LarkspanPage
   /** The daily-sale bar and countdown for daily goods. */
   dailySale: boolean
+  /**
+   * The daily bar: the price and the countdown ("price", the default), or the flash sale's own with the sold and
+   * remaining units, sold out by the remaining units ("stock"); with the sale's clock times (the catalogue's otherwise).
+   */
+  dailyBar?: 'price' | 'stock'
+  saleTimes?: SaleTimes
+  /** The "限购" line of goods that name their packing. */
+  limitLine?: boolean
+  /** The product videos without the rest of the channel layout. */
+  videos?: boolean
+  /** The share control sends the card to a chat at once, without the share sheet. */
+  shareDirect?: boolean
   /** The share sheet's card keys; null: no share control. */
   share: CardSender | null
   /**
    * "channel": the price line of the channel pages (`packingDetail`, live and
    * league prices); "gift": the same line with the label the opener chose;
-   * otherwise the labels of the goods' own flags, always shown.
+   * "daily": the sale price and the former price; otherwise the labels of the goods' own flags, always shown.
    */
-  price: 'channel' | 'gift' | PriceLabels
+  price: 'channel' | 'gift' | 'daily' | PriceLabels
   /** The tag row, the goods' details text and the product videos of the channel pages. */
   channelLayout: boolean
   /** `pagehide` other than 1 makes back return to the combo page; 1 also hides the tabs. */
@@ -204,6 +217,27 @@ const variants = {
     buyText: '立即认购',
     soldOutText: '现已售罄',
   },
+  /** The daily flash sale's product page: its own sale times (09:00 to 15:00), the sold units, the videos, the card straight to a chat. */
+  dayShopView: {
+    rule: 'dayShopView',
+    loaders: ['information'],
+    dailySale: true,
+    dailyBar: 'stock',
+    saleTimes: { start: '09:00:00', end: '15:00:00' },
+    limitLine: true,
+    videos: true,
+    shareDirect: true,
+    share: 'channel',
+    price: 'daily',
+    channelLayout: false,
+    comboBack: false,
+    fullParams: true,
+    agreement: false,
+    recommendations: false,
+    links: [],
+    buyText: '马上抢',
+    soldOutText: '已售罄',
+  },
 } satisfies Record<string, ProductPageVariant>
 
 export type ProductPageName = keyof typeof variants
@@ -298,9 +332,28 @@ export function dailyBuyBlocked(goods: Record<string, unknown>, daily: DailyStat
   return daily.isEnd === 1 || daily.timeType === 0 || isOn(goods.actualStock, 0) || isOn(goods.isSoldOut)
 }
 
-/** The daily bar's right-hand word. */
-export function dailyWord(goods: Record<string, unknown>, daily: DailyState): string {
+/** The daily bar's right-hand word; the flash sale's own bar is sold out by its remaining units. */
+export function dailyWord(goods: Record<string, unknown>, daily: DailyState, bar: 'price' | 'stock' = 'price'): string {
   if (daily.isEnd === 1) return '已结束'
-  if (isOn(goods.actualStock, 0)) return '已抢光'
+  if (isOn(bar === 'stock' ? goods.remainingStock : goods.actualStock, 0)) return '已抢光'
   return daily.timeType === 0 ? '距离开始' : '距离结束'
+}
+
+const count = (value: unknown) => {
+  const n = Number(value)
+  return value === null || value === '' || !Number.isFinite(n) ? 0 : n
+}
+
+/** The flash sale's units: sold (on sale less remaining) and remaining. */
+export function dailyUnits(goods: Record<string, unknown>): { sold: number; remaining: number } {
+  const remaining = count(goods.remainingStock)
+  return { sold: count(goods.totalSalesNum) - remaining, remaining }
+}
+
+/** The "限购" line: "至少N件起购" and, with a largest quantity, ",单品最多限购M件"; none without a packing. */
+export function limitLine(goods: Record<string, unknown>): string {
+  if (isBlank(goods.packing)) return ''
+  const least = Math.max(1, Math.trunc(count(goods.minBuyNum)))
+  const most = Math.trunc(count(goods.maxBuyNum))
+  return `至少${least}件起购${most > 0 ? `,单品最多限购${most}件` : ''}`
 }

@@ -16,6 +16,7 @@ const routes: RouteRecordRaw[] = [
   { path: '/consentShopView', name: 'consentShopView', component: productPage },
   { path: '/shopViewLks', name: 'shopViewLks', component: productPage },
   { path: '/shopViewTogether', name: 'shopViewTogether', component: productPage },
+  { path: '/dayShopView', name: 'dayShopView', component: productPage },
   { path: '/shopShare', name: 'shopShare', component: () => import('./shopShare.vue') },
   { path: '/shopSharelks', name: 'shopSharelks', component: () => import('./shopSharelks.vue') },
   // The category shops: one screen, the name picks the variant.

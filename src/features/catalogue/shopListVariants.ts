@@ -51,7 +51,8 @@ export const mainList: ShopListVariant = {
   leagueProductPage: false,
   refresh: true,
   tile: 'plain',
-  categories: [],
+  // The daily flash sale, after the login gate.
+  categories: [{ label: '优品限时购', icon: 'clock-o', screen: 'dailyShop', needsLogin: true }],
 }
 
 export const originSupplyList: ShopListVariant = {

@@ -44,8 +44,8 @@ export function useBuyRoute(loginForm: LoginGateForm = 'standard') {
         return
       }
       case 'open':
-        // Past the gate: it starts the re-login check for the member.
-        detectionLogin()
+        // Past the gate: it starts the re-login check for a member; a route open to visitors asks no login.
+        if (isLoggedIn(store.user)) detectionLogin()
         if (decision.handOver) store.ShopItem(goods as Record<string, unknown>)
         await router.push({ path: decision.path, query: decision.query })
         return

@@ -1,8 +1,8 @@
 import { computed, ref, shallowRef } from 'vue'
-import { HttpError } from '@/platform/http'
 import { logError } from '@/platform/log'
 import { useAppStore } from '@/platform/store'
 import { getInformationByLoginId2, type Information } from '@/api/information'
+import { useLoads } from '@/kit/loads'
 import { overlays } from '@/kit/overlay'
 import { qrCodeAddress } from '@/kit/qr'
 import { capturePoster, sharePoster } from '@/kit/share'
@@ -25,24 +25,34 @@ export function usePoster(landing: string, goodsId: unknown) {
   const posterDataUrl = ref('')
   const lock = useLock()
   let settled: () => void = () => undefined
-  const drawn = new Promise<void>((resolve) => (settled = resolve))
+  let drawn = new Promise<void>((resolve) => (settled = resolve))
 
-  async function load() {
+  /** The record's load: a failed one says so, with a retry; a code the renderer cannot draw fails at the share. */
+  const loads = useLoads()
+  const load = loads.loader(async () => {
+    // A retry draws anew: the share waits for this run.
+    if (qrState.value !== 'pending') drawn = new Promise<void>((resolve) => (settled = resolve))
+    qrState.value = 'pending'
     try {
       const record = await getInformationByLoginId2(store.loginId)
       if (record === null) throw new Error('no information record')
       information.value = record
       qrCodeUrl.value = productQrLink(landing, goodsId, record.invitationCode)
+    } catch (error) {
+      qrState.value = 'failed'
+      settled()
+      throw error
+    }
+    try {
       qrAddress.value = await qrCodeAddress(qrCodeUrl.value)
       qrState.value = 'ready'
     } catch (error) {
-      // The HTTP client logged a failed request; a renderer error is logged here.
-      if (!(error instanceof HttpError)) logError(error instanceof Error ? error.message : String(error))
+      logError(error instanceof Error ? error.message : String(error))
       qrState.value = 'failed'
     } finally {
       settled()
     }
-  }
+  })
 
   /** True once the QR code is drawn; while it is on its way the member waits under the overlay. */
   async function qrReady(): Promise<boolean> {
@@ -66,7 +76,7 @@ export function usePoster(landing: string, goodsId: unknown) {
     })
   }
 
-  return { information, qrCodeUrl, qrAddress, qrState, posterDataUrl, ready: computed(() => qrState.value === 'ready'), busy: lock.busy, load, qrReady, shareWechat, run: lock.run }
+  return { loads, information, qrCodeUrl, qrAddress, qrState, posterDataUrl, ready: computed(() => qrState.value === 'ready'), busy: lock.busy, load, qrReady, shareWechat, run: lock.run }
 }
 
 /** The notice of a poster opened without goods: its QR code carries no goods. */

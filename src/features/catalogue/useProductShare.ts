@@ -18,9 +18,9 @@ export const tooFast = '你的动作太快了！请稍后再试'
 /**
  * The share sheet of a product page: after the login gate and once the
  * member's information record is in, "微信好友" sends the goods' card and
- * "朋友圈" and "保存海报" open the poster page.
+ * "朋友圈" and "保存海报" open the poster page; `direct` sends the card at once.
  */
-export function useProductShare(sender: CardSender, information: Ref<Information | null>, flags: ProductRouteFlags) {
+export function useProductShare(sender: CardSender, information: Ref<Information | null>, flags: ProductRouteFlags, options: { direct?: boolean } = {}) {
   const router = useRouter()
   const store = useAppStore()
 
@@ -31,7 +31,8 @@ export function useProductShare(sender: CardSender, information: Ref<Information
       await overlays.alert({ header: '提示', message: tooFast, buttons: ['确认'] })
       return
     }
-    const choice = await overlays.actionSheet({ header: '分享好友', buttons: ['微信好友', '朋友圈', '保存海报'], cancelText: '取消' })
+    // A direct share sends the card to a chat without the sheet.
+    const choice = options.direct ? '微信好友' : await overlays.actionSheet({ header: '分享好友', buttons: ['微信好友', '朋友圈', '保存海报'], cancelText: '取消' })
     if (choice === '微信好友') {
       const member = store.user
       const values = { ...flags, appphone: member !== '' && isLoggedIn(member) ? String(member.phone ?? '') : '', loginId: store.loginId }

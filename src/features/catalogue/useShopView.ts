@@ -18,7 +18,8 @@ import { isWebAddress, slidesButtonClick } from '@/kit/browser'
 import { useCountdown } from '@/kit/timers'
 import { useLoads } from '@/kit/loads'
 import { buyRuleNeeds, isOn, type BuyNeed, type ProductRouteFlags } from './buyRouteRule'
-import { dailySaleTick, saleWindow, type SaleClock, type SaleWindow } from './dailySale'
+import { saleWindowOf, type SaleTimes } from '@/kit/timers/saleClock'
+import { catalogueSaleTimes, dailySaleTick, type SaleClock, type SaleWindow } from './dailySale'
 
 /** Empty, "null" or not a number count as 0. */
 function asNumber(value: unknown): number {
@@ -69,8 +70,9 @@ export type ProductLoader =
 
 export interface ShopViewOptions {
   loaders: readonly ProductLoader[]
-  /** The page runs the daily-sale countdown for daily goods. */
+  /** The page runs the daily-sale countdown for daily goods, in this window (the catalogue's otherwise). */
   dailySale: boolean
+  saleTimes?: SaleTimes
   /**
    * "larkspan": the welfare total on the second API, the line's goods among
    * the recommendations, the reward preview by role, the template of every goods.
@@ -135,6 +137,7 @@ export function useShopView(flags: ProductRouteFlags, options: ShopViewOptions =
   const isEnd = ref<0 | 1>(0)
   const timeType = ref<0 | 1>(0)
   const time = ref<SaleClock | ''>('')
+  const saleWindow = (at: number, isToday: unknown): SaleWindow => saleWindowOf(at, isToday, options.saleTimes ?? catalogueSaleTimes)
   let window: SaleWindow = saleWindow(Date.now(), shopView.value.isToday)
   const countdown = useCountdown(() => {
     const state = dailySaleTick(Date.now(), window)

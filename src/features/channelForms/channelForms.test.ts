@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { db, demo } from '~sandbox/db'
 import { discountCards } from '~sandbox/families/explosiveDiscountCoupons/seed'
 import { extractableTokens } from '~sandbox/families/together/seed'
@@ -6,7 +6,7 @@ import { equipment } from '~sandbox/families/equipment/seed'
 import { http, HttpResponse } from 'msw'
 import { partten } from '@/platform/config'
 import { sandboxServer } from '~sandbox/node'
-import { alerts, arrivedAt, mountScreen, requests, sdkDouble, settle, tap } from '../../../test/harness'
+import { alerts, arrivedAt, openOrderForm, requests, sdkDouble, settle, tap } from '../../../test/harness'
 import { resetResumeFollowUp } from '../checkout/resumeFollowUp'
 
 afterEach(() => resetResumeFollowUp())
@@ -24,23 +24,8 @@ function addressFor(loginId: string) {
 }
 
 /** A form above the address book, with the goods stored as its opener stores them. */
-async function openForm(path: string, goods: Record<string, unknown>, query: Record<string, string | number> = {}, user: string = demo.loginId) {
-  const app = await mountScreen('/setUserAddress', { user: member(user) })
-  app.store.ShopItem(goods)
-  app.store.changeNavStyle('0')
-  await app.router.push({ path, query: Object.fromEntries(Object.entries(query).map(([k, v]) => [k, String(v)])) })
-  await arrivedAt(app.router, path)
-  // The body loads with the first form that shows it.
-  await vi.waitFor(() => expect(app.wrapper.find('[data-test="pay"], [data-test="no-goods"]').exists()).toBe(true), { timeout: 15_000 })
-  await settle()
-  const press = async (test: string) => {
-    await app.wrapper.find(`[data-test="${test}"]`).trigger('click')
-    await settle()
-  }
-  const text = (test: string) => app.wrapper.find(`[data-test="${test}"]`).text()
-  const has = (test: string) => app.wrapper.find(`[data-test="${test}"]`).exists()
-  return { ...app, press, text, has }
-}
+const openForm = (path: string, goods: Record<string, unknown>, query: Record<string, string | number> = {}, user: string = demo.loginId) =>
+  openOrderForm(path, goods, query, member(user))
 
 const lastAlert = () => alerts().at(-1)?.options
 const sentOrder = () => requests('/weChatPayVer/unifiedOrderAPP').at(-1)?.body

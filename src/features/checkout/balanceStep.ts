@@ -14,7 +14,7 @@ import { link } from '@/platform/routes/table'
 import { is } from './goods'
 import { classifyPayAnswer, ORDER_FAILED, type PayAnswer } from './payAnswer'
 import type { PayStepName } from './payDispatch'
-import { INCOME_UNKNOWN, type PayRun, type StepResult } from './paySteps'
+import { INCOME_UNKNOWN, PAID, type PayRun, type StepResult } from './paySteps'
 
 export interface BalanceStepOptions {
   /** A question answered with "确认" before anything is sent; none: sent at once. */
@@ -35,6 +35,11 @@ export interface BalanceStepOptions {
   doneText: string
   /** Every answer but a refusal or a limit ends the purchase (the server settles whatever it answers). */
   anyAnswerEnds?: boolean
+  /**
+   * The member stays on the form after a settled order: this reloads the balances it spent (a failure keeps
+   * what shows), then the server's word is told. The form is left otherwise.
+   */
+  stays?: () => Promise<unknown>
 }
 
 const VIEW_ORDERS = '查看订单'
@@ -96,9 +101,29 @@ export function balanceStep(options: BalanceStepOptions) {
       await alert(message || ORDER_FAILED, false)
       return 'stay'
     }
+    if (options.stays) {
+      await options.stays().catch(() => undefined)
+      await alert(message || options.doneText, true)
+      return 'stay'
+    }
     // Finished, or an answer the server settles whatever it says: told, then the form is left.
     await alert(message || options.doneText, true)
     await run.back()
     return 'left'
   }
+}
+
+/**
+ * The balance-paid answer: an order paid wholly from a balance the server
+ * keeps (health certificates, replacement coupons) through the unified
+ * order, no SDK. Entrepreneurship goods pass the six-month check first; a
+ * refusal or a limit is told as the codes say; any other answer reloads the
+ * balances with `reload` and shows the server's message, and the member stays
+ * on the form. A lost answer ends on the order list, never retried.
+ */
+export function balancePaidStep(options: { reload: () => Promise<unknown>; row?: PayStepName }) {
+  return balanceStep({
+    loading: '订单生成中...', row: options.row ?? 'wexinPay', endpoint: 'unifiedOrder', invoice: true, sixMonths: true,
+    header: '提示消息', buttons: ['确认'], doneText: PAID, stays: options.reload,
+  })
 }

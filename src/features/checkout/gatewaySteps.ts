@@ -100,7 +100,7 @@ export async function payWithWeChat(run: PayRun, payData: unknown, payType: stri
 export async function kuaiQianPayStep(run: PayRun): Promise<StepResult> {
   run.qr?.hide()
   if (!(await entrepreneurshipAllowed(run))) return 'stay'
-  const verdict = await order(run, () => unifiedOrderAppForKqPay(run.build('kuaiQianPay')), (d): d is unknown => isGatewayPayData(d))
+  const verdict = await order(run, () => (run.variant.gatewayOrder ?? unifiedOrderAppForKqPay)(run.build('kuaiQianPay')), (d): d is unknown => isGatewayPayData(d))
   if (verdict.kind !== 'pay') return tell(run, verdict)
   return payWithWeChat(run, verdict.data, run.payType ?? '')
 }
@@ -187,3 +187,9 @@ export async function bankcardStep(run: PayRun): Promise<StepResult> {
 }
 
 export const gatewaySteps = { kuaiQianPay: kuaiQianPayStep, ScanningCode: scanningCodeStep, cloudPay: cloudPayStep, bankcard: bankcardStep }
+
+/** `step` after the six-month check of entrepreneurship goods, for the ways that skip it (the cloud cashier, the bank card). */
+export const withSixMonthCheck =
+  (step: (run: PayRun) => Promise<StepResult>) =>
+  async (run: PayRun): Promise<StepResult> =>
+    (await entrepreneurshipAllowed(run)) ? step(run) : 'stay'

@@ -10,6 +10,8 @@ export interface CheckoutGoods {
   tokenNum?: Flag
   twoTokenNum?: Flag
   memberPrice?: Flag
+  /** "1": half-price goods, sold at the full amount only to a holder of the half-price card. */
+  isCopartnerCard?: Flag
   minBuyNum?: Flag
   limitNum?: Flag
   groupNum?: Flag

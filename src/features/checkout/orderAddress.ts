@@ -39,15 +39,10 @@ export function saveRegion(pick: RegionPick, recordId: string, rateTemplateData:
   return updateAuthenticationArea(recordId, area.id)
 }
 
-/** The address printed on the member's ID card, for reference; empty when there is no card picture or it cannot be read. */
+/** The address printed on the member's ID card, for reference; empty when there is no card picture or it has no address. */
 export async function idCardAddress(userId: string): Promise<string> {
-  try {
-    const record = await getAuthenticationByLoginId(userId)
-    if (!isSet(record?.idcupUrl)) return ''
-    const card = await identitys(partten.imgUrl + String(record?.idcupUrl), 'front')
-    return card.words_result?.['住址']?.words ?? ''
-  } catch {
-    // Logged by the HTTP client; the choice works without the reference line.
-    return ''
-  }
+  const record = await getAuthenticationByLoginId(userId)
+  if (!isSet(record?.idcupUrl)) return ''
+  const card = await identitys(partten.imgUrl + String(record?.idcupUrl), 'front')
+  return card.words_result?.['住址']?.words ?? ''
 }

@@ -1,7 +1,7 @@
 /**
  * The opening look-ups an order form picks by name. Each fills its own fields
  * of `LoadedRecords` and says whether the pay button waits for it; a failed
- * look-up (logged by the HTTP client) keeps the defaults.
+ * look-up throws (the form's load state says so) and keeps the defaults.
  */
 import { getAuthenticationByLoginId, type AuthenticationRecord } from '@/api/authentication'
 import { isJoinClassInTreeDay, type JoinedCourse } from '@/api/classSignInformation'
@@ -14,11 +14,11 @@ import { getServerCommodityDtoListByParams, getServerCommodityDtoListByParamsTC,
 import { getExtractableToken, getTogetherIndustrialOWKAll, type OperatingCenterRecord } from '@/api/together'
 import { getUserScoreByLoginId } from '@/api/userscore'
 import { getRightAssetsByLoginId } from '@/api/rightAssets'
-import { getInformationByLoginId } from '@/api/information'
+import { getInformationByLoginId, getInformationByLoginId2 } from '@/api/information'
 import { getCommunityShopByLoginId, type CommunityShop } from '@/api/communityShop'
 import { overlays } from '@/kit/overlay'
 import { is, isOneOf, isSet, numberOf, type CheckoutGoods } from './goods'
-import { regionRules, templateRegionCheck, type RegionRule } from './regionCheck'
+import { areaRegionCheck, regionRules, templateRegionCheck, type RegionRule } from './regionCheck'
 
 export interface LoadedRecords {
   /** The real-name record; its `id` goes to the region completion screen. */
@@ -52,12 +52,14 @@ export interface LoadedRecords {
   parentsId: string
   /** The member's community store, which an equipment order names; null when the member has none. */
   communityShop: CommunityShop | null
+  /** The member's own invitation code (the information record's); empty when there is none. */
+  invitationCode: string
 }
 
 export const noLoadedRecords = (): LoadedRecords => ({
   authentication: null, rateTemplate: null, isGetTSY: 0, firstCash: 0, expertsLive: '', course: null,
   isMembership: '', operatingCenters: [], childGoods: [], oldConsumePoints: 0, sameScore: 0, consumptionPoints: 0, circulating: 0, copyRightValue: 0, toorder: '', cid: '', isRestrict: '',
-  parentsId: '', communityShop: null,
+  parentsId: '', communityShop: null, invitationCode: '',
 })
 
 export interface LoaderContext {
@@ -163,10 +165,11 @@ const regionBy = (rule: RegionRule, onFailure: 'unsettled' | 'told' = 'unsettled
     try {
       const verdict = await overlays.withLoading('加载中...', () => templateRegionCheck(c.loginId, String(template?.type ?? ''), rule))
       if (verdict !== undefined) c.loaded.toorder = verdict
-    } catch {
-      // Told: the member hears of it and the verdict stays as it was.
-      if (onFailure === 'unsettled') c.loaded.toorder = '3'
-      else await overlays.alert({ header: '提示', message: REGION_LOAD_FAILED, buttons: ['取消', '确认'] })
+    } catch (error) {
+      // Told: the member hears of it and the verdict stays as it was. Unsettled: the form's notice asks again.
+      if (onFailure === 'told') return void (await overlays.alert({ header: '提示', message: REGION_LOAD_FAILED, buttons: ['取消', '确认'] }))
+      c.loaded.toorder = '3'
+      throw error
     }
   },
 })
@@ -207,6 +210,16 @@ const information: OrderLoader = {
   },
 }
 
+/** A purchase in the mini program names the member's invitation code, so the pay button waits. */
+const invitationCode: OrderLoader = {
+  waits: true,
+  applies: (_g, loginId) => loginId !== '',
+  async load(c) {
+    const code = (await getInformationByLoginId2(c.loginId))?.invitationCode
+    c.loaded.invitationCode = isSet(code) && typeof code !== 'object' ? String(code) : ''
+  },
+}
+
 /** The equipment order names the member's store, so the pay button waits. */
 const communityStore: OrderLoader = {
   waits: true,
@@ -215,6 +228,23 @@ const communityStore: OrderLoader = {
 }
 
 export const REGION_LOAD_FAILED = '加载失败，请稍后再试'
+
+/**
+ * The area-level region check for every goods item, under "加载中..."; the pay
+ * button waits for it, as its first rules read the verdict. A failure is told
+ * and leaves the verdict empty, which stops no payment.
+ */
+const areaRegionTold: OrderLoader = {
+  waits: true,
+  applies: (_g, loginId) => loginId !== '',
+  async load(c) {
+    try {
+      c.loaded.toorder = await overlays.withLoading('加载中...', () => areaRegionCheck(c.loginId))
+    } catch {
+      await overlays.alert({ header: '错误', message: REGION_LOAD_FAILED })
+    }
+  },
+}
 
 export const orderLoaders = {
   realName,
@@ -240,8 +270,10 @@ export const orderLoaders = {
   regionByTemplateFullDispatch: regionBy(regionRules.fullDispatch),
   /** As `regionByTemplate`, but a failure is shown and keeps the verdict. */
   regionByTemplateTold: regionBy(regionRules.legacy, 'told'),
+  areaRegionTold,
   ...balanceLoaders,
   information,
+  invitationCode,
   communityStore,
 } satisfies Record<string, OrderLoader>
 

@@ -192,6 +192,8 @@ export interface BaseKindRule {
   noKindForCategory62: boolean
   /** An empty sales type counts as 0 (the flags compare loosely), not as another type. */
   emptySalesTypeIsZero?: boolean
+  /** The kind while the purchase look-up is unknown (it failed); the first-purchase kind otherwise. */
+  unknown?: string
 }
 
 export const baseKinds = {

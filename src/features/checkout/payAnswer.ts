@@ -54,6 +54,8 @@ export interface ClassifyOptions<D> {
   isPayData: (data: unknown) => data is D
   /** Goods whose money unit price is 0 or less: the server's message is shown, whatever the code. */
   zeroPriceGoods?: boolean
+  /** The one code pay data come under (it then means no completion); any other code is no payment. */
+  payCode?: string
 }
 
 /** `answer` undefined: the request failed. */
@@ -67,6 +69,9 @@ export function classifyPayAnswer<D>(answer: PayAnswer | undefined, options: Cla
     const num = Number((answer.data as { num?: unknown } | null | undefined)?.num)
     const maxNumber = Number.isFinite(num) && num > 0 ? Math.floor(num) : 0
     return { kind: 'overLimit', maxNumber, ...limitRefusal(maxNumber) }
+  }
+  if (options.payCode !== undefined) {
+    return code === options.payCode && options.isPayData(answer.data) ? { kind: 'pay', data: answer.data } : { kind: 'failed', text: ORDER_FAILED, leave: false }
   }
   if (code === PayAnswerCode.done || code === PayAnswerCode.doneAlso) return { kind: 'done', text: message, leave: true }
   // Anything else must carry pay data the SDK can take; a bare message is no payment.

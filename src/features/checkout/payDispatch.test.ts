@@ -156,3 +156,29 @@ describe('the pay dispatch', () => {
     expect(asksCertification(state, isMatch)).toBe(asks)
   })
 })
+
+describe('the checks of the tea and ticket forms', () => {
+  const tea = ['regionUnsettledOrTemplate', 'regionOutsideCategory60'] as const
+  const where = (i: PayCheckInput) => firstRefusal(tea, i)?.open
+  it.each<[string, Partial<CheckoutGoods>, Partial<PayCheckInput>, string | null]>([
+    ['an unsettled region sends everyone to complete it', { categoryId: '60' }, { toorder: '1', togetherState: '0', rateTemplateType: '' }, 'orderAddresslist'],
+    ['an unplaced region with a type-14 template sends a certified member', { categoryId: '60' }, { toorder: '3', rateTemplateType: '14' }, 'orderAddresslist'],
+    ['an unplaced region of category 60 lets an uncertified member on', { categoryId: '60' }, { toorder: '3', togetherState: '0' }, null],
+    ['an unplaced region of another category asks an uncertified member to certify', { categoryId: '53' }, { toorder: '3', togetherState: '0', rateTemplateType: '' }, 'setUpAuthor'],
+    ['a settled region lets everyone on', { categoryId: '53' }, { toorder: '2', togetherState: '0' }, null],
+  ])('%s', (_case, goods, over, screen) => {
+    const open = where(input(goods, over))
+    expect(open ? String((open as { path: string }).path).slice(1) : null).toBe(screen)
+  })
+
+  const ticket = ['couponsCover', 'certificateWayCertification', 'certificateWayBalance'] as const
+  it.each<[string, Partial<PayCheckInput>, string | null]>([
+    ['4 coupons of 100 for 500', { payWay: 3, extra: { price: 500, coupons: 4, faceValue: 100 } }, payTexts.couponsShort],
+    ['5 coupons of 100 for 500', { payWay: 3, extra: { price: 500, coupons: 5, faceValue: 100 } }, null],
+    ['certificates for an uncertified member, whatever the balance', { payWay: 2, togetherState: '0', extra: { price: 500, circulating: 900 } }, payTexts.certifyForCertificates],
+    ['499.5 certificates for 500', { payWay: 2, extra: { price: 500, circulating: 499.5 } }, payTexts.certificatesShort],
+    ['coupons are not asked of a money way', { payWay: 1, extra: { price: 500, coupons: 0, faceValue: 100 } }, null],
+  ])('%s', (_case, over, refusal) => {
+    expect(text(input({}, over), ticket)).toBe(refusal)
+  })
+})

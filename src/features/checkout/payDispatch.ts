@@ -159,6 +159,7 @@ export const payTexts = {
   specificationCategory: '请选择商品类别',
   badPhone: '请输入正确的手机号',
   storeOwnersOnly: '店主才可以购买!',
+  couponsShort: '置换券不足！',
 } as const
 
 const CROSS_BORDER_LIMIT = 5000
@@ -198,6 +199,37 @@ export const regionForTemplates: PayCheck = (i) =>
 /** An open region sends every member to complete it, whatever the goods. */
 export const regionForEveryone: PayCheck = (i) =>
   regionOpen(i.toorder) ? { open: link('orderAddresslist', { loginId: i.authenticationId, rateTemplateData: i.rateTemplateType }) } : null
+
+/**
+ * The tea line's first region rule: an unsettled region ("1") sends every member to complete it; one the
+ * server could not place ("3") sends a certified member whose goods' template needs it.
+ */
+export const regionUnsettledOrTemplate: PayCheck = (i) => {
+  const open = { open: link('orderAddresslist', { loginId: i.authenticationId, rateTemplateData: i.rateTemplateType }) }
+  if (String(i.toorder) === '1') return open
+  return String(i.toorder) === '3' && regionTemplateTypes.includes(i.rateTemplateType) && certified(i) ? open : null
+}
+
+/** Goods outside category "60" need a settled region: a certified member completes it, others certify first. */
+export const regionOutsideCategory60: PayCheck = (i) => {
+  if (is(i.goods.categoryId, '60') || !regionOpen(i.toorder)) return null
+  if (certified(i)) return { open: link('orderAddresslist', { loginId: i.authenticationId }) }
+  return refuse(payTexts.notCertified, { open: link('setUpAuthor') })
+}
+
+/** The amount a balance way pays (`extra.price`), the coupons held with their face value and the circulating certificates. */
+const extraNumber = (i: PayCheckInput, name: string) => numberOf(i.extra?.[name])
+
+/** Pay way 3 spends replacement coupons: those held must cover the amount. */
+export const couponsCover: PayCheck = (i) =>
+  Number(i.payWay) === 3 && toFen(extraNumber(i, 'coupons') * extraNumber(i, 'faceValue')) < toFen(extraNumber(i, 'price'))
+    ? refuse(payTexts.couponsShort, { header: '提示消息', mustRead: true })
+    : null
+
+/** Pay way 2 spends circulating health certificates: only a certified member, and only what is held. */
+export const certificateWayCertification: PayCheck = (i) => (Number(i.payWay) === 2 && String(i.togetherState) === '0' ? refuse(payTexts.certifyForCertificates) : null)
+export const certificateWayBalance: PayCheck = (i) =>
+  Number(i.payWay) === 2 && toFen(extraNumber(i, 'circulating')) < toFen(extraNumber(i, 'price')) ? refuse(payTexts.certificatesShort) : null
 
 /** A package is ordered with its child service goods; without any there is no order to build. */
 export const packageChildren: PayCheck = (i) => ((i.childGoodsCount ?? 0) === 0 ? refuse(payTexts.noPackageChildren) : null)
@@ -330,6 +362,11 @@ export const payChecks = {
   regionForCategory62,
   regionForTemplates,
   regionForEveryone,
+  regionUnsettledOrTemplate,
+  regionOutsideCategory60,
+  couponsCover,
+  certificateWayCertification,
+  certificateWayBalance,
   packageChildren,
   specification,
   specificationPlain,

@@ -81,6 +81,14 @@ export interface StepVariant {
   entrepreneurshipCheck?: boolean
   /** A report of the form's own after a WeChat payment (an instalment plan); never awaited. */
   paidReport?: (run: PayRun) => Promise<unknown>
+  /** The WeChat step takes pay data only under this code; any other but "500" and "501" is no payment. */
+  payCode?: string
+  /** The WeChat step's order endpoint, its answer read as the unified order's; `/weChatPayVer/unifiedOrderAPP` otherwise. */
+  weChatOrder?: (record: OrderRecord) => Promise<PayAnswer>
+  /** The card gateway's order endpoint, its answer read as the unified order's; `/weChatPayVer/unifiedOrderAppForKqPay` otherwise. */
+  gatewayOrder?: (record: OrderRecord) => Promise<PayAnswer>
+  /** False: no settling question when the app comes back from WeChat (an endpoint the follow-up does not know). */
+  resumeFollowUp?: boolean
 }
 
 export interface PointsState {
@@ -185,7 +193,8 @@ export async function weChatStep(run: PayRun): Promise<StepResult> {
       return 'stay'
     }
   }
-  if (run.variant.armBeforeSend) armResumeFollowUp(run.orderId)
+  const followUp = run.variant.resumeFollowUp !== false
+  if (followUp && run.variant.armBeforeSend) armResumeFollowUp(run.orderId)
   const verdict = await overlays.withLoading('订单生成中...', async (): Promise<PayVerdict<ReturnType<typeof weChatPayRequest>>> => {
     try {
       await invoiceBefore(run)
@@ -201,17 +210,17 @@ export async function weChatStep(run: PayRun): Promise<StepResult> {
     }
     let answer: PayAnswer | undefined
     try {
-      answer = await unifiedOrderAPP(record)
+      answer = await (run.variant.weChatOrder ?? unifiedOrderAPP)(record)
     } catch {
       answer = undefined
     }
-    const v = classifyPayAnswer(answer, { isPayData: isWeChatPayParams, zeroPriceGoods: zeroPrice(run) })
+    const v = classifyPayAnswer(answer, { isPayData: isWeChatPayParams, zeroPriceGoods: zeroPrice(run), payCode: run.variant.payCode })
     // The points completed the order: no payment follows, whatever the answer carries.
     if (v.kind === 'pay' && branch && !branch.pays) return { kind: 'refused', text: answer?.message ?? ORDER_FAILED, leave: false }
     return v.kind === 'pay' ? { kind: 'pay', data: weChatPayRequest(v.data) } : v
   })
   if (verdict.kind !== 'pay') return showVerdict(run, verdict)
-  armResumeFollowUp(run.orderId)
+  if (followUp) armResumeFollowUp(run.orderId)
   const outcome = await bridges.wechat.pay(verdict.data)
   if (outcome.status === 'success') {
     reportPaid()

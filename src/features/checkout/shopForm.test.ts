@@ -4,6 +4,7 @@ import { partten } from '@/platform/config'
 import { bridges, useBridges } from '@/platform/bridges'
 import { db } from '~sandbox/db'
 import { sandboxServer } from '~sandbox/node'
+import { endpoint } from '~sandbox/endpoint'
 import { listedOrders } from '~sandbox/families/order/seed'
 import { discountCards } from '~sandbox/families/explosiveDiscountCoupons/seed'
 import { userScores } from '~sandbox/families/userscore/seed'
@@ -74,6 +75,23 @@ describe('the pay button waits for what it depends on', () => {
     await form.press('add')
     expect(form.wrapper.find('[data-test="postage"]').text()).toContain('11元')
     expect(form.wrapper.find('[data-test="total"]').text()).toBe('¥267')
+  })
+})
+
+describe('the opening look-ups', () => {
+  it('say when one failed, never as nothing, and the tap asks the failed ones again', async () => {
+    let failing = true
+    const seller = { id: 'b1', loginId: 'seller-b1', isWechatPay: '0', shanghaiAlipay: '0' }
+    sandboxServer.use(endpoint('get', '/business/getBusinessByCommodityId', () => (failing ? new HttpResponse(null, { status: 500 }) : seller)))
+    const form = await openForm(goodsOf('g1001'))
+    expect(form.wrapper.find('[data-test="load-failed"]').exists()).toBe(true)
+    const before = requests('/address/getAddressByLoginIdAndState').length
+    failing = false
+    await form.press('load-failed')
+    expect(form.wrapper.find('[data-test="load-failed"]').exists()).toBe(false)
+    expect(requests('/business/getBusinessByCommodityId')).toHaveLength(2)
+    // What answered the first time is not asked again.
+    expect(requests('/address/getAddressByLoginIdAndState')).toHaveLength(before)
   })
 })
 

@@ -20,6 +20,7 @@ import { getUserScoreByLoginId } from '@/api/userscore'
 import { getCommodityIncomeAndToken } from '@/api/commodity'
 import type { Business } from '@/api/business'
 import { overlays } from '@/kit/overlay'
+import { useLoads, type Loads } from '@/kit/loads'
 import { useLock } from '@/kit/useLock'
 import { readEntryFlags } from './entry'
 import { gatewaySteps } from './gatewaySteps'
@@ -40,7 +41,7 @@ import { areaRegionCheck } from './regionCheck'
 import { choosePostageRule, loadSeller, postageFor, sellerPayWays, type SellerLookup } from './sellerPostage'
 import { link, pathOf } from '@/platform/routes/table'
 import type { RouteLocationPathRaw } from 'vue-router'
-import { getRateTemplate, type RateTemplate } from '@/api/rateTemplate'
+import { getRateTemplate } from '@/api/rateTemplate'
 
 export type StepRunner = (run: PayRun) => Promise<StepResult>
 
@@ -79,13 +80,13 @@ export interface OrderFormConfig {
   /** The pay way the seller's flags pick when the seller arrives; null keeps it. Replaces the WeChat and Alipay rule. */
   openingPayWay?: (seller: Business | null, goods: CheckoutGoods) => number | null
   /** The seller and its postage rules, and the postage they give; the goods' seller and the standard rule otherwise. */
-  seller?: (goodsId: string) => Promise<SellerLookup>
+  seller?: (goodsId: string, goods: CheckoutGoods) => Promise<SellerLookup>
   postage?: (count: number, rules: readonly PostageRuleRecord[], province: unknown) => number
   /** Tapping the chosen pay way again clears the choice. */
   payWayClears?: boolean
   /** Goods whose quantity the plus and minus buttons leave as it is. */
   fixedQuantity?: (goods: CheckoutGoods) => boolean
-  /** The most the plus button goes to now; no cap otherwise. */
+  /** The most the plus button goes to now (it never steps past it); no cap otherwise. */
   quantityCap?: () => number
   /** The alert ("提示") of a plus tap at `quantityCap`; without it the plus button stops there silently. */
   capText?: () => string
@@ -96,6 +97,8 @@ export interface OrderFormConfig {
    * co-creator record (`together`) and the form's own loaders still load.
    */
   bare?: { goods: CheckoutGoods | null }
+  /** The screen's load state, when the form loads more of its own beside the machine: one notice for all. */
+  loads?: Loads
   /** The form changes the goods it shows (an acre choice): it works on a copy, the store's record stays. */
   copiesGoods?: boolean
   /** Where "是" of the certification question leads. */
@@ -106,6 +109,8 @@ export interface OrderFormConfig {
   successRoute: (navStyle: string) => string | RouteLocationPathRaw
   /** False: no purchase-limit look-up at pay time (the server's "501" still lowers the limit). */
   purchaseLimit?: boolean
+  /** The form's own look-ups the pay button waits for besides the machine's: true once they answered. */
+  settled?: () => boolean
   /**
    * Which goods look up the member's discount card: hot goods (the default), all goods, or none; a function
    * keeps hot goods and answers false for those the card lowers nothing on (no card offered or marked used).
@@ -155,7 +160,7 @@ export function useOrderForm(config: OrderFormConfig) {
   const hasGoods = handed !== null
   const goods = handed ? (config.copiesGoods || config.goods ? reactive({ ...handed }) : handed) : noGoods
   const steps = config.steps ?? standardSteps
-  const baseKind = config.baseKind ?? baseKinds.standard
+  const baseKind: BaseKindRule = config.baseKind ?? baseKinds.standard
   const loaders = (config.loaders ?? []).filter((name) => orderLoaders[name].applies(goods, store.loginId))
   const entry = readEntryFlags(route.query as Record<string, unknown>)
   const loginId = store.loginId
@@ -242,7 +247,7 @@ export function useOrderForm(config: OrderFormConfig) {
     if (config.postage) return config.postage(form.number, postageRules.value, address.value?.province)
     return postageFor(form.number, postageObj.value)
   })
-  const ready = computed(() => hasGoods && Object.values(answered).every(Boolean))
+  const ready = computed(() => hasGoods && Object.values(answered).every(Boolean) && (config.settled?.() ?? true))
   const weChatWay = config.weChatWay === undefined ? 1 : config.weChatWay
   const payWays = computed(() =>
     config.payWays.filter((w) => (w.value !== weChatWay || sellerPayWays(business.value).wechat) && (w.shown?.(business.value, goods) ?? true)),
@@ -253,88 +258,149 @@ export function useOrderForm(config: OrderFormConfig) {
   const regionText = computed(() => (address.value ? String(address.value.address ?? '').replace(String(address.value.area ?? ''), '') : ''))
 
   const done = (loader: Loader) => () => void (answered[loader] = true)
+  /** The pay way as the form opened: one the member changed is never moved by a seller answer arriving later. */
+  const openingWay = form.payWay
+  /** The member chose a pay way: a seller answering later keeps it. */
+  let payWayChosen = false
 
-  // The co-creator record is asked once per form: its state and grade do not change while the form is open.
-  let togetherRecord: Promise<TogetherRecord | ''> | undefined
-  const loadTogether = () => (togetherRecord ??= getTogetherByLoginIds(loginId))
-  let behaviourAnswer: Promise<unknown> | undefined
-  const loadBehaviour = () => (behaviourAnswer ??= purchaseBehaviour(loginId))
-  let templateAnswer: Promise<RateTemplate | null> | undefined
-  const loadTemplate = () => (templateAnswer ??= getRateTemplate(String(goods.rateTemplateId)))
+  // Every opening look-up goes through one load state: a failed one says so on the form and is asked again on a tap.
+  const loads = config.loads ?? useLoads()
+
+  // The co-creator record, the purchase answer and the template are asked once per form; a failed answer
+  // is forgotten, so that the retry asks again.
+  const once = <T>(ask: () => Promise<T>) => {
+    let answer: Promise<T> | undefined
+    return () =>
+      (answer ??= ask().catch((error: unknown) => {
+        answer = undefined
+        throw error
+      }))
+  }
+  const loadTogether = once(() => getTogetherByLoginIds(loginId))
+  const loadBehaviour = once(() => purchaseBehaviour(loginId))
+  const loadTemplate = once(() => getRateTemplate(String(goods.rateTemplateId)))
   const loaderContext: LoaderContext = { goods, loginId, loaded, behaviour: loadBehaviour, template: loadTemplate }
 
-  const loadInvoiceTemplate = () =>
-    void getDefaultInvoiceTemplateByLoginId(loginId)
-      .then((t) => void (invoiceTemplate.value = (t as Record<string, unknown> | null) ?? null))
-      .catch(() => undefined)
-  const loadOwn = () => {
-    for (const name of loaders) void orderLoaders[name].load(loaderContext).catch(() => undefined).finally(done(name))
-  }
+  const loadAddress = loads.loader(async () => void (address.value = await getAddressByLoginIdAndState(loginId)))
+  const loadInvoiceTemplate = loads.loader(async () => {
+    const t = await getDefaultInvoiceTemplateByLoginId(loginId)
+    invoiceTemplate.value = (t as Record<string, unknown> | null) ?? null
+  })
+  const loadSellerOf = loads.loader(async () => {
+    const s = await (config.seller ? config.seller(String(goods.id), goods) : loadSeller(String(goods.id)))
+    business.value = s.business
+    postageRules.value = s.rules
+    if (form.payWay !== openingWay) return
+    if (config.openingPayWay) {
+      // A choice the member made before the seller answered stays (the card gateway's group sets the way itself).
+      if (payWayChosen || form.payWay !== config.defaultPayWay) return
+      const way = config.openingPayWay(s.business, goods)
+      if (way !== null) form.payWay = way
+      return
+    }
+    const offers = (way: number) => payWays.value.some((w) => w.value === way)
+    if (sellerPayWays(s.business).alipayFirst && offers(3)) form.payWay = 3
+    // Without WeChat the next way the form offers; none left asks the member to choose.
+    if (weChatWay !== null && form.payWay === weChatWay && !sellerPayWays(s.business).wechat) {
+      form.payWay = config.defaultPayWay === 1 ? (payWays.value.find((w) => w.value !== 1)?.value ?? 0) : config.defaultPayWay
+    }
+  })
+  const loadFruit = loads.loader(async () => void (fruitBalance.value = numberOf((await getUserScoreByLoginId(loginId))?.score)))
+  // Without the purchase answer the order is a first purchase until a retry answers; the follow-ups run once.
+  let followedUp = false
+  const loadMember = loads.loader(async () => {
+    try {
+      together.value = await loadTogether()
+    } catch (error) {
+      form.shoppingType = baseKind.unknown ?? baseOrderKind(goods, false, baseKind)
+      throw error
+    }
+    let before: unknown
+    let behaviourFailed: unknown = null
+    try {
+      before = await loadBehaviour()
+    } catch (error) {
+      behaviourFailed = error
+    }
+    repeatBuyer.value = !(before === undefined || before === '' || before === false || before === 0 || before === '0')
+    // While the purchase answer is unknown the form may name a kind of its own.
+    form.shoppingType = behaviourFailed !== null && baseKind.unknown !== undefined ? baseKind.unknown : baseOrderKind(goods, repeatBuyer.value, baseKind)
+    if (!followedUp) {
+      followedUp = true
+      void loadFruit()
+      applyYearly()
+    }
+    if (behaviourFailed !== null) throw behaviourFailed
+  })
+  const loadUsable = loads.loader(async () => {
+    const a = await getAssetsByLoginId(loginId)
+    usable.value = a ? usableToken(a) : 0
+  })
+  const loadExtractable = loads.loader(async () => void (extractableToken.value = await getExtractableToken(loginId)))
+  const loadDiscountCard = loads.loader(async () => {
+    const d = await isDiscount(loginId)
+    if (String(d?.success) !== '1') return
+    remainNum.value = numberOf(d.data?.remainNum)
+    discountCard.value = remainNum.value > 0 ? String(d.data?.explosiveDiscountCouponsId ?? '') : ''
+  })
+  const loadRegion = loads.loader(async () => {
+    try {
+      toorder.value = await areaRegionCheck(loginId)
+    } catch (error) {
+      toorder.value = '3'
+      throw error
+    }
+  })
+  const formLoaders = loaders.map((name) => [name, loads.loader(() => orderLoaders[name].load(loaderContext))] as const)
 
+  /** What this purchase would give the member; asked again when the pay options change. */
+  const loadReward = loads.loader(async () => {
+    if (loginId === '') return
+    const t = await loadTogether()
+    const option = numberOf(form.payTokenNum === 0 ? goods.tokenNum : goods.twoTokenNum)
+    const tokenNum = option > 0 ? option : 0
+    const extra = numberOf(goods.extraMoney)
+    const grade = numberOf(t ? (t as Record<string, unknown>).regimentGrade : 0)
+    const answer = await getCommodityIncomeAndToken({
+      isServe: goods.isServe, isFoster: goods.isFoster, tokenNum,
+      price: priced.value.onceTokenNum - tokenNum - (extra > 0 ? extra : 0),
+      rateTemplateId: goods.rateTemplateId, grade: grade > 0 ? grade : 0,
+    })
+    const d = answer.data ?? {}
+    Object.assign(reward, {
+      giveToken: numberOf(d.token), giveMoney: numberOf(d.money),
+      allianceBusinessShopManager: String(d.allianceBusinessShopManager ?? '0'), optionRate: numberOf(d.optionRate),
+    })
+  })
+
+  const runOwn = () => {
+    for (const [name, run] of formLoaders) void run().finally(done(name))
+  }
+  // A bare form loads only the invoice template, the co-creator record and its own loaders.
+  const loadBareMember = loads.loader(async () => void (together.value = await loadTogether()))
   function loadBare() {
-    loadInvoiceTemplate()
-    void loadTogether().then((t) => void (together.value = t)).catch(() => undefined)
-    loadOwn()
+    void loadInvoiceTemplate()
+    void loadBareMember()
+    runOwn()
   }
 
   function load() {
     if (config.bare) return loadBare()
-    void getAddressByLoginIdAndState(loginId).then((a) => void (address.value = a)).catch(() => undefined).finally(done('address'))
-    loadInvoiceTemplate()
-    void (config.seller ?? loadSeller)(String(goods.id))
-      .then((s) => {
-        business.value = s.business
-        postageRules.value = s.rules
-        if (config.openingPayWay) {
-          const way = config.openingPayWay(s.business, goods)
-          if (way !== null) form.payWay = way
-          return
-        }
-        const offers = (way: number) => payWays.value.some((w) => w.value === way)
-        if (sellerPayWays(s.business).alipayFirst && offers(3)) form.payWay = 3
-        // Without WeChat the next way the form offers; none left asks the member to choose.
-        if (weChatWay !== null && form.payWay === weChatWay && !sellerPayWays(s.business).wechat) {
-          form.payWay = config.defaultPayWay === 1 ? (payWays.value.find((w) => w.value !== 1)?.value ?? 0) : config.defaultPayWay
-        }
-      })
-      .catch(() => undefined)
-      .finally(done('seller'))
-    void loadTogether()
-      .then(async (t) => {
-        together.value = t
-        const before = await loadBehaviour().catch(() => undefined)
-        repeatBuyer.value = !(before === undefined || before === '' || before === false || before === 0 || before === '0')
-        form.shoppingType = baseOrderKind(goods, repeatBuyer.value, baseKind)
-        loadFruit()
-        applyYearly()
-      })
-      .catch(() => void (form.shoppingType = baseOrderKind(goods, false, baseKind)))
-      .finally(done('behaviour'))
-    void getAssetsByLoginId(loginId).then((a) => void (usable.value = a ? usableToken(a) : 0)).catch(() => undefined)
+    void loadAddress().finally(done('address'))
+    void loadInvoiceTemplate()
+    void loadSellerOf().finally(done('seller'))
+    void loadMember().finally(done('behaviour'))
+    void loadUsable()
     void loadReward()
-    if (certificateChoice) void getExtractableToken(loginId).then((n) => void (extractableToken.value = n)).catch(() => undefined)
+    if (certificateChoice) void loadExtractable()
     const cardFor = config.discountCard ?? 'hotGoods'
     const offersCard =
       typeof cardFor === 'function'
         ? is(goods.isExplosiveGoods, '1') && cardFor(goods)
         : cardFor === 'allGoods' || (cardFor === 'hotGoods' && is(goods.isExplosiveGoods, '1'))
-    if (offersCard) {
-      void isDiscount(loginId)
-        .then((d) => {
-          if (String(d?.success) !== '1') return
-          remainNum.value = numberOf(d.data?.remainNum)
-          discountCard.value = remainNum.value > 0 ? String(d.data?.explosiveDiscountCouponsId ?? '') : ''
-        })
-        .catch(() => undefined)
-    }
-    loadOwn()
-    if (serviceRegion) {
-      void areaRegionCheck(loginId).then((v) => void (toorder.value = v)).catch(() => void (toorder.value = '3')).finally(done('region'))
-    }
-  }
-
-  function loadFruit() {
-    void getUserScoreByLoginId(loginId).then((s) => void (fruitBalance.value = numberOf(s?.score))).catch(() => undefined)
+    if (offersCard) void loadDiscountCard()
+    for (const [name, run] of formLoaders) void run().finally(done(name))
+    if (serviceRegion) void loadRegion().finally(done('region'))
   }
 
   // A yearly order opens at the fewest units that reach the minimum spend.
@@ -344,29 +410,6 @@ export function useOrderForm(config: OrderFormConfig) {
     if (n === null) return
     form.number = n
     form.minNumber = n
-  }
-
-  async function loadReward() {
-    if (loginId === '') return
-    try {
-      const t = await loadTogether()
-      const option = numberOf(form.payTokenNum === 0 ? goods.tokenNum : goods.twoTokenNum)
-      const tokenNum = option > 0 ? option : 0
-      const extra = numberOf(goods.extraMoney)
-      const grade = numberOf(t ? (t as Record<string, unknown>).regimentGrade : 0)
-      const answer = await getCommodityIncomeAndToken({
-        isServe: goods.isServe, isFoster: goods.isFoster, tokenNum,
-        price: priced.value.onceTokenNum - tokenNum - (extra > 0 ? extra : 0),
-        rateTemplateId: goods.rateTemplateId, grade: grade > 0 ? grade : 0,
-      })
-      const d = answer.data ?? {}
-      Object.assign(reward, {
-        giveToken: numberOf(d.token), giveMoney: numberOf(d.money),
-        allianceBusinessShopManager: String(d.allianceBusinessShopManager ?? '0'), optionRate: numberOf(d.optionRate),
-      })
-    } catch {
-      // The preview keeps what it showed.
-    }
   }
 
   async function refuse(r: Refusal) {
@@ -380,7 +423,7 @@ export function useOrderForm(config: OrderFormConfig) {
 
   function add() {
     if (config.fixedQuantity?.(goods)) return
-    if (config.quantityCap && form.number >= config.quantityCap()) {
+    if (config.quantityCap && form.number + q.step > config.quantityCap()) {
       if (config.capText) void overlays.alert({ header: '提示', message: config.capText() })
       return
     }
@@ -434,7 +477,10 @@ export function useOrderForm(config: OrderFormConfig) {
     void loadReward()
   }
   const fruitInUse = () => (form.scoreState ? form.score : 0)
-  const choosePayWay = (way: number) => void (form.payWay = config.payWayClears && Number(form.payWay) === way ? 0 : way)
+  const choosePayWay = (way: number) => {
+    payWayChosen = true
+    form.payWay = config.payWayClears && Number(form.payWay) === way ? 0 : way
+  }
   const addShares = () => void (form.depositShare = addDepositShare(goods, form.depositShare))
   const minusShares = () => void (form.depositShare = minusDepositShare(goods, form.depositShare))
 
@@ -565,6 +611,7 @@ export function useOrderForm(config: OrderFormConfig) {
   if (hasGoods) load()
 
   return {
+    loads,
     onlyGoodsAmount: config.onlyGoodsAmount === true, bare: config.bare !== undefined, balances: config.balances !== false, together, goods, hasGoods, loaded, entry, form, priced, postage, postageObj, address, regionText, invoiceTemplate, business, payWays, usable, discountCard, remainNum,
     toorder, repeatBuyer, ready, busy: lock.busy, qr, gatewayOpen, finished, add, minus, choosePayWay, onTokenBlur, onScoreBlur, pay, fruitBalance, scoreShow, reward,
     certificateChoice, extractableToken, openGG, topayProvince, crossShopBusiness, toOperatingCenter, changePayWeChatState, changePayTokenNum, addDepositShare: addShares, minusDepositShare: minusShares,

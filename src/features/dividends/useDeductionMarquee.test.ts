@@ -39,6 +39,20 @@ describe('the deduction marquee', () => {
     scope.stop()
   })
 
+  it.each([
+    [6, false],
+    [7, true],
+  ])('with six standing rows at its own pace, %i rows move: %s', (count, moves) => {
+    const scope = effectScope()
+    const marquee = scope.run(() => useDeductionMarquee<string>({ step: 2000, move: 500, standing: 6 }))!
+    marquee.show(rows(count))
+    vi.advanceTimersByTime(2000)
+    expect(marquee.animate.value).toBe(moves)
+    vi.advanceTimersByTime(500)
+    expect(marquee.shown.value[0]).toBe(moves ? 'row2' : 'row1')
+    scope.stop()
+  })
+
   it('stops when the screen is left, even in the middle of a move', () => {
     const scope = effectScope()
     const marquee = scope.run(() => useDeductionMarquee<string>())!

@@ -14,7 +14,7 @@ export interface DeductionMarquee<T> {
   shown: Ref<T[]>
   /** True while the shown list moves up by one row. */
   animate: Ref<boolean>
-  /** Takes a new list; more than five rows start the steps. */
+  /** Takes a new list; more rows than stand still start the steps. */
   show(rows: T[]): void
   stop(): void
 }
@@ -23,6 +23,8 @@ export interface DeductionMarquee<T> {
 export interface MarqueeTiming {
   step: number
   move: number
+  /** Up to this many rows the list stands still; five unless given. */
+  standing?: number
 }
 
 /** The deduction list of a dashboard (or any list scrolled the same way, at its own pace); leaving the screen stops it. */
@@ -54,7 +56,7 @@ export function useDeductionMarquee<T>(timing: MarqueeTiming = { step: MARQUEE_S
     stop()
     list.value = rows
     shown.value = [...rows]
-    if (rows.length > MARQUEE_STANDING_ROWS) steps.start()
+    if (rows.length > (timing.standing ?? MARQUEE_STANDING_ROWS)) steps.start()
   }
 
   return { list, shown, animate, show, stop }

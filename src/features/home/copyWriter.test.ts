@@ -47,10 +47,22 @@ describe('the share texts of a live', () => {
   it.each([
     ['an empty array', () => shareTexts([])],
     ['no answer', () => shareTexts('')],
-    ['a failed request', () => sandboxServer.use(endpoint('get', '/copyWriter/getCopyWriterByLiveId', () => new HttpResponse(null, { status: 500 })))],
+    ['the text "null"', () => shareTexts('null')],
   ])('says there are none for %s', async (_case, serve) => {
     serve()
     const { wrapper } = await fromFeed()
+    expect(wrapper.find('[data-test="empty"]').text()).toContain('当前暂无分享文案...')
+  })
+
+  it('says that a failed request failed, never that there are none, and asks again on a tap', async () => {
+    let failing = true
+    sandboxServer.use(endpoint('get', '/copyWriter/getCopyWriterByLiveId', () => (failing ? new HttpResponse(null, { status: 500 }) : [])))
+    const { wrapper } = await fromFeed()
+    expect(wrapper.find('[data-test="empty"]').exists()).toBe(false)
+    failing = false
+    await wrapper.find('[data-test="load-failed"]').trigger('click')
+    await settle()
+    expect(wrapper.find('[data-test="load-failed"]').exists()).toBe(false)
     expect(wrapper.find('[data-test="empty"]').text()).toContain('当前暂无分享文案...')
   })
 

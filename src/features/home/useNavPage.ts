@@ -3,6 +3,7 @@ import { getAllianceUnreadMessageByLoginId, getMessageByLoginIdAndTime, type Mes
 import { getTogetherByLoginIds, type TogetherRecord } from '@/api/together'
 import type { Banner } from '@/api/banner'
 import { isWatchWindowOpen, loadBanners } from '@/kit/banners'
+import { useLoads } from '@/kit/loads'
 import { isCertifiedPartner, isLoggedIn } from '@/platform/helpers'
 import { getPendingList } from '@/features/badges'
 import { useAppStore } from '@/platform/store'
@@ -12,8 +13,8 @@ const BADGE_MAX = 99
 /**
  * What the partner home loads when it opens: the watch window and the daily
  * banners for everybody; for a member the co-creator record, the two message
- * lists and the badge-deal reminder. A failed request (logged) leaves its
- * field as it was.
+ * lists and the badge-deal reminder. A failed request leaves its field as it
+ * was and says so, with a retry.
  */
 export function useNavPage() {
   const store = useAppStore()
@@ -25,40 +26,37 @@ export function useNavPage() {
   const promptBoxState = ref(false)
   const PTPpromptBoxState = ref(false)
 
-  const ignore = () => {}
+  const loads = useLoads()
+  void loads.loader(async () => void (isWebcamxpPro.value = isWatchWindowOpen((await loadBanners('watchWindow'))[0]) ? '1' : '0'))()
+  void loads.loader(async () => void (bannerList.value = await loadBanners('dailyStrip')))()
 
-  loadBanners('watchWindow')
-    .then((rows) => (isWebcamxpPro.value = isWatchWindowOpen(rows[0]) ? '1' : '0'))
-    .catch(ignore)
-  loadBanners('dailyStrip')
-    .then((rows) => (bannerList.value = rows))
-    .catch(ignore)
-
-  /** Settles once the together record answered (true) or failed; the badge entry waits for it. */
-  let togetherLoaded: Promise<boolean> = Promise.resolve(false)
+  /** The together record answered, at the opening or at a retry; the badge entry waits for it. */
+  const togetherAnswered = ref(false)
+  let togetherFirst: Promise<unknown> = Promise.resolve()
   const user = store.user
   if (user !== '' && isLoggedIn(user)) {
     const loginId = user.id
-    togetherLoaded = getTogetherByLoginIds(loginId).then(
-      (record) => {
-        together.value = record || {}
-        return true
-      },
-      () => false,
-    )
-    getAllianceUnreadMessageByLoginId(loginId)
-      .then((list) => {
-        messageState.value = list
-        if (list.length > 0) promptBoxState.value = true
-      })
-      .catch(ignore)
-    getMessageByLoginIdAndTime(loginId)
-      .then((list) => {
-        PTPmessageState.value = list
-        if (list.length > 0) PTPpromptBoxState.value = true
-      })
-      .catch(ignore)
+    togetherFirst = loads.loader(async () => {
+      together.value = (await getTogetherByLoginIds(loginId)) || {}
+      togetherAnswered.value = true
+    })()
+    void loads.loader(async () => {
+      const list = await getAllianceUnreadMessageByLoginId(loginId)
+      messageState.value = list
+      if (list.length > 0) promptBoxState.value = true
+    })()
+    void loads.loader(async () => {
+      const list = await getMessageByLoginIdAndTime(loginId)
+      PTPmessageState.value = list
+      if (list.length > 0) PTPpromptBoxState.value = true
+    })()
     void getPendingList(loginId)
+  }
+
+  /** Settles once the opening together load answered or failed: true when the record is in. */
+  async function togetherLoaded(): Promise<boolean> {
+    await togetherFirst
+    return togetherAnswered.value
   }
 
   const certified = computed(() => isCertifiedPartner(together.value))
@@ -73,7 +71,8 @@ export function useNavPage() {
 
   return {
     together,
-    togetherLoaded: () => togetherLoaded,
+    loads,
+    togetherLoaded,
     bannerList,
     isWebcamxpPro,
     messageState,

@@ -80,11 +80,24 @@ describe('the community order list', () => {
     expect(wrapper.findAll('[data-test="community-card"]')).toHaveLength(2)
   })
 
-  it('shows "暂无订单 快去购买吧" when the list fails, with the overlay gone', async () => {
-    sandboxServer.use(endpoint('get', '/commodity/commodityss', () => new HttpResponse(null, { status: 500 })))
+  it('shows "暂无订单 快去购买吧" when the list is empty, with the overlay gone', async () => {
+    sandboxServer.use(endpoint('get', '/parentOrder/getParentOrderByParams', () => ({ result: [] })))
     const { wrapper } = await openList()
     expect(wrapper.find('[data-test="empty"]').text()).toContain('暂无订单 快去购买吧')
     expect(shown()).toEqual([])
+  })
+
+  it('says that the list failed, never "暂无订单 快去购买吧", with the overlay gone, and asks again on a tap', async () => {
+    let failing = true
+    sandboxServer.use(endpoint('get', '/commodity/commodityss', () => (failing ? new HttpResponse(null, { status: 500 }) : { result: [] })))
+    const { wrapper } = await openList()
+    expect(wrapper.find('[data-test="empty"]').exists()).toBe(false)
+    expect(shown()).toEqual([])
+    failing = false
+    await wrapper.find('[data-test="load-failed"]').trigger('click')
+    await settle()
+    expect(wrapper.find('[data-test="load-failed"]').exists()).toBe(false)
+    expect(wrapper.findAll('[data-test="community-card"]').length).toBeGreaterThan(0)
   })
 })
 

@@ -5,6 +5,7 @@
  * put in). The screen commits every new list with `changeGiftBuyList`.
  */
 import { fromFen, toFen } from '@/platform/helpers'
+import { enterprisePriceFen } from '@/features/checkout'
 import { added, countIn, minused, readBasket, stepOf, typed, withCount, type BasketGoods } from '@/features/stores'
 
 export type CartGoods = BasketGoods
@@ -55,9 +56,18 @@ export interface CartSums {
   priceFen: number
 }
 
-/** The cart count and sum, over every line. */
-export function cartSums(cart: readonly CartGoods[]): CartSums {
-  return cart.reduce((s, line) => ({ count: s.count + line.number, priceFen: s.priceFen + toFen(line.token) * line.number }), { count: 0, priceFen: 0 })
+/** What a shop charges for the cart's list sum, in fen: the list price, or the enterprise price. */
+export const cartPriceRules = {
+  list: (listFen: number) => listFen,
+  enterprise: enterprisePriceFen,
+} satisfies Record<string, (listFen: number) => number>
+
+export type CartPriceRule = keyof typeof cartPriceRules
+
+/** The cart count and its price by the shop's rule, over every line; the rule rounds the whole sum once. */
+export function cartSums(cart: readonly CartGoods[], rule: CartPriceRule = 'list'): CartSums {
+  const sums = cart.reduce((s, line) => ({ count: s.count + line.number, priceFen: s.priceFen + toFen(line.token) * line.number }), { count: 0, priceFen: 0 })
+  return { count: sums.count, priceFen: cartPriceRules[rule](sums.priceFen) }
 }
 
 export { stepOf }

@@ -5,10 +5,11 @@
  * bar are the kit's (`@/kit/timers/endOfDay`, `@/kit/fadingBar`).
  */
 export {
-  asCartGoods, cartAdd, cartMinus, cartOf, cartSums, cartTyped, combineCheckoutQuery, minimumFooter, typedQuantity,
-  type CartGoods, type CartSums, type MinimumFooter,
+  asCartGoods, cartAdd, cartMinus, cartOf, cartPriceRules, cartSums, cartTyped, combineCheckoutQuery, minimumFooter, typedQuantity,
+  type CartGoods, type CartPriceRule, type CartSums, type MinimumFooter,
 } from './giftCart'
 export { entryName, entryPicture, hasBrandLogo, packingLine, shownText, storedPicture } from './goodsEntry'
 export { useGiftCart } from './useGiftCart'
 export { default as ShopHeader } from './components/ShopHeader.vue'
 export { default as MinimumCartFooter } from './components/MinimumCartFooter.vue'
+export { default as ShopGoodsRow } from './components/ShopGoodsRow.vue'

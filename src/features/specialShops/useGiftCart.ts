@@ -1,16 +1,17 @@
 import { computed, shallowRef } from 'vue'
 import { useAppStore } from '@/platform/store'
 import { countIn } from '@/features/stores'
-import { cartAdd, cartMinus, cartOf, cartSums, cartTyped, type CartGoods } from './giftCart'
+import { cartAdd, cartMinus, cartOf, cartSums, cartTyped, type CartGoods, type CartPriceRule } from './giftCart'
 
 /**
  * A shop's hold on the store's gift cart: adopted when the shop opens, every
- * change written back with `changeGiftBuyList`, emptied with `removeGiftObject`.
+ * change written back with `changeGiftBuyList`, emptied with `removeGiftObject`;
+ * `rule` prices the cart (the enterprise shop charges its enterprise price).
  */
-export function useGiftCart() {
+export function useGiftCart(rule: CartPriceRule = 'list') {
   const store = useAppStore()
   const cart = shallowRef<CartGoods[]>(cartOf(store.giftObject.buyList))
-  const sums = computed(() => cartSums(cart.value))
+  const sums = computed(() => cartSums(cart.value, rule))
 
   function commit(next: CartGoods[]) {
     cart.value = next

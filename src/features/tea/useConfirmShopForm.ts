@@ -75,6 +75,7 @@ export function useConfirmShopForm(activity: SeckillActivity | null, kind: Subsc
 
   const order = useOrderForm({
     kind: 'seckill',
+    loads,
     bare: { goods: activity ? goodsOf(activity) : null },
     priceRule: moneyPrice,
     depositStart: 'step',

@@ -15,10 +15,26 @@ describe('the health-fruit wallet', () => {
     expect(wrapper.text()).not.toContain('2019-10-15')
   })
 
-  it('shows the empty state when the withdrawals fail', async () => {
-    sandboxServer.use(endpoint('get', '/cash/getCashByLoginId', () => new HttpResponse(null, { status: 500 })))
+  it('shows the empty state when there are no withdrawals', async () => {
+    sandboxServer.use(endpoint('get', '/cash/getCashByLoginId', () => ({ pageList: [] })))
     const { wrapper } = await mountScreen('/finance', { user: true })
     expect(wrapper.find('[data-test="empty"]').exists()).toBe(true)
+  })
+
+  it('says that the withdrawals failed, never that there are none, and asks again on a tap', async () => {
+    let failing = true
+    sandboxServer.use(
+      endpoint('get', '/cash/getCashByLoginId', ({ query }) =>
+        failing ? new HttpResponse(null, { status: 500 }) : { pageList: fruitWithdrawals.filter((r) => r.loginId === query.loginId) },
+      ),
+    )
+    const { wrapper } = await mountScreen('/finance', { user: true })
+    expect(wrapper.find('[data-test="empty"]').exists()).toBe(false)
+    failing = false
+    await wrapper.find('[data-test="load-failed"]').trigger('click')
+    await settle()
+    expect(wrapper.find('[data-test="load-failed"]').exists()).toBe(false)
+    expect(wrapper.findAll('[data-test="row"]')).toHaveLength(1)
   })
 
   it('opens the withdrawal by route, without a record in the query', async () => {

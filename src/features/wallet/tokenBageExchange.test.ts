@@ -47,8 +47,8 @@ describe('the certificate hub', () => {
     expect(JSON.parse(String(router.currentRoute.value.query.together))).toEqual({ whether: '1', state: '1' })
   })
 
-  it('answers "暂无信息", not closed by a tap outside, when the events failed', async () => {
-    sandboxServer.use(endpoint('get', '/enterpriseEvent/getEventingByLoginId', () => new HttpResponse(null, { status: 500 })))
+  it('answers "暂无信息", not closed by a tap outside, when there are no events', async () => {
+    sandboxServer.use(endpoint('get', '/enterpriseEvent/getEventingByLoginId', () => []))
     const { wrapper, router } = await hub({ whether: '1', state: '1' })
     await wrapper.find('[data-test="period"]').trigger('click')
     await settle()
@@ -57,5 +57,17 @@ describe('the certificate hub', () => {
     expect(overlays.topAlert()).toBeDefined()
     await tap('确认')
     expect(router.currentRoute.value.path).toBe('/tokenBageExchange')
+  })
+
+  it('never answers "暂无信息" when the events failed: the tap asks again', async () => {
+    let failing = true
+    sandboxServer.use(endpoint('get', '/enterpriseEvent/getEventingByLoginId', () => (failing ? new HttpResponse(null, { status: 500 }) : [])))
+    const { wrapper } = await hub({ whether: '1', state: '1' })
+    expect(wrapper.find('[data-test="load-failed"]').exists()).toBe(true)
+    failing = false
+    await wrapper.find('[data-test="period"]').trigger('click')
+    await settle()
+    expect(alertTexts()).toEqual([])
+    expect(wrapper.find('[data-test="load-failed"]').exists()).toBe(false)
   })
 })

@@ -8,13 +8,11 @@ import { getRealmRoleMapByLoginId, type RealmRole } from '@/api/realmRole'
 import { getRiceCardRedis } from '@/api/ricecard'
 import { getTogetherByLoginIds, type TogetherRecord } from '@/api/together'
 import { isRecord } from '@/api/normalise'
+import { useLoads } from '@/kit/loads'
 import { overlays } from '@/kit/overlay'
 import { useAppStore } from '@/platform/store'
 import { fenOf, lockFen, withdrawableFen } from './income'
 import { pendingPreIncomeFen } from './incomeSummary'
-
-/** Failures are logged by the HTTP client; each load keeps its default. */
-const ignore = () => {}
 
 /** The income summary's loads, each writing only its own fields, and the figures derived from them. */
 export function useIncomeSummary() {
@@ -35,58 +33,53 @@ export function useIncomeSummary() {
   const record = ref<CommunityShopSaleRecord>({})
   const count = ref(0)
 
-  const assetsChain = overlays.loading('加载中...')
-  void (async () => {
-    try {
+  /** The summary's loads: a failed one says so on the screen and is asked again on a tap. */
+  const loads = useLoads()
+
+  // The overlay covers the assets and the co-creator record; the shop's figures follow without it.
+  void loads.loader(async () => {
+    await overlays.withLoading('加载中...', async () => {
       assets.value = (await getAssetsByLoginId(loginId)) ?? {}
       const found = await getTogetherByLoginIds(loginId)
       together.value = found === '' ? {} : found
-      assetsChain.dismiss()
-      const shop = await getCommunityShopData(loginId)
-      if (String(shop.success) !== '0') {
-        communityShop.value = shop.data?.communityShop ?? { reserveMoney: 0 }
-        isCommunityShop.value = true
-      }
-    } catch {
-      // The overlay goes at the first failure.
-    } finally {
-      assetsChain.dismiss()
+    })
+    const shop = await getCommunityShopData(loginId)
+    if (String(shop.success) !== '0') {
+      communityShop.value = shop.data?.communityShop ?? { reserveMoney: 0 }
+      isCommunityShop.value = true
     }
   })()
 
-  getCommunityShopRecordByLoginId(loginId)
-    .then((answer) => {
-      if (String(answer.success) !== '1' || !answer.data) return
-      if (answer.data.communityShop) communityShop.value = answer.data.communityShop
-      record.value = answer.data.communityShopRecord ?? {}
-      count.value = Number(answer.data.count) || 0
-    })
-    .catch(ignore)
+  void loads.loader(async () => {
+    const answer = await getCommunityShopRecordByLoginId(loginId)
+    if (String(answer.success) !== '1' || !answer.data) return
+    if (answer.data.communityShop) communityShop.value = answer.data.communityShop
+    record.value = answer.data.communityShopRecord ?? {}
+    count.value = Number(answer.data.count) || 0
+  })()
 
-  isCommunityShopPartnerOrStoreManager(loginId)
-    .then((answer) => {
-      if (String(answer?.success) !== '1' || !answer?.data) return
-      const data = answer.data
-      const state = data.state
-      partner.state = state === undefined || state === null || state === '' ? '0' : String(state)
-      partner.communityShopId = String(data.communityShopId ?? '')
-      partner.partnerNum = Number(data.communityShopPartnerNum) || 0
-      const rate = data.communityShopRate
-      if (isRecord(rate)) {
-        partner.rateTotal = (rate.total as number | string | undefined) ?? 0
-        partner.rateToken = (rate.token as number | string | undefined) ?? 0
-      }
-    })
-    .catch(ignore)
+  void loads.loader(async () => {
+    const answer = await isCommunityShopPartnerOrStoreManager(loginId)
+    if (String(answer?.success) !== '1' || !answer?.data) return
+    const data = answer.data
+    const state = data.state
+    partner.state = state === undefined || state === null || state === '' ? '0' : String(state)
+    partner.communityShopId = String(data.communityShopId ?? '')
+    partner.partnerNum = Number(data.communityShopPartnerNum) || 0
+    const rate = data.communityShopRate
+    if (isRecord(rate)) {
+      partner.rateTotal = (rate.total as number | string | undefined) ?? 0
+      partner.rateToken = (rate.token as number | string | undefined) ?? 0
+    }
+  })()
 
-  void overlays.withLoading('加载中...', () => getBusinessByLoginId(loginId)).then((found) => (business.value = found ?? {}), ignore)
-  getRealmRoleMapByLoginId(loginId).then((list) => (realmRoleList.value = list), ignore)
-  getRiceCardRedis(phone)
-    .then((entries) => {
-      if (entries.length > 0) sumMoneyFen.value = pendingPreIncomeFen(entries)
-    })
-    .catch(ignore)
-  getAssetsLockMoneyForPage(loginId).then((rows) => (lockMoneyFen.value = lockFen(rows)), ignore)
+  void loads.loader(async () => void (business.value = (await overlays.withLoading('加载中...', () => getBusinessByLoginId(loginId))) ?? {}))()
+  void loads.loader(async () => void (realmRoleList.value = await getRealmRoleMapByLoginId(loginId)))()
+  void loads.loader(async () => {
+    const entries = await getRiceCardRedis(phone)
+    if (entries.length > 0) sumMoneyFen.value = pendingPreIncomeFen(entries)
+  })()
+  void loads.loader(async () => void (lockMoneyFen.value = lockFen(await getAssetsLockMoneyForPage(loginId))))()
 
   const tokenFen = computed(() => fenOf(assets.value.token))
   const reserveFen = computed(() => fenOf(communityShop.value.reserveMoney))
@@ -94,6 +87,7 @@ export function useIncomeSummary() {
   const exchangeFen = computed(() => tokenFen.value - reserveFen.value)
 
   return {
+    loads,
     assets,
     together,
     communityShop,

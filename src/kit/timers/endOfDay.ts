@@ -44,7 +44,8 @@ export interface EndOfDayCountdown {
   /** "00:00:00" until the first tick, one second after the start. */
   text: ComputedRef<string>
   running: Ref<boolean>
-  start(): void
+  /** Starts ticking one second later, or at once when `immediate`. */
+  start(immediate?: boolean): void
   stop(): void
 }
 
@@ -59,5 +60,5 @@ export function useEndOfDayCountdown(clock: () => number = Date.now): EndOfDayCo
     left.value = dayLeft(clock())
     return left.value.remaining > 0
   }, 1000)
-  return { left, text: computed(() => clockText(left.value)), running: ticker.running, start: () => ticker.start(false), stop: ticker.stop }
+  return { left, text: computed(() => clockText(left.value)), running: ticker.running, start: (immediate = false) => ticker.start(immediate), stop: ticker.stop }
 }

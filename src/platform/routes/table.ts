@@ -51,6 +51,11 @@ interface BadgeDealQuery {
   buyBadgeInformation: JsonText<BadgeDealRecord>
 }
 
+/** An enterprise team as its list hands it to the team detail. */
+interface EnterpriseTeamQuery {
+  giftsbuy: { id: string }
+}
+
 /** A screen that reads no query. */
 type NoQuery = Record<string, never>
 
@@ -105,6 +110,22 @@ interface EnterprisePayQuery extends EnterpriseOfferQuery {
 /** The address screens: "1" (or 1) is the cross-border address book. */
 interface CrossQuery {
   isCross?: Value
+}
+
+/** A record of the hotel-membership service or a cinema as the booking screens hand it on. */
+type HotelRecord = object
+
+/** The hotel search: city id, filter, keyword, position and stay, each possibly empty. */
+interface HotelSearchQuery {
+  cityJsonId?: Value
+  stars?: Value
+  minPrice?: Value
+  maxPrice?: Value
+  hotelName?: Value
+  latitude?: Value
+  longitude?: Value
+  dateOne?: Value
+  dateTwo?: Value
 }
 
 /** The bank-card screens count how deep the member went, to go back past them in one step. */
@@ -275,6 +296,13 @@ export interface BuiltQueries {
   /** The list entry (equipment: the equipment record) and the ids of the shop's whole list as JSON text; `shopType` 1 to 5. */
   togetherShopForm: { together: string; togetherBuy?: string; shopType: Value; equipmentOrderShopType?: Value }
   channelFosterShopForm: { item?: JsonText<Commodity>; crossNum?: Value }
+  /** The foster and tea forms read their goods from the store's `shopItem`; the openers pass the goods and the grade, unread. */
+  fosterShopForm: { item?: JsonText<Commodity>; grade?: Value }
+  teaShopForm: { item?: JsonText<Commodity>; grade?: Value }
+  /** The goods come in `shopItem`; `shopisBoundless` and `isCouponAsset` are passed but never trusted. */
+  tokenTicketShopForm: ProductFlagsQuery & { item?: JsonText<Commodity>; shopisBoundless?: Value; isCouponAsset?: Value }
+  /** The unpaid parent order of a combined order, as its list holds it. */
+  childForm: { parent: JsonText<Record<string, unknown>> }
   /** The goods come in the store's `shopItem`; `crossNum` the quantity to start at. */
   WelfareExchangeShopForm: ProductFlagsQuery & { item?: JsonText<Commodity>; crossNum?: Value }
   /** The welfare-exchange forms: the goods come in the store's `shopItem`; `yearly`, and `crossNum` the quantity to start at. */
@@ -324,7 +352,51 @@ export interface BuiltQueries {
   teashopEdit: { teaShop: JsonText<Record<string, unknown>> }
   whiteTea: NoQuery
   teaLogistics: NoQuery
+  hotelReservation: NoQuery
+  /** The search as the booking home chose it; each value may be empty. */
+  searchForHotels: HotelSearchQuery
+  /** `hotelId` the service's hotel id; without dates the stay is today to tomorrow. */
+  houseTypeList: { hotelId: Value; dateOne?: Value; dateTwo?: Value; latitude?: Value; longitude?: Value }
+  houseDetails: { hotel: JsonText<HotelRecord> }
+  hotelStarsExplain: NoQuery
+  /** One rate plan (`rooms`) of one room type for one stay; the `...Show` dates as the room types show them. */
+  reserve: {
+    hotel: JsonText<HotelRecord>
+    rooms: JsonText<HotelRecord>
+    roomId: Value
+    hotelId: Value
+    dateOne: Value
+    dateTwo: Value
+    dateOneShow?: Value
+    dateTwoShow?: Value
+  }
+  hotelsOrderInfo: { item: JsonText<HotelRecord> }
+  cinemaList: NoQuery
+  /** `item` the chosen cinema, not read: every cinema shows the same films. */
+  movieList: { item?: JsonText<HotelRecord> }
+  /** The ticket goods come by the store's `shopItem`, never in the query. */
+  buyTicket: NoQuery
+  travelLive: NoQuery
   groupInfo: { team: JsonText<GroupBuyEntry> }
+  giftShop: NoQuery
+  /** `price` the basket's enterprise price as the shop worked it out; the basket is the store's `giftObject`. */
+  giftShopForm: { price?: Value }
+  giftOrder: NoQuery
+  giftUpload: { orderId: Value }
+  giftRelease: NoQuery
+  giftBrowse: NoQuery
+  giftBrowseInvite: NoQuery
+  giftInfo: { team: JsonText<EnterpriseTeamQuery> }
+  giftShare: NoQuery
+  /** `commodity` the goods preselection: the goods id, "&" and its category id, as one value. */
+  groupBuy: { commodity?: Value }
+  /** `item` the release kind (1 self-buy, 2 forward), `commodity` as `groupBuy` was given it. */
+  groupRelease: { item: Value; commodity?: Value }
+  campus_group: { item?: Value; commodity?: Value }
+  setting: NoQuery
+  browse: NoQuery
+  browseInvite: NoQuery
+  shareWechat: { item: JsonText<GroupBuyEntry> }
   navPage: NoQuery
   home: FeedQuery
   homelks: FeedQuery
@@ -389,6 +461,15 @@ export interface BuiltQueries {
   answerList: { orderId: Value; liveId: Value }
   exchangeShop: { orderId: Value }
   welfare: NoQuery
+  dailyShop: NoQuery
+  /** The item also goes in the store; `together` is passed on to the monthly form. */
+  dayShopView: { item?: JsonText<Commodity>; todaySpend?: Value; together?: string }
+  /** The goods are in the store; the item is handed along unread. */
+  dailyShopForm: { item?: JsonText<Commodity> }
+  /** The co-creator record as JSON text and the opener's order kind (28, 18, 27), both optional. */
+  monthlyShopForm: { together?: string; shoppingType?: Value }
+  /** The goods are in the store; the item is handed along unread. */
+  coinCertificateShopForm: { item?: JsonText<Commodity> | string }
   /** The win's prize goods and its id. */
   lotteryAddress: { commodityId: Value; lotteryRecordId: Value }
   courseSell: NoQuery
@@ -842,6 +923,29 @@ export interface BuiltQueries {
   /** The basket's total in yuan, two decimals; the basket itself is in the store's `communityObject`. */
   communityShopForm: { price: string }
   businessLeagueComboForm: ComboCheckoutQuery
+  businessLeague: NoQuery
+  /** The combo as JSON text; the alliance number of its business when the opening shop knew it. */
+  businessLeagueDetailPage: { comboCommodity: string; allianceBusinessName?: Value }
+  /** "22" to "25"; any other value or none shows the "22" goods. */
+  channelLianchuang: { categoryId?: Value }
+  listedIncubation: NoQuery
+  carbonNeutral: { categoryId?: Value }
+  travel: { categoryId?: Value }
+  cosmeticMedicine: { categoryId?: Value }
+  sportsYoga: { categoryId?: Value }
+  /** Always category 35, whatever the opener passes. */
+  nutritiousDiet: { categoryId?: Value }
+  /** "33" white tea; anything else the hydrogen-strontium water. */
+  targetedDiet: { categoryId?: Value }
+  /** `isShow` 1 from the home screen picks the first banner. */
+  strictSelection: { isShow?: Value }
+  strictSelectionPlus: NoQuery
+  teaPigment: NoQuery
+  greenhealth: NoQuery
+  cellularMemory: NoQuery
+  operationalEmpowerment: NoQuery
+  shopLianc: NoQuery
+  shopLiancLargek: NoQuery
   equipmentShop: NoQuery
   planShop: NoQuery
   decisionShop: NoQuery
@@ -944,6 +1048,10 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   hotShopFormNew: '/hotShopFormNew',
   togetherShopForm: '/togetherShopForm',
   channelFosterShopForm: '/channelFosterShopForm',
+  fosterShopForm: '/fosterShopForm',
+  teaShopForm: '/teaShopForm',
+  tokenTicketShopForm: '/tokenTicketShopForm',
+  childForm: '/childForm',
   WelfareExchangeShopForm: '/WelfareExchangeShopForm',
   welfareExchangeForm: '/welfareExchangeForm',
   welfareExchangeForm1: '/welfareExchangeForm1',
@@ -981,7 +1089,34 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   teashopEdit: '/teashopEdit',
   whiteTea: '/whiteTea',
   teaLogistics: '/teaLogistics',
+  hotelReservation: '/hotelReservation',
+  searchForHotels: '/searchForHotels',
+  houseTypeList: '/houseTypeList',
+  houseDetails: '/houseDetails',
+  hotelStarsExplain: '/hotelStarsExplain',
+  reserve: '/reserve',
+  hotelsOrderInfo: '/hotelsOrderInfo',
+  cinemaList: '/cinemaList',
+  movieList: '/movieList',
+  buyTicket: '/buyTicket',
+  travelLive: '/travelLive',
   groupInfo: '/groupInfo',
+  giftShop: '/giftShop',
+  giftShopForm: '/giftShopForm',
+  giftOrder: '/giftOrder',
+  giftUpload: '/giftUpload',
+  giftRelease: '/giftRelease',
+  giftBrowse: '/giftBrowse',
+  giftBrowseInvite: '/giftBrowseInvite',
+  giftInfo: '/giftInfo',
+  giftShare: '/giftShare',
+  groupBuy: '/groupBuy',
+  groupRelease: '/groupRelease',
+  campus_group: '/campus_group',
+  setting: '/setting',
+  browse: '/browse',
+  browseInvite: '/browseInvite',
+  shareWechat: '/shareWechat',
   navPage: '/navPage',
   home: '/home',
   homelks: '/homelks',
@@ -1032,6 +1167,11 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   answerList: '/answerList',
   exchangeShop: '/exchangeShop',
   welfare: '/welfare',
+  dailyShop: '/dailyShop',
+  dayShopView: '/dayShopView',
+  dailyShopForm: '/dailyShopForm',
+  monthlyShopForm: '/monthlyShopForm',
+  coinCertificateShopForm: '/coinCertificateShopForm',
   lotteryAddress: '/lotteryAddress',
   courseSell: '/courseSell',
   courseSellDetailed: '/courseSellDetailed',
@@ -1361,6 +1501,24 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   registerShopForm: '/registerShopForm',
   communityShopForm: '/communityShopForm',
   businessLeagueComboForm: '/businessLeagueComboForm',
+  businessLeague: '/businessLeague',
+  businessLeagueDetailPage: '/businessLeagueDetailPage',
+  channelLianchuang: '/channelLianchuang',
+  listedIncubation: '/listedIncubation',
+  carbonNeutral: '/carbonNeutral',
+  travel: '/travel',
+  cosmeticMedicine: '/cosmeticMedicine',
+  sportsYoga: '/sportsYoga',
+  nutritiousDiet: '/nutritiousDiet',
+  targetedDiet: '/targetedDiet',
+  strictSelection: '/strictSelection',
+  strictSelectionPlus: '/strictSelectionPlus',
+  teaPigment: '/teaPigment',
+  greenhealth: '/greenhealth',
+  cellularMemory: '/cellularMemory',
+  operationalEmpowerment: '/operationalEmpowerment',
+  shopLianc: '/shopLianc',
+  shopLiancLargek: '/shopLiancLargek',
   equipmentShop: '/equipmentShop',
   planShop: '/planShop',
   decisionShop: '/decisionShop',

@@ -13,6 +13,7 @@ import {
 import { identitys, type IdCardRecognition } from '@/api/identity'
 import { uploadByMultipartFile } from '@/api/obsFileUtil'
 import { getTogetherByLoginId, updateTogetherExpiration, type TogetherRecord } from '@/api/together'
+import { useLoads } from '@/kit/loads'
 import { overlays } from '@/kit/overlay'
 import { useLock } from '@/kit/useLock'
 import { pictureSizeRefusal } from './pictureSize'
@@ -59,13 +60,12 @@ export function useIdentityCertification(router: Router, serAgree: string) {
 
   const alert = (message: string, header = '提示') => overlays.alert({ header, message, buttons: ['确认'] })
 
-  async function getTogether() {
-    let list: TogetherRecord[]
-    try {
-      list = await getTogetherByLoginId(loginId)
-    } catch {
-      return
-    }
+  /** The co-creator check and the real-name record: a failed one says so, with a retry, never a refusal. */
+  const loads = useLoads()
+
+  const getTogether = loads.loader(async () => {
+    const list = await getTogetherByLoginId(loginId)
+    if (loads.left) return
     const together = list[0]
     if (!together) return void logError('no co-creator record')
     state.together = together
@@ -77,20 +77,15 @@ export function useIdentityCertification(router: Router, serAgree: string) {
       // Both agreements come first; they lead back here with `serAgree`.
       await router.push(link('customAgreement', { serAgree: '2' }))
     }
-  }
+  })
 
-  async function loadAuthentication() {
-    let record
-    try {
-      record = await getAuthenticationByLoginId(loginId)
-    } catch {
-      return
-    }
+  const loadAuthentication = loads.loader(async () => {
+    const record = await getAuthenticationByLoginId(loginId)
     if (record && present(record.id)) {
       state.authenticationId = String(record.id)
       state.success = record.loginId === loginId ? 1 : 0
     }
-  }
+  })
 
   async function open() {
     await getTogether()
@@ -238,6 +233,7 @@ export function useIdentityCertification(router: Router, serAgree: string) {
     })
 
   return {
+    loads,
     state,
     busy: lock.busy,
     open,

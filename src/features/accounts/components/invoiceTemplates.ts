@@ -12,6 +12,7 @@ import {
   type InvoiceTemplate,
   type InvoiceTemplateBody,
 } from '@/api/invoiceTemplate'
+import { useLoads } from '@/kit/loads'
 import { overlays } from '@/kit/overlay'
 import { useLock } from '@/kit/useLock'
 
@@ -142,14 +143,12 @@ export function useInvoiceTemplates(variant: InvoiceVariant) {
   const chosenId = ref('')
   const { busy, run: locked } = useLock()
 
-  async function getInvoiceByLoginId(): Promise<void> {
-    try {
-      invoiceList.value = await getInvoiceTemplateByLoginId(loginId())
-      chosenId.value = invoiceList.value.find((t) => String(t.state) === '1')?.id ?? ''
-    } catch {
-      // Logged by the HTTP client; the list keeps what it showed.
-    }
-  }
+  /** The template list; a failed load keeps what it showed and says so, with a retry. */
+  const loads = useLoads()
+  const getInvoiceByLoginId = loads.loader(async () => {
+    invoiceList.value = await getInvoiceTemplateByLoginId(loginId())
+    chosenId.value = invoiceList.value.find((t) => String(t.state) === '1')?.id ?? ''
+  })
 
   function clean() {
     Object.assign(form, clearedForm())
@@ -253,6 +252,7 @@ export function useInvoiceTemplates(variant: InvoiceVariant) {
   }
 
   return {
+    loads,
     config,
     invoiceList,
     form,

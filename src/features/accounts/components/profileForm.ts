@@ -6,6 +6,7 @@ import { getInformationByLoginId, updateInformation, type Information } from '@/
 import { getLogingById } from '@/api/login'
 import { modifyFile, uploadByMultipartFile, type ModifyAnswer } from '@/api/obsFileUtil'
 import { logError } from '@/platform/log'
+import { useLoads } from '@/kit/loads'
 import { overlays } from '@/kit/overlay'
 import { pictureSizeRefusal } from './pictureSize'
 
@@ -43,17 +44,15 @@ export function useProfile(loginId: string, leave: () => void) {
     store.clearFiles()
     showAvatar.value = false
     maxDate.value = today()
-    try {
-      phone.value = String((await getLogingById(loginId)).data?.phone ?? '')
-    } catch {
-      // Logged by the HTTP client; the row stays empty.
-    }
-    let information: Information | null | undefined
-    try {
-      information = (await getInformationByLoginId(loginId)).information
-    } catch {
-      return
-    }
+    await loadPhone()
+    await loadInformation()
+  }
+
+  /** The profile's loads: a failed one leaves its rows as they were and says so, with a retry. */
+  const loads = useLoads()
+  const loadPhone = loads.loader(async () => void (phone.value = String((await getLogingById(loginId)).data?.phone ?? '')))
+  const loadInformation = loads.loader(async () => {
+    const information = (await getInformationByLoginId(loginId)).information
     if (!information) return
     record.value = information
     nickName.value = String(information.nickName ?? '')
@@ -67,7 +66,7 @@ export function useProfile(loginId: string, leave: () => void) {
     }
     const stored = String(information.birthday ?? '').trim()
     setBirthday(stored === '' ? DEFAULT_BIRTHDAY : stored)
-  }
+  })
 
   async function chooseSex() {
     const choice = await overlays.actionSheet({ buttons: ['男', '女'], cancelText: '返回' })
@@ -128,5 +127,5 @@ export function useProfile(loginId: string, leave: () => void) {
     leave()
   }
 
-  return { phone, record, nickName, sex, birthday, details, avatarUrl, showAvatar, maxDate, setBirthday, open, chooseSex, handleInfo, match }
+  return { loads, phone, record, nickName, sex, birthday, details, avatarUrl, showAvatar, maxDate, setBirthday, open, chooseSex, handleInfo, match }
 }

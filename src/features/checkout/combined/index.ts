@@ -3,7 +3,7 @@ export { useCombinedForm, type CombinedForm, type CombinedFormConfig, type Combi
 export { lineSources, readCartLines, parseLineList, parseRecord, grossFen, quantityUp, quantityDown, type CartLine, type QuantityRule } from './lines'
 export { lineRule, cartPostage, ownPostage } from './postage'
 export {
-  buildCombinedOrder, cartAmounts, cartKind, discountRules, invoiceRecord, parentKinds, priceFen, shareOut, yuanText,
+  buildCombinedOrder, cartAmounts, enterprisePriceFen, cartKind, discountRules, invoiceRecord, parentKinds, priceFen, shareOut, yuanText,
   type CartAmounts, type CombinedOrder, type CombinedRow, type InvoiceFields,
 } from './records'
 export { chooseFirst, combinedChecks, IdCardPattern, invoiceProblem, maskIdCard, needsSpecification, notOpenYet, standardCombinedChecks, type CombinedCheckName, type CombinedPayWay, type PayWayTable } from './checks'

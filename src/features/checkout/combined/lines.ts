@@ -36,6 +36,15 @@ export const lineSources = {
     goods: (r) => r.commodity,
     count: (r) => (isRecord(r.bowelComboCommodity) ? r.bowelComboCommodity.num : undefined),
   },
+  /**
+   * The child orders of a parent order as the server lists them: the goods by `commodityId`, the seller and
+   * `num`; `total` (with the line's postage) stands as the line's price, shown only, never charged.
+   */
+  childOrders: {
+    basket: null,
+    goods: (r) => ({ id: r.commodityId, name: r.title, token: r.total, businessId: r.businessId }),
+    count: (r) => r.num,
+  },
 } satisfies Record<string, LineSource>
 
 export type LineSourceName = keyof typeof lineSources

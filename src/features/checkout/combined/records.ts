@@ -47,6 +47,9 @@ export interface DiscountContext {
 
 const CARD_OFF = 0.25
 
+/** The enterprise price of a list sum: 90% of it, rounded once to whole fen. */
+export const enterprisePriceFen = (listFen: number): number => Math.round((listFen * 9) / 10)
+
 /** How each form takes its discount off the lines, as line amounts in fen. */
 export const discountRules = {
   none: (lines: readonly CartLine[]): LineAmount[] => lines.map((l) => ({ grossFen: l.unitFen * l.number, discountFen: 0 })),
@@ -62,6 +65,13 @@ export const discountRules = {
     const gross = lines.map((l) => l.unitFen * l.number)
     const off = Math.min(Math.max(ctx.consultationFen, 0), gross.reduce((a, b) => a + b, 0))
     const shares = shareOut(off, gross, 'ratio')
+    return gross.map((g, i) => ({ grossFen: g, discountFen: shares[i] }))
+  },
+  /** Enterprise purchase: the cart at its enterprise price, the tenth off shared over the lines. */
+  enterprise(lines: readonly CartLine[]): LineAmount[] {
+    const gross = lines.map((l) => l.unitFen * l.number)
+    const sum = gross.reduce((a, b) => a + b, 0)
+    const shares = shareOut(sum - enterprisePriceFen(sum), gross)
     return gross.map((g, i) => ({ grossFen: g, discountFen: shares[i] }))
   },
   /** Each line pays its own rate of its price. */

@@ -25,8 +25,10 @@ import { purchaseBehaviour } from '@/api/orderPay'
 import type { CombineOrderAnswer } from '@/api/weChatPayV3'
 import { overlays } from '@/kit/overlay'
 import { useLock } from '@/kit/useLock'
+import { useLoads } from '@/kit/loads'
 import { isSet, numberOf } from '../goods'
 import { asksCertification } from '../payDispatch'
+import { ORDER_FAILED } from '../payAnswer'
 import { openSpecificationChoice } from '../modals'
 import { combinedPath, firstFailing, firstProblem, standardCombinedChecks, type CombinedCheckName, type CombinedPayWay, type PayWayTable } from './checks'
 import { lineSources, quantityDown, type LineSource, quantityUp, readCartLines, type CartLine, type LineSourceName, type QuantityRule } from './lines'
@@ -141,6 +143,10 @@ export interface CombinedFormConfig {
   invoiceCopy?: boolean
   /** The order endpoint, when it is not the combined order's. */
   placeOrder?: (body: { parentOrder: Fields; orderList: Fields[] }) => Promise<CombineOrderAnswer>
+  /** Where the lines of a loaded source come from (the package's by default). */
+  loadLines?: (opening: CombinedOpening) => Promise<unknown[]>
+  /** The order stands without the lines (a parent paid again): a form without them still pays. */
+  paysWithoutLines?: boolean
   /** The address book and the invoice page as this form opens them. */
   addressLink?: Where
   invoiceLink?: Where
@@ -162,10 +168,12 @@ export function useCombinedForm(config: CombinedFormConfig) {
   const records = shallowRef<unknown[]>(
     source.basket === 'gift' ? store.giftObject.buyList : source.basket === 'community' ? store.communityObject.buyList : reactive(opening?.lines ?? []),
   )
-  const linesState = ref<'ready' | 'loading' | 'failed'>(config.lines === 'package' ? 'loading' : 'ready')
+  const linesState = ref<'ready' | 'loading' | 'failed'>(config.lines === 'package' || config.loadLines ? 'loading' : 'ready')
   const lines = computed(() => readCartLines(records.value, source))
   /** False when the opening cannot be read or holds no line to order: the form shows its empty state and sends nothing. */
-  const hasOrder = computed(() => opening !== null && linesState.value === 'ready' && lines.value.length > 0 && lines.value.some((l) => l.unitFen > 0))
+  const hasOrder = computed(
+    () => opening !== null && (config.paysWithoutLines === true || (linesState.value === 'ready' && lines.value.length > 0 && lines.value.some((l) => l.unitFen > 0))),
+  )
 
   const address = ref<Address | null>(null)
   const addressAnswered = ref(false)
@@ -200,27 +208,24 @@ export function useCombinedForm(config: CombinedFormConfig) {
     opening: opening ?? { values: {} }, loaded, path, lines: lines.value, address: address.value, invoiceState: form.invoiceState,
   })
 
-  async function loadAddress() {
+  // A failed look-up keeps its defaults (no address, no postage) and says so, with a retry.
+  const loads = useLoads()
+  const loadAddress = loads.loader(async () => {
     try {
       address.value = await getAddressByLoginIdAndState(loginId)
-    } catch {
-      return // logged by the client; no address, no postage
     } finally {
       addressAnswered.value = true
     }
     const province = address.value?.province
     if (!isSet(province) || config.postage === 'own') return
-    try {
-      rules.value = await getPostageByProvince(String(province))
-    } catch {
-      // Logged by the client: the form goes on without postage.
-    }
-  }
+    rules.value = await getPostageByProvince(String(province))
+  })
 
   async function loadPackageLines() {
     linesState.value = 'loading'
     try {
-      records.value = reactive(await getBowelComboCommodityByParams(opening?.values.bowelComboId ?? ''))
+      const list = config.loadLines ? await config.loadLines(opening ?? { values: {} }) : await getBowelComboCommodityByParams(opening?.values.bowelComboId ?? '')
+      records.value = reactive(list)
       linesState.value = 'ready'
     } catch {
       linesState.value = 'failed'
@@ -266,9 +271,12 @@ export function useCombinedForm(config: CombinedFormConfig) {
     },
   }
 
+  // The package lines keep their own notice in the form's body; every other look-up shares the screen's.
+  const runs = config.loaders.map((name) => (name === 'packageLines' ? loaders[name] : loads.loader(loaders[name])))
+
   function load() {
     void loadAddress()
-    for (const name of config.loaders) void loaders[name]().catch(() => undefined)
+    for (const run of runs) void run().catch(() => undefined)
   }
 
   // A card that went away untick itself, so no discount is shown or sent without one.
@@ -331,6 +339,8 @@ export function useCombinedForm(config: CombinedFormConfig) {
       loaded.inviterLogin = information && isSet(information.giftBuyParent) ? String(information.giftBuyParent) : undefined
     } catch {
       logError('ERROR: getInformationByLoginId2')
+      // Without the inviter no order is placed; the member is told rather than left guessing.
+      await overlays.alert({ header: '提示消息', message: ORDER_FAILED, buttons: ['确认'] })
       return false
     }
     return true
@@ -423,7 +433,7 @@ export function useCombinedForm(config: CombinedFormConfig) {
   if (opening) load()
 
   return {
-    opening, lines, linesState, reloadLines: loadPackageLines, hasOrder, address, addressAnswered, regionText, invoice, form, discountCard,
+    opening, loads, lines, linesState, reloadLines: loadPackageLines, hasOrder, address, addressAnswered, regionText, invoice, form, discountCard,
     postage, amounts, hint, payDisabled, busy: lock.busy, finished, loaded, payWays: config.payWays, quantity: config.quantity,
     add, minus, toAddress, toInvoice, returnSuperiors, pay, choosePayWay, chooseSpec,
   }

@@ -6,6 +6,7 @@ import { getCommunityShopData } from '@/api/communityShopRate'
 import type { CashOutAnswer, CashOutLines, CashOutRequest } from '@/api/cashOutRecord'
 import { getRegistered } from '@/api/finance'
 import { getTogetherBankInformationByParams, type TogetherBankInformation } from '@/api/togetherBankInformation'
+import { useLoads, type Loads } from '@/kit/loads'
 import { overlays, type LoadingHandle } from '@/kit/overlay'
 import { notarize } from '@/kit/payPasswordGate'
 import { useLock } from '@/kit/useLock'
@@ -106,7 +107,8 @@ const sumsOf = (lines: CashOutLines): CashOutSums => ({
 })
 
 /** The cash-out engine: opening chain, amount entry and charge, the ordered checks, the gated post. */
-export function useCashOut(config: CashOutConfig) {
+/** `shared`: the load state of a screen that loads more around the page, so that one notice covers all. */
+export function useCashOut(config: CashOutConfig, shared?: Loads) {
   const store = useAppStore()
   const router = useRouter()
   const route = useRoute()
@@ -120,7 +122,9 @@ export function useCashOut(config: CashOutConfig) {
   const maxFen = ref<number | null>(null)
   const amountText = ref('')
   const result = ref<ChargeResult>({ amountFen: 0, netFen: 0, chargeFen: 0, ratePermille: 50, monthCapReached: false })
-  const loads = reactive({ chain: false, accounts: false, identity: false })
+  const answered = reactive({ chain: false, accounts: false, identity: false })
+  /** The opening loads: a failed one says so on the page and is asked again on a tap. */
+  const loads = shared ?? useLoads()
   /** A link of the opening chain failed: no maximum, so no cash-out. */
   const failed = ref(false)
   const authentication = ref<AuthenticationRecord | null>(null)
@@ -142,7 +146,7 @@ export function useCashOut(config: CashOutConfig) {
   const minimumFen = computed(() => (repaying.value ? Math.min(config.minimumFen, lockedFen.value) : config.minimumFen))
 
   /** Every opening load answered: until then nothing may be typed or sent. */
-  const ready = computed(() => loads.chain && loads.accounts && loads.identity && (!source || maxFen.value !== null))
+  const ready = computed(() => answered.chain && answered.accounts && answered.identity && (!source || maxFen.value !== null))
   const max = computed(() => maxFen.value ?? 0)
   // Money goes only to an account the member picked; a company page that names an account without showing one keeps the first.
   const account = computed(() => chosen.value ?? (profile.value.isCompany === '1' && source?.companyNamesAccount ? (accounts.value[0] ?? null) : null))
@@ -174,7 +178,18 @@ export function useCashOut(config: CashOutConfig) {
     compute(amountText.value)
   }
 
-  async function openChain() {
+  // A failed link of the chain leaves the page without a maximum: nothing can be typed or sent.
+  const openChain = loads.loader(async () => {
+    try {
+      await chain()
+      failed.value = false
+    } catch (error) {
+      failed.value = true
+      throw error
+    }
+  })
+
+  async function chain() {
     try {
       sums = source?.lines ? sumsOf(await source.lines(loginId)) : unknownSums()
     } catch {
@@ -184,7 +199,7 @@ export function useCashOut(config: CashOutConfig) {
     const registered = source ? await getRegistered(loginId) : await getRegistered(loginId).catch(() => null)
     profile.value = feeProfile(registered, config.companyRule)
     if (!source) {
-      loads.chain = true
+      answered.chain = true
       compute('')
       return
     }
@@ -193,40 +208,36 @@ export function useCashOut(config: CashOutConfig) {
     if (source.heldBack === 'reserveAndLock') fen -= lockFen(await getAssetsLockMoneyForPage(loginId))
     if (source.repayment) lockedFen.value = lockFen(await getAssetsLockMoneyForPage(loginId))
     maxFen.value = fen
-    loads.chain = true
+    answered.chain = true
     // The field starts at the whole maximum, charged as if typed.
     setAmount(config.startsEmpty ? 0 : fen)
   }
 
-  async function loadRecords() {
-    try {
-      records.value = []
-      for (const list of config.records) records.value = [...records.value, ...(await list(loginId, phone))]
-    } catch {
-      // Logged by the HTTP client; the list stays as far as it came.
+  // The list keeps as far as it came when a later list fails.
+  const loadRecords = loads.loader(async () => {
+    const rows: CashOutRow[] = []
+    records.value = rows
+    for (const list of config.records) {
+      rows.push(...(await list(loginId, phone)))
+      records.value = [...rows]
     }
-  }
+  })
+  const loadAccounts = loads.loader(async () => {
+    accounts.value = await getTogetherBankInformationByParams(loginId)
+    answered.accounts = true
+  })
+  const loadIdentity = loads.loader(async () => {
+    authentication.value = await getAuthenticationByLoginId(loginId)
+    answered.identity = true
+  })
 
-  // A failed link of the chain leaves the page without a maximum: nothing can be typed or sent.
-  openChain().catch(() => (failed.value = true))
+  void openChain()
   if (source?.accountList) {
-    getTogetherBankInformationByParams(loginId).then(
-      (list) => {
-        accounts.value = list
-        loads.accounts = true
-      },
-      () => {},
-    )
-    getAuthenticationByLoginId(loginId).then(
-      (record) => {
-        authentication.value = record
-        loads.identity = true
-      },
-      () => {},
-    )
+    void loadAccounts()
+    void loadIdentity()
   } else {
-    loads.accounts = true
-    loads.identity = true
+    answered.accounts = true
+    answered.identity = true
   }
   void loadRecords()
 
@@ -333,7 +344,7 @@ export function useCashOut(config: CashOutConfig) {
       await notarize(Math.trunc(result.value.amountFen), post)
     })
 
-  return { config, failed, repaying, lockedFen, minimumFen, amountValid, profile, maxFen, max, amountText, result, ready, controlInput, capReached, account, accounts, records, busy, compute, shownText, setAmount, submit, toAccounts }
+  return { config, loads, failed, repaying, lockedFen, minimumFen, amountValid, profile, maxFen, max, amountText, result, ready, controlInput, capReached, account, accounts, records, busy, compute, shownText, setAmount, submit, toAccounts }
 }
 
 const present = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== 'null'

@@ -291,9 +291,16 @@ describe('the watch subsidies', () => {
     expect(health).toContain('健康证补贴 2')
   })
 
-  it('says there are no grants when the list failed', async () => {
-    sandboxServer.use(endpoint('get', '/carbon/getCarbonAssistanceRecordByloginId', () => new HttpResponse(null, { status: 500 })))
+  it('says there are no grants when the list is empty', async () => {
+    sandboxServer.use(endpoint('get', '/carbon/getCarbonAssistanceRecordByloginId', () => []))
     const { wrapper } = await mountScreen('/boSubsidy', { user: true })
     expect(wrapper.text()).toContain('暂无观播补贴记录')
+  })
+
+  it('says that the grants failed, never that there are none', async () => {
+    sandboxServer.use(endpoint('get', '/carbon/getCarbonAssistanceRecordByloginId', () => new HttpResponse(null, { status: 500 })))
+    const { wrapper } = await mountScreen('/boSubsidy', { user: true })
+    expect(wrapper.text()).not.toContain('暂无观播补贴记录')
+    expect(wrapper.find('[data-test="load-failed"]').exists()).toBe(true)
   })
 })

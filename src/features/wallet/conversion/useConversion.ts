@@ -3,6 +3,7 @@ import { useRouter } from 'vue-router'
 import { getfindNum } from '@/api/consumePool'
 import { getMedalData } from '@/api/together'
 import { getHealthList, scoreRecordMax, type ConversionAnswer } from '@/api/SnatchTreasure'
+import { useLoads } from '@/kit/loads'
 import { overlays } from '@/kit/overlay'
 import { presentPromptCarrying } from '@/kit/payPasswordGate'
 import { useLock } from '@/kit/useLock'
@@ -108,51 +109,27 @@ export function useConversion(config: ConversionConfig) {
   const enabled = computed(() => (config.enabled ? config.enabled(figures, !invalid.value) : !invalid.value && (balance.value ?? 0) > 0))
   const canSubmit = computed(() => enabled.value && !busy.value && !done.value)
 
-  async function loadRecords(): Promise<void> {
-    try {
-      records.value = await config.records.load(loginId)
-    } catch {
-      // Logged by the HTTP client; the list stays hidden.
-    }
-  }
+  /** The opening loads: a failed one says so on the screen and is asked again on a tap. */
+  const loads = useLoads()
+  const loadRecords = loads.loader(async () => void (records.value = await config.records.load(loginId)))
 
-  const loaders: Record<ConversionLoad, () => Promise<void>> = {
+  // Without its figure the balance stays unknown: the button stays disabled and the partner test refuses.
+  const loaders: Record<Exclude<ConversionLoad, 'records'>, () => Promise<void>> = {
     together: async () => {
-      try {
-        const together = (await getMedalData(loginId))?.together
-        figures.token = numberOf(together?.token)
-        figures.whether = together?.whether === undefined ? undefined : String(together.whether)
-        figures.state = together?.state === undefined ? undefined : String(together.state)
-      } catch {
-        // Logged; without the record the balance stays unknown and the partner test refuses.
-      }
+      const together = (await getMedalData(loginId))?.together
+      figures.token = numberOf(together?.token)
+      figures.whether = together?.whether === undefined ? undefined : String(together.whether)
+      figures.state = together?.state === undefined ? undefined : String(together.state)
     },
-    findNum: async () => {
-      try {
-        figures.findNum = await getfindNum()
-      } catch {
-        // Logged; the rate stays empty.
-      }
-    },
-    records: loadRecords,
+    findNum: async () => void (figures.findNum = await getfindNum()),
     healthList: async () => {
-      try {
-        const list = await getHealthList(loginId)
-        figures.boZheng = numberOf(list?.boZheng)
-        figures.boFen = numberOf(list?.boFen)
-      } catch {
-        // Logged; no balance keeps the button disabled.
-      }
+      const list = await getHealthList(loginId)
+      figures.boZheng = numberOf(list?.boZheng)
+      figures.boFen = numberOf(list?.boFen)
     },
-    fruit: async () => {
-      try {
-        figures.fruit = numberOf(await overlays.withLoading('加载中..', () => scoreRecordMax(loginId)))
-      } catch {
-        // Logged; no fruit keeps the button disabled.
-      }
-    },
+    fruit: async () => void (figures.fruit = numberOf(await overlays.withLoading('加载中..', () => scoreRecordMax(loginId)))),
   }
-  for (const load of config.loads) void loaders[load]()
+  for (const load of config.loads) void (load === 'records' ? loadRecords() : loads.loader(loaders[load])())
 
   /** Every change of the field. */
   function onInput(value: string) {
@@ -229,5 +206,5 @@ export function useConversion(config: ConversionConfig) {
     })
   }
 
-  return { figures, records, text, amount, invalid, busy, done, canSubmit, onInput, onBlur, submit }
+  return { loads, figures, records, text, amount, invalid, busy, done, canSubmit, onInput, onBlur, submit }
 }

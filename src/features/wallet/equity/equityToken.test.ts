@@ -183,7 +183,8 @@ describe('the period-certificate screen', () => {
 
   it('keeps its start figures when the loads fail: no usable certificates, no cards, "暂无信息...."', async () => {
     sandboxServer.use(
-      endpoint('get', '/enterpriseEquityRecord/getEnterpriseEquityRecordByParams', () => new HttpResponse(null, { status: 500 })),
+      // "暂无信息...." answers an empty list; a failed one says so instead (below).
+      endpoint('get', '/enterpriseEquityRecord/getEnterpriseEquityRecordByParams', () => ({ result: [] })),
       endpoint('get', '/together/getGuQuanToken', () => new HttpResponse(null, { status: 500 })),
       endpoint('get', '/cityNodeLock/getCityNodeLockByLoginId', () => 'garbage'),
     )
@@ -193,6 +194,22 @@ describe('the period-certificate screen', () => {
     await wrapper.find('[data-test="event-ev1"] [data-test="plus"]').trigger('click')
     await settle()
     expect(alertTexts()).toEqual(['提示消息 / 数量不可小于1000'])
+    expect(wrapper.find('[data-test="load-failed"]').exists()).toBe(true)
+  })
+
+  it('says that the records failed, never "暂无信息....", and asks again on a tap', async () => {
+    let failing = true
+    const records = endpoint('get', '/enterpriseEquityRecord/getEnterpriseEquityRecordByParams', () =>
+      failing ? new HttpResponse(null, { status: 500 }) : { result: [] },
+    )
+    sandboxServer.use(records)
+    const { wrapper } = await open()
+    expect(wrapper.find('[data-test="no-records"]').exists()).toBe(false)
+    failing = false
+    await wrapper.find('[data-test="load-failed"]').trigger('click')
+    await settle()
+    expect(wrapper.find('[data-test="load-failed"]').exists()).toBe(false)
+    expect(wrapper.find('[data-test="no-records"]').text()).toBe('暂无信息....')
   })
 })
 

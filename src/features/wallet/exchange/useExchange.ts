@@ -1,5 +1,6 @@
 import { computed, nextTick, ref } from 'vue'
 import { useRouter } from 'vue-router'
+import { useLoads } from '@/kit/loads'
 import { overlays } from '@/kit/overlay'
 import { useLock } from '@/kit/useLock'
 import { HttpError } from '@/platform/http'
@@ -52,11 +53,13 @@ export function useExchange(config: ExchangeConfig) {
   const loadBalance = async () => {
     balance.value = await config.balance(loginId)
   }
-  loadBalance().catch(() => {})
-  config.rate().then(
-    (r) => (rate.value = Number.isFinite(r) ? r : 0),
-    () => {},
-  )
+  /** The opening loads: a failed one says so on the form and is asked again on a tap. */
+  const loads = useLoads()
+  void loads.loader(loadBalance)()
+  void loads.loader(async () => {
+    const r = await config.rate()
+    rate.value = Number.isFinite(r) ? r : 0
+  })()
 
   const valid = computed(() => entry.value !== null)
 
@@ -102,5 +105,5 @@ export function useExchange(config: ExchangeConfig) {
     if (!result.refused && config.leavesOnSuccess && closed.button === '确认') router.back()
   }
 
-  return { balance, rate, text, entry, valid, busy, onInput, exchange: () => run(async () => void (await attempt())) }
+  return { loads, balance, rate, text, entry, valid, busy, onInput, exchange: () => run(async () => void (await attempt())) }
 }

@@ -3,6 +3,7 @@ import { useRouter } from 'vue-router'
 import { getDistributionProfitParams } from '@/api/distributionProfitParams'
 import { getTogetherByLoginId } from '@/api/together'
 import { addTlgOut } from '@/api/tlgOut'
+import { useLoads } from '@/kit/loads'
 import { overlays } from '@/kit/overlay'
 import { notarize } from '@/kit/payPasswordGate'
 import { scanText } from '@/kit/scanCode'
@@ -45,14 +46,10 @@ export function useTokenOut() {
   const amountText = ref('')
   const address = ref('')
 
-  getDistributionProfitParams('1').then(
-    (params) => (fee.value = numberOf(params?.tlgOutRate)),
-    () => {},
-  )
-  getTogetherByLoginId(loginId).then(
-    (list) => (riceQuota.value = riceQuotaOf(list[0])),
-    () => {},
-  )
+  /** The fee and the quota: a failed load says so on the screen and is asked again on a tap. */
+  const loads = useLoads()
+  void loads.loader(async () => void (fee.value = numberOf((await getDistributionProfitParams('1'))?.tlgOutRate)))()
+  void loads.loader(async () => void (riceQuota.value = riceQuotaOf((await getTogetherByLoginId(loginId))[0])))()
 
   const amountValid = computed(() => isAmountText(amountText.value))
   const total = computed(() => (amountValid.value ? $number(Number(amountText.value) + fee.value) : NaN))
@@ -109,5 +106,5 @@ export function useTokenOut() {
     })
   }
 
-  return { riceQuota, fee, amountText, address, amountValid, total, busy, scan, submit }
+  return { loads, riceQuota, fee, amountText, address, amountValid, total, busy, scan, submit }
 }

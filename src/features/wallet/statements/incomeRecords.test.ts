@@ -106,12 +106,19 @@ describe('the tax reports', () => {
   })
 
   it.each([
-    ['a failed load', () => failing('get', REPORTS)],
+    ['an answer without its list', () => sandboxServer.use(endpoint('get', REPORTS, () => HttpResponse.json({})))],
     ['no reports', () => sandboxServer.use(endpoint('get', REPORTS, () => HttpResponse.json({ result: [] })))],
   ])('%s keeps "暂无财务报表..."', async (_name, arrange) => {
     arrange()
     const { wrapper } = await mountScreen('/tokenReport', { user: true })
     expect(wrapper.text()).toContain('暂无财务报表...')
+  })
+
+  it('says that the reports failed, never "暂无财务报表..."', async () => {
+    failing('get', REPORTS)
+    const { wrapper } = await mountScreen('/tokenReport', { user: true })
+    expect(wrapper.text()).not.toContain('暂无财务报表...')
+    expect(wrapper.find('[data-test="load-failed"]').exists()).toBe(true)
   })
 })
 

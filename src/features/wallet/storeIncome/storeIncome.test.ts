@@ -53,10 +53,17 @@ describe('the store income screens', () => {
     expect(router.currentRoute.value.query).toEqual({ communityShopId: 'cs1' })
   })
 
-  it('shows "暂无信息" when the stores fail to load', async () => {
-    sandboxServer.use(endpoint('get', '/communityShop/getAssociateCommunityShop', () => new HttpResponse(null, { status: 500 })))
+  it('shows "暂无信息" when the member has no store', async () => {
+    sandboxServer.use(endpoint('get', '/communityShop/getAssociateCommunityShop', () => []))
     const { wrapper } = await mountScreen('/tokenEnterprise', { user: true })
     expect(wrapper.text()).toContain('暂无信息')
+  })
+
+  it('says that the stores failed to load, never "暂无信息"', async () => {
+    sandboxServer.use(endpoint('get', '/communityShop/getAssociateCommunityShop', () => new HttpResponse(null, { status: 500 })))
+    const { wrapper } = await mountScreen('/tokenEnterprise', { user: true })
+    expect(wrapper.text()).not.toContain('暂无信息')
+    expect(wrapper.find('[data-test="load-failed"]').exists()).toBe(true)
   })
 
   it('copies a partner\'s phone and shows what the clipboard read back', async () => {
