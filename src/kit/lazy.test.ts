@@ -19,6 +19,7 @@ describe('work held until the app\'s first frame', () => {
     vi.stubGlobal('requestAnimationFrame', (frame: FrameRequestCallback) => frames.push(frame))
     const { afterFirstPaint } = await freshLazy()
     const done: string[] = []
+    // Asked while the app's first frame is still to come.
     afterFirstPaint(() => done.push('tab body'))
     afterFirstPaint(() => done.push('reminders'))
     await tick()
