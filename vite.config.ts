@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto'
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs'
-import { dirname, relative } from 'node:path'
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs'
+import { dirname, join, relative } from 'node:path'
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig, loadEnv, type Plugin, type UserConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
@@ -65,10 +65,37 @@ export const vantIconFont = (): Plugin => ({
   },
 })
 
+/**
+ * The start script's functions nearly all run before the first screen: the magic comment has Chromium
+ * (Android's web view, Chrome) compile them all while the script downloads, on another thread, instead of
+ * one by one on the main thread when each is first called. Other browsers read it as a comment.
+ */
+export const compileAtLoad = (): Plugin => ({
+  name: 'compile-start-at-load',
+  apply: 'build',
+  // On the written files: the build's own last steps rewrite a chunk's top after the plugins have seen it.
+  writeBundle(options, bundle) {
+    const hint = '//# allFunctionsCalledOnLoad\n'
+    for (const chunk of Object.values(bundle)) {
+      if (chunk.type !== 'chunk' || !chunk.isEntry || !options.dir) continue
+      const file = join(options.dir, chunk.fileName)
+      const code = readFileSync(file, 'utf8')
+      if (code.startsWith(hint)) continue
+      writeFileSync(file, hint + code)
+      // One line more at the top of its source map.
+      const map = `${file}.map`
+      if (existsSync(map)) {
+        const parsed = JSON.parse(readFileSync(map, 'utf8')) as { mappings: string }
+        writeFileSync(map, JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` }))
+      }
+    }
+  },
+})
+
 /** `--mode sandbox` (npm start, the browser tests) serves the sandbox's service worker. */
 export const config = (mode: string, sandbox = loadEnv(mode, process.cwd()).VITE_SANDBOX === '1'): UserConfig => ({
   // Screen tests render without stylesheets.
-  plugins: [vue(), featurePaths(), ...(mode === 'test' ? [] : [vantStyle(), vantIconFont()]), ...(sandbox ? [announceDemo()] : [])],
+  plugins: [vue(), featurePaths(), ...(mode === 'test' ? [] : [vantStyle(), vantIconFont(), compileAtLoad()]), ...(sandbox ? [announceDemo()] : [])],
   // A literal, so that builds without the sandbox leave it out entirely.
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
@@ -85,7 +112,13 @@ export const config = (mode: string, sandbox = loadEnv(mode, process.cwd()).VITE
   },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
-  build: { target: 'es2022', outDir: mode === 'sandbox' ? 'dist-sandbox' : 'dist' },
+  build: {
+    target: 'es2022',
+    outDir: mode === 'sandbox' ? 'dist-sandbox' : 'dist',
+    // Whatever the entry loads at start comes in one file: the chunker would otherwise cut it into some twenty
+    // shared chunks (Vue, Vant's parts, our platform), each a request of its own before the first screen.
+    rolldownOptions: { output: { codeSplitting: { groups: [{ name: 'start', tags: ['$initial'] }] } } },
+  },
 })
 
 export default defineConfig(({ mode }) => config(mode))

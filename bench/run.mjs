@@ -17,6 +17,8 @@ const viewport = { width: 390, height: 844 }
 const goals = { ratio: 1.3, change: 100, chartKb: 60, heapGrowth: 5, cls: 0.1 }
 const navigations = Number(process.env.BENCH_NAVIGATIONS ?? 1000)
 const clsRounds = Number(process.env.BENCH_CLS_ROUNDS ?? 3)
+// `BENCH_ONLY=first`: only the first-screen part (the bare page and the two cold loads), no screen changes, heap, layout shift or sandbox.
+const firstOnly = process.env.BENCH_ONLY === 'first'
 // The screens of the layout-shift audit and the heap cycle.
 const clsScreens = ['/navPageMenu', '/shop', '/order', '/setUp', '/invoice', '/founder', '/user', '/togetherRoom']
 const heapCycle = ['/navPageMenu', '/user', '/setUp', '/account', '/order', '/invoice', '/shop', '/AfterSale', '/founder', '/togetherRoom']
@@ -43,7 +45,7 @@ async function buildAll() {
   // The production build (no sandbox), with the app's own configuration.
   await build({ ...quiet, root, mode: 'production', build: { outDir: join(out, 'app'), emptyOutDir: true }, plugins: [chartChunks()] })
   // The sandbox build, whose seed data and pictures arrive as a member's would: the layout shifts are measured on it.
-  await build({ ...quiet, root, mode: 'sandbox', build: { outDir: join(out, 'sandbox'), emptyOutDir: true } })
+  if (!firstOnly) await build({ ...quiet, root, mode: 'sandbox', build: { outDir: join(out, 'sandbox'), emptyOutDir: true } })
 }
 
 /** The chunks holding the chart library, their gzip size and the chunks that load them. */
@@ -304,24 +306,32 @@ const median = (list) => {
 }
 
 async function main() {
-  await buildAll()
+  if (!process.env.BENCH_NO_BUILD) await buildAll()
   const bare = await serve(join(out, 'bare'))
   const app = await serve(join(out, 'app'))
-  const sandbox = await serve(join(out, 'sandbox'))
+  const sandbox = firstOnly ? undefined : await serve(join(out, 'sandbox'))
+  // Another build of the app (`BENCH_BASE=<its folder>`), loaded in the same rounds: a change's effect on a busy machine.
+  const base = process.env.BENCH_BASE ? await serve(resolve(process.env.BENCH_BASE)) : undefined
   const browser = await chromium.launch({
     // The system Chromium, never downloaded.
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     headless: true,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   })
-  const times = { bare: [], open: [], member: [], changes: {} }
-  const longTasks = { bare: [], open: [], member: [] }
+  const times = { bare: [], open: [], member: [], baseOpen: [], baseMember: [], changes: {} }
+  const longTasks = { bare: [], open: [], member: [], baseOpen: [], baseMember: [] }
   let heap, parts
   const cls = {}
   const cases = [
     ['bare', () => firstShown(browser, bare.url, '/', '[data-bench=button]')],
     ['open', () => firstShown(browser, app.url, '/open', '.tg-alert__button')],
-    ['member', (round) => firstShown(browser, app.url, '/navPageMenu', '[data-test=tabs]', memberStorage, round > 0 ? (page) => screenChanges(page, times.changes) : undefined)],
+    ['member', (round) => firstShown(browser, app.url, '/navPageMenu', '[data-test=tabs]', memberStorage, round > 0 && !firstOnly ? (page) => screenChanges(page, times.changes) : undefined)],
+    ...(base
+      ? [
+          ['baseOpen', () => firstShown(browser, base.url, '/open', '.tg-alert__button')],
+          ['baseMember', () => firstShown(browser, base.url, '/navPageMenu', '[data-test=tabs]', memberStorage)],
+        ]
+      : []),
   ]
   try {
     // One warm-up round that is not counted, then the cases interleaved.
@@ -334,20 +344,23 @@ async function main() {
       }
       process.stdout.write(round === 0 ? 'warm-up done; rounds: ' : `${round} `)
     }
-    process.stdout.write('\nheap: ')
-    ;({ heap, parts } = await heapGrowth(browser, app.url))
-    process.stdout.write('done; layout shifts: ')
-    for (const path of clsScreens) {
-      const values = []
-      for (let i = 0; i < clsRounds; i++) values.push(await layoutShift(browser, sandbox.url, path))
-      cls[path] = median(values)
+    if (!firstOnly) {
+      process.stdout.write('\nheap: ')
+      ;({ heap, parts } = await heapGrowth(browser, app.url))
+      process.stdout.write('done; layout shifts: ')
+      for (const path of clsScreens) {
+        const values = []
+        for (let i = 0; i < clsRounds; i++) values.push(await layoutShift(browser, sandbox.url, path))
+        cls[path] = median(values)
+      }
     }
     process.stdout.write('done\n')
   } finally {
     await browser.close()
     bare.server.close()
     app.server.close()
-    sandbox.server.close()
+    sandbox?.server.close()
+    base?.server.close()
   }
 
   const b = median(times.bare)
@@ -359,11 +372,16 @@ async function main() {
   row('  ratio to the bare page', (median(times.open) / b).toFixed(2), `≤ ${goals.ratio}`)
   row('app /navPageMenu (member): tab bar on screen', `${median(times.member).toFixed(0)} ms`, '')
   row('  ratio to the bare page', (median(times.member) / b).toFixed(2), `≤ ${goals.ratio}`)
+  if (base) {
+    row('base build /open: ratio to the bare page', (median(times.baseOpen) / b).toFixed(2), '')
+    row('base build /navPageMenu: ratio to the bare page', (median(times.baseMember) / b).toFixed(2), '')
+  }
   const busy = median(longTasks.bare)
-  for (const [name, label] of [['open', '/open'], ['member', '/navPageMenu']]) {
+  for (const [name, label] of [['open', '/open'], ['member', '/navPageMenu'], ...(base ? [['baseOpen', '/open (base)'], ['baseMember', '/navPageMenu (base)']] : [])]) {
     const ms = median(longTasks[name])
     row(`long tasks before the first control, ${label}`, `${ms.toFixed(0)} ms`, `≤ ${goals.ratio}× the bare page's ${busy.toFixed(0)} ms (${(ms / Math.max(busy, 1)).toFixed(2)}×)`)
   }
+  if (firstOnly) return
   const changes = Object.values(times.changes).flat()
   row(`screen changes (${changes.length}), median`, `${median(changes).toFixed(0)} ms`, `< ${goals.change} ms, every kind`)
   for (const [kind, list] of Object.entries(times.changes)) row(`  ${kind} (${list.length})`, `${median(list).toFixed(0)} ms`, '')

@@ -112,7 +112,8 @@ export async function closeNotices(page: Page): Promise<void> {
     const top = page.locator('.van-popup:visible').last()
     if ((await top.count()) === 0) return
     if ((await top.innerText()).includes(BADGE_REMINDER)) await page.keyboard.press('Escape')
-    else if ((await notice.count()) > 0) await notice.last().click()
+    // A notice that opened meanwhile can cover the one read as the top: Escape answers whichever is on top.
+    else if ((await notice.count()) > 0) await notice.last().click({ timeout: 3000 }).catch(() => page.keyboard.press('Escape'))
     else return
     await page.waitForTimeout(300)
   }

@@ -40,6 +40,30 @@ export function whenIdle(work: () => void): void {
   else setTimeout(work, 200)
 }
 
+let painted = false
+
+// The app's first frame, watched from the start (this module comes with the start script), so that a screen opened
+// after it never waits. A hidden page paints no frame: it waits for none.
+const firstFrame = new Promise<void>((done) => {
+  const next = () =>
+    setTimeout(() => {
+      painted = true
+      done()
+    }, 0)
+  if (typeof requestAnimationFrame === 'function' && typeof document !== 'undefined' && document.visibilityState !== 'hidden') requestAnimationFrame(next)
+  else next()
+})
+
+/**
+ * Runs `work` once the app's first frame has been painted, at once after that: for what the first screen starts
+ * but need not show in its first frame (a tab body whose code is not loaded yet, reminders). Their imports and
+ * requests would otherwise lengthen the task that ends with the first frame.
+ */
+export function afterFirstPaint(work: () => void): void {
+  if (painted) work()
+  else void firstFrame.then(work)
+}
+
 /**
  * A module whose code loads on its first use, for work the first screen starts but need not
  * wait for (reminders, bulletins, the re-login check): `lazyModule(() => import('./x'))`.

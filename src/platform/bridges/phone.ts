@@ -137,6 +137,8 @@ export const webPhone: PhoneBridge = {
     return () => document.removeEventListener('visibilitychange', visible)
   },
   onCustomLink(handler) {
+    // No other app opens a browser tab by a custom link: a browser loads no Capacitor code for it.
+    if (!native()) return
     listen(async () => (await app()).App.addListener('appUrlOpen', (event) => handler(event.url)))
   },
   async moveToBackground() {
