@@ -470,6 +470,12 @@ export interface BuiltQueries {
   monthlyShopForm: { together?: string; shoppingType?: Value }
   /** The goods are in the store; the item is handed along unread. */
   coinCertificateShopForm: { item?: JsonText<Commodity> | string }
+  /** The coupon wallet: the member's coupon records, their "转赠" flags and the consultation tickets, each as JSON text. */
+  voucher: { discountList?: string; stringList?: string; consultList?: string }
+  /** The redemption of storage coupons: the merged card and its batches, as JSON text. */
+  coinCertificate: { item?: string; discountListadd?: string }
+  /** The transfer of coupons of one batch: the card's record as JSON text. */
+  voucherExchange: { commodityData?: string }
   /** The win's prize goods and its id. */
   lotteryAddress: { commodityId: Value; lotteryRecordId: Value }
   courseSell: NoQuery
@@ -1172,6 +1178,9 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   dailyShopForm: '/dailyShopForm',
   monthlyShopForm: '/monthlyShopForm',
   coinCertificateShopForm: '/coinCertificateShopForm',
+  voucher: '/voucher',
+  coinCertificate: '/coinCertificate',
+  voucherExchange: '/voucherExchange',
   lotteryAddress: '/lotteryAddress',
   courseSell: '/courseSell',
   courseSellDetailed: '/courseSellDetailed',

@@ -67,12 +67,15 @@ export function useTransfer(screen: TransferScreen) {
     )
   }
 
-  const source = screen.records.source
-  const list = usePagedList<Record<string, unknown>>(
-    (page, count) => (source.kind === 'paged' ? source.load(own, page, count) : source.load(own)),
-    source.kind === 'paged' ? { count: source.count } : { count: 0, single: true },
-  )
-  const rows = computed(() => list.rows.value.map(screen.records.row))
+  const records = screen.records
+  const source = records?.source
+  const list = source
+    ? usePagedList<Record<string, unknown>>(
+        (page, count) => (source.kind === 'paged' ? source.load(own, page, count) : source.load(own)),
+        source.kind === 'paged' ? { count: source.count } : { count: 0, single: true },
+      )
+    : null
+  const rows = computed(() => (list && records ? list.rows.value.map(records.row) : []))
 
   /** Each lookup's number; answers for an older one are dropped. */
   let lookup = 0
@@ -186,7 +189,7 @@ export function useTransfer(screen: TransferScreen) {
   async function unknownResult() {
     await overlays.alert({ header: '提示消息', message: UNKNOWN, backdropDismiss: false })
     // "确认" stays locked until the records show what happened.
-    await list.reload()
+    await list?.reload()
   }
 
   async function answered(answer: TransferAnswer, loading: LoadingHandle) {
