@@ -25,6 +25,8 @@ const queries: { [N in BuiltScreen]?: BuiltQueries[N] } = {
   voucher: { discountList: JSON.stringify([{ id: 'ca1', type: '2', num: 2, commodityId: 'g1101' }]), stringList: '["1"]', consultList: JSON.stringify({ allNum: 2, TicketMarkOne: { num: 2, endTime: '2027-02-28 00:00:00' } }) },
   coinCertificate: { item: JSON.stringify({ id: 'cb4', type: '5', num: 5, commodityId: 'g1101' }), discountListadd: JSON.stringify([{ id: 'cb2', num: 2, commodityId: 'g1101' }, { id: 'cb4', num: 3, commodityId: 'g1101' }]) },
   voucherExchange: { commodityData: JSON.stringify({ id: 'ca1', type: '2', num: 2 }) },
+  instituteList: { instituteInformationList: JSON.stringify([{ type: '1', title: '一阶课程订单', giveName: '李雷', givePhone: '13800138051' }]) },
+  institute: { MaxRealNumber: 3, InstituteState: 0 },
   fosterShopView: { item: jsonText(goods()), isbusinessLeague: 1 },
   teaShopView: { item: jsonText(goods()) },
   houseTypeList: { hotelId: 'h201', dateOne: '2026-12-30', dateTwo: '2027-1-2' },

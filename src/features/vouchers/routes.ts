@@ -10,6 +10,9 @@ const routes: RouteRecordRaw[] = [
   { path: '/voucher', name: 'voucher', component: () => import('./voucher.vue') },
   { path: '/coinCertificate', name: 'coinCertificate', component: () => import('./coinCertificate.vue') },
   { path: '/voucherExchange', name: 'voucherExchange', component: () => import('./voucherExchange.vue') },
+  // Both seat screens are `institute`; the route tells them apart.
+  { path: '/instituteList', name: 'instituteList', component: () => import('./instituteList.vue') },
+  { path: '/institute', name: 'institute', component: () => import('./institute.vue') },
 ]
 
 export default routes

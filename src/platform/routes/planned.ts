@@ -18,8 +18,6 @@ export const plannedPaths = {
   equipmentReport: '/equipmentReport',
   exchangeForm: '/exchangeForm',
   giveForm: '/giveForm',
-  institute: '/institute',
-  instituteList: '/instituteList',
   exchangeLogistics: '/exchangeLogistics',
   exchangeOrder: '/exchangeOrder',
   exchangeOrderInfo: '/exchangeOrderInfo',

@@ -476,6 +476,10 @@ export interface BuiltQueries {
   coinCertificate: { item?: string; discountListadd?: string }
   /** The transfer of coupons of one batch: the card's record as JSON text. */
   voucherExchange: { commodityData?: string }
+  /** The seats given, as JSON text. */
+  instituteList: { instituteInformationList?: string }
+  /** The seat registration: how many seats, and 0 for first-level course coupons (any other: package ones). */
+  institute: { MaxRealNumber?: Value; InstituteState?: Value }
   /** The win's prize goods and its id. */
   lotteryAddress: { commodityId: Value; lotteryRecordId: Value }
   courseSell: NoQuery
@@ -1181,6 +1185,8 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   voucher: '/voucher',
   coinCertificate: '/coinCertificate',
   voucherExchange: '/voucherExchange',
+  instituteList: '/instituteList',
+  institute: '/institute',
   lotteryAddress: '/lotteryAddress',
   courseSell: '/courseSell',
   courseSellDetailed: '/courseSellDetailed',
