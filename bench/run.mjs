@@ -220,10 +220,11 @@ async function heapKb(cdp) {
 }
 
 /**
- * The heap's own objects after a full collection, in kB: a snapshot's nodes without the
- * engine's compiled code and type feedback, which grow as more of the code gets optimised.
+ * The heap after a full collection split in two, in kB: V8's compiled code and type feedback (`code`), which grows
+ * as more of the app's functions get hot enough to be optimised, and the objects (`objects`): a snapshot's nodes
+ * without code and without the browser's own (native) ones.
  */
-async function objectsKb(cdp) {
+async function heapParts(cdp) {
   await cdp.send('HeapProfiler.collectGarbage')
   let text = ''
   const chunk = ({ chunk }) => (text += chunk)
@@ -234,9 +235,13 @@ async function objectsKb(cdp) {
   const fields = snapshot.meta.node_fields
   const [type, size] = [fields.indexOf('type'), fields.indexOf('self_size')]
   const kinds = snapshot.meta.node_types[0]
-  let bytes = 0
-  for (let i = 0; i < nodes.length; i += fields.length) if (!['code', 'native', 'synthetic', 'hidden'].includes(kinds[nodes[i + type]])) bytes += nodes[i + size]
-  return bytes / 1024
+  const bytes = { objects: 0, code: 0 }
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    const kind = kinds[nodes[i + type]]
+    if (kind === 'code') bytes.code += nodes[i + size]
+    else if (!['native', 'synthetic', 'hidden'].includes(kind)) bytes.objects += nodes[i + size]
+  }
+  return { objects: bytes.objects / 1024, code: bytes.code / 1024 }
 }
 
 /** Navigations through the app's own router over `heapCycle`; the heap at a few counts. */
@@ -249,16 +254,16 @@ async function heapGrowth(browser, baseUrl) {
     await page.waitForSelector('[data-test=tabs]')
     const marks = new Set([20, 100, 200, navigations])
     const heap = {}
-    const objects = {}
+    const parts = {}
     for (let n = 1; n <= navigations; n++) {
       await page.evaluate(async (path) => {
         await document.querySelector('#app').__vue_app__.config.globalProperties.$router.push(path)
         await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 20)))
       }, heapCycle[n % heapCycle.length])
       if (marks.has(n)) heap[n] = await heapKb(cdp)
-      if (n === 100 || n === navigations) objects[n] = await objectsKb(cdp)
+      if (n === 100 || n === navigations) parts[n] = await heapParts(cdp)
     }
-    return { heap, objects }
+    return { heap, parts }
   } finally {
     await context.close()
   }
@@ -311,7 +316,7 @@ async function main() {
   })
   const times = { bare: [], open: [], member: [], changes: {} }
   const longTasks = { bare: [], open: [], member: [] }
-  let heap, objects
+  let heap, parts
   const cls = {}
   const cases = [
     ['bare', () => firstShown(browser, bare.url, '/', '[data-bench=button]')],
@@ -330,7 +335,7 @@ async function main() {
       process.stdout.write(round === 0 ? 'warm-up done; rounds: ' : `${round} `)
     }
     process.stdout.write('\nheap: ')
-    ;({ heap, objects } = await heapGrowth(browser, app.url))
+    ;({ heap, parts } = await heapGrowth(browser, app.url))
     process.stdout.write('done; layout shifts: ')
     for (const path of clsScreens) {
       const values = []
@@ -375,8 +380,10 @@ async function main() {
   const growth = (from, to) => `${(((heap[to] - heap[from]) / heap[from]) * 100).toFixed(1)} %`
   row(`JS heap after GC, navigation 20 → 200`, `${heap[20].toFixed(0)} → ${heap[200].toFixed(0)} kB`, growth(20, 200))
   row(`JS heap after GC, navigation 100 → ${navigations}`, `${heap[100].toFixed(0)} → ${heap[navigations].toFixed(0)} kB`, `${growth(100, navigations)} (goal < ${goals.heapGrowth} %)`)
-  const objectGrowth = `${(((objects[navigations] - objects[100]) / objects[100]) * 100).toFixed(1)} %`
-  row(`  of it objects (no compiled code), 100 → ${navigations}`, `${objects[100].toFixed(0)} → ${objects[navigations].toFixed(0)} kB`, objectGrowth)
+  const partGrowth = (part) => `${(((parts[navigations][part] - parts[100][part]) / parts[100][part]) * 100).toFixed(1)} %`
+  const partRow = (what, part, note) => row(`  ${what}, 100 → ${navigations}`, `${parts[100][part].toFixed(0)} → ${parts[navigations][part].toFixed(0)} kB`, `${partGrowth(part)}${note}`)
+  partRow('of it objects', 'objects', '')
+  partRow('of it V8\'s compiled code', 'code', ' (levels off: bench/README.md, "The heap")')
   row(`layout shift (CLS, sandbox data, median of ${clsRounds})`, `${Math.max(...Object.values(cls)).toFixed(3)}`, `≤ ${goals.cls} on every screen`)
   for (const [path, value] of Object.entries(cls)) row(`  ${path}`, value.toFixed(3), '')
   const costs = await sandboxCost()

@@ -1,5 +1,5 @@
 import { http } from '@/platform/http'
-import { pageOf, recordOf } from './normalise'
+import { pageOf, recordOf, withTexts } from './normalise'
 
 /** A city-node lock of the member: `state` "0" locked, "1" released. */
 export interface CityNodeLock {
@@ -16,7 +16,8 @@ export interface CityNodeLock {
 
 /** A page of the member's city-node locks; the totals ask the first 100 without a page. */
 export async function getCityNodeLockByLoginId(query: { loginId: string; count: number; page?: number }) {
-  return pageOf<CityNodeLock>(await http.get('/cityNodeLock/getCityNodeLockByLoginId', { ...query }))
+  const page = pageOf<CityNodeLock>(await http.get('/cityNodeLock/getCityNodeLockByLoginId', { ...query }))
+  return { ...page, result: page.result.map((lock) => withTexts(lock, ['startTime', 'endTime', 'content'])) }
 }
 
 /** Certificates locked in city nodes: `lockNum` of the locks still in force. */

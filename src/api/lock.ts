@@ -1,5 +1,5 @@
 import { http } from '@/platform/http'
-import { pageOf, writeResult, type WriteResult } from './normalise'
+import { pageOf, withTexts, writeResult, type WriteResult } from './normalise'
 
 /**
  * A lock entry: one period of a lock item (`itemId`). `type` 0 system, 1 task,
@@ -20,9 +20,13 @@ export interface LockEntry {
   [field: string]: unknown
 }
 
+/** Times shown on the lock cards; the dates still reach the release as sent when they are texts. */
+const shownTexts = ['startTime', 'endTime', 'createTime', 'token', 'money', 'cycle'] as const
+const read = <P extends { result: LockEntry[] }>(page: P): P => ({ ...page, result: page.result.map((entry) => withTexts(entry, shownTexts)) })
+
 /** The periods of one lock item, page by page. */
 export async function getLocks2(query: { page: number; count: number; itemId: string }) {
-  return pageOf<LockEntry>(await http.get('/lock/locks2', { ...query }))
+  return read(pageOf<LockEntry>(await http.get('/lock/locks2', { ...query })))
 }
 
 /** Releases a due period; the server judges its time. */
@@ -32,7 +36,7 @@ export async function unlock(body: { id: string; loginId: string; endTime: strin
 
 /** The member's lock records of the older list. */
 export async function getLockListByLoginId(loginId: string): Promise<LockEntry[]> {
-  return pageOf<LockEntry>(await http.get('/lock/getLockListByLoginId', { loginId })).result
+  return read(pageOf<LockEntry>(await http.get('/lock/getLockListByLoginId', { loginId }))).result
 }
 
 /** Releases a lock record of the older list. */

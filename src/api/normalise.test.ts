@@ -3,7 +3,7 @@ import { http as msw, HttpResponse } from 'msw'
 import { partten } from '@/platform/config'
 import { http, HttpError } from '@/platform/http'
 import { sandboxServer } from '~sandbox/node'
-import { listOf, pageOf, recordOf } from './normalise'
+import { listOf, pageOf, recordOf, withTexts } from './normalise'
 import { getAddressByLoginId, getAddressByLoginIdAndState } from './address'
 import { getStoryByLoginId } from './story'
 
@@ -63,6 +63,22 @@ describe('reading answers into records and lists', () => {
     ['is empty', '', { result: [] }],
   ])('reads a page that %s', async (_name, body, page) => {
     expect(pageOf(await answerOf(body))).toEqual(page)
+  })
+})
+
+describe('display texts of a record', () => {
+  it.each([
+    ['a text', '2024-03-01', '2024-03-01'],
+    ['a number', 12.5, '12.5'],
+    ['null', null, ''],
+    ['the text "null"', 'null', ''],
+    ['a record', { value: '2024-03-01' }, ''],
+  ])('reads %s as %o and leaves the other fields as sent', (_case, time, shown) => {
+    expect(withTexts({ id: 7, time, note: 'null' }, ['time'])).toEqual({ id: 7, time: shown, note: 'null' })
+  })
+
+  it('leaves a missing field missing', () => {
+    expect(withTexts<{ id: string; time?: string }>({ id: 'a' }, ['time'])).toEqual({ id: 'a' })
   })
 })
 

@@ -1,4 +1,5 @@
 import { HttpError, writeSucceeded, type HttpAnswer, type PageAnswer } from '@/platform/http'
+import { serverText } from '@/platform/helpers'
 import { logError } from '@/platform/log'
 
 /**
@@ -118,4 +119,15 @@ export function carriedListOf<T extends object = Fields>(answer: HttpAnswer<unkn
   const body = answer.data
   if (!isRecord(body) || !Array.isArray(body[key])) throw garbled(answer, `a record with the list ${key}`)
   return listOf<T>(answer, key)
+}
+
+/**
+ * The record with the display `fields` read as texts: a text or number as
+ * sent (numbers as their text), null, "null", a record and the rest as "".
+ * For fields a member only reads (times, names, notes); ids and codes stay as sent.
+ */
+export function withTexts<T extends object>(record: T, fields: readonly (keyof T & string)[]): T {
+  const copy = { ...record } as Record<string, unknown>
+  for (const field of fields) if (field in copy) copy[field] = serverText(copy[field])
+  return copy as T
 }

@@ -153,6 +153,15 @@ describe('the record formats', () => {
     expect(rowTime('soon')).toBe('soon')
     expect(rowTime(undefined)).toBe('')
   })
+
+  it.each([
+    ['null', null],
+    ['the text "null"', 'null'],
+    ['a record', { value: '2024-03-01 08:00:00' }],
+    ['NaN', Number.NaN],
+  ])('shows no row time for %s', (_case, value) => {
+    expect(rowTime(value)).toBe('')
+  })
 })
 
 describe('texts and amounts from the platform', () => {

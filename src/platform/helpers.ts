@@ -87,11 +87,13 @@ export function cutToCents(x: number | string): number {
 /**
  * A record's time as "YYYY-MM-DD HH:mm:ss". The server's "2024-03-01 08:00:00"
  * is read as local time with "-" made "/" unless `asIs` (the subsidy sums send
- * a form that must be read as it comes); an unreadable time shows as sent.
+ * a form that must be read as it comes); an unreadable text shows as sent,
+ * anything that is no text or number (null, "null", a record) as nothing.
  */
 export function rowTime(createTime: unknown, asIs = false): string {
-  if (createTime === undefined || createTime === null || createTime === '') return ''
-  const text = String(createTime)
+  // Only a text or a number is a time; "null", a record and the rest show as nothing.
+  const text = serverText(createTime)
+  if (text === '') return ''
   // A point in time may also come as milliseconds.
   const time = typeof createTime === 'number' ? new Date(createTime) : new Date(asIs ? text : text.replace(/-/g, '/'))
   if (Number.isNaN(time.getTime())) return text

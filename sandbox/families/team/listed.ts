@@ -33,12 +33,12 @@ export const listedTeams = defineTable<TeamRecord & { loginId: string; commodity
 
 export const teamRows = defineTable<Row>(() => [
   { id: 'ti1', teamId: 't1', role: 2, togetherId: 'TG20240318001', state: '1', promoter: '1' },
-  { id: 'ti2', teamId: 't1', role: 1, togetherId: 'TG-u10012', state: '0', promoter: '0' },
+  { id: 'ti2', teamId: 't1', role: 1, togetherId: 'TG10012', state: '0', promoter: '0' },
   { id: 'ti3', teamId: 't3', role: 2, togetherId: 'TG20240318001', state: '1', promoter: '1' },
-  { id: 'ti4', teamId: 't3', role: 1, togetherId: 'TG-u10012', state: '1', promoter: '0' },
+  { id: 'ti4', teamId: 't3', role: 1, togetherId: 'TG10012', state: '1', promoter: '0' },
   { id: 'ti5', teamId: 't4', role: 2, togetherId: 'TG20240318001', state: '1', promoter: '1' },
   { id: 'ti6', teamId: 't5', role: 2, togetherId: 'TG20240318001', state: '1', promoter: '1' },
-  { id: 'ti7', teamId: 't5', role: 1, togetherId: 'TG-u10012', state: '2', promoter: '0' },
+  { id: 'ti7', teamId: 't5', role: 1, togetherId: 'TG10012', state: '2', promoter: '0' },
   { id: 'ti8', teamId: 't6', role: 2, togetherId: 'TG20240318001', state: '1', promoter: '1' },
   { id: 'ti9', teamId: 't2', role: 1, togetherId: 'TG20240318001', state: '1', promoter: '1' },
   { id: 'ti10', teamId: 't7', role: 1, togetherId: 'TG20240318001', state: '1', promoter: '1' },

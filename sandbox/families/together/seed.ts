@@ -58,15 +58,15 @@ export const together = defineTable<SandboxTogether>(() => [
     totalPerformance: 9000,
   },
   // The wallet members stand for the other grades: from the first consumption level up to a provincial agent.
-  { loginId: demo.wallet.registered.loginId, togetherId: 'TG-u10011', regimentGrade: 1, highestRegimentGrade: 1, oldGrade: '1', state: '1', whether: '1', payState: '1', waitTlg: 0, teaToken: 9000, viewHealthValue: 5 },
-  { loginId: demo.wallet.welfare.loginId, togetherId: 'TG-u10012', regimentGrade: 4, highestRegimentGrade: 4, oldGrade: '4.5', state: '1', whether: '1', payState: '1', waitTlg: 250, teaToken: 800, teaWaitToken: 120 },
-  { loginId: demo.wallet.shopOperator.loginId, togetherId: 'TG-u10013', regimentGrade: 7, highestRegimentGrade: 9, oldGrade: '6.5', state: '1', whether: '1', payState: '1', waitTlg: 40 },
+  { loginId: demo.wallet.registered.loginId, togetherId: 'TG10011', regimentGrade: 1, highestRegimentGrade: 1, oldGrade: '1', state: '1', whether: '1', payState: '1', waitTlg: 0, teaToken: 9000, viewHealthValue: 5 },
+  { loginId: demo.wallet.welfare.loginId, togetherId: 'TG10012', regimentGrade: 4, highestRegimentGrade: 4, oldGrade: '4.5', state: '1', whether: '1', payState: '1', waitTlg: 250, teaToken: 800, teaWaitToken: 120 },
+  { loginId: demo.wallet.shopOperator.loginId, togetherId: 'TG10013', regimentGrade: 7, highestRegimentGrade: 9, oldGrade: '6.5', state: '1', whether: '1', payState: '1', waitTlg: 40 },
   // Certified without consumption: the hub's points gate asks for the consumption membership.
-  { loginId: demo.wallet.notConsumer.loginId, togetherId: 'TG-u10014', regimentGrade: 1, highestRegimentGrade: 1, state: '1', whether: '0', payState: '0', waitTlg: 0 },
+  { loginId: demo.wallet.notConsumer.loginId, togetherId: 'TG10014', regimentGrade: 1, highestRegimentGrade: 1, state: '1', whether: '0', payState: '0', waitTlg: 0 },
   // A receiver by phone who is no certified partner.
   { loginId: 'u10021', regimentGrade: 0, state: '0', whether: '0', payState: '0' },
   // An eligible co-creator below the first grade: a V3 the group buy refuses.
-  { loginId: 'u10022', togetherId: 'TG-u10022', regimentGrade: 0, state: '1', whether: '1', payState: '1' },
+  { loginId: 'u10022', togetherId: 'TG10022', regimentGrade: 0, state: '1', whether: '1', payState: '1' },
 ])
 
 /** The programme totals of the medal answer, beside the record. */

@@ -89,7 +89,7 @@ describe('releasing a group buy', () => {
     expect(team).not.toHaveProperty('teamNum')
     expect(bodies('/teaminformation')).toEqual(
       expect.arrayContaining([
-        { teamId: team.id, role: 1, togetherId: 'TG-u10012', state: '0', promoter: '0' },
+        { teamId: team.id, role: 1, togetherId: 'TG10012', state: '0', promoter: '0' },
         { teamId: team.id, role: 2, togetherId: 'TG20240318001', state: '1', promoter: '1' },
       ]),
     )
@@ -250,7 +250,7 @@ describe('the tiered release form', () => {
     expect(team).toMatchObject({ type: 2 })
     expect(bodies('/teaminformation')).toEqual(
       expect.arrayContaining([
-        { teamId: team.id, role: 1, togetherId: 'TG-u10012', state: '0', promoter: '0' },
+        { teamId: team.id, role: 1, togetherId: 'TG10012', state: '0', promoter: '0' },
         { teamId: team.id, role: 2, togetherId: 'TG20240318001', state: '1', promoter: '1' },
       ]),
     )

@@ -7,6 +7,12 @@ import { extractableTokens } from '~sandbox/families/together/seed'
 import { overlays } from '@/kit/overlay'
 import { alertTexts, arrivedAt, mountScreen, requests, settle, tap } from '../../../test/harness'
 
+// Rows held back show after the longest hold anyway; on a busy machine that could come before the answer a test holds back.
+vi.mock('@/kit/settling', async (original) => {
+  const settling = await original<typeof import('@/kit/settling')>()
+  return { ...settling, useSettling: (loads: Promise<unknown> | undefined) => settling.useSettling(loads, 600_000) }
+})
+
 const member = { user: true } as const
 const own = () => db.together.find((t) => t.loginId === demo.loginId)!
 
@@ -162,6 +168,20 @@ describe('the co-creator hub', () => {
     const { wrapper } = await hub()
     expect(wrapper.find('[data-test="balances"]').exists()).toBe(false)
     expect(wrapper.findAll('.reach__picture').map((p) => p.text())).toEqual(['旅居权益', '白茶助销'])
+  })
+
+  it('holds the balances and the picture rows out of sight until the fund row has answered, then shows them in place', async () => {
+    let release: (value: unknown) => void = () => {}
+    const pending = new Promise((resolve) => (release = resolve))
+    sandboxServer.use(endpoint('get', '/relationship/getRelationshipByTogetherIdAndRegimentId', () => pending.then(() => '')))
+    const { wrapper } = await hub()
+    const held = () => ['balances', 'badgeEntries'].map((row) => wrapper.find(`[data-test="${row}"]`).classes('tg-settling'))
+    expect(held()).toEqual([true, true])
+    expect(wrapper.find('.reach__pictures').classes('tg-settling')).toBe(true)
+    release(undefined)
+    await settle()
+    expect(held()).toEqual([false, false])
+    expect(wrapper.findAll('.reach__picture').map((p) => p.text())).toEqual(['期证', '旅居权益', '白茶助销'])
   })
 
   it('with no medal answer keeps the record not certified', async () => {

@@ -1,5 +1,6 @@
 import type { TogetherBankInformation } from '@/api/togetherBankInformation'
 import { onSignOut } from '@/kit/signOut'
+import { serverText } from '@/platform/helpers'
 
 /**
  * Payee accounts travel between the account lists, the forms and the
@@ -19,8 +20,8 @@ export function takeAccount(id: unknown): TogetherBankInformation | null {
 
 
 /** A card number outside its form: the last four characters only. */
-export function maskedCard(cardNumber: string | undefined): string {
-  return String(cardNumber ?? '').slice(-4)
+export function maskedCard(cardNumber: unknown): string {
+  return serverText(cardNumber).slice(-4)
 }
 
 /** Where an account list was opened from, so that choosing returns there with the opener's own query. */

@@ -3,7 +3,7 @@ import { getCashOutRecordByParams, getLines, getTeaCashOutRecordByParams, getTea
 import { getAllianceCashOutPage } from '@/api/allianceBusiness'
 import { getCommunityShopRecordByLoginId } from '@/api/communityShopRecord'
 import { getTogetherByLoginIds, type TogetherRecord } from '@/api/together'
-import { fromFen, numFilter } from '@/platform/helpers'
+import { fromFen, numFilter, serverText } from '@/platform/helpers'
 import type { OwnBusiness } from '@/platform/records'
 import { fenOf, type FeeProfile } from '../income'
 import { maskedCard } from '../accountHandOver'
@@ -284,7 +284,7 @@ export function tokenDetailTwoConfig(business: Partial<OwnBusiness> | undefined,
       submit: '提 现',
       accountHeading: '提取收入银行信息',
       accountEmpty: '选择提取收入银行信息',
-      accountLine: (a) => `${maskedCard(a.cardNumber)} ${a.name ?? ''} ${a.phone ?? ''}`,
+      accountLine: (a) => `${maskedCard(a.cardNumber)} ${serverText(a.name)} ${serverText(a.phone)}`,
       noTakeAll: true,
       chargeLine: reserveChargeLine('提现', '实到金额'),
     },

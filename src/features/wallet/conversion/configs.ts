@@ -3,7 +3,7 @@ import { ref } from 'vue'
 import { reclaimTokenByLoginId } from '@/api/assets'
 import { getTokenByLoginIdAndHoursForReclaimToken } from '@/api/token'
 import { router } from '@/platform/instance'
-import { rowTime } from '@/platform/helpers'
+import { rowTime, serverText } from '@/platform/helpers'
 import { link } from '@/platform/routes/table'
 import {
   carbonTokenByExpenseCarbon,
@@ -18,15 +18,16 @@ import { overlays } from '@/kit/overlay'
 import { cutDecimals, queryMaximum } from '../amountText'
 import type { ConversionConfig, ConversionFigures } from './useConversion'
 
-/** A record's date as "YYYY-MM-DD"; an unreadable one shows as sent. */
+/** A record's date as "YYYY-MM-DD"; an unreadable text shows as sent, anything else as nothing. */
 export function dateOnly(value: unknown): string {
-  if (value === undefined || value === null || value === '') return ''
-  const time = new Date(String(value).replace(/-/g, '/'))
-  return Number.isNaN(time.getTime()) ? String(value) : dayjs(time).format('YYYY-MM-DD')
+  const text = serverText(value)
+  if (text === '') return ''
+  const time = new Date(text.replace(/-/g, '/'))
+  return Number.isNaN(time.getTime()) ? text : dayjs(time).format('YYYY-MM-DD')
 }
 
 const on = (value: unknown) => String(value) === '1'
-const shown = (n: unknown) => (n === undefined || n === null ? '' : String(n))
+const shown = serverText
 const whole = (n: number | undefined) => (n === undefined ? '' : String(Math.trunc(n)))
 const valueOf = (text: string) => Number(text)
 

@@ -1,5 +1,5 @@
 import type { EquityDetailRow, EquityPendingRow } from '@/api/enterpriseEquityDetails'
-import { cutToCents, numFilter, rowTime } from '@/platform/helpers'
+import { cutToCents, numFilter, rowTime, serverText } from '@/platform/helpers'
 import dayjs from 'dayjs'
 
 /** How the period-certificate statements write their rows. */
@@ -13,9 +13,9 @@ export function pendingAmount(row: EquityPendingRow): number {
 }
 
 export function pendingText(row: EquityPendingRow): string {
-  const content = row.content ?? ''
+  const content = serverText(row.content)
   if (String(row.isShow) !== '1') return content
-  return `(${row.phone ?? ''})购买了${row.commodityName ?? ''}*${row.num ?? ''} ,您获得分享收入${content}`
+  return `(${serverText(row.phone)})购买了${serverText(row.commodityName)}*${serverText(row.num)} ,您获得分享收入${content}`
 }
 
 /** A pending row's time as the server sends it: a point in time (ms) or a date text. */

@@ -1,5 +1,6 @@
 import type { EnterpriseEquityRecord } from '@/api/enterpriseEquityRecord'
 import type { EnterpriseEvent } from '@/api/enterpriseEvent'
+import { serverText } from '@/platform/helpers'
 
 /** The rules of the period-certificate cards: usable amounts, steppers, checks and the obtained figures. */
 
@@ -85,9 +86,9 @@ export function obtained(records: EnterpriseEquityRecord[], eventId: unknown): n
 /** The maximum handed to the transfer: the transferable count when above 0, else 0. */
 export const transferMax = (value: unknown): number => Math.max(0, figure(value))
 
-/** A short name; the text "null" shows as empty. */
-export const shortName = (name: unknown): string => (name === undefined || name === null || name === 'null' ? '' : String(name))
+/** A short name; the text "null", a record and the rest show as empty. */
+export const shortName = serverText
 
 /** "(配额释放时间:2026-01-01至2026-12-31)" */
 export const releaseLine = (event: EnterpriseEvent): string =>
-  `(配额释放时间:${String(event.startTime ?? '').slice(0, 10)}至${String(event.endTime ?? '').slice(0, 10)})`
+  `(配额释放时间:${serverText(event.startTime).slice(0, 10)}至${serverText(event.endTime).slice(0, 10)})`

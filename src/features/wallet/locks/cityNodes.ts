@@ -1,4 +1,5 @@
 import type { CityNodeLock } from '@/api/cityNodeLock'
+import { serverText } from '@/platform/helpers'
 import { timeOf } from './lockCards'
 
 /** The city-node share kinds in the order shown, with the grade each needs. */
@@ -49,5 +50,5 @@ export const lockDays = (lock: CityNodeLock): number => Math.max(0, Math.round((
 /** "3份（2000健康证/份）"; a lock of no shares shows no per-share figure. */
 export function sharesLine(lock: CityNodeLock): string {
   const num = Number(lock.num) || 0
-  return num === 0 ? `${lock.num ?? 0}份` : `${lock.num}份（${(Number(lock.lockNum) || 0) / num}健康证/份）`
+  return num === 0 ? `${serverText(lock.num) || 0}份` : `${num}份（${(Number(lock.lockNum) || 0) / num}健康证/份）`
 }

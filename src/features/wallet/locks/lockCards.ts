@@ -1,6 +1,7 @@
 import dayjs from 'dayjs'
 import type { CityNodeLock } from '@/api/cityNodeLock'
 import type { LockEntry } from '@/api/lock'
+import { serverText } from '@/platform/helpers'
 
 /** How the lock screens read lock entries, the monthly purchase and the city nodes. */
 
@@ -8,10 +9,13 @@ const DAY = 86_400_000
 const MONTH_BUY_SPAN = 120 * DAY
 
 /** A server time "YYYY-MM-DD HH:mm:ss" read as local time. */
-export const timeOf = (text: unknown): number => new Date(String(text ?? '').replace(/-/g, '/')).getTime()
+export const timeOf = (text: unknown): number => new Date(serverText(text).replace(/-/g, '/')).getTime()
 
 /** Whole days from start to end, rounded down. */
 export const wholeDays = (start: unknown, end: unknown): number => Math.floor((timeOf(end) - timeOf(start)) / DAY)
+
+/** A count of days as shown; nothing when a time was unreadable. */
+export const shownDays = (days: number): string => (Number.isFinite(days) ? String(days) : '')
 
 /** A locked period of a system or daily-points lock whose end has come: releasable whatever the server wrote yet. */
 export function isDue(entry: LockEntry, now: number): boolean {
@@ -38,16 +42,17 @@ const REASONS: Record<string, string> = { '0': '锁定原因：系统锁定', '1
 export const reasonLine = (entry: LockEntry): string => REASONS[String(entry.type)] ?? ''
 
 export function timeLine(entry: LockEntry): string {
-  return String(entry.type) === '1' ? `锁定时间：${entry.startTime ?? ''}` : `锁定时间：${entry.startTime ?? ''}~${entry.endTime ?? ''}`
+  const [start, end] = [serverText(entry.startTime), serverText(entry.endTime)]
+  return String(entry.type) === '1' ? `锁定时间：${start}` : `锁定时间：${start}~${end}`
 }
 
 export function periodLine(entry: LockEntry): string {
-  return ['0', '3'].includes(String(entry.type)) ? `锁定期限：${wholeDays(entry.startTime, entry.endTime)}天` : '锁定期限：任务完成时解锁'
+  return ['0', '3'].includes(String(entry.type)) ? `锁定期限：${shownDays(wholeDays(entry.startTime, entry.endTime))}天` : '锁定期限：任务完成时解锁'
 }
 
 /** "锁定周期：第3期", with "/共 n 期" once every period has been loaded. */
 export const cycleLine = (entry: LockEntry, total: number | null): string =>
-  `锁定周期：第${entry.cycle ?? ''}期${total === null ? '' : `/共${total}期`}`
+  `锁定周期：第${serverText(entry.cycle)}期${total === null ? '' : `/共${total}期`}`
 
 /** Why "立即解锁" cannot release, in the order the checks run; null when it may be asked. */
 export function releaseRefusal(state: string, type?: unknown): string | null {
@@ -71,7 +76,7 @@ export function monthBuyCard(together: MonthBuy | undefined, now: number): { tim
   if (!(count > 0 && count < 4) || typeof at !== 'string' || at === '' || at === 'null') return null
   const start = timeOf(at)
   if (!(now < start + MONTH_BUY_SPAN)) return null
-  return { time: `锁定时间：${at.split(' ')[0]}~${dayjs(start + MONTH_BUY_SPAN).format('YYYY-MM-DD')}`, amount: String(together?.monthBuyLock ?? '') }
+  return { time: `锁定时间：${at.split(' ')[0]}~${dayjs(start + MONTH_BUY_SPAN).format('YYYY-MM-DD')}`, amount: serverText(together?.monthBuyLock) }
 }
 
 /** The city-node card: locks in force summed, from the earliest start to the latest end, today within; null at 0. */

@@ -5,6 +5,7 @@ import { sandboxServer } from '~sandbox/node'
 import { atOffset, lockPeriods } from '~sandbox/families/lock/seed'
 import { overlays } from '@/kit/overlay'
 import { alertTexts, arrivedAt, mountScreen, requests, settle, tap } from '../../../../test/harness'
+import type { LockEntry } from '@/api/lock'
 import { cityCard, classCommittee, cycleLine, monthBuyCard, periodLine, releaseRefusal, shownState, timeLine } from './lockCards'
 
 afterEach(() => {
@@ -16,6 +17,16 @@ describe('the lock cards', () => {
     expect(periodLine({ type: 3, startTime: '2024-01-01 00:00:00', endTime: '2024-01-31 12:00:00' })).toBe('锁定期限：30天')
     expect(periodLine({ type: 1, startTime: '2024-01-01 00:00:00', endTime: '2024-01-31 12:00:00' })).toBe('锁定期限：任务完成时解锁')
     expect(timeLine({ type: 1, startTime: '2024-01-01 00:00:00', endTime: '2024-01-31 12:00:00' })).toBe('锁定时间：2024-01-01 00:00:00')
+  })
+
+  it.each([
+    ['null', null],
+    ['the text "null"', 'null'],
+    ['a record', { value: '2024-01-01 00:00:00' }],
+  ])('writes a period whose times are %s without junk', (_case, time) => {
+    // What the server may send whatever the record's type says.
+    const entry = { type: 0, startTime: time, endTime: time, cycle: time } as unknown as LockEntry
+    expect([timeLine(entry), periodLine(entry), cycleLine(entry, null)]).toEqual(['锁定时间：~', '锁定期限：天', '锁定周期：第期'])
   })
 
   it.each([

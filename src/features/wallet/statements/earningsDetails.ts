@@ -12,7 +12,7 @@ import type { StatementRow } from '@/api/statementRow'
 import { getTokenConsumeByLoginId, getTokenConsumeRedisByLoginId } from '@/api/token'
 import { getTeaRedisTokenListByCreateUserAndState, getTeaTokenListByCreateUser } from '@/api/together'
 import type { PageAnswer } from '@/platform/http'
-import { cutToCents, rowTime } from '@/platform/helpers'
+import { cutToCents, rowTime, serverText } from '@/platform/helpers'
 import { entryAmount, grantAmount, shareLine } from './statementFormat'
 
 /** The screens of pending rows (whole) above paged rows. */
@@ -51,7 +51,7 @@ const received = (state: unknown) => (String(state ?? '') === '0' ? '待收入' 
 
 /** An income entry of the income detail pages. */
 const incomeRow = (entry: RiceCardEntry, state: string): EarningsRow => ({
-  name: `${shareLine(entry)} ${entry.content ?? ''}`.trim(),
+  name: `${shareLine(entry)} ${serverText(entry.content)}`.trim(),
   timeLabel: '时间：',
   time: rowTime(entry.createTime, true),
   amount: entryAmount(entry),
@@ -62,7 +62,7 @@ const bookedRow = (entry: BookedEntry) => incomeRow(entry.riceCard ?? {}, receiv
 /** A card of the income details: the amount cut to cents, shown only above 0. */
 const returnsRow = (entry: RiceCardEntry, state: string): EarningsRow => {
   const cut = cutToCents(entry.number ?? 0)
-  return { name: entry.content ?? '', timeLabel: '', time: rowTime(entry.createTime, true), amount: cut > 0 ? `￥${cut}` : '', state }
+  return { name: serverText(entry.content), timeLabel: '', time: rowTime(entry.createTime, true), amount: cut > 0 ? `￥${cut}` : '', state }
 }
 
 const teaTitles: Record<string, [title: string, word: string]> = {

@@ -1,5 +1,5 @@
 import type { RiceCardEntry } from '@/api/ricecard'
-import { cutToCents, numFilter } from '@/platform/helpers'
+import { cutToCents, numFilter, serverText } from '@/platform/helpers'
 
 /** A granted amount: "¥ " and the 3-decimal figure, 0 for anything not above 0. */
 export const grantAmount = (value: unknown): string => `¥ ${numFilter(Number(value) > 0 ? Number(value) : 0, 3)}`
@@ -12,7 +12,7 @@ export const entryAmount = (entry: RiceCardEntry): string => (isShare(entry) ? `
 
 /** Who bought what behind a share income; empty for any other entry. */
 export const shareLine = (entry: RiceCardEntry): string =>
-  isShare(entry) ? `(${entry.phone ?? ''})购买了${entry.commodityName ?? ''}*${entry.num ?? ''} ,您获得分享收入` : ''
+  isShare(entry) ? `(${serverText(entry.phone)})购买了${serverText(entry.commodityName)}*${serverText(entry.num)} ,您获得分享收入` : ''
 
 /** What waits for goods to ship: the entries above 0 added up, whatever their kind. */
 export const pendingSum = (entries: RiceCardEntry[]): number => entries.reduce((sum, e) => (Number(e.number) > 0 ? sum + Number(e.number) : sum), 0)

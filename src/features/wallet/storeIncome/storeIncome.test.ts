@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { HttpResponse } from 'msw'
 import { endpoint } from '~sandbox/endpoint'
 import { sandboxServer } from '~sandbox/node'
+import type { AssociatedShop } from '@/api/communityShop'
 import { bridges, useBridges } from '@/platform/bridges'
 import { alertTexts, arrivedAt, mountScreen, requests, settle, tap, tapOutside } from '../../../../test/harness'
 import { dayBound, shopContribution, shopName, storeReport, tradeAmount, tradesSum } from './storeIncome'
@@ -18,6 +19,7 @@ describe('the store income figures', () => {
     expect(shopName({ name: 'null', shopNo: '1002' })).toBe('1002号店')
     expect(shopName({ shopNo: '7' })).toBe('7号店')
     expect(shopName({ name: '西湖店', shopNo: '7' })).toBe('西湖店')
+    expect(shopName({ name: { value: '西湖店' }, shopNo: 'null' } as unknown as AssociatedShop)).toBe('')
   })
 
   it('keeps the roles\' sum whole and the other figures at 2 decimals', () => {

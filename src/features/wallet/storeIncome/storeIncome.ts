@@ -1,14 +1,19 @@
 import type { AssociatedShop } from '@/api/communityShop'
 import type { StoreFigures } from '@/api/communityShopRate'
 import type { Trade } from '@/api/qianmi'
-import { cutToCents } from '@/platform/helpers'
+import { cutToCents, serverText } from '@/platform/helpers'
 
 /** The store income figures. */
 
 const n = (value: unknown) => Number(value) || 0
 
-export const shopName = (shop: AssociatedShop): string =>
-  shop.name === undefined || shop.name === null || shop.name === '' || shop.name === 'null' ? `${shop.shopNo ?? ''}号店` : String(shop.name)
+/** The store's name, else "3号店" by its number; nothing when it has neither. */
+export function shopName(shop: AssociatedShop): string {
+  const name = serverText(shop.name)
+  if (name !== '') return name
+  const number = serverText(shop.shopNo)
+  return number === '' ? '' : `${number}号店`
+}
 
 const contribution = (shop: Record<string, unknown> | null | undefined) => n(shop?.oneselfPerformance) + n(shop?.promotePerformance) + n(shop?.scanCodePerformance)
 

@@ -13,7 +13,7 @@ import { getTogetherByLoginIds, transferStagingByPhone, transViewHealthValue, ty
 import { getTokenByLoginIdAndHours, getTokenByLoginIdAndHoursForToToken } from '@/api/token'
 import { tlgTransferTokenByPhone } from '@/api/TlgAllianceBusinessIncome'
 import { reclaimConsumptionPointsByLoginId, reclaimScoreByLoginId } from '@/api/userscore'
-import { formatName, rowTime } from '@/platform/helpers'
+import { formatName, rowTime, serverText } from '@/platform/helpers'
 import { queryRecord } from '@/platform/queryRecord'
 import { queryMaximum } from '../amountText'
 import { nameChange, shownUnits, unitsOf } from './amount'
@@ -22,8 +22,9 @@ import { is, type CheckName, type RecordRow, type TransferScreen } from './machi
 /** The route query as a transfer screen receives it. */
 export type TransferQuery = Record<string, string | undefined>
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
-const present = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 'null'
+/** A record's text as a member may see it: "null", null and records show as nothing. */
+const text = serverText
+const present = (value: unknown) => serverText(value) !== ''
 const signed = (value: unknown) => (Number(value) >= 0 ? `+${text(value)}` : text(value))
 
 /** Admits a consumption or a certified partner. */
