@@ -267,4 +267,7 @@ export const launcherEntries: readonly LauncherEntry[] = [
   // Enterprise purchase and the tiered group-buy release, which no shop list opens yet.
   entry('giftShop', '企业购（满 10000 元，企业价九折）', {}),
   entry('setting', '发布拼团（分档优惠）', {}),
+  // The seat registration: no control of the wallet offers it yet.
+  entry('institute', '天道境界 · 一阶课程券 3 张', { MaxRealNumber: 3, InstituteState: 0 }),
+  entry('institute', '天道境界 · 套餐课程券 2 张', { MaxRealNumber: 2, InstituteState: 1 }),
 ]

@@ -245,3 +245,8 @@ export async function getCommodityByModeType(modeType: 1 | 2): Promise<Commodity
 export async function getCommodityByIsUnionCreate(grade: 1 | 3): Promise<Commodity[]> {
   return pageOf<Commodity>(await http.get('/commodity/getCommodityByIsUnionCreate', { page: 1, count: 200, grade })).result
 }
+
+/** The goods record by id, itself the answer; null for an empty one. */
+export async function getCommodityById(id: string): Promise<Commodity | null> {
+  return recordOf<Commodity>(await http.get('/commodity/getCommodityById', { id }))
+}

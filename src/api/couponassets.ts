@@ -56,3 +56,30 @@ export async function couponAsset(loginId: string): Promise<CouponBalance> {
   if (!summary) return noCouponBalance()
   return { num: amount(summary.num), discounCash: amount(summary.discounCash), isBoundless: String(summary.isBoundless ?? '') === '1' ? '1' : '0' }
 }
+
+/** A write's answer: `success` "0" refused, with the text to show in `message`. */
+export interface CouponWriteAnswer {
+  success?: string | number
+  message?: string
+}
+
+/** Moves `num` coupons of one batch to the member of `toPhone`; the sender goes along so the server can hold it to its own batch. */
+export async function updateCoupon(body: { loginId: string; couponAssetsId: string; toPhone: string; num: number }): Promise<CouponWriteAnswer> {
+  return recordOf<CouponWriteAnswer>(await http.put('/couponassets/updateCoupon', { ...body }, { form: true })) ?? { success: '0' }
+}
+
+/** What a redemption of storage coupons sends; `couponAssetsId` is the batches' ids joined by "+". */
+export interface VouchersOrderBody {
+  loginId: string
+  name: string
+  phone: string
+  num: string
+  shoppingType: string
+  reportingType: string
+  couponAssetsId: string
+}
+
+/** Orders the goods of storage coupons. */
+export async function vouchersOrder(body: VouchersOrderBody): Promise<CouponWriteAnswer> {
+  return recordOf<CouponWriteAnswer>(await http.post('/couponassets/vouchersOrder', { ...body }, { form: true })) ?? { success: '0' }
+}

@@ -254,3 +254,19 @@ export async function getTeaOrder(loginId: string): Promise<unknown> {
   const data = (await http.get<unknown>('/order/getTeaOrder', { loginId })).data
   return data === undefined ? '' : data
 }
+
+/** One invitee of a course seat. */
+export interface SeatInvitee {
+  name: string
+  phone: string
+}
+
+/** Registers first-level course seats for the invitees; the answer's `message` is shown. */
+export async function teamPhoneAdd(loginId: string, invitees: SeatInvitee[]): Promise<{ success?: string | number; message?: string }> {
+  return recordOf<{ success?: string | number; message?: string }>(await http.post('/order/teamPhoneAdd', invitees, { query: { loginId, realmLv: 1 } })) ?? {}
+}
+
+/** Registers package course seats for the invitees. */
+export async function realmTicketGive(loginId: string, invitees: SeatInvitee[]): Promise<{ success?: string | number; message?: string }> {
+  return recordOf<{ success?: string | number; message?: string }>(await http.post('/order/realmTicketGive', invitees, { query: { loginId } })) ?? {}
+}

@@ -11,6 +11,8 @@ export const commodityHandlers = [
     const goods = db.goods.find((g) => g.id === query.id)
     return { code: '200', data: goods ? { ...goods, areaId: servedIn[goods.id] ?? '' } : null }
   }),
+  // The goods record itself is the body; an unknown id an empty answer.
+  endpoint('get', '/commodity/getCommodityById', { need: ['id'] }, ({ query }) => db.goods.find((g) => g.id === query.id) ?? ''),
   ...catalogueHandlers(),
   // Every goods of the community-store orders, each under `commodity`.
   endpoint('get', '/commodity/commodityss', () => {

@@ -1,7 +1,32 @@
 import type { CouponAsset } from '@/api/couponassets'
 import { defineTable, demo } from '../../tables.ts'
 
-export const coupons = defineTable<CouponAsset & { loginId: string; id: string; name: string; num: number }>(() => [
-  { loginId: demo.loginId, id: 'ca1', name: '满100减20优惠券', num: 2 },
-  { loginId: demo.loginId, id: 'ca2', name: '健康体检抵用券', num: 1 },
+type Coupon = CouponAsset & { loginId: string; id: string; num: number; type: string; commodityId: string; commodityName: string; transferable: boolean }
+
+const holder = demo.wallet.registered.loginId
+const span = (createTime: string, endTime: string) => ({ createTime, endTime })
+
+/**
+ * The demo member holds two cash coupons and one goods coupon (3 in all, the
+ * "我的" tab's badge counts them); 陈立 holds one of every kind: storage
+ * coupons of two goods (batches of 2 and 3 of the first), a boundless one and
+ * an abnormal one.
+ */
+export const coupons = defineTable<Coupon>(() => [
+  { loginId: demo.loginId, id: 'ca1', type: '2', num: 2, discounCash: 20, commodityId: 'g1101', commodityName: '古法红糖 400g', url: 'g1101.jpg', transferable: true, ...span('2026-11-01 00:00:00', '2026-12-31 00:00:00') },
+  { loginId: demo.loginId, id: 'ca2', type: '1', num: 1, commodityId: 'g1103', commodityName: '健康证兑换·有机杂粮', url: 'g1103.jpg', transferable: true, ...span('2026-01-01 00:00:00', '2026-12-31 00:00:00') },
+  { loginId: holder, id: 'cb1', type: '3', num: 1, discountPercentage: 0.8, commodityId: 'g1101', commodityName: '古法红糖 400g', transferable: true, ...span('2026-11-01 00:00:00', '2026-12-31 00:00:00') },
+  { loginId: holder, id: 'cb2', type: '5', num: 2, discounCash: 36, commodityId: 'g1101', commodityName: '古法红糖 400g', transferable: true, ...span('2026-01-01 00:00:00', '2027-01-01 00:00:00') },
+  { loginId: holder, id: 'cb3', type: '4', num: 2, discounCash: 30, commodityId: 'g1103', commodityName: '健康证兑换·有机杂粮', transferable: false, ...span('2026-01-01 00:00:00', '2027-12-31 00:00:00'), skin: '1' },
+  { loginId: holder, id: 'cb4', type: '5', num: 3, discounCash: 36, commodityId: 'g1101', commodityName: '古法红糖 400g', transferable: true, ...span('2026-01-01 00:00:00', '2027-01-01 00:00:00') },
+  { loginId: holder, id: 'cb5', type: '5', num: 1, discounCash: 168, commodityId: 'g1103', commodityName: '健康证兑换·有机杂粮', transferable: false, ...span('2026-01-01 00:00:00', '2027-01-01 00:00:00') },
+  { loginId: holder, id: 'cb6', type: '6', num: 1, directNum: 2, commodityId: 'g1101', commodityName: '古法红糖 400g', transferable: false, ...span('2026-12-30 08:00:00', '2026-12-30 20:00:00') },
+  { loginId: holder, id: 'cb7', type: '2', num: 1, discounCash: 50, isBoundless: '1', commodityId: 'g1101', commodityName: '古法红糖 400g', transferable: false, ...span('2026-01-01 00:00:00', '2027-01-01 00:00:00') },
+  { loginId: holder, id: 'cb8', type: '7', num: 1, commodityId: 'g1101', commodityName: '古法红糖 400g', transferable: false, ...span('2026-01-01 00:00:00', '2026-03-02 00:00:00') },
+])
+
+/** Course seats the demo member gave, by level. */
+export const seats = defineTable<{ loginId: string; type: string; title: string; giveName: string; givePhone: string }>(() => [
+  { loginId: demo.loginId, type: '1', title: '一阶课程订单', giveName: '李雷', givePhone: '13800138051' },
+  { loginId: demo.loginId, type: '3', title: '套餐课程订单', giveName: '韩梅', givePhone: '13800138052' },
 ])

@@ -165,7 +165,8 @@ describe('the counters', () => {
     await arrivedAt(router, '/voucher')
     const query = router.currentRoute.value.query
     expect(JSON.parse(String(query.discountList)).map((c: { num: number }) => c.num)).toEqual([2, 1])
-    expect(JSON.parse(String(query.stringList))).toEqual(['满100减20优惠券 ×2', '健康体检抵用券 ×1'])
+    // One "转赠" flag per record: both of the demo member's coupons may be passed on.
+    expect(JSON.parse(String(query.stringList))).toEqual(['1', '1'])
     expect(JSON.parse(String(query.consultList)).allNum).toBe(2)
   })
 })

@@ -474,6 +474,16 @@ export interface BuiltQueries {
   monthlyShopForm: { together?: string; shoppingType?: Value }
   /** The goods are in the store; the item is handed along unread. */
   coinCertificateShopForm: { item?: JsonText<Commodity> | string }
+  /** The coupon wallet: the member's coupon records, their "转赠" flags and the consultation tickets, each as JSON text. */
+  voucher: { discountList?: string; stringList?: string; consultList?: string }
+  /** The redemption of storage coupons: the merged card and its batches, as JSON text. */
+  coinCertificate: { item?: string; discountListadd?: string }
+  /** The transfer of coupons of one batch: the card's record as JSON text. */
+  voucherExchange: { commodityData?: string }
+  /** The seats given, as JSON text. */
+  instituteList: { instituteInformationList?: string }
+  /** The seat registration: how many seats, and 0 for first-level course coupons (any other: package ones). */
+  institute: { MaxRealNumber?: Value; InstituteState?: Value }
   /** The win's prize goods and its id. */
   lotteryAddress: { commodityId: Value; lotteryRecordId: Value }
   courseSell: NoQuery
@@ -1179,6 +1189,11 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   dailyShopForm: '/dailyShopForm',
   monthlyShopForm: '/monthlyShopForm',
   coinCertificateShopForm: '/coinCertificateShopForm',
+  voucher: '/voucher',
+  coinCertificate: '/coinCertificate',
+  voucherExchange: '/voucherExchange',
+  instituteList: '/instituteList',
+  institute: '/institute',
   lotteryAddress: '/lotteryAddress',
   courseSell: '/courseSell',
   courseSellDetailed: '/courseSellDetailed',

@@ -181,7 +181,8 @@ export interface TransferScreen {
   after: After
   /** What the log says when the transfer request fails, besides its reason. */
   failureLog?: string
-  records: { heading: string; source: RecordSource; row: (record: Record<string, unknown>) => RecordRow }
+  /** The screen's own records under the form; a balance without them has none. */
+  records?: { heading: string; source: RecordSource; row: (record: Record<string, unknown>) => RecordRow }
   /** The narrow-phone root font (most screens). */
   rootFont?: boolean
 }

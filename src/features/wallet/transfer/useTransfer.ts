@@ -67,12 +67,15 @@ export function useTransfer(screen: TransferScreen) {
     )
   }
 
-  const source = screen.records.source
-  const list = usePagedList<Record<string, unknown>>(
-    (page, count) => (source.kind === 'paged' ? source.load(own, page, count) : source.load(own)),
-    source.kind === 'paged' ? { count: source.count } : { count: 0, single: true },
-  )
-  const rows = computed(() => list.rows.value.map(screen.records.row))
+  const records = screen.records
+  const source = records?.source
+  const list = source
+    ? usePagedList<Record<string, unknown>>(
+        (page, count) => (source.kind === 'paged' ? source.load(own, page, count) : source.load(own)),
+        source.kind === 'paged' ? { count: source.count } : { count: 0, single: true },
+      )
+    : null
+  const rows = computed(() => (list && records ? list.rows.value.map(records.row) : []))
 
   /** Each lookup's number; answers for an older one are dropped. */
   let lookup = 0
@@ -175,18 +178,22 @@ export function useTransfer(screen: TransferScreen) {
 
   const line = computed(() => (s.negative === 1 ? null : screen.validLines({ fee: shownUnits(fee.value, decimals), amount: shownAmount(s.token), token: s.token })))
 
+  /** A transfer went out without an answer; a screen without records stays locked, so nothing goes twice. */
+  const unknown = ref(false)
+
   /** "确认" may be used. */
   const enabled = computed(() => {
-    if (s.negative === 1) return false
+    if (s.negative === 1 || (unknown.value && !list)) return false
     if (screen.receiver === 'linked') return s.auth === 1
     if (s.maxtoken <= 0) return false
     return screen.receiver === 'none' || (s.auth === 1 && s.phoneForm === 1)
   })
 
   async function unknownResult() {
+    unknown.value = true
     await overlays.alert({ header: '提示消息', message: UNKNOWN, backdropDismiss: false })
     // "确认" stays locked until the records show what happened.
-    await list.reload()
+    await list?.reload()
   }
 
   async function answered(answer: TransferAnswer, loading: LoadingHandle) {
@@ -240,5 +247,5 @@ export function useTransfer(screen: TransferScreen) {
       else await notarizeWithField(s.password, amount, send, gateTexts)
     })
 
-  return { state: s, name, togetherId, linked, line, enabled, busy, list, rows, phoneInput, checkPhone, changeToken, tokenTest, submit }
+  return { state: s, name, togetherId, linked, line, enabled, unknown, busy, list, rows, phoneInput, checkPhone, changeToken, tokenTest, submit }
 }
