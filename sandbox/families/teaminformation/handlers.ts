@@ -1,11 +1,9 @@
 import { answer, endpoint } from '../../endpoint'
-import { db } from '../../db'
 import { users } from '../login/seed'
 import { groupGoods } from '../commodity/groupGoods'
 import { informationOf } from '../giftsbuy/members'
+import { togetherNumber } from '../information/mentors'
 import { listedTeams, teamRows } from '../team/listed'
-
-const togetherIdOf = (loginId: unknown) => String(db.together.find((t) => t.loginId === loginId)?.togetherId ?? `TG-${String(loginId)}`)
 
 export const teaminformationHandlers = [
   endpoint('post', '/teaminformation', { need: ['teamId', 'role', 'togetherId', 'state', 'promoter'] }, ({ body }) => {
@@ -21,7 +19,7 @@ export const teaminformationHandlers = [
   }),
   // The invitations addressed to the member (by co-creator number), waiting for an answer.
   endpoint('get', '/teaminformation/getTeamInformationByTeamId', { need: ['loginId', 'page', 'count'] }, ({ query }) => {
-    const own = togetherIdOf(query.loginId)
+    const own = togetherNumber(String(query.loginId))
     const rows = teamRows
       .filter((r) => r.promoter === '0' && r.togetherId === own && r.state === '0')
       .map((teamInformation) => {
