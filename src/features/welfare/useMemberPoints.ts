@@ -4,7 +4,6 @@ import type { Loads } from '@/kit/loads'
 import { getScoreAssetsAndDBScoreByLoginId } from '@/api/scoreAssets'
 import { getTogetherByLoginIds } from '@/api/together'
 import { isLoggedIn } from '@/platform/helpers'
-import { logError } from '@/platform/log'
 import { useAppStore } from '@/platform/store'
 import { wholePoints } from './shops'
 
@@ -21,16 +20,13 @@ export function useHealthPoints(loads: Loads) {
 }
 
 /** The co-creator record handed to the cross-border view; the empty record until (or unless) it arrives. */
-export function useTogetherRecord(loads?: Loads) {
+export function useTogetherRecord(loads: Loads) {
   const store = useAppStore()
   const together = ref<Record<string, unknown>>({})
-  const fetch = async () => {
+  const load = loads.loader(async () => {
     const record = await getTogetherByLoginIds(store.loginId)
     together.value = record ? { ...record } : {}
-  }
-  if (isLoggedIn(store.user)) {
-    if (loads) void loads.loader(fetch)()
-    else fetch().catch((e: unknown) => logError(e))
-  }
+  })
+  if (isLoggedIn(store.user)) void load()
   return together
 }
