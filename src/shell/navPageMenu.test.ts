@@ -179,6 +179,27 @@ describe('the bulletins', () => {
     expect(bulletinPopups().map((b) => b.title)).toEqual(['平台服务升级公告', '同创生态季度活动'])
   })
 
+  it('leaves answers that come after the member moved on for the next opening', async () => {
+    const first = await mountScreen('/navPageMenu', member)
+    const list = JSON.parse(storage.get('oldBulletinList') ?? '[]') as Bulletin[]
+    first.wrapper.unmount()
+    resetOverlays()
+    storage.remove('oldBulletinList')
+    let release = () => {}
+    const late = new Promise<void>((resolve) => (release = resolve))
+    sandboxServer.use(
+      endpoint('get', '/bulletin/getBulletinPageByParams', async () => (await late, { result: list, lastPage: true })),
+      endpoint('get', '/communityShop/getCommunityShopByLoginId', async () => (await late, { isUploadMessage: '0', storeType: '5' })),
+    )
+    const { router } = await mountScreen('/navPageMenu', member)
+    await router.push('/help')
+    await arrivedAt(router, '/help')
+    release()
+    await settle()
+    expect(shown()).toEqual([])
+    expect(storage.get('oldBulletinList')).toBeNull()
+  })
+
   it('keeps the stored keys and shows nothing when the request fails', async () => {
     storage.set('oldBulletinList', '[]')
     storage.set('bulletinListRemoveTime', '1')

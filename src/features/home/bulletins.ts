@@ -70,8 +70,12 @@ export function showBulletins(list: Bulletin[], now: number = Date.now()): Bulle
   return shown
 }
 
-/** Loads the platform's bulletins and shows them by the day rule; a failure (logged) shows nothing and keeps the stored keys. */
-export async function loadBulletins(): Promise<void> {
+/**
+ * Loads the platform's bulletins and shows them by the day rule; a failure (logged) shows nothing and keeps the stored keys.
+ * An answer that comes once the member has left the main screen (`stillShown` false) shows nothing and counts as no
+ * showing, so the bulletins wait for the next opening instead of covering another screen.
+ */
+export async function loadBulletins(stillShown: () => boolean = () => true): Promise<void> {
   let list: Bulletin[]
   try {
     const answer = await getBulletinPageByParams({ count: 2000, state: '1' })
@@ -79,5 +83,5 @@ export async function loadBulletins(): Promise<void> {
   } catch {
     return
   }
-  showBulletins(list)
+  if (stillShown()) showBulletins(list)
 }

@@ -8,12 +8,13 @@ const storePageByType: Record<string, ScreenName> = { '1': 'communityShopTlg', '
 
 /**
  * Reminds a community-store owner whose store information is not handed in
- * ("1" or "2" mean it is) on every opening; "确认" opens the store's page.
+ * ("1" or "2" mean it is) on every opening; "确认" opens the store's page. An answer that comes once the
+ * member has left the main screen (`stillShown` false) reminds of nothing: the next opening does.
  */
-export async function remindStoreInformation(loginId: string): Promise<void> {
+export async function remindStoreInformation(loginId: string, stillShown: () => boolean = () => true): Promise<void> {
   // A failed request was logged; it reminds of nothing.
   const shop = await getCommunityShopByLoginId(loginId).catch(() => null)
-  if (!shop || shop.isUploadMessage === '1' || shop.isUploadMessage === '2') return
+  if (!stillShown() || !shop || shop.isUploadMessage === '1' || shop.isUploadMessage === '2') return
   const answer = await overlays.alert({ header: '提示', message: '请前往体验中心页面,填写门店信息!' })
   if (answer.button === '确认') await router().push(link(storePageByType[String(shop.storeType)] ?? 'communityShop'))
 }

@@ -8,11 +8,12 @@ export const loadPartnerHomeTab = () => import('./navPage.vue')
 const bulletins = lazyModule(() => import('./bulletins'))
 const reminders = lazyModule(() => import('./homeReminders'))
 
-/** Loads the platform's bulletins and shows them by the day rule. */
-export const loadBulletins = async (): Promise<void> => (await bulletins()).loadBulletins()
+/** Loads the platform's bulletins and shows them by the day rule while `stillShown` says the main screen is up. */
+export const loadBulletins = async (stillShown?: () => boolean): Promise<void> => (await bulletins()).loadBulletins(stillShown)
 
-/** Reminds a community-store owner to hand in the store information. */
-export const remindStoreInformation = async (loginId: string): Promise<void> => (await reminders()).remindStoreInformation(loginId)
+/** Reminds a community-store owner to hand in the store information while `stillShown` says the main screen is up. */
+export const remindStoreInformation = async (loginId: string, stillShown?: () => boolean): Promise<void> =>
+  (await reminders()).remindStoreInformation(loginId, stillShown)
 
 /** The home screens' picture tile and message box, for the other hub screens. */
 export { default as HomeTile } from './components/HomeTile.vue'
