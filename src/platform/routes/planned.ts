@@ -33,7 +33,6 @@ export const plannedPaths = {
   redPacketAnswerList: '/redPacketAnswerList',
   redPacketInvite: '/redPacketInvite',
   shopFormGift: '/shopFormGift',
-  switchAccount: '/switchAccount',
   towatchLive: '/towatchLive',
   towatchLiveios: '/towatchLiveios',
   treasuresForm: '/treasuresForm',

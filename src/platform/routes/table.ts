@@ -329,6 +329,7 @@ export interface BuiltQueries {
   webcamxpPro: NoQuery
   watchRaiders: NoQuery
   raidingRecord: NoQuery
+  switchAccount: NoQuery
   /** `type` "0" the watch pool, any other the treasure pool. */
   treasurePoolRecord: { type?: Value }
   /** `categoryId` the shop list's category, not read. */
@@ -1087,6 +1088,7 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   webcamxpPro: '/webcamxpPro',
   watchRaiders: '/watchRaiders',
   raidingRecord: '/raidingRecord',
+  switchAccount: '/switchAccount',
   treasurePoolRecord: '/treasurePoolRecord',
   tea: '/tea',
   applyShop: '/applyShop',
