@@ -28,9 +28,10 @@ async function takeAccount(record: UserRecord): Promise<void> {
   forgetMemberData()
   store.onRemoveUser()
   store.changeUser(JSON.stringify({ ...record, loginTime }))
-  // The stored member is already the new account; a failed reload (logged) keeps the record stored before.
+  // The stored member is already the new account: a failed reload (logged) leaves no co-creator record rather
+  // than the other account's, whose grade would open that account's screens.
   const together = await quietlyLogged(getTogetherByLoginIds(String(record.id)))
-  if (together !== undefined) store.changeTogeterData(together === '' ? '' : JSON.stringify(together))
+  store.changeTogeterData(together === undefined || together === '' ? '' : JSON.stringify(together))
 }
 
 /** Logs the app back into `mainLoginId`; a failed request throws and changes nothing. */

@@ -75,6 +75,17 @@ describe('switching to a sub-account', () => {
     expect(store.togeterData).toMatchObject({ id: 'tg1001' })
   })
 
+  it('keeps no co-creator record of the main account when the sub-account\'s cannot be read', async () => {
+    const { wrapper, store } = await open()
+    sandboxServer.use(endpoint('get', '/together/getTogetherByLoginIds', () => new HttpResponse(null, { status: 500 })))
+    await wrapper.findAll('[data-test="switch"]')[0]!.trigger('click')
+    await settle()
+    expect(alertTexts()).toEqual(['提示 / 账号切换成功'])
+    expect(store.loginId).toBe(themeMembers.subAccount.loginId)
+    expect(store.togeterData).toBe('')
+    expect(storage.get('togeterData')).toBe('')
+  })
+
   it.each([
     ['the server no longer lists it', () => void db.users.splice(db.users.findIndex((u) => u.id === themeMembers.subAccount.loginId), 1)],
     [
