@@ -331,6 +331,8 @@ export interface BuiltQueries {
   raidingRecord: NoQuery
   /** `type` "0" the watch pool, any other the treasure pool. */
   treasurePoolRecord: { type?: Value }
+  NewwatchRaiders: NoQuery
+  watchRaidersOld: NoQuery
   /** `categoryId` the shop list's category, not read. */
   tea: { categoryId?: Value }
   applyShop: { id: Value }
@@ -1088,6 +1090,8 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   watchRaiders: '/watchRaiders',
   raidingRecord: '/raidingRecord',
   treasurePoolRecord: '/treasurePoolRecord',
+  NewwatchRaiders: '/NewwatchRaiders',
+  watchRaidersOld: '/watchRaidersOld',
   tea: '/tea',
   applyShop: '/applyShop',
   applyOrder: '/applyOrder',
