@@ -14,7 +14,7 @@ export async function awardedList(): Promise<AwardedRow[]> {
   return listOf<AwardedRow>(await http.get('/lotteryNumber/awardedList'))
 }
 
-/** Takes `count` shares of an issue: the server assigns the numbers and deducts the points. */
+/** Takes `count` shares of an issue: the server assigns the numbers and deducts the points (a GET that writes). */
 export async function userLottery(query: { loginId: string; lotteryIssueId: string; count: number }): Promise<WriteResult> {
-  return writeResult(await http.get('/lotteryNumber/userLottery', { ...query }))
+  return writeResult(await http.get('/lotteryNumber/userLottery', { ...query }, { writes: true }))
 }

@@ -117,7 +117,10 @@ describe('the points lottery', () => {
     expect(findTest('shares')?.textContent).toBe('1')
     await pressTest('plus')
     const before = { points: requests(POINTS).length, open: requests(ISSUES).filter((r) => r.query.state === '0').length, drawn: requests(ISSUES).filter((r) => r.query.state === '2').length }
-    await pressTest('draw')
+    // A double tap takes the shares once.
+    findTest('draw')!.click()
+    findTest('draw')!.click()
+    await settle()
     expect(requests(DRAW).map((r) => r.query)).toEqual([{ loginId: demo.loginId, lotteryIssueId: 'li1', count: '2' }])
     expect(alertTexts()).toEqual(['参与成功'])
     await tap('确认')
@@ -149,7 +152,7 @@ describe('the points lottery', () => {
     expect(requests(DRAW)).toHaveLength(sent)
   })
 
-  it('keeps the dialog open with its number when the server refuses or the request fails', async () => {
+  it('keeps the dialog open with its number when the server refuses, and closes it to reload when the answer is lost', async () => {
     points(12000)
     let refuse = true
     sandboxServer.use(endpoint('get', DRAW, () => (refuse ? { success: '0', message: '本期剩余份数不足' } : new HttpResponse(null, { status: 500 }))))
@@ -163,10 +166,13 @@ describe('the points lottery', () => {
     expect(shownModal()).toBe(true)
     expect(findTest('shares')?.textContent).toBe('2')
     refuse = false
+    const pointsAsked = requests(POINTS).length
     await pressTest('draw')
     expect(alertTexts()).toEqual([])
     expect(overlayStack.some((e) => e.kind === 'loading')).toBe(false)
-    expect(shownModal()).toBe(true)
+    // The shares may have been taken: the member sees the reloaded numbers before another try.
+    expect(shownModal()).toBe(false)
+    expect(requests(POINTS)).toHaveLength(pointsAsked + 1)
   })
 
   it('reloads the points and both issue lists on a pull, not the goods, categories or winners', async () => {
