@@ -152,10 +152,9 @@ describe('the points lottery', () => {
     expect(requests(DRAW)).toHaveLength(sent)
   })
 
-  it('keeps the dialog open with its number when the server refuses, and closes it to reload when the answer is lost', async () => {
+  it('keeps the dialog open with its number when the server refuses', async () => {
     points(12000)
-    let refuse = true
-    sandboxServer.use(endpoint('get', DRAW, () => (refuse ? { success: '0', message: '本期剩余份数不足' } : new HttpResponse(null, { status: 500 }))))
+    sandboxServer.use(endpoint('get', DRAW, () => ({ success: '0', message: '本期剩余份数不足' })))
     const { wrapper } = await mountScreen('/NewwatchRaiders', member)
     await wrapper.find('[data-test="join"]').trigger('click')
     await settle()
@@ -165,12 +164,21 @@ describe('the points lottery', () => {
     await tap('确认')
     expect(shownModal()).toBe(true)
     expect(findTest('shares')?.textContent).toBe('2')
-    refuse = false
+  })
+
+  it.each([
+    ['a failed request', () => new HttpResponse(null, { status: 500 })],
+    ['an empty answer', () => new HttpResponse('', { status: 200 })],
+  ])('closes the dialog without a word and reloads after %s, as the shares may have been taken', async (_, answer) => {
+    points(12000)
+    sandboxServer.use(endpoint('get', DRAW, answer))
+    const { wrapper } = await mountScreen('/NewwatchRaiders', member)
+    await wrapper.find('[data-test="join"]').trigger('click')
+    await settle()
     const pointsAsked = requests(POINTS).length
     await pressTest('draw')
     expect(alertTexts()).toEqual([])
     expect(overlayStack.some((e) => e.kind === 'loading')).toBe(false)
-    // The shares may have been taken: the member sees the reloaded numbers before another try.
     expect(shownModal()).toBe(false)
     expect(requests(POINTS)).toHaveLength(pointsAsked + 1)
   })

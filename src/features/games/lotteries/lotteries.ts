@@ -34,6 +34,8 @@ export interface LotteryKind {
   noneDrawn: string
   /** The share count is kept from one opening of the dialog to the next. */
   keepNumber: boolean
+  /** The dialog has a close mark besides the tap beside it. */
+  closeMark: boolean
   /** A successful draw reloads the drawn issues too. */
   reloadDrawn: boolean
 }
@@ -57,6 +59,7 @@ export const lotteryKinds = {
     alertHeader: '',
     noneDrawn: '',
     keepNumber: false,
+    closeMark: false,
     reloadDrawn: false,
   },
   watchRaidersOld: {
@@ -74,6 +77,7 @@ export const lotteryKinds = {
     alertHeader: '提示',
     noneDrawn: '暂无开奖记录',
     keepNumber: true,
+    closeMark: true,
     reloadDrawn: true,
   },
 } as const satisfies Record<string, LotteryKind>
