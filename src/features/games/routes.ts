@@ -1,6 +1,7 @@
 import type { RouteRecordRaw } from 'vue-router'
 import accountRoutes from './accounts/routes'
 import goodsRoutes from './goods/routes'
+import lotteries from './lotteries/routes'
 
 const routes: RouteRecordRaw[] = [
   { path: '/watchRaiders', name: 'watchRaiders', component: () => import('./watchRaiders.vue') },
@@ -10,6 +11,7 @@ const routes: RouteRecordRaw[] = [
   { path: '/treasurePoolRecord', name: 'treasurePoolRecord', component: () => import('./treasurePoolRecord.vue') },
   ...accountRoutes,
   ...goodsRoutes,
+  ...lotteries,
 ]
 
 export default routes

@@ -28,7 +28,6 @@ export const plannedPaths = {
   lksTogether: '/lksTogether',
   moreOrder: '/moreOrder',
   mutualHelp: '/mutualHelp',
-  NewwatchRaiders: '/NewwatchRaiders',
   redeem: '/redeem',
   redPacketAnswerList: '/redPacketAnswerList',
   redPacketInvite: '/redPacketInvite',

@@ -334,6 +334,8 @@ export interface BuiltQueries {
   treasuresShopView: { item?: JsonText<Commodity> | string; grade?: Value; modeType?: Value }
   /** `type` "0" the watch pool, any other the treasure pool. */
   treasurePoolRecord: { type?: Value }
+  NewwatchRaiders: NoQuery
+  watchRaidersOld: NoQuery
   /** `categoryId` the shop list's category, not read. */
   tea: { categoryId?: Value }
   applyShop: { id: Value }
@@ -1093,6 +1095,8 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   switchAccount: '/switchAccount',
   treasuresShopView: '/treasuresShopView',
   treasurePoolRecord: '/treasurePoolRecord',
+  NewwatchRaiders: '/NewwatchRaiders',
+  watchRaidersOld: '/watchRaidersOld',
   tea: '/tea',
   applyShop: '/applyShop',
   applyOrder: '/applyOrder',
