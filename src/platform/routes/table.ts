@@ -328,6 +328,10 @@ export interface BuiltQueries {
   regulation: NoQuery
   webcamxpPro: NoQuery
   watchRaiders: NoQuery
+  towatchLive: NoQuery
+  towatchLiveios: NoQuery
+  /** The brand video in `item`; `typeId` its id, `roomId` its room; `isBetweenDay` is passed, never read. */
+  watchVideo: { item?: JsonText<LiveEntry>; typeId?: Value; roomId?: Value; isBetweenDay?: Value }
   raidingRecord: NoQuery
   /** `type` "0" the watch pool, any other the treasure pool. */
   treasurePoolRecord: { type?: Value }
@@ -1086,6 +1090,9 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   regulation: '/regulation',
   webcamxpPro: '/webcamxpPro',
   watchRaiders: '/watchRaiders',
+  towatchLive: '/towatchLive',
+  towatchLiveios: '/towatchLiveios',
+  watchVideo: '/watchVideo',
   raidingRecord: '/raidingRecord',
   treasurePoolRecord: '/treasurePoolRecord',
   tea: '/tea',
