@@ -178,6 +178,7 @@ export const queries: { [N in BuiltScreen]?: BuiltQueries[N] } = {
   liveDirectRecommendation: { togetherId: 'TG20240318001' },
   watchVideo_banner: { videoId: 'promo-2', type: '12' },
   watchVideo_course: { videoId: 'promo-1', type: '12' },
+  watchVideo: { item: jsonText({ id: 'brand-1', roomId: '15001', name: '同创品牌故事', anchorName: '品牌团队', coverUrl: 'live/brand-1-cover.png' }), typeId: 'brand-1', roomId: '15001', isBetweenDay: 'false' },
   lotteryActivity: { live: jsonText({ id: 'live-9', roomId: '9100', name: '肠道健康讲座', anchorName: '孙悦' }) },
   courseSellTeam: { course: jsonText(themes.find((t) => t.themeId === 'th2')!) },
   addLotteryActivity: { live: jsonText({ id: 'live-9', roomId: '9100', name: '肠道健康讲座', anchorName: '孙悦' }) },

@@ -139,6 +139,7 @@ export const launcherEntries: readonly LauncherEntry[] = [
   entry('treasurePoolRecord', '观池记录', { type: '0' }),
   entry('treasurePoolRecord', '宝池记录', { type: '1' }),
   entry('watchRaidersOld', '积分抽奖（同创积分）', {}),
+  entry('towatchLiveios', '观播夺宝', {}),
   // The digital-version dashboards open from the old-shop and settle-shop dashboards still to come.
   entry('leagueDividend_city', '馈赠数版（店铺等级）', {}),
   entry('leagueDividend_Severalversions', '馈赠数版（康养）', {}),

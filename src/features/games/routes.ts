@@ -2,6 +2,7 @@ import type { RouteRecordRaw } from 'vue-router'
 import accountRoutes from './accounts/routes'
 import goodsRoutes from './goods/routes'
 import lotteries from './lotteries/routes'
+import watchingRoutes from './watching/routes'
 
 const routes: RouteRecordRaw[] = [
   { path: '/watchRaiders', name: 'watchRaiders', component: () => import('./watchRaiders.vue') },
@@ -12,6 +13,7 @@ const routes: RouteRecordRaw[] = [
   ...accountRoutes,
   ...goodsRoutes,
   ...lotteries,
+  ...watchingRoutes,
 ]
 
 export default routes

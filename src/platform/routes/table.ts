@@ -328,6 +328,10 @@ export interface BuiltQueries {
   regulation: NoQuery
   webcamxpPro: NoQuery
   watchRaiders: NoQuery
+  towatchLive: NoQuery
+  towatchLiveios: NoQuery
+  /** The brand video in `item`; `typeId` its id, `roomId` its room; `isBetweenDay` is passed, never read. */
+  watchVideo: { item?: JsonText<LiveEntry>; typeId?: Value; roomId?: Value; isBetweenDay?: Value }
   raidingRecord: NoQuery
   switchAccount: NoQuery
   /** The goods come from the store's `shopItem`; `item`, `grade` and `modeType` as the shop front hands them on, not read. */
@@ -1091,6 +1095,9 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   regulation: '/regulation',
   webcamxpPro: '/webcamxpPro',
   watchRaiders: '/watchRaiders',
+  towatchLive: '/towatchLive',
+  towatchLiveios: '/towatchLiveios',
+  watchVideo: '/watchVideo',
   raidingRecord: '/raidingRecord',
   switchAccount: '/switchAccount',
   treasuresShopView: '/treasuresShopView',
