@@ -14,7 +14,7 @@ import { useAppStore } from '@/platform/store'
 import { couponAsset, findCouponAsset, noCouponBalance, type CouponAsset } from '@/api/couponassets'
 import { useLoads } from '@/kit/loads'
 import {
-  baseKinds, defineBuilderRows, is, numberOf, readCheckoutGoods, standardSteps, useOrderForm,
+  baseKinds, defineBuilderRows, numberOf, readCheckoutGoods, standardSteps, useOrderForm,
   type BuilderRow, type OrderFormConfig, type PayCheckName, type PayWayOption,
 } from '@/features/checkout'
 import { CERTIFICATE_WAY, COUPON_WAY, footerLine, giftAmounts, giftMarker, unitPriceLine, type CouponTerms } from './gift'
@@ -134,6 +134,5 @@ export function useGiftForm() {
     couponMissing: computed(() => held.coupon.state === 'missing'),
     unitLine: computed(() => unitPriceLine(amounts.value)),
     totalLine: computed(() => footerLine(amounts.value, Number(order.form.payWay))),
-    offersArea: is(order.goods.isRegionshop, '1') || is(order.goods.isServe, '4'),
   }
 }
