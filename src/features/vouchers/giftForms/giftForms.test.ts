@@ -6,6 +6,7 @@ import { sandboxServer } from '~sandbox/node'
 import { coupons } from '~sandbox/families/couponassets/seed'
 import { rewardOrders } from '~sandbox/families/answerRecord/seed'
 import { overlayHistory } from '@/kit/overlay'
+import { bridges, useBridges } from '@/platform/bridges'
 import { alerts, arrivedAt, mountScreen, requests, sdkDouble, settle, tap } from '../../../../test/harness'
 import { resetResumeFollowUp } from '../../checkout/resumeFollowUp'
 
@@ -22,12 +23,12 @@ const balance = (num: number, isBoundless = '0') =>
   sandboxServer.use(endpoint('get', '/couponassets/getCouponAssetNumByLoginId', () => ({ num, discounCash: 100, isBoundless })))
 
 /** The form three screens above the address book, as the wallet and the gift page open it. */
-async function openGift(goods: Record<string, unknown>, ticket: Record<string, unknown>) {
+async function openGift(goods: Record<string, unknown>, ticket: Record<string, unknown>, query: Record<string, string> = {}) {
   const app = await mountScreen('/setUserAddress', { user: true })
   await app.router.push('/help')
   await app.router.push('/privacyPolicy')
   app.store.ShopItem(goods)
-  await app.router.push({ path: '/shopFormGift', query: { ticketInformation: JSON.stringify(ticket), yearly: '0', roomId: '', isLiveShop: '0', isbusinessLeague: '0' } })
+  await app.router.push({ path: '/shopFormGift', query: { ticketInformation: JSON.stringify(ticket), yearly: '0', roomId: '', isLiveShop: '0', isbusinessLeague: '0', ...query } })
   await arrivedAt(app.router, '/shopFormGift')
   // The form body loads with the first form that shows it.
   await vi.waitFor(() => expect(app.wrapper.find('[data-test="pay"], [data-test="no-coupon"]').exists()).toBe(true), { timeout: 15_000 })
@@ -173,6 +174,61 @@ describe('the gift order form: checks', () => {
     await form.press('pay')
     const [first, second] = orders()
     expect(first!.id).not.toBe(second!.id)
+  })
+})
+
+describe('the gift order form: the purchase and its order', () => {
+  it.each([
+    ['5 of 5 bought: told, and back one screen', 5, '抱歉！您已达到限购数量，无法再次购买', '/privacyPolicy'],
+    ['4 of 5 bought: the one piece goes on', 4, null, '/shopFormGift'],
+  ])('holds the purchase limit: %s', async (_case, bought, refusal, path) => {
+    sdkDouble()
+    sandboxServer.use(endpoint('get', '/order/getNumByCommodityId', () => bought))
+    const form = await openGift(goodsOf('g1101', { limitNum: 5 }), { id: 'ca1' })
+    expect(form.text('limit')).toBe('限购：5')
+    await form.press('pay')
+    if (refusal) {
+      expect(lastAlert()).toMatchObject({ header: '提示消息', message: refusal, backdropDismiss: false })
+      await tap('确认')
+      expect(orders()).toEqual([])
+    } else expect(orders()).toHaveLength(1)
+    await arrivedAt(form.router, path)
+  })
+
+  it('stops entrepreneurship goods bought within six months before any overlay or invoice record', async () => {
+    sandboxServer.use(endpoint('get', '/order/getIsBuyEntrepreneurship', () => ({ success: '0' })))
+    const form = await openGift(goodsOf('g1101', { isEntrepreneurship: '1' }), { id: 'ca1' })
+    await form.press('pay')
+    expect(lastAlert()).toMatchObject({ message: '您6个月内已购买,暂时无法购买' })
+    expect(overlayHistory.some((o) => o.kind === 'loading' && o.message === '订单生成中...')).toBe(false)
+    expect(requests('/invoice')).toEqual([])
+  })
+
+  it.each([
+    ['a live order', {}, { isLiveShop: '1', roomId: 'r9' }, { shoppingType: '40', liveId: 'r9', reportingType: '0', type: '' }],
+    ['hot goods', { isExplosiveGoods: '1' }, {}, { shoppingType: '26', reportingType: '0' }],
+    ['entrepreneurship goods', { isEntrepreneurship: '1' }, {}, { shoppingType: '35' }],
+    ['service goods of type 2', { isServe: '2' }, {}, { shoppingType: '45', reportingType: '0' }],
+    ['alliance goods of grade 3', { grade: '3', isAlliance: '1' }, {}, { reportingType: '3' }],
+    ['alliance goods', { isAlliance: '1' }, {}, { reportingType: '4' }],
+    ['foster goods', { isFoster: '1' }, {}, { type: '15' }],
+  ])('sends the kind, report code and marker of %s', async (_case, goods, query, fields) => {
+    sdkDouble()
+    const app = await openGift(goodsOf('g1101', goods), { id: 'ca1' }, query)
+    await app.press('pay')
+    expect(orders()[0]).toMatchObject(fields)
+  })
+
+  it('asks the platform about the order when the app returns from WeChat without a word', async () => {
+    let resume: (() => void) | undefined
+    const sdk = sdkDouble()
+    useBridges({ phone: { ...bridges.phone, onResume: (h) => ((resume = h), () => undefined) } })
+    sdk.next({ status: 'fail', reason: '支付未完成' })
+    const form = await openGift(goodsOf('g1101'), { id: 'ca1' })
+    await form.press('pay')
+    resume!()
+    await settle()
+    expect(requests('/order/getScoreByOrder').map((r) => r.query)).toEqual([{ id: orders()[0]!.id }])
   })
 })
 
