@@ -156,6 +156,19 @@ describe('the gift order form: checks', () => {
     else expect(orders()[0]).toMatchObject({ total: 4900, buyerName: '林晓', idCard: '110101199003070023' })
   })
 
+  it.each([
+    ['region goods, which must choose it', { isRegionshop: '1' }, true, '请选择购买区域！'],
+    ['goods served in a region, which may', { isServe: '4' }, true, null],
+    ['other goods', {}, false, null],
+  ])('offers the purchase area to %s', async (_case, goods, offered, refusal) => {
+    sdkDouble()
+    const form = await openGift(goodsOf('g1101', goods), { id: 'ca1' })
+    expect(form.find('purchase-area').exists()).toBe(offered)
+    await form.press('pay')
+    if (refusal) expect(lastAlert()).toMatchObject({ message: refusal })
+    else expect(orders()).toHaveLength(1)
+  })
+
   it('asks for a pay way once the choice is cleared', async () => {
     const form = await openGift(goodsOf('g1101'), { id: 'ca1' })
     await form.press('pay-way-1')
