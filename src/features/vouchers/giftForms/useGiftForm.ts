@@ -10,6 +10,7 @@ import { computed, reactive } from 'vue'
 import { useRoute } from 'vue-router'
 import { numFilter, serverText } from '@/platform/helpers'
 import { queryRecord } from '@/platform/queryRecord'
+import { pathOf } from '@/platform/routes/table'
 import { useAppStore } from '@/platform/store'
 import { couponAsset, findCouponAsset, noCouponBalance, type CouponAsset } from '@/api/couponassets'
 import { useLoads } from '@/kit/loads'
@@ -104,8 +105,8 @@ export function useGiftForm() {
     discountCard: 'none',
     fixedQuantity: () => true,
     settled: () => held.balanceAnswered && held.coupon.state === 'found',
-    // Unused: a finished purchase goes back.
-    successRoute: () => '/user',
+    // A finished purchase goes back; the route is the machine's fallback only.
+    successRoute: () => pathOf('user'),
     extra: () => {
       const way = Number(order.form.payWay)
       const a = amountsFor(way)
