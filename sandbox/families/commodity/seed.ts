@@ -10,6 +10,7 @@ import { channelGoods } from './channelGoods.ts'
 import { lineGoods } from './lineGoods.ts'
 import { giftGoods } from './giftGoods.ts'
 import { themeGoods } from './themeGoods.ts'
+import { treasureGoods } from './treasureGoods.ts'
 import type { SandboxGoods } from './goodsRecord.ts'
 
 export type { SandboxGoods }
@@ -170,6 +171,7 @@ export const goods = defineTable<SandboxGoods>(() => [
   ...lineGoods(),
   ...giftGoods(),
   ...themeGoods(),
+  ...treasureGoods(),
 ])
 
 /** The area each goods is served in. */

@@ -329,6 +329,9 @@ export interface BuiltQueries {
   webcamxpPro: NoQuery
   watchRaiders: NoQuery
   raidingRecord: NoQuery
+  switchAccount: NoQuery
+  /** The goods come from the store's `shopItem`; `item`, `grade` and `modeType` as the shop front hands them on, not read. */
+  treasuresShopView: { item?: JsonText<Commodity> | string; grade?: Value; modeType?: Value }
   /** `type` "0" the watch pool, any other the treasure pool. */
   treasurePoolRecord: { type?: Value }
   /** `categoryId` the shop list's category, not read. */
@@ -1089,6 +1092,8 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   webcamxpPro: '/webcamxpPro',
   watchRaiders: '/watchRaiders',
   raidingRecord: '/raidingRecord',
+  switchAccount: '/switchAccount',
+  treasuresShopView: '/treasuresShopView',
   treasurePoolRecord: '/treasurePoolRecord',
   tea: '/tea',
   applyShop: '/applyShop',
