@@ -483,6 +483,8 @@ export interface BuiltQueries {
   monthlyShopForm: { together?: string; shoppingType?: Value }
   /** The goods are in the store; the item is handed along unread. */
   coinCertificateShopForm: { item?: JsonText<Commodity> | string }
+  shopFormGift: ProductFlagsQuery & { item?: JsonText<Commodity>; ticketInformation: string; crossNum?: Value }
+  exchangeShopForm: { orderId?: Value; entrepreneurshipRewardId?: Value }
   /** The coupon wallet: the member's coupon records, their "转赠" flags and the consultation tickets, each as JSON text. */
   voucher: { discountList?: string; stringList?: string; consultList?: string }
   /** The redemption of storage coupons: the merged card and its batches, as JSON text. */
@@ -1204,6 +1206,8 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   dayShopView: '/dayShopView',
   dailyShopForm: '/dailyShopForm',
   monthlyShopForm: '/monthlyShopForm',
+  shopFormGift: '/shopFormGift',
+  exchangeShopForm: '/exchangeShopForm',
   coinCertificateShopForm: '/coinCertificateShopForm',
   voucher: '/voucher',
   coinCertificate: '/coinCertificate',
