@@ -83,3 +83,19 @@ export interface VouchersOrderBody {
 export async function vouchersOrder(body: VouchersOrderBody): Promise<CouponWriteAnswer> {
   return recordOf<CouponWriteAnswer>(await http.post('/couponassets/vouchersOrder', { ...body }, { form: true })) ?? { success: '0' }
 }
+
+/** What a self use ("0") or gift ("1") of a goods coupon sends; `detailType` is the chosen specification ("" when none). */
+export interface CouponExchangeBody {
+  loginId: string
+  commodityId: string
+  purpose: '0' | '1'
+  phone: string
+  name: string
+  address: string
+  detailType: string
+}
+
+/** Orders the goods of a goods coupon for the member or the person it is given to; the coupon pays. */
+export async function couponExchange(body: CouponExchangeBody): Promise<CouponWriteAnswer | null> {
+  return recordOf<CouponWriteAnswer>(await http.post('/couponassets', { ...body }, { form: true }))
+}
