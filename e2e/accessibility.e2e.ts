@@ -332,6 +332,7 @@ const launched: Record<string, string> = {
   '/tokenticketshopform': '置换券订单 · 押金理疗床',
   '/voucherform': '自用券 · 草本养生茶（三种规格；13800138011 的券）',
   '/giveform': '赠送券 · 有机杂粮',
+  '/treasuresshopview': '观播夺宝商品页 · 今日秒杀',
 }
 
 /** Opens one screen as a member reaches it, lets it settle and checks it. */

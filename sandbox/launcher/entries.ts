@@ -268,6 +268,18 @@ export const launcherEntries: readonly LauncherEntry[] = [
   entry('cosmeticMedicine', '口腔整形（29）', { categoryId: '29' }),
   entry('sportsYoga', '瑜伽运动（31）', { categoryId: '31' }),
   entry('strictSelectionPlus', '观播福利甄选（mode 2）', {}),
+  // The treasure goods page by flag; the shop front "观播甄选" opens it from its own goods.
+  ...([
+    ['tr101', '今日秒杀'],
+    ['tr102', '明日秒杀'],
+    ['tr103', '已抢光'],
+    ['tr104', '秒杀售罄'],
+    ['tr105', '代金券商品'],
+    ['tr106', '消费积分价'],
+    ['tr107', '健康证价，2盒起售'],
+    ['tr108', '无标签'],
+    ['g4009', '详情打开合作方网页'],
+  ] as const).map(([id, label]) => entry('treasuresShopView', `观播夺宝商品页 · ${label}`, { modeType: '1' }, id)),
   entry('greenhealth', '绿色康养', {}),
   entry('shopLianc', '微联创', {}),
   entry('shopLiancLargek', '大K联创', {}),

@@ -9,6 +9,7 @@ import { travelGoods } from './travelGoods.ts'
 import { channelGoods } from './channelGoods.ts'
 import { lineGoods } from './lineGoods.ts'
 import { themeGoods } from './themeGoods.ts'
+import { treasureGoods } from './treasureGoods.ts'
 import type { SandboxGoods } from './goodsRecord.ts'
 
 export type { SandboxGoods }
@@ -168,6 +169,7 @@ export const goods = defineTable<SandboxGoods>(() => [
   ...channelGoods(),
   ...lineGoods(),
   ...themeGoods(),
+  ...treasureGoods(),
 ])
 
 /** The area each goods is served in. */
