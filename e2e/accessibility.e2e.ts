@@ -330,6 +330,8 @@ const launched: Record<string, string> = {
   '/fostershopform': '认养订单 · 生态茶园（健康证置换，支付宝）',
   '/teashopform': '茶色素订单 · 黄精茶（微信小程序）',
   '/tokenticketshopform': '置换券订单 · 押金理疗床',
+  '/voucherform': '自用券 · 草本养生茶（三种规格；13800138011 的券）',
+  '/giveform': '赠送券 · 有机杂粮',
   '/treasuresshopview': '观播夺宝商品页 · 今日秒杀',
 }
 

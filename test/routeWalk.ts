@@ -23,6 +23,8 @@ export const queries: { [N in BuiltScreen]?: BuiltQueries[N] } = {
   voucherExchange: { commodityData: JSON.stringify({ id: 'ca1', type: '2', num: 2 }) },
   shopFormGift: { ticketInformation: JSON.stringify({ id: 'ca1', type: '2' }), yearly: 0, roomId: '', isLiveShop: 0, isbusinessLeague: 0 },
   exchangeShopForm: { orderId: 'eo1011', entrepreneurshipRewardId: 'er1' },
+  voucherForm: { commodityData: JSON.stringify({ id: 'ca2', type: '1', num: 1, commodityId: 'g1103', commodityName: '健康证兑换·有机杂粮', url: 'g1103.jpg' }) },
+  giveForm: { commodityData: JSON.stringify({ id: 'ca2', type: '1', num: 1, commodityId: 'g1103', commodityName: '健康证兑换·有机杂粮', url: 'g1103.jpg' }) },
   instituteList: { instituteInformationList: JSON.stringify([{ type: '1', title: '一阶课程订单', giveName: '李雷', givePhone: '13800138051' }]) },
   institute: { MaxRealNumber: 3, InstituteState: 0 },
   fosterShopView: { item: jsonText(goods()), isbusinessLeague: 1 },
@@ -251,6 +253,8 @@ export const handedGoods: BuiltScreen[] = [
   'buyTicket',
   'shopFormGift',
   'exchangeShopForm',
+  'voucherForm',
+  'giveForm',
 ]
 
 /** The agreement screen forwards a member who already agreed; it is walked as at the first start. */

@@ -1,5 +1,6 @@
 import type { RouteRecordRaw } from 'vue-router'
 import giftForms from './giftForms/routes'
+import couponFormRoutes from './couponForms/routes'
 
 /** The charity tab, the daily flash sale, its order forms, the voucher purchase form and the coupon wallet with its redemption and transfer. */
 const routes: RouteRecordRaw[] = [
@@ -15,6 +16,7 @@ const routes: RouteRecordRaw[] = [
   { path: '/instituteList', name: 'instituteList', component: () => import('./instituteList.vue') },
   { path: '/institute', name: 'institute', component: () => import('./institute.vue') },
   ...giftForms,
+  ...couponFormRoutes,
 ]
 
 export default routes

@@ -491,6 +491,9 @@ export interface BuiltQueries {
   coinCertificate: { item?: string; discountListadd?: string }
   /** The transfer of coupons of one batch: the card's record as JSON text. */
   voucherExchange: { commodityData?: string }
+  /** The self use and the gift of a goods coupon: the coupon record as JSON text; its goods are in the store. */
+  voucherForm: { commodityData?: string }
+  giveForm: { commodityData?: string }
   /** The seats given, as JSON text. */
   instituteList: { instituteInformationList?: string }
   /** The seat registration: how many seats, and 0 for first-level course coupons (any other: package ones). */
@@ -1212,6 +1215,8 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   voucher: '/voucher',
   coinCertificate: '/coinCertificate',
   voucherExchange: '/voucherExchange',
+  voucherForm: '/voucherForm',
+  giveForm: '/giveForm',
   instituteList: '/instituteList',
   institute: '/institute',
   lotteryAddress: '/lotteryAddress',
