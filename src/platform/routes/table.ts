@@ -465,6 +465,9 @@ export interface BuiltQueries {
   answerList: { orderId: Value; liveId: Value }
   exchangeShop: { orderId: Value }
   welfare: NoQuery
+  welfareList: NoQuery
+  /** The activity list entry as JSON text. */
+  welfareView: { item: JsonText<Record<string, unknown>> }
   dailyShop: NoQuery
   /** The item also goes in the store; `together` is passed on to the monthly form. */
   dayShopView: { item?: JsonText<Commodity>; todaySpend?: Value; together?: string }
@@ -1184,6 +1187,8 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   answerList: '/answerList',
   exchangeShop: '/exchangeShop',
   welfare: '/welfare',
+  welfareList: '/welfareList',
+  welfareView: '/welfareView',
   dailyShop: '/dailyShop',
   dayShopView: '/dayShopView',
   dailyShopForm: '/dailyShopForm',
