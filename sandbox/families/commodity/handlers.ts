@@ -147,6 +147,6 @@ export const themeShopHandlers = [
 ]
 
 export const liveGoodsHandlers = [
-  // The goods every live room offers; the answer is the same for each member.
-  endpoint('get', '/commodity/getIsLiveList', { need: ['loginId'] }, () => liveGoods),
+  // The goods every live room offers, the same for each member; a guest sends an empty `loginId`.
+  endpoint('get', '/commodity/getIsLiveList', { sent: ['loginId'] }, () => liveGoods),
 ]

@@ -21,3 +21,5 @@ export { saveRoomPoster, shareToWechat } from './core/posterShare'
 /** The anchor certification modal and its QR save. */
 export { offerCertification } from './core/certification'
 export { default as RoomPoster } from './components/RoomPoster.vue'
+/** A live room (or the live front page without one) in the platform's mini program. */
+export { launchRoom, roomPagePath } from './core/roomLaunch'

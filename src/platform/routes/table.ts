@@ -468,6 +468,10 @@ export interface BuiltQueries {
   welfareList: NoQuery
   /** The activity list entry as JSON text. */
   welfareView: { item: JsonText<Record<string, unknown>> }
+  /** The live room id: the member's current expert live, or the upcoming one. */
+  LimitedWelfare: { ExpertsLive?: Value }
+  /** Matched case-sensitively: "/TogetherShop" is another screen. */
+  togetherShop: NoQuery
   dailyShop: NoQuery
   /** The item also goes in the store; `together` is passed on to the monthly form. */
   dayShopView: { item?: JsonText<Commodity>; todaySpend?: Value; together?: string }
@@ -1189,6 +1193,8 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   welfare: '/welfare',
   welfareList: '/welfareList',
   welfareView: '/welfareView',
+  LimitedWelfare: '/LimitedWelfare',
+  togetherShop: '/togetherShop',
   dailyShop: '/dailyShop',
   dayShopView: '/dayShopView',
   dailyShopForm: '/dailyShopForm',

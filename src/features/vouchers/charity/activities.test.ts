@@ -67,7 +67,7 @@ describe('the records as shown', () => {
   it('masks a phone, and reads a missing role, phone or name as "暂未认证"', () => {
     const member = { listView: { id: 'j1' }, nickName: { nickName: '陈立' }, together: { role: '', phone: '13800138011', togetherId: 'TG1' } }
     expect(memberLines(member)).toEqual({ nickName: '陈立', role: '暂未认证', phone: '138****8011', togetherId: 'TG1' })
-    expect(memberLines({ listView: {}, together: { role: 'null', phone: null } }).phone).toBe('暂未认证')
+    expect(memberLines({ listView: {}, together: { role: 'null' } }).phone).toBe('暂未认证')
   })
 
   it('labels each state and lists the participants with the organiser\'s last item', () => {
