@@ -18,5 +18,7 @@ export const welfareGoods = defineTable<WelfareCommodity>(() =>
     score: Number(score),
     discounts: Number(discounts),
     token: Number(token),
+    // The cooperation sellers' business, so the welfare order form finds its seller.
+    businessId: 'b7',
   })),
 )

@@ -84,6 +84,10 @@ describe('the cooperation goods', () => {
     await arrivedAt(router, '/welfareForm')
     expect(store.shopItem).toMatchObject({ id: 'wg1', discounts: 39.9 })
     expect(JSON.parse(String(router.currentRoute.value.query.item))).toMatchObject({ id: 'wg1' })
+    // The form finds the item's seller and can take the order.
+    await settle(12)
+    expect(requests('/welfareCommodity/getBusinessByWelfareCommodityId').map((r) => r.query)).toEqual([{ welfareCommodityId: 'wg1' }])
+    expect(wrapper.find('[data-test="pay"]').attributes('disabled')).toBeUndefined()
   })
 
   it('is not the special sales\' "/TogetherShop"', async () => {
