@@ -332,6 +332,7 @@ const launched: Record<string, string> = {
   '/fostershopform': '认养订单 · 生态茶园（健康证置换，支付宝）',
   '/teashopform': '茶色素订单 · 黄精茶（微信小程序）',
   '/tokenticketshopform': '置换券订单 · 押金理疗床',
+  '/treasuresshopview': '观播夺宝商品页 · 今日秒杀',
 }
 
 /** Opens one screen as a member reaches it, lets it settle and checks it. */

@@ -1,4 +1,7 @@
 import type { RouteRecordRaw } from 'vue-router'
+import accountRoutes from './accounts/routes'
+import goodsRoutes from './goods/routes'
+import lotteries from './lotteries/routes'
 
 const routes: RouteRecordRaw[] = [
   { path: '/watchRaiders', name: 'watchRaiders', component: () => import('./watchRaiders.vue') },
@@ -6,6 +9,9 @@ const routes: RouteRecordRaw[] = [
   { path: '/webcamxpPro', name: 'webcamxpPro', component: () => import('./webcamxpPro.vue') },
   { path: '/raidingRecord', name: 'raidingRecord', component: () => import('./raidingRecord.vue') },
   { path: '/treasurePoolRecord', name: 'treasurePoolRecord', component: () => import('./treasurePoolRecord.vue') },
+  ...accountRoutes,
+  ...goodsRoutes,
+  ...lotteries,
 ]
 
 export default routes

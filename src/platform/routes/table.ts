@@ -329,8 +329,13 @@ export interface BuiltQueries {
   webcamxpPro: NoQuery
   watchRaiders: NoQuery
   raidingRecord: NoQuery
+  switchAccount: NoQuery
+  /** The goods come from the store's `shopItem`; `item`, `grade` and `modeType` as the shop front hands them on, not read. */
+  treasuresShopView: { item?: JsonText<Commodity> | string; grade?: Value; modeType?: Value }
   /** `type` "0" the watch pool, any other the treasure pool. */
   treasurePoolRecord: { type?: Value }
+  NewwatchRaiders: NoQuery
+  watchRaidersOld: NoQuery
   /** `categoryId` the shop list's category, not read. */
   tea: { categoryId?: Value }
   applyShop: { id: Value }
@@ -1094,7 +1099,11 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   webcamxpPro: '/webcamxpPro',
   watchRaiders: '/watchRaiders',
   raidingRecord: '/raidingRecord',
+  switchAccount: '/switchAccount',
+  treasuresShopView: '/treasuresShopView',
   treasurePoolRecord: '/treasurePoolRecord',
+  NewwatchRaiders: '/NewwatchRaiders',
+  watchRaidersOld: '/watchRaidersOld',
   tea: '/tea',
   applyShop: '/applyShop',
   applyOrder: '/applyOrder',
@@ -1608,9 +1617,20 @@ export type QueryOf<N extends ScreenName> = N extends BuiltScreen
 /** The query argument: optional when every key of the screen's query is. */
 type QueryArg<N extends ScreenName> = Record<never, never> extends QueryOf<N> ? [query?: QueryOf<N>] : [query: QueryOf<N>]
 
-const paths: Readonly<Partial<Record<ScreenName, string>>> = { ...spelledPaths, ...builtPaths }
+/**
+ * The built screens whose path is not "/" and their name. Only these are read at run time, so `builtPaths` stays out
+ * of the start script however many screens are added; a test holds this list to it.
+ */
+const unusualPaths: Readonly<Partial<Record<BuiltScreen, string>>> = {
+  oneclickLogin: '/checkcode',
+  welfareExchangeCategoryId: '/welfareExchangeCategoryId/:categoryId',
+  partnerManagementlist: '/PartnerManagementlist',
+  teatokenDetail: '/teaTokenDetail',
+}
 
-/** A planned screen's path is "/" and its name (a test holds planned.ts to it), so hundreds of them cost start-up nothing. */
+const paths: Readonly<Partial<Record<ScreenName, string>>> = { ...spelledPaths, ...unusualPaths }
+
+/** A screen's path is "/" and its name but for the few above (a test holds planned.ts to it), so screens cost start-up nothing. */
 export function pathOf(name: ScreenName): string {
   return paths[name] ?? `/${name}`
 }
