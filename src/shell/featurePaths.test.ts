@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { createMemoryHistory } from 'vue-router'
-import { spelledRoutePaths } from '../../build/featurePaths'
+import { featureIndex, spelledRoutePaths } from '../../build/featurePaths'
 import { addLaterRoutes, addRoutesFor, makeRouter } from './router'
 
 describe('the path → feature index of a direct load', () => {
@@ -27,6 +27,10 @@ describe('the path → feature index of a direct load', () => {
       { path: '/d/:id', name: 'd' },
     ]`
     expect(spelledRoutePaths(source)).toEqual(['/a', '/b', '/c'])
+  })
+
+  it('keys paths that differ only in case by their spelling when two features hold them', () => {
+    expect(featureIndex([['/Order', 'orders'], ['/order', 'orders'], ['/shopA', 'a'], ['/ShopA', 'b']])).toEqual({ '/order': 'orders', '/shopA': 'a', '/ShopA': 'b' })
   })
 
   it.each([

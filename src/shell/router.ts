@@ -40,7 +40,8 @@ export function addLaterRoutes(router: Router): Promise<void> {
  */
 export async function addRoutesFor(router: Router, path: string): Promise<void> {
   const { default: index } = await import('virtual:feature-paths')
-  const feature = index[path.toLowerCase().replace(/\/+$/, '')]
+  const trimmed = path.replace(/\/+$/, '')
+  const feature = index[trimmed] ?? index[trimmed.toLowerCase()]
   const file = feature && `../features/${feature}/routes.ts`
   if (file && file in featureRoutes) await addTable(router, file)
 }
