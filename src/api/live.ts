@@ -138,3 +138,8 @@ export async function intoLiveShare(loginId: string): Promise<void> {
 export async function intoLiveTreasure(liveId: string, loginId: string): Promise<unknown> {
   return recordOf<{ treasureSuccess?: unknown }>(await http.post('/live/intoLiveTreasure', { liveId, loginId }, { form: true }))?.treasureSuccess
 }
+
+/** Records that the member opened a quiz video; only whether it succeeded counts. */
+export async function intoLive(loginId: string): Promise<void> {
+  await http.post(`/live/intoLive?loginId=${encodeURIComponent(loginId)}`, undefined)
+}

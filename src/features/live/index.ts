@@ -21,3 +21,8 @@ export { saveRoomPoster, shareToWechat } from './core/posterShare'
 /** The anchor certification modal and its QR save. */
 export { offerCertification } from './core/certification'
 export { default as RoomPoster } from './components/RoomPoster.vue'
+/** A live room in the mini program. */
+export { launchRoom } from './core/roomLaunch'
+/** The one quiz screen, configured by its quiz: questions, the wrong answer, the sending. */
+export { default as QuizScreen } from './quiz/QuizScreen.vue'
+export type { QuizConfig, FinishedQuiz } from './quiz/quiz'
