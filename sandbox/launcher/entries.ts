@@ -270,4 +270,6 @@ export const launcherEntries: readonly LauncherEntry[] = [
   // The seat registration: no control of the wallet offers it yet.
   entry('institute', '天道境界 · 一阶课程券 3 张', { MaxRealNumber: 3, InstituteState: 0 }),
   entry('institute', '天道境界 · 套餐课程券 2 张', { MaxRealNumber: 2, InstituteState: 1 }),
+  // Until the "我的" tab shows its entry.
+  entry('redPacketInvite', '观视频 赚收益 获健康（红包答题）', {}),
 ]
