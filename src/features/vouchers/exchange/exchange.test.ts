@@ -1,11 +1,11 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { HttpResponse } from 'msw'
 import { db, demo } from '~sandbox/db'
 import { endpoint } from '~sandbox/endpoint'
 import { sandboxServer } from '~sandbox/node'
 import { exchangeOrders } from '~sandbox/families/exchangeOrder/seed'
 import type { Address } from '@/api/address'
-import { alertTexts, arrivedAt, mountScreen, requests, sdkDouble, settle, tap } from '../../../../test/harness'
+import { alertTexts, arrivedAt, mountScreen, requests, sdkDouble, settle, shown, tap, tapOutside } from '../../../../test/harness'
 import { added, covers, detailTrackingEntries, exchangeCheck, exchangeRequest, listedTrackingNumber, minused, tabOf, totalVouchers } from './exchange'
 
 const goods = { id: 'ec1', title: '养生花茶礼盒', voucherNum: 3, isRedEnvelope: '0', specialState: '0' }
@@ -157,6 +157,14 @@ describe('the exchange form', () => {
     await arrivedAt(form.router, '/attention')
   })
 
+  it('starts no binding when the notice is closed beside it', async () => {
+    const sdk = sdkDouble()
+    const form = await openForm(redPacket, 10)
+    await tapOutside()
+    expect(sdk.calls).toEqual([])
+    expect(form.router.currentRoute.value.path).toBe('/exchangeForm')
+  })
+
   it('pays a red packet out to a follower without receiver, one unit only', async () => {
     const chen = db.users.find((u) => u.id === demo.wallet.registered.loginId)!
     const form = await openForm(redPacket, 6, chen)
@@ -240,5 +248,18 @@ describe('the exchange order detail', () => {
     const { wrapper } = await openInfo('eo2005')
     expect(wrapper.find('[data-test="receiver"]').text()).not.toContain('地址：')
     expect(wrapper.findAll('[data-test="track"]')).toHaveLength(2)
+  })
+})
+
+describe('the invitation rules', () => {
+  it('open from the invitation screen and close with no result', async () => {
+    const { wrapper } = await mountScreen('/invite', { user: true, query: { togetherId: 'TG20240318001', inviteCode: 'TLG8A3K2' } })
+    await wrapper.find('[data-test="rule"]').trigger('click')
+    await vi.waitFor(() => expect(shown().map((o) => o.kind)).toEqual(['modal']))
+    await settle()
+    expect(document.body.textContent).toContain('邀请规则')
+    document.querySelector<HTMLButtonElement>('[data-test="close"]')!.click()
+    await settle()
+    expect(shown()).toEqual([])
   })
 })
