@@ -1614,9 +1614,20 @@ export type QueryOf<N extends ScreenName> = N extends BuiltScreen
 /** The query argument: optional when every key of the screen's query is. */
 type QueryArg<N extends ScreenName> = Record<never, never> extends QueryOf<N> ? [query?: QueryOf<N>] : [query: QueryOf<N>]
 
-const paths: Readonly<Partial<Record<ScreenName, string>>> = { ...spelledPaths, ...builtPaths }
+/**
+ * The built screens whose path is not "/" and their name. Only these are read at run time, so `builtPaths` stays out
+ * of the start script however many screens are added; a test holds this list to it.
+ */
+const unusualPaths: Readonly<Partial<Record<BuiltScreen, string>>> = {
+  oneclickLogin: '/checkcode',
+  welfareExchangeCategoryId: '/welfareExchangeCategoryId/:categoryId',
+  partnerManagementlist: '/PartnerManagementlist',
+  teatokenDetail: '/teaTokenDetail',
+}
 
-/** A planned screen's path is "/" and its name (a test holds planned.ts to it), so hundreds of them cost start-up nothing. */
+const paths: Readonly<Partial<Record<ScreenName, string>>> = { ...spelledPaths, ...unusualPaths }
+
+/** A screen's path is "/" and its name but for the few above (a test holds planned.ts to it), so screens cost start-up nothing. */
 export function pathOf(name: ScreenName): string {
   return paths[name] ?? `/${name}`
 }
