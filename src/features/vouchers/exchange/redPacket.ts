@@ -5,7 +5,7 @@ import type { LiveEntry } from '@/api/live'
 export type VideoState = '0' | '1' | '2'
 
 /** The states as the list shows them: opened ids "1", then a finished day's task overrides with "2". */
-export function displayStates(videos: readonly LiveEntry[], opened: readonly string[], readState: unknown): VideoState[] {
+export function displayStates(videos: ReadonlyArray<{ id?: unknown }>, opened: readonly string[], readState: unknown): VideoState[] {
   return videos.map((video) => {
     if (String(readState) === '0') return '2'
     return opened.includes(String(video.id)) ? '1' : '0'
