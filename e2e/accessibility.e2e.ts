@@ -185,7 +185,7 @@ const queries: Record<string, Record<string, string>> = {
   '/lotteryLuckDraw': { live: JSON.stringify({ id: 'la1' }) },
   '/lotteryAddress': { commodityId: 'g1', lotteryRecordId: 'lr2' },
   '/answerList': { liveId: 'room-3', orderId: 'eo1001' },
-  '/redPacketAnswerList': { liveId: 'live-5-1' },
+  '/redPacketAnswerList': { liveId: 'brand-1' },
   '/exchangeForm': { item: JSON.stringify({ id: 'ec1', title: '养生花茶礼盒', url: 'exchange/ec1.png', voucherNum: 3, isRedEnvelope: '0', specialState: '0' }), maxAsset: '10' },
   '/exchangeOrder': { item: '1' },
   '/exchangeOrderInfo': { item: JSON.stringify({ id: 'eo2004', title: '养生花茶礼盒', url: 'exchange/ec1.png', money: 3, num: 1, state: 1, logistics: '商家自送，YT9876543210', name: '林晓', phone: '13800138000', address: '浙江省杭州市西湖区' }) },
@@ -335,6 +335,7 @@ const launched: Record<string, string> = {
   '/fostershopform': '认养订单 · 生态茶园（健康证置换，支付宝）',
   '/teashopform': '茶色素订单 · 黄精茶（微信小程序）',
   '/tokenticketshopform': '置换券订单 · 押金理疗床',
+  '/treasuresshopview': '观播夺宝商品页 · 今日秒杀',
 }
 
 /** Opens one screen as a member reaches it, lets it settle and checks it. */

@@ -9,6 +9,7 @@ import { travelGoods } from './travelGoods.ts'
 import { channelGoods } from './channelGoods.ts'
 import { lineGoods } from './lineGoods.ts'
 import { themeGoods } from './themeGoods.ts'
+import { treasureGoods } from './treasureGoods.ts'
 import type { SandboxGoods } from './goodsRecord.ts'
 
 export type { SandboxGoods }
@@ -136,6 +137,17 @@ function categoryGoods(): SandboxGoods[] {
   ]
 }
 
+/** The points lotteries' prizes (category 66, off every shop list like the version goods): one with an upright picture, one whose upright is "null". */
+function lotteryPrizes(): SandboxGoods[] {
+  const base = { tokenNum: 0, minBuyNum: 1, limitNum: 0, depositMoney: 0, businessId: 'b1', mainState: '1', platformType: '9', isServe: '0', isFoster: '0', rateTemplateId: 'rt1', isAlliance: '0', categoryId: '66' }
+  const pictures = (id: string) => ({ pictureUrl: `goods/${id}.svg`, imgUrl: `goods/${id}.png`, diagram: `goods/${id}-main.png` })
+  return [
+    { ...base, ...pictures('g6601'), id: 'g6601', name: '奖品·智能按摩仪', token: 0, sameScore: 50000, oldMoney: 1299, uprightUrl: 'goods/g6601-upright.png', details: '一等奖。' },
+    { ...base, ...pictures('g6602'), id: 'g6602', name: '奖品·有机大米礼盒', token: 0, sameScore: 10000, oldMoney: 268, uprightUrl: 'null', details: '二等奖。' },
+    { ...base, ...pictures('g6603'), id: 'g6603', name: '奖品·养生茶具', token: 0, sameScore: 8000, oldMoney: 199.5, details: '三等奖。' },
+  ]
+}
+
 /** The digital-version exchange goods (category 61, a line of their own so no shop list shows them): plain, foster, with a page of its own, upright picture "null". */
 function versionGoods(): SandboxGoods[] {
   const base = { tokenNum: 0, minBuyNum: 1, limitNum: 0, depositMoney: 0, businessId: 'b1', mainState: '1', platformType: '9', isServe: '0', isFoster: '0', rateTemplateId: 'rt1', isAlliance: '0', categoryId: '61' }
@@ -159,6 +171,7 @@ export const goods = defineTable<SandboxGoods>(() => [
   ...larkspanGoods(),
   ...categoryGoods(),
   ...versionGoods(),
+  ...lotteryPrizes(),
   ...gatewayGoods(),
   ...businessGoods(),
   ...healthGoods(),
@@ -168,6 +181,7 @@ export const goods = defineTable<SandboxGoods>(() => [
   ...channelGoods(),
   ...lineGoods(),
   ...themeGoods(),
+  ...treasureGoods(),
 ])
 
 /** The area each goods is served in. */

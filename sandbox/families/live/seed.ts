@@ -16,8 +16,6 @@ export const series: Array<{ videoType: number; count: number; titles: string[];
   { videoType: 14, count: 6, titles: ['养生课堂', '四季食疗', '中医养护入门'], anchors: ['何专家', '郭专家'] },
   { videoType: 6, count: 23, titles: ['颈椎保健操', '家庭急救常识', '控糖饮食指南', '科学减脂'], anchors: ['健康小课堂', '康复师小吴'] },
   { videoType: 7, count: 4, titles: ['名医直播：心血管', '名医直播：呼吸科'], anchors: ['刘主任', '张主任'] },
-  // The red-packet quiz videos: a room, no room, the default picture, the feed picture.
-  { videoType: 5, count: 4, titles: ['肠道健康小课堂', '睡眠调理三分钟', '春季养生要点', '科学饮水指南'], anchors: ['健康小课堂'] },
 ]
 
 /** Every third live has a room; pictures vary so each fallback of the card shows. */

@@ -1,4 +1,8 @@
 import type { RouteRecordRaw } from 'vue-router'
+import accountRoutes from './accounts/routes'
+import goodsRoutes from './goods/routes'
+import lotteries from './lotteries/routes'
+import watchingRoutes from './watching/routes'
 
 const routes: RouteRecordRaw[] = [
   { path: '/watchRaiders', name: 'watchRaiders', component: () => import('./watchRaiders.vue') },
@@ -6,6 +10,10 @@ const routes: RouteRecordRaw[] = [
   { path: '/webcamxpPro', name: 'webcamxpPro', component: () => import('./webcamxpPro.vue') },
   { path: '/raidingRecord', name: 'raidingRecord', component: () => import('./raidingRecord.vue') },
   { path: '/treasurePoolRecord', name: 'treasurePoolRecord', component: () => import('./treasurePoolRecord.vue') },
+  ...accountRoutes,
+  ...goodsRoutes,
+  ...lotteries,
+  ...watchingRoutes,
 ]
 
 export default routes

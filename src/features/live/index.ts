@@ -21,6 +21,8 @@ export { saveRoomPoster, shareToWechat } from './core/posterShare'
 /** The anchor certification modal and its QR save. */
 export { offerCertification } from './core/certification'
 export { default as RoomPoster } from './components/RoomPoster.vue'
+/** The one HLS player of the video pages: play, pause, ended and replay. */
+export { default as VideoPlayer } from './videos/VideoPlayer.vue'
 /** A live room in the mini program. */
 export { launchRoom } from './core/roomLaunch'
 /** The one quiz screen, configured by its quiz: questions, the wrong answer, the sending. */

@@ -328,9 +328,18 @@ export interface BuiltQueries {
   regulation: NoQuery
   webcamxpPro: NoQuery
   watchRaiders: NoQuery
+  towatchLive: NoQuery
+  towatchLiveios: NoQuery
+  /** The brand video in `item`; `typeId` its id, `roomId` its room; `isBetweenDay` is passed, never read. */
+  watchVideo: { item?: JsonText<LiveEntry>; typeId?: Value; roomId?: Value; isBetweenDay?: Value }
   raidingRecord: NoQuery
+  switchAccount: NoQuery
+  /** The goods come from the store's `shopItem`; `item`, `grade` and `modeType` as the shop front hands them on, not read. */
+  treasuresShopView: { item?: JsonText<Commodity> | string; grade?: Value; modeType?: Value }
   /** `type` "0" the watch pool, any other the treasure pool. */
   treasurePoolRecord: { type?: Value }
+  NewwatchRaiders: NoQuery
+  watchRaidersOld: NoQuery
   /** `categoryId` the shop list's category, not read. */
   tea: { categoryId?: Value }
   applyShop: { id: Value }
@@ -1097,8 +1106,15 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   regulation: '/regulation',
   webcamxpPro: '/webcamxpPro',
   watchRaiders: '/watchRaiders',
+  towatchLive: '/towatchLive',
+  towatchLiveios: '/towatchLiveios',
+  watchVideo: '/watchVideo',
   raidingRecord: '/raidingRecord',
+  switchAccount: '/switchAccount',
+  treasuresShopView: '/treasuresShopView',
   treasurePoolRecord: '/treasurePoolRecord',
+  NewwatchRaiders: '/NewwatchRaiders',
+  watchRaidersOld: '/watchRaidersOld',
   tea: '/tea',
   applyShop: '/applyShop',
   applyOrder: '/applyOrder',

@@ -102,9 +102,9 @@ describe('the red-packet screen', () => {
     await wrapper.findAll('[data-test="video-button"]')[0]!.trigger('click')
     await settle()
     expect(requests('/live/intoLive')[0]!.query).toEqual({ loginId: demo.loginId })
-    expect(JSON.parse(storage.get('redPacketLiveList') ?? '')).toEqual(['live-5-1'])
+    expect(JSON.parse(storage.get('redPacketLiveList') ?? '')).toEqual(['brand-1'])
     expect(Number(storage.get('redPacketLiveListRemoveTime'))).toBe(nextMidnight(Date.now()))
-    expect(sdk.calls).toEqual([{ sdk: 'wechat', method: 'launchMiniProgram', args: [miniProgramId, 'pages/publicity/publicity?roomId=1500'] }])
+    expect(sdk.calls).toEqual([{ sdk: 'wechat', method: 'launchMiniProgram', args: [miniProgramId, 'pages/publicity/publicity?roomId=15001'] }])
   })
 
   it('stores nothing when the server refuses the opening, and launches all the same', async () => {
@@ -128,7 +128,7 @@ describe('the red-packet screen', () => {
     expect(buttons.map((b) => b.text())).toEqual(['去观看', '去答题 >', '去观看', '去观看'])
     await buttons[1]!.trigger('click')
     await arrivedAt(router, '/redPacketAnswerList')
-    expect(router.currentRoute.value.query).toEqual({ liveId: 'live-5-2' })
+    expect(router.currentRoute.value.query).toEqual({ liveId: 'brand-2' })
   })
 
   it('hands the goods and the spendable vouchers to the exchange form', async () => {
@@ -156,19 +156,19 @@ describe('the red-packet quiz', () => {
   }
 
   it('takes "AC" only as exactly A and C, then posts the activation naming the video', async () => {
-    const { tick, router, wrapper } = await quiz('live-5-1')
+    const { tick, router, wrapper } = await quiz('brand-1')
     await tick('B')
     expect(wrapper.find('[data-test="next"]').text()).toBe('提交')
     await tick('AC')
     expect(alertTexts()).toEqual(['提示 / 答题已结束,确认提交'])
     await tap('确认')
-    expect(requests('/voucherRecord/activation').map((r) => r.body)).toEqual([{ loginId: demo.loginId, liveId: 'live-5-1' }])
+    expect(requests('/voucherRecord/activation').map((r) => r.body)).toEqual([{ loginId: demo.loginId, liveId: 'brand-1' }])
     expect(alertTexts()).toEqual([])
     await arrivedAt(router, '/redPacketInvite')
   })
 
   it.each(['A', 'ACD'])('sends the member back to the video on %s against "AC"', async (letters) => {
-    const { tick, router } = await quiz('live-5-1')
+    const { tick, router } = await quiz('brand-1')
     await tick('B')
     await tick(letters)
     expect(alertTexts()).toEqual(['提示 / 回答错误，请观看视频重新回答'])
@@ -179,7 +179,7 @@ describe('the red-packet quiz', () => {
 
   it('keeps a refused activation on the last question with the boxes cleared', async () => {
     sandboxServer.use(endpoint('post', '/voucherRecord/activation', () => ({ success: '0', message: '今日已获得激活券，请明天再来' })))
-    const { tick, router, wrapper } = await quiz('live-5-2')
+    const { tick, router, wrapper } = await quiz('brand-2')
     expect(wrapper.find('[data-test="next"]').text()).toBe('提交')
     await tick('C')
     await tap('确认')
@@ -193,7 +193,7 @@ describe('the red-packet quiz', () => {
 
   it('says so when the activation fails, and keeps the member on the quiz', async () => {
     sandboxServer.use(endpoint('post', '/voucherRecord/activation', () => new HttpResponse(null, { status: 500 })))
-    const { tick, router } = await quiz('live-5-2')
+    const { tick, router } = await quiz('brand-2')
     await tick('C')
     await tap('确认')
     expect(alertTexts()).toEqual(['提示 / 提交失败，请稍后再试'])
@@ -202,7 +202,7 @@ describe('the red-packet quiz', () => {
   })
 
   it('goes back from a video without questions', async () => {
-    const { router } = await quiz('live-5-3')
+    const { router } = await quiz('brand-3')
     expect(alertTexts()).toEqual(['提示 / 当前暂无可答问题'])
     await tap('确认')
     await arrivedAt(router, '/redPacketInvite')
