@@ -21,6 +21,10 @@ export const queries: { [N in BuiltScreen]?: BuiltQueries[N] } = {
   voucher: { discountList: JSON.stringify([{ id: 'ca1', type: '2', num: 2, commodityId: 'g1101' }]), stringList: '["1"]', consultList: JSON.stringify({ allNum: 2, TicketMarkOne: { num: 2, endTime: '2027-02-28 00:00:00' } }) },
   coinCertificate: { item: JSON.stringify({ id: 'cb4', type: '5', num: 5, commodityId: 'g1101' }), discountListadd: JSON.stringify([{ id: 'cb2', num: 2, commodityId: 'g1101' }, { id: 'cb4', num: 3, commodityId: 'g1101' }]) },
   voucherExchange: { commodityData: JSON.stringify({ id: 'ca1', type: '2', num: 2 }) },
+  shopFormGift: { ticketInformation: JSON.stringify({ id: 'ca1', type: '2' }), yearly: 0, roomId: '', isLiveShop: 0, isbusinessLeague: 0 },
+  exchangeShopForm: { orderId: 'eo1011', entrepreneurshipRewardId: 'er1' },
+  voucherForm: { commodityData: JSON.stringify({ id: 'ca2', type: '1', num: 1, commodityId: 'g1103', commodityName: '健康证兑换·有机杂粮', url: 'g1103.jpg' }) },
+  giveForm: { commodityData: JSON.stringify({ id: 'ca2', type: '1', num: 1, commodityId: 'g1103', commodityName: '健康证兑换·有机杂粮', url: 'g1103.jpg' }) },
   instituteList: { instituteInformationList: JSON.stringify([{ type: '1', title: '一阶课程订单', giveName: '李雷', givePhone: '13800138051' }]) },
   institute: { MaxRealNumber: 3, InstituteState: 0 },
   redPacketAnswerList: { liveId: 'brand-1' },
@@ -252,6 +256,10 @@ export const handedGoods: BuiltScreen[] = [
   'welfareForm',
   'lksNavpageShopView',
   'buyTicket',
+  'shopFormGift',
+  'exchangeShopForm',
+  'voucherForm',
+  'giveForm',
 ]
 
 /** The agreement screen forwards a member who already agreed; it is walked as at the first start. */

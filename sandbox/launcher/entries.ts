@@ -4,6 +4,7 @@ import { courses } from '../families/enterpriseClass/seed'
 import { rooms } from '../families/live/seed'
 import { db } from '../db'
 import { activities } from '../families/seckillActivity/seed'
+import { coupons } from '../families/couponassets/seed'
 
 /** A built screen no in-app control opens yet, with a query it works with and the goods it is handed. */
 export interface LauncherEntry {
@@ -19,6 +20,12 @@ export interface LauncherEntry {
 /** Typed by the route table: only a built screen, only with its own query. */
 function entry<N extends BuiltScreen>(screen: N, label: string, query: BuiltQueries[N], goods?: string): LauncherEntry {
   return { screen, label, to: link(screen as BuiltScreen, query as never), ...(goods ? { goods } : {}) }
+}
+
+/** A goods coupon as the wallet hands it to its forms: the record without the sandbox's own fields. */
+function couponText(id: string): string {
+  const { loginId: _owner, transferable: _flag, ...coupon } = coupons.find((c) => c.id === id)!
+  return JSON.stringify(coupon)
 }
 
 /** A sandbox course as the course lists would hand it over. */
@@ -284,6 +291,9 @@ export const launcherEntries: readonly LauncherEntry[] = [
   // The seat registration: no control of the wallet offers it yet.
   entry('institute', '天道境界 · 一阶课程券 3 张', { MaxRealNumber: 3, InstituteState: 0 }),
   entry('institute', '天道境界 · 套餐课程券 2 张', { MaxRealNumber: 2, InstituteState: 1 }),
+  // The goods coupon's forms with the goods the wallet keeps: the specification chooser (陈立's coupon) and the gift.
+  entry('voucherForm', '自用券 · 草本养生茶（三种规格；13800138011 的券）', { commodityData: couponText('cb11') }, 'g1110'),
+  entry('giveForm', '赠送券 · 有机杂粮', { commodityData: couponText('ca2') }, 'g1103'),
   // Until the "我的" tab shows its entry.
   entry('redPacketInvite', '观视频 赚收益 获健康（红包答题）', {}),
 ]

@@ -83,3 +83,25 @@ export interface VouchersOrderBody {
 export async function vouchersOrder(body: VouchersOrderBody): Promise<CouponWriteAnswer> {
   return recordOf<CouponWriteAnswer>(await http.post('/couponassets/vouchersOrder', { ...body }, { form: true })) ?? { success: '0' }
 }
+
+/** The member's own coupon of this id from the coupon list, or null when the member holds none of it. */
+export async function findCouponAsset(loginId: string, id: string): Promise<CouponAsset | null> {
+  const answer = await getCouponAssetsByLoginIdAndTypeForApp(loginId)
+  return answer?.couponAssetsList?.find((c) => c.id !== undefined && String(c.id) === id) ?? null
+}
+
+/** What a self use ("0") or gift ("1") of a goods coupon sends; `detailType` is the chosen specification ("" when none). */
+export interface CouponExchangeBody {
+  loginId: string
+  commodityId: string
+  purpose: '0' | '1'
+  phone: string
+  name: string
+  address: string
+  detailType: string
+}
+
+/** Orders the goods of a goods coupon for the member or the person it is given to; the coupon pays. */
+export async function couponExchange(body: CouponExchangeBody): Promise<CouponWriteAnswer | null> {
+  return recordOf<CouponWriteAnswer>(await http.post('/couponassets', { ...body }, { form: true }))
+}

@@ -8,6 +8,7 @@ import { teaGoods } from './teaGoods.ts'
 import { travelGoods } from './travelGoods.ts'
 import { channelGoods } from './channelGoods.ts'
 import { lineGoods } from './lineGoods.ts'
+import { giftGoods } from './giftGoods.ts'
 import { themeGoods } from './themeGoods.ts'
 import { treasureGoods } from './treasureGoods.ts'
 import type { SandboxGoods } from './goodsRecord.ts'
@@ -180,6 +181,7 @@ export const goods = defineTable<SandboxGoods>(() => [
   ...travelGoods(),
   ...channelGoods(),
   ...lineGoods(),
+  ...giftGoods(),
   ...themeGoods(),
   ...treasureGoods(),
 ])

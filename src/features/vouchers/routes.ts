@@ -1,4 +1,6 @@
 import type { RouteRecordRaw } from 'vue-router'
+import giftForms from './giftForms/routes'
+import couponFormRoutes from './couponForms/routes'
 import exchangeRoutes from './exchange/routes'
 
 /** The charity tab, the daily flash sale, its order forms, the voucher purchase form and the coupon wallet with its redemption and transfer. */
@@ -14,6 +16,8 @@ const routes: RouteRecordRaw[] = [
   // Both seat screens are `institute`; the route tells them apart.
   { path: '/instituteList', name: 'instituteList', component: () => import('./instituteList.vue') },
   { path: '/institute', name: 'institute', component: () => import('./institute.vue') },
+  ...giftForms,
+  ...couponFormRoutes,
   ...exchangeRoutes,
 ]
 

@@ -483,12 +483,17 @@ export interface BuiltQueries {
   monthlyShopForm: { together?: string; shoppingType?: Value }
   /** The goods are in the store; the item is handed along unread. */
   coinCertificateShopForm: { item?: JsonText<Commodity> | string }
+  shopFormGift: ProductFlagsQuery & { item?: JsonText<Commodity>; ticketInformation: string; crossNum?: Value }
+  exchangeShopForm: { orderId?: Value; entrepreneurshipRewardId?: Value }
   /** The coupon wallet: the member's coupon records, their "转赠" flags and the consultation tickets, each as JSON text. */
   voucher: { discountList?: string; stringList?: string; consultList?: string }
   /** The redemption of storage coupons: the merged card and its batches, as JSON text. */
   coinCertificate: { item?: string; discountListadd?: string }
   /** The transfer of coupons of one batch: the card's record as JSON text. */
   voucherExchange: { commodityData?: string }
+  /** The self use and the gift of a goods coupon: the coupon record as JSON text; its goods are in the store. */
+  voucherForm: { commodityData?: string }
+  giveForm: { commodityData?: string }
   /** The seats given, as JSON text. */
   instituteList: { instituteInformationList?: string }
   /** The seat registration: how many seats, and 0 for first-level course coupons (any other: package ones). */
@@ -1215,10 +1220,14 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   dayShopView: '/dayShopView',
   dailyShopForm: '/dailyShopForm',
   monthlyShopForm: '/monthlyShopForm',
+  shopFormGift: '/shopFormGift',
+  exchangeShopForm: '/exchangeShopForm',
   coinCertificateShopForm: '/coinCertificateShopForm',
   voucher: '/voucher',
   coinCertificate: '/coinCertificate',
   voucherExchange: '/voucherExchange',
+  voucherForm: '/voucherForm',
+  giveForm: '/giveForm',
   instituteList: '/instituteList',
   institute: '/institute',
   redPacketInvite: '/redPacketInvite',
