@@ -256,6 +256,9 @@ export const launcherEntries: readonly LauncherEntry[] = [
   entry('bowelComboList', '肠道爆品购物车（满 10000 元）', {}),
   entry('togetherShopLKS', '同创购（LKS）', {}),
   entry('TogetherShop', '同创购', {}),
+  entry('togetherShop', '合作购 · 四件福利好物', {}),
+  entry('LimitedWelfare', '直播福利 · 房间 9100（0.95）', { ExpertsLive: '9100' }),
+  entry('LimitedWelfare', '直播福利 · 房间 9102（无横幅与封面）', { ExpertsLive: '9102' }),
   entry('TogetherShopNew', '同创购（尊享V2）', {}),
   entry('excellenceShop', '卓越同创购', {}),
   entry('togetherShopTwo', '合作购商品与投票上品', {}),
@@ -294,6 +297,4 @@ export const launcherEntries: readonly LauncherEntry[] = [
   // The goods coupon's forms with the goods the wallet keeps: the specification chooser (陈立's coupon) and the gift.
   entry('voucherForm', '自用券 · 草本养生茶（三种规格；13800138011 的券）', { commodityData: couponText('cb11') }, 'g1110'),
   entry('giveForm', '赠送券 · 有机杂粮', { commodityData: couponText('ca2') }, 'g1103'),
-  // Until the "我的" tab shows its entry.
-  entry('redPacketInvite', '观视频 赚收益 获健康（红包答题）', {}),
 ]

@@ -143,3 +143,14 @@ export async function intoLiveTreasure(liveId: string, loginId: string): Promise
 export async function intoLive(loginId: string): Promise<void> {
   await http.post(`/live/intoLive?loginId=${encodeURIComponent(loginId)}`, undefined)
 }
+
+/** A room with its live terms, as the room's goods list reads it: `startTime` in seconds, `firstDiscount` its price factor. */
+export interface LiveTerms extends LiveRecord {
+  shareImgUrl?: string | null
+  firstDiscount?: number | string | null
+}
+
+/** One room by its mini-program room id; null when the platform knows none. */
+export async function getLiveByRoomId(roomId: string): Promise<LiveTerms | null> {
+  return recordOf<LiveTerms>(await http.get('/live/getLiveByRoomId', { roomId }))
+}

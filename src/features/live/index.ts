@@ -23,8 +23,8 @@ export { offerCertification } from './core/certification'
 export { default as RoomPoster } from './components/RoomPoster.vue'
 /** The one HLS player of the video pages: play, pause, ended and replay. */
 export { default as VideoPlayer } from './videos/VideoPlayer.vue'
-/** A live room in the mini program. */
-export { launchRoom } from './core/roomLaunch'
+/** A live room (or the live front page without one) in the platform's mini program. */
+export { launchRoom, roomPagePath } from './core/roomLaunch'
 /** The one quiz screen, configured by its quiz: questions, the wrong answer, the sending. */
 export { default as QuizScreen } from './quiz/QuizScreen.vue'
 export type { QuizConfig, FinishedQuiz } from './quiz/quiz'

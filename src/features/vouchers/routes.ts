@@ -1,6 +1,7 @@
 import type { RouteRecordRaw } from 'vue-router'
 import giftForms from './giftForms/routes'
 import couponFormRoutes from './couponForms/routes'
+import charityRoutes from './charity/routes'
 import exchangeRoutes from './exchange/routes'
 
 /** The charity tab, the daily flash sale, its order forms, the voucher purchase form and the coupon wallet with its redemption and transfer. */
@@ -18,6 +19,7 @@ const routes: RouteRecordRaw[] = [
   { path: '/institute', name: 'institute', component: () => import('./institute.vue') },
   ...giftForms,
   ...couponFormRoutes,
+  ...charityRoutes,
   ...exchangeRoutes,
 ]
 

@@ -27,7 +27,5 @@ export const plannedPaths = {
   watchWelfareForm: '/watchWelfareForm',
   welfareExchangeShop1: '/welfareExchangeShop1',
   welfareExchangeShop2: '/welfareExchangeShop2',
-  welfareList: '/welfareList',
-  welfareView: '/welfareView',
   zonationShop: '/zonationShop',
 } as const

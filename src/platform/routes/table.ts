@@ -474,6 +474,13 @@ export interface BuiltQueries {
   answerList: { orderId: Value; liveId: Value }
   exchangeShop: { orderId: Value }
   welfare: NoQuery
+  welfareList: NoQuery
+  /** The activity list entry as JSON text. */
+  welfareView: { item: JsonText<Record<string, unknown>> }
+  /** The live room id: the member's current expert live, or the upcoming one. */
+  LimitedWelfare: { ExpertsLive?: Value }
+  /** Matched case-sensitively: "/TogetherShop" is another screen. */
+  togetherShop: NoQuery
   dailyShop: NoQuery
   /** The item also goes in the store; `together` is passed on to the monthly form. */
   dayShopView: { item?: JsonText<Commodity>; todaySpend?: Value; together?: string }
@@ -1216,6 +1223,10 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   answerList: '/answerList',
   exchangeShop: '/exchangeShop',
   welfare: '/welfare',
+  welfareList: '/welfareList',
+  welfareView: '/welfareView',
+  LimitedWelfare: '/LimitedWelfare',
+  togetherShop: '/togetherShop',
   dailyShop: '/dailyShop',
   dayShopView: '/dayShopView',
   dailyShopForm: '/dailyShopForm',

@@ -1,6 +1,12 @@
 import { miniProgramLaunch } from '@/kit/miniProgram'
 import { isSet } from './liveRules'
 
-/** A live room in the platform's mini program; the page always names the room, empty when there is none. */
-export const launchRoom = (roomId: unknown): Promise<void> =>
-  miniProgramLaunch(`pages/publicity/publicity?roomId=${encodeURIComponent(isSet(roomId) ? String(roomId) : '')}`)
+/** The mini program's live page; without a room (empty, absent or "null") its front page. */
+export function roomPagePath(roomId: unknown): string {
+  return isSet(roomId) ? `pages/publicity/publicity?roomId=${encodeURIComponent(String(roomId))}` : 'pages/publicity/publicity'
+}
+
+/** Opens a live room, or the live front page without one, in the platform's mini program. */
+export function launchRoom(roomId: unknown): Promise<void> {
+  return miniProgramLaunch(roomPagePath(roomId))
+}

@@ -1,7 +1,7 @@
 import { partten } from '@/platform/config'
 import { getParentClassSignByLoginIdAndClassId, getTeacherByClassIdAndLoginId, type CourseContact } from '@/api/classSignInformation'
 import type { EnterpriseClass } from '@/api/enterpriseClass'
-import { launchRoom } from '../core/roomLaunch'
+import { miniProgramLaunch } from '@/kit/miniProgram'
 import { openBigHeroPhone } from '@/kit/modals'
 import { overlays } from '@/kit/overlay'
 import { saveToAlbum } from '@/kit/share'
@@ -40,5 +40,5 @@ export const shareGroupQr = (address: string) => shareToWechat(address)
 /** The online course's room in the platform's mini program, after the member's "确认". */
 export async function toLive(roomId: unknown) {
   if (!(await overlays.confirm('即将前往小程序观看直播'))) return
-  await launchRoom(roomId)
+  await miniProgramLaunch(`pages/publicity/publicity?roomId=${encodeURIComponent(isSet(roomId) ? String(roomId) : '')}`)
 }
