@@ -187,6 +187,11 @@ const queries: Record<string, Record<string, string>> = {
   '/lotteryLuckDraw': { live: JSON.stringify({ id: 'la1' }) },
   '/lotteryAddress': { commodityId: 'g1', lotteryRecordId: 'lr2' },
   '/answerList': { liveId: 'room-3', orderId: 'eo1001' },
+  '/redPacketAnswerList': { liveId: 'brand-1' },
+  '/exchangeForm': { item: JSON.stringify({ id: 'ec1', title: '养生花茶礼盒', url: 'exchange/ec1.png', voucherNum: 3, isRedEnvelope: '0', specialState: '0' }), maxAsset: '10' },
+  '/exchangeOrder': { item: '1' },
+  '/exchangeOrderInfo': { item: JSON.stringify({ id: 'eo2004', title: '养生花茶礼盒', url: 'exchange/ec1.png', money: 3, num: 1, state: 1, logistics: '商家自送，YT9876543210', name: '林晓', phone: '13800138000', address: '浙江省杭州市西湖区' }) },
+  '/exchangeLogistics': { order: JSON.stringify({ id: 'eo2003', url: 'exchange/ec3.png', phone: '13800138000', address: '浙江省杭州市西湖区' }), logisticsId: 'SF1402873365' },
   '/exchangeShop': { orderId: 'eo1011' },
   '/bowelComboForm': { bowelConsultId: 'bc-unpaid', bowelComboId: 'combo-2', doctorLoginId: 'u10011' },
   '/doctorShopForm': {

@@ -139,6 +139,11 @@ export async function intoLiveTreasure(liveId: string, loginId: string): Promise
   return recordOf<{ treasureSuccess?: unknown }>(await http.post('/live/intoLiveTreasure', { liveId, loginId }, { form: true }))?.treasureSuccess
 }
 
+/** Records that the member opened a quiz video; only whether it succeeded counts. */
+export async function intoLive(loginId: string): Promise<void> {
+  await http.post(`/live/intoLive?loginId=${encodeURIComponent(loginId)}`, undefined)
+}
+
 /** A room with its live terms, as the room's goods list reads it: `startTime` in seconds, `firstDiscount` its price factor. */
 export interface LiveTerms extends LiveRecord {
   shareImgUrl?: string | null

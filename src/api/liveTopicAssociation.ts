@@ -1,5 +1,5 @@
 import { http } from '@/platform/http'
-import { isRecord, recordOf } from './normalise'
+import { isRecord, listOf, recordOf } from './normalise'
 
 /** The member's quiz standing: `success` "1" may answer, with the entrepreneurship order and the answer count. */
 export interface QuizStanding {
@@ -35,4 +35,9 @@ export async function getLiveTopicByLiveIdAndLoginId(liveId: string, loginId: st
   const body = recordOf<{ success?: unknown; message?: unknown; data?: unknown }>(await http.get('/liveTopicAssociation/getLiveTopicByLiveIdAndLoginId', { liveId, loginId })) ?? {}
   const data = Array.isArray(body.data) ? body.data.filter(isRecord) : []
   return { success: body.success, message: body.message, data: data as LiveQuestion[] }
+}
+
+/** A quiz video's questions in the order asked; the answer is the list itself. */
+export async function getLiveTopicByLiveId(liveId: string): Promise<LiveQuestion[]> {
+  return listOf<LiveQuestion>(await http.get('/liveTopicAssociation/getLiveTopicByLiveId', { liveId }))
 }

@@ -5,3 +5,8 @@ import { recordOf } from './normalise'
 export async function voucherExchangeToken(loginId: string, tokenNum: string): Promise<{ success?: string | number; message?: string }> {
   return recordOf<{ success?: string | number; message?: string }>(await http.post('/voucherRecord/voucherExchangeToken', { loginId, tokenNum }, { form: true })) ?? {}
 }
+
+/** The day's activation after a quiz answered right; `liveId` names the quiz so the server can check it was answered. */
+export async function activation(loginId: string, liveId: string): Promise<{ success?: string | number; message?: string }> {
+  return recordOf<{ success?: string | number; message?: string }>(await http.post('/voucherRecord/activation', { loginId, liveId }, { form: true })) ?? {}
+}

@@ -4,6 +4,8 @@ import { recordOf } from './normalise'
 /** The WeChat account bound to a phone number; the platform has more fields than the client reads. */
 export interface WechatInformation {
   weChatId?: string
+  /** The member's id at the platform's official account; missing or "null" when the member does not follow it. */
+  wechatOpenid?: string
   [field: string]: unknown
 }
 

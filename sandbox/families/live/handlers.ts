@@ -98,6 +98,12 @@ export const treasureDayHandlers = [
     const day = dayOf(query.loginId)
     return { isShare: day.shared ? 1 : 0, isTreasure: day.granted ? 1 : 0 }
   }),
+  // Opening a red-packet quiz video counts as today's watching.
+  endpoint('post', '/live/intoLive', ({ query }) => {
+    need(query, 'loginId')
+    dayOf(query.loginId).watched = true
+    return answer.write(true)
+  }),
   endpoint('post', '/live/intoLiveShare', { need: ['loginId'] }, ({ body }) => {
     Object.assign(dayOf(String(body.loginId)), { watched: true, shared: true })
     return answer.write(true)

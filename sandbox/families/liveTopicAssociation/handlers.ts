@@ -12,4 +12,6 @@ export const liveTopicAssociationHandlers = [
     if (query.liveId === 'answered') return { success: '0', message: '您已完成该直播的答题' }
     return { success: '1', data: questions.filter((q) => q.liveId === query.liveId) }
   }),
+  // The red-packet quiz: the answer is the list itself.
+  endpoint('get', '/liveTopicAssociation/getLiveTopicByLiveId', { need: ['liveId'] }, ({ query }) => questions.filter((q) => q.liveId === query.liveId)),
 ]

@@ -25,3 +25,6 @@ export { default as RoomPoster } from './components/RoomPoster.vue'
 export { default as VideoPlayer } from './videos/VideoPlayer.vue'
 /** A live room (or the live front page without one) in the platform's mini program. */
 export { launchRoom, roomPagePath } from './core/roomLaunch'
+/** The one quiz screen, configured by its quiz: questions, the wrong answer, the sending. */
+export { default as QuizScreen } from './quiz/QuizScreen.vue'
+export type { QuizConfig, FinishedQuiz } from './quiz/quiz'

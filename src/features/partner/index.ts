@@ -25,3 +25,5 @@ export { largestMarketId, marksLargestMarket } from './centre/largestMarket'
 export { default as defaultPortrait } from './assets/defaultPortrait.svg'
 export { default as bannerOther } from './assets/bannerOther.svg'
 export { default as enterpriseService } from './assets/enterpriseService.svg'
+/** The invitation registration page of a member's code, for invitation QR codes. */
+export { invitationLink } from './centre/posters'

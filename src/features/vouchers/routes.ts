@@ -2,6 +2,7 @@ import type { RouteRecordRaw } from 'vue-router'
 import giftForms from './giftForms/routes'
 import couponFormRoutes from './couponForms/routes'
 import charityRoutes from './charity/routes'
+import exchangeRoutes from './exchange/routes'
 
 /** The charity tab, the daily flash sale, its order forms, the voucher purchase form and the coupon wallet with its redemption and transfer. */
 const routes: RouteRecordRaw[] = [
@@ -19,6 +20,7 @@ const routes: RouteRecordRaw[] = [
   ...giftForms,
   ...couponFormRoutes,
   ...charityRoutes,
+  ...exchangeRoutes,
 ]
 
 export default routes

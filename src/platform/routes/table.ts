@@ -505,6 +505,17 @@ export interface BuiltQueries {
   instituteList: { instituteInformationList?: string }
   /** The seat registration: how many seats, and 0 for first-level course coupons (any other: package ones). */
   institute: { MaxRealNumber?: Value; InstituteState?: Value }
+  redPacketInvite: NoQuery
+  /** The quiz of one red-packet video: the video's `id`. */
+  redPacketAnswerList: { liveId: Value }
+  /** The exchange goods as JSON text and the member's activated vouchers. */
+  exchangeForm: { item: JsonText<Record<string, unknown>>; maxAsset: Value }
+  /** The tab: 0 "待发货", 1 "待收货", 3 "已完成". */
+  exchangeOrder: { item: Value }
+  /** One exchange order as JSON text. */
+  exchangeOrderInfo: { item: JsonText<Record<string, unknown>> }
+  /** One express number of an exchange order (JSON text). */
+  exchangeLogistics: { order: JsonText<Record<string, unknown>>; logisticsId: string }
   /** The win's prize goods and its id. */
   lotteryAddress: { commodityId: Value; lotteryRecordId: Value }
   courseSell: NoQuery
@@ -1230,6 +1241,12 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   giveForm: '/giveForm',
   instituteList: '/instituteList',
   institute: '/institute',
+  redPacketInvite: '/redPacketInvite',
+  redPacketAnswerList: '/redPacketAnswerList',
+  exchangeForm: '/exchangeForm',
+  exchangeOrder: '/exchangeOrder',
+  exchangeOrderInfo: '/exchangeOrderInfo',
+  exchangeLogistics: '/exchangeLogistics',
   lotteryAddress: '/lotteryAddress',
   courseSell: '/courseSell',
   courseSellDetailed: '/courseSellDetailed',
