@@ -67,6 +67,19 @@ describe('the main tab screen\'s tabs', () => {
     expect(wrapper.find(`[data-test="${body}"]`).isVisible()).toBe(true)
   })
 
+  it('reopens the tab the member left when coming back to the same history entry, and the first tab on a new visit', async () => {
+    const first = await mountScreen('/navPageMenu', { user: true })
+    await first.wrapper.find('[data-test="tab-button-user"]').trigger('click')
+    await settle()
+    first.wrapper.unmount()
+    const back = await mountScreen('/navPageMenu', { user: true })
+    expect(back.wrapper.find('[data-test="tab-user"]').isVisible()).toBe(true)
+    back.wrapper.unmount()
+    window.history.pushState(null, '')
+    const fresh = await mountScreen('/navPageMenu', { user: true })
+    expect(fresh.wrapper.find('[data-test="tab-shop"]').isVisible()).toBe(true)
+  })
+
   it('sets the shop style to the shop tab', async () => {
     const { store, router } = await mountScreen('/help')
     store.changeNavStyle('1')
