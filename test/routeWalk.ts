@@ -49,6 +49,7 @@ export const queries: { [N in BuiltScreen]?: BuiltQueries[N] } = {
   shopForm: { item: jsonText(goods()) },
   shopForm_old: { item: jsonText(goods()) },
   gatewayShopForm: { item: jsonText(goods()) },
+  treasuresForm: { item: jsonText(goods()) },
   vipHandling: { item: jsonText(goods()), yearly: 0 },
   orderAddresslist: { loginId: 'au1' },
   groupInfo: {
@@ -243,6 +244,7 @@ export const handedGoods: BuiltScreen[] = [
   'shopForm_together',
   'WelfareExchangeShopForm',
   'gatewayShopForm',
+  'treasuresForm',
   'welfareForm',
   'lksNavpageShopView',
   'buyTicket',

@@ -136,6 +136,15 @@ export const launcherEntries: readonly LauncherEntry[] = [
   entry('raidersContributeInquiry', '观播贡献查询', {}),
   // The watch-and-treasure records: no control of the app opens them.
   entry('raidingRecord', '夺宝记录', {}),
+  entry('treasuresForm', '观播好物订单 · 黑茶礼盒 1000（补贴与播证结算）', {}, 'tf01'),
+  entry('treasuresForm', '观播好物订单 · 灵芝孢子粉（健康证兑换，云微信）', {}, 'tf02'),
+  entry('treasuresForm', '观播好物订单 · 蜂蜜（快钱微信默认）', {}, 'tf03'),
+  entry('treasuresForm', '观播好物订单 · 山货（无可用支付方式）', {}, 'tf04'),
+  entry('treasuresForm', '观播好物订单 · 跨境保健品', {}, 'tf05'),
+  entry('treasuresForm', '观播好物订单 · 成对装茶具（数量固定）', {}, 'tf06'),
+  entry('treasuresForm', '观播好物订单 · 枸杞（限购 5 件）', {}, 'tf07'),
+  entry('treasuresForm', '观播好物订单 · 茶叶（需选规格）', {}, 'tf08'),
+  entry('treasuresForm', '观播好物订单 · 按摩仪（折扣卡）', {}, 'tf09'),
   entry('treasurePoolRecord', '观池记录', { type: '0' }),
   entry('treasurePoolRecord', '宝池记录', { type: '1' }),
   // The digital-version dashboards open from the old-shop and settle-shop dashboards still to come.

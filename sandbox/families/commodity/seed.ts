@@ -8,6 +8,7 @@ import { teaGoods } from './teaGoods.ts'
 import { travelGoods } from './travelGoods.ts'
 import { channelGoods } from './channelGoods.ts'
 import { lineGoods } from './lineGoods.ts'
+import { treasureGoods } from './treasureGoods.ts'
 import { themeGoods } from './themeGoods.ts'
 import type { SandboxGoods } from './goodsRecord.ts'
 
@@ -167,6 +168,7 @@ export const goods = defineTable<SandboxGoods>(() => [
   ...travelGoods(),
   ...channelGoods(),
   ...lineGoods(),
+  ...treasureGoods(),
   ...themeGoods(),
 ])
 

@@ -1,4 +1,5 @@
 import type { RouteRecordRaw } from 'vue-router'
+import formRoutes from './forms/routes'
 
 const routes: RouteRecordRaw[] = [
   { path: '/watchRaiders', name: 'watchRaiders', component: () => import('./watchRaiders.vue') },
@@ -6,6 +7,7 @@ const routes: RouteRecordRaw[] = [
   { path: '/webcamxpPro', name: 'webcamxpPro', component: () => import('./webcamxpPro.vue') },
   { path: '/raidingRecord', name: 'raidingRecord', component: () => import('./raidingRecord.vue') },
   { path: '/treasurePoolRecord', name: 'treasurePoolRecord', component: () => import('./treasurePoolRecord.vue') },
+  ...formRoutes,
 ]
 
 export default routes

@@ -36,7 +36,6 @@ export const plannedPaths = {
   switchAccount: '/switchAccount',
   towatchLive: '/towatchLive',
   towatchLiveios: '/towatchLiveios',
-  treasuresForm: '/treasuresForm',
   treasuresShopView: '/treasuresShopView',
   voucherForm: '/voucherForm',
   watchVideo: '/watchVideo',

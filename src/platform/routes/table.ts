@@ -331,6 +331,8 @@ export interface BuiltQueries {
   raidingRecord: NoQuery
   /** `type` "0" the watch pool, any other the treasure pool. */
   treasurePoolRecord: { type?: Value }
+  /** The goods come in the store's `shopItem`; `item` repeats them. */
+  treasuresForm: { item?: JsonText<Commodity>; crossNum?: Value; yearly?: Value }
   /** `categoryId` the shop list's category, not read. */
   tea: { categoryId?: Value }
   applyShop: { id: Value }
@@ -1088,6 +1090,7 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   watchRaiders: '/watchRaiders',
   raidingRecord: '/raidingRecord',
   treasurePoolRecord: '/treasurePoolRecord',
+  treasuresForm: '/treasuresForm',
   tea: '/tea',
   applyShop: '/applyShop',
   applyOrder: '/applyOrder',
