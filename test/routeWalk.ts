@@ -50,6 +50,7 @@ export const queries: { [N in BuiltScreen]?: BuiltQueries[N] } = {
   shopForm_old: { item: jsonText(goods()) },
   gatewayShopForm: { item: jsonText(goods()) },
   treasuresForm: { item: jsonText(goods()) },
+  watchWelfareForm: { item: jsonText(goods()) },
   vipHandling: { item: jsonText(goods()), yearly: 0 },
   orderAddresslist: { loginId: 'au1' },
   groupInfo: {
@@ -245,6 +246,7 @@ export const handedGoods: BuiltScreen[] = [
   'WelfareExchangeShopForm',
   'gatewayShopForm',
   'treasuresForm',
+  'watchWelfareForm',
   'welfareForm',
   'lksNavpageShopView',
   'buyTicket',

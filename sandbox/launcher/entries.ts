@@ -145,6 +145,12 @@ export const launcherEntries: readonly LauncherEntry[] = [
   entry('treasuresForm', '观播好物订单 · 枸杞（限购 5 件）', {}, 'tf07'),
   entry('treasuresForm', '观播好物订单 · 茶叶（需选规格）', {}, 'tf08'),
   entry('treasuresForm', '观播好物订单 · 按摩仪（折扣卡）', {}, 'tf09'),
+  entry('watchWelfareForm', '福利值订单 · 杂粮礼盒 500（福利值结算）', { modeType: 2 }, 'wv01'),
+  entry('watchWelfareForm', '福利值订单 · 押金理疗仪（押金份额）', { modeType: 2 }, 'wv02'),
+  entry('watchWelfareForm', '福利值订单 · 体检卡（返还 50）', { modeType: 2 }, 'wv03'),
+  entry('watchWelfareForm', '福利值订单 · 创业礼包（六个月内限购）', { modeType: 2 }, 'wv04'),
+  entry('watchWelfareForm', '福利值订单 · 足浴盆（折扣卡）', { modeType: 2 }, 'wv05'),
+  entry('watchWelfareForm', '福利值订单 · 山茶油（云微信）', { modeType: 2 }, 'wv06'),
   entry('treasurePoolRecord', '观池记录', { type: '0' }),
   entry('treasurePoolRecord', '宝池记录', { type: '1' }),
   // The digital-version dashboards open from the old-shop and settle-shop dashboards still to come.

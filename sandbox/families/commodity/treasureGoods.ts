@@ -6,7 +6,7 @@ import type { SandboxGoods } from './goodsRecord.ts'
  * by b6 (the cloud cashier), tf03 by b9 (WeChat off and the gateway on, so the
  * gateway's WeChat), tf04 by b5 (no way open), tf05 cross-border, tf06 of
  * `specialState` "1" (fixed quantity, two units a record), tf07 limited to 5,
- * tf08 a specification to choose, tf09 hot goods with the discount card.
+ * tf08 a specification to choose, tf09 hot goods with the discount card; the welfare-value goods wv01 to wv06.
  */
 export function treasureGoods(): SandboxGoods[] {
   const base = {
@@ -25,5 +25,13 @@ export function treasureGoods(): SandboxGoods[] {
     g('tf07', '观播好物 · 限购五件的枸杞', 100, { limitNum: 5 }),
     g('tf08', '观播好物 · 三种规格的茶叶', 200, { detailState: '1', detailType: '100g+250g+500g' }),
     g('tf09', '观播好物 · 爆品按摩仪', 1000, { isExplosiveGoods: '1' }),
+    // The welfare-value form (mode type 2), settled against the welfare value: 500 plain, with a deposit share of
+    // 100, with 50 refunded, for entrepreneurship, hot goods with the discount card, and a seller with the cloud cashier.
+    g('wv01', '福利好物 · 五谷杂粮礼盒', 500, { modeType: '2' }),
+    g('wv02', '福利好物 · 押金理疗仪', 500, { modeType: '2', isDeposit: '1', depositNum: 1, depositMoney: 100 }),
+    g('wv03', '福利好物 · 返还 50 的体检卡', 500, { modeType: '2', isRefunds: '1', refundsMoney: 50 }),
+    g('wv04', '福利好物 · 创业礼包', 500, { modeType: '2', isEntrepreneurship: '1' }),
+    g('wv05', '福利好物 · 爆品足浴盆', 500, { modeType: '2', isExplosiveGoods: '1' }),
+    g('wv06', '福利好物 · 云收银的山茶油', 500, { modeType: '2', businessId: 'b6' }),
   ]
 }

@@ -39,7 +39,6 @@ export const plannedPaths = {
   treasuresShopView: '/treasuresShopView',
   voucherForm: '/voucherForm',
   watchVideo: '/watchVideo',
-  watchWelfareForm: '/watchWelfareForm',
   welfareExchangeShop1: '/welfareExchangeShop1',
   welfareExchangeShop2: '/welfareExchangeShop2',
   welfareList: '/welfareList',

@@ -333,6 +333,8 @@ export interface BuiltQueries {
   treasurePoolRecord: { type?: Value }
   /** The goods come in the store's `shopItem`; `item` repeats them. */
   treasuresForm: { item?: JsonText<Commodity>; crossNum?: Value; yearly?: Value }
+  /** The goods come in the store's `shopItem`; `item` repeats them beside the product page's flags. */
+  watchWelfareForm: ProductFlagsQuery & { item?: JsonText<Commodity> }
   /** `categoryId` the shop list's category, not read. */
   tea: { categoryId?: Value }
   applyShop: { id: Value }
@@ -1091,6 +1093,7 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   raidingRecord: '/raidingRecord',
   treasurePoolRecord: '/treasurePoolRecord',
   treasuresForm: '/treasuresForm',
+  watchWelfareForm: '/watchWelfareForm',
   tea: '/tea',
   applyShop: '/applyShop',
   applyOrder: '/applyOrder',

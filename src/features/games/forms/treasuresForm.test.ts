@@ -197,10 +197,16 @@ describe('the treasure order form', () => {
     expect(lastAlert()).toMatchObject({ header: '提示', message: '暂未开通!' })
   })
 
-  it('announces "place" with 1 when left', async () => {
+})
+
+describe('leaving either treasure form', () => {
+  it.each([
+    ['/treasuresForm', 'tf01'],
+    ['/watchWelfareForm', 'wv01'],
+  ])('%s announces "place" with 1', async (path, id) => {
     const heard = vi.fn()
     const off = onAppEvent('place', heard)
-    const form = await open('tf01')
+    const form = await openOrderForm(path, goodsOf(id))
     form.router.back()
     await settle()
     expect(heard).toHaveBeenCalledWith(1)

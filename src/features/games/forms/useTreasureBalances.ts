@@ -1,5 +1,5 @@
 /**
- * What the treasure form loads beside the order machine: the member's
+ * What the treasure forms load beside the order machine: the member's
  * watch-and-treasure balances, the first-order flag, today's certificate
  * rate, the purchase ceiling, the parent and the spendable certificates.
  * The pay button waits for all of them; a failed or unusable answer shows
@@ -17,11 +17,20 @@ import { numberOf } from '@/features/checkout'
 /** The treasure goods' programme line. */
 export const TREASURE_MODE = '1'
 
+/** The member's watch-and-treasure balances; an empty answer is a member without any (all 0). */
+export function useHealthList(loginId: string, loads: Loads) {
+  const state = reactive({ health: null as HealthList | null, loaded: false })
+  const load = loads.loader(async () => {
+    state.health = await getHealthList(loginId)
+    state.loaded = true
+  })
+  const welfare = computed(() => numberOf(state.health?.welfareValue))
+  return { state, welfare, load }
+}
+
 export function useTreasureBalances(loginId: string, loads: Loads) {
+  const health = useHealthList(loginId, loads)
   const state = reactive({
-    /** The balances; an empty answer is a member without any (all 0). */
-    health: null as HealthList | null,
-    healthLoaded: false,
     firstOrder: '' as '' | '0' | '1',
     rate: 0,
     /** The ceiling in yuan; null until it answered. */
@@ -31,10 +40,6 @@ export function useTreasureBalances(loginId: string, loads: Loads) {
     extractable: 0,
   })
 
-  const loadHealth = loads.loader(async () => {
-    state.health = await getHealthList(loginId)
-    state.healthLoaded = true
-  })
   const loadFirstOrder = loads.loader(async () => void (state.firstOrder = await getFirstOrderByGradeByLoginId(loginId, TREASURE_MODE)))
   const loadRate = loads.loader(async () => {
     const rate = await getfindNum()
@@ -49,18 +54,17 @@ export function useTreasureBalances(loginId: string, loads: Loads) {
   function load() {
     void loadParent()
     void loadCeiling()
-    void loadHealth()
+    void health.load()
     void loadFirstOrder()
     void loadRate()
     void loadExtractable()
   }
 
-  const subsidy = computed(() => numberOf(state.health?.supplementValue))
-  const held = computed(() => numberOf(state.health?.boZheng))
-  const welfare = computed(() => numberOf(state.health?.welfareValue))
-  const ready = computed(() => state.healthLoaded && state.firstOrder !== '' && state.rate > 0 && state.ceiling !== null && state.parentId !== '')
+  const subsidy = computed(() => numberOf(health.state.health?.supplementValue))
+  const held = computed(() => numberOf(health.state.health?.boZheng))
+  const ready = computed(() => health.state.loaded && state.firstOrder !== '' && state.rate > 0 && state.ceiling !== null && state.parentId !== '')
 
-  return { state, subsidy, held, welfare, ready, load, reloadParent: loadParent }
+  return { state, subsidy, held, ready, load, reloadParent: loadParent }
 }
 
 export type TreasureBalances = ReturnType<typeof useTreasureBalances>
