@@ -98,7 +98,7 @@ const row = {
 } as const satisfies Omit<BuilderRow, 'endpoint'>
 
 let defined = false
-function defineRows() {
+export function defineTreasureRows() {
   if (defined) return
   defineBuilderRows({
     'treasure.wexinPay': { ...row, endpoint: WECHAT },
@@ -205,7 +205,7 @@ function certificateStep(settlement: TreasureSettlement, balances: TreasureBalan
 }
 
 export function treasureConfig(view: View, balances: TreasureBalances, settlement: TreasureSettlement, own: Pick<OrderFormConfig, 'loads' | 'priceRule' | 'hooks'>): OrderFormConfig {
-  defineRows()
+  defineTreasureRows()
   const held = (name: string, step: (run: PayRun) => Promise<StepResult>) => heldToCeiling(view, balances, name, step)
   return {
     kind: 'treasure',

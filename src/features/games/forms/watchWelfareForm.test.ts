@@ -33,6 +33,21 @@ describe('the welfare-value order form', () => {
     expect(form.text('cash-part')).toContain('¥375')
   })
 
+  it.each([
+    ['a welfare value of 2 beside 3 certificates covers the 5 needed', 2, null],
+    ['a welfare value of 1 does not', 1, '当前健康证不足！'],
+  ])('counts the welfare value towards the certificates: %s', async (_case, welfare, refusal) => {
+    welfareValue(welfare)
+    sandboxServer.use(endpoint('get', '/together/getExtractableToken', { need: ['loginId'] }, () => 3))
+    sdkDouble()
+    const form = await openOrderForm('/watchWelfareForm', { ...goodsOf('wv05'), tokenNum: 5 }, { modeType: 2 })
+    await form.press('certificates-on')
+    await form.press('pay')
+    const told = alerts().map((a) => a.options.message)
+    if (refusal) expect(told).toContain(refusal)
+    else expect(told).not.toContain('当前健康证不足！')
+  })
+
   it('pays the cash part by WeChat with the welfare part in the record, then "支付成功" and the shop tab', async () => {
     welfareValue(100)
     const sdk = sdkDouble()

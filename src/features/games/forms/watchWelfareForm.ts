@@ -18,7 +18,7 @@ const settledSteps = ['wexinPay', 'kuaiQianPay', 'ScanningCode', 'cloudPay', 'ba
 const welfareFields = ['money', 'total', 'welfareConsumeValue'] as const
 
 let defined = false
-function defineRows() {
+export function defineWelfareRows() {
   if (defined) return
   const rows: Record<`${string}.${string}`, BuilderRow> = {}
   for (const [key, row] of Object.entries(builders)) {
@@ -46,14 +46,16 @@ export function welfareParts(o: Order, welfare: number) {
 }
 
 export function watchWelfareConfig(view: View, health: ReturnType<typeof useHealthList>, loads: Loads): OrderFormConfig {
-  defineRows()
+  defineWelfareRows()
   return {
     ...gatewayFormConfig,
     kind: 'watchWelfare',
     loads,
     settled: () => health.state.loaded,
+    // The welfare value counts towards the certificates a certificate payment needs.
+    checks: gatewayFormConfig.checks.map((check) => (check === 'certificateBalance' ? 'certificateBalanceAndOwn' : check)),
     extra: (step) => {
-      if (step === 'checks') return {}
+      if (step === 'checks') return { alsoCounts: health.welfare.value }
       const o = view()
       const parts = welfareParts(o, health.welfare.value)
       return { money: parts.cash, total: $number(fromFen(toFen(parts.cash) + toFen(o.postage.value))), welfareConsumeValue: parts.welfare }
