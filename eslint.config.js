@@ -17,7 +17,7 @@ const restricted = {
 const onlyConfigReadsEnv = {
   'no-restricted-syntax': [
     'error',
-    { selector: "MetaProperty[meta.name='import'][property.name='meta']", message: 'Only src/platform/config.ts reads import.meta.' },
+    { selector: "MetaProperty[meta.name='import'][property.name='meta']", message: 'Only src/platform/environment.ts reads import.meta.' },
     { selector: "MemberExpression[object.name='window'][property.name=/^(fetch|localStorage|sessionStorage)$/]", message: 'Use our services.' },
   ],
 }
@@ -59,5 +59,5 @@ export default tseslint.config(
     rules: { 'vuejs-accessibility/media-has-caption': 'off' },
   },
   // The environment is read in one place; the router needs Vite's module glob.
-  { files: ['src/**'], ignores: ['src/platform/config.ts', 'src/shell/router.ts'], rules: onlyConfigReadsEnv },
+  { files: ['src/**'], ignores: ['src/platform/environment.ts', 'src/shell/router.ts'], rules: onlyConfigReadsEnv },
 )

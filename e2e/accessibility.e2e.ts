@@ -4,7 +4,7 @@ import { join } from 'node:path'
 import AxeBuilder from '@axe-core/playwright'
 import { describe, expect, inject, it } from 'vitest'
 import type { Browser, Page } from 'playwright-core'
-import { logIn, openOrderForm, phonePage, useBrowser } from './browser'
+import { closeNotices, logIn, openOrderForm, phonePage, useBrowser } from './browser'
 
 const baseUrl = inject('baseUrl')
 const browser = useBrowser()
@@ -330,6 +330,7 @@ const launched: Record<string, string> = {
   '/fostershopform': '认养订单 · 生态茶园（健康证置换，支付宝）',
   '/teashopform': '茶色素订单 · 黄精茶（微信小程序）',
   '/tokenticketshopform': '置换券订单 · 押金理疗床',
+  '/treasuresshopview': '观播夺宝商品页 · 今日秒杀',
 }
 
 /** Opens one screen as a member reaches it, lets it settle and checks it. */
@@ -346,6 +347,21 @@ async function checkScreen(page: Page, path: string): Promise<Finding[]> {
     await routerReady(page)
     await page.getByText(launched[path.toLowerCase()], { exact: true }).click()
     await page.waitForURL((url) => url.pathname.toLowerCase() === path.toLowerCase(), { timeout: 10_000 })
+  } else if (path.toLowerCase() === '/shopformgift') {
+    // The gift form with the coupon the member picked: "我的" → "券包" → a cash coupon's "使用" → "立即购买".
+    await page.goto(`${baseUrl}/user`)
+    await routerReady(page)
+    await closeNotices(page)
+    await page.getByText('券包', { exact: true }).click()
+    await page.locator('[data-test="card"]').filter({ hasText: '现金券' }).first().getByRole('button', { name: '使用', exact: true }).click()
+    await page.getByRole('button', { name: '立即购买', exact: true }).click({ timeout: 10_000 })
+    await page.waitForURL((url) => url.pathname.toLowerCase() === '/shopformgift', { timeout: 10_000 })
+  } else if (path.toLowerCase() === '/exchangeshopform') {
+    // The claim form with the reward its page commits: "领取商品" of the first reward goods.
+    await page.goto(`${baseUrl}/exchangeShop?orderId=eo1011`)
+    await routerReady(page)
+    await page.getByRole('button', { name: '领取商品' }).first().click({ timeout: 10_000 })
+    await page.waitForURL((url) => url.pathname.toLowerCase() === '/exchangeshopform', { timeout: 10_000 })
   } else if (path.toLowerCase() === '/gatewayshopform') {
     // The gateway form with its card-gateway group: from the category shop "52", as a member buys there.
     await page.goto(`${baseUrl}/categoryShop?categoryId=52`)

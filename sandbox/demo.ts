@@ -31,4 +31,9 @@ export const themeMembers = {
   nearHolder: { loginId: 'u10032', phone: '13800138032' },
   /** A linked sub-account of the demo member (`mainLoginId` u10001). */
   subAccount: { loginId: 'u10021', phone: '13800138021' },
+  /** The demo member's second and third sub-accounts: with the first, the most it may hold. */
+  moreSubAccounts: [
+    { loginId: 'u10024', phone: '13800138024' },
+    { loginId: 'u10025', phone: '13800138025' },
+  ],
 } as const

@@ -21,6 +21,8 @@ export const queries: { [N in BuiltScreen]?: BuiltQueries[N] } = {
   voucher: { discountList: JSON.stringify([{ id: 'ca1', type: '2', num: 2, commodityId: 'g1101' }]), stringList: '["1"]', consultList: JSON.stringify({ allNum: 2, TicketMarkOne: { num: 2, endTime: '2027-02-28 00:00:00' } }) },
   coinCertificate: { item: JSON.stringify({ id: 'cb4', type: '5', num: 5, commodityId: 'g1101' }), discountListadd: JSON.stringify([{ id: 'cb2', num: 2, commodityId: 'g1101' }, { id: 'cb4', num: 3, commodityId: 'g1101' }]) },
   voucherExchange: { commodityData: JSON.stringify({ id: 'ca1', type: '2', num: 2 }) },
+  shopFormGift: { ticketInformation: JSON.stringify({ id: 'ca1', type: '2' }), yearly: 0, roomId: '', isLiveShop: 0, isbusinessLeague: 0 },
+  exchangeShopForm: { orderId: 'eo1011', entrepreneurshipRewardId: 'er1' },
   instituteList: { instituteInformationList: JSON.stringify([{ type: '1', title: '一阶课程订单', giveName: '李雷', givePhone: '13800138051' }]) },
   institute: { MaxRealNumber: 3, InstituteState: 0 },
   fosterShopView: { item: jsonText(goods()), isbusinessLeague: 1 },
@@ -180,6 +182,7 @@ export const queries: { [N in BuiltScreen]?: BuiltQueries[N] } = {
   liveDirectRecommendation: { togetherId: 'TG20240318001' },
   watchVideo_banner: { videoId: 'promo-2', type: '12' },
   watchVideo_course: { videoId: 'promo-1', type: '12' },
+  watchVideo: { item: jsonText({ id: 'brand-1', roomId: '15001', name: '同创品牌故事', anchorName: '品牌团队', coverUrl: 'live/brand-1-cover.png' }), typeId: 'brand-1', roomId: '15001', isBetweenDay: 'false' },
   lotteryActivity: { live: jsonText({ id: 'live-9', roomId: '9100', name: '肠道健康讲座', anchorName: '孙悦' }) },
   courseSellTeam: { course: jsonText(themes.find((t) => t.themeId === 'th2')!) },
   addLotteryActivity: { live: jsonText({ id: 'live-9', roomId: '9100', name: '肠道健康讲座', anchorName: '孙悦' }) },
@@ -250,6 +253,8 @@ export const handedGoods: BuiltScreen[] = [
   'welfareForm',
   'lksNavpageShopView',
   'buyTicket',
+  'shopFormGift',
+  'exchangeShopForm',
 ]
 
 /** The agreement screen forwards a member who already agreed; it is walked as at the first start. */

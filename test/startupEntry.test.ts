@@ -12,6 +12,13 @@ describe('what the app evaluates at start-up', () => {
       .map((file) => path.relative(projectRoot, file))
     expect(started, 'feature files in the start-up graph: load them with their screen or tab').toEqual([])
   })
+
+  // The settings grow with the screens too; the start script reads only the platform's addresses (environment.ts).
+  it('holds neither the settings nor every screen\'s path', () => {
+    const started = new Set([...evaluatedFrom(path.join(projectRoot, 'src', 'main.ts'))].map((file) => path.relative(projectRoot, file)))
+    expect(started.has(path.join('src', 'platform', 'config.ts'))).toBe(false)
+    expect(started.has(path.join('src', 'platform', 'routes', 'planned.ts'))).toBe(false)
+  })
 })
 
 describe('evaluated imports', () => {

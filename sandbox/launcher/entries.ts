@@ -153,6 +153,8 @@ export const launcherEntries: readonly LauncherEntry[] = [
   entry('watchWelfareForm', '福利值订单 · 山茶油（云微信）', { modeType: 2 }, 'wv06'),
   entry('treasurePoolRecord', '观池记录', { type: '0' }),
   entry('treasurePoolRecord', '宝池记录', { type: '1' }),
+  entry('watchRaidersOld', '积分抽奖（同创积分）', {}),
+  entry('towatchLiveios', '观播夺宝', {}),
   // The digital-version dashboards open from the old-shop and settle-shop dashboards still to come.
   entry('leagueDividend_city', '馈赠数版（店铺等级）', {}),
   entry('leagueDividend_Severalversions', '馈赠数版（康养）', {}),
@@ -276,6 +278,18 @@ export const launcherEntries: readonly LauncherEntry[] = [
   entry('cosmeticMedicine', '口腔整形（29）', { categoryId: '29' }),
   entry('sportsYoga', '瑜伽运动（31）', { categoryId: '31' }),
   entry('strictSelectionPlus', '观播福利甄选（mode 2）', {}),
+  // The treasure goods page by flag; the shop front "观播甄选" opens it from its own goods.
+  ...([
+    ['tr101', '今日秒杀'],
+    ['tr102', '明日秒杀'],
+    ['tr103', '已抢光'],
+    ['tr104', '秒杀售罄'],
+    ['tr105', '代金券商品'],
+    ['tr106', '消费积分价'],
+    ['tr107', '健康证价，2盒起售'],
+    ['tr108', '无标签'],
+    ['g4009', '详情打开合作方网页'],
+  ] as const).map(([id, label]) => entry('treasuresShopView', `观播夺宝商品页 · ${label}`, { modeType: '1' }, id)),
   entry('greenhealth', '绿色康养', {}),
   entry('shopLianc', '微联创', {}),
   entry('shopLiancLargek', '大K联创', {}),

@@ -13,3 +13,16 @@ export interface QuizResult {
 export async function submit(result: QuizResult): Promise<{ success?: unknown; message?: unknown }> {
   return recordOf(await http.post('/answerRecord/submit', result)) ?? {}
 }
+
+/** The claim of one reward goods item of the quiz, to the default address (none: sent without it). */
+export interface RewardClaim {
+  loginId: string
+  addressId?: string | number
+  orderId: string
+  entrepreneurshipRewardId: string
+}
+
+/** `success` "0": refused; the server's word is in `message` either way. */
+export async function exchangeReward(claim: RewardClaim): Promise<{ success?: unknown; message?: unknown }> {
+  return recordOf(await http.post('/answerRecord/exchangeReward', { ...claim })) ?? {}
+}

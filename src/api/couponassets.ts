@@ -83,3 +83,9 @@ export interface VouchersOrderBody {
 export async function vouchersOrder(body: VouchersOrderBody): Promise<CouponWriteAnswer> {
   return recordOf<CouponWriteAnswer>(await http.post('/couponassets/vouchersOrder', { ...body }, { form: true })) ?? { success: '0' }
 }
+
+/** The member's own coupon of this id from the coupon list, or null when the member holds none of it. */
+export async function findCouponAsset(loginId: string, id: string): Promise<CouponAsset | null> {
+  const answer = await getCouponAssetsByLoginIdAndTypeForApp(loginId)
+  return answer?.couponAssetsList?.find((c) => c.id !== undefined && String(c.id) === id) ?? null
+}

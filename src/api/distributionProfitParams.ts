@@ -4,6 +4,9 @@ import { recordOf } from './normalise'
 /** The platform's distribution settings; `tlgOutRate` is the fixed fee of a withdrawal to an outside wallet. */
 export interface DistributionProfitParams {
   tlgOutRate?: number | string
+  /** Viewers a member's shared brand videos need in a period before `flowCarbonNum` broadcast certificates are deducted. */
+  gbPersonNum?: number | string
+  flowCarbonNum?: number | string
   [field: string]: unknown
 }
 

@@ -1,6 +1,7 @@
 import type { UserRecord } from '@/platform/store'
 import { http } from '@/platform/http'
-import { recordOf } from './normalise'
+import { serverText } from '@/platform/helpers'
+import { listOf, recordOf } from './normalise'
 
 /**
  * The login family. Several of these calls carry a code or a password in the
@@ -122,4 +123,21 @@ export async function getLoginByPhone(phone: string): Promise<{ id: string; [fie
 export async function subViewIsShow(loginId: string): Promise<string> {
   const data = (await http.get<unknown>('/login/subViewIsShow', { loginId })).data
   return typeof data === 'string' || typeof data === 'number' ? String(data) : ''
+}
+
+/** The member's linked sub-accounts, in the server's order. */
+export async function getSubLoginByLoginId(loginId: string): Promise<UserRecord[]> {
+  return listOf<UserRecord>(await http.get('/login/getSubLoginByLoginId', { loginId }))
+}
+
+/** Only `success` "0" refuses, with the server's `message`; the limit of three is the server's. */
+export interface SubLoginCreation {
+  refused: boolean
+  message: string
+}
+
+/** Creates `subNum` sub-accounts, the count sent as typed. */
+export async function creatSubLogin(loginId: string, subNum: string): Promise<SubLoginCreation> {
+  const answer = recordOf<{ success?: unknown; message?: unknown }>(await http.post('/login/creatSubLogin', { loginId, subNum }, { form: true }))
+  return { refused: String(answer?.success) === '0', message: serverText(answer?.message) }
 }

@@ -35,6 +35,13 @@ export async function sharePoster(image: string, scene: WechatShare['scene']): P
   logInfo('poster share', scene, outcome.status)
 }
 
+/** Sends a card (a mini-program card, say) to WeChat; true only when WeChat reports it shared. */
+export async function shareCard(card: WechatShare): Promise<boolean> {
+  const outcome = await bridges.wechat.share(card)
+  logInfo('card share', card.scene, outcome.status)
+  return outcome.status === 'success'
+}
+
 /** The sheet's header, and where "保存海报" puts the poster: an album with its notices, or a save of the screen's own. */
 export type ShareSheet = { header: string } & (
   | {

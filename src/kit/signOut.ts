@@ -9,14 +9,23 @@ export function onSignOut(forget: () => void): void {
 }
 
 /**
+ * What belongs to the member in use and must never reach another account:
+ * what features keep in memory and the pending flash-sale orders' pay data
+ * (cookies). Sign-out and the account switch both drop it.
+ */
+export function forgetMemberData(): void {
+  for (const forget of forgetters) forget()
+  cookies.removeAll()
+}
+
+/**
  * The sign-out reset shared by log-out, the forced re-login and the one-time
- * purge at start: the pending flash-sale orders (cookies), the invitation
- * state and the stored member go, and with them all key-value storage.
+ * purge at start: the member's data above, the invitation state and the
+ * stored member go, and with them all key-value storage.
  */
 export function signOutReset(): void {
-  for (const forget of forgetters) forget()
+  forgetMemberData()
   const store = useAppStore()
-  cookies.removeAll()
   store.updateParentsList([])
   store.changeTogetherId('')
   store.changeHeroRoles('')

@@ -1,4 +1,4 @@
-import { partten } from './config'
+import { partten } from './environment'
 import { logError } from './log'
 
 /**

@@ -21,6 +21,11 @@ describe('the route table and the router', () => {
     }
   })
 
+  it('links every built screen to its own path', () => {
+    const astray = Object.entries(builtPaths).filter(([name, path]) => pathOf(name as keyof typeof builtPaths) !== path)
+    expect(astray).toEqual([])
+  })
+
   it('registers every built screen and no planned one', async () => {
     const routes = await allRoutes()
     const registered = routes.filter((r) => typeof r.name === 'string' && r.name !== 'notFound')

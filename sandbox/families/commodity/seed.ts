@@ -8,8 +8,10 @@ import { teaGoods } from './teaGoods.ts'
 import { travelGoods } from './travelGoods.ts'
 import { channelGoods } from './channelGoods.ts'
 import { lineGoods } from './lineGoods.ts'
-import { treasureGoods } from './treasureGoods.ts'
+import { giftGoods } from './giftGoods.ts'
+import { treasureFormGoods } from './treasureFormGoods.ts'
 import { themeGoods } from './themeGoods.ts'
+import { treasureGoods } from './treasureGoods.ts'
 import type { SandboxGoods } from './goodsRecord.ts'
 
 export type { SandboxGoods }
@@ -137,6 +139,17 @@ function categoryGoods(): SandboxGoods[] {
   ]
 }
 
+/** The points lotteries' prizes (category 66, off every shop list like the version goods): one with an upright picture, one whose upright is "null". */
+function lotteryPrizes(): SandboxGoods[] {
+  const base = { tokenNum: 0, minBuyNum: 1, limitNum: 0, depositMoney: 0, businessId: 'b1', mainState: '1', platformType: '9', isServe: '0', isFoster: '0', rateTemplateId: 'rt1', isAlliance: '0', categoryId: '66' }
+  const pictures = (id: string) => ({ pictureUrl: `goods/${id}.svg`, imgUrl: `goods/${id}.png`, diagram: `goods/${id}-main.png` })
+  return [
+    { ...base, ...pictures('g6601'), id: 'g6601', name: '奖品·智能按摩仪', token: 0, sameScore: 50000, oldMoney: 1299, uprightUrl: 'goods/g6601-upright.png', details: '一等奖。' },
+    { ...base, ...pictures('g6602'), id: 'g6602', name: '奖品·有机大米礼盒', token: 0, sameScore: 10000, oldMoney: 268, uprightUrl: 'null', details: '二等奖。' },
+    { ...base, ...pictures('g6603'), id: 'g6603', name: '奖品·养生茶具', token: 0, sameScore: 8000, oldMoney: 199.5, details: '三等奖。' },
+  ]
+}
+
 /** The digital-version exchange goods (category 61, a line of their own so no shop list shows them): plain, foster, with a page of its own, upright picture "null". */
 function versionGoods(): SandboxGoods[] {
   const base = { tokenNum: 0, minBuyNum: 1, limitNum: 0, depositMoney: 0, businessId: 'b1', mainState: '1', platformType: '9', isServe: '0', isFoster: '0', rateTemplateId: 'rt1', isAlliance: '0', categoryId: '61' }
@@ -160,6 +173,7 @@ export const goods = defineTable<SandboxGoods>(() => [
   ...larkspanGoods(),
   ...categoryGoods(),
   ...versionGoods(),
+  ...lotteryPrizes(),
   ...gatewayGoods(),
   ...businessGoods(),
   ...healthGoods(),
@@ -168,8 +182,10 @@ export const goods = defineTable<SandboxGoods>(() => [
   ...travelGoods(),
   ...channelGoods(),
   ...lineGoods(),
-  ...treasureGoods(),
+  ...giftGoods(),
+  ...treasureFormGoods(),
   ...themeGoods(),
+  ...treasureGoods(),
 ])
 
 /** The area each goods is served in. */

@@ -9,8 +9,8 @@ const span = (createTime: string, endTime: string) => ({ createTime, endTime })
 /**
  * The demo member holds two cash coupons and one goods coupon (3 in all, the
  * "我的" tab's badge counts them); 陈立 holds one of every kind: storage
- * coupons of two goods (batches of 2 and 3 of the first), a boundless one and
- * an abnormal one.
+ * coupons of two goods (batches of 2 and 3 of the first), a boundless one,
+ * an abnormal one and two for the gift-line goods.
  */
 export const coupons = defineTable<Coupon>(() => [
   { loginId: demo.loginId, id: 'ca1', type: '2', num: 2, discounCash: 20, commodityId: 'g1101', commodityName: '古法红糖 400g', url: 'g1101.jpg', transferable: true, ...span('2026-11-01 00:00:00', '2026-12-31 00:00:00') },
@@ -23,6 +23,9 @@ export const coupons = defineTable<Coupon>(() => [
   { loginId: holder, id: 'cb6', type: '6', num: 1, directNum: 2, commodityId: 'g1101', commodityName: '古法红糖 400g', transferable: false, ...span('2026-12-30 08:00:00', '2026-12-30 20:00:00') },
   { loginId: holder, id: 'cb7', type: '2', num: 1, discounCash: 50, isBoundless: '1', commodityId: 'g1101', commodityName: '古法红糖 400g', transferable: false, ...span('2026-01-01 00:00:00', '2027-01-01 00:00:00') },
   { loginId: holder, id: 'cb8', type: '7', num: 1, commodityId: 'g1101', commodityName: '古法红糖 400g', transferable: false, ...span('2026-01-01 00:00:00', '2026-03-02 00:00:00') },
+  // Gift-line goods: a deduction that covers the whole cash price, and a cash coupon on half-price card goods.
+  { loginId: holder, id: 'cb9', type: '4', num: 1, discounCash: 200, commodityId: 'gf02', commodityName: '礼券专享 · 养生茶具套装', transferable: false, ...span('2026-01-01 00:00:00', '2027-12-31 00:00:00') },
+  { loginId: holder, id: 'cb10', type: '2', num: 1, discounCash: 10, commodityId: 'gf03', commodityName: '礼券专享 · 半价艾灸盒', transferable: false, ...span('2026-01-01 00:00:00', '2027-12-31 00:00:00') },
 ])
 
 /** Course seats the demo member gave, by level. */

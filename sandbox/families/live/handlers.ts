@@ -1,6 +1,6 @@
 import { answer, endpoint, need } from '../../endpoint'
 import { discountRates, expertLives, listedRooms, lives, rooms } from './seed'
-import { promotionVideos } from './videos'
+import { brandVideos, promotionVideos } from './videos'
 import { lotteryActivities, lotteryWins } from '../lotteryActivity/seed'
 import { demo } from '../../db'
 import { defineTable } from '../../tables.ts'
@@ -23,7 +23,7 @@ export const liveHandlers = [
   }),
   // One record by id: a promotion video, a room or a listed live.
   endpoint('get', '/live', { need: ['id'] }, ({ query }) => {
-    const found = [...promotionVideos, ...rooms, ...lives].find((r) => r.id === query.id)
+    const found = [...promotionVideos, ...brandVideos, ...rooms, ...lives].find((r) => r.id === query.id)
     return found ? { code: '200', data: found } : { code: '200', data: null }
   }),
   // The member's own rooms by `loginId`; else the listed videos of one type.
@@ -37,6 +37,7 @@ export const liveHandlers = [
     }
     need(query, 'state', 'videoType')
     if (query.videoType === '12') return answer.page(promotionVideos.filter((v) => v.state === query.state), Number(query.page), Number(query.count))
+    if (query.videoType === '5') return answer.page(brandVideos.filter((v) => v.state === query.state), Number(query.page), Number(query.count))
     const rows = lives.filter((live) => live.state === query.state && String(live.videoType) === query.videoType)
     return answer.page(rows, Number(query.page), Number(query.count))
   }),

@@ -16,7 +16,6 @@ export const series: Array<{ videoType: number; count: number; titles: string[];
   { videoType: 14, count: 6, titles: ['养生课堂', '四季食疗', '中医养护入门'], anchors: ['何专家', '郭专家'] },
   { videoType: 6, count: 23, titles: ['颈椎保健操', '家庭急救常识', '控糖饮食指南', '科学减脂'], anchors: ['健康小课堂', '康复师小吴'] },
   { videoType: 7, count: 4, titles: ['名医直播：心血管', '名医直播：呼吸科'], anchors: ['刘主任', '张主任'] },
-  { videoType: 5, count: 2, titles: ['公益直播'], anchors: ['公益团队'] },
 ]
 
 /** Every third live has a room; pictures vary so each fallback of the card shows. */

@@ -31,7 +31,24 @@ export const replays: Record<string, string> = {
   '12001': 'https://img.sandbox.tillgrove.test/hls/room-12001.m3u8',
   '12004': 'https://img.sandbox.tillgrove.test/hls/room-12004.m3u8',
   '12005': 'https://img.sandbox.tillgrove.test/hls/room-12005.m3u8',
+  '15001': 'https://img.sandbox.tillgrove.test/hls/brand-15001.m3u8',
+  '15002': 'https://img.sandbox.tillgrove.test/hls/brand-15002.m3u8',
+  '15003': 'https://img.sandbox.tillgrove.test/hls/brand-15003.m3u8',
 }
+
+/**
+ * The brand videos of the watch-and-treasure game (`videoType` 5): the first
+ * with both cover pictures, the second with a feed picture only ("null"
+ * cover), the third with a cover only, the fourth without a recording.
+ */
+export const brandVideos = defineTable<LiveRecord & { videoType: number; state: string }>(() =>
+  [
+    { roomId: '15001', name: '同创品牌故事', coverUrl: 'live/brand-1-cover.png', feedsImgUrl: 'live/brand-1-feed.png' },
+    { roomId: '15002', name: '健康好物严选', coverUrl: 'null', feedsImgUrl: 'live/brand-2-feed.png' },
+    { roomId: '15003', name: '白茶产地直击', coverUrl: 'live/brand-3-cover.png', feedsImgUrl: 'null' },
+    { roomId: '15004', name: '社区门店新品', coverUrl: '', feedsImgUrl: '' },
+  ].map((video, i) => ({ ...video, id: `brand-${i + 1}`, anchorName: '品牌团队', createTime: '2026-12-20 10:00:00', videoType: 5, state: '0' })),
+)
 
 /** The member's viewing of each promotion video: "1" not watched, "2" watched ("0" is the one being shown). */
 export const watched = defineTable<{ loginId: string; videoId: string }>(() => [])

@@ -2,7 +2,7 @@ import { partten } from '@/platform/config'
 import { db, demo, sandboxNow, type SandboxUser } from '../../db'
 import { endpoint } from '../../endpoint'
 import { oneClickKeys } from './seed'
-import { credentials, expiredSmsCode, viewOf } from './seed'
+import { credentials, expiredSmsCode, subAccountLimit, viewOf } from './seed'
 import { rightsOf } from '../live/seed'
 import { signOf } from '../sign/seed'
 
@@ -135,5 +135,20 @@ export const subAccountHandlers = [
     const user = db.users.find((u) => u.id === query.loginId)
     if (user?.mainLoginId) return '2'
     return db.users.some((u) => u.mainLoginId === query.loginId) ? '1' : '0'
+  }),
+  endpoint('get', '/login/getSubLoginByLoginId', { need: ['loginId'] }, ({ query }) => db.users.filter((u) => u.mainLoginId === query.loginId)),
+  // New sub-accounts get numbers of their own; the server, not the screen, holds the limit.
+  endpoint('post', '/login/creatSubLogin', { need: ['loginId', 'subNum'] }, ({ body }) => {
+    const main = db.users.find((u) => u.id === body.loginId)
+    const wanted = Number(body.subNum)
+    const held = db.users.filter((u) => u.mainLoginId === body.loginId).length
+    if (!main || main.mainLoginId) return { success: '0', message: '当前账号不能创建关联账号' }
+    if (!Number.isInteger(wanted) || wanted < 1) return { success: '0', message: '请输入正确的数量' }
+    if (held + wanted > subAccountLimit) return { success: '0', message: `最多可建${subAccountLimit}个子账号` }
+    for (let i = 0; i < wanted; i += 1) {
+      const now = sandboxNow()
+      db.users.push({ id: crypto.randomUUID(), phone: `139${String(Date.now() + i).slice(-8)}`, isMatch: '0', isDoctor: '0', isTea: '0', createTime: now, loginTime: now, mainLoginId: main.id })
+    }
+    return { success: '1', message: '创建成功' }
   }),
 ]

@@ -49,18 +49,21 @@ export const users = defineTable<SandboxUser>(() => [
     loginTime: sandboxNow(),
   })),
   ...[themeMembers.cardHolder, themeMembers.nearHolder].map((m) => ({ id: m.loginId, phone: m.phone, isMatch: '0', isDoctor: '0', isTea: '0', createTime: '2025-06-01 09:00:00', loginTime: sandboxNow() })),
-  // A linked sub-account of the demo member: the selection shop offers "返回主账号".
-  {
-    id: themeMembers.subAccount.loginId,
-    phone: themeMembers.subAccount.phone,
+  // The demo member's three linked sub-accounts: the selection shop offers "返回主账号" on each.
+  ...[themeMembers.subAccount, ...themeMembers.moreSubAccounts].map((m, i) => ({
+    id: m.loginId,
+    phone: m.phone,
     isMatch: '0',
     isDoctor: '0',
     isTea: '0',
-    createTime: '2025-09-01 09:00:00',
+    createTime: `2025-09-0${i + 1} 09:00:00`,
     loginTime: sandboxNow(),
     mainLoginId: demo.loginId,
-  },
+  })),
 ])
+
+/** The most linked sub-accounts a main account may hold. */
+export const subAccountLimit = 3
 
 /** Login passwords by login id; tea-pigment accounts also log in by their account name. */
 export const credentials = defineTable<{ loginId: string; password: string; memberInfo?: string }>(() => [

@@ -2,17 +2,18 @@ import { http, HttpResponse } from 'msw'
 import { partten } from '@/platform/config'
 import { samplePdf } from './pdf'
 import { drawPicture, pictureLabel } from './picture'
+import { replaySegment, SEGMENT_SECONDS } from './replay'
 
 /** Object storage: every stored name answers with the picture drawn for it, a report (".pdf") with a small PDF. */
 export const storageHandlers = [
   http.get(`${partten.imgUrl}*`, ({ request }) => {
     const objectName = decodeURIComponent(request.url.slice(partten.imgUrl.length).split('?')[0])
-    // A short stream: a VOD playlist of one 4-second segment.
+    // A short stream: a VOD playlist of one segment that really plays.
     if (objectName.endsWith('.m3u8')) {
-      const playlist = ['#EXTM3U', '#EXT-X-VERSION:3', '#EXT-X-TARGETDURATION:4', '#EXT-X-MEDIA-SEQUENCE:0', '#EXTINF:4.0,', `${objectName.split('/').pop()!.replace(/\.m3u8$/, '')}-0.ts`, '#EXT-X-ENDLIST', ''].join('\n')
+      const playlist = ['#EXTM3U', '#EXT-X-VERSION:3', `#EXT-X-TARGETDURATION:${SEGMENT_SECONDS}`, '#EXT-X-MEDIA-SEQUENCE:0', `#EXTINF:${SEGMENT_SECONDS}.0,`, `${objectName.split('/').pop()!.replace(/\.m3u8$/, '')}-0.ts`, '#EXT-X-ENDLIST', ''].join('\n')
       return new HttpResponse(playlist, { headers: { 'Content-Type': 'application/vnd.apple.mpegurl' } })
     }
-    if (objectName.endsWith('.ts')) return new HttpResponse(new Uint8Array(188).fill(0xff).map((b, i) => (i === 0 ? 0x47 : b)), { headers: { 'Content-Type': 'video/mp2t' } })
+    if (objectName.endsWith('.ts')) return new HttpResponse(replaySegment(), { headers: { 'Content-Type': 'video/mp2t' } })
     if (objectName.toLowerCase().endsWith('.pdf')) return new HttpResponse(samplePdf(objectName), { headers: { 'Content-Type': 'application/pdf' } })
     // Readable across origins, as the film page's colour reader asks of the posters.
     return new HttpResponse(drawPicture(objectName, pictureLabel(objectName)), { headers: { 'Content-Type': 'image/svg+xml', 'Access-Control-Allow-Origin': '*' } })

@@ -41,6 +41,8 @@ export const weChatPayVerHandlers = [
     if (goods?.sandboxAnswer === '500') return answer.coded(null, '500', '该商品暂停销售')
     const refusal = limitAnswer(body)
     if (refusal) return refusal
+    // A gift-line order names the wallet coupon it is bought with.
+    if (body.couponAssetsId !== undefined) return giftOrder(body)
     // A coupon-ticket order paid from a balance: circulating certificates or replacement coupons, settled at once.
     if (body.vouchersNum !== undefined && Number(body.total) === 0) return settleFromBalance(body)
     // The tea line's WeChat orders carry their pay data under "200".
@@ -180,4 +182,52 @@ function settleInPoints(body: Fields) {
   row.sameScore = held - needed
   markPaid(body)
   return answer.coded(null, '200', body.isCoupon === '1' ? '兑换成功' : '支付成功')
+}
+
+const fen = (v: unknown) => Math.round(Number(v ?? 0) * 100)
+
+/** What a wallet coupon leaves of the goods' cash price, in fen: a rate ("3"), a value off ("2", "4"), never below 0. */
+function giftCashDueFen(price: number, coupon: { type: string; discountPercentage?: unknown; discounCash?: unknown }): number {
+  const priceFen = fen(price)
+  const rate = Number(coupon.discountPercentage)
+  if (coupon.type === '3' && rate > 0 && rate <= 1) return Math.round(priceFen * rate)
+  if (coupon.type === '2' || coupon.type === '4') return Math.max(0, priceFen - Math.max(0, fen(coupon.discounCash)))
+  return priceFen
+}
+
+/**
+ * A gift-line order: priced from the member's own coupon, never from the record; the certificate part must be held
+ * (circulating certificates, or replacement coupons). Once paid (at once when nothing is due) the part is taken and
+ * the wallet coupon used.
+ */
+function giftOrder(body: Fields) {
+  const coupon = coupons.find((c) => c.id === body.couponAssetsId && c.loginId === body.loginId && c.num > 0)
+  const goods = db.goods.find((g) => g.id === body.commodityId)
+  if (!coupon || !goods) return answer.coded(null, '500', '该优惠券不可用')
+  if (fen(body.total) !== giftCashDueFen(Number(goods.token), coupon)) return answer.coded(null, '500', '订单金额有误，请重新下单')
+  const vouchers = Number(body.vouchersNum ?? 0)
+  const certificates = Number(body.totalToken ?? 0)
+  const circulating = extractableTokens.find((t) => t.loginId === body.loginId)
+  const held = coupons.filter((c) => c.loginId === body.loginId).reduce((sum, c) => sum + c.num, 0)
+  if (vouchers > held) return answer.coded(null, '500', '置换券不足，下单失败')
+  if (certificates > 0 && (!circulating || circulating.token < certificates)) return answer.coded(null, '500', '健康证不足，下单失败')
+  const settleGift = () => {
+    if (circulating && certificates > 0) circulating.token -= certificates
+    let left = vouchers
+    for (const row of coupons.filter((c) => c.loginId === body.loginId && c !== coupon)) {
+      const taken = Math.min(row.num, left)
+      row.num -= taken
+      left -= taken
+    }
+    coupon.num -= 1
+    markPaid(body)
+  }
+  if (fen(body.total) === 0) {
+    settleGift()
+    return answer.coded(null, '200', '下单成功')
+  }
+  const prepayid = `wx-prepay-${String(body.id)}`
+  pendingPayments.push({ orderId: String(body.id), key: prepayid, record: body as Fields, state: 'waiting', onPaid: settleGift })
+  watchPayments()
+  return { message: '', data: weChatPayData(String(body.id)) }
 }

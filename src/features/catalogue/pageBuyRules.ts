@@ -62,6 +62,8 @@ export const pageBuyRules = {
   teaShopView: { steps: [], form: 'teaShopForm', flags: ['grade'], handOver: true, gradeOnly: true },
   consentShopView: { steps: [], form: 'channelFosterShopForm', flags: [], handOver: true, consent: true, gradeOnly: true },
   dayShopView: { steps: ['voucher', 'monthly', 'daily'], form: 'shopForm', flags: [], handOver: false, monthlyKind: '18' },
+  // The treasure form reads the goods the store already holds.
+  treasuresShopView: { steps: ['voucher'], form: 'treasuresForm', flags: [], handOver: false, gradeOnly: true },
 } satisfies Record<string, PageBuyRule>
 
 export type RulePage = keyof typeof pageBuyRules

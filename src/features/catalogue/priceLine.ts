@@ -1,3 +1,4 @@
+import { serverText } from '@/platform/helpers'
 import { isBlank, isOn } from './buyRouteRule'
 
 /**
@@ -83,4 +84,25 @@ export function labelledPriceLine(goods: PriceLineGoods, labels: PriceLabels, is
   const amount = labels === 'consent' ? String(goods.token ?? '') : String(num(goods.token) + num(goods.tokenNum))
   const market = isOn(isPackage, 1) ? `市场价：￥${rounded(num(goods.oldMoney) * num(goods.num))}` : ''
   return { text: `${priceLabel(goods, labels)}：¥ ${amount}`, market }
+}
+
+export interface TreasurePriceGoods extends PriceLineGoods {
+  pointsNum?: unknown
+}
+
+/**
+ * The treasure goods' price line: goods with consumption points, goods without a packing detail and the
+ * web-linked goods show cash plus points; the others the price with its certificate part, or the
+ * certificates alone when there is no cash price.
+ */
+export function treasurePriceLine(goods: TreasurePriceGoods, webLinkedCommodityId: string): PriceLine {
+  const packing = isBlank(goods.packingDetail) ? '' : String(goods.packingDetail)
+  const minimum = num(goods.minBuyNum)
+  const start = minimum > 1 ? `（${minimum}${String(goods.packing ?? '').charAt(0)}起售）` : ''
+  const withPoints = !isBlank(goods.pointsNum) && goods.pointsNum !== 0
+  if (withPoints || goods.packingDetail === undefined || goods.packingDetail === null || String(goods.id) === webLinkedCommodityId) {
+    return { text: `${packing}￥${serverText(goods.token)} + ${serverText(goods.pointsNum)}消费积分${start}`, market: '' }
+  }
+  const price = num(goods.token) > 0 ? `¥${rounded(num(goods.token) + num(goods.tokenNum))}` : `${serverText(goods.tokenNum)}健康证`
+  return { text: `${packing}${price}${start}`, market: '' }
 }

@@ -44,15 +44,16 @@ export interface ProductPageVariant {
   /**
    * "channel": the price line of the channel pages (`packingDetail`, live and
    * league prices); "gift": the same line with the label the opener chose;
-   * "daily": the sale price and the former price; otherwise the labels of the goods' own flags, always shown.
+   * "daily": the sale price and the former price; "treasure": cash plus consumption points or the price with its
+   * certificate part; otherwise the labels of the goods' own flags, always shown.
    */
-  price: 'channel' | 'gift' | 'daily' | PriceLabels
+  price: 'channel' | 'gift' | 'daily' | 'treasure' | PriceLabels
   /** The tag row, the goods' details text and the product videos of the channel pages. */
   channelLayout: boolean
   /** `pagehide` other than 1 makes back return to the combo page; 1 also hides the tabs. */
   comboBack: boolean
-  /** All parameter rows or only 品名 and 规格. */
-  fullParams: boolean
+  /** All parameter rows, only 品名 and 规格, or ("origin") 品名 with the origin, shelf-life and storage rows. */
+  fullParams: ParamSet
   /** The purchase agreement line under the tabs. */
   agreement: boolean
   /** The other goods below, opened in place. */
@@ -63,6 +64,12 @@ export interface ProductPageVariant {
   buyText: string
   /** The sold-out button's text. */
   soldOutText: string
+  /** The daily sale's clock holds the buy button back (before the start, after the end, without stock); true unless said. */
+  saleBlocksBuy?: boolean
+  /** Names that begin so show the small logo; the catalogue's own otherwise. */
+  logoPrefixes?: readonly string[]
+  /** Leaving the page announces `place` (the scroll memory of the list it came from). */
+  announcesPlace?: boolean
 }
 
 const channelLoaders: ProductLoader[] = ['information', 'together', 'expertLive', 'allianceNo']
@@ -238,6 +245,29 @@ const variants = {
     buyText: '马上抢',
     soldOutText: '已售罄',
   },
+  /**
+   * The treasure goods page: nothing loaded, the welfare exchange's sale clock (09:00 to 21:00, over for a page
+   * opened from 15:00 on), the channel pages' tags and videos, the buy button held back only by a sold-out goods.
+   */
+  treasuresShopView: {
+    rule: 'treasuresShopView',
+    loaders: [],
+    dailySale: true,
+    saleTimes: { start: '09:00:00', end: '21:00:00', cutOff: '15:00:00' },
+    saleBlocksBuy: false,
+    share: null,
+    price: 'treasure',
+    channelLayout: true,
+    comboBack: false,
+    fullParams: 'origin',
+    agreement: false,
+    recommendations: false,
+    links: [],
+    logoPrefixes: ['ruv', 'vu'],
+    announcesPlace: true,
+    buyText: '立即购买',
+    soldOutText: '已售罄',
+  },
 } satisfies Record<string, ProductPageVariant>
 
 export type ProductPageName = keyof typeof variants
@@ -283,21 +313,21 @@ export function specification(goods: { weight?: unknown; packing?: unknown }): s
   return `${weight}${isBlank(goods.packing) ? '' : String(goods.packing)}`
 }
 
-const paramFields = [
-  ['品种', 'variety'],
-  ['质量等级', 'qualityLevel'],
+const originFields = [
   ['产地', 'originPlace'],
   ['保质期', 'guaranteePeriod'],
   ['存储方法', 'saveMethod'],
 ] as const
+const paramFields = [['品种', 'variety'], ['质量等级', 'qualityLevel'], ...originFields] as const
+
+export type ParamSet = boolean | 'origin'
 
 /** The parameter tab's rows; a row whose value is empty or "null" is left out. */
-export function paramRows(goods: Record<string, unknown>, full: boolean): Array<{ label: string; value: string }> {
-  const rows = [
-    { label: '品名', value: isBlank(goods.name) ? '' : String(goods.name) },
-    { label: '规格', value: specification(goods) },
-  ]
-  if (full) for (const [label, key] of paramFields) rows.push({ label, value: isBlank(goods[key]) ? '' : String(goods[key]) })
+export function paramRows(goods: Record<string, unknown>, full: ParamSet): Array<{ label: string; value: string }> {
+  const value = (key: string) => (isBlank(goods[key]) ? '' : String(goods[key]))
+  const rows = [{ label: '品名', value: value('name') }]
+  if (full !== 'origin') rows.push({ label: '规格', value: specification(goods) })
+  for (const [label, key] of full === 'origin' ? originFields : full ? paramFields : []) rows.push({ label, value: value(key) })
   return rows.filter((row) => row.value !== '')
 }
 

@@ -18,7 +18,7 @@ import { isWebAddress, slidesButtonClick } from '@/kit/browser'
 import { useCountdown } from '@/kit/timers'
 import { useLoads } from '@/kit/loads'
 import { buyRuleNeeds, isOn, type BuyNeed, type ProductRouteFlags } from './buyRouteRule'
-import { saleWindowOf, type SaleTimes } from '@/kit/timers/saleClock'
+import { pastCutOff, saleWindowOf, type SaleTimes } from '@/kit/timers/saleClock'
 import { catalogueSaleTimes, dailySaleTick, type SaleClock, type SaleWindow } from './dailySale'
 
 /** Empty, "null" or not a number count as 0. */
@@ -151,7 +151,7 @@ export function useShopView(flags: ProductRouteFlags, options: ShopViewOptions =
     window = saleWindow(Date.now(), shopView.value.isToday)
     const now = Date.now()
     timeType.value = now >= window.start ? 1 : 0
-    if (now >= window.end) isEnd.value = 1
+    if (now >= window.end || pastCutOff(now, shopView.value.isToday, options.saleTimes ?? catalogueSaleTimes)) isEnd.value = 1
     else countdown.start()
   }
 

@@ -226,6 +226,18 @@ export const couponsCover: PayCheck = (i) =>
     ? refuse(payTexts.couponsShort, { header: '提示消息', mustRead: true })
     : null
 
+/** Pay way 3 spends whole replacement coupons: those held (`extra.coupons`) must reach the count needed (`extra.couponsNeeded`). */
+export const couponCount: PayCheck = (i) =>
+  Number(i.payWay) === 3 && extraNumber(i, 'coupons') < extraNumber(i, 'couponsNeeded')
+    ? refuse(payTexts.couponsShort, { header: '提示消息', mustRead: true })
+    : null
+
+/** A certificate part paid from circulating certificates (`extra.certificatePart`, 0 when none is): a certified member, and only what is held. */
+export const certificatePartCertification: PayCheck = (i) =>
+  toFen(extraNumber(i, 'certificatePart')) > 0 && String(i.togetherState) === '0' ? refuse(payTexts.certifyForCertificates) : null
+export const certificatePartBalance: PayCheck = (i) =>
+  toFen(extraNumber(i, 'circulating')) < toFen(extraNumber(i, 'certificatePart')) ? refuse(payTexts.certificatesShort) : null
+
 /** Pay way 2 spends circulating health certificates: only a certified member, and only what is held. */
 export const certificateWayCertification: PayCheck = (i) => (Number(i.payWay) === 2 && String(i.togetherState) === '0' ? refuse(payTexts.certifyForCertificates) : null)
 export const certificateWayBalance: PayCheck = (i) =>
@@ -369,6 +381,9 @@ export const payChecks = {
   regionUnsettledOrTemplate,
   regionOutsideCategory60,
   couponsCover,
+  couponCount,
+  certificatePartCertification,
+  certificatePartBalance,
   certificateWayCertification,
   certificateWayBalance,
   packageChildren,

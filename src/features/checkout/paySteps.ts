@@ -19,7 +19,7 @@ import { overlays } from '@/kit/overlay'
 import { is, numberOf, type CheckoutGoods } from './goods'
 import type { OrderRecord } from './orderRecord'
 import type { PayStepName } from './payDispatch'
-import { classifyIncomeAnswer, classifyPayAnswer, isWeChatPayParams, ORDER_FAILED, weChatPayRequest, type PayAnswer, type PayVerdict } from './payAnswer'
+import { classifyIncomeAnswer, classifyPayAnswer, isWeChatPayParams, ORDER_FAILED, PayAnswerCode, weChatPayRequest, type PayAnswer, type PayVerdict } from './payAnswer'
 import type { RouteLocationPathRaw } from 'vue-router'
 import { link } from '@/platform/routes/table'
 import type { GatewayReading } from './gatewayReading'
@@ -50,7 +50,8 @@ export interface PayRun {
   go(to: string | RouteLocationPathRaw): Promise<void>
   /** Opens a screen over the form, which stays under it. */
   open(to: RouteLocationPathRaw): Promise<void>
-  back(): Promise<void>
+  /** Back one screen, or `screens` screens. */
+  back(screens?: number): Promise<void>
 }
 
 /** The steps that end on the success path. */
@@ -89,6 +90,13 @@ export interface StepVariant {
   gatewayOrder?: (record: OrderRecord) => Promise<PayAnswer>
   /** False: no settling question when the app comes back from WeChat (an endpoint the follow-up does not know). */
   resumeFollowUp?: boolean
+  /** With `afterSuccess` 'back': how many screens a finished purchase goes back (1 by default). */
+  backScreens?: number
+  /**
+   * The record leaves nothing to pay in money: the WeChat step's answer is final and WeChat never opens. "200"
+   * tells the paid text, any other code but "500" and "501" the server's message; then the form is left as after a payment.
+   */
+  completesUnpaid?: (record: OrderRecord) => boolean
 }
 
 export interface PointsState {
@@ -155,9 +163,12 @@ export async function successPath(run: PayRun, step: PaidStep): Promise<StepResu
     if (card) void discountCardUsed(card, run.loginId).catch(() => undefined)
   }
   await mustRead(kit ? DETECTION_KIT_NOTICE : run.variant.paidText)
-  if (run.variant.afterSuccess === 'back') await run.back()
-  else await run.go(run.successRoute)
+  await leaveAfterPurchase(run)
   return 'paid'
+}
+
+function leaveAfterPurchase(run: PayRun): Promise<void> {
+  return run.variant.afterSuccess === 'back' ? run.back(run.variant.backScreens ?? 1) : run.go(run.successRoute)
 }
 
 /** A verdict that is not "pay": shown as the codes say. */
@@ -195,6 +206,7 @@ export async function weChatStep(run: PayRun): Promise<StepResult> {
   }
   const followUp = run.variant.resumeFollowUp !== false
   if (followUp && run.variant.armBeforeSend) armResumeFollowUp(run.orderId)
+  let completed: string | null = null
   const verdict = await overlays.withLoading('订单生成中...', async (): Promise<PayVerdict<ReturnType<typeof weChatPayRequest>>> => {
     try {
       await invoiceBefore(run)
@@ -214,11 +226,23 @@ export async function weChatStep(run: PayRun): Promise<StepResult> {
     } catch {
       answer = undefined
     }
+    if (answer && typeof answer === 'object' && run.variant.completesUnpaid?.(record)) {
+      const code = String(answer.code ?? '')
+      if (code !== PayAnswerCode.refused && code !== PayAnswerCode.overLimit) {
+        completed = code === PayAnswerCode.done ? run.variant.paidText : String(answer.message ?? '')
+        return { kind: 'done', text: completed, leave: true }
+      }
+    }
     const v = classifyPayAnswer(answer, { isPayData: isWeChatPayParams, zeroPriceGoods: zeroPrice(run), payCode: run.variant.payCode })
     // The points completed the order: no payment follows, whatever the answer carries.
     if (v.kind === 'pay' && branch && !branch.pays) return { kind: 'refused', text: answer?.message ?? ORDER_FAILED, leave: false }
     return v.kind === 'pay' ? { kind: 'pay', data: weChatPayRequest(v.data) } : v
   })
+  if (completed !== null) {
+    await mustRead(completed)
+    await leaveAfterPurchase(run)
+    return 'paid'
+  }
   if (verdict.kind !== 'pay') return showVerdict(run, verdict)
   if (followUp) armResumeFollowUp(run.orderId)
   const outcome = await bridges.wechat.pay(verdict.data)

@@ -96,7 +96,11 @@ export interface OrderFormConfig {
    * but the form's waiting loaders holds `ready` back and the postage is 0. The invoice template, the
    * co-creator record (`together`) and the form's own loaders still load.
    */
-  bare?: { goods: CheckoutGoods | null }
+  bare?: {
+    goods: CheckoutGoods | null
+    /** The goods are delivered: the default address loads and shows too, and the pay button waits for it. */
+    delivers?: boolean
+  }
   /** The screen's load state, when the form loads more of its own beside the machine: one notice for all. */
   loads?: Loads
   /** The form changes the goods it shows (an acre choice): it works on a copy, the store's record stays. */
@@ -234,7 +238,9 @@ export function useOrderForm(config: OrderFormConfig) {
   /** What this purchase would give the member. */
   const reward = reactive({ giveToken: 0, giveMoney: 0, allianceBusinessShopManager: '0', optionRate: 0 })
   const loaded = reactive(noLoadedRecords())
-  const answered = reactive<Partial<Record<Loader, boolean>>>(config.bare ? {} : { address: false, seller: false, behaviour: false, region: !serviceRegion })
+  const answered = reactive<Partial<Record<Loader, boolean>>>(
+    config.bare ? (config.bare.delivers ? { address: false } : {}) : { address: false, seller: false, behaviour: false, region: !serviceRegion },
+  )
   for (const name of loaders) if (orderLoaders[name].waits) answered[name] = false
   /** Set once a purchase ended on this form: nothing more is paid from it. */
   const finished = ref(false)
@@ -383,6 +389,7 @@ export function useOrderForm(config: OrderFormConfig) {
   // A bare form loads only the invoice template, the co-creator record and its own loaders.
   const loadBareMember = loads.loader(async () => void (together.value = await loadTogether()))
   function loadBare() {
+    if (config.bare?.delivers) void loadAddress().finally(done('address'))
     void loadInvoiceTemplate()
     void loadBareMember()
     runOwn()
@@ -542,7 +549,7 @@ export function useOrderForm(config: OrderFormConfig) {
       successRoute: config.successRoute(store.navStyle),
       go: async (path) => void (await router.replace(path)),
       open: async (to) => void (await router.push(to)),
-      back: async () => router.back(),
+      back: async (screens = 1) => (screens > 1 ? router.go(-screens) : router.back()),
     }
   }
 
@@ -617,7 +624,7 @@ export function useOrderForm(config: OrderFormConfig) {
 
   return {
     loads,
-    onlyGoodsAmount: config.onlyGoodsAmount === true, bare: config.bare !== undefined, balances: config.balances !== false, together, goods, hasGoods, loaded, entry, form, priced, postage, postageObj, address, regionText, invoiceTemplate, business, payWays, usable, discountCard, remainNum,
+    onlyGoodsAmount: config.onlyGoodsAmount === true, bare: config.bare !== undefined, delivers: !config.bare || config.bare.delivers === true, balances: config.balances !== false, together, goods, hasGoods, loaded, entry, form, priced, postage, postageObj, address, regionText, invoiceTemplate, business, payWays, usable, discountCard, remainNum,
     toorder, repeatBuyer, ready, busy: lock.busy, qr, gatewayOpen, finished, add, minus, choosePayWay, onTokenBlur, onScoreBlur, pay, fruitBalance, scoreShow, reward,
     certificateChoice, extractableToken, openGG, topayProvince, crossShopBusiness, toOperatingCenter, changePayWeChatState, changePayTokenNum, addDepositShare: addShares, minusDepositShare: minusShares,
   }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { HttpResponse } from 'msw'
 import { overlays } from '@/kit/overlay'
 import { endpoint } from '~sandbox/endpoint'
@@ -42,6 +42,13 @@ describe('the programme entry', () => {
     expect(overlays.topLoading()).toBeUndefined()
     await wrapper.find('[data-test="banner"]').trigger('click')
     await arrivedAt(router, '/towatchLive')
+  })
+
+  it('logs a banner answer without rows and leaves the banner empty', async () => {
+    serve('/banner/getBannerByParams', { result: [] })
+    const { wrapper } = await mountScreen('/webcamxpPro', member)
+    expect(wrapper.find('[data-test="banner"] img').exists()).toBe(false)
+    expect(vi.mocked(console.error).mock.calls).toContainEqual(['ERROR:', 'no programme banner'])
   })
 
   it('leaves the banner empty when the request fails', async () => {

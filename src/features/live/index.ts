@@ -21,3 +21,5 @@ export { saveRoomPoster, shareToWechat } from './core/posterShare'
 /** The anchor certification modal and its QR save. */
 export { offerCertification } from './core/certification'
 export { default as RoomPoster } from './components/RoomPoster.vue'
+/** The one HLS player of the video pages: play, pause, ended and replay. */
+export { default as VideoPlayer } from './videos/VideoPlayer.vue'

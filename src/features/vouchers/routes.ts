@@ -1,4 +1,5 @@
 import type { RouteRecordRaw } from 'vue-router'
+import giftForms from './giftForms/routes'
 
 /** The charity tab, the daily flash sale, its order forms, the voucher purchase form and the coupon wallet with its redemption and transfer. */
 const routes: RouteRecordRaw[] = [
@@ -13,6 +14,7 @@ const routes: RouteRecordRaw[] = [
   // Both seat screens are `institute`; the route tells them apart.
   { path: '/instituteList', name: 'instituteList', component: () => import('./instituteList.vue') },
   { path: '/institute', name: 'institute', component: () => import('./institute.vue') },
+  ...giftForms,
 ]
 
 export default routes

@@ -328,13 +328,22 @@ export interface BuiltQueries {
   regulation: NoQuery
   webcamxpPro: NoQuery
   watchRaiders: NoQuery
+  towatchLive: NoQuery
+  towatchLiveios: NoQuery
+  /** The brand video in `item`; `typeId` its id, `roomId` its room; `isBetweenDay` is passed, never read. */
+  watchVideo: { item?: JsonText<LiveEntry>; typeId?: Value; roomId?: Value; isBetweenDay?: Value }
   raidingRecord: NoQuery
+  switchAccount: NoQuery
+  /** The goods come from the store's `shopItem`; `item`, `grade` and `modeType` as the shop front hands them on, not read. */
+  treasuresShopView: { item?: JsonText<Commodity> | string; grade?: Value; modeType?: Value }
   /** `type` "0" the watch pool, any other the treasure pool. */
   treasurePoolRecord: { type?: Value }
   /** The goods come in the store's `shopItem`; `item` repeats them. */
   treasuresForm: { item?: JsonText<Commodity>; crossNum?: Value; yearly?: Value }
   /** The goods come in the store's `shopItem`; `item` repeats them beside the product page's flags. */
   watchWelfareForm: ProductFlagsQuery & { item?: JsonText<Commodity> }
+  NewwatchRaiders: NoQuery
+  watchRaidersOld: NoQuery
   /** `categoryId` the shop list's category, not read. */
   tea: { categoryId?: Value }
   applyShop: { id: Value }
@@ -478,6 +487,8 @@ export interface BuiltQueries {
   monthlyShopForm: { together?: string; shoppingType?: Value }
   /** The goods are in the store; the item is handed along unread. */
   coinCertificateShopForm: { item?: JsonText<Commodity> | string }
+  shopFormGift: ProductFlagsQuery & { item?: JsonText<Commodity>; ticketInformation: string; crossNum?: Value }
+  exchangeShopForm: { orderId?: Value; entrepreneurshipRewardId?: Value }
   /** The coupon wallet: the member's coupon records, their "转赠" flags and the consultation tickets, each as JSON text. */
   voucher: { discountList?: string; stringList?: string; consultList?: string }
   /** The redemption of storage coupons: the merged card and its batches, as JSON text. */
@@ -1090,10 +1101,17 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   regulation: '/regulation',
   webcamxpPro: '/webcamxpPro',
   watchRaiders: '/watchRaiders',
+  towatchLive: '/towatchLive',
+  towatchLiveios: '/towatchLiveios',
+  watchVideo: '/watchVideo',
   raidingRecord: '/raidingRecord',
+  switchAccount: '/switchAccount',
+  treasuresShopView: '/treasuresShopView',
   treasurePoolRecord: '/treasurePoolRecord',
   treasuresForm: '/treasuresForm',
   watchWelfareForm: '/watchWelfareForm',
+  NewwatchRaiders: '/NewwatchRaiders',
+  watchRaidersOld: '/watchRaidersOld',
   tea: '/tea',
   applyShop: '/applyShop',
   applyOrder: '/applyOrder',
@@ -1194,6 +1212,8 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   dayShopView: '/dayShopView',
   dailyShopForm: '/dailyShopForm',
   monthlyShopForm: '/monthlyShopForm',
+  shopFormGift: '/shopFormGift',
+  exchangeShopForm: '/exchangeShopForm',
   coinCertificateShopForm: '/coinCertificateShopForm',
   voucher: '/voucher',
   coinCertificate: '/coinCertificate',
@@ -1603,9 +1623,20 @@ export type QueryOf<N extends ScreenName> = N extends BuiltScreen
 /** The query argument: optional when every key of the screen's query is. */
 type QueryArg<N extends ScreenName> = Record<never, never> extends QueryOf<N> ? [query?: QueryOf<N>] : [query: QueryOf<N>]
 
-const paths: Readonly<Partial<Record<ScreenName, string>>> = { ...spelledPaths, ...builtPaths }
+/**
+ * The built screens whose path is not "/" and their name. Only these are read at run time, so `builtPaths` stays out
+ * of the start script however many screens are added; a test holds this list to it.
+ */
+const unusualPaths: Readonly<Partial<Record<BuiltScreen, string>>> = {
+  oneclickLogin: '/checkcode',
+  welfareExchangeCategoryId: '/welfareExchangeCategoryId/:categoryId',
+  partnerManagementlist: '/PartnerManagementlist',
+  teatokenDetail: '/teaTokenDetail',
+}
 
-/** A planned screen's path is "/" and its name (a test holds planned.ts to it), so hundreds of them cost start-up nothing. */
+const paths: Readonly<Partial<Record<ScreenName, string>>> = { ...spelledPaths, ...unusualPaths }
+
+/** A screen's path is "/" and its name but for the few above (a test holds planned.ts to it), so screens cost start-up nothing. */
 export function pathOf(name: ScreenName): string {
   return paths[name] ?? `/${name}`
 }
