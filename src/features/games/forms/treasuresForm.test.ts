@@ -4,6 +4,7 @@ import { endpoint } from '~sandbox/endpoint'
 import { sandboxServer } from '~sandbox/node'
 import { cardOrderBody } from '@/api/kBank'
 import { onAppEvent } from '@/platform/appEvents'
+import { customSpecCommodityId } from '@/platform/config'
 import { alerts, arrivedAt, openOrderForm, requests, sdkDouble, settle, tap } from '../../../../test/harness'
 import { takeCardPayment } from '../../accounts/cardPayHandOver'
 import { resetResumeFollowUp } from '../../checkout/resumeFollowUp'
@@ -133,6 +134,28 @@ describe('the treasure order form', () => {
     expect(lastAlert()).toMatchObject({ message: '支付成功' })
     await tap('确认')
     await arrivedAt(form.router, '/shop')
+  })
+
+  it('ends a certificate order whose answer was lost on the order list, never sent again', async () => {
+    sandboxServer.use(endpoint('post', '/weChatPayVer/unifiedOrderAPP', { need: ['id'] }, () => new Response(null, { status: 502 })))
+    const form = await open('tf02')
+    await form.press('pay-way-4')
+    await form.press('pay')
+    expect(lastAlert()).toMatchObject({ message: '支付结果未知，请在订单中查看', backdropDismiss: false })
+    await tap('查看订单')
+    await arrivedAt(form.router, '/order')
+  })
+
+  it('prices half a mu of the custom-specification goods at 9800, which the card share follows; a whole mu is one piece', async () => {
+    sdkDouble()
+    const form = await open('tf09', { id: customSpecCommodityId })
+    await form.press('add')
+    await form.press('acre-whole')
+    expect(form.text('number')).toBe('1')
+    await form.press('acre-half')
+    await form.press('card-switch')
+    await form.press('pay')
+    expect(requests('/weChatPayVer/unifiedOrderAPP')[0].body).toMatchObject({ discount: 2450, commodityId: customSpecCommodityId })
   })
 
   it('opens on the gateway\'s WeChat for a seller with WeChat off and the gateway on, and offers no choice of it', async () => {
