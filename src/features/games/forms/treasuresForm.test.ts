@@ -42,6 +42,12 @@ describe('the treasure order form', () => {
     await arrivedAt(form.router, '/shop')
   })
 
+  it('shows the sandbox\'s worked case: 1000 without a broker grade takes 2 %, so 4 certificates, 880 and 100', async () => {
+    const { registered } = demo.wallet
+    const form = await openOrderForm('/treasuresForm', goodsOf('tf01'), {}, { id: registered.loginId, phone: registered.phone })
+    expect(form.text('price-line')).toBe('￥880 补贴100 播证4')
+  })
+
   it('sends one order for a double tap', async () => {
     sdkDouble()
     const form = await open('tf01')
