@@ -224,6 +224,8 @@ export function treasureConfig(view: View, balances: TreasureBalances, settlemen
     certification: false,
     serviceRegion: false,
     fixedQuantity: (goods) => is(goods.specialState, '1'),
+    // A specification chosen on another form is no choice here: the chooser starts empty.
+    goods: (handed) => ({ ...handed, gg: '' }),
     successRoute: shopTab,
     loads: own.loads,
     settled: () => balances.ready.value,
