@@ -16,6 +16,8 @@ const failing = new Set(['serious', 'critical'])
 /** Screens that show their content only with a query, as the app's own links open them. */
 const queries: Record<string, Record<string, string>> = {
   '/order': { item: '0' },
+  '/welfareView': { item: JSON.stringify({ listView: { id: 'wa-audit', loginId: 'u10001', name: '爱心义卖', startTime: '2027-01-03', endTime: '2027-01-06', participantNum: 3, surplusNumber: 5, state: '1' }, nickName: '林晓' }) },
+  '/LimitedWelfare': { ExpertsLive: '9100' },
   '/AfterSale': { item: '1' },
   '/depositRefund': { orderId: 'o2001' },
   '/depositManagement': { orderId: 'o2001' },
@@ -330,6 +332,8 @@ const launched: Record<string, string> = {
   '/fostershopform': '认养订单 · 生态茶园（健康证置换，支付宝）',
   '/teashopform': '茶色素订单 · 黄精茶（微信小程序）',
   '/tokenticketshopform': '置换券订单 · 押金理疗床',
+  '/voucherform': '自用券 · 草本养生茶（三种规格；13800138011 的券）',
+  '/giveform': '赠送券 · 有机杂粮',
   '/treasuresshopview': '观播夺宝商品页 · 今日秒杀',
 }
 

@@ -79,22 +79,28 @@ export async function openOrderForm(path: string, goods: Record<string, unknown>
   // The body loads with the first form that shows it.
   await vi.waitFor(() => expect(app.wrapper.find('[data-test="pay"], [data-test="no-goods"]').exists()).toBe(true), { timeout: 15_000 })
   await settle()
-  const find = (test: string) => app.wrapper.find(`[data-test="${test}"]`)
+  const { find, press, type } = byTest(app.wrapper)
+  return {
+    ...app, press, type, text: (test: string) => find(test).text(), has: (test: string) => find(test).exists(),
+    checked: () => app.wrapper.findAll('.van-radio__icon--checked').length,
+  }
+}
+
+/** A screen's controls by `data-test`: `find`, `press` (a tap, then settle) and `type` (focus, value, blur into its input or text area). */
+export function byTest(wrapper: VueWrapper) {
+  const find = (test: string) => wrapper.find(`[data-test="${test}"]`)
   const press = async (test: string) => {
     await find(test).trigger('click')
     await settle()
   }
   const type = async (test: string, value: string) => {
-    const input = app.wrapper.find(`[data-test="${test}"] input`)
+    const input = wrapper.find(`[data-test="${test}"] input, [data-test="${test}"] textarea`)
     await input.trigger('focus')
     await input.setValue(value)
     await input.trigger('blur')
     await settle()
   }
-  return {
-    ...app, press, type, text: (test: string) => find(test).text(), has: (test: string) => find(test).exists(),
-    checked: () => app.wrapper.findAll('.van-radio__icon--checked').length,
-  }
+  return { find, press, type }
 }
 
 /** Lets requests, lazy screens and promise chains finish. */

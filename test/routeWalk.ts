@@ -23,6 +23,8 @@ export const queries: { [N in BuiltScreen]?: BuiltQueries[N] } = {
   voucherExchange: { commodityData: JSON.stringify({ id: 'ca1', type: '2', num: 2 }) },
   shopFormGift: { ticketInformation: JSON.stringify({ id: 'ca1', type: '2' }), yearly: 0, roomId: '', isLiveShop: 0, isbusinessLeague: 0 },
   exchangeShopForm: { orderId: 'eo1011', entrepreneurshipRewardId: 'er1' },
+  voucherForm: { commodityData: JSON.stringify({ id: 'ca2', type: '1', num: 1, commodityId: 'g1103', commodityName: '健康证兑换·有机杂粮', url: 'g1103.jpg' }) },
+  giveForm: { commodityData: JSON.stringify({ id: 'ca2', type: '1', num: 1, commodityId: 'g1103', commodityName: '健康证兑换·有机杂粮', url: 'g1103.jpg' }) },
   instituteList: { instituteInformationList: JSON.stringify([{ type: '1', title: '一阶课程订单', giveName: '李雷', givePhone: '13800138051' }]) },
   institute: { MaxRealNumber: 3, InstituteState: 0 },
   fosterShopView: { item: jsonText(goods()), isbusinessLeague: 1 },
@@ -226,6 +228,8 @@ export const queries: { [N in BuiltScreen]?: BuiltQueries[N] } = {
   confirmShopForm: { seckillActivity: jsonText({ id: 's3', name: '2026年白露·Talvenor茶', price: 4800, num: 5, startTime: '2026-01-01 10:00:00' }), type: '11' },
   teashopEdit: { teaShop: jsonText({ id: 'ts2', phone: '13800138011', provinceId: '110000', cityId: '110000', areaId: '110105', provinceName: '北京市', cityName: '北京市', areaName: '朝阳区' }) },
   confirmOrder: { seckillActivity: jsonText({ id: 's4', name: '2026年谷雨·Ombrix茶', price: 4800, startTime: '2026-01-01 10:00:00' }) },
+  welfareView: { item: jsonText({ listView: { id: 'welfare-1', loginId: 'u10012', name: '公园义务清扫', startTime: '2026-12-01', endTime: '2026-12-04', participantNum: 3, surplusNumber: 5, state: '2' }, nickName: '王芳' }) },
+  LimitedWelfare: { ExpertsLive: '9100' },
   doctorShopForm: {
     buyList: jsonText([{ id: 'dc1', name: '益生菌调理礼盒', minBuyNum: 1, number: 1, token: 1200, oldMoney: 1580, businessId: 'b-doctor' }]),
     price: 1200,
@@ -255,6 +259,8 @@ export const handedGoods: BuiltScreen[] = [
   'buyTicket',
   'shopFormGift',
   'exchangeShopForm',
+  'voucherForm',
+  'giveForm',
 ]
 
 /** The agreement screen forwards a member who already agreed; it is walked as at the first start. */

@@ -4,6 +4,7 @@ import { courses } from '../families/enterpriseClass/seed'
 import { rooms } from '../families/live/seed'
 import { db } from '../db'
 import { activities } from '../families/seckillActivity/seed'
+import { coupons } from '../families/couponassets/seed'
 
 /** A built screen no in-app control opens yet, with a query it works with and the goods it is handed. */
 export interface LauncherEntry {
@@ -19,6 +20,12 @@ export interface LauncherEntry {
 /** Typed by the route table: only a built screen, only with its own query. */
 function entry<N extends BuiltScreen>(screen: N, label: string, query: BuiltQueries[N], goods?: string): LauncherEntry {
   return { screen, label, to: link(screen as BuiltScreen, query as never), ...(goods ? { goods } : {}) }
+}
+
+/** A goods coupon as the wallet hands it to its forms: the record without the sandbox's own fields. */
+function couponText(id: string): string {
+  const { loginId: _owner, transferable: _flag, ...coupon } = coupons.find((c) => c.id === id)!
+  return JSON.stringify(coupon)
 }
 
 /** A sandbox course as the course lists would hand it over. */
@@ -264,6 +271,9 @@ export const launcherEntries: readonly LauncherEntry[] = [
   entry('bowelComboList', '肠道爆品购物车（满 10000 元）', {}),
   entry('togetherShopLKS', '同创购（LKS）', {}),
   entry('TogetherShop', '同创购', {}),
+  entry('togetherShop', '合作购 · 四件福利好物', {}),
+  entry('LimitedWelfare', '直播福利 · 房间 9100（0.95）', { ExpertsLive: '9100' }),
+  entry('LimitedWelfare', '直播福利 · 房间 9102（无横幅与封面）', { ExpertsLive: '9102' }),
   entry('TogetherShopNew', '同创购（尊享V2）', {}),
   entry('excellenceShop', '卓越同创购', {}),
   entry('togetherShopTwo', '合作购商品与投票上品', {}),
@@ -299,4 +309,7 @@ export const launcherEntries: readonly LauncherEntry[] = [
   // The seat registration: no control of the wallet offers it yet.
   entry('institute', '天道境界 · 一阶课程券 3 张', { MaxRealNumber: 3, InstituteState: 0 }),
   entry('institute', '天道境界 · 套餐课程券 2 张', { MaxRealNumber: 2, InstituteState: 1 }),
+  // The goods coupon's forms with the goods the wallet keeps: the specification chooser (陈立's coupon) and the gift.
+  entry('voucherForm', '自用券 · 草本养生茶（三种规格；13800138011 的券）', { commodityData: couponText('cb11') }, 'g1110'),
+  entry('giveForm', '赠送券 · 有机杂粮', { commodityData: couponText('ca2') }, 'g1103'),
 ]

@@ -250,3 +250,17 @@ export async function getCommodityByIsUnionCreate(grade: 1 | 3): Promise<Commodi
 export async function getCommodityById(id: string): Promise<Commodity | null> {
   return recordOf<Commodity>(await http.get('/commodity/getCommodityById', { id }))
 }
+
+/** A goods item of a live room: the goods, the health certificates given per unit (`token`), `money`, and `isVouchers` "1" for voucher goods. */
+export interface LiveGoodsEntry {
+  commodity: Commodity
+  token?: number | string
+  money?: number | string
+  isVouchers?: string | number
+  [field: string]: unknown
+}
+
+/** The goods offered in live rooms; entries without a goods record are dropped. */
+export async function getIsLiveList(loginId: string): Promise<LiveGoodsEntry[]> {
+  return listOf<LiveGoodsEntry>(await http.get('/commodity/getIsLiveList', { loginId })).filter((e) => typeof e.commodity === 'object' && e.commodity !== null)
+}

@@ -89,3 +89,19 @@ export async function findCouponAsset(loginId: string, id: string): Promise<Coup
   const answer = await getCouponAssetsByLoginIdAndTypeForApp(loginId)
   return answer?.couponAssetsList?.find((c) => c.id !== undefined && String(c.id) === id) ?? null
 }
+
+/** What a self use ("0") or gift ("1") of a goods coupon sends; `detailType` is the chosen specification ("" when none). */
+export interface CouponExchangeBody {
+  loginId: string
+  commodityId: string
+  purpose: '0' | '1'
+  phone: string
+  name: string
+  address: string
+  detailType: string
+}
+
+/** Orders the goods of a goods coupon for the member or the person it is given to; the coupon pays. */
+export async function couponExchange(body: CouponExchangeBody): Promise<CouponWriteAnswer | null> {
+  return recordOf<CouponWriteAnswer>(await http.post('/couponassets', { ...body }, { form: true }))
+}

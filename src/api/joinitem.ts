@@ -50,8 +50,9 @@ export async function getWelfareListByItemId(itemId: string): Promise<MemberEntr
   )
 }
 
-export async function joinItem(record: { loginId: string; itemId: string; name: string }): Promise<WriteResult> {
-  return writeResult(await http.post('/joinitem', { ...record, state: '0', type: '1' }))
+/** Asks to join a task (`type` "1") or a charity activity ("2"). */
+export async function joinItem(record: { loginId: string; itemId: string; name: string }, type: '1' | '2' = '1'): Promise<WriteResult> {
+  return writeResult(await http.post('/joinitem', { ...record, state: '0', type }))
 }
 
 /** The publisher's audit from the task view: true only for the answer "1". */
@@ -59,8 +60,8 @@ export async function addTogetehr(record: JoinRecord): Promise<boolean> {
   return String((await http.put<unknown>('/joinitem/addTogetehr', record)).data) === '1'
 }
 
-/** The publisher's audit from the audit screen. */
-export async function auditJoin(body: { id: string; state: 1 | 2; itemId: string }): Promise<WriteResult> {
+/** The publisher's audit from the audit screen; the charity audit also names who audits (`loginId`). */
+export async function auditJoin(body: { id: string; state: 1 | 2; itemId: string; loginId?: string }): Promise<WriteResult> {
   return writeResult(await http.put('/joinitem', body))
 }
 

@@ -138,3 +138,14 @@ export async function intoLiveShare(loginId: string): Promise<void> {
 export async function intoLiveTreasure(liveId: string, loginId: string): Promise<unknown> {
   return recordOf<{ treasureSuccess?: unknown }>(await http.post('/live/intoLiveTreasure', { liveId, loginId }, { form: true }))?.treasureSuccess
 }
+
+/** A room with its live terms, as the room's goods list reads it: `startTime` in seconds, `firstDiscount` its price factor. */
+export interface LiveTerms extends LiveRecord {
+  shareImgUrl?: string | null
+  firstDiscount?: number | string | null
+}
+
+/** One room by its mini-program room id; null when the platform knows none. */
+export async function getLiveByRoomId(roomId: string): Promise<LiveTerms | null> {
+  return recordOf<LiveTerms>(await http.get('/live/getLiveByRoomId', { roomId }))
+}

@@ -35,9 +35,15 @@ describe('the route table and the router', () => {
     expect(Object.values(plannedPaths).filter((path) => paths.has(path.toLowerCase()))).toEqual([])
   })
 
-  it('gives planned screens one segment each, no path twice whatever the case', () => {
+  it('gives planned screens one segment each, no path twice whatever the case', async () => {
     const all = [...Object.values(builtPaths), ...Object.values(plannedPaths)].map((p) => p.toLowerCase())
-    expect(all.filter((p, i) => all.indexOf(p) !== i)).toEqual([])
+    const twice = all.filter((p, i) => all.indexOf(p) !== i)
+    // Two built screens whose paths differ only in case are matched case-sensitively: each path opens its own.
+    const router = makeRouter(createMemoryHistory())
+    await addLaterRoutes(router)
+    const built = Object.entries(builtPaths).filter(([, path]) => twice.includes(path.toLowerCase()))
+    expect(built.map(([name, path]) => [name, router.resolve(path).name])).toEqual(built.map(([name]) => [name, name]))
+    expect(twice.filter((p) => built.filter(([, path]) => path.toLowerCase() === p).length < 2)).toEqual([])
     for (const path of Object.values(plannedPaths)) expect(path).toMatch(/^\/[A-Za-z_][A-Za-z0-9_]*$/)
     // The builders derive a planned path from the name alone.
     for (const [name, path] of Object.entries(plannedPaths)) expect(pathOf(name as keyof typeof plannedPaths)).toBe(path)
@@ -45,7 +51,7 @@ describe('the route table and the router', () => {
 
   it.each([
     ['a planned screen', 'attentionNavlks', 'attentionNavlks'],
-    ['another planned screen', 'welfareView', 'welfareView'],
+    ['another planned screen', 'towatchLive', 'towatchLive'],
   ] as const)('sends %s to the not-found screen, which counts as that screen', async (_, name, screen) => {
     const router = makeRouter(createMemoryHistory())
     await router.push(link(name))

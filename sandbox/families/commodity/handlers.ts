@@ -5,6 +5,7 @@ import { directPurchaseGoods } from './communityGoods'
 import { brandShopGoods } from './brandGoods'
 import { combinationGoods, cooperationGoods, monthlyGoods, specialGoods } from './specialGoods'
 import { enterpriseGoods, groupCategories, groupGoods } from './groupGoods'
+import { liveGoods } from './liveGoods'
 
 export const commodityHandlers = [
   endpoint('get', '/commodity', { need: ['id'] }, ({ query }) => {
@@ -143,4 +144,9 @@ export const themeShopHandlers = [
     const rows = themeLine().filter((g) => String(g.unionGrade) === query.grade)
     return { result: rows.slice(0, Number(query.count)), lastPage: true }
   }),
+]
+
+export const liveGoodsHandlers = [
+  // The goods every live room offers, the same for each member; a guest sends an empty `loginId`.
+  endpoint('get', '/commodity/getIsLiveList', { sent: ['loginId'] }, () => liveGoods),
 ]

@@ -1,10 +1,29 @@
-import { endpoint } from '../../endpoint'
+import { endpoint, need } from '../../endpoint'
+import { db } from '../../db'
 import { realNameByPhone } from '../assets/transfers'
-import { coupons } from './seed'
+import { couponOrders, coupons } from './seed'
 
 const answer = (success: '0' | '1', message: string) => ({ success, message })
 
 export const couponassetsHandlers = [
+  // A goods coupon of the member's pays for its goods, shipped to the member ("0") or to the person it is given to ("1").
+  endpoint('post', '/couponassets', { need: ['loginId', 'commodityId', 'purpose'], sent: ['name', 'phone', 'address', 'detailType'] }, ({ body }) => {
+    const coupon = coupons.find((c) => c.loginId === body.loginId && c.type === '1' && c.commodityId === body.commodityId && c.num > 0)
+    // Red-packet goods are not shipped, so their self use may come without a receiver.
+    if (body.purpose !== '0' || coupon?.isRedEnvelope !== '1') need(body, 'name', 'phone', 'address')
+    if (!['0', '1'].includes(String(body.purpose))) return answer('0', '用途错误')
+    if (!coupon) return answer('0', '商品券不足，兑换失败')
+    const goods = db.goods.find((g) => g.id === body.commodityId)
+    const specs = goods?.detailState === '1' ? String(goods.detailType ?? '').split('+') : []
+    if (specs.length > 0 && !specs.includes(String(body.detailType))) return answer('0', '请选择商品规格')
+    coupon.num -= 1
+    couponOrders.push({
+      loginId: String(body.loginId), couponAssetsId: coupon.id, commodityId: coupon.commodityId, purpose: String(body.purpose),
+      name: String(body.name), phone: String(body.phone), address: String(body.address), detailType: String(body.detailType),
+    })
+    return answer('1', body.purpose === '1' ? '赠送成功，订单已生成' : '兑换成功，订单已生成')
+  }),
+
   // A member without coupons gets an empty answer; `stringList` holds each record's "转赠" flag.
   endpoint('get', '/couponassets/getCouponAssetsByLoginIdAndTypeForApp', { need: ['loginId'] }, ({ query }) => {
     const rows = coupons.filter((c) => c.loginId === query.loginId && c.num > 0)

@@ -1,5 +1,6 @@
 import { answer, endpoint } from '../../endpoint'
 import { tasks } from '../item/seed'
+import { welfareActivities } from '../welfareActivity/seed'
 import { joins, ratings, taskMembers } from './seed'
 
 const memberOf = (loginId: unknown) => taskMembers.find((m) => m.loginId === loginId)
@@ -26,6 +27,9 @@ export const joinitemHandlers = [
   })),
   endpoint('post', '/joinitem', { need: ['loginId', 'state', 'type', 'itemId', 'name'] }, ({ body }) => {
     if (joins.some((j) => j.itemId === body.itemId && j.loginId === body.loginId)) return answer.write(false, '您已参加过,请勿重复参加!')
+    const activity = welfareActivities.find((a) => a.id === body.itemId)
+    if (activity && (String(activity.state) !== '1' || activity.loginId === body.loginId)) return answer.write(false, '该活动不可参加')
+    if (activity && joinsOf(activity.id).length >= Number(activity.surplusNumber)) return answer.write(false, '参与人数已满!')
     joins.push({ id: `j-${joins.length + 1}`, loginId: String(body.loginId), itemId: String(body.itemId), state: '0', type: String(body.type), name: String(body.name) })
     return answer.write(true)
   }),
@@ -42,6 +46,9 @@ export const joinitemHandlers = [
   endpoint('put', '/joinitem', { need: ['id', 'state', 'itemId'] }, ({ body }) => {
     const record = joins.find((j) => j.id === body.id && j.itemId === body.itemId)
     if (!record) return answer.write(false, '参与记录不存在')
+    // A charity join is audited by the activity's organiser, while it recruits.
+    const activity = welfareActivities.find((a) => a.id === record.itemId)
+    if (activity && (activity.loginId !== body.loginId || String(activity.state) !== '1')) return answer.write(false, '您不是任务发起者,无权审核参与同创!')
     record.state = String(body.state)
     return answer.write(true)
   }),

@@ -12,7 +12,7 @@ export const taskMembers = defineTable(() => [
 
 const join = (id: string, itemId: string, loginId: string, state: string, type = '1'): JoinRecord => ({ id, itemId, loginId, state, type, name: itemId })
 
-/** Join records of the tasks (`type` 1) and of the charity activity "welfare-1" (`type` 2). */
+/** Join records of the tasks (`type` 1) and of the charity activities (`type` 2; a rejected one counts towards the start). */
 export const joins = defineTable<JoinRecord>(() => [
   join('j1', 'task-full', demo.wallet.registered.loginId, '1'),
   join('j2', 'task-full', demo.wallet.shopOperator.loginId, '1'),
@@ -26,6 +26,12 @@ export const joins = defineTable<JoinRecord>(() => [
   join('w1', 'welfare-1', demo.loginId, '1', '2'),
   join('w2', 'welfare-1', demo.wallet.registered.loginId, '1', '2'),
   join('w3', 'welfare-1', demo.wallet.welfare.loginId, '1', '2'),
+  join('w4', 'wa-open', demo.wallet.shopOperator.loginId, '0', '2'),
+  join('w5', 'wa-start', demo.wallet.registered.loginId, '1', '2'),
+  join('w6', 'wa-start', demo.wallet.notConsumer.loginId, '2', '2'),
+  join('w7', 'wa-audit', demo.wallet.registered.loginId, '0', '2'),
+  join('w8', 'wa-running', demo.wallet.registered.loginId, '1', '2'),
+  join('w9', 'wa-running', demo.wallet.shopOperator.loginId, '1', '2'),
 ])
 
 /** Ratings given: rater, rated member and task. */

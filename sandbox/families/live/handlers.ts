@@ -1,6 +1,7 @@
 import { answer, endpoint, need } from '../../endpoint'
 import { discountRates, expertLives, listedRooms, lives, rooms } from './seed'
 import { brandVideos, promotionVideos } from './videos'
+import { liveTerms } from './terms'
 import { lotteryActivities, lotteryWins } from '../lotteryActivity/seed'
 import { demo } from '../../db'
 import { defineTable } from '../../tables.ts'
@@ -40,6 +41,12 @@ export const liveHandlers = [
     if (query.videoType === '5') return answer.page(brandVideos.filter((v) => v.state === query.state), Number(query.page), Number(query.count))
     const rows = lives.filter((live) => live.state === query.state && String(live.videoType) === query.videoType)
     return answer.page(rows, Number(query.page), Number(query.count))
+  }),
+  // A room with its live terms; an unknown room answers empty.
+  endpoint('get', '/live/getLiveByRoomId', { need: ['roomId'] }, ({ query }) => {
+    const room = rooms.find((r) => r.roomId === query.roomId)
+    const terms = liveTerms.find((t) => t.roomId === query.roomId)
+    return room || terms ? { ...room, ...terms } : ''
   }),
   // The expert live room of the member, or an empty answer.
   endpoint('get', '/live/isHaveZhuanJiaLive', { need: ['loginId'] }, ({ query }) => expertLives.find((l) => l.loginId === query.loginId)?.roomId ?? ''),

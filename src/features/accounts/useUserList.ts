@@ -8,9 +8,11 @@ import { getCouponAssetsByLoginIdAndTypeForApp, type CouponAsset } from '@/api/c
 import { getLoginView, viewParts, type ViewPart, type ViewRecord } from '@/api/loginView'
 import { getTicketMarkByLoginIdAndStates, type TicketSummary } from '@/api/ticketMark'
 import { getTogetherByLoginIds, type TogetherRecord } from '@/api/together'
+import { getLiveByLoginId, isHaveZhuanJiaLive, type LiveRoom } from '@/api/live'
 import { detectionLogin } from '@/kit/loginGate'
 import { overlays } from '@/kit/overlay'
 import { useLoads } from '@/kit/loads'
+import { useLock } from '@/kit/useLock'
 import { getUpdate, UNREAD_VERSION } from './userCentre'
 import { link } from '@/platform/routes/table'
 
@@ -34,6 +36,14 @@ export function couponCount(rows: CouponAsset[], summary: TicketSummary): number
   const coupons = rows.reduce((sum, row) => sum + (Number(row.num) || 0), 0)
   // A summary without a count has no tickets to add; it must not hide the coupons.
   return coupons + (Number(summary.allNum) || 0)
+}
+
+const isSet = (value: unknown) => value !== undefined && value !== null && String(value) !== '' && String(value) !== 'null'
+
+/** The member's next own room with a room id that starts after `now` (seconds); '' when none is coming. */
+export function upcomingRoom(rooms: LiveRoom[], now: number): string {
+  const coming = rooms.filter((r) => isSet(r.roomId) && Number(r.startTime) > now).sort((a, b) => Number(a.startTime) - Number(b.startTime))
+  return coming.length > 0 ? String(coming[0]!.roomId) : ''
 }
 
 /** The avatar is a stored object only when its name has at least 5 characters. */
@@ -172,6 +182,28 @@ export function useUserList() {
     )
   }
 
+  function toRedPacketInvite() {
+    gated(link('redPacketInvite'))
+  }
+
+  const liveLock = useLock()
+  /** The member's current expert live, else the next own room, opens the live welfare; without either the home feed. */
+  const toLiveExpert = () =>
+    liveLock.run(async () => {
+      if (detectionLogin() !== 1) return
+      let room: string
+      try {
+        room = await overlays.withLoading('加载中...', async () => {
+          const current = await isHaveZhuanJiaLive(loginId())
+          if (isSet(current)) return String(current)
+          return upcomingRoom(await getLiveByLoginId(loginId()), Date.now() / 1000)
+        })
+      } catch {
+        return overlays.message('加载失败，请稍后再试')
+      }
+      go(room ? link('LimitedWelfare', { ExpertsLive: room }) : link('home'))
+    })
+
   return {
     loads,
     loggedIn,
@@ -192,5 +224,7 @@ export function useUserList() {
     setUpAuthor,
     toQrcode,
     toVoucher,
+    toRedPacketInvite,
+    toLiveExpert,
   }
 }

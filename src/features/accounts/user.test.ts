@@ -9,6 +9,7 @@ import { endpoint } from '~sandbox/endpoint'
 import { sandboxServer } from '~sandbox/node'
 import { demo } from '~sandbox/db'
 import { alertTexts, arrivedAt, mountScreen, requests, settle, tap } from '../../../test/harness'
+import { upcomingRoom } from './useUserList'
 
 const partner = { regimentGrade: 2, state: '1' }
 const notPartner = { regimentGrade: 0, state: '1' }
@@ -34,7 +35,7 @@ function view(part: ViewPart, fields: ViewRecord) {
 const everyEntry = [
   'avatar', 'nickname', 'tag', 'login', 'service', 'setUp', 'points', 'sign-in', 'carousel',
   'certify', 'attention', 'share', 'enterprise', 'evaluation', 'groupVideo',
-  'awaitShipment', 'awaitReceipt', 'voucher', 'growList',
+  'awaitShipment', 'awaitReceipt', 'voucher', 'growList', 'redPacketInvite', 'liveExpert',
   'tools', 'userGuide', 'assistant', 'lottery', 'healthReport', 'version',
 ]
 
@@ -43,12 +44,12 @@ describe('what the tab shows', () => {
     [
       'a visitor',
       {},
-      ['avatar', 'login', 'setUp', 'certify', 'attention', 'share', 'enterprise', 'evaluation', 'groupVideo', 'awaitShipment', 'awaitReceipt', 'voucher', 'growList'],
+      ['avatar', 'login', 'setUp', 'certify', 'attention', 'share', 'enterprise', 'evaluation', 'groupVideo', 'awaitShipment', 'awaitReceipt', 'voucher', 'growList', 'redPacketInvite', 'liveExpert'],
     ],
     [
       'a member who is not a co-creator',
       { user: true, togeterData: notPartner },
-      ['avatar', 'nickname', 'tag', 'service', 'setUp', 'certify', 'attention', 'share', 'enterprise', 'evaluation', 'groupVideo', 'awaitShipment', 'awaitReceipt', 'voucher', 'growList'],
+      ['avatar', 'nickname', 'tag', 'service', 'setUp', 'certify', 'attention', 'share', 'enterprise', 'evaluation', 'groupVideo', 'awaitShipment', 'awaitReceipt', 'voucher', 'growList', 'redPacketInvite', 'liveExpert'],
     ],
     ['a co-creator', { user: true, togeterData: partner }, everyEntry.filter((key) => key !== 'login')],
   ])('to %s', async (_who, options, entries) => {
@@ -255,7 +256,7 @@ describe('the entries', () => {
     expect(router.currentRoute.value.query).toEqual(query)
   })
 
-  it.each(['setUp', 'enterprise', 'evaluation', 'awaitShipment', 'awaitReceipt', 'voucher', 'certify'])('%s asks a visitor to log in first', async (key) => {
+  it.each(['setUp', 'enterprise', 'evaluation', 'awaitShipment', 'awaitReceipt', 'voucher', 'certify', 'redPacketInvite', 'liveExpert'])('%s asks a visitor to log in first', async (key) => {
     const { wrapper, router } = await openTab()
     await press(wrapper, key)
     expect(alertTexts()).toEqual(['提示 / 请先登录！'])
@@ -272,6 +273,40 @@ describe('the entries', () => {
     await press(wrapper, key)
     await arrivedAt(router, path)
     expect(alertTexts()).toEqual([])
+  })
+
+  it('opens the red-packet quiz for a member', async () => {
+    const { wrapper, router } = await openTab({ user: true })
+    await press(wrapper, 'redPacketInvite')
+    await arrivedAt(router, '/redPacketInvite')
+    expect(router.currentRoute.value.query).toEqual({})
+  })
+
+  it.each([
+    ['the current expert live', 'lr8001', undefined, '/LimitedWelfare', { ExpertsLive: 'lr8001' }],
+    ['else the next own room', '', undefined, '/LimitedWelfare', { ExpertsLive: '9100' }],
+    ['else the home feed', 'null', [], '/home', {}],
+  ])('"直播福利" opens %s', async (_, current, rooms, path, query) => {
+    sandboxServer.use(endpoint('get', '/live/isHaveZhuanJiaLive', () => current))
+    if (rooms) sandboxServer.use(endpoint('get', '/live/getLiveByParams', () => ({ result: rooms, lastPage: true })))
+    const { wrapper, router } = await openTab({ user: true })
+    await press(wrapper, 'liveExpert')
+    await arrivedAt(router, path)
+    expect(router.currentRoute.value.query).toEqual(query)
+  })
+
+  it('takes the earliest own room still to come that has a room id', () => {
+    const room = (roomId: unknown, startTime: number) => ({ id: `r${String(roomId)}`, name: '', anchorName: '', roomId, startTime }) as never
+    expect(upcomingRoom([room('past', 90), room('null', 150), room('late', 300), room('next', 200)], 100)).toBe('next')
+    expect(upcomingRoom([room('past', 90)], 100)).toBe('')
+  })
+
+  it('says so when the live look-up fails, and stays', async () => {
+    sandboxServer.use(endpoint('get', '/live/isHaveZhuanJiaLive', () => new HttpResponse(null, { status: 500 })))
+    const { wrapper, router } = await openTab({ user: true })
+    await press(wrapper, 'liveExpert')
+    expect(alertTexts()).toEqual(['提示 / 加载失败，请稍后再试'])
+    expect(router.currentRoute.value.path).toBe('/navPageMenu')
   })
 
   it('gives a visitor\'s poster no invitation code', async () => {

@@ -13,6 +13,11 @@ export const OrderFormBody = /* @__PURE__ */ defineAsyncComponent(loadOrderFormB
 export { default as SettleBar } from './components/SettleBar.vue'
 export { default as GoodsLines } from './components/GoodsLines.vue'
 export { default as AcreChoice } from './components/AcreChoice.vue'
+/** The delivery address block of the order forms, for forms that deliver without the machine. */
+export { default as AddressBlock } from './components/AddressBlock.vue'
+export { default as NoGoods } from './components/NoGoods.vue'
+/** The specification chooser of the order forms. */
+export { openSpecificationChoice } from './modals'
 export { default as CrossBorderNotice } from './components/CrossBorderNotice.vue'
 export { countOf, is, isOneOf, isSet, numberOf, readCheckoutGoods, type CheckoutGoods } from './goods'
 export { readEntryFlags, noEntryFlags, type EntryFlags } from './entry'

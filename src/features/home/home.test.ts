@@ -47,7 +47,9 @@ describe('the home feed tab', () => {
     const { wrapper } = await mountScreen('/home', { query: { showss: '5' } })
     expect(wrapper.find('[data-test="welfare-list"]').exists()).toBe(true)
     expect(wrapper.find('[data-test="strip"]').exists()).toBe(false)
-    expect(wrapper.find('.van-pull-refresh').exists()).toBe(false)
+    // The only pull-to-refresh is the charity list's own: no feed list beside it.
+    expect(wrapper.findAll('.van-pull-refresh').length).toBe(wrapper.findAll('[data-test="welfare-list"] .van-pull-refresh').length)
+    expect(wrapper.find('.feed-list').exists()).toBe(false)
     expect(liveQueries()).toEqual([])
   })
 

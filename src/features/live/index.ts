@@ -23,3 +23,5 @@ export { offerCertification } from './core/certification'
 export { default as RoomPoster } from './components/RoomPoster.vue'
 /** The one HLS player of the video pages: play, pause, ended and replay. */
 export { default as VideoPlayer } from './videos/VideoPlayer.vue'
+/** A live room (or the live front page without one) in the platform's mini program. */
+export { launchRoom, roomPagePath } from './core/roomLaunch'

@@ -17,7 +17,6 @@ export const plannedPaths = {
   courseList: '/courseList',
   equipmentReport: '/equipmentReport',
   exchangeForm: '/exchangeForm',
-  giveForm: '/giveForm',
   exchangeLogistics: '/exchangeLogistics',
   exchangeOrder: '/exchangeOrder',
   exchangeOrderInfo: '/exchangeOrderInfo',
@@ -30,10 +29,7 @@ export const plannedPaths = {
   redeem: '/redeem',
   redPacketAnswerList: '/redPacketAnswerList',
   redPacketInvite: '/redPacketInvite',
-  voucherForm: '/voucherForm',
   welfareExchangeShop1: '/welfareExchangeShop1',
   welfareExchangeShop2: '/welfareExchangeShop2',
-  welfareList: '/welfareList',
-  welfareView: '/welfareView',
   zonationShop: '/zonationShop',
 } as const

@@ -478,6 +478,13 @@ export interface BuiltQueries {
   answerList: { orderId: Value; liveId: Value }
   exchangeShop: { orderId: Value }
   welfare: NoQuery
+  welfareList: NoQuery
+  /** The activity list entry as JSON text. */
+  welfareView: { item: JsonText<Record<string, unknown>> }
+  /** The live room id: the member's current expert live, or the upcoming one. */
+  LimitedWelfare: { ExpertsLive?: Value }
+  /** Matched case-sensitively: "/TogetherShop" is another screen. */
+  togetherShop: NoQuery
   dailyShop: NoQuery
   /** The item also goes in the store; `together` is passed on to the monthly form. */
   dayShopView: { item?: JsonText<Commodity>; todaySpend?: Value; together?: string }
@@ -495,6 +502,9 @@ export interface BuiltQueries {
   coinCertificate: { item?: string; discountListadd?: string }
   /** The transfer of coupons of one batch: the card's record as JSON text. */
   voucherExchange: { commodityData?: string }
+  /** The self use and the gift of a goods coupon: the coupon record as JSON text; its goods are in the store. */
+  voucherForm: { commodityData?: string }
+  giveForm: { commodityData?: string }
   /** The seats given, as JSON text. */
   instituteList: { instituteInformationList?: string }
   /** The seat registration: how many seats, and 0 for first-level course coupons (any other: package ones). */
@@ -1208,6 +1218,10 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   answerList: '/answerList',
   exchangeShop: '/exchangeShop',
   welfare: '/welfare',
+  welfareList: '/welfareList',
+  welfareView: '/welfareView',
+  LimitedWelfare: '/LimitedWelfare',
+  togetherShop: '/togetherShop',
   dailyShop: '/dailyShop',
   dayShopView: '/dayShopView',
   dailyShopForm: '/dailyShopForm',
@@ -1218,6 +1232,8 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   voucher: '/voucher',
   coinCertificate: '/coinCertificate',
   voucherExchange: '/voucherExchange',
+  voucherForm: '/voucherForm',
+  giveForm: '/giveForm',
   instituteList: '/instituteList',
   institute: '/institute',
   lotteryAddress: '/lotteryAddress',
