@@ -51,7 +51,7 @@ describe('the route table and the router', () => {
 
   it.each([
     ['a planned screen', 'attentionNavlks', 'attentionNavlks'],
-    ['another planned screen', 'towatchLive', 'towatchLive'],
+    ['another planned screen', 'zonationShop', 'zonationShop'],
   ] as const)('sends %s to the not-found screen, which counts as that screen', async (_, name, screen) => {
     const router = makeRouter(createMemoryHistory())
     await router.push(link(name))
