@@ -58,6 +58,8 @@ export const queries: { [N in BuiltScreen]?: BuiltQueries[N] } = {
   shopForm: { item: jsonText(goods()) },
   shopForm_old: { item: jsonText(goods()) },
   gatewayShopForm: { item: jsonText(goods()) },
+  treasuresForm: { item: jsonText(goods()) },
+  watchWelfareForm: { item: jsonText(goods()) },
   vipHandling: { item: jsonText(goods()), yearly: 0 },
   orderAddresslist: { loginId: 'au1' },
   groupInfo: {
@@ -255,6 +257,8 @@ export const handedGoods: BuiltScreen[] = [
   'shopForm_together',
   'WelfareExchangeShopForm',
   'gatewayShopForm',
+  'treasuresForm',
+  'watchWelfareForm',
   'welfareForm',
   'lksNavpageShopView',
   'buyTicket',

@@ -50,6 +50,12 @@ export async function updateParent(loginId: string, phone: string): Promise<Upda
   return recordOf<UpdateParentAnswer>(await http.put('/information/updateParent', { loginId, phone, invitationCode: '', isFirst: 'null' }, { form: true })) ?? {}
 }
 
+/** The member's parent (referrer) login id as text; "null" when the member has none. */
+export async function getParentLoginIdByLoginId(loginId: string): Promise<string> {
+  const data = (await http.get('/information/getParentLoginIdByLoginId', { loginId })).data
+  return data === undefined || data === null || String(data).trim() === '' ? 'null' : String(data).trim()
+}
+
 /** The member's information record as the product pages read it (its `invitationCode` goes into every share); null for an empty answer. */
 export async function getInformationByLoginId2(loginId: string): Promise<Information | null> {
   return recordOf<Information>(await http.get('/information/getInformationByLoginId2', { loginId }))

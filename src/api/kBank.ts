@@ -99,6 +99,11 @@ export const cardOrderFields = [
   'unitPrice',
   'kqpayType',
   'newtotal',
+  // What the treasure forms settled against the watch-and-treasure balances, so the server learns it.
+  'flowCarbon',
+  'consumeValue',
+  'welfareConsumeValue',
+  'modeType',
 ] as const
 
 /** The SMS-request body: the listed fields the order has, nothing else. */

@@ -1,4 +1,4 @@
-import { http } from '@/platform/http'
+import { http, HttpError } from '@/platform/http'
 import { recordOf } from './normalise'
 
 /**
@@ -52,4 +52,20 @@ export interface JianCeRecord {
 
 export async function getJianCeByLoginId(loginId: string): Promise<JianCeRecord> {
   return recordOf<JianCeRecord>(await http.get('/order/getJianCeByLoginId', { loginId })) ?? {}
+}
+
+/** The member's treasure purchase ceiling in yuan; an answer that is no number is a failed load, never a ceiling of 0. */
+export async function guanboMoney(loginId: string): Promise<number> {
+  const answer = await http.get('/order/guanboMoney', { loginId })
+  const n = Number(answer.data)
+  if (answer.data === '' || answer.data === null || typeof answer.data === 'boolean' || !Number.isFinite(n)) throw new HttpError(`garbled answer (no ceiling) ${answer.request}`, answer.status, answer.text)
+  return n
+}
+
+/** "1" while the member's first order of a programme line (`modeType`) is open, "0" after it; any other answer is a failed load. */
+export async function getFirstOrderByGradeByLoginId(loginId: string, modeType: string): Promise<'0' | '1'> {
+  const answer = await http.get('/order/getFirstOrderByGradeByLoginId', { loginId, modeType })
+  const text = String(answer.data ?? '').trim()
+  if (text !== '0' && text !== '1') throw new HttpError(`garbled answer (no first-order flag) ${answer.request}`, answer.status, answer.text)
+  return text
 }

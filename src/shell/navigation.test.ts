@@ -30,8 +30,8 @@ describe('navigation', () => {
 
   it('shows the not-found screen for screens not built yet', async () => {
     const { router, wrapper } = await mountScreen('/help')
-    await router.push('/treasuresForm')
-    await arrivedAt(router, '/treasuresForm')
+    await router.push('/mutualHelp')
+    await arrivedAt(router, '/mutualHelp')
     await settle()
     expect(wrapper.text()).toContain('该功能暂未开放')
   })

@@ -21,6 +21,8 @@ export const healthLists = defineTable<HealthList & { loginId: string; boZheng: 
     avaliableFruit: 200,
   },
   { loginId: demo.wallet.notConsumer.loginId, boZheng: 0, boFen: 0 },
+  // The treasure forms' worked case: subsidy 100, 10 broadcast certificates, welfare value 100 (no broker grade, so 2 %).
+  { loginId: demo.wallet.registered.loginId, boZheng: 10, boFen: 0, supplementValue: 100, welfareValue: 100 },
 ])
 
 /** Available broadcast fruit, by member. */

@@ -9,6 +9,7 @@ import { travelGoods } from './travelGoods.ts'
 import { channelGoods } from './channelGoods.ts'
 import { lineGoods } from './lineGoods.ts'
 import { giftGoods } from './giftGoods.ts'
+import { treasureFormGoods } from './treasureFormGoods.ts'
 import { themeGoods } from './themeGoods.ts'
 import { treasureGoods } from './treasureGoods.ts'
 import type { SandboxGoods } from './goodsRecord.ts'
@@ -182,6 +183,7 @@ export const goods = defineTable<SandboxGoods>(() => [
   ...channelGoods(),
   ...lineGoods(),
   ...giftGoods(),
+  ...treasureFormGoods(),
   ...themeGoods(),
   ...treasureGoods(),
 ])

@@ -27,6 +27,12 @@ export const informationHandlers = [
     return answer.write(true)
   }),
 
+  // The parent's login id as text; "null" for a member without one.
+  endpoint('get', '/information/getParentLoginIdByLoginId', { need: ['loginId'] }, ({ query }) => {
+    const parent = informations.find((i) => i.loginId === query.loginId)?.information.parentsId
+    return parent === undefined || parent === '' ? 'null' : String(parent)
+  }),
+
   // Refusals come back as `ERROR` with the text the member sees.
   endpoint('put', '/information/updateParent', { need: ['loginId', 'phone'], sent: ['invitationCode', 'isFirst'] }, ({ body }) => {
     const row = informations.find((i) => i.loginId === body.loginId)

@@ -2,7 +2,7 @@ import { wheelOrders } from '../raffleTicket/seed'
 import { db, demo } from '../../db'
 import { themeMembers } from '../../demo'
 import { answer, endpoint, need, Refusal } from '../../endpoint'
-import { orders, communityBuyers, buyerHistory, members } from './seed'
+import { orders, communityBuyers, buyerHistory, members, treasureBuyers } from './seed'
 import { industrialDownOrders, listedOrders, orderEntry, pendingPayments, transferOrders } from './seed'
 import { communityLines, packageLines } from '../parentOrder/seed'
 import { boughtOf, limitAnswer, markPaid, orderFields } from './payments'
@@ -88,6 +88,10 @@ export const communityPurchaseHandlers = [
 ]
 
 export const orderPayHandlers = [
+  endpoint('get', '/order/guanboMoney', { need: ['loginId'] }, ({ query }) => treasureBuyers.find((b) => b.loginId === query.loginId)?.ceiling ?? 0),
+  endpoint('get', '/order/getFirstOrderByGradeByLoginId', { need: ['loginId', 'modeType'] }, ({ query }) => {
+    return treasureBuyers.find((b) => b.loginId === query.loginId)?.firstOrder ?? '1'
+  }),
   endpoint('get', '/order/getNumByCommodityId', { need: ['loginId', 'commodityId'] }, ({ query }) => {
     return boughtOf(query.loginId, query.commodityId)
   }),

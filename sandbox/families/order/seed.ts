@@ -155,3 +155,14 @@ export const industrialDownOrders = defineTable<IndustrialDownOrder & { loginId:
 
 /** Child orders stored unpaid by a bank transfer, as sent. */
 export const transferOrders = defineTable<Record<string, unknown> & { id: string; parentId: string }>(() => [])
+
+/**
+ * The treasure form's ceiling in yuan and first-order flag, by member: the demo member may buy up to 5000 on
+ * a first order; the tea-pigment member (no parent) up to 300 after the first order; 13800138011 (the worked case) up to 5000 on
+ * a first order. Others have no ceiling.
+ */
+export const treasureBuyers = defineTable(() => [
+  { loginId: demo.loginId, ceiling: 5000, firstOrder: '1' },
+  { loginId: demo.teaLoginId, ceiling: 300, firstOrder: '0' },
+  { loginId: demo.wallet.registered.loginId, ceiling: 5000, firstOrder: '1' },
+])

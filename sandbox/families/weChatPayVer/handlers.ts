@@ -7,6 +7,9 @@ import { CASHIER_HOST } from './cashier'
 import { togetherEntries } from '../togetherCommodity/seed'
 import { storePackages } from '../communityShopCommodity/seed'
 
+/** The order kind of the treasure form. */
+const TREASURE_KIND = '57'
+
 /** The fields of a voucher purchase record the sandbox refuses a voucher order without. */
 const voucherFields = ['id', 'loginId', 'buyCommodityId', 'commodityName', 'discounCash', 'money', 'num'] as const
 
@@ -32,6 +35,8 @@ export const weChatPayVerHandlers = [
   endpoint('post', '/weChatPayVer/unifiedOrderAPP', { need: orderFields }, ({ body }) => {
     // A together-buy order names its list entry; the server answers its pay data under "200".
     if (togetherBuyKinds.includes(String(body.shoppingType))) return togetherBuyOrder(body)
+    // A treasure order says what it settled against the member's watch-and-treasure balances.
+    if (body.shoppingType === TREASURE_KIND) need(body, 'modeType', 'flowCarbon', 'consumeValue', 'newtotal', 'total')
     const goods = db.goods.find((g) => g.id === body.commodityId)
     if (goods?.sandboxAnswer === '500') return answer.coded(null, '500', '该商品暂停销售')
     const refusal = limitAnswer(body)

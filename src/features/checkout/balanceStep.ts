@@ -14,7 +14,7 @@ import { link } from '@/platform/routes/table'
 import { is } from './goods'
 import { classifyPayAnswer, ORDER_FAILED, type PayAnswer } from './payAnswer'
 import type { PayStepName } from './payDispatch'
-import { INCOME_UNKNOWN, PAID, type PayRun, type StepResult } from './paySteps'
+import { INCOME_UNKNOWN, PAID, successPath, type PaidStep, type PayRun, type StepResult } from './paySteps'
 
 export interface BalanceStepOptions {
   /** A question answered with "确认" before anything is sent; none: sent at once. */
@@ -40,6 +40,8 @@ export interface BalanceStepOptions {
    * what shows), then the server's word is told. The form is left otherwise.
    */
   stays?: () => Promise<unknown>
+  /** A finished order ("200"/"201") ends on the shared success path of this step: the card report, the paid text, the success route. */
+  paid?: PaidStep
 }
 
 const VIEW_ORDERS = '查看订单'
@@ -101,6 +103,7 @@ export function balanceStep(options: BalanceStepOptions) {
       await alert(message || ORDER_FAILED, false)
       return 'stay'
     }
+    if (options.paid && verdict.kind === 'done') return successPath(run, options.paid)
     if (options.stays) {
       await options.stays().catch(() => undefined)
       await alert(message || options.doneText, true)

@@ -4,8 +4,13 @@
  * pay way, and the route keys only it reads.
  */
 import type { Business } from '@/api/business'
+import { textReading } from './gatewaySteps'
 import { is, isSet } from './goods'
-import type { PayWayOption } from './useOrderForm'
+import { baseKinds } from './orderRecord'
+import { gatewayDispatch, gatewayPayChecks } from './payDispatch'
+import { standardSteps } from './paySteps'
+import { gatewayPrice } from './priceRules'
+import { shopTab, type OrderFormConfig, type PayWayOption } from './useOrderForm'
 
 /** The seller turns the card gateway on with `isKqpay` 1; an unknown seller offers it too. */
 const gatewayOn = (seller: Business | null) => seller === null || is(seller.isKqpay, 1)
@@ -42,4 +47,22 @@ export function gatewayOpeningPayWay(seller: Business | null): number | null {
 export function readsGatewayKeys(query: Record<string, unknown>): boolean {
   const first = (v: unknown) => (Array.isArray(v) ? v[0] : v)
   return is(first(query.isGeneralGoods), 1) || isSet(first(query.unionType)) || isSet(first(query.modeType))
+}
+
+/** The gateway order form's config; a form that is the gateway form plus a rule of its own starts from it. */
+export const gatewayFormConfig: OrderFormConfig = {
+  kind: 'gateway',
+  priceRule: gatewayPrice,
+  baseKind: baseKinds.gateway,
+  depositStart: 'byFlag',
+  checks: gatewayPayChecks,
+  dispatch: gatewayDispatch,
+  loaders: ['realName', 'allianceRateTemplate', 'allianceRegion', 'getTSY', 'expertLive', 'course', 'memberPriceAwaited', 'jianCe', 'operatingCentres'],
+  steps: { ...standardSteps, gatewayReading: textReading },
+  payWays: gatewayPayWays,
+  defaultPayWay: GATEWAY_OPENING_WAY,
+  openingPayWay: gatewayOpeningPayWay,
+  certification: false,
+  serviceRegion: false,
+  successRoute: shopTab,
 }

@@ -9,7 +9,7 @@ import { logError } from '@/platform/log'
 import { bridges } from '@/platform/bridges'
 import { postInvoice } from '@/api/invoice'
 import { getIsBuyEntrepreneurship } from '@/api/orderPay'
-import { unifiedOrderAppForKqPay, unifiedOrderAppSmForKqPay, unifiedOrderCloudAPP, type CloudPayAnswer, type PayAnswer } from '@/api/weChatPayVer'
+import { PayAnswerCode, unifiedOrderAppForKqPay, unifiedOrderAppSmForKqPay, unifiedOrderCloudAPP, type CloudPayAnswer, type PayAnswer } from '@/api/weChatPayVer'
 import { handOverCardPayment } from '@/features/accounts'
 import { overlays } from '@/kit/overlay'
 import { link } from '@/platform/routes/table'
@@ -137,9 +137,17 @@ export function cashierAddress(jumpUrl: unknown, hosts: readonly string[] = clou
   }
 }
 
-type CloudVerdict = { kind: 'open'; address: string } | { kind: 'refused'; text: string }
+type CloudVerdict = { kind: 'open'; address: string } | { kind: 'refused'; text: string } | { kind: 'coded'; verdict: Exclude<PayVerdict<never>, { kind: 'pay' }> }
+
+const codedOnly = (_d: unknown): _d is never => false
 
 export function classifyCloudAnswer(answer: CloudPayAnswer | undefined, hosts: readonly string[] = cloudPayHosts): CloudVerdict {
+  // A refusal or a limit comes in the outer code, as on every unified order.
+  const outer = String(answer?.code ?? '')
+  if (outer === PayAnswerCode.refused || outer === PayAnswerCode.overLimit) {
+    const verdict = classifyPayAnswer(answer as PayAnswer, { isPayData: codedOnly })
+    if (verdict.kind !== 'pay') return { kind: 'coded', verdict }
+  }
   const inner = answer?.data
   if (inner === undefined || inner === null || typeof inner !== 'object') return { kind: 'refused', text: ORDER_FAILED }
   if (String(inner.code ?? '') !== '000') return { kind: 'refused', text: String(inner.message ?? '') || ORDER_FAILED }
@@ -159,6 +167,7 @@ export async function cloudPayStep(run: PayRun): Promise<StepResult> {
       return classifyCloudAnswer(undefined)
     }
   })
+  if (verdict.kind === 'coded') return tell(run, verdict.verdict)
   if (verdict.kind === 'refused') {
     await resultAlert(run, verdict.text)
     return 'stay'

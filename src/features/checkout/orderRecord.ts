@@ -33,6 +33,8 @@ export const sentKindOrders = {
   D: ['W', 'S2', 'S3', 'C52', 'S4', 'RC', 'C62'],
   E: ['W', 'S2', 'S3', 'S4', 'RC', 'C62', 'C52'],
   F: ['W', 'S2', 'S3', 'S4', 'RC'],
+  /** The welfare-value form's WeChat step of entrepreneurship goods. */
+  G: ['W', 'C52', 'S2', 'S3', 'S4', 'RC'],
 } as const satisfies Record<string, readonly SentKindTest[]>
 
 /** The standard form's Alipay step sends this kind whatever the goods. */

@@ -265,6 +265,10 @@ export const certificateCertification: PayCheck = (i) =>
 export const certificateBalance: PayCheck = (i) =>
   i.priced.certificates > 0 && toFen(i.extractableToken) < toFen(i.priced.certificates) ? refuse(payTexts.certificatesShort) : null
 
+/** As `certificateBalance`, with a balance of the form's own (`extra.alsoCounts`) counted beside the certificates held. */
+export const certificateBalanceAndOwn: PayCheck = (i) =>
+  i.priced.certificates > 0 && toFen(i.extractableToken) + toFen(extraNumber(i, 'alsoCounts')) < toFen(i.priced.certificates) ? refuse(payTexts.certificatesShort) : null
+
 export const healthFruit: PayCheck = (i) => {
   if (!i.scoreState) return null
   if (toFen(i.score) * 100 > toFen(i.priced.price) * FRUIT_SHARE_PERCENT) return refuse(payTexts.fruitOverShare)
@@ -390,6 +394,7 @@ export const payChecks = {
   purchaseArea,
   certificateCertification,
   certificateBalance,
+  certificateBalanceAndOwn,
   healthFruit,
   income,
   address,

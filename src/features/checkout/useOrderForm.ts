@@ -129,6 +129,8 @@ export interface OrderFormConfig {
     incomeReportsCard?: boolean
     /** Goods this holds for skip the purchase-limit look-up and the certification question and go to `step` (a direct exchange). */
     direct?: { applies: (goods: CheckoutGoods) => boolean; step: PayStepName }
+    /** A gate of the form's own before any check (a panel it opens instead); false stops the attempt there. */
+    beforeChecks?: () => boolean
     /** A question of the form's own in place of the certification question; false stops the attempt. */
     prePay?: () => Promise<boolean>
     /** Told which check refused the attempt, after its alert (a form unlocks the input it names). */
@@ -142,6 +144,8 @@ export interface PayWayOption {
   shown?: (seller: Business | null, goods: CheckoutGoods) => boolean
   /** Ways of the card gateway sit in its collapsible group. */
   group?: 'gateway'
+  /** False: offered (the seller's flags may open the form on it) but not among the choices, so once left it is never chosen again. */
+  listed?: boolean
 }
 
 export const shopTab = (navStyle: string) => pathOf(navStyle === '0' ? 'shop' : 'osprel')
@@ -555,6 +559,7 @@ export function useOrderForm(config: OrderFormConfig) {
   function pay(): Promise<void> {
     return lock.run(async () => {
       if (!ready.value || finished.value) return
+      if (config.hooks?.beforeChecks && !config.hooks.beforeChecks()) return
       const checkInput: PayCheckInput = {
         goods, toorder: loaded.toorder || toorder.value, togetherState: together.value ? together.value.state : '', authenticationId: String(loaded.authentication?.id ?? ''),
         rateTemplateType: String(loaded.rateTemplate?.type ?? ''), detailType: form.detailType, areaId: form.areaId, priced: priced.value, extractableToken: extractableToken.value,

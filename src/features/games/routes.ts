@@ -1,5 +1,6 @@
 import type { RouteRecordRaw } from 'vue-router'
 import accountRoutes from './accounts/routes'
+import formRoutes from './forms/routes'
 import goodsRoutes from './goods/routes'
 import lotteries from './lotteries/routes'
 import watchingRoutes from './watching/routes'
@@ -11,6 +12,7 @@ const routes: RouteRecordRaw[] = [
   { path: '/raidingRecord', name: 'raidingRecord', component: () => import('./raidingRecord.vue') },
   { path: '/treasurePoolRecord', name: 'treasurePoolRecord', component: () => import('./treasurePoolRecord.vue') },
   ...accountRoutes,
+  ...formRoutes,
   ...goodsRoutes,
   ...lotteries,
   ...watchingRoutes,

@@ -23,8 +23,6 @@ export const plannedPaths = {
   moreOrder: '/moreOrder',
   mutualHelp: '/mutualHelp',
   redeem: '/redeem',
-  treasuresForm: '/treasuresForm',
-  watchWelfareForm: '/watchWelfareForm',
   welfareExchangeShop1: '/welfareExchangeShop1',
   welfareExchangeShop2: '/welfareExchangeShop2',
   zonationShop: '/zonationShop',

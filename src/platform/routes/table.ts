@@ -338,6 +338,10 @@ export interface BuiltQueries {
   treasuresShopView: { item?: JsonText<Commodity> | string; grade?: Value; modeType?: Value }
   /** `type` "0" the watch pool, any other the treasure pool. */
   treasurePoolRecord: { type?: Value }
+  /** The goods come in the store's `shopItem`; `item` repeats them. */
+  treasuresForm: { item?: JsonText<Commodity>; crossNum?: Value; yearly?: Value }
+  /** The goods come in the store's `shopItem`; `item` repeats them beside the product page's flags. */
+  watchWelfareForm: ProductFlagsQuery & { item?: JsonText<Commodity> }
   NewwatchRaiders: NoQuery
   watchRaidersOld: NoQuery
   /** `categoryId` the shop list's category, not read. */
@@ -1125,6 +1129,8 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   switchAccount: '/switchAccount',
   treasuresShopView: '/treasuresShopView',
   treasurePoolRecord: '/treasurePoolRecord',
+  treasuresForm: '/treasuresForm',
+  watchWelfareForm: '/watchWelfareForm',
   NewwatchRaiders: '/NewwatchRaiders',
   watchRaidersOld: '/watchRaidersOld',
   tea: '/tea',
