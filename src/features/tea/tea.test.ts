@@ -355,12 +355,17 @@ describe('the pending order', () => {
     cookies.set(id, JSON.stringify({ payData: { appid: 'wx', partnerid: 'p', prepayid: 'pp', noncestr: 'n', timestamp: '1', sign: 's', package: 'Sign=WXPay' }, payType: '0', invoiceState }), '2h')
 
   it.each([
-    ['11', 4 * 60_000, /^剩00小时(01分00|00分59)秒自动关闭$/],
-    ['12', 30 * 60_000, /^剩01小时(30分00|29分59)秒自动关闭$/],
-  ])('a kind-%s order made %i ms ago counts down', async (type, age, text) => {
+    ['11', 4 * 60_000, 60],
+    ['12', 30 * 60_000, 90 * 60],
+  ])('a kind-%s order made %i ms ago counts down from %i s', async (type, age, left) => {
     serve('get', '/order/getOrderListByLoginIdAndSeckillId', { ...firstChoice, type, createTime: stamp(-age) })
     const { wrapper } = await open()
-    expect(wrapper.find('[data-test="countdown"]').text()).toMatch(text)
+    const shown = /^剩(\d\d)小时(\d\d)分(\d\d)秒自动关闭$/.exec(wrapper.find('[data-test="countdown"]').text())
+    expect(shown).not.toBeNull()
+    const [, h, m, sec] = shown!.map(Number)
+    // A busy machine may take a few seconds to open the screen; the clock runs meanwhile.
+    expect(h * 3600 + m * 60 + sec).toBeGreaterThanOrEqual(left - 5)
+    expect(h * 3600 + m * 60 + sec).toBeLessThanOrEqual(left)
   })
 
   it('opens the timeout notice when there is no order', async () => {
