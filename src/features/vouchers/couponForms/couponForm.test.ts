@@ -130,6 +130,18 @@ describe('the answer of the coupon order', () => {
     expect(form.router.currentRoute.value.path).toBe('/giveForm')
     expect((form.find('receiver-name').find('input').element as HTMLInputElement).value).toBe('王小明')
   })
+
+  it('says a lost answer is unknown and never sends the order again from the screen', async () => {
+    let sent = 0
+    sandboxServer.use(msw.post(`${partten.marUrl}/couponassets`, () => (sent++, HttpResponse.error())))
+    const form = await openForm('/giveForm')
+    await form.receive('王小明', ['北京市', '海淀区'], '中关村大街 1 号')
+    await form.press('submit')
+    expect(alertTexts()).toEqual(['提示 / 结果未知，请查看记录'])
+    await tap('确认')
+    await form.press('submit')
+    expect(sent).toBe(1)
+  })
 })
 
 describe('the gift of a goods coupon', () => {
