@@ -193,11 +193,12 @@ async function screenChanges(page, into) {
     ['/setUp', '[data-test=set-up]', () => page.tap('[data-test=setUp]')],
     ['/account', '[data-test=nick-name]', () => page.tap('[data-test=account]')],
     ['back', '[data-test=set-up]', back],
-    // Back on the tab screen, which opens on its first tab.
-    ['back', '[data-test=tabs]', back],
+    // Back on the tab screen, which reopens the tab it was left on.
+    ['back', '[data-test=user]', back],
+    ['tab 首页', '[data-test=shop-list]', () => page.tap('[data-test=tab-button-shop]')],
     user,
     ['/order', '[data-test=after-sale-list]', () => page.tap('[data-test=awaitShipment]')],
-    ['back', '[data-test=tabs]', back],
+    ['back', '[data-test=user]', back],
   ]
   await page.waitForSelector('[data-test=shop-list]', { timeout: 30000 })
   for (const [kind, target, act] of steps) (into[kind] ??= []).push(await change(page, target, act))
