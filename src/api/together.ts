@@ -499,7 +499,7 @@ export async function updateTeaGrade(query: { phone: string; grade: string; logi
 /** {success, msg} of a together-buy progress report; with `success` 0, `msg` lists the entries not bought yet. */
 export interface TogetherBuyProgress {
   success?: string | number | null
-  msg?: string | null
+  msg?: string | readonly unknown[] | null
 }
 
 /** Reports the member's purchases of a together-buy shop's list (`excellence`: the excellence shop's). */
@@ -508,9 +508,9 @@ export async function reportTogetherBuy(loginId: string, commodityList: readonly
   return recordOf<TogetherBuyProgress>(await http.put(path, { loginId, commodityList })) ?? {}
 }
 
-/** The together-buy progress: the ids of the set still to buy when `success` is 0, else none. */
-export async function togetherBuyProgress(line: 'togetherBuy' | 'excellenceTogetherBuy', loginId: string, commodityList: readonly string[]): Promise<string[] | null> {
-  const answer = recordOf<{ success?: unknown; msg?: unknown }>(await http.put(`/together/${line}`, { loginId, commodityList }))
-  if (String(answer?.success) !== '0' || !Array.isArray(answer?.msg)) return null
-  return answer.msg.map(String)
+/** The entries of a together-buy list still to buy, read off its progress report: none unless `success` is 0 with a list. */
+export function stillToBuy(progress: TogetherBuyProgress): string[] | null {
+  const msg: unknown = progress.msg
+  if (String(progress.success) !== '0' || !Array.isArray(msg)) return null
+  return msg.map(String)
 }
