@@ -88,8 +88,9 @@ const realName: OrderLoader = {
   load: async (c) => void (c.loaded.authentication = await getAuthenticationByLoginId(c.loginId)),
 }
 
+// The template decides rules the order carries (the foster kind "50", the tea regions), so the pay button waits for it.
 const rateTemplate: OrderLoader = {
-  waits: false,
+  waits: true,
   applies: (g) => isSet(g.rateTemplateId),
   load: async (c) => void (c.loaded.rateTemplate = await c.template()),
 }

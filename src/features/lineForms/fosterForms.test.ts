@@ -53,6 +53,23 @@ describe('the foster order form', () => {
     await arrivedAt(form.router, '/shop')
   })
 
+  it('waits for the rate template before it orders: a type "10" template makes the order kind "50"', async () => {
+    realNameWith('110101199003070023')
+    const sdk = sdkDouble()
+    sdk.next({ status: 'success', value: 'success' })
+    let release: () => void = () => {}
+    const held = new Promise<void>((r) => (release = r))
+    sandboxServer.use(http.get(`${partten.marUrl}/rateTemplate`, async () => (await held, HttpResponse.json({ id: 'rt1', type: '10', firstCash: 0 }))))
+    const form = await openForm('/fosterShopForm', goodsOf('lf01'))
+    await form.press('certificates-on')
+    await form.press('pay')
+    expect(requests('/weChatPayVer/unifiedOrderAppForKqPay')).toHaveLength(0)
+    release()
+    await settle()
+    await form.press('pay')
+    expect(requests('/weChatPayVer/unifiedOrderAppForKqPay').map((r) => r.body.shoppingType)).toEqual(['50'])
+  })
+
   it.each([
     ['6 characters pass', '林晓林晓林晓', null],
     ['7 characters are refused', '林晓林晓林晓林', '请填写正确格式姓名!'],

@@ -295,6 +295,19 @@ describe('the subscription order form', () => {
     expect(ids[0]).not.toBe(ids[1])
   })
 
+  it('says a failed or unanswered order failed, keeps no place and lets the member try again', async () => {
+    sandboxServer.use(endpoint('post', '/weChatPayVer/generateSecKillOrder', () => HttpResponse.error()))
+    const { wrapper, router } = await open('s3')
+    await wrapper.find('[data-test="pay-way-1"]').trigger('click')
+    await wrapper.find('[data-test="pay"]').trigger('click')
+    await settle()
+    expect(alertTexts()).toEqual(['提示 / 下单失败，请稍后重试'])
+    expect(cookies.keys()).toEqual([])
+    expect(overlayStack.some((e) => e.kind === 'loading')).toBe(false)
+    await tap('确认')
+    expect(router.currentRoute.value.path).toBe('/confirmShopForm')
+  })
+
   it('leaves after "认购暂未开始或已结束！"', async () => {
     const { wrapper, router } = await mountScreen('/tea', member)
     await router.push({ path: '/confirmShopForm', query: { seckillActivity: jsonText(activity('s2')), type: '11' } })

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
+import { HttpResponse } from 'msw'
 import { jsonText } from '@/platform/routes/table'
 import { endpoint } from '~sandbox/endpoint'
 import { sandboxServer } from '~sandbox/node'
@@ -114,6 +115,22 @@ describe('adding a tea-pigment shop', () => {
     await save(wrapper)
     expect(alertTexts()).toEqual([`提示 / ${text}`])
     expect(requests('/teaShop')).toEqual([])
+  })
+
+  it.each([
+    ['a failed save says so and keeps the entries', () => new HttpResponse(null, { status: 500 }), '保存失败，请稍后再试', '/teacolorgrade'],
+    ['an unanswered save is unknown and goes back to the list', () => HttpResponse.error(), '结果未知，请查看店铺列表', '/teaShopDetails'],
+  ])('%s', async (_case, answer, text, after) => {
+    sandboxServer.use(endpoint('post', '/teaShop', answer))
+    const { wrapper, router } = await open()
+    await wrapper.find('[data-test="phone"] input').setValue('13800138011')
+    await choose(wrapper, 'province', '北京市')
+    await choose(wrapper, 'city', '朝阳区')
+    await save(wrapper)
+    expect(alertTexts()).toEqual([`提示 / ${text}`])
+    await tap('确认')
+    await arrivedAt(router, after)
+    if (after === '/teacolorgrade') expect((wrapper.find('[data-test="phone"] input').element as HTMLInputElement).value).toBe('13800138011')
   })
 
   it('saves a city without districts like a municipality', async () => {

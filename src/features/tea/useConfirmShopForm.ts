@@ -55,7 +55,8 @@ export function useConfirmShopForm(activity: SeckillActivity | null, kind: Subsc
         await new Promise((resolve) => setTimeout(resolve, WON_DELAY_MS))
       }
     } catch {
-      return 'stay' as const
+      // Failed or unanswered: no place was kept (no cookie), so the member is told and may try again.
+      outcome = { kind: 'garbled' }
     } finally {
       loading.dismiss()
     }
