@@ -8,6 +8,7 @@
  */
 import { bridges } from '@/platform/bridges'
 import { overlays } from '@/kit/overlay'
+import { ORDER_FAILED } from './payAnswer'
 import { classifyAlipayAnswer, PAID, sdkText } from './paySteps'
 
 export interface AlipayOrderOptions {
@@ -29,8 +30,11 @@ export async function alipayOrderStep(options: AlipayOrderOptions): Promise<Alip
     return 'stay'
   }
   const text = await overlays.withLoading(options.loading, () => options.send().catch(() => undefined))
-  // A failed request was logged by the client; the member may tap again.
-  if (text === undefined) return 'stay'
+  // No order string reached the SDK, so nothing was charged: the member is told and may tap again.
+  if (text === undefined) {
+    await mustRead(ORDER_FAILED)
+    return 'stay'
+  }
   const verdict = classifyAlipayAnswer(text, false)
   if (verdict.kind !== 'pay') {
     await mustRead(verdict.text)

@@ -78,6 +78,18 @@ describe('the service centre', () => {
     expect(JSON.parse(String(router.currentRoute.value.query.item)).id).toBe('s1')
   })
 
+  it('says a failed shop look-up failed, and shows the tile once the retry answers', async () => {
+    let failing = true
+    sandboxServer.use(endpoint('get', '/lksBeautifulShop/getLksBeautifulShopByLoginId', () => (failing ? new Response(null, { status: 500 }) : { data: { role: '2', state: '1' } })))
+    answer('/commodity/getCommodityByParams', { result: [goodsRow('s1')] })
+    const { wrapper } = await mountScreen('/serviceCentre', { user: true })
+    expect(wrapper.find('[data-test="load-failed"]').exists()).toBe(true)
+    expect(wrapper.find('[data-test="store-goods"]').exists()).toBe(false)
+    failing = false
+    await click(wrapper, '[data-test="load-failed"]')
+    expect(wrapper.find('[data-test="store-goods"]').exists()).toBe(true)
+  })
+
   it('asks a visitor nothing about the shop, and gates the together tiles', async () => {
     const { wrapper, router } = await mountScreen('/serviceCentre')
     expect(requests('/lksBeautifulShop/getLksBeautifulShopByLoginId')).toEqual([])

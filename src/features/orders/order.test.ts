@@ -216,15 +216,16 @@ describe('the action rows', () => {
   })
 
   it.each([
-    ['no case', () => ({ result: [] })],
-    ['a failed lookup', () => new HttpResponse(null, { status: 500 })],
-  ])('stays and closes the overlay on %s', async (_, handle) => {
+    ['no case', () => ({ result: [] }), []],
+    ['a failed lookup', () => new HttpResponse(null, { status: 500 }), ['提示 / 加载失败，请稍后再试']],
+  ])('stays and closes the overlay on %s', async (_, handle, said) => {
     sandboxServer.use(endpoint('get', '/orderAfter/getOrderAfterListByStates', handle))
     const { wrapper, router } = await openHub(3)
     await cardOf(wrapper, '家用智能血压计').find('[data-test="open"]').trigger('click')
     await settle()
     expect(router.currentRoute.value.path).toBe('/order')
-    expect(shown()).toEqual([])
+    expect(alertTexts()).toEqual(said)
+    expect(shown().filter((e) => e.kind !== 'alert')).toEqual([])
   })
 
   it('shows "押金已退" as a plain label', async () => {

@@ -148,10 +148,10 @@ export function useOrderHub() {
       await router.push(link('orderInfo', { item: json(entry), listId: entry.listView.id }))
       return
     }
-    await overlays.withLoading('查询中', async () => {
-      const cases = await getOrderAfterListByStates(entry.listView.id).catch(() => [])
-      if (cases.length > 0) await router.push(link('orderInfo', { item: json(cases[0]) }))
-    })
+    const cases = await overlays.withLoading('查询中', () => getOrderAfterListByStates(entry.listView.id).catch(() => null))
+    // A failed lookup is not "no case": the member is told, the list stays.
+    if (cases === null) await overlays.alert({ header: '提示', message: '加载失败，请稍后再试' })
+    else if (cases.length > 0) await router.push(link('orderInfo', { item: json(cases[0]) }))
   }
 
   const { act, confirming } = useOrderActions({

@@ -315,6 +315,16 @@ describe('the reservation', () => {
     expect(alertTexts()).toEqual(['提示消息 / 酒店订单生成失败'])
     expect(sdk.calls.filter((c) => c.sdk === 'alipay')).toHaveLength(0)
   })
+
+  it('says a failed check of the final count failed and records nothing', async () => {
+    const { wrapper } = await openReserve()
+    sandboxServer.use(endpoint('get', '/privilegOrder/RvbHotelsCheck', () => new HttpResponse(null, { status: 500 })))
+    await fillForm(wrapper, 2, ['林晓', '林阳'])
+    await wrapper.find('[data-test="pay"]').trigger('click')
+    await settle()
+    expect(alertTexts()).toEqual(['提示消息 / 网络异常，请稍后再试'])
+    expect(requests('/aliPay/AlipayTradeRVBPay')).toHaveLength(0)
+  })
 })
 
 describe('the hotel order detail', () => {

@@ -1,4 +1,7 @@
 import { describe, expect, it } from 'vitest'
+import { HttpResponse } from 'msw'
+import { endpoint } from '~sandbox/endpoint'
+import { sandboxServer } from '~sandbox/node'
 import { db } from '~sandbox/db'
 import { residenceDays } from '~sandbox/families/lived/seed'
 import { link } from '@/platform/routes/table'
@@ -80,6 +83,21 @@ describe('the ticket order', () => {
     expect(wrapper.find('[data-test="submit"]').exists()).toBe(false)
   })
 
+  it('says a failed order failed, calls no SDK and takes the next tap', async () => {
+    const sdk = sdkDouble()
+    sandboxServer.use(endpoint('post', '/aliPay/AlipayTradeAppPay', () => new HttpResponse(null, { status: 500 })))
+    const { wrapper } = await openTicket()
+    await wrapper.find('[data-test="submit"]').trigger('click')
+    await settle()
+    expect(alertTexts()).toEqual(['提示消息 / 订单生成失败！请稍后再试'])
+    expect(sdk.calls.filter((c) => c.sdk === 'alipay' && c.method === 'pay')).toHaveLength(0)
+    await tap('确认')
+    sandboxServer.resetHandlers()
+    await wrapper.find('[data-test="submit"]').trigger('click')
+    await settle()
+    expect(requests('/aliPay/AlipayTradeAppPay')).toHaveLength(2)
+  })
+
   it('runs the login gate before an order', async () => {
     const { wrapper, store } = await openTicket()
     store.user = ''
@@ -107,6 +125,19 @@ describe('the residence rights', () => {
     expect(wrapper.find('[data-test="days"]').text()).toBe('0天')
     await wrapper.find('.nav-back').trigger('click')
     await arrivedAt(router, '/founder')
+  })
+
+  it.each([
+    ['a failed exchange says so', () => new HttpResponse(null, { status: 500 }), '兑换失败，请稍后再试'],
+    ['an unanswered exchange is unknown', () => HttpResponse.error(), '结果未知，请查看居住期证'],
+  ])('%s and reloads the days', async (_case, answer, text) => {
+    sandboxServer.use(endpoint('get', '/lived/exchangeLiveDays', answer))
+    const { wrapper } = await mountScreen('/travelLive', member)
+    const before = requests('/lived/getDaysByLoginId').length
+    await wrapper.find('[data-test="exchange"]').trigger('click')
+    await settle()
+    expect(alertTexts()).toEqual([`提示 / ${text}`])
+    expect(requests('/lived/getDaysByLoginId')).toHaveLength(before + 1)
   })
 
   it('shows "0天" for a member without days', async () => {

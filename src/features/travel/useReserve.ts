@@ -71,7 +71,10 @@ export function useReserve(start: ReserveStart) {
       const rooms = amountOfRoom.value
       // The opening check was for one room: the final count and total are checked before anything is recorded.
       const answer = await overlays.withLoading('加载中', () => check(rooms)).catch(() => undefined)
-      if (!answer) return
+      if (!answer) {
+        await mustRead('网络异常，请稍后再试')
+        return
+      }
       if (answer.code !== '200') {
         await mustRead(answer.msg || '该房型暂不可预订')
         return

@@ -1,5 +1,6 @@
 import { computed, ref } from 'vue'
 import { exchangeLiveDays, getDaysByLoginId, getFindAll, type LivedPlace } from '@/api/lived'
+import { HttpError } from '@/platform/http'
 import { useAppStore } from '@/platform/store'
 import { overlays } from '@/kit/overlay'
 import { useLoads } from '@/kit/loads'
@@ -35,7 +36,11 @@ export function useTravelLive() {
       let message: string
       try {
         message = await exchangeLiveDays(store.loginId, reside.value, place.id)
-      } catch {
+      } catch (error) {
+        // Unanswered, the days may have been exchanged: the reloaded days tell.
+        const lost = error instanceof HttpError && error.status === 0
+        void getLiveTime()
+        await showAlert(lost ? '结果未知，请查看居住期证' : '兑换失败，请稍后再试')
         return
       }
       void getLiveTime()

@@ -231,11 +231,12 @@ describe('the hand-overs of the period certificates', () => {
     expect(overlays.topLoading()).toBeUndefined()
   })
 
-  it('closes the overlay and offers the retry when both lists fail', async () => {
-    sandboxServer.use(
-      endpoint('get', '/enterpriseEquityDetails/getEnterpriseEquityDetailsRedis', () => new HttpResponse(null, { status: 500 })),
-      endpoint('get', '/enterpriseEquityDetails/getEnterpriseEquityDetailsByParams', () => HttpResponse.error()),
-    )
+  it.each([
+    ['both lists fail', () => HttpResponse.error()],
+    ['only the pending rows fail', undefined],
+  ])('closes the overlay and offers the retry when %s', async (_case, granted) => {
+    sandboxServer.use(endpoint('get', '/enterpriseEquityDetails/getEnterpriseEquityDetailsRedis', () => new HttpResponse(null, { status: 500 })))
+    if (granted) sandboxServer.use(endpoint('get', '/enterpriseEquityDetails/getEnterpriseEquityDetailsByParams', granted))
     const { wrapper } = await mountScreen('/equityTokenRiceCardRedis', { user: true, query: { item: JSON.stringify({ enterpriseEventId: 'ev1' }) } })
     expect(overlays.topLoading()).toBeUndefined()
     expect(wrapper.findAll('[data-test="pending"], [data-test="granted"]')).toHaveLength(0)
