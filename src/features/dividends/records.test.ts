@@ -14,9 +14,9 @@ afterEach(() => vi.useRealTimers())
 
 describe('the record lists\' texts', () => {
   it.each([
-    ['36', '2', 'Ostwick分公司领导奖详情', '暂无Ostwick分公司领导奖详情'],
-    ['36', '', 'Ostwick领导奖详情', '暂无Ostwick领导奖详情'],
-    ['36', '7', 'Ostwick领导奖详情', '暂无Ostwick领导奖详情'],
+    ['36', '2', 'Ostwick分公司领导奖详情', '暂无Ostwick分公司领导奖详情 '],
+    ['36', '', 'Ostwick领导奖详情', '暂无Ostwick领导奖详情 '],
+    ['36', '7', 'Ostwick领导奖详情', '暂无Ostwick领导奖详情 '],
     ['45', '3', 'Pellmark省代理奖详情', 'Pellmark省代理奖详情'],
     ['45', '1', 'Pellmark区代理奖详情', 'Pellmark区代理奖详情'],
     ['42', '', 'Ostwick实业帮扶奖', '暂无Ostwick实业帮扶奖记录'],

@@ -36,7 +36,7 @@ function grantTexts(type: string, gridrowRole: string): RecordTexts {
   const kind = kindKey(type)
   if (kind === '36') {
     const word = levelWords['36'][gridrowRole] ?? ''
-    return { title: `Ostwick${word}领导奖详情`, empty: `暂无Ostwick${word}领导奖详情` }
+    return { title: `Ostwick${word}领导奖详情`, empty: `暂无Ostwick${word}领导奖详情 ` }
   }
   if (kind === '45') {
     const title = `Pellmark${levelWords['45'][gridrowRole] ?? ''}代理奖详情`
