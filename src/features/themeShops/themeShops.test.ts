@@ -27,7 +27,8 @@ describe('the business-league shop', () => {
     // The demo member holds a boundless card: the half-price goods show both rows.
     expect(prices(card(wrapper, '半价卡·艾灸理疗仪'))).toEqual(['同创价：￥150', '市场价：￥300'])
     expect(card(wrapper, '康养甄选·灵芝孢子粉').find('[data-test="badge"]').attributes('data-code')).toBe('8')
-    await card(wrapper, '康养甄选·家庭套餐').find('[data-test="open"]').trigger('click')
+    // The name opens the card as the picture does.
+    await card(wrapper, '康养甄选·家庭套餐').find('[data-test="open-name"]').trigger('click')
     await arrivedAt(router, '/businessLeagueDetailPage')
     const query = queryOf({ router })
     expect(JSON.parse(query.comboCommodity)).toMatchObject({ id: 'ac01', comboPrice: 400, buyState: '2' })
