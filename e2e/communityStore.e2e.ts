@@ -10,15 +10,18 @@ describe('running a community store', () => {
     // The shop operator's store has not sent its data yet.
     await signedInAs(page, { id: 'u10013', phone: '13800138013' })
     await page.goto(`${baseUrl}/navPageMenu`)
-    // The bulletins of the login may stand over the store prompt: closed from the top until it is reached.
+    // The login's bulletins may stand over the store prompt or under it, whichever answered last: all are closed from
+    // the top, the prompt among them, so none is left over the store page the prompt opens.
     await page.locator('.tg-alert').filter({ hasText: '请前往体验中心页面,填写门店信息!' }).waitFor({ timeout: 15_000 })
+    let prompted = false
     for (let closed = 0; closed < 10; closed++) {
       const top = page.locator('.van-popup:visible').last()
-      const isPrompt = (await top.innerText()).includes('请前往体验中心页面,填写门店信息!')
+      if ((await top.count()) === 0) break
+      if ((await top.innerText()).includes('请前往体验中心页面,填写门店信息!')) prompted = true
       await top.getByRole('button', { name: '确认' }).first().click()
-      if (isPrompt) break
       await page.waitForTimeout(300)
     }
+    expect(prompted).toBe(true)
     await waitForPath(page, '/communityShop')
 
     const form = page.locator('[data-test="store-form"]')
