@@ -37,6 +37,11 @@ export class HttpError extends Error {
   }
 }
 
+/** The request got no answer at all (a lost connection or the time limit): a write may still have been carried out. */
+export function unanswered(error: unknown): boolean {
+  return error instanceof HttpError && error.status === 0
+}
+
 interface RequestOptions {
   base?: Base
   /** Send the body form-encoded instead of JSON. */

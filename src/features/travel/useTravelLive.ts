@@ -1,6 +1,6 @@
 import { computed, ref } from 'vue'
 import { exchangeLiveDays, getDaysByLoginId, getFindAll, type LivedPlace } from '@/api/lived'
-import { HttpError } from '@/platform/http'
+import { unanswered } from '@/platform/http'
 import { useAppStore } from '@/platform/store'
 import { overlays } from '@/kit/overlay'
 import { useLoads } from '@/kit/loads'
@@ -38,7 +38,7 @@ export function useTravelLive() {
         message = await exchangeLiveDays(store.loginId, reside.value, place.id)
       } catch (error) {
         // Unanswered, the days may have been exchanged: the reloaded days tell.
-        const lost = error instanceof HttpError && error.status === 0
+        const lost = unanswered(error)
         void getLiveTime()
         await showAlert(lost ? '结果未知，请查看居住期证' : '兑换失败，请稍后再试')
         return

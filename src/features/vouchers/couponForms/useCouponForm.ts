@@ -7,7 +7,7 @@ import { useLoads } from '@/kit/loads'
 import { useLock } from '@/kit/useLock'
 import { useAreaPicker } from '@/kit/useAreaPicker'
 import { serverText } from '@/platform/helpers'
-import { HttpError } from '@/platform/http'
+import { unanswered } from '@/platform/http'
 import { logError } from '@/platform/log'
 import { queryRecord } from '@/platform/queryRecord'
 import { link } from '@/platform/routes/table'
@@ -102,7 +102,7 @@ export function useCouponForm(purpose: CouponPurpose, commodityData: unknown) {
         )
       } catch (error) {
         logError(error)
-        if (error instanceof HttpError && error.status === 0) {
+        if (unanswered(error)) {
           // No answer: the order may have been made and the coupon used, so this visit never sends it again.
           done = true
           await overlays.alert({ header: '提示', message: '结果未知，请查看记录', buttons: ['确认'] })

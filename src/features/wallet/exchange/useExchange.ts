@@ -3,7 +3,7 @@ import { useRouter } from 'vue-router'
 import { useLoads } from '@/kit/loads'
 import { overlays } from '@/kit/overlay'
 import { useLock } from '@/kit/useLock'
-import { HttpError } from '@/platform/http'
+import { unanswered } from '@/platform/http'
 import { logError } from '@/platform/log'
 import { useAppStore } from '@/platform/store'
 
@@ -93,7 +93,7 @@ export function useExchange(config: ExchangeConfig) {
       result = await overlays.withLoading('兑换中...', () => config.exchange(loginId, String(chosen)))
     } catch (error) {
       // No answer may still have been booked: nothing is sent again by itself.
-      const lost = error instanceof HttpError && error.status === 0
+      const lost = unanswered(error)
       if (lost) return say(LOST)
       logError('兑换失败')
       if (config.failedText) await say(config.failedText)

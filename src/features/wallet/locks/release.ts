@@ -1,6 +1,6 @@
 import { failedWrite, type WriteResult } from '@/api/normalise'
 import { overlays } from '@/kit/overlay'
-import { HttpError } from '@/platform/http'
+import { unanswered } from '@/platform/http'
 
 const say = (message: string) => overlays.alert({ header: '提示', message, buttons: ['确认'] })
 
@@ -14,7 +14,7 @@ export async function releaseOnce(request: () => Promise<WriteResult>, reload: (
   try {
     result = await overlays.withLoading('解锁中...', request)
   } catch (error) {
-    if (error instanceof HttpError && error.status === 0) {
+    if (unanswered(error)) {
       const reloading = reload()
       await say('结果未知，请查看记录')
       await reloading

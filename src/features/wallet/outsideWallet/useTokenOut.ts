@@ -9,7 +9,7 @@ import { notarize } from '@/kit/payPasswordGate'
 import { scanText } from '@/kit/scanCode'
 import { useLock } from '@/kit/useLock'
 import { $number } from '@/platform/helpers'
-import { HttpError } from '@/platform/http'
+import { unanswered } from '@/platform/http'
 import { link } from '@/platform/routes/table'
 import { useAppStore } from '@/platform/store'
 import { cutDecimals, isAmountText, normalisedAmount } from '../amountText'
@@ -78,7 +78,7 @@ export function useTokenOut() {
     } catch (error) {
       loading.dismiss()
       // A lost answer may have been booked: nothing is sent again by itself.
-      await say(error instanceof HttpError && error.status === 0 ? '结果未知，请查看记录' : '提证失败，请刷新后重试！')
+      await say(unanswered(error) ? '结果未知，请查看记录' : '提证失败，请刷新后重试！')
       return
     }
     loading.dismiss()
