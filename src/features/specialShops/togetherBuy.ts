@@ -20,7 +20,8 @@ export interface SetEntry {
 export interface TogetherFamily {
   title: string
   load: () => Promise<SetEntry[]>
-  progress: 'togetherBuy' | 'excellenceTogetherBuy'
+  /** Its progress is the excellence line's report, not the together-buy one. */
+  excellenceProgress: boolean
   completion: 'togetherBuyState' | 'excellenceState'
   openingNotice: (record: Fields) => string | null
   /** The status texts while not complete, and when complete. */
@@ -67,7 +68,7 @@ async function excellenceSet(): Promise<SetEntry[]> {
 const together = (type: '0' | '1', overrides: Partial<TogetherFamily> = {}): TogetherFamily => ({
   title: '同创购',
   load: () => togetherSet(type),
-  progress: 'togetherBuy',
+  excellenceProgress: false,
   completion: 'togetherBuyState',
   openingNotice: (r) => (num(r.regimentGrade) >= 1 ? '您已消费同创购！' : null),
   status: (total, left) => `同创购总额：￥${total} 剩余${left}单`,
@@ -88,7 +89,7 @@ export const togetherFamilies = {
   excellenceShop: together('0', {
     title: '卓越同创购',
     load: excellenceSet,
-    progress: 'excellenceTogetherBuy',
+    excellenceProgress: true,
     completion: 'excellenceState',
     openingNotice: (r) => (String(r.excellenceState) === '1' ? '您已消费卓越同创购！' : null),
     status: (total, left) => `卓越同创购总额：￥${total} 剩余${left}单`,
