@@ -66,18 +66,20 @@ export const vantIconFont = (): Plugin => ({
 })
 
 /**
- * The start script's functions nearly all run before the first screen: the magic comment has Chromium
- * (Android's web view, Chrome) compile them all while the script downloads, on another thread, instead of
- * one by one on the main thread when each is first called. Other browsers read it as a comment.
+ * The start script's functions nearly all run before the first screen, and a screen's chunk's when the screen first
+ * mounts: the magic comment has Chromium (Android's web view, Chrome) compile them all while the file downloads, on
+ * another thread, instead of one by one on the main thread when each is first called (inside the tap that opens the
+ * screen). Not on the chart library, of which a chart runs a small part. Other browsers read it as a comment.
  */
 export const compileAtLoad = (): Plugin => ({
-  name: 'compile-start-at-load',
+  name: 'compile-at-load',
   apply: 'build',
   // On the written files: the build's own last steps rewrite a chunk's top after the plugins have seen it.
   writeBundle(options, bundle) {
     const hint = '//# allFunctionsCalledOnLoad\n'
     for (const chunk of Object.values(bundle)) {
-      if (chunk.type !== 'chunk' || !chunk.isEntry || !options.dir) continue
+      if (chunk.type !== 'chunk' || !options.dir) continue
+      if (Object.keys(chunk.modules).some((id) => /node_modules\/(echarts|zrender)\//.test(id))) continue
       const file = join(options.dir, chunk.fileName)
       const code = readFileSync(file, 'utf8')
       if (code.startsWith(hint)) continue

@@ -122,6 +122,44 @@ describe('the settings screen\'s entries', () => {
     expect(row(wrapper, 'offlineVerification').exists()).toBe(false)
   })
 
+  it('on a later visit shows the last full answers at once, while the rights are asked again', async () => {
+    const rights = { isZhuBo: '1', isChangKong: '0', isGroupMaster: '0', wechat: '' }
+    /** The next visits' rights answer once released. */
+    const holdRights = (answer: typeof rights) => {
+      let release: () => void = () => {}
+      const held = new Promise<void>((resolve) => (release = resolve))
+      sandboxServer.use(endpoint('get', '/relationship/canLive', async () => (await held, answer)))
+      return release
+    }
+    // The first visit loses one answer: nothing of it is remembered.
+    sandboxServer.use(endpoint('get', '/relationship/canLive', () => HttpResponse.error()))
+    const { wrapper, router } = await openSettings()
+    const settlingList = () => wrapper.get('[data-test="set-up"]').classes().includes('tg-settling')
+    const visit = async (back: boolean) => {
+      await router.push('/account')
+      await arrivedAt(router, '/account')
+      if (back) router.back()
+      else await router.push('/setUp')
+      await arrivedAt(router, '/setUp')
+      await settle()
+    }
+    let release = holdRights(rights)
+    await visit(true)
+    expect(settlingList()).toBe(true)
+    release()
+    await settle()
+    expect(row(wrapper, 'liveRelease').exists()).toBe(true)
+    // Answered whole: the next visit shows it at once, and the new answer takes the anchor's rights away.
+    release = holdRights({ ...rights, isZhuBo: '0' })
+    await visit(false)
+    expect(settlingList()).toBe(false)
+    expect(row(wrapper, 'liveRelease').exists()).toBe(true)
+    release()
+    await settle()
+    expect(row(wrapper, 'liveRelease').exists()).toBe(false)
+    expect(row(wrapper, 'partnerRanking').exists()).toBe(true)
+  })
+
   it('ignores a partner answer that is not a success', async () => {
     sandboxServer.use(endpoint('get', '/communityShopPartner/isCommunityShopPartnerOrStoreManager', () => ({ success: '0', data: { state: '3', communityShopId: 'cs1' } })))
     const { wrapper } = await openSettings()

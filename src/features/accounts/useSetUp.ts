@@ -1,5 +1,6 @@
 import { computed, reactive, ref } from 'vue'
 import { useRouter } from 'vue-router'
+import { defineStore } from 'pinia'
 import { isLoggedIn } from '@/platform/helpers'
 import { useAppStore } from '@/platform/store'
 import { getAuthenticationByLoginId } from '@/api/authentication'
@@ -24,6 +25,12 @@ export const isOne = (value: unknown) => String(value) === '1'
 export function hasParentPhone(phone: unknown): boolean {
   return phone !== undefined && phone !== null && phone !== '' && phone !== 'null'
 }
+
+/**
+ * The rights each login's last visit of the screen had answered, for this run of the app: a later visit shows its
+ * rows at once, in place, while they are asked again.
+ */
+const useRememberedRights = defineStore('setUpRights', { state: () => ({ byLogin: {} as Record<string, Record<string, unknown>> }) })
 
 const asText = (value: unknown, fallback: string) => (value === undefined || value === null ? fallback : String(value))
 
@@ -54,6 +61,9 @@ export function useSetUp() {
     areaId: '10086' as unknown,
   })
   const version = ref('')
+  const remembered = useRememberedRights()
+  /** True when the rows come from the last visit's answers: nothing to hold back. */
+  const recalled = ref(false)
 
   /** Every load of the screen: a failed one says so, with a retry; its entries keep their starting values. */
   const loads = useLoads()
@@ -63,6 +73,9 @@ export function useSetUp() {
   function load(): Promise<unknown> | undefined {
     if (!isLoggedIn(store.user) || !user.value) return undefined
     const loginId = String(user.value.id)
+    const last = remembered.byLogin[loginId]
+    if (last) Object.assign(fields, last)
+    recalled.value = last !== undefined
     const started = [
       tracked(() =>
         getInformationByLoginId(loginId)
@@ -113,7 +126,9 @@ export function useSetUp() {
           }),
       ),
     ]
-    return Promise.allSettled(started)
+    return Promise.allSettled(started).then(() => {
+      if (loads.loaded) remembered.byLogin[loginId] = { ...fields }
+    })
   }
 
   const shows = computed(() => ({
@@ -194,6 +209,7 @@ export function useSetUp() {
     fields,
     shows,
     version,
+    recalled,
     busy: lock.busy,
     load,
     modifyPayPassword,
