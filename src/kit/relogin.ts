@@ -1,4 +1,3 @@
-import dayjs from 'dayjs'
 import { getLogingById } from '@/api/login'
 import { overlays, overlayStack } from './overlay'
 import { signOutReset } from './signOut'
@@ -8,7 +7,6 @@ import { useAppStore, type UserRecord } from '@/platform/store'
 import { $getDate } from '@/platform/helpers'
 import { link } from '@/platform/routes/table'
 
-const DATE = 'YYYY-MM-DD HH:mm:ss'
 const VALID_DAYS = 30
 
 export type ReloginVerdict = 'valid' | 'stale' | 'unknown'
@@ -28,9 +26,10 @@ export function judgeLogin(
   if (loginTime === undefined || loginTime === null || loginTime === '' || loginTime === 'null') return 'stale'
   const start = $getDate(String(loginTime))
   if (Number.isNaN(start)) return 'stale'
-  // Both as texts of the same layout: compared character by character they order in time.
-  const deadline = dayjs(start).add(VALID_DAYS, 'day').format(DATE)
-  return dayjs(now).format(DATE) > deadline ? 'stale' : 'valid'
+  // The same calendar day 30 days on, in local time; compared to the second, as the stored time is.
+  const deadline = new Date(start)
+  deadline.setDate(deadline.getDate() + VALID_DAYS)
+  return Math.floor(now.getTime() / 1000) > Math.floor(deadline.getTime() / 1000) ? 'stale' : 'valid'
 }
 
 function storedUser(): Partial<UserRecord> {

@@ -4,7 +4,7 @@ import { preloadComponent } from '@/kit/lazy'
 import { overlayParts } from '@/kit/overlay'
 import { isCertifiedPartner, isLoggedIn } from '@/platform/helpers'
 import { useAppStore } from '@/platform/store'
-import { addLaterRoutes, preloadScreen } from './router'
+import { addLaterRoutes, preloadScreen, warmRouteMatching } from './router'
 
 /** The screens members open first from the tab screen (and its settings), fetched ahead; a short fixed list, whatever the number of routes. */
 const firstDestinations = ['setUp', 'order', 'account']
@@ -21,6 +21,7 @@ export async function prefetchLinked(router: Router): Promise<void> {
   const tabs = partner ? [PartnerHomeTab, FounderTab, UserTab] : [ShopTab, UserTab]
   for (const tab of tabs) await preloadComponent(tab)
   await routes
+  warmRouteMatching(router)
   for (const name of firstDestinations) await preloadScreen(router, name)
   await overlayParts().catch(() => {})
 }

@@ -46,6 +46,15 @@ export async function addRoutesFor(router: Router, path: string): Promise<void> 
   if (file && file in featureRoutes) await addTable(router, file)
 }
 
+/**
+ * Tests every route's pattern, twice. A link by path tries the patterns in order, and the engine compiles a pattern
+ * on its first tests (its bytecode, then its machine code): done at idle, a first tap on a link does not pay for
+ * the patterns before its own. No route has this path, so every pattern is tried.
+ */
+export function warmRouteMatching(router: Router): void {
+  for (let i = 0; i < 2; i++) router.resolve('/-')
+}
+
 /** Loads a lazy screen's chunk ahead of its first use; a failure is left to that use. */
 export async function preloadScreen(router: Router, name: string): Promise<void> {
   const component = router.getRoutes().find((r) => r.name === name)?.components?.default
