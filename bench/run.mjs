@@ -7,6 +7,7 @@ import { gzipSync } from 'node:zlib'
 import { build, createServer as viteServer } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { chromium } from 'playwright-core'
+import { apiOrigin, launchPlain, serveApis } from './plainChromium.mjs'
 
 const root = resolve(import.meta.dirname, '..')
 const out = join(root, 'bench/.out')
@@ -42,8 +43,15 @@ async function buildAll() {
     plugins: [vue()],
     build: { outDir: join(out, 'bare'), emptyOutDir: true, target: 'es2022' },
   })
-  // The production build (no sandbox), with the app's own configuration.
-  await build({ ...quiet, root, mode: 'production', build: { outDir: join(out, 'app'), emptyOutDir: true }, plugins: [chartChunks()] })
+  // The production build (no sandbox), with the app's own configuration but the platform's addresses: the bench's
+  // own API server, which answers the plain Chromium (Playwright's pages are answered by interception, whatever the address).
+  const addresses = { VITE_MAR_URL: apiOrigin, VITE_MBR_URL: apiOrigin, VITE_IMG_URL: `${apiOrigin}/img/`, VITE_WS_URL: apiOrigin, VITE_INVITE_CODE_URL: apiOrigin }
+  Object.assign(process.env, addresses)
+  try {
+    await build({ ...quiet, root, mode: 'production', build: { outDir: join(out, 'app'), emptyOutDir: true }, plugins: [chartChunks()] })
+  } finally {
+    for (const name of Object.keys(addresses)) delete process.env[name]
+  }
   // The sandbox build, whose seed data and pictures arrive as a member's would: the layout shifts are measured on it.
   if (!firstOnly) await build({ ...quiet, root, mode: 'sandbox', build: { outDir: join(out, 'sandbox'), emptyOutDir: true } })
 }
@@ -204,6 +212,18 @@ async function screenChanges(page, into) {
   for (const [kind, target, act] of steps) (into[kind] ??= []).push(await change(page, target, act))
 }
 
+/** The member's screen changes in the plain Chromium: a fresh context, the member's first screen, then the same taps. */
+async function plainChanges(plain, baseUrl, into) {
+  const page = await plain.newPage({ viewport, throttle, storage: memberStorage })
+  try {
+    await page.goto(baseUrl + '/navPageMenu')
+    await page.waitForSelector('[data-test=tabs]')
+    await screenChanges(page, into)
+  } finally {
+    await page.close()
+  }
+}
+
 /** The sandbox's cost per request (`sandboxCost.ts`), loaded through Vite as the app loads it. */
 async function sandboxCost() {
   const server = await viteServer({ root, mode: 'development', logLevel: 'warn', server: { middlewareMode: true, hmr: false }, appType: 'custom', optimizeDeps: { noDiscovery: true } })
@@ -319,7 +339,10 @@ async function main() {
     headless: true,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   })
-  const times = { bare: [], open: [], member: [], baseOpen: [], baseMember: [], changes: {} }
+  // The same screen changes in Chromium without DevTools' network log (`plainChromium.mjs`), in the same rounds.
+  const apis = firstOnly ? undefined : await serveApis(answers)
+  const plain = firstOnly ? undefined : await launchPlain(process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'])
+  const times = { bare: [], open: [], member: [], baseOpen: [], baseMember: [], changes: {}, plainChanges: {} }
   const longTasks = { bare: [], open: [], member: [], baseOpen: [], baseMember: [] }
   let heap, parts
   const cls = {}
@@ -327,6 +350,7 @@ async function main() {
     ['bare', () => firstShown(browser, bare.url, '/', '[data-bench=button]')],
     ['open', () => firstShown(browser, app.url, '/open', '.tg-alert__button')],
     ['member', (round) => firstShown(browser, app.url, '/navPageMenu', '[data-test=tabs]', memberStorage, round > 0 && !firstOnly ? (page) => screenChanges(page, times.changes) : undefined)],
+    ...(plain ? [['plain', (round) => (round > 0 ? plainChanges(plain, app.url, times.plainChanges) : undefined)]] : []),
     ...(base
       ? [
           ['baseOpen', () => firstShown(browser, base.url, '/open', '.tg-alert__button')],
@@ -338,7 +362,9 @@ async function main() {
     // One warm-up round that is not counted, then the cases interleaved.
     for (let round = 0; round <= rounds; round++) {
       for (const [name, measure] of cases) {
-        const { ms, longTasks: busy } = await measure(round)
+        const measured = await measure(round)
+        if (!measured) continue
+        const { ms, longTasks: busy } = measured
         if (process.env.BENCH_TRACE) console.log(name, ms, busy)
         if (round > 0) times[name].push(ms)
         if (round > 0) longTasks[name].push(busy)
@@ -358,6 +384,8 @@ async function main() {
     process.stdout.write('done\n')
   } finally {
     await browser.close()
+    await plain?.close()
+    await apis?.close()
     bare.server.close()
     app.server.close()
     sandbox?.server.close()
@@ -386,6 +414,9 @@ async function main() {
   const changes = Object.values(times.changes).flat()
   row(`screen changes (${changes.length}), median`, `${median(changes).toFixed(0)} ms`, `< ${goals.change} ms, every kind`)
   for (const [kind, list] of Object.entries(times.changes)) row(`  ${kind} (${list.length})`, `${median(list).toFixed(0)} ms`, '')
+  const plainList = Object.values(times.plainChanges).flat()
+  row(`  without Playwright (${plainList.length}), median`, `${median(plainList).toFixed(0)} ms`, 'no DevTools network log or interception')
+  for (const [kind, list] of Object.entries(times.plainChanges)) row(`    ${kind} (${list.length})`, `${median(list).toFixed(0)} ms`, '')
   const bytes = Object.fromEntries(['bare', 'app'].map((dir) => [dir, startupBytes(join(out, dir))]))
   for (const [name, dir] of [['bare page', 'bare'], ['app', 'app']]) {
     const { js, css, files } = bytes[dir]
