@@ -105,4 +105,27 @@ describe('the page frame with a load state', () => {
     await settle(2)
     expect(wrapper.find('[data-test="load-failed"]').exists()).toBe(false)
   })
+
+  it("renders its content again only when the state turns, not on each loader's answer", async () => {
+    const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/', component: { render: () => null } }] })
+    const answers = [pending<void>(), pending<void>(), pending<void>()]
+    let renders = 0
+    const Screen = defineComponent({
+      setup() {
+        const loads = useLoads()
+        for (const answer of answers) void loads.loader(() => answer.promise)()
+        return () => h(PageShell, { title: '设置', loads }, () => (renders++, h('p', '行')))
+      },
+    })
+    mount(Screen, { global: { plugins: [router] } })
+    await settle(1)
+    const first = renders
+    answers[0].answer()
+    answers[1].answer()
+    await settle(2)
+    expect(renders).toBe(first)
+    answers[2].fail(failure())
+    await settle(2)
+    expect(renders).toBe(first + 1)
+  })
 })

@@ -1,4 +1,4 @@
-import { getCurrentScope, onScopeDispose, reactive } from 'vue'
+import { computed, getCurrentScope, onScopeDispose, reactive } from 'vue'
 import { HttpError } from '@/platform/http'
 import { logError } from '@/platform/log'
 
@@ -72,15 +72,20 @@ export function useLoads(): Loads {
     return run
   }
 
+  // Computed, so that a screen reading them renders again only when one of them turns, not on every answer.
+  const loading = computed(() => all().some((slot) => slot.status === 'loading'))
+  const failed = computed(() => all().some((slot) => slot.status === 'failed'))
+  const loaded = computed(() => slots.size > 0 && all().every((slot) => slot.status === 'loaded'))
+
   return reactive({
     get loading() {
-      return all().some((slot) => slot.status === 'loading')
+      return loading.value
     },
     get failed() {
-      return all().some((slot) => slot.status === 'failed')
+      return failed.value
     },
     get loaded() {
-      return slots.size > 0 && all().every((slot) => slot.status === 'loaded')
+      return loaded.value
     },
     get left() {
       return left
