@@ -333,15 +333,13 @@ async function main() {
   const sandbox = firstOnly ? undefined : await serve(join(out, 'sandbox'))
   // Another build of the app (`BENCH_BASE=<its folder>`), loaded in the same rounds: a change's effect on a busy machine.
   const base = process.env.BENCH_BASE ? await serve(resolve(process.env.BENCH_BASE)) : undefined
-  const browser = await chromium.launch({
-    // The system Chromium, never downloaded.
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  })
+  // The system Chromium, never downloaded, with the same flags under Playwright and without it.
+  const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium'
+  const chromiumFlags = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync']
+  const browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: chromiumFlags })
   // The same screen changes in Chromium without DevTools' network log (`plainChromium.mjs`), in the same rounds.
   const apis = firstOnly ? undefined : await serveApis(answers)
-  const plain = firstOnly ? undefined : await launchPlain(process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'])
+  const plain = firstOnly ? undefined : await launchPlain(chromiumPath, chromiumFlags)
   const times = { bare: [], open: [], member: [], baseOpen: [], baseMember: [], changes: {}, plainChanges: {} }
   const longTasks = { bare: [], open: [], member: [], baseOpen: [], baseMember: [] }
   let heap, parts
