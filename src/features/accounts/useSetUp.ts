@@ -62,20 +62,20 @@ export function useSetUp() {
   })
   const version = ref('')
   const remembered = useRememberedRights()
-  /** True when the rows come from the last visit's answers: nothing to hold back. */
-  const recalled = ref(false)
 
   /** Every load of the screen: a failed one says so, with a retry; its entries keep their starting values. */
   const loads = useLoads()
   const tracked = (ask: () => Promise<unknown>) => loads.loader(ask)()
 
-  /** Starts every load; settles once all have answered or failed. */
+  /**
+   * Starts every load. Returns what the role rows wait for: all answered or failed, or nothing when the last visit's
+   * answers show them at once.
+   */
   function load(): Promise<unknown> | undefined {
     if (!isLoggedIn(store.user) || !user.value) return undefined
     const loginId = String(user.value.id)
     const last = remembered.byLogin[loginId]
     if (last) Object.assign(fields, last)
-    recalled.value = last !== undefined
     const started = [
       tracked(() =>
         getInformationByLoginId(loginId)
@@ -126,9 +126,10 @@ export function useSetUp() {
           }),
       ),
     ]
-    return Promise.allSettled(started).then(() => {
+    const settled = Promise.allSettled(started).then(() => {
       if (loads.loaded) remembered.byLogin[loginId] = { ...fields }
     })
+    return last ? undefined : settled
   }
 
   const shows = computed(() => ({
@@ -209,7 +210,6 @@ export function useSetUp() {
     fields,
     shows,
     version,
-    recalled,
     busy: lock.busy,
     load,
     modifyPayPassword,
