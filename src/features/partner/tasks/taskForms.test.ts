@@ -87,6 +87,20 @@ describe('publishing a task', () => {
     expect(requests('/item/addItem')).toEqual([])
   })
 
+  it('opens a date row\'s picker from the row itself, and "返回" keeps the date', async () => {
+    const { wrapper } = await mountScreen('/addFounder', member)
+    const row = wrapper.find('[data-test="endTime"]')
+    const before = row.text()
+    await row.trigger('click')
+    await settle()
+    const picker = wrapper.find('.van-picker')
+    expect(picker.find('.van-picker__title').text()).toBe('结束日期')
+    await picker.find('.van-picker__cancel').trigger('click')
+    await settle()
+    expect(wrapper.find('[data-test="endTime"]').text()).toBe(before)
+    expect(before).toMatch(/^结束日期\d{4}-\d{2}-\d{2}$/)
+  })
+
   it('sends one task for a double tap', async () => {
     const { wrapper } = await mountScreen('/addFounder', member)
     await fillTask(wrapper)
