@@ -3,7 +3,7 @@
 // thread. The APIs are answered by a server of the bench's own instead of by interception.
 import { spawn } from 'node:child_process'
 import { createServer } from 'node:http'
-import { mkdtempSync, rmSync } from 'node:fs'
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 
@@ -137,7 +137,10 @@ export async function launchPlain(executablePath, args = []) {
       evaluate,
       waitForSelector,
       tap,
-      screenshot: async () => {},
+      screenshot: async ({ path }) => {
+        const { data } = await page('Page.captureScreenshot', { format: 'png' })
+        writeFileSync(path, Buffer.from(data, 'base64'))
+      },
       close: () => send('Target.disposeBrowserContext', { browserContextId }),
     }
   }
