@@ -351,3 +351,40 @@ describe('the watch welfare gift to a linked account', () => {
     expect(requests('/together/transViewHealthValue')).toHaveLength(0)
   })
 })
+
+describe('a failed opening load', () => {
+  const failOnce = (base: string, path: string) => sandboxServer.use(msw.get(`${base}${path}`, () => new HttpResponse(null, { status: 500 }), { once: true }))
+  const notice = (s: Awaited<ReturnType<typeof open>>) => s.find('load-failed')
+
+  it.each([
+    ['/transferCashStaging', {}, partten.marUrl, '/together/getTogetherByLoginIds', true],
+    ['/boZhengTurn', {}, partten.mbrUrl, '/SnatchTreasure/healthList', true],
+    ['/watchReplacement', {}, partten.marUrl, '/together/getTogetherByLoginIds', true],
+    ['/tlgExchange', { tlg: 100, extractableToken: 100 }, partten.marUrl, '/together/getMedalData', false],
+    ['/pointsExchange', { tlg: 320, extractableToken: 320 }, partten.marUrl, '/together/getMedalData', false],
+  ])('%s says so, shows no balance it lacks and sends nothing until the retry answered', async (path, query, base, failing, balance) => {
+    failOnce(base, failing)
+    const s = await open(path, query)
+    expect(notice(s).text()).toBe('加载失败，点击重试')
+    if (balance) expect(s.find('max').exists()).toBe(false)
+    await s.leave('phone', receiver.phone)
+    await s.typeAmount('1')
+    if (s.find('pay-password').exists()) await s.password(demo.payPassword)
+    expect(s.disabled()).toBe(true)
+    await notice(s).trigger('click')
+    await settle()
+    expect(notice(s).exists()).toBe(false)
+    expect(s.find('max').exists()).toBe(true)
+    expect(s.disabled()).toBe(false)
+  })
+
+  it('says so when the first records page failed, and lists the records after the retry', async () => {
+    failOnce(partten.marUrl, '/incomeDisburse/getIncomeDisburseByLoginId')
+    const s = await open('/tokenExchange', { token: 100 })
+    expect(s.find('max').text()).toBe('100')
+    await notice(s).trigger('click')
+    await settle()
+    expect(notice(s).exists()).toBe(false)
+    expect(s.wrapper.findAll('[data-test="record"]').length).toBeGreaterThan(0)
+  })
+})

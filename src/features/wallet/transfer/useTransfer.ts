@@ -4,6 +4,7 @@ import { getAuthenticationByPhone } from '@/api/authentication'
 import { getInformationByPhone, type LinkedAccountAnswer } from '@/api/information'
 import { getMedalData, getTogetherByLoginId } from '@/api/together'
 import type { TransferAnswer } from '@/api/transferAnswer'
+import { useLoads } from '@/kit/loads'
 import { overlays, type LoadingHandle } from '@/kit/overlay'
 import { usePagedList } from '@/kit/pagedList'
 import { notarizeWithField, presentPrompt, type GateTexts } from '@/kit/payPasswordGate'
@@ -50,21 +51,24 @@ export function useTransfer(screen: TransferScreen) {
   /** The fee in units, for the line under the amount. */
   const fee = ref(0)
 
-  // Opening: the limits, the sender's record where a gate reads it.
-  void Promise.resolve()
-    .then(() => screen.limits(own))
-    .then(
-      (limits) => {
-        s.maxtoken = limits.max
-        s.quotaUnits = limitUnits(limits.quota, decimals)
-      },
-      () => {},
-    )
+  // Opening: the limits, the sender's record where a gate reads it, the first records page.
+  const loads = useLoads()
+  /** The limits arrived: until then no maximum is shown and nothing may be sent. */
+  const limitsIn = ref(false)
+  /** The sender's record arrived where a gate reads it; a record that failed is no refusal of the gate. */
+  const senderIn = ref(!screen.sender)
+  void loads.loader(async () => {
+    const limits = await screen.limits(own)
+    s.maxtoken = limits.max
+    s.quotaUnits = limitUnits(limits.quota, decimals)
+    limitsIn.value = true
+  })()
   if (screen.sender) {
-    getMedalData(own).then(
-      (answer) => (s.together = answer?.together ?? null),
-      () => {},
-    )
+    void loads.loader(async () => {
+      const answer = await getMedalData(own)
+      s.together = answer?.together ?? null
+      senderIn.value = true
+    })()
   }
 
   const records = screen.records
@@ -76,6 +80,13 @@ export function useTransfer(screen: TransferScreen) {
       )
     : null
   const rows = computed(() => (list && records ? list.rows.value.map(records.row) : []))
+  if (list) {
+    // The block shows only rows, so a failed first page says so in the page frame.
+    void loads.loader(async () => {
+      await list.reload()
+      if (list.error.value) throw new Error('transfer records not loaded')
+    })()
+  }
 
   /** Each lookup's number; answers for an older one are dropped. */
   let lookup = 0
@@ -183,7 +194,7 @@ export function useTransfer(screen: TransferScreen) {
 
   /** "确认" may be used. */
   const enabled = computed(() => {
-    if (s.negative === 1 || (unknown.value && !list)) return false
+    if (!limitsIn.value || !senderIn.value || s.negative === 1 || (unknown.value && !list)) return false
     if (screen.receiver === 'linked') return s.auth === 1
     if (s.maxtoken <= 0) return false
     return screen.receiver === 'none' || (s.auth === 1 && s.phoneForm === 1)
@@ -247,5 +258,5 @@ export function useTransfer(screen: TransferScreen) {
       else await notarizeWithField(s.password, amount, send, gateTexts)
     })
 
-  return { state: s, name, togetherId, linked, line, enabled, unknown, busy, list, rows, phoneInput, checkPhone, changeToken, tokenTest, submit }
+  return { loads, limitsIn, state: s, name, togetherId, linked, line, enabled, unknown, busy, list, rows, phoneInput, checkPhone, changeToken, tokenTest, submit }
 }
