@@ -4,7 +4,7 @@ import { useAppStore } from '@/platform/store'
 import type { OrderEntry } from '@/api/order'
 import { confirmAfterSaleReceipt, getAfterSalePage } from '@/api/orderAfter'
 import { useOrderActions } from './orderActions'
-import { isOrderTab, orderTabs, readItem, removeRow, stateTabLists, updateOrdersByTime } from './orderHub'
+import { isOrderTab, orderTabs, readItem, removeRow, stateTabLists, updateOrdersByTime, useTabLoads } from './orderHub'
 import { jsonText, link } from '@/platform/routes/table'
 
 export const afterSaleTabs = [
@@ -25,9 +25,8 @@ export function useAfterSale() {
   const current = ref<number | null>(null)
   const cases = stateTabLists((query) => getAfterSalePage({ ...query, loginId: loginId() }))
 
-  async function selectTab(tab: number) {
-    if (isOrderTab(tab) && (await cases[tab].load())) current.value = tab
-  }
+  const tabs = useTabLoads(current, (tab) => (isOrderTab(tab) ? cases[tab] : null))
+  const selectTab = (tab: number) => tabs.load(tab)
 
   function open(item: unknown) {
     void updateOrdersByTime(loginId())
@@ -44,5 +43,5 @@ export function useAfterSale() {
   /** The case's detail, without `listId`. */
   const openCase = (entry: OrderEntry) => router.push(link('orderInfo', { item: jsonText(entry) }))
 
-  return { current, cases, open, selectTab, act, openCase, confirming }
+  return { current, cases, loads: tabs.loads, shown: tabs.shown, open, selectTab, act, openCase, confirming }
 }

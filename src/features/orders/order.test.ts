@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
-import { HttpResponse } from 'msw'
+import { http as msw, HttpResponse } from 'msw'
+import { partten } from '@/platform/config'
 import { PullRefresh as VanPullRefresh } from 'vant'
 import { endpoint } from '~sandbox/endpoint'
 import { sandboxServer } from '~sandbox/node'
@@ -273,5 +274,43 @@ describe('the header', () => {
     await wrapper.find(control).trigger('click')
     await arrivedAt(router, path)
     expect(router.currentRoute.value.query).toMatchObject(query)
+  })
+})
+
+describe('a tab whose first page failed, on the hub and the after-sale list', () => {
+  const failing = (path: string) => sandboxServer.use(msw.get(`${partten.marUrl}${path}`, () => new HttpResponse(null, { status: 500 }), { once: true }))
+  const notice = (wrapper: VueWrapper) => wrapper.find('[data-test="load-failed"]')
+
+  it.each([
+    ['/order', ORDERS],
+    ['/AfterSale', '/orderAfter/getOrderAfterListByStates'],
+  ])('%s at opening says so alone, no empty list, and lists the tab after the retry', async (path, list) => {
+    failing(list)
+    const { wrapper } = await mountScreen(path, { user: true, query: { item: '0' } })
+    expect(notice(wrapper).text()).toBe('加载失败，点击重试')
+    expect(wrapper.find('.van-list__error-text').exists()).toBe(false)
+    expect(wrapper.find('[data-test="empty"]').exists()).toBe(false)
+    await notice(wrapper).trigger('click')
+    await settle()
+    expect(notice(wrapper).exists()).toBe(false)
+    expect(wrapper.findAll('[data-test="order-card"]').length).toBeGreaterThan(0)
+  })
+
+  it.each([
+    ['/order', ORDERS],
+    ['/AfterSale', '/orderAfter/getOrderAfterListByStates'],
+  ])('%s keeps the shown tab on a failed tap, says so, and moves to the tapped tab on the retry', async (path, list) => {
+    const { wrapper } = await mountScreen(path, { user: true, query: { item: '1' } })
+    const before = wrapper.findAll('[data-test="order-card"]').length
+    failing(list)
+    await tapTab(wrapper, 3)
+    expect(marked(wrapper)).toEqual(['待收货'])
+    expect(wrapper.findAll('[data-test="order-card"]')).toHaveLength(before)
+    expect(notice(wrapper).exists()).toBe(true)
+    await notice(wrapper).trigger('click')
+    await settle()
+    expect(marked(wrapper)).toEqual(['已完成'])
+    expect(requests(list).at(-1)?.query.state).toBe('3')
+    expect(notice(wrapper).exists()).toBe(false)
   })
 })

@@ -5,6 +5,7 @@ import type { PageAnswer } from '@/platform/http'
 import { confirmReceipt, getOrderListByStateOnes, getOrderListByStates, updateOrderByTime, type OrderEntry } from '@/api/order'
 import { getOrderAfterListByStates } from '@/api/orderAfter'
 import { getParentOrderByParams, type ParentOrderEntry } from '@/api/parentOrder'
+import { useLoads } from '@/kit/loads'
 import { overlays } from '@/kit/overlay'
 import { usePagedList, type PagedList } from '@/kit/pagedList'
 import { useOrderActions } from './orderActions'
@@ -83,6 +84,27 @@ export function tabList<T, A extends PageAnswer<T> = PageAnswer<T>>(fetchPage: (
 
 const json = (entry: OrderEntry) => jsonText(entry)
 
+/** What the tab loader reads of a tab's list. */
+type LoadedTab = Pick<TabList<unknown>, 'load' | 'answered'> & { list: Pick<PagedList<unknown>, 'error'> }
+
+/**
+ * The tabs' loader on the screen's load state: the marker moves on a tab's
+ * answer; a tab whose first page failed says so in the page frame, whose retry
+ * asks that tab again, and a tab that never answered shows no list beside it.
+ */
+export function useTabLoads(current: Ref<number | null>, tabOf: (tab: number) => LoadedTab | null) {
+  const loads = useLoads()
+  const load = loads.loader(async (tab: number) => {
+    const source = tabOf(tab)
+    if (!source) return
+    if (await source.load()) current.value = tab
+    // Logged by the client; an overtaken load is no failure.
+    else if (source.list.error.value) throw new Error('order tab not loaded')
+  })
+  const shown = (source: LoadedTab) => source.answered.value || !loads.failed
+  return { loads, load, shown }
+}
+
 /** One paged list for each state tab, each asking its own `state`. */
 export function stateTabLists<A extends PageAnswer<OrderEntry>>(
   fetchPage: (query: { page: number; count: number; state: string }) => Promise<A>,
@@ -122,6 +144,7 @@ export function useOrderHub() {
   const packages = tabList<ParentOrderEntry>((page, count) =>
     getParentOrderByParams({ page, count, loginId: loginId(), state: '13', payState: '1' }),
   )
+  const tabs = useTabLoads(current, (tab) => (isOrderTab(tab) ? orders[tab] : tab === PACKAGE_TAB ? packages : null))
 
   /** A tap on a tab (or the tab of the query). */
   async function selectTab(tab: number) {
@@ -130,8 +153,7 @@ export function useOrderHub() {
       void router.push(link('otherOrder'))
       return
     }
-    const source = isOrderTab(tab) ? orders[tab] : tab === PACKAGE_TAB ? packages : null
-    if (source && (await source.load())) current.value = tab
+    await tabs.load(tab)
   }
 
   /** Every opening: the time update, then the tab of `item` at once and its loader. */
@@ -164,5 +186,5 @@ export function useOrderHub() {
     return router.push(link('childOrder', { item: jsonText(entry.parentOrder) }))
   }
 
-  return { current, orders, packages, open, selectTab, openOrder, act, openPackage, confirming }
+  return { current, orders, packages, loads: tabs.loads, shown: tabs.shown, open, selectTab, openOrder, act, openPackage, confirming }
 }
