@@ -329,8 +329,14 @@ export async function openFromHelp(screen: BuiltScreen, sent: string[]) {
 
 export const foreground = (sent: string[]) => sent.filter((path) => !background.includes(path))
 
+const noticeSelectors = ['[data-test="load-failed"]', '.van-list__error-text']
+
 export const notice = (wrapper: { find(selector: string): { exists(): boolean } }) =>
-  ['[data-test="load-failed"]', '.van-list__error-text'].map((selector) => wrapper.find(selector)).find((found) => found.exists())
+  noticeSelectors.map((selector) => wrapper.find(selector)).find((found) => found.exists())
+
+/** A failure notice the member sees: one inside a block hidden while it has no rows says nothing. */
+export const shownNotice = (wrapper: { findAll(selector: string): Array<{ isVisible(): boolean }> }) =>
+  noticeSelectors.flatMap((selector) => wrapper.findAll(selector)).find((found) => found.isVisible())
 
 /** Every leaf of an answer replaced, its shape kept: what a platform with holes in its records sends. */
 export function oddAnswer(value: unknown, leaf: (value: unknown) => unknown): unknown {

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { http as msw, HttpResponse } from 'msw'
 import { sandboxServer } from '~sandbox/node'
 import { mountScreen, settle } from '../../test/harness'
-import { firstStart, foreground, goods, handedGoods, notice, openFromHelp, phoneBackOnly, queries, watchProblems } from '../../test/routeWalk'
+import { firstStart, foreground, goods, handedGoods, notice, openFromHelp, phoneBackOnly, queries, shownNotice, watchProblems } from '../../test/routeWalk'
 import { overlayHistory, overlays, overlayStack, type OverlayEntry } from '@/kit/overlay'
 import { REQUEST_TIMEOUT } from '@/platform/http'
 import { builtPaths, type BuiltScreen } from '@/platform/routes/table'
@@ -55,7 +55,7 @@ describe('every built screen when every request fails', () => {
     expect(overlays.topLoading()).toBeUndefined()
     if (router.currentRoute.value.path !== path || foreground(sent).length === 0) return
     if (faultWalkPending.failureNotice.includes(screen)) return
-    const found = notice(wrapper) as { trigger(event: string): Promise<void> } | undefined
+    const found = shownNotice(wrapper) as { trigger(event: string): Promise<void> } | undefined
     expect(found, `no failure notice after ${foreground(sent).join(', ')}`).toBeDefined()
     const before = sent.length
     await found!.trigger('click')
