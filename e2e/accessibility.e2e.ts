@@ -17,7 +17,8 @@ const failing = new Set(['serious', 'critical'])
 const queries: Record<string, Record<string, string>> = {
   '/order': { item: '0' },
   '/welfareView': { item: JSON.stringify({ listView: { id: 'wa-audit', loginId: 'u10001', name: '爱心义卖', startTime: '2027-01-03', endTime: '2027-01-06', participantNum: 3, surplusNumber: 5, state: '1' }, nickName: '林晓' }) },
-  '/LimitedWelfare': { ExpertsLive: '9100' },
+  // A room without pictures: the live box's caption sits on the plain card, where its contrast can be judged.
+  '/LimitedWelfare': { ExpertsLive: '9105' },
   '/AfterSale': { item: '1' },
   '/depositRefund': { orderId: 'o2001' },
   '/depositManagement': { orderId: 'o2001' },

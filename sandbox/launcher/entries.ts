@@ -274,6 +274,7 @@ export const launcherEntries: readonly LauncherEntry[] = [
   entry('togetherShop', '合作购 · 四件福利好物', {}),
   entry('LimitedWelfare', '直播福利 · 房间 9100（0.95）', { ExpertsLive: '9100' }),
   entry('LimitedWelfare', '直播福利 · 房间 9102（无横幅与封面）', { ExpertsLive: '9102' }),
+  entry('LimitedWelfare', '直播福利 · 房间 9105（无图）', { ExpertsLive: '9105' }),
   entry('TogetherShopNew', '同创购（尊享V2）', {}),
   entry('excellenceShop', '卓越同创购', {}),
   entry('togetherShopTwo', '合作购商品与投票上品', {}),
