@@ -52,12 +52,13 @@ describe('a platform that does not answer', () => {
   it('ends the order list\'s loading in the failure notice', async () => {
     silent('/order/getOrderListByStates')
     const { wrapper } = await openOver('/order?item=0')
-    expect(wrapper.find('.van-list__error-text').exists()).toBe(false)
+    expect(wrapper.find('[data-test="load-failed"]').exists()).toBe(false)
 
     await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT)
     await settle()
-    const notice = wrapper.find('.van-list__error-text')
-    expect(notice.text()).toBe('请求失败，点击重新加载')
+    // The tab's first page failed: the page frame says so, with no list loading beside it.
+    const notice = wrapper.find('[data-test="load-failed"]')
+    expect(notice.text()).toBe('加载失败，点击重试')
     expect(wrapper.find('.van-list__loading').exists()).toBe(false)
   })
 })
