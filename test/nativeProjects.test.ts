@@ -13,6 +13,8 @@ const read = (path: string) => readFileSync(join(process.cwd(), path), 'utf8')
 const xml = (path: string) => new DOMParser().parseFromString(read(path), 'text/xml')
 const ANDROID = 'android:'
 const shell = { appId: String(config.appId), appName: String(config.appName) }
+const manifestOf = (name: string) => JSON.parse(read(`node_modules/${name}/package.json`)) as { version: string, capacitor?: object }
+const dependencies = (JSON.parse(read('package.json')) as { dependencies: Record<string, string> }).dependencies
 
 describe('the Android shell', () => {
   const manifest = xml('android/app/src/main/AndroidManifest.xml')
@@ -82,6 +84,15 @@ describe('the iOS shell', () => {
     const configurations = [...pbx.matchAll(/\/\* (Debug|Release) \*\/ = \{\s*isa = XCBuildConfiguration;\s*(baseConfigurationReference = \w+ \/\* (\S+) \*\/;)?/g)]
     expect(configurations.map((c) => c[3])).toEqual(['debug.xcconfig', 'wechat.xcconfig', 'debug.xcconfig', 'wechat.xcconfig'])
     expect(read('ios/.gitignore').split('\n')).toContain('wechat.local.xcconfig')
+  })
+})
+
+describe('the shell\'s Capacitor packages', () => {
+  it.each(['@capacitor/android', '@capacitor/ios'])('pins %s, which cap sync builds against, in the core\'s major', (name) => {
+    const version = dependencies[name]
+    expect(version).toMatch(/^\d+\.\d+\.\d+$/)
+    expect(manifestOf(name).version).toBe(version)
+    expect(version!.split('.')[0]).toBe(dependencies['@capacitor/core']!.split('.')[0])
   })
 })
 
