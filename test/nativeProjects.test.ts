@@ -7,7 +7,8 @@ import config from '../capacitor.config'
 
 /**
  * The committed phone shells, made from the Capacitor command line's templates, carry what
- * @capgo/capacitor-wechat needs for WeChat's answers (pay, login, share) to come back to the app.
+ * @capgo/capacitor-wechat needs for WeChat's answers (pay, login, share) to come back to the app,
+ * what the phone asks of the plugins in use (permissions), and every plugin.
  */
 const read = (path: string) => readFileSync(join(process.cwd(), path), 'utf8')
 const xml = (path: string) => new DOMParser().parseFromString(read(path), 'text/xml')
@@ -15,6 +16,8 @@ const ANDROID = 'android:'
 const shell = { appId: String(config.appId), appName: String(config.appName) }
 const manifestOf = (name: string) => JSON.parse(read(`node_modules/${name}/package.json`)) as { version: string, capacitor?: object }
 const dependencies = (JSON.parse(read('package.json')) as { dependencies: Record<string, string> }).dependencies
+/** What `cap sync` takes into the native projects: the dependencies whose package says it is a Capacitor plugin. */
+const plugins = Object.keys(dependencies).filter((name) => manifestOf(name).capacitor !== undefined)
 
 describe('the Android shell', () => {
   const manifest = xml('android/app/src/main/AndroidManifest.xml')
@@ -45,6 +48,42 @@ describe('the Android shell', () => {
   it('may see whether WeChat is installed', () => {
     const packages = [...manifest.getElementsByTagName('queries')].flatMap((q) => [...q.getElementsByTagName('package')])
     expect(packages.map((p) => p.getAttribute(`${ANDROID}name`))).toContain('com.tencent.mm')
+  })
+
+  it.each([
+    ['android.permission.CAMERA', null],
+    ['android.permission.ACCESS_COARSE_LOCATION', null],
+    ['android.permission.ACCESS_FINE_LOCATION', null],
+    // Shared folders need them up to Android 10 only; later the plugins ask for none.
+    ['android.permission.READ_EXTERNAL_STORAGE', '29'],
+    ['android.permission.WRITE_EXTERNAL_STORAGE', '29'],
+  ])('declares %s, which no plugin declares for the app', (name, maxSdk) => {
+    const entry = [...manifest.getElementsByTagName('uses-permission')].find((p) => p.getAttribute(`${ANDROID}name`) === name)
+    expect(entry).toBeDefined()
+    expect(entry!.getAttribute(`${ANDROID}maxSdkVersion`)).toBe(maxSdk)
+  })
+
+  it('still installs on phones without a camera or GPS', () => {
+    const features = [...manifest.getElementsByTagName('uses-feature')].map((f) => [f.getAttribute(`${ANDROID}name`), f.getAttribute(`${ANDROID}required`)])
+    expect(features).toEqual(expect.arrayContaining([['android.hardware.camera', 'false'], ['android.hardware.location.gps', 'false']]))
+  })
+
+  it('has ML Kit fetch the scanner screen the app opens', () => {
+    const application = manifest.getElementsByTagName('application')[0]!
+    const entry = [...application.getElementsByTagName('meta-data')].find((m) => m.getAttribute(`${ANDROID}name`) === 'com.google.mlkit.vision.DEPENDENCIES')
+    expect(entry?.getAttribute(`${ANDROID}value`)?.split(',')).toContain('barcode_ui')
+  })
+
+  it('builds every plugin in package.json', () => {
+    const folders = new Map([...read('android/capacitor.settings.gradle').matchAll(/project\('(:[^']+)'\)\.projectDir = new File\('([^']+)'\)/g)].map((m) => [m[2], m[1]]))
+    const built = [...read('android/app/capacitor.build.gradle').matchAll(/implementation project\('(:[^']+)'\)/g)].map((m) => m[1])
+    expect(folders.get('../node_modules/@capacitor/android/capacitor')).toBe(':capacitor-android')
+    for (const name of plugins) {
+      const project = folders.get(`../node_modules/${name}/android`)
+      expect(project, name).toBeDefined()
+      expect(built, name).toContain(project)
+    }
+    expect(built).toHaveLength(plugins.length)
   })
 
   it('keeps build outputs and the generated plugin folders out of git', () => {
