@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process'
-import { existsSync, mkdirSync, mkdtempSync, readFileSync } from 'node:fs'
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { describe, expect, it } from 'vitest'
@@ -8,7 +8,7 @@ import config from '../capacitor.config'
 /**
  * The committed phone shells, made from the Capacitor command line's templates, carry what
  * @capgo/capacitor-wechat needs for WeChat's answers (pay, login, share) to come back to the app,
- * what the phone asks of the plugins in use (permissions), and every plugin.
+ * what the phone asks of the plugins in use (permissions, usage descriptions), and every plugin.
  */
 const read = (path: string) => readFileSync(join(process.cwd(), path), 'utf8')
 const xml = (path: string) => new DOMParser().parseFromString(read(path), 'text/xml')
@@ -118,11 +118,42 @@ describe('the iOS shell', () => {
   it('commits no app id: every build configuration reads it from the git-ignored settings the sync writes', () => {
     expect(read('ios/wechat.xcconfig')).toMatch(/^WECHAT_APP_ID =\s*$/m)
     expect(read('ios/wechat.xcconfig')).toContain('#include? "wechat.local.xcconfig"')
-    expect(read('ios/debug.xcconfig')).toContain('#include "wechat.xcconfig"')
     const pbx = read('ios/App/App.xcodeproj/project.pbxproj')
     const configurations = [...pbx.matchAll(/\/\* (Debug|Release) \*\/ = \{\s*isa = XCBuildConfiguration;\s*(baseConfigurationReference = \w+ \/\* (\S+) \*\/;)?/g)]
-    expect(configurations.map((c) => c[3])).toEqual(['debug.xcconfig', 'wechat.xcconfig', 'debug.xcconfig', 'wechat.xcconfig'])
+    // The project's configurations read the id; the app target's belong to CocoaPods and inherit it.
+    expect(configurations.map((c) => c[3])).toEqual(['wechat.xcconfig', 'wechat.xcconfig', 'Pods-App.debug.xcconfig', 'Pods-App.release.xcconfig'])
+    expect(pbx).not.toMatch(/WECHAT_APP_ID/)
     expect(read('ios/.gitignore').split('\n')).toContain('wechat.local.xcconfig')
+  })
+
+  it.each([
+    ['NSCameraUsageDescription', '相机'],
+    ['NSPhotoLibraryUsageDescription', '相册'],
+    ['NSPhotoLibraryAddUsageDescription', '相册'],
+    ['NSLocationWhenInUseUsageDescription', '位置'],
+    // Required by the geolocation plugin's location library, though the app never asks for it in the background.
+    ['NSLocationAlwaysAndWhenInUseUsageDescription', '位置'],
+  ])('tells the member in Chinese why it asks (%s), without which iOS ends the app', (key, subject) => {
+    const text = valueOf(key)
+    expect(text?.tagName).toBe('string')
+    expect(text!.textContent).toContain(subject)
+  })
+
+  it('takes every plugin in package.json through CocoaPods', () => {
+    // Swift Package Manager would leave out the ML Kit scanner, which ships no Package.swift; the command line
+    // picks it whenever CapApp-SPM exists.
+    expect(existsSync('ios/App/CapApp-SPM')).toBe(false)
+    const podfile = read('ios/App/Podfile')
+    const pods = new Map([...podfile.matchAll(/^\s*pod '([^']+)', :path => '([^']+)'$/gm)].map((m) => [m[1], m[2]]))
+    expect(pods.get('Capacitor')).toBe('../../node_modules/@capacitor/ios')
+    for (const name of plugins) {
+      const podspec = readdirSync(`node_modules/${name}`).find((file) => file.endsWith('.podspec'))
+      expect(podspec, name).toBeDefined()
+      expect(pods.get(podspec!.replace(/\.podspec$/, '')), name).toBe(`../../node_modules/${name}`)
+    }
+    // ML Kit's pods need iOS 15.5.
+    const [major, minor = 0] = podfile.match(/^platform :ios, '([\d.]+)'/m)![1]!.split('.').map(Number)
+    expect(major! * 100 + minor).toBeGreaterThanOrEqual(1505)
   })
 })
 
