@@ -30,7 +30,7 @@ import { openChildGoodsChoice, openOperatingCenterChoice, openPurchaseArea, open
 import { noLoadedRecords, orderLoaders, type LoaderContext, type OrderLoaderName } from './orderLoaders'
 import { baseKinds, baseOrderKind, buildOrderRecord, type BaseKindRule } from './orderRecord'
 import {
-  asksCertification, dispatchPay, firstRefusal, payChecks, type CheckButtons, type PayCheckInput, type DispatchEntry, type PayCheckName, type PayStepName, type Refusal,
+  asksCertification, dispatchPay, firstRefusal, payChecks, type CheckButtons, type CheckHeaders, type PayCheckInput, type DispatchEntry, type PayCheckName, type PayStepName, type Refusal,
 } from './payDispatch'
 import { alipayStep, incomeStep, standardSteps, weChatStep, type PayRun, type StepResult, type StepVariant } from './paySteps'
 import {
@@ -57,6 +57,8 @@ export interface OrderFormConfig {
   /** Its checks by name, in order, and the alert buttons it gives some of them. */
   checks: readonly PayCheckName[]
   checkButtons?: CheckButtons
+  /** The alert headers it gives some of its checks ("" for none); "提示" otherwise. */
+  checkHeaders?: CheckHeaders
   /** The buttons of the purchase-limit alert of the plus button ("确认" alone unless given). */
   limitButtons?: string[]
   dispatch: Readonly<Record<number, DispatchEntry>>
@@ -570,7 +572,7 @@ export function useOrderForm(config: OrderFormConfig) {
         number: form.number, healthPoints: loaded.sameScore, consumptionPoints: loaded.consumptionPoints, circulating: loaded.circulating, copyRightValue: loaded.copyRightValue,
         extra: config.extra?.('checks') ?? {},
       }
-      const refusal = firstRefusal(config.checks, checkInput, config.checkButtons)
+      const refusal = firstRefusal(config.checks, checkInput, config.checkButtons, config.checkHeaders)
       if (refusal) {
         await refuse(refusal)
         const check = config.checks.find((name) => payChecks[name](checkInput) !== null)
