@@ -22,7 +22,7 @@ export { default as CrossBorderNotice } from './components/CrossBorderNotice.vue
 export { countOf, is, isOneOf, isSet, numberOf, readCheckoutGoods, type CheckoutGoods } from './goods'
 export { readEntryFlags, noEntryFlags, type EntryFlags } from './entry'
 export { builders, buildOrderRecord, defineBuilderRows, baseKinds, baseOrderKind, type BaseKindRule, type BuilderKey, type BuilderRow, type OrderFormState } from './orderRecord'
-export { cancelOrConfirm, firstRefusal, notOpen, type CheckButtons, type DispatchEntry, type PayCheckName } from './payDispatch'
+export { cancelOrConfirm, firstRefusal, notOpen, type CheckButtons, type CheckHeaders, type DispatchEntry, type PayCheckName } from './payDispatch'
 export { CARD_FACTOR, priceOrder, standardPrice, type PriceRule } from './priceRules'
 export { standardSteps, weChatStep, type PayRun, type StepResult, type StepVariant } from './paySteps'
 export { balanceStep, balancePaidStep, type BalanceStepOptions } from './balanceStep'

@@ -466,15 +466,18 @@ export const legacyPayChecks: readonly PayCheckName[] = [
 
 /** Alert buttons a form gives some of its checks (for example "取消", "确认"). */
 export type CheckButtons = Partial<Record<PayCheckName, string[]>>
+/** Alert headers a form gives some of its checks in place of the check's own ("" shows none). */
+export type CheckHeaders = Partial<Record<PayCheckName, string>>
 
 /** The first check that stops the attempt, with its header and the form's buttons; null when the attempt may go on. */
-export function firstRefusal(checks: readonly PayCheckName[], input: PayCheckInput, buttons: CheckButtons = {}): Refusal | null {
+export function firstRefusal(checks: readonly PayCheckName[], input: PayCheckInput, buttons: CheckButtons = {}, headers: CheckHeaders = {}): Refusal | null {
   for (const name of checks) {
     const refusal = payChecks[name](input)
     if (!refusal) continue
     if (refusal.text === undefined) return refusal
     const own = buttons[name]
-    return { header: '提示', ...refusal, ...(own ? { buttons: own } : {}) }
+    const header = headers[name]
+    return { header: '提示', ...refusal, ...(own ? { buttons: own } : {}), ...(header !== undefined ? { header } : {}) }
   }
   return null
 }

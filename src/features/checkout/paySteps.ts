@@ -70,6 +70,8 @@ export interface StepVariant {
   /** After "支付成功": the form's success route, or back one screen. */
   afterSuccess: 'route' | 'back'
   paidText: string
+  /** The header of the alert after a payment: "提示消息" unless given, "" for none. */
+  paidHeader?: string
   /** The invoice pre-record: before the order request, after a payment (never awaited), or none for a form without invoices. */
   invoice: 'before' | 'after' | 'none'
   /** The WeChat step sets the old consumption points against the cash part (`pointsBranch`). */
@@ -146,7 +148,7 @@ export const INCOME_UNKNOWN = '支付结果未知，请在订单中查看'
 const VIEW_ORDERS = '查看订单'
 export const DETECTION_KIT_NOTICE = '收到检测盒后，请扫描盒正面二维码，填写检测人信息。'
 
-const mustRead = (message: string, buttons?: string[]) => overlays.alert({ header: HEADER, message, backdropDismiss: false, buttons })
+const mustRead = (message: string, buttons?: string[], header = HEADER) => overlays.alert({ header, message, backdropDismiss: false, buttons })
 const zeroPrice = (run: PayRun) => run.variant.zeroPrice && numberOf(run.goods.token) <= 0
 const invoiceAfter = (run: PayRun) => {
   if (run.variant.invoice === 'after') void postInvoice(run.invoice()).catch(() => undefined)
@@ -162,7 +164,7 @@ export async function successPath(run: PayRun, step: PaidStep): Promise<StepResu
     const card = run.cardToReport(step)
     if (card) void discountCardUsed(card, run.loginId).catch(() => undefined)
   }
-  await mustRead(kit ? DETECTION_KIT_NOTICE : run.variant.paidText)
+  await mustRead(kit ? DETECTION_KIT_NOTICE : run.variant.paidText, undefined, run.variant.paidHeader)
   await leaveAfterPurchase(run)
   return 'paid'
 }

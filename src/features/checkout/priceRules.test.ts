@@ -18,6 +18,7 @@ import {
   widePrice,
   priceTexts,
   quantityDown,
+  quantityTyped,
   quantityUp,
   scoreBlur,
   tokenBlur,
@@ -189,6 +190,18 @@ describe('quantity', () => {
     ['entrepreneurship goods', goods({ isEntrepreneurship: '1' }), 1, null],
   ])('plus button: %s', (_, g, number, step) => {
     expect(quantityUp(g, { ...openingQuantity(g), number })).toEqual(step)
+  })
+
+  it.each([
+    ['limit 5: 5 is taken', goods({ limitNum: 5 }), '5', { number: 5 }],
+    ['limit 5: 6 is refused', goods({ limitNum: 5 }), '6', { alert: priceTexts.overLimit }],
+    ['minimum 3: 1 is taken', goods({ minBuyNum: 3 }), '1', { number: 1 }],
+    ['an empty field counts as 1', goods({ minBuyNum: 3 }), '', { number: 1 }],
+    ['0 counts as 1', goods({ limitNum: 5 }), '0', { number: 1 }],
+    ['no limit: any number', goods(), '120', { number: 120 }],
+    ['entrepreneurship goods take nothing', goods({ isEntrepreneurship: '1' }), '4', null],
+  ])('typed quantity: %s', (_, g, text, step) => {
+    expect(quantityTyped(g, openingQuantity(g), text)).toEqual(step)
   })
 
   it('sells in groups upwards and by the minimum downwards', () => {

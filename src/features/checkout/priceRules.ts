@@ -212,6 +212,15 @@ export function quantityUp(goods: CheckoutGoods, q: Quantity, limitTestsStep = f
   return { number: q.number + q.step }
 }
 
+/** A typed quantity: empty, 0 or less counts as 1, one above the limit is refused and the quantity stays; null takes nothing. */
+export function quantityTyped(goods: CheckoutGoods, q: Quantity, text: string, raisesEntrepreneurship = false): Step {
+  if (is(goods.isEntrepreneurship, '1') && !raisesEntrepreneurship) return null
+  const n = Math.trunc(Number(String(text).trim() || 0))
+  const number = Number.isFinite(n) && n > 0 ? n : 1
+  if (q.limitNum !== 0 && number > q.maxNumber) return { alert: priceTexts.overLimit }
+  return { number }
+}
+
 /** The minus button. */
 export function quantityDown(q: Quantity, yearly: number): Step {
   if (yearly === 1 && q.number - 1 < q.minNumber) return { alert: priceTexts.yearlyMinimum }

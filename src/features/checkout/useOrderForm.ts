@@ -30,11 +30,11 @@ import { openChildGoodsChoice, openOperatingCenterChoice, openPurchaseArea, open
 import { noLoadedRecords, orderLoaders, type LoaderContext, type OrderLoaderName } from './orderLoaders'
 import { baseKinds, baseOrderKind, buildOrderRecord, type BaseKindRule } from './orderRecord'
 import {
-  asksCertification, dispatchPay, firstRefusal, payChecks, type CheckButtons, type PayCheckInput, type DispatchEntry, type PayCheckName, type PayStepName, type Refusal,
+  asksCertification, dispatchPay, firstRefusal, payChecks, type CheckButtons, type CheckHeaders, type PayCheckInput, type DispatchEntry, type PayCheckName, type PayStepName, type Refusal,
 } from './payDispatch'
 import { alipayStep, incomeStep, standardSteps, weChatStep, type PayRun, type StepResult, type StepVariant } from './paySteps'
 import {
-  addDepositShare, applyPurchaseLimit, incomeCovers, minusDepositShare, offersCertificateChoice, openingDepositShares, openingQuantity, payTimeDiscount, priceOrder, quantityDown, quantityUp,
+  addDepositShare, applyPurchaseLimit, incomeCovers, minusDepositShare, offersCertificateChoice, openingDepositShares, openingQuantity, payTimeDiscount, priceOrder, quantityDown, quantityTyped, quantityUp,
   scoreBlur, tokenBlur, usableToken, yearlyQuantity, type DepositStart, type PriceRule,
 } from './priceRules'
 import { areaRegionCheck } from './regionCheck'
@@ -57,6 +57,8 @@ export interface OrderFormConfig {
   /** Its checks by name, in order, and the alert buttons it gives some of them. */
   checks: readonly PayCheckName[]
   checkButtons?: CheckButtons
+  /** The alert headers it gives some of its checks ("" for none); "提示" otherwise. */
+  checkHeaders?: CheckHeaders
   /** The buttons of the purchase-limit alert of the plus button ("确认" alone unless given). */
   limitButtons?: string[]
   dispatch: Readonly<Record<number, DispatchEntry>>
@@ -438,10 +440,22 @@ export function useOrderForm(config: OrderFormConfig) {
       if (config.capText) void overlays.alert({ header: '提示', message: config.capText() })
       return
     }
-    const step = quantityUp(goods, { ...q, number: form.number, maxNumber: form.maxNumber, limitNum: form.limitNum }, config.priceRule.limitTestsStep, config.priceRule.raisesEntrepreneurship)
-    if (step && 'alert' in step) void overlays.alert({ header: '提示消息', message: step.alert, backdropDismiss: false, ...(config.limitButtons ? { buttons: config.limitButtons } : {}) })
+    const step = quantityUp(goods, quantityNow(), config.priceRule.limitTestsStep, config.priceRule.raisesEntrepreneurship)
+    if (step && 'alert' in step) tellLimit(step.alert)
     else if (step) form.number = step.number
   }
+
+  /** A quantity typed into the form's number field. */
+  function typeNumber(text: string) {
+    if (config.fixedQuantity?.(goods)) return
+    const step = quantityTyped(goods, quantityNow(), text, config.priceRule.raisesEntrepreneurship)
+    if (step && 'alert' in step) tellLimit(step.alert)
+    else if (step) form.number = step.number
+  }
+
+  const quantityNow = () => ({ ...q, number: form.number, maxNumber: form.maxNumber, limitNum: form.limitNum })
+  const tellLimit = (text: string) =>
+    void overlays.alert({ header: '提示消息', message: text, backdropDismiss: false, ...(config.limitButtons ? { buttons: config.limitButtons } : {}) })
 
   function minus() {
     if (config.fixedQuantity?.(goods)) return
@@ -570,7 +584,7 @@ export function useOrderForm(config: OrderFormConfig) {
         number: form.number, healthPoints: loaded.sameScore, consumptionPoints: loaded.consumptionPoints, circulating: loaded.circulating, copyRightValue: loaded.copyRightValue,
         extra: config.extra?.('checks') ?? {},
       }
-      const refusal = firstRefusal(config.checks, checkInput, config.checkButtons)
+      const refusal = firstRefusal(config.checks, checkInput, config.checkButtons, config.checkHeaders)
       if (refusal) {
         await refuse(refusal)
         const check = config.checks.find((name) => payChecks[name](checkInput) !== null)
@@ -625,7 +639,7 @@ export function useOrderForm(config: OrderFormConfig) {
   return {
     loads,
     onlyGoodsAmount: config.onlyGoodsAmount === true, bare: config.bare !== undefined, delivers: !config.bare || config.bare.delivers === true, balances: config.balances !== false, together, goods, hasGoods, loaded, entry, form, priced, postage, postageObj, address, regionText, invoiceTemplate, business, payWays, usable, discountCard, remainNum,
-    toorder, repeatBuyer, ready, busy: lock.busy, qr, gatewayOpen, finished, add, minus, choosePayWay, onTokenBlur, onScoreBlur, pay, fruitBalance, scoreShow, reward,
+    toorder, repeatBuyer, ready, busy: lock.busy, qr, gatewayOpen, finished, add, minus, typeNumber, choosePayWay, onTokenBlur, onScoreBlur, pay, fruitBalance, scoreShow, reward,
     certificateChoice, extractableToken, openGG, topayProvince, crossShopBusiness, toOperatingCenter, changePayWeChatState, changePayTokenNum, addDepositShare: addShares, minusDepositShare: minusShares,
   }
 }

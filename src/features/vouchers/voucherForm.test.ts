@@ -28,7 +28,14 @@ async function openForm(item: Record<string, unknown>) {
     await settle()
   }
   const checked = () => app.wrapper.findAll('.van-radio[aria-checked="true"]').map((r) => r.attributes('aria-label'))
-  return { ...app, press, checked, text: (test: string) => app.wrapper.find(`[data-test="${test}"]`).text() }
+  const quantity = () => (app.wrapper.find('[data-test="number"] input').element as HTMLInputElement).value
+  const type = async (text: string) => {
+    const field = app.wrapper.find('[data-test="number"] input')
+    await field.setValue(text)
+    await field.trigger('blur')
+    await settle()
+  }
+  return { ...app, press, checked, quantity, type, text: (test: string) => app.wrapper.find(`[data-test="${test}"]`).text() }
 }
 
 const lastAlert = () => alerts().at(-1)?.options
@@ -93,12 +100,30 @@ describe('the voucher purchase form', () => {
     expect(form.text('limit')).toBe('限购：2张')
     await form.press('add')
     await form.press('add')
-    expect(form.text('number')).toBe('2')
+    expect(form.quantity()).toBe('2')
     expect(lastAlert()).toMatchObject({ header: '提示消息', message: '超过限购数量！', backdropDismiss: false })
     await tap('确认')
     await form.press('pay')
     expect(lastAlert()).toMatchObject({ header: '提示消息', message: '请选择商品类别' })
     expect(requests('/weChatPayVer/vouchersAPP')).toHaveLength(0)
+  })
+
+  it('takes a typed quantity up to the limit; one above it tells "超过限购数量！" and keeps the quantity', async () => {
+    sdkDouble()
+    const form = await openForm(voucher({ businessId: 'b5', limitNum: 5 }))
+    await form.type('5')
+    expect(form.quantity()).toBe('5')
+    expect(form.text('total')).toBe('￥495')
+    await form.type('6')
+    expect(lastAlert()).toMatchObject({ header: '提示消息', message: '超过限购数量！', backdropDismiss: false })
+    await tap('确认')
+    expect(form.quantity()).toBe('5')
+    expect(form.text('total')).toBe('￥495')
+    await form.type('')
+    expect(form.quantity()).toBe('1')
+    await form.type('3')
+    await form.press('pay')
+    expect(requests('/weChatPayVer/vouchersAPP').at(-1)!.body).toMatchObject({ num: 3, money: 297 })
   })
 
   it('preselects the shown way of the seller, and keeps a choice the member made before the seller answered', async () => {

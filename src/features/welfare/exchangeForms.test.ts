@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { noEntryFlags, type CheckoutGoods, buildOrderRecord, type BuilderKey, priceOrder, standardPrice, alipayWebLink, firstRefusal } from '@/features/checkout'
 import { alipayWeb } from '@/platform/config'
 import {
-  digitalVersionFields, healthPointsChecks, variantButtons, exchangeColumn, exchangeDispatch, exchangeFields, exchangeKind, exchangePayWays, firstShownWay, healthPointsFields,
+  digitalVersionFields, healthPointsChecks, variantButtons, exchangeColumn, exchangeDispatch, exchangeFields, exchangeKind, exchangePayWays, exchangePrice, firstShownWay, healthPointsFields,
   healthPointsPayWays, referencePriceFields, type ExchangeInput,
 } from './exchangeForms'
 
@@ -66,6 +66,26 @@ describe('the base form\'s order record, column by column', () => {
 
   it('way 6 is the gateway\'s Alipay: "A2" and the plugin\'s "7"', () => {
     expect(exchangeDispatch[6]).toEqual({ step: 'kuaiQianPay', kuaiQianType: 'A2', paytype: '7' })
+  })
+})
+
+describe('the welfare price: the goods\' token times the quantity, then postage', () => {
+  const explosive = goodsOf({ isExplosiveGoods: '1', token: 20, tokenNum: 1 })
+  const baseFields = (step: string, i: ExchangeInput) => exchangeFields(exchangeColumn(step, i.goods), i)
+
+  it.each([
+    ['discount-card goods on the base form by WeChat', 'welfareExchange', baseFields, explosive, noEntryFlags, 2, 6, false, 40, { money: 40, total: 46 }],
+    ['discount-card goods with 3 health points', 'healthPoints', healthPointsFields, { ...explosive, sameScore: 3 }, noEntryFlags, 2, 5, false, 40, { total: 45, sameScore: 6 }],
+    ['the same with the card ticked: points goods keep their total', 'healthPoints', healthPointsFields, { ...explosive, sameScore: 3 }, noEntryFlags, 2, 5, true, 40, { total: 45, money: 42 }],
+    ['goods without points, 100, the card, postage 8', 'healthPoints', healthPointsFields, goodsOf({ token: 100, isExplosiveGoods: '1', tokenNum: 4 }), noEntryFlags, 1, 8, true, 100, { total: 83 }],
+    ['a business-league opening', 'welfareExchange', baseFields, goodsOf({ token: 20, tokenNum: 1 }), { ...noEntryFlags, isbusinessLeague: 1 }, 2, 6, false, 40, { money: 40, total: 46 }],
+    ['goods of category 22', 'welfareExchange', baseFields, goodsOf({ token: 20, tokenNum: 1, categoryId: '22' }), noEntryFlags, 2, 6, false, 40, { money: 40, total: 46 }],
+    ['goods with a member price', 'welfareExchange', baseFields, goodsOf({ token: 20, memberPrice: 15 }), noEntryFlags, 2, 6, false, 40, { money: 40, total: 46 }],
+  ])('%s', (_case, kind, fields, goods, entry, q, postage, card, price, sent) => {
+    // Certificates chosen and a member price on: neither may reach a welfare price.
+    const priced = priceOrder(goods, entry, exchangePrice, { number: q, payWeChatState: 0, payTokenNum: 0, isMembership: '1', depositShare: 0 })
+    expect(priced).toMatchObject({ price, certificates: 0, error: null })
+    expect(record(kind, 'wexinPay', fields, { goods, q, price: priced.price, postage, card })).toMatchObject(sent)
   })
 })
 

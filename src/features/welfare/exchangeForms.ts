@@ -6,7 +6,7 @@
  */
 import { $number, fromFen, toFen } from '@/platform/helpers'
 import type { Business } from '@/api/business'
-import { defineBuilderRows, type BuilderRow, cancelOrConfirm, notOpen, type CheckButtons, type DispatchEntry, type PayCheckName, type PayWayOption, is, isOneOf, numberOf, type CheckoutGoods } from '@/features/checkout'
+import { defineBuilderRows, type BuilderRow, cancelOrConfirm, notOpen, type CheckButtons, type CheckHeaders, type DispatchEntry, type PriceRule, type PayCheckName, type PayWayOption, is, isOneOf, numberOf, type CheckoutGoods } from '@/features/checkout'
 
 /* The rows. Shared fields every column carries alike; each row adds its own from the form's declared fields. */
 
@@ -59,6 +59,14 @@ export const variantRows = {
 } as const satisfies Record<string, BuilderRow>
 
 defineBuilderRows({ ...exchangeRows, ...variantRows })
+
+/* The price. */
+
+/**
+ * The welfare forms price the goods at `token` times the quantity, whatever the goods' flags: certificates
+ * are a pay way of their own here, never a part of the price, and no member price applies.
+ */
+export const exchangePrice: PriceRule = { certificateGoods: () => false, sellsInGroups: false, memberPrice: false }
 
 /* The money of each column. */
 
@@ -242,6 +250,9 @@ export const referencePriceChecks: readonly PayCheckName[] = [...variantHead, ..
 export const variantButtons: CheckButtons = {
   specificationBang: cancelOrConfirm, healthPoints: cancelOrConfirm, address: cancelOrConfirm, delivery: cancelOrConfirm, payWay: cancelOrConfirm, invoicePlain: cancelOrConfirm,
 }
+
+/** The health-points form tells a points shortage without a header. */
+export const healthPointsHeaders: CheckHeaders = { healthPoints: '' }
 
 /** Goods without a money price are exchanged at once, past the limit look-up and the certification question. */
 export const zeroPrice = (goods: CheckoutGoods) => numberOf(goods.token) === 0

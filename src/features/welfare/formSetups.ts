@@ -5,10 +5,10 @@
  */
 import type { Ref } from 'vue'
 import { numFilter } from '@/platform/helpers'
-import { alipayWebOrderStep, balanceStep, is, numberOf, type CheckoutGoods, weChatStep, type PayRun, type StepVariant, standardPrice, shopTab, type OrderFormConfig, type useOrderForm } from '@/features/checkout'
+import { alipayWebOrderStep, balanceStep, is, numberOf, type CheckoutGoods, weChatStep, type PayRun, type StepVariant, shopTab, type OrderFormConfig, type useOrderForm } from '@/features/checkout'
 import {
   cardLowersPrice, digitalVersionChecks, digitalVersionDispatch, digitalVersionFields, digitalVersionPayWays, exchangeChecks, exchangeColumn, exchangeDispatch,
-  exchangeFields, exchangeKind, exchangePayWays, firstShownWay, healthPointsChecks, healthPointsFields, healthPointsPayWays, isPointsGoods, referencePriceChecks,
+  exchangeFields, exchangeKind, exchangePayWays, exchangePrice, firstShownWay, healthPointsChecks, healthPointsFields, healthPointsHeaders, healthPointsPayWays, isPointsGoods, referencePriceChecks,
   referencePriceFields, referencePricePayWays, variantButtons, webDispatch, zeroPrice, type ExchangeInput,
 } from './exchangeForms'
 import { exchangeSeller } from './useExchangeSeller'
@@ -46,7 +46,7 @@ const zeroExchange = (endpoint: 'unifiedOrder' | 'welfareExchange', header?: str
   balanceStep({ ask: { text: '确认使用健康证兑换？', header }, loading: '兑换中', row: 'zero', endpoint, invoice: false, header, buttons: ['确认'], doneText: '兑换成功', anyAnswerEnds: true })
 
 const common = (ctx: FormContext, extra: (step: string, i: ExchangeInput) => Record<string, string | number | undefined>) => ({
-  priceRule: standardPrice,
+  priceRule: exchangePrice,
   depositStart: 'step' as const,
   steps,
   balances: false,
@@ -113,8 +113,11 @@ export const healthPointsSetup: FormSetup = {
     return {
       ...common(ctx, healthPointsFields),
       kind: 'healthPoints',
+      // Its "支付成功" carries no header, unlike the base form's.
+      steps: { ...steps, paidHeader: '' },
       checks: healthPointsChecks,
       checkButtons: variantButtons,
+      checkHeaders: healthPointsHeaders,
       dispatch: webDispatch,
       loaders: [...variantLoaders, 'healthPoints'],
       payWays: healthPointsPayWays,

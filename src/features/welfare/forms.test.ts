@@ -6,6 +6,7 @@ import { db, demo } from '~sandbox/db'
 import { sandboxServer } from '~sandbox/node'
 import { scoreAssets } from '~sandbox/families/scoreAssets/seed'
 import { boughtBefore } from '~sandbox/families/order/seed'
+import { postageRules } from '~sandbox/families/postage/seed'
 import { alerts, arrivedAt, mountScreen, requests, sdkDouble, settle, tap } from '../../../test/harness'
 
 const mar = (path: string) => partten.marUrl + path
@@ -41,6 +42,18 @@ describe('the welfare-exchange form', () => {
     expect(lastAlert()).toMatchObject({ message: '支付成功' })
     await tap('确认')
     expect(form.here()).toBe('/setUserAddress')
+  })
+
+  it('prices discount-card goods at token times the quantity, with no certificate replacement to choose', async () => {
+    sdkDouble()
+    postageRules.find((r) => r.id === 'pr7')!.reachNum = 0
+    const form = await openForm('/welfareExchangeForm', goodsOf('w7005', { isExplosiveGoods: '1', token: 20, tokenNum: 1, pointsNum: 0, detailState: '0' }), { crossNum: '2' })
+    expect(form.wrapper.find('[data-test="certificates-on"]').exists()).toBe(false)
+    expect(form.wrapper.find('[data-test="total"]').text()).toBe('￥46.00 + 0.00消费积分')
+    await form.press('pay')
+    expect(requests('/weChatPayVer/unifiedOrderAPP')[0].body).toMatchObject({ num: 2, money: 40, total: 46 })
+    // The base form keeps its header.
+    expect(lastAlert()).toMatchObject({ header: '提示消息', message: '支付成功' })
   })
 
   it('a double tap on "马上结算" makes one order', async () => {
@@ -125,7 +138,22 @@ describe('the health-points form', () => {
     scoreAssets.find((s) => s.loginId === demo.loginId)!.sameScore = 5
     const form = await openForm('/WelfareExchangeShopForm1', goodsOf('p7403', { sameScore: 3, minBuyNum: 2 }))
     await form.press('pay')
-    expect(lastAlert()).toMatchObject({ message: '当前康养积分不足！', buttons: ['取消', '确认'] })
+    expect(lastAlert()).toMatchObject({ header: '', message: '当前康养积分不足！', buttons: ['取消', '确认'] })
+  })
+
+  it('prices discount-card goods at token times the quantity, and tells "支付成功" without a header', async () => {
+    sdkDouble()
+    postageRules.push({ id: 'pr-b3', loginId: 'seller-b3', province: '330000', state: 1, commodityId: '', sendState: '1', number: 1, postage: 5, reachNum: 0, reachnumPostage: 0 })
+    const form = await openForm('/WelfareExchangeShopForm1', goodsOf('p7401', { isExplosiveGoods: '1', token: 20, tokenNum: 1, sameScore: 3 }))
+    await form.press('add')
+    expect(form.wrapper.find('[data-test="certificates-on"]').exists()).toBe(false)
+    expect(form.wrapper.find('[data-test="total"]').text()).toBe('￥45.00 + 6.00康养积分')
+    await form.press('pay-way-1')
+    await form.press('pay')
+    expect(requests('/weChatPayVer/unifiedOrderAPP')[0].body).toMatchObject({ num: 2, total: 45, sameScore: 6 })
+    expect(lastAlert()).toMatchObject({ header: '', message: '支付成功', backdropDismiss: false })
+    await tap('确认')
+    expect(form.here()).toBe('/setUserAddress')
   })
 
   it('Alipay: the invoice first, then the web link with the order text, and "查看订单" opens the orders', async () => {
