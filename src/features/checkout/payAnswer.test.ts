@@ -30,6 +30,7 @@ describe('"200" with pay data while money is due', () => {
     ['"501" with money due', { code: '501', data: { num: 2 } }, { ...gateway, dueFen: 3000 }, { kind: 'overLimit', maxNumber: 2, leave: false }],
     ['the one pay code "200" with parameters and money due', { code: '200', data: params }, { isPayData: isWeChatPayParams, dueFen: 2000, payCode: '200' }, { kind: 'pay', data: params }],
     ['the one pay code "200", another code with parameters', { code: '300', data: params }, { isPayData: isWeChatPayParams, dueFen: 2000, payCode: '200' }, { kind: 'failed', text: ORDER_FAILED }],
+    ['the one pay code "200" without pay data is no completion', { code: '200', message: '操作成功' }, { isPayData: isWeChatPayParams, dueFen: 2000, payCode: '200' }, { kind: 'failed', text: ORDER_FAILED }],
     ['"201" with parameters stays a completion', { code: '201', message: '健康证支付成功', data: params }, { isPayData: isWeChatPayParams, dueFen: 2000 }, { kind: 'done', text: '健康证支付成功', leave: true }],
   ])('%s', (_, answer, options, verdict) => {
     expect(classifyPayAnswer(answer, options)).toMatchObject(verdict)

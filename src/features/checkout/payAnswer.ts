@@ -90,12 +90,12 @@ export function classifyPayAnswer<D>(answer: PayAnswer | undefined, options: Cla
   }
   const data = answer.data
   const payData = options.isPayData(data)
-  // An unpaid order must never be told as done: pay data while money is due go to the SDK, "200" or not.
-  if (code === PayAnswerCode.done) return payData && options.dueFen > 0 ? { kind: 'pay', data } : { kind: 'done', text: message, leave: true }
-  if (code === PayAnswerCode.doneAlso) return { kind: 'done', text: message, leave: true }
   if (options.payCode !== undefined) {
     return code === options.payCode && payData ? { kind: 'pay', data } : { kind: 'failed', text: ORDER_FAILED, leave: false }
   }
+  // An unpaid order must never be told as done: pay data while money is due go to the SDK, "200" or not.
+  if (code === PayAnswerCode.done) return payData && options.dueFen > 0 ? { kind: 'pay', data } : { kind: 'done', text: message, leave: true }
+  if (code === PayAnswerCode.doneAlso) return { kind: 'done', text: message, leave: true }
   // Anything else must carry pay data the SDK can take; a bare message is no payment.
   if (payData) return { kind: 'pay', data }
   return { kind: 'failed', text: ORDER_FAILED, leave: false }

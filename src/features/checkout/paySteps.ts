@@ -82,7 +82,7 @@ export interface StepVariant {
   entrepreneurshipCheck?: boolean
   /** A report of the form's own after a WeChat payment (an instalment plan); never awaited. */
   paidReport?: (run: PayRun) => Promise<unknown>
-  /** The WeChat step takes pay data only under this code; any other but "200", "500" and "501" is no payment. */
+  /** The WeChat step takes pay data only under this code; any other but "500" and "501" is no payment. */
   payCode?: string
   /** The WeChat step's order endpoint, its answer read as the unified order's; `/weChatPayVer/unifiedOrderAPP` otherwise. */
   weChatOrder?: (record: OrderRecord) => Promise<PayAnswer>
