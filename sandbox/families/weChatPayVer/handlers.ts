@@ -71,8 +71,8 @@ export const weChatPayVerHandlers = [
     const prepayid = `wx-prepay-${String(body.id)}`
     pendingPayments.push({ orderId: String(body.id), key: prepayid, record: body as Fields, state: 'waiting' })
     watchPayments()
-    // Pay data come without a code: "200" would mean the server completed the order itself.
-    return { message: '', data: weChatPayData(String(body.id)) }
+    // The server sends WeChat's pay data under "200" as well; what is due tells them from a completion.
+    return answer.coded(weChatPayData(String(body.id)), '200', '')
   }),
   // A parent order with its child orders: the sandbox keeps them as sent and hands out pay data for the parent.
   endpoint('post', '/weChatPayVer/crossBorderWechatPay', { need: ['parentOrder', 'orders'] }, ({ body }) => {

@@ -12,7 +12,7 @@ import { unifiedOrderAPP } from '@/api/weChatPayVer'
 import { overlays } from '@/kit/overlay'
 import { link } from '@/platform/routes/table'
 import { is } from './goods'
-import { classifyPayAnswer, ORDER_FAILED, type PayAnswer } from './payAnswer'
+import { classifyPayAnswer, moneyDueFen, ORDER_FAILED, type PayAnswer } from './payAnswer'
 import type { PayStepName } from './payDispatch'
 import { INCOME_UNKNOWN, PAID, successPath, type PaidStep, type PayRun, type StepResult } from './paySteps'
 
@@ -47,7 +47,7 @@ export interface BalanceStepOptions {
 const VIEW_ORDERS = '查看订单'
 const send = { unifiedOrder: unifiedOrderAPP, welfareExchange: tokenToCommodityWelfare }
 
-type Outcome = { kind: 'noOrder' } | { kind: 'lost' } | { kind: 'answer'; answer: PayAnswer }
+type Outcome = { kind: 'noOrder' } | { kind: 'lost' } | { kind: 'answer'; answer: PayAnswer; dueFen: number }
 
 export function balanceStep(options: BalanceStepOptions) {
   const alert = (message: string, leaves: boolean, buttons = options.buttons) =>
@@ -76,7 +76,8 @@ export function balanceStep(options: BalanceStepOptions) {
         return { kind: 'noOrder' }
       }
       try {
-        return { kind: 'answer', answer: await send[options.endpoint](run.build(options.row)) }
+        const record = run.build(options.row)
+        return { kind: 'answer', answer: await send[options.endpoint](record), dueFen: moneyDueFen(record) }
       } catch {
         return { kind: 'lost' }
       }
@@ -90,7 +91,7 @@ export function balanceStep(options: BalanceStepOptions) {
       await run.go(link('order', { item: 0 }))
       return 'left'
     }
-    const verdict = classifyPayAnswer(outcome.answer, { isPayData: (_d): _d is never => false })
+    const verdict = classifyPayAnswer(outcome.answer, { isPayData: (_d): _d is never => false, dueFen: outcome.dueFen })
     const message = String(outcome.answer.message ?? '')
     if (verdict.kind === 'overLimit') {
       run.lowerLimit(verdict.maxNumber)

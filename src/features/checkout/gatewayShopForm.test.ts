@@ -4,6 +4,7 @@ import { partten } from '@/platform/config'
 import { bridges, useBridges, type SdkOutcome } from '@/platform/bridges'
 import { db } from '~sandbox/db'
 import { sandboxServer } from '~sandbox/node'
+import { endpoint } from '~sandbox/endpoint'
 import { buyerHistory } from '~sandbox/families/order/seed'
 import { alerts, alertTexts, arrivedAt, mountScreen, requests, sdkDouble, settle, tap } from '../../../test/harness'
 import { takeCardPayment } from '../accounts/cardPayHandOver'
@@ -167,6 +168,17 @@ describe('the card gateway step', () => {
     await tap('确认')
     await arrivedAt(form.router, '/shop')
     expect(requests('/weChatPayVer/unifiedOrderAppForKqPay')).toHaveLength(1)
+  })
+
+  it('a "200" carrying the gateway\'s pay data for money due is a payment, never a finished order', async () => {
+    const sdk = sdkDouble()
+    sdk.next({ status: 'success', value: 'success' })
+    sandboxServer.use(endpoint('post', '/weChatPayVer/unifiedOrderAppForKqPay', () => ({ code: '200', message: '', data: { kqOrderId: 'kq-200', kqpayType: 'A2' } })))
+    const form = await openForm(goodsOf('g7001'))
+    await form.payWith(5)
+    expect(Number(sentTo('/weChatPayVer/unifiedOrderAppForKqPay').money)).toBeGreaterThan(0)
+    expect(sdk.calls[0]).toMatchObject({ sdk: 'cardGateway', args: [{ kqOrderId: 'kq-200', kqpayType: 'A2' }, '7'] })
+    expect(lastAlert()?.message).toBe('支付成功')
   })
 
   it.each([

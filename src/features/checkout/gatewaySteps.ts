@@ -15,7 +15,8 @@ import { overlays } from '@/kit/overlay'
 import { link } from '@/platform/routes/table'
 import { is, isSet } from './goods'
 import type { OrderRecord } from './orderRecord'
-import { classifyPayAnswer, isGatewayPayData, ORDER_FAILED, type PayVerdict } from './payAnswer'
+import type { PayStepName } from './payDispatch'
+import { classifyPayAnswer, isGatewayPayData, moneyDueFen, ORDER_FAILED, type PayVerdict } from './payAnswer'
 import { successPath, type PayRun, type StepResult } from './paySteps'
 import type { GatewayReading } from './gatewayReading'
 
@@ -58,17 +59,18 @@ async function entrepreneurshipAllowed(run: PayRun): Promise<boolean> {
  * The invoice pre-record, then the order, under "订单生成中..."; a failure of
  * either is one verdict the member sees, never a silent stop.
  */
-async function order<D>(run: PayRun, send: () => Promise<PayAnswer<unknown>>, isPayData: (d: unknown) => d is D): Promise<PayVerdict<D>> {
+async function order<D>(run: PayRun, step: PayStepName, send: (record: OrderRecord) => Promise<PayAnswer<unknown>>, isPayData: (d: unknown) => d is D): Promise<PayVerdict<D>> {
   return overlays.withLoading('订单生成中...', async (): Promise<PayVerdict<D>> => {
     try {
       if (run.variant.invoice === 'before') await postInvoice(run.invoice())
-      const answer = await send()
+      const record = run.build(step)
+      const answer = await send(record)
       // Entrepreneurship goods are refused by this message whatever the code.
       if (is(run.goods.isEntrepreneurship, '1') && answer.message === gatewayTexts.overQuota) return { kind: 'refused', text: answer.message, leave: false }
-      return classifyPayAnswer(answer, { isPayData })
+      return classifyPayAnswer(answer, { isPayData, dueFen: moneyDueFen(record) })
     } catch (error) {
       logError(error)
-      return classifyPayAnswer(undefined, { isPayData })
+      return classifyPayAnswer(undefined, { isPayData, dueFen: 0 })
     }
   })
 }
@@ -100,7 +102,7 @@ export async function payWithWeChat(run: PayRun, payData: unknown, payType: stri
 export async function kuaiQianPayStep(run: PayRun): Promise<StepResult> {
   run.qr?.hide()
   if (!(await entrepreneurshipAllowed(run))) return 'stay'
-  const verdict = await order(run, () => (run.variant.gatewayOrder ?? unifiedOrderAppForKqPay)(run.build('kuaiQianPay')), (d): d is unknown => isGatewayPayData(d))
+  const verdict = await order(run, 'kuaiQianPay', (record) => (run.variant.gatewayOrder ?? unifiedOrderAppForKqPay)(record), (d): d is unknown => isGatewayPayData(d))
   if (verdict.kind !== 'pay') return tell(run, verdict)
   return payWithWeChat(run, verdict.data, run.payType ?? '')
 }
@@ -120,7 +122,7 @@ export async function scanningCodeStep(run: PayRun): Promise<StepResult> {
   // The old code goes before the new order, so it is never paid for the wrong one.
   run.qr?.hide()
   if (!(await entrepreneurshipAllowed(run))) return 'stay'
-  const verdict = await order(run, () => unifiedOrderAppSmForKqPay(run.build('ScanningCode')), qrCodeOf)
+  const verdict = await order(run, 'ScanningCode', unifiedOrderAppSmForKqPay, qrCodeOf)
   if (verdict.kind !== 'pay') return tell(run, verdict)
   run.qr?.show(verdict.data.qrCode)
   return 'stay'
@@ -145,7 +147,8 @@ export function classifyCloudAnswer(answer: CloudPayAnswer | undefined, hosts: r
   // A refusal or a limit comes in the outer code, as on every unified order.
   const outer = String(answer?.code ?? '')
   if (outer === PayAnswerCode.refused || outer === PayAnswerCode.overLimit) {
-    const verdict = classifyPayAnswer(answer as PayAnswer, { isPayData: codedOnly })
+    // Read for its refusal codes only: no pay data come in the outer answer, so what is due changes nothing.
+    const verdict = classifyPayAnswer(answer as PayAnswer, { isPayData: codedOnly, dueFen: 0 })
     if (verdict.kind !== 'pay') return { kind: 'coded', verdict }
   }
   const inner = answer?.data

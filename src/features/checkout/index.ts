@@ -1,6 +1,6 @@
 import { defineAsyncComponent } from 'vue'
 /** What other features may use of the checkout: the unified-order answer's readers. */
-export { ORDER_FAILED, classifyPayAnswer, isWeChatPayParams, weChatPayRequest } from './payAnswer'
+export { ORDER_FAILED, classifyPayAnswer, isWeChatPayParams, moneyDueFen, weChatPayRequest } from './payAnswer'
 /** The pieces a package form of another feature builds its order and payment from. */
 export { choosePostageRule, postageFor } from './sellerPostage'
 export { invoicePreRecord } from './invoicePreRecord'

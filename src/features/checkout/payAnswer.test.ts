@@ -2,16 +2,51 @@ import { describe, expect, it } from 'vitest'
 import {
   classifyIncomeAnswer,
   classifyPayAnswer,
+  type ClassifyOptions,
   INCOME_FAILED,
   isGatewayPayData,
   isWeChatPayParams,
+  moneyDueFen,
   ORDER_FAILED,
   weChatPayRequest,
   type PayAnswer,
 } from './payAnswer'
 
 const params = { appid: 'wx1', partnerid: 'p1', prepayid: 'pre1', noncestr: 'n1', timestamp: '1700000000', sign: 's1' }
-const wechat = { isPayData: isWeChatPayParams }
+// Nothing due: "200" is read as a completion whatever it carries.
+const wechat = { isPayData: isWeChatPayParams, dueFen: 0 }
+const gateway = { isPayData: (d: unknown): d is unknown => isGatewayPayData(d) }
+const gatewayData = { kqOrderId: 'kq-1', kqpayType: 'W2', amount: 30 }
+
+describe('"200" with pay data while money is due', () => {
+  it.each<[string, PayAnswer, ClassifyOptions<unknown>, object]>([
+    ['WeChat "200" with its parameters and 20 yuan due', { code: '200', message: '', data: params }, { isPayData: isWeChatPayParams, dueFen: 2000 }, { kind: 'pay', data: params }],
+    ['gateway "200" with its pay data and 30 yuan due', { code: '200', message: '', data: gatewayData }, { ...gateway, dueFen: 3000 }, { kind: 'pay', data: gatewayData }],
+    ['the number 200 with parameters and 1 fen due', { code: 200, data: params }, { isPayData: isWeChatPayParams, dueFen: 1 }, { kind: 'pay', data: params }],
+    ['"200" with parameters and nothing due', { code: '200', message: '支付成功', data: params }, { isPayData: isWeChatPayParams, dueFen: 0 }, { kind: 'done', text: '支付成功', leave: true }],
+    ['"200" without pay data while money is due', { code: '200', message: '下单成功，平台已代付', data: null }, { isPayData: isWeChatPayParams, dueFen: 2000 }, { kind: 'done', text: '下单成功，平台已代付', leave: true }],
+    ['"200" with parameters the SDK cannot take', { code: '200', message: '操作成功', data: { ...params, sign: '' } }, { isPayData: isWeChatPayParams, dueFen: 2000 }, { kind: 'done', text: '操作成功', leave: true }],
+    ['"500" with parameters and money due', { code: '500', message: '库存不足', data: params }, { isPayData: isWeChatPayParams, dueFen: 2000 }, { kind: 'refused', text: '库存不足', leave: false }],
+    ['"501" with money due', { code: '501', data: { num: 2 } }, { ...gateway, dueFen: 3000 }, { kind: 'overLimit', maxNumber: 2, leave: false }],
+    ['the one pay code "200" with parameters and money due', { code: '200', data: params }, { isPayData: isWeChatPayParams, dueFen: 2000, payCode: '200' }, { kind: 'pay', data: params }],
+    ['the one pay code "200", another code with parameters', { code: '300', data: params }, { isPayData: isWeChatPayParams, dueFen: 2000, payCode: '200' }, { kind: 'failed', text: ORDER_FAILED }],
+    ['the one pay code "200" without pay data is no completion', { code: '200', message: '操作成功' }, { isPayData: isWeChatPayParams, dueFen: 2000, payCode: '200' }, { kind: 'failed', text: ORDER_FAILED }],
+    ['"201" with parameters stays a completion', { code: '201', message: '健康证支付成功', data: params }, { isPayData: isWeChatPayParams, dueFen: 2000 }, { kind: 'done', text: '健康证支付成功', leave: true }],
+  ])('%s', (_, answer, options, verdict) => {
+    expect(classifyPayAnswer(answer, options)).toMatchObject(verdict)
+  })
+
+  it.each<[string, Record<string, unknown>, number]>([
+    ['the cash part', { money: 20, total: 0 }, 2000],
+    ['the total when it is more (postage)', { money: 0, total: 12.5 }, 1250],
+    ['yuan as text, to the fen', { money: '19.99' }, 1999],
+    ['nothing to pay', { money: 0, total: 0 }, 0],
+    ['no figures at all', {}, 0],
+    ['figures that are no number', { money: 'null', total: undefined }, 0],
+  ])('what a record leaves due: %s', (_, record, fen) => {
+    expect(moneyDueFen(record)).toBe(fen)
+  })
+})
 
 describe('the unified-order answer', () => {
   it.each<[string, PayAnswer | undefined, object]>([
@@ -48,7 +83,7 @@ describe('the unified-order answer', () => {
     [null, false],
     ['null', false],
   ])('the card gateway takes %j as pay data: %s', (data, ok) => {
-    expect(classifyPayAnswer({ data }, { isPayData: (d): d is unknown => isGatewayPayData(d) }).kind).toBe(ok ? 'pay' : 'failed')
+    expect(classifyPayAnswer({ data }, { ...gateway, dueFen: 3000 }).kind).toBe(ok ? 'pay' : 'failed')
   })
 
   it('hands WeChat its parameters with the package, in signing order', () => {

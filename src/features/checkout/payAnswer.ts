@@ -3,6 +3,7 @@
  * Only a verdict of kind "pay" may reach a payment SDK.
  */
 import type { WechatPayParams } from '@/platform/bridges/sdk'
+import { toFen } from '@/platform/helpers'
 import { limitRefusal } from './priceRules'
 
 export { PayAnswerCode, type PayAnswer } from '@/api/weChatPayVer'
@@ -39,9 +40,21 @@ export function weChatPayRequest(p: WeChatPayParams): WechatPayParams {
   }
 }
 
+/**
+ * What an order record leaves to pay in money, in whole fen: its cash part
+ * (`money`) or its `total`, whichever is more, as forms fill one or both.
+ */
+export function moneyDueFen(record: Readonly<Record<string, unknown>>): number {
+  const fen = (v: unknown) => {
+    const n = typeof v === 'number' || typeof v === 'string' ? toFen(v) : NaN
+    return Number.isFinite(n) ? n : 0
+  }
+  return Math.max(0, fen(record.money), fen(record.total))
+}
+
 export type PayVerdict<D> =
   | { kind: 'pay'; data: D }
-  /** Completed on the server ("200"/"201"): show `text`, then back one screen. */
+  /** Completed on the server ("200" with nothing to pay, "201"): show `text`, then back one screen. */
   | { kind: 'done'; text: string; leave: true }
   /** Zero-price goods: the server's word is final whatever the code; shown, then back. */
   | { kind: 'notice'; text: string; leave: true }
@@ -52,6 +65,11 @@ export type PayVerdict<D> =
 export interface ClassifyOptions<D> {
   /** Which `data` the step's SDK can take. */
   isPayData: (data: unknown) => data is D
+  /**
+   * The money the order leaves to pay, in whole fen, from the form's own figures. The server sends pay data
+   * under "200" too, so "200" is a completion only when it carries none or nothing is due.
+   */
+  dueFen: number
   /** Goods whose money unit price is 0 or less: the server's message is shown, whatever the code. */
   zeroPriceGoods?: boolean
   /** The one code pay data come under (it then means no completion); any other code is no payment. */
@@ -70,12 +88,16 @@ export function classifyPayAnswer<D>(answer: PayAnswer | undefined, options: Cla
     const maxNumber = Number.isFinite(num) && num > 0 ? Math.floor(num) : 0
     return { kind: 'overLimit', maxNumber, ...limitRefusal(maxNumber) }
   }
+  const data = answer.data
+  const payData = options.isPayData(data)
   if (options.payCode !== undefined) {
-    return code === options.payCode && options.isPayData(answer.data) ? { kind: 'pay', data: answer.data } : { kind: 'failed', text: ORDER_FAILED, leave: false }
+    return code === options.payCode && payData ? { kind: 'pay', data } : { kind: 'failed', text: ORDER_FAILED, leave: false }
   }
-  if (code === PayAnswerCode.done || code === PayAnswerCode.doneAlso) return { kind: 'done', text: message, leave: true }
+  // An unpaid order must never be told as done: pay data while money is due go to the SDK, "200" or not.
+  if (code === PayAnswerCode.done) return payData && options.dueFen > 0 ? { kind: 'pay', data } : { kind: 'done', text: message, leave: true }
+  if (code === PayAnswerCode.doneAlso) return { kind: 'done', text: message, leave: true }
   // Anything else must carry pay data the SDK can take; a bare message is no payment.
-  if (options.isPayData(answer.data)) return { kind: 'pay', data: answer.data }
+  if (payData) return { kind: 'pay', data }
   return { kind: 'failed', text: ORDER_FAILED, leave: false }
 }
 

@@ -19,7 +19,7 @@ import { overlays } from '@/kit/overlay'
 import { is, numberOf, type CheckoutGoods } from './goods'
 import type { OrderRecord } from './orderRecord'
 import type { PayStepName } from './payDispatch'
-import { classifyIncomeAnswer, classifyPayAnswer, isWeChatPayParams, ORDER_FAILED, PayAnswerCode, weChatPayRequest, type PayAnswer, type PayVerdict } from './payAnswer'
+import { classifyIncomeAnswer, classifyPayAnswer, isWeChatPayParams, moneyDueFen, ORDER_FAILED, PayAnswerCode, weChatPayRequest, type PayAnswer, type PayVerdict } from './payAnswer'
 import type { RouteLocationPathRaw } from 'vue-router'
 import { link } from '@/platform/routes/table'
 import type { GatewayReading } from './gatewayReading'
@@ -235,7 +235,9 @@ export async function weChatStep(run: PayRun): Promise<StepResult> {
         return { kind: 'done', text: completed, leave: true }
       }
     }
-    const v = classifyPayAnswer(answer, { isPayData: isWeChatPayParams, zeroPriceGoods: zeroPrice(run), payCode: run.variant.payCode })
+    // A points branch that pays nothing leaves no money due, whatever the record's figures.
+    const dueFen = branch && !branch.pays ? 0 : moneyDueFen(record)
+    const v = classifyPayAnswer(answer, { isPayData: isWeChatPayParams, dueFen, zeroPriceGoods: zeroPrice(run), payCode: run.variant.payCode })
     // The points completed the order: no payment follows, whatever the answer carries.
     if (v.kind === 'pay' && branch && !branch.pays) return { kind: 'refused', text: answer?.message ?? ORDER_FAILED, leave: false }
     return v.kind === 'pay' ? { kind: 'pay', data: weChatPayRequest(v.data) } : v
@@ -303,7 +305,8 @@ export function classifyAlipayAnswer(text: string | undefined, zeroPriceGoods: b
   } catch {
     parsed = undefined
   }
-  if (parsed !== null && typeof parsed === 'object') return classifyPayAnswer(parsed as PayAnswer, { isPayData: (_d): _d is string => false, zeroPriceGoods })
+  // A coded answer never carries the order string, so what is due changes nothing in it.
+  if (parsed !== null && typeof parsed === 'object') return classifyPayAnswer(parsed as PayAnswer, { isPayData: (_d): _d is string => false, dueFen: 0, zeroPriceGoods })
   if (zeroPriceGoods) return { kind: 'notice', text, leave: true }
   return text.trim() === '' ? { kind: 'failed', text: ORDER_FAILED, leave: false } : { kind: 'pay', data: text }
 }
@@ -367,9 +370,10 @@ export function settledStep(options: SettledStepOptions) {
     const verdict = await overlays.withLoading(options.loading, async () => {
       try {
         if (options.invoice !== false) await invoiceBefore(run)
-        return classifyPayAnswer(await unifiedOrderAPP(run.build(options.row ?? 'wexinPay')), { isPayData: (_d): _d is never => false })
+        const record = run.build(options.row ?? 'wexinPay')
+        return classifyPayAnswer(await unifiedOrderAPP(record), { isPayData: (_d): _d is never => false, dueFen: moneyDueFen(record) })
       } catch {
-        return classifyPayAnswer(undefined, { isPayData: (_d): _d is never => false })
+        return classifyPayAnswer(undefined, { isPayData: (_d): _d is never => false, dueFen: 0 })
       }
     })
     if (verdict.kind === 'pay') return 'stay'

@@ -11,7 +11,7 @@ import { unifiedOrderAPP } from '@/api/weChatPayVer'
 import { overlays } from '@/kit/overlay'
 import { link } from '@/platform/routes/table'
 import type { OrderRecord } from './orderRecord'
-import { classifyPayAnswer, ORDER_FAILED, type PayAnswer } from './payAnswer'
+import { classifyPayAnswer, moneyDueFen, ORDER_FAILED, type PayAnswer } from './payAnswer'
 import type { PayRun, StepResult } from './paySteps'
 
 export type WebPayPlan =
@@ -56,7 +56,7 @@ async function settle(run: PayRun, plan: Extract<WebPayPlan, { kind: 'settle' }>
       return undefined
     }
   })
-  const verdict = classifyPayAnswer(answer ?? undefined, { isPayData: (_d): _d is never => false })
+  const verdict = classifyPayAnswer(answer ?? undefined, { isPayData: (_d): _d is never => false, dueFen: moneyDueFen(plan.record) })
   if (verdict.kind === 'done') {
     await say(verdict.text, ['确认'], true)
     return leave(run, null)

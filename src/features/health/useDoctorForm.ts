@@ -21,7 +21,7 @@ import { useLoads } from '@/kit/loads'
 import { uuid } from '@/platform/helpers'
 import { link } from '@/platform/routes/table'
 import { useAppStore } from '@/platform/store'
-import { ORDER_FAILED, classifyPayAnswer, isWeChatPayParams, sdkText, weChatPayRequest } from '@/features/checkout'
+import { ORDER_FAILED, classifyPayAnswer, isWeChatPayParams, moneyDueFen, sdkText, weChatPayRequest } from '@/features/checkout'
 import { buildPackageOrder, packageLines, packagePostage, packagePriceFen, type PackageLine } from './doctorPackage'
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 'null'
@@ -131,7 +131,7 @@ export function useDoctorForm() {
       try {
         await saveInvoices(order.invoices)
       } catch {
-        return classifyPayAnswer(undefined, { isPayData: isWeChatPayParams })
+        return classifyPayAnswer(undefined, { isPayData: isWeChatPayParams, dueFen: 0 })
       }
       let answer: PayAnswer | undefined
       try {
@@ -140,7 +140,7 @@ export function useDoctorForm() {
         answer = undefined
       }
       // Only WeChat's parameters count, whatever code comes with them; anything else is a failed order.
-      return classifyPayAnswer(isWeChatPayParams(answer?.data) ? { data: answer.data } : undefined, { isPayData: isWeChatPayParams })
+      return classifyPayAnswer(isWeChatPayParams(answer?.data) ? { data: answer.data } : undefined, { isPayData: isWeChatPayParams, dueFen: moneyDueFen(order.parentOrder) })
     })
     if (verdict.kind !== 'pay') {
       await overlays.alert({ header: PAY_HEADER, message: ORDER_FAILED, buttons: ['确认'] })

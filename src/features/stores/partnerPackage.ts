@@ -6,7 +6,7 @@ import { router } from '@/platform/instance'
 import { jsonText, link } from '@/platform/routes/table'
 import { detectionLogin } from '@/kit/loginGate'
 import { overlays } from '@/kit/overlay'
-import { classifyPayAnswer, isWeChatPayParams, ORDER_FAILED, weChatPayRequest } from '@/features/checkout'
+import { classifyPayAnswer, isWeChatPayParams, moneyDueFen, ORDER_FAILED, weChatPayRequest } from '@/features/checkout'
 import { isSet, partnerOrderRecord } from './offlineRules'
 
 export interface PartnerPurchase {
@@ -47,13 +47,16 @@ export async function buyPartnerPackage(p: PartnerPurchase): Promise<boolean> {
   const address = p.address
   const verdict = await overlays.withLoading('订单生成中...', async () => {
     let answer: PayAnswer | undefined
+    let dueFen = 0
     try {
       const ownShopId = await p.ownShopId()
-      answer = await unifiedOrderAPP(partnerOrderRecord({ id: p.orderId, loginId: p.loginId, pkg: p.pkg, ownShopId, address }))
+      const record = partnerOrderRecord({ id: p.orderId, loginId: p.loginId, pkg: p.pkg, ownShopId, address })
+      dueFen = moneyDueFen(record)
+      answer = await unifiedOrderAPP(record)
     } catch {
       answer = undefined
     }
-    return classifyPayAnswer(answer, { isPayData: isWeChatPayParams })
+    return classifyPayAnswer(answer, { isPayData: isWeChatPayParams, dueFen })
   })
   if (verdict.kind === 'overLimit') {
     const answer = await overlays.alert({ header: HEADER, message: '抱歉！您已达到限购数量，无法再次购买', buttons: ['确认'], backdropDismiss: false })
