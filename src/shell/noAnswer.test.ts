@@ -3,8 +3,10 @@ import { http as msw, HttpResponse } from 'msw'
 import { partten } from '@/platform/config'
 import { REQUEST_TIMEOUT } from '@/platform/http'
 import { sandboxServer } from '~sandbox/node'
-import { overlayHistory } from '@/kit/overlay'
+import { overlayHistory, overlays } from '@/kit/overlay'
+import type { BuiltScreen } from '@/platform/routes/table'
 import { arrivedAt, phoneDouble, requests, settle, shown, startApp } from '../../test/harness'
+import { openFromHelp } from '../../test/routeWalk'
 
 const established = { onlyUserRemoveState: '0', agreeButton: 'true', agreement: 'yes' }
 
@@ -60,6 +62,30 @@ describe('a platform that does not answer', () => {
     const notice = wrapper.find('[data-test="load-failed"]')
     expect(notice.text()).toBe('加载失败，点击重试')
     expect(wrapper.find('.van-list__loading').exists()).toBe(false)
+  })
+})
+
+describe('a screen whose opening load does not answer', () => {
+  // Screens whose own back sits in their picture header, and the co-creator tab, left by the tab bar.
+  it.each([
+    ['founder', '[data-test="tab-button-shop"]'],
+    ...(['founderCity', 'roomLockT', 'roomLockM', 'lockBaiYi', 'equipmentShop', 'hotGoods', 'hotGoodsLargek', 'channelLianchuangHotGoods', 'hotGoodsNew',
+      'monthlyShop', 'registerShopTwo', 'registerShopTlg', 'registerShopOsprel', 'shopLiancLargek', 'dailyShop'] as const).map((screen) => [screen, 'button[aria-label="返回"]']),
+  ] as Array<[BuiltScreen, string]>)('%s says it is loading under no blocking overlay, and its way out works at once', async (screen, wayOut) => {
+    vi.useFakeTimers()
+    sandboxServer.use(msw.all('*', () => new Promise<never>(() => {})))
+    const { wrapper, router, path } = await openFromHelp(screen, [])
+    expect(router.currentRoute.value.path).toBe(path)
+    expect(overlays.topLoading()).toBeUndefined()
+    expect(wrapper.find('[data-test="loading"]').exists()).toBe(true)
+
+    const control = wrapper.find(wayOut)
+    expect(control.exists(), 'no way out').toBe(true)
+    expect(control.attributes('disabled')).toBeUndefined()
+    await control.trigger('click')
+    await settle()
+    if (screen === 'founder') expect(wrapper.find('[data-test="tab-founder"]').isVisible()).toBe(false)
+    else await vi.waitFor(() => expect(router.currentRoute.value.path).not.toBe(path), { timeout: 5000, interval: 20 })
   })
 })
 

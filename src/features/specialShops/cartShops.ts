@@ -20,8 +20,8 @@ export interface CartShop {
   keeps: (goods: Fields) => boolean
   minimumFen: number
   shoppingType: '29' | '27' | '26'
-  /** The loading overlay while the goods load. */
-  overlay: boolean
+  /** "加载中..." shows while the goods load. */
+  showsLoading: boolean
 }
 
 const all = () => true
@@ -29,10 +29,10 @@ const all = () => true
 const planGoods = (goods: Fields) => String(goods.isPlanBuy) === '1' && !String(goods.name ?? '').endsWith('茶')
 
 export const cartShops = {
-  equipmentShop: { title: '器械购', picture: equipmentTitle, filter: { isEquipment: '1' }, keeps: all, minimumFen: toFen(3980), shoppingType: '29', overlay: true },
-  planShop: { title: '特惠购', picture: planTitle, filter: {}, keeps: planGoods, minimumFen: toFen(3980), shoppingType: '27', overlay: false },
-  decisionShop: { title: '爆品购', picture: decisionTitle, filter: { isExplosiveGoods: '1' }, keeps: all, minimumFen: toFen(10000), shoppingType: '26', overlay: false },
-  bowelComboList: { title: '爆品购', picture: decisionTitle, filter: { isExplosiveGoods: '1' }, keeps: all, minimumFen: toFen(10000), shoppingType: '26', overlay: false },
+  equipmentShop: { title: '器械购', picture: equipmentTitle, filter: { isEquipment: '1' }, keeps: all, minimumFen: toFen(3980), shoppingType: '29', showsLoading: true },
+  planShop: { title: '特惠购', picture: planTitle, filter: {}, keeps: planGoods, minimumFen: toFen(3980), shoppingType: '27', showsLoading: false },
+  decisionShop: { title: '爆品购', picture: decisionTitle, filter: { isExplosiveGoods: '1' }, keeps: all, minimumFen: toFen(10000), shoppingType: '26', showsLoading: false },
+  bowelComboList: { title: '爆品购', picture: decisionTitle, filter: { isExplosiveGoods: '1' }, keeps: all, minimumFen: toFen(10000), shoppingType: '26', showsLoading: false },
 } as const satisfies Record<string, CartShop>
 
 export type CartShopName = keyof typeof cartShops

@@ -3,7 +3,6 @@ import { getEquipmentByParams, type EquipmentRecord } from '@/api/equipment'
 import { boughtEquipmentIds } from '@/api/equipmentOrder'
 import { chainEquipmentId } from '@/platform/config'
 import { useAppStore } from '@/platform/store'
-import { overlays } from '@/kit/overlay'
 import { equipmentCell } from './storeRules'
 import type { StoreVariant } from './variants'
 
@@ -19,9 +18,10 @@ export function useStoreEquipment(variant: Pick<StoreVariant, 'equipment' | 'bou
   const list = shallowRef<EquipmentRecord[]>([])
   const bought = shallowRef<ReadonlySet<string>>(new Set())
 
+  /** The list; the screen says how it shows that it loads. */
   async function load(record: Record<string, unknown> | null = null) {
     const { list: which, chainOnly } = equipmentRequest(variant, record)
-    const answer = await overlays.withLoading('加载中...', () => getEquipmentByParams(which === 'community' ? { isCommunity: '1' } : { isChain: '1' }))
+    const answer = await getEquipmentByParams(which === 'community' ? { isCommunity: '1' } : { isChain: '1' })
     list.value = chainOnly ? answer.filter((e) => e.id === chainEquipmentId) : answer
   }
 

@@ -45,21 +45,19 @@ export function useDailyShop(now: () => number = Date.now) {
   const loads = useLoads()
 
   // Each step starts once the one before answered; a failure ends the chain and keeps the opening values.
-  const dailyChain = loads.loader(() =>
-    overlays.withLoading('加载中...', async () => {
-      const data = await getEveryDayBuyData()
-      const today = data.todayCommodity.map((g) => ({ ...g, actualStock: data.stock[String(g.id)] ?? 0, isToday: 1 as const }))
-      day.todayStock = today.reduce((sum, g) => sum + (Number(g.totalSalesNum) || 0), 0)
-      todayCommodity.value = today
-      day.remainingStock = data.remainCommoditySum
-      day.todayRecord_b = data.sum
-      tomorrowCommodity.value = data.tomorrowCommodity.map((g) => ({ ...g, isToday: 0 as const }))
-      marquee.show((await getAllWinRecord()).map(winRow))
-      day.todaySpend = await getTotalMoneyByLoginId(loginId)
-      day.maxReward = await getMaxReward()
-    }),
-  )
-  const ownWins = loads.loader(() => overlays.withLoading('加载中...', async () => void (recordList.value = await getMyselfWinRecord(loginId))))
+  const dailyChain = loads.loader(async () => {
+    const data = await getEveryDayBuyData()
+    const today = data.todayCommodity.map((g) => ({ ...g, actualStock: data.stock[String(g.id)] ?? 0, isToday: 1 as const }))
+    day.todayStock = today.reduce((sum, g) => sum + (Number(g.totalSalesNum) || 0), 0)
+    todayCommodity.value = today
+    day.remainingStock = data.remainCommoditySum
+    day.todayRecord_b = data.sum
+    tomorrowCommodity.value = data.tomorrowCommodity.map((g) => ({ ...g, isToday: 0 as const }))
+    marquee.show((await getAllWinRecord()).map(winRow))
+    day.todaySpend = await getTotalMoneyByLoginId(loginId)
+    day.maxReward = await getMaxReward()
+  })
+  const ownWins = loads.loader(async () => void (recordList.value = await getMyselfWinRecord(loginId)))
 
   // One draw load at a time; a failure leaves the draw closed and the next tick asks again.
   let drawing = false
