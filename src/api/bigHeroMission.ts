@@ -1,7 +1,7 @@
 import { http } from '@/platform/http'
 import type { DailyTask } from './dailyTask'
 import type { Information } from './information'
-import { recordOf } from './normalise'
+import { recordOf, writeResult, type WriteResult } from './normalise'
 import type { TogetherRecord } from './together'
 
 /** The member's mission record, present once activated; course states "0" open, "2" reward ready, "1" taken. */
@@ -56,7 +56,7 @@ export async function completeBigHeroMission(loginId: string): Promise<string> {
   return answer?.data === undefined || answer.data === null ? '' : String(answer.data)
 }
 
-/** A course's health-fruit reward, by claim type "1" to "4". */
-export async function receiveRice(loginId: string, type: string): Promise<void> {
-  await http.post('/bigHeroMission/receiveRice', { loginId, type }, { form: true })
+/** A course's health-fruit reward, by claim type "1" to "4"; the platform may refuse it (`success` "0") with its reason. */
+export async function receiveRice(loginId: string, type: string): Promise<WriteResult> {
+  return writeResult(await http.post('/bigHeroMission/receiveRice', { loginId, type }, { form: true }))
 }

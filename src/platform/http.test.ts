@@ -45,6 +45,21 @@ describe('the HTTP client', () => {
     expect(form.data.body).toEqual({ loginId: 'u1', n: '2' })
   })
 
+  it.each([
+    ['JSON', {}],
+    ['form-encoded', { form: true }],
+  ])('sends a %s write without data as no body and no content type, its query kept', async (_case, options) => {
+    let seen: { type: string | null; body: string; query: string } | undefined
+    sandboxServer.use(
+      msw.post(`${partten.marUrl}/weChatPayV3/parentOrderPayAgain`, async ({ request }) => {
+        seen = { type: request.headers.get('content-type'), body: await request.text(), query: new URL(request.url).search }
+        return HttpResponse.json({ success: '1' })
+      }),
+    )
+    await http.post('/weChatPayV3/parentOrderPayAgain', undefined, { ...options, query: { parentOrderId: 'po1' } })
+    expect(seen).toEqual({ type: null, body: '', query: '?parentOrderId=po1' })
+  })
+
   it('passes a DELETE query and uploads multipart files under their name', async () => {
     sandboxServer.use(echo('/address'), echo('/obsFileUtil/uploadByMultipartFile'))
     const del = await http.delete<{ method: string; query: unknown }>('/address', { id: 'a1' })

@@ -159,6 +159,8 @@ async function send<T>(method: string, url: string, init: RequestInit, timeout =
 }
 
 function withBody(body: unknown, form: boolean | undefined): RequestInit {
+  // A write whose data is all in the query goes without a body, and so without a content type.
+  if (body === undefined) return {}
   if (form) return { body: formBody((body ?? {}) as Record<string, QueryValue>) }
   return { body: JSON.stringify(body ?? {}), headers: { 'Content-Type': 'application/json;charset=UTF-8' } }
 }

@@ -197,6 +197,20 @@ describe('the course record', () => {
     expect(wrapper.findAll('[data-test="course"]')).toHaveLength(2)
   })
 
+  it.each([
+    ['with its reason', { success: '0', message: '审核未通过，暂不可领取' }, '提示 / 审核未通过，暂不可领取'],
+    ['without a reason', { success: 0 }, '提示 / 领取失败'],
+  ])('a refused course claim is told %s and keeps its row', async (_case, refusal, told) => {
+    const { wrapper } = await openCourse(true)
+    sandboxServer.use(endpoint('post', '/bigHeroMission/receiveRice', () => HttpResponse.json(refusal)))
+    await wrapper.find('[data-test="course-claim"]').trigger('click')
+    await settle()
+    expect(alertTexts()).toEqual([told])
+    await tap('确定')
+    expect(wrapper.findAll('[data-test="course"]')).toHaveLength(3)
+    expect(wrapper.find('[data-test="course-claim"]').exists()).toBe(true)
+  })
+
   it('a met challenge is claimed and leaves; another answer is shown as it comes', async () => {
     const { wrapper } = await openCourse(shopOperator)
     sandboxServer.use(endpoint('post', '/bigHeroMission/completeBigHeroMission', () => HttpResponse.json({ data: '请稍后再试' })))

@@ -4,7 +4,7 @@ import { allianceIncome } from '~sandbox/families/allianceBusiness/seed'
 import { registrations } from '~sandbox/families/finance/seed'
 import { bankAccounts } from '~sandbox/families/togetherBankInformation/seed'
 import { handOverAccount } from './accountHandOver'
-import { alertTexts, arrivedAt, fill, mountScreen, requests, settle, tap } from '../../../test/harness'
+import { alerts, alertTexts, arrivedAt, fill, mountScreen, requests, settle, tap } from '../../../test/harness'
 
 /** The page as the account list hands it back, the member's seeded account chosen. */
 async function open() {
@@ -42,6 +42,24 @@ describe('the alliance income cash-out', () => {
     fill('payPassword', demo.payPassword)
     await tap('确认')
     expect(requests('/cashOutRecord/cashOutAlliancePerformance').map((r) => r.body.money)).toEqual([960])
+  })
+
+  it.each([
+    ['minimum', '确认', '100', '50', '注意 / 提现金额必须大于100元！'],
+    ['minimum', '取消', '100', '50', '注意 / 提现金额必须大于100元！'],
+    ['maximum', '确认', '1000', '1200', '注意 / 提现金额不得超过可提取最大金额！'],
+    ['maximum', '取消', '1000', '1200', '注意 / 提现金额不得超过可提取最大金额！'],
+  ])('the %s alert offers "确认" and "取消"; "%s" sets the field to %s', async (_case, button, corrected, typed, message) => {
+    allianceIncome[0]!.allianceMoneyCan = 1000
+    const { type, find } = await open()
+    await type(typed)
+    await find('submit').trigger('click')
+    await settle()
+    expect(alertTexts()).toEqual([message])
+    expect(alerts()[0]!.options.buttons).toEqual(['确认', '取消'])
+    await tap(button)
+    expect((find('amount').find('input').element as HTMLInputElement).value).toBe(corrected)
+    expect(requests('/cashOutRecord/cashOutAlliancePerformance')).toHaveLength(0)
   })
 
   it('treats a registration with a pending contract as a company: no account block, no rule line', async () => {

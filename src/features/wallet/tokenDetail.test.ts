@@ -168,14 +168,15 @@ describe('the income cash-out', () => {
     expect(requests(POST).map((r) => r.body.money)).toEqual([500])
   })
 
-  it('chooses no account for the member: the page asks for one and a submit without it is refused', async () => {
-    const { wrapper, submit } = await openUnchosen()
-    expect(wrapper.find('[data-test="account"]').text()).toContain('选择提取收入银行信息')
-    expect(wrapper.find('[data-test="accountLine"]').exists()).toBe(false)
+  it('with none chosen checks the first own account it pays: another holder\'s name is refused', async () => {
+    bankAccounts[0]!.name = '林晓明'
+    const { router, text, submit } = await openUnchosen()
+    expect(text('accountLine')).toBe('中国工商银行（3445）')
     await submit().trigger('click')
     await settle()
-    expect(alertTexts()).toEqual(['提示 / 请选择提取银行信息再进行提取操作!'])
+    expect(alertTexts()).toEqual(['提示 / 银行卡户名与账号实名认证姓名不符,请调整银行卡信息再试!'])
     await tap('确认')
+    await arrivedAt(router, '/tokenBankInformationDetailsList')
     expect(requests(POST)).toHaveLength(0)
   })
 

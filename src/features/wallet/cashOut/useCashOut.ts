@@ -18,7 +18,19 @@ import { cutToCents, defaultFeeProfile, feeProfile, fenOf, lockFen, reserveFen, 
 import { unknownSums, type CashOutSums, type ChargeResult } from './charge'
 
 /** The balance a page withdraws, with its maximum, its payee account and the checks that go with them. */
-export interface BalanceSource {
+export type BalanceSource = BalanceFigures & PayeeAccounts
+
+/** A page that pays out to one of the member's accounts names the list and what it pays to while none is chosen. */
+type PayeeAccounts =
+  | { accountList?: undefined; unchosenAccount?: undefined }
+  | {
+      /** The payee account list the page opens. */
+      accountList: 'tokenBankInformationDetailsList' | 'bankInformationDetailsList' | 'setTogetherBankInformation'
+      /** With accounts on file and none chosen: pay to the first own account, or refuse until the member chooses one. */
+      unchosenAccount: 'firstOwn' | 'mustChoose'
+    }
+
+interface BalanceFigures {
   /** The balance of the assets stage, in fen. */
   balanceFen: (loginId: string) => Promise<number>
   /** What is held back from the balance: the shop reserve and the lock, or the reserve alone. */
@@ -29,8 +41,6 @@ export interface BalanceSource {
   companyNamesAccount: boolean
   /** Unregistered members may cash out 5,000 a month. */
   monthCap: boolean
-  /** The payee account list; none for a page that pays out without one (the health fruit). */
-  accountList?: 'tokenBankInformationDetailsList' | 'bankInformationDetailsList' | 'setTogetherBankInformation'
   /** The account chosen on the list, as the route names it. */
   chosenId: unknown
   isReserveMoney: '0' | '1'
@@ -84,6 +94,8 @@ export interface CashOutTexts {
   /** The refusals of the amount checks, where the page words them its own way; above the maximum it then empties the field. */
   belowMinimum?: (minimumYuan: number) => string
   aboveMaximum?: string
+  /** The buttons of the minimum and maximum alerts of a balance page, "确认" alone unless said otherwise; each sets the amount. */
+  limitButtons?: string[]
   /** The refusal without a chosen payee account (pages checking the typed amount). */
   noAccount?: string
   /** The button's word. */
@@ -148,8 +160,8 @@ export function useCashOut(config: CashOutConfig, shared?: Loads) {
   /** Every opening load answered: until then nothing may be typed or sent. */
   const ready = computed(() => answered.chain && answered.accounts && answered.identity && (!source || maxFen.value !== null))
   const max = computed(() => maxFen.value ?? 0)
-  // Money goes only to an account the member picked; a company page that names an account without showing one keeps the first.
-  const account = computed(() => chosen.value ?? (profile.value.isCompany === '1' && source?.companyNamesAccount ? (accounts.value[0] ?? null) : null))
+  // A picked account is always the one paid; without one only a page set to pay the first own account pays it.
+  const account = computed(() => chosen.value ?? (source?.unchosenAccount === 'firstOwn' ? (accounts.value[0] ?? null) : null))
   // A page that starts empty lets the member type the minimum itself.
   const controlInput = computed(() => ready.value && (!source || max.value > minimumFen.value || (!!config.startsEmpty && max.value > 0 && max.value >= minimumFen.value)))
   const capReached = computed(() => result.value.monthCapReached)
@@ -247,7 +259,7 @@ export function useCashOut(config: CashOutConfig, shared?: Loads) {
     return router.push(link(source.accountList))
   }
 
-  const notice = (header: string, message: string) => overlays.alert({ header, message, backdropDismiss: false })
+  const notice = (header: string, message: string, buttons?: string[]) => overlays.alert({ header, message, buttons, backdropDismiss: false })
 
   async function post(amountFen: number, loading: LoadingHandle) {
     let answer: CashOutAnswer
@@ -300,12 +312,12 @@ export function useCashOut(config: CashOutConfig, shared?: Loads) {
     if (result.value.amountFen === 0) setAmount(max.value)
     const amount = Math.trunc(result.value.amountFen)
     if (amount < minimumFen.value) {
-      await notice('注意', `提现金额必须大于${minimumFen.value / 100}元！`)
+      await notice('注意', `提现金额必须大于${minimumFen.value / 100}元！`, config.texts.limitButtons)
       setAmount(minimumFen.value)
       return false
     }
     if (toFenCut(max.value) < amount) {
-      await notice('注意', '提现金额不得超过可提取最大金额！')
+      await notice('注意', '提现金额不得超过可提取最大金额！', config.texts.limitButtons)
       setAmount(max.value)
       return false
     }

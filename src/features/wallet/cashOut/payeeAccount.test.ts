@@ -1,0 +1,73 @@
+import { describe, expect, it } from 'vitest'
+import { db, demo } from '~sandbox/db'
+import { locks } from '~sandbox/families/assets/seed'
+import { allianceIncome } from '~sandbox/families/allianceBusiness/seed'
+import { communityShopFigures } from '~sandbox/families/communityShopRate/seed'
+import { bankAccounts } from '~sandbox/families/togetherBankInformation/seed'
+import { handOverAccount } from '../accountHandOver'
+import { alertTexts, fill, mountScreen, requests, settle, tap } from '../../../../test/harness'
+
+/** A second account of the demo member, in the certified name, that only a pick makes the payee. */
+const second = { ...bankAccounts[0]!, id: 'tbi9', cardNumber: '6225880011227788', bankName: '招商银行' }
+
+/** Balances of the demo member that every page below can cash out in one go. */
+function balances() {
+  db.together.find((t) => t.loginId === demo.loginId)!.teaToken = 3000
+  communityShopFigures[0]!.reserveMoney = 0
+  locks.splice(0)
+  allianceIncome[0]!.allianceMoneyCan = 1000
+  bankAccounts.push(second)
+}
+
+async function open(path: string, picked?: typeof second) {
+  if (picked) handOverAccount(picked)
+  const mounted = await mountScreen(path, { user: true, query: picked ? { togetherBankInformation: picked.id } : {} })
+  const find = (t: string) => mounted.wrapper.find(`[data-test="${t}"]`)
+  return { ...mounted, find }
+}
+
+async function cashOut(find: (t: string) => { trigger: (e: string) => Promise<void> }) {
+  await find('submit').trigger('click')
+  await settle()
+  fill('payPassword', demo.payPassword)
+  await tap('确认')
+}
+
+describe('the payee of a cash-out page', () => {
+  const pages = [
+    ['/tokenDetail', '/cashOutRecord/conformityCashOut'],
+    ['/teaTokenDetailuser', '/cashOutRecord/teaConformityCashOut'],
+    ['/teaTokenDetail', '/cashOutRecord/teaConformityCashOut'],
+    ['/dividendExtraction', '/cashOutRecord/cashOutAlliancePerformance'],
+  ] as const
+
+  it.each(pages)('%s shows and pays the first own account while none is chosen', async (path, post) => {
+    balances()
+    const { find } = await open(path)
+    expect(find('account').text()).toBe('到账银行卡中国工商银行（3445）')
+    await cashOut(find)
+    expect(requests(post).map((r) => r.body.togetherBankInformationId)).toEqual(['tbi1'])
+  })
+
+  it.each(pages)('%s pays the account the member picked, not the first', async (path, post) => {
+    balances()
+    const { find } = await open(path, second)
+    expect(find('accountLine').text()).toBe('招商银行（7788）')
+    await cashOut(find)
+    expect(requests(post).map((r) => r.body.togetherBankInformationId)).toEqual(['tbi9'])
+  })
+
+  it('the shop reserve asks for a choice even with accounts on file, and sends nothing without one', async () => {
+    communityShopFigures.find((s) => s.loginId === demo.loginId)!.reserveMoney = 1000
+    const { find } = await open('/tokenDetailTwo')
+    expect(find('account').text()).toBe('选择提取收入银行信息')
+    await find('amount').find('input').setValue('100')
+    await settle()
+    await find('submit').trigger('click')
+    await settle()
+    expect(alertTexts()).toEqual(['提示 / 请选择提取银行信息再进行提取操作!'])
+    await tap('确认')
+    expect(requests('/authentication/payPassword')).toHaveLength(0)
+    expect(requests('/cashOutRecord/togetherCashOut')).toHaveLength(0)
+  })
+})
