@@ -9,6 +9,11 @@ async function pathOf(page: Page) {
   return new URL(page.url()).pathname
 }
 
+/** Starts an in-app navigation without waiting for where it lands. */
+async function startNavigation(page: Page, path: string) {
+  await page.evaluate((to) => void (window as unknown as { tillgroveRouter: { push(to: string): Promise<unknown> } }).tillgroveRouter.push(to), path)
+}
+
 describe('the first start', () => {
   it('asks for consent on /open and leads on to the main tab screen', async () => {
     const page = await phonePage(browser())
@@ -85,6 +90,36 @@ describe('the first start', () => {
     await page.context().setOffline(false)
     await page.getByRole('button', { name: '刷新' }).click()
     await waitForPath(page, '/help')
+    await page.context().close()
+  })
+
+  it('opens the offline screen when a screen\'s code cannot load, and loads it once the network is back', async () => {
+    const page = await phonePage(browser())
+    const problems: string[] = []
+    page.on('pageerror', (error) => problems.push(error.message))
+    await page.goto(`${baseUrl}/open`)
+    await page.evaluate(() => {
+      localStorage.setItem('onlyUserRemoveState', '0')
+      localStorage.setItem('agreeButton', 'true')
+      localStorage.setItem('agreement', 'yes')
+    })
+    await page.goto(`${baseUrl}/help`)
+    await expect.poll(() => page.locator('.van-nav-bar__title').textContent()).toBe('收不到验证码原因')
+    await page.waitForLoadState('networkidle')
+
+    // The chunks are cut, the platform's answers are not: only the code is missing.
+    await page.route('**/assets/**', (route) => route.abort())
+    await startNavigation(page, '/shopForm')
+    await waitForPath(page, '/noNetPage')
+    await expect.poll(() => page.locator('.van-empty__description').textContent()).toContain('网络连接已断开')
+
+    await page.unroute('**/assets/**')
+    await page.getByRole('button', { name: '刷新' }).click()
+    await waitForPath(page, '/help')
+    await startNavigation(page, '/shopForm')
+    await waitForPath(page, '/shopForm')
+    await expect.poll(() => page.locator('.van-nav-bar__title').textContent()).toBe('确认订单')
+    expect(problems).toEqual([])
     await page.context().close()
   })
 })
