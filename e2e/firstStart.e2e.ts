@@ -9,6 +9,26 @@ async function pathOf(page: Page) {
   return new URL(page.url()).pathname
 }
 
+/** Starts an in-app navigation without waiting for where it lands. */
+async function startNavigation(page: Page, path: string) {
+  await page.evaluate((to) => void (window as unknown as { tillgroveRouter: { push(to: string): Promise<unknown> } }).tillgroveRouter.push(to), path)
+}
+
+/** /help on an install whose consent is stored (the network watch on), once all it asked for has come. */
+async function helpOnEstablishedInstall(): Promise<Page> {
+  const page = await phonePage(browser())
+  await page.goto(`${baseUrl}/open`)
+  await page.evaluate(() => {
+    localStorage.setItem('onlyUserRemoveState', '0')
+    localStorage.setItem('agreeButton', 'true')
+    localStorage.setItem('agreement', 'yes')
+  })
+  await page.goto(`${baseUrl}/help`)
+  await expect.poll(() => page.locator('.van-nav-bar__title').textContent()).toBe('收不到验证码原因')
+  await page.waitForLoadState('networkidle')
+  return page
+}
+
 describe('the first start', () => {
   it('asks for consent on /open and leads on to the main tab screen', async () => {
     const page = await phonePage(browser())
@@ -59,17 +79,7 @@ describe('the first start', () => {
   })
 
   it('opens the offline screen when the network goes, once consent is stored', async () => {
-    const page = await phonePage(browser())
-    await page.goto(`${baseUrl}/open`)
-    await page.evaluate(() => {
-      localStorage.setItem('onlyUserRemoveState', '0')
-      localStorage.setItem('agreeButton', 'true')
-      localStorage.setItem('agreement', 'yes')
-    })
-    await page.goto(`${baseUrl}/help`)
-    await expect.poll(() => page.locator('.van-nav-bar__title').textContent()).toBe('收不到验证码原因')
-    // The offline screen's chunk is fetched ahead while the network is still there.
-    await page.waitForLoadState('networkidle')
+    const page = await helpOnEstablishedInstall()
 
     await page.context().setOffline(true)
     await waitForPath(page, '/noNetPage')
@@ -85,6 +95,27 @@ describe('the first start', () => {
     await page.context().setOffline(false)
     await page.getByRole('button', { name: '刷新' }).click()
     await waitForPath(page, '/help')
+    await page.context().close()
+  })
+
+  it('opens the offline screen when a screen\'s code cannot load, and loads it once the network is back', async () => {
+    const page = await helpOnEstablishedInstall()
+    const problems: string[] = []
+    page.on('pageerror', (error) => problems.push(error.message))
+
+    // The chunks are cut, the platform's answers are not: only the code is missing.
+    await page.route('**/assets/**', (route) => route.abort())
+    await startNavigation(page, '/shopForm')
+    await waitForPath(page, '/noNetPage')
+    await expect.poll(() => page.locator('.van-empty__description').textContent()).toContain('网络连接已断开')
+
+    await page.unroute('**/assets/**')
+    await page.getByRole('button', { name: '刷新' }).click()
+    await waitForPath(page, '/help')
+    await startNavigation(page, '/shopForm')
+    await waitForPath(page, '/shopForm')
+    await expect.poll(() => page.locator('.van-nav-bar__title').textContent()).toBe('确认订单')
+    expect(problems).toEqual([])
     await page.context().close()
   })
 })

@@ -24,8 +24,9 @@ async function boot() {
   const { app, router } = createTillgrove(undefined, extraRoutes)
   // The browser tests follow in-app links through the app's own router.
   if (__SANDBOX__) Object.assign(window, { tillgroveRouter: router })
-  // The first screen's route resolves before mounting, so the root renders once, with the screen.
-  await router.isReady()
+  // The first screen's route resolves before mounting, so the root renders once, with the screen. A first screen
+  // whose code did not load has already been answered with the offline screen (the router's error hook).
+  await router.isReady().catch(() => {})
   app.mount('#app')
   // The other screens' routes once the first screen is up, and the code of what it links to.
   whenIdle(() => void prefetchLinked(router))

@@ -350,17 +350,31 @@ export const malformed = Symbol('malformed')
 
 export const junk = /\[object Object\]|\bnull\b|\bNaN\b|\bundefined\b/
 
-/** The odd answers the walk tries, by name: each leaf of the sandbox's answer replaced, or no JSON at all. */
+/** List entries without their nested records: what a reader makes of records sent as JSON text that does not read. */
+export function withoutNested(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map((entry) => (isPlainRecord(entry) ? Object.fromEntries(Object.entries(entry).filter(([, field]) => !isPlainRecord(field)).map(([key, field]) => [key, withoutNested(field)])) : withoutNested(entry)))
+  if (isPlainRecord(value)) return Object.fromEntries(Object.entries(value).map(([key, entry]) => [key, withoutNested(entry)]))
+  return value
+}
+
+const isPlainRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value)
+
+// A proxy's or an editor's page where a text, or a record sent as JSON text, was expected.
+const markup = '<p>维护中</p>'
+
+/** The odd answers the walk tries, by name: each leaf of the sandbox's answer replaced, its nested records, or no JSON at all. */
 export const oddModes = {
-  'nulls': (): unknown => null,
-  '"null" texts': (value: unknown): unknown => (typeof value === 'string' ? 'null' : value),
-  'objects for texts': (value: unknown): unknown => (typeof value === 'string' ? { value } : value),
+  'nulls': (body: unknown): unknown => oddAnswer(body, () => null),
+  '"null" texts': (body: unknown): unknown => oddAnswer(body, (value) => (typeof value === 'string' ? 'null' : value)),
+  'objects for texts': (body: unknown): unknown => oddAnswer(body, (value) => (typeof value === 'string' ? { value } : value)),
+  'markup for texts': (body: unknown): unknown => oddAnswer(body, (value) => (typeof value === 'string' ? markup : value)),
+  'no nested records': (body: unknown): unknown => withoutNested(body),
   'no JSON at all': (): unknown => malformed,
-} satisfies Record<string, (value: unknown) => unknown>
+} satisfies Record<string, (body: unknown) => unknown>
 
 /** Walks every built screen with the given odd answers: no fault and no junk text on any. */
 export function walkOddAnswers(modes: ReadonlyArray<keyof typeof oddModes>): void {
-  describe.each(modes.map((name) => [name, oddModes[name]] as const))('every built screen when the records hold %s', (_, leaf) => {
+  describe.each(modes.map((name) => [name, oddModes[name]] as const))('every built screen when the records hold %s', (_, odd) => {
   const seen = watchProblems()
   beforeEach(() => {
     const real = globalThis.fetch
@@ -373,8 +387,9 @@ export function walkOddAnswers(modes: ReadonlyArray<keyof typeof oddModes>): voi
       } catch {
         return new Response(text, { status: response.status, headers: response.headers })
       }
-      if (leaf(undefined) === malformed) return new Response('<html><body>502 Bad Gateway</body></html>', { status: response.status, headers: { 'Content-Type': 'text/html' } })
-      return new Response(JSON.stringify(oddAnswer(body, leaf)), { status: response.status, headers: response.headers })
+      const changed = odd(body)
+      if (changed === malformed) return new Response('<html><body>502 Bad Gateway</body></html>', { status: response.status, headers: { 'Content-Type': 'text/html' } })
+      return new Response(JSON.stringify(changed), { status: response.status, headers: response.headers })
     })
   })
 

@@ -1,5 +1,5 @@
 import { http } from '@/platform/http'
-import { listOf, recordOf } from './normalise'
+import { listOf, recordOf, withRecords } from './normalise'
 import type { AuditEntry } from '@/platform/records'
 export type { AuditEntry } from '@/platform/records'
 
@@ -61,7 +61,7 @@ export async function getTeacherByLoginId(loginId: string): Promise<CourseContac
 
 /** `type`: the auditor role, "1" lecturer, "2" tutor, "3" class committee, "4" anchor. */
 export async function canAuditClass(loginId: string, type: string): Promise<AuditEntry[]> {
-  return listOf<AuditEntry>(await http.get('/classSignInformation/canAuditClass', { loginId, type }))
+  return withRecords(listOf<AuditEntry>(await http.get('/classSignInformation/canAuditClass', { loginId, type })), 'enterpriseClass')
 }
 
 /** A sign record of the audit list. */

@@ -1,5 +1,5 @@
 import { http } from '@/platform/http'
-import { listOf, recordOf } from './normalise'
+import { listOf, recordOf, withRecords } from './normalise'
 import type { CourseEntry, EnterpriseClass } from '@/platform/records'
 export type { CourseEntry, EnterpriseClass } from '@/platform/records'
 
@@ -21,7 +21,7 @@ export async function putEnterpriseClass(course: EnterpriseClass): Promise<Cours
 
 /** The member's drafts. */
 export async function getEnterpriseClassByLoginIdAndTemporary(loginId: string): Promise<CourseEntry[]> {
-  return listOf<CourseEntry>(await http.get('/enterpriseClass/getEnterpriseClassByLoginIdAndTemporary', { loginId, temporary: '0' }), 'result')
+  return withRecords(listOf<CourseEntry>(await http.get('/enterpriseClass/getEnterpriseClassByLoginIdAndTemporary', { loginId, temporary: '0' }), 'result'), 'enterpriseClass')
 }
 
 /** The course whose live room this is. */

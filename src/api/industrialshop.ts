@@ -1,5 +1,5 @@
 import { http } from '@/platform/http'
-import { listOf, outcomeOf, recordOf, type WriteOutcome } from './normalise'
+import { listOf, outcomeOf, recordOf, withRecords, type WriteOutcome } from './normalise'
 
 export interface IndustrialShop {
   /** "0" a shop, "1" a centre (city level), "2" a branch (province level), "3" a war zone. */
@@ -95,7 +95,8 @@ export interface IndustrialShopAnswer {
 const unset = { oneselfRole: '', oneselfAreaId: '', areaId: '', provinceId: '', cityId: '', phone: '', state: '', region: '' }
 
 export async function getIndustrialShopByRoleAndUser(role: 1 | 2): Promise<IndustrialShopAnswer> {
-  return { areaIndustrialShopMessage: listOf<HelpAwardCard>(await http.get('/industrialshop/getIndustrialShopByRoleAndUser', { role, ...unset }), 'areaIndustrialShopMessage') }
+  const cards = listOf<HelpAwardCard>(await http.get('/industrialshop/getIndustrialShopByRoleAndUser', { role, ...unset }), 'areaIndustrialShopMessage')
+  return { areaIndustrialShopMessage: withRecords(cards, 'industrialShop') }
 }
 
 /** What the shop forms send: the line's shop record without the names the server fills. */

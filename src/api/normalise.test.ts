@@ -3,7 +3,7 @@ import { http as msw, HttpResponse } from 'msw'
 import { partten } from '@/platform/config'
 import { http, HttpError } from '@/platform/http'
 import { sandboxServer } from '~sandbox/node'
-import { listOf, pageOf, recordOf, withTexts } from './normalise'
+import { listOf, pageOf, recordOf, withRecords, withTexts } from './normalise'
 import { getAddressByLoginId, getAddressByLoginIdAndState } from './address'
 import { getStoryByLoginId } from './story'
 import { getAreaByCity } from './area'
@@ -22,6 +22,11 @@ describe('reading answers into records and lists', () => {
     ['null', 'null', []],
   ])('gives the records of %s', async (_name, body, rows) => {
     expect(listOf(await answerOf(body))).toEqual(rows)
+  })
+
+  it('leaves out the entries whose nested record is missing or does not read, keeping the others whole', async () => {
+    const body = '{"result":[{"team":{"id":"t1"},"row":{"id":"r1"},"login":null},{"team":"<p>维护中</p>","row":{"id":"r2"}},{"row":{"id":"r3"}},{"team":{"id":"t4"},"row":[]}]}'
+    expect(withRecords(listOf<{ team: object; row: object; login?: object | null }>(await answerOf(body), 'result'), 'team', 'row')).toEqual([{ team: { id: 't1' }, row: { id: 'r1' }, login: null }])
   })
 
   it.each([

@@ -49,6 +49,14 @@ export function listOf<T extends object = Fields>(answer: HttpAnswer<unknown>, .
   return value.filter(isRecord) as T[]
 }
 
+/**
+ * The entries that carry a record at each of `keys`: a row whose nested record is missing or does not read
+ * (garbled JSON text) is left out of the list, as an entry that is no record is.
+ */
+export function withRecords<T extends object>(entries: T[], ...keys: Array<keyof T & string>): T[] {
+  return entries.filter((entry) => keys.every((key) => isRecord((entry as Fields)[key])))
+}
+
 /** A list of texts at `keys`; numbers read as their text, other entries are dropped. */
 export function textsOf(answer: HttpAnswer<unknown>, ...keys: string[]): string[] {
   const value = inside(answer, keys)

@@ -1,5 +1,5 @@
 import { http, type PageAnswer } from '@/platform/http'
-import { failedWrite, listOf, pageOf, recordOf, writeResult, type WriteResult } from './normalise'
+import { failedWrite, listOf, pageOf, recordOf, withRecords, writeResult, type WriteResult } from './normalise'
 
 /** An order as the platform keeps it; the staff hand-overs read these fields and pass the rest on. */
 export interface OrderRecord {
@@ -47,7 +47,8 @@ export async function updateOrderByTime(times: OrderTimes): Promise<void> {
 
 /** One page of the member's orders in one state. */
 export async function getOrderListByStates(query: { page: number; count: number; loginId: string; state: string }): Promise<PageAnswer<OrderEntry>> {
-  return pageOf<OrderEntry>(await http.get('/order/getOrderListByStates', query))
+  const answer = pageOf<OrderEntry>(await http.get('/order/getOrderListByStates', query))
+  return { ...answer, result: withRecords(answer.result, 'listView', 'commodity') }
 }
 
 /** A child order of a package with its goods. */
@@ -58,7 +59,7 @@ export interface ChildOrderEntry {
 
 /** The child orders of a package (one page holds them all). */
 export async function findMapByParentId(parentId: string): Promise<ChildOrderEntry[]> {
-  return listOf<ChildOrderEntry>(await http.get('/order/findMapByParentId', { page: 1, parentId }), 'result')
+  return withRecords(listOf<ChildOrderEntry>(await http.get('/order/findMapByParentId', { page: 1, parentId }), 'result'), 'order', 'commodity')
 }
 
 /** A line of a community-store purchase. */

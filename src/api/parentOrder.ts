@@ -1,5 +1,5 @@
 import { http, type PageAnswer } from '@/platform/http'
-import { failedWrite, listedPageOf, listOf, pageOf, recordOf, writeResult, type WriteResult } from './normalise'
+import { failedWrite, listedPageOf, listOf, pageOf, recordOf, withRecords, writeResult, type WriteResult } from './normalise'
 
 /** The parent record of a combined order; each child order carries its `id` as `parentId`. */
 export interface ParentOrderRecord {
@@ -142,5 +142,5 @@ export interface EnterpriseParentEntry {
 
 /** Every enterprise purchase of the member, in one list. */
 export async function getParentOrderByLoginIdAPP(loginId: string): Promise<EnterpriseParentEntry[]> {
-  return listOf<EnterpriseParentEntry>(await http.get('/parentOrder/getParentOrderByLoginIdAPP', { loginId }), 'result')
+  return withRecords(listOf<EnterpriseParentEntry>(await http.get('/parentOrder/getParentOrderByLoginIdAPP', { loginId }), 'result'), 'parentOrder')
 }

@@ -47,3 +47,42 @@ describe('work held until the app\'s first frame', () => {
     expect(work).toHaveBeenCalledOnce()
   })
 })
+
+describe('a late helper whose code does not load', () => {
+  const unloaded = () => new TypeError('Failed to fetch dynamically imported module: http://127.0.0.1/assets/homeReminders-9f.js')
+
+  it('is skipped, and asked for again the next time it is needed', async () => {
+    const { lazyModule, withLateModule } = await freshLazy()
+    const loader = vi.fn<() => Promise<{ remind: () => string }>>().mockRejectedValueOnce(unloaded()).mockResolvedValue({ remind: () => 'reminded' })
+    const reminders = lazyModule(loader)
+    await expect(withLateModule(reminders, (module) => module.remind())).resolves.toBeUndefined()
+    await expect(withLateModule(reminders, (module) => module.remind())).resolves.toBe('reminded')
+    expect(loader).toHaveBeenCalledTimes(2)
+  })
+
+  it('leaves any other failure to its caller', async () => {
+    const { lazyModule, withLateModule } = await freshLazy()
+    const broken = new Error('module threw while it ran')
+    await expect(withLateModule(lazyModule(() => Promise.reject(broken)), () => 'ran')).rejects.toBe(broken)
+  })
+
+  it.each([
+    ['a script Chromium could not fetch', unloaded(), true],
+    ['a script Firefox could not fetch', new TypeError('error loading dynamically imported module: http://x/a.js'), true],
+    ['a script Safari could not fetch', new TypeError('Importing a module script failed.'), true],
+    ['a stylesheet Vite could not preload', new Error('Unable to preload CSS for http://x/a.css'), true],
+    ['an error thrown by the code', new TypeError("Cannot read properties of undefined (reading 'id')"), false],
+    ['a rejection that is no error', 'Failed to fetch dynamically imported module', false],
+  ])('tells %s: %s', async (_, error, expected) => {
+    const { isLoadFailure } = await freshLazy()
+    expect(isLoadFailure(error)).toBe(expected)
+  })
+
+  it('knows any preload Vite reports as failed, whatever its message', async () => {
+    const { isLoadFailure } = await freshLazy()
+    const error = new Error('net::ERR_INTERNET_DISCONNECTED')
+    expect(isLoadFailure(error)).toBe(false)
+    window.dispatchEvent(Object.assign(new Event('vite:preloadError', { cancelable: true }), { payload: error }))
+    expect(isLoadFailure(error)).toBe(true)
+  })
+})

@@ -15,7 +15,8 @@ const firstDestinations = ['setUp', 'order', 'account']
  * wait for the network. One chunk at a time, so that a tap in the meantime gets its own first.
  */
 export async function prefetchLinked(router: Router): Promise<void> {
-  const routes = addLaterRoutes(router)
+  // A table that cannot load now is added by the navigation that needs it.
+  const routes = addLaterRoutes(router).catch(() => {})
   const store = useAppStore()
   const partner = isLoggedIn(store.user) && isCertifiedPartner(store.togeterData)
   const tabs = partner ? [PartnerHomeTab, FounderTab, UserTab] : [ShopTab, UserTab]

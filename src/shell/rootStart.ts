@@ -6,7 +6,6 @@ import { isLoggedIn } from '@/platform/helpers'
 import { storage } from '@/platform/storage'
 import { useAppStore } from '@/platform/store'
 import { link } from '@/platform/routes/table'
-import { preloadScreen } from './router'
 
 /**
  * The root screen's start, once per run of the app: the one-time purge, the
@@ -29,8 +28,6 @@ export async function startRoot(router: Router): Promise<void> {
   const shown = shownScreen(router.currentRoute.value)
 
   if (storage.get('agreeButton') === 'true') {
-    // The offline screen has to be at hand before the network is gone.
-    void preloadScreen(router, 'noNetPage')
     void phone.ready().then(() =>
       phone.onNetworkChange((online) => {
         store.changeNetState(online)

@@ -1,4 +1,6 @@
 import { createRouter, createWebHistory, createMemoryHistory, type RouteRecordRaw, type Router, type RouterHistory } from 'vue-router'
+import { codeUnloaded, onCodeUnloaded } from '@/kit/lazy'
+import { link } from '@/platform/routes/table'
 import { wrapNavigation } from './navigation'
 import shellRoutes from './routes'
 
@@ -81,6 +83,14 @@ export function makeRouter(history: RouterHistory = createWebHistory(import.meta
     // `sensitive: false` is the default; kept explicit because "/teaLogin" and "/tealogin" must both match.
     sensitive: false,
     strict: false,
+  })
+  // A screen, or a part it shows, whose code did not load (the network went while it loaded) opens the offline
+  // screen above the one the member was on: its refresh goes back there, and the next visit loads the code again.
+  onCodeUnloaded(() => void router.push(link('noNetPage')))
+  router.onError((error, to) => {
+    if (to.name !== 'noNetPage' && codeUnloaded(error)) return
+    // What vue-router logs without a hook.
+    console.error(error)
   })
   return wrapNavigation(router)
 }

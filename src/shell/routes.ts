@@ -2,6 +2,8 @@ import type { RouteRecordRaw } from 'vue-router'
 // The two start screens come with the entry: a lazy chunk would cost a round trip before the first screen.
 import open from './open.vue'
 import navPageMenu from './navPageMenu.vue'
+// The offline screen too: it is shown when no other code can load.
+import noNetPage from './noNetPage.vue'
 
 /** The shell's screens; the route name is the screen name. */
 const routes: RouteRecordRaw[] = [
@@ -17,7 +19,7 @@ const routes: RouteRecordRaw[] = [
   },
   // The co-creator tab, likewise, for every logged-in member; the main tab screen knows it by the route's name.
   { path: '/founder', name: 'founder', component: navPageMenu },
-  { path: '/noNetPage', name: 'noNetPage', component: () => import('./noNetPage.vue') },
+  { path: '/noNetPage', name: 'noNetPage', component: noNetPage },
 ]
 
 export default routes

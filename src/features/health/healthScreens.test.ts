@@ -198,6 +198,15 @@ describe('the health schemes', () => {
     expect(wrapper.find('[data-test="contribution"]').exists()).toBe(shown)
   })
 
+  it.each([
+    ['a list with nothing in it', { result: [] }, '暂无商品...'],
+    ['an answer without a list', {}, '敬请期待...'],
+  ])('says so on a scheme category for %s', async (_, goods, text) => {
+    answer('/commodity/getCommodityByParams', goods)
+    const { wrapper } = await mountScreen('/lksNavpage', { user: true, query: { type: 84 } })
+    expect(wrapper.find('[data-test="empty"]').text()).toBe(text)
+  })
+
   it('shows a package of category 85 with its services, the category picture and the way to the together form', async () => {
     const { wrapper, router, store } = await mountScreen('/help', { user: true })
     store.ShopItem({ id: 'h8501', name: '免疫平衡·年度方案', categoryId: '85' })

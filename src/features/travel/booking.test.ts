@@ -245,6 +245,21 @@ async function fillForm(wrapper: Awaited<ReturnType<typeof mountScreen>>['wrappe
 }
 
 describe('the reservation', () => {
+  it.each([
+    ['without prices', { RatePlanId: 'rp-king-1', RatePlanName: '含双早', prices: [] }],
+    ['as text that does not read', '<p>维护中</p>'],
+  ])('says a rate plan handed over %s cannot be booked, never a sum of nothing', async (_, rooms) => {
+    const { wrapper, router } = await mountScreen('/help', member)
+    await router.push({ path: '/reserve', query: { ...reserveQuery(), rooms: typeof rooms === 'string' ? rooms : JSON.stringify(rooms) } })
+    await settle()
+    expect(wrapper.find('[data-test="no-plan"]').exists()).toBe(true)
+    expect(wrapper.text()).not.toMatch(/NaN/)
+    expect(wrapper.find('[data-test="pay"]').exists()).toBe(false)
+    expect(requests('/privilegOrder/RvbHotelsCheck')).toEqual([])
+    await wrapper.find('.van-nav-bar__left').trigger('click')
+    await arrivedAt(router, '/help')
+  })
+
   it('checks on opening and sends the member back with the service\'s words when it is not bookable', async () => {
     const { router } = await openReserve('rp-full')
     expect(requests('/privilegOrder/RvbHotelsCheck')[0]!.query).toMatchObject({ roomNum: '1', totalPrice: '960', rateplanId: 'rp-full', start: '2026-6-2' })

@@ -9,7 +9,7 @@ import { overlays } from '@/kit/overlay'
 import { useLoads } from '@/kit/loads'
 import { useLock } from '@/kit/useLock'
 import { alipayOrderStep } from '@/features/checkout'
-import { given, spareRoom, stayPrice } from './hotel'
+import { given, hasAverage, spareRoom, stayPrice } from './hotel'
 import { bookingRecord, defaultArrival, guestRows, reservationRefusal, reservationTotal } from './reservation'
 
 export interface ReserveStart {
@@ -47,6 +47,8 @@ export function useReserve(start: ReserveStart) {
   const guests = ref<string[]>([''])
   watch(amountOfRoom, (rooms) => (guests.value = guestRows(guests.value, rooms)))
 
+  // A plan handed over without readable prices cannot be booked: the screen says so instead of showing sums of nothing.
+  const readable = hasAverage(plan)
   const free = spareRoom(plan)
   const total = computed(() => reservationTotal(plan, amountOfRoom.value))
 
@@ -54,6 +56,7 @@ export function useReserve(start: ReserveStart) {
     RvbHotelsCheck({ hotelId, roomId, start: dateOne, end: dateTwo, roomNum: rooms, totalPrice: stayPrice(plan) * rooms, rateplanId: plan.RatePlanId })
 
   const RvbHotelsCheck_ = loads.loader(async () => {
+    if (!readable) return
     const answer = await overlays.withLoading('加载中', () => check(1))
     if (answer.code === '200' || loads.left) return
     await mustRead(answer.msg)
@@ -104,5 +107,5 @@ export function useReserve(start: ReserveStart) {
     })
   }
 
-  return { loads, lock, hotel, plan, dateOne, dateTwo, arrival, amountOfRoom, reserveName, reservePhone, guests, free, total, open: RvbHotelsCheck_, AliPay }
+  return { loads, lock, readable, hotel, plan, dateOne, dateTwo, arrival, amountOfRoom, reserveName, reservePhone, guests, free, total, open: RvbHotelsCheck_, AliPay }
 }

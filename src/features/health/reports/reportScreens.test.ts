@@ -46,6 +46,14 @@ describe('hospital reports and coupons', () => {
     expect(wrapper.find('.van-nav-bar__title').text()).toBe('定点医疗二维码')
   })
 
+  it('opened without its coupon says what is missing and leads to the coupon list, with no empty code', async () => {
+    const { wrapper, router } = await mountScreen('/showCode', { user: true })
+    expect(wrapper.find('[data-test="missing-record"]').text()).toContain('未找到该套餐券')
+    expect(wrapper.find('[data-test="qr-code"]').exists()).toBe(false)
+    await wrapper.find('[data-test="missing-record"] button').trigger('click')
+    await arrivedAt(router, '/chineseHospitalRecord')
+  })
+
   it('an empty kind shows "您当前暂无套餐券"; back opens the member tab', async () => {
     const { wrapper, router } = await mountScreen('/chineseHospitalRecord', { user: { id: 'u20001', phone: '13700137000' } })
     expect(wrapper.find('[data-test="none"]').text()).toContain('您当前暂无套餐券')
