@@ -7,6 +7,7 @@ import { mountScreen, settle } from './harness'
 import { faultWalkPending } from '@/shell/faultWalkPending'
 import { builtPaths, jsonText, type BuiltQueries, type BuiltScreen } from '@/platform/routes/table'
 import type { Address, Commodity, OrderEntry } from '@/platform/records'
+import { isRecord } from '@/api/normalise'
 
 export const goods = (): Commodity => ({ ...db.goods[0]! })
 const address = (): Address => ({ ...(db.addresses[0] as Address) })
@@ -352,12 +353,10 @@ export const junk = /\[object Object\]|\bnull\b|\bNaN\b|\bundefined\b/
 
 /** List entries without their nested records: what a reader makes of records sent as JSON text that does not read. */
 export function withoutNested(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map((entry) => (isPlainRecord(entry) ? Object.fromEntries(Object.entries(entry).filter(([, field]) => !isPlainRecord(field)).map(([key, field]) => [key, withoutNested(field)])) : withoutNested(entry)))
-  if (isPlainRecord(value)) return Object.fromEntries(Object.entries(value).map(([key, entry]) => [key, withoutNested(entry)]))
+  if (Array.isArray(value)) return value.map((entry) => (isRecord(entry) ? Object.fromEntries(Object.entries(entry).filter(([, field]) => !isRecord(field)).map(([key, field]) => [key, withoutNested(field)])) : withoutNested(entry)))
+  if (isRecord(value)) return Object.fromEntries(Object.entries(value).map(([key, entry]) => [key, withoutNested(entry)]))
   return value
 }
-
-const isPlainRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value)
 
 // A proxy's or an editor's page where a text, or a record sent as JSON text, was expected.
 const markup = '<p>维护中</p>'

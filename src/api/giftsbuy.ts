@@ -1,5 +1,5 @@
 import { http, type PageAnswer } from '@/platform/http'
-import { failedWrite, pageOf, withRecords, writeResult, type WriteResult } from './normalise'
+import { failedWrite, pageOf, pageWithRecords, writeResult, type WriteResult } from './normalise'
 
 /** An enterprise purchase team as released: its id is made on the phone. */
 export interface GiftsbuyRecord {
@@ -40,6 +40,5 @@ export async function postGiftsbuy(team: { id: string; loginId: string; state: '
 
 /** A page of the teams the member released, 10 a page. */
 export async function getGiftsbuyByLoginId(loginId: string, page: number, count: number): Promise<PageAnswer<EnterpriseTeamEntry>> {
-  const answer = pageOf<EnterpriseTeamEntry>(await http.get('/giftsbuy/getGiftsbuyByLoginId', { loginId, page, count }))
-  return { ...answer, result: withRecords(answer.result, 'giftsbuy') }
+  return pageWithRecords(pageOf<EnterpriseTeamEntry>(await http.get('/giftsbuy/getGiftsbuyByLoginId', { loginId, page, count })), 'giftsbuy')
 }

@@ -57,6 +57,11 @@ export function withRecords<T extends object>(entries: T[], ...keys: Array<keyof
   return entries.filter((entry) => keys.every((key) => isRecord((entry as Fields)[key])))
 }
 
+/** A page whose rows are read as `withRecords` reads a list; the rest of the page is kept as it came. */
+export function pageWithRecords<P extends { result: object[] }>(page: P, ...keys: Array<keyof P['result'][number] & string>): P {
+  return { ...page, result: withRecords<P['result'][number]>(page.result, ...keys) }
+}
+
 /** A list of texts at `keys`; numbers read as their text, other entries are dropped. */
 export function textsOf(answer: HttpAnswer<unknown>, ...keys: string[]): string[] {
   const value = inside(answer, keys)

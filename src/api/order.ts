@@ -1,5 +1,5 @@
 import { http, type PageAnswer } from '@/platform/http'
-import { failedWrite, listOf, pageOf, recordOf, withRecords, writeResult, type WriteResult } from './normalise'
+import { failedWrite, listOf, pageOf, pageWithRecords, recordOf, withRecords, writeResult, type WriteResult } from './normalise'
 
 /** An order as the platform keeps it; the staff hand-overs read these fields and pass the rest on. */
 export interface OrderRecord {
@@ -47,8 +47,7 @@ export async function updateOrderByTime(times: OrderTimes): Promise<void> {
 
 /** One page of the member's orders in one state. */
 export async function getOrderListByStates(query: { page: number; count: number; loginId: string; state: string }): Promise<PageAnswer<OrderEntry>> {
-  const answer = pageOf<OrderEntry>(await http.get('/order/getOrderListByStates', query))
-  return { ...answer, result: withRecords(answer.result, 'listView', 'commodity') }
+  return pageWithRecords(pageOf<OrderEntry>(await http.get('/order/getOrderListByStates', query)), 'listView', 'commodity')
 }
 
 /** A child order of a package with its goods. */

@@ -1,6 +1,6 @@
 import { http, type PageAnswer } from '@/platform/http'
 import type { OrderEntry } from './order'
-import { listedPageOf, listOf, withRecords } from './normalise'
+import { listedPageOf, listOf, pageWithRecords } from './normalise'
 
 /** The after-sale cases of one order, each in the form of an order entry (unpaged). */
 export async function getOrderAfterListByStates(orderId: string): Promise<OrderEntry[]> {
@@ -14,8 +14,7 @@ export interface AfterSalePage extends PageAnswer<OrderEntry> {
 
 /** One page of the member's after-sale cases in one state. */
 export async function getAfterSalePage(query: { page: number; count: number; loginId: string; state: string }): Promise<AfterSalePage> {
-  const answer = listedPageOf<OrderEntry>(await http.get('/orderAfter/getOrderAfterListByStates', query))
-  return { ...answer, result: withRecords(answer.result, 'listView', 'commodity') }
+  return pageWithRecords(listedPageOf<OrderEntry>(await http.get('/orderAfter/getOrderAfterListByStates', query)), 'listView', 'commodity')
 }
 
 /** "确认收货" of an after-sale case: it moves to completed; only success or failure counts. */

@@ -1,6 +1,6 @@
 import { http, type PageAnswer } from '@/platform/http'
 import type { Commodity } from '@/platform/records'
-import { failedWrite, pageOf, withRecords, writeResult, type WriteResult } from './normalise'
+import { failedWrite, pageOf, pageWithRecords, writeResult, type WriteResult } from './normalise'
 import type { TeamRecord } from './team'
 
 /** A row of a group buy: a member in it or an invitation, with the member's role. */
@@ -36,6 +36,5 @@ export async function putTeamInformation(id: string, state: '1' | '2'): Promise<
 
 /** A page of the invitations addressed to the member, 5 a page. */
 export async function getTeamInformationByTeamId(loginId: string, page: number, count: number): Promise<PageAnswer<InvitationEntry>> {
-  const answer = pageOf<InvitationEntry>(await http.get('/teaminformation/getTeamInformationByTeamId', { loginId, page, count }))
-  return { ...answer, result: withRecords(answer.result, 'team', 'teamInformation', 'commodity') }
+  return pageWithRecords(pageOf<InvitationEntry>(await http.get('/teaminformation/getTeamInformationByTeamId', { loginId, page, count })), 'team', 'teamInformation', 'commodity')
 }
