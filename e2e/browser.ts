@@ -65,9 +65,14 @@ export async function waitForPath(page: Page, path: string): Promise<void> {
   await page.waitForURL((url) => url.pathname.toLowerCase() === path.toLowerCase(), { timeout: 10_000 })
 }
 
+/** Starts a navigation inside the running app, as an in-app link would, without waiting for where it lands. */
+export async function startInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((to) => void (window as unknown as { tillgroveRouter: { push(to: string): Promise<unknown> } }).tillgroveRouter.push(to), path)
+}
+
 /** Opens a route inside the running app, as an in-app link would (a reload would start the app anew). */
 export async function openInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((to) => (window as unknown as { tillgroveRouter: { push(to: string): Promise<unknown> } }).tillgroveRouter.push(to), path)
+  await startInApp(page, path)
   await waitForPath(page, path.split('?')[0])
 }
 

@@ -1,17 +1,12 @@
 import { describe, expect, inject, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { useBrowser, waitForPath, phonePage, pressBack, screenshot } from './browser'
+import { useBrowser, waitForPath, phonePage, pressBack, screenshot, startInApp } from './browser'
 
 const baseUrl = inject('baseUrl')
 const browser = useBrowser()
 
 async function pathOf(page: Page) {
   return new URL(page.url()).pathname
-}
-
-/** Starts an in-app navigation without waiting for where it lands. */
-async function startNavigation(page: Page, path: string) {
-  await page.evaluate((to) => void (window as unknown as { tillgroveRouter: { push(to: string): Promise<unknown> } }).tillgroveRouter.push(to), path)
 }
 
 /** /help on an install whose consent is stored (the network watch on), once all it asked for has come. */
@@ -105,14 +100,14 @@ describe('the first start', () => {
 
     // The chunks are cut, the platform's answers are not: only the code is missing.
     await page.route('**/assets/**', (route) => route.abort())
-    await startNavigation(page, '/shopForm')
+    await startInApp(page, '/shopForm')
     await waitForPath(page, '/noNetPage')
     await expect.poll(() => page.locator('.van-empty__description').textContent()).toContain('网络连接已断开')
 
     await page.unroute('**/assets/**')
     await page.getByRole('button', { name: '刷新' }).click()
     await waitForPath(page, '/help')
-    await startNavigation(page, '/shopForm')
+    await startInApp(page, '/shopForm')
     await waitForPath(page, '/shopForm')
     await expect.poll(() => page.locator('.van-nav-bar__title').textContent()).toBe('确认订单')
     expect(problems).toEqual([])
