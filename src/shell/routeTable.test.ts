@@ -4,6 +4,8 @@ import { builtPaths, isBuiltScreen, link, pathOf, spelledPaths } from '@/platfor
 import { plannedPaths } from '@/platform/routes/planned'
 import { shownScreen } from './backButton'
 import { addLaterRoutes, makeRouter } from './router'
+import { mountScreen, openOrderForm, requests, settle } from '../../test/harness'
+import { db } from '~sandbox/db'
 
 /** Every route a router holds once the feature routes are in. */
 async function allRoutes() {
@@ -64,5 +66,30 @@ describe('the route table and the router', () => {
     await router.push(path)
     expect(router.currentRoute.value.name).not.toBe('notFound')
     expect(router.currentRoute.value.path).toBe(path)
+  })
+})
+
+describe('paths that stand for a screen built under another name', () => {
+  it('opens the Larkspan together-buy shop at /lksTogether, whatever type its tile sends', async () => {
+    const app = await mountScreen('/lksTogether', { user: true, query: { type: '2' } })
+    await settle()
+    expect(app.router.currentRoute.value.name).toBe('lksTogether')
+    expect(app.wrapper.text()).toContain('同创购')
+    expect(requests('/togetherCommodity/getTogetherCommodityByType').map((r) => r.query.type)).toEqual(['1'])
+  })
+
+  it('opens the points exchange shop at /redeem', async () => {
+    const app = await mountScreen('/redeem', { user: true })
+    await settle()
+    expect(app.wrapper.text()).toContain('积分兑换')
+    expect(requests('/commodity/getCommodityByParams').map((r) => r.query.categoryId)).toEqual(['74'])
+  })
+
+  it('buys hotel goods at /hotelsShopForm through the standard order form, with the goods handed over', async () => {
+    const goods = { ...db.goods[0]! }
+    const form = await openOrderForm('/hotelsShopForm', goods, { item: JSON.stringify(goods), yearly: 0, roomId: '', firstDiscount: 0, isLiveShop: 0, isbusinessLeague: 0 })
+    expect(form.router.currentRoute.value.path).toBe('/hotelsShopForm')
+    expect(form.has('pay')).toBe(true)
+    expect(form.wrapper.text()).toContain(String(goods.name))
   })
 })

@@ -1,15 +1,18 @@
-import type { RouteRecordRaw } from 'vue-router'
+import type { NavigationGuardWithThis, RouteRecordRaw } from 'vue-router'
 import { pathOf } from '@/platform/routes/table'
 import { readsGatewayKeys } from './gatewayForm'
+
+const standardForm = () => import('./shopForm.vue')
+const toGatewayForm: NavigationGuardWithThis<undefined> = (to) =>
+  readsGatewayKeys(to.query) ? { path: pathOf('gatewayShopForm'), query: to.query } : true
 
 const routes: RouteRecordRaw[] = [
   // The standard order form; the buy button stores the goods with `ShopItem` first.
   // A key only the gateway form reads sends the route there, so the flag reaches a form that sends it.
   // The redirect keeps the navigation's own push or replace: it must not replace the screen that opened the form.
-  {
-    path: '/shopForm', name: 'shopForm', component: () => import('./shopForm.vue'),
-    beforeEnter: (to) => (readsGatewayKeys(to.query) ? { path: pathOf('gatewayShopForm'), query: to.query } : true),
-  },
+  { path: '/shopForm', name: 'shopForm', component: standardForm, beforeEnter: toGatewayForm },
+  // The hotel-goods page buys through the standard form under a path of its own.
+  { path: '/hotelsShopForm', name: 'hotelsShopForm', component: standardForm, beforeEnter: toGatewayForm },
   // The full set of pay ways: WeChat Pay, the card gateway, scan, cloud cashier, bank card and income.
   { path: '/gatewayShopForm', name: 'gatewayShopForm', component: () => import('./gatewayShopForm.vue') },
   // The old standard form of the Larkspan product pages, in groups of `groupNum`, with child goods and centres.

@@ -30,6 +30,8 @@ const routes: RouteRecordRaw[] = [
   { path: '/hotGoodsShare', name: 'hotGoodsShare', component: () => import('./hotGoodsShare.vue') },
   // The together-buy family; "/TogetherShop" and "/togetherShop" (another screen) differ only in case.
   { path: '/togetherShopLKS', name: 'togetherShopLKS', component: togetherShop },
+  // The same shop under the path the health screens' tiles open.
+  { path: '/lksTogether', name: 'lksTogether', component: togetherShop },
   { path: '/TogetherShop', name: 'TogetherShop', component: togetherShop, sensitive: true },
   { path: '/TogetherShopNew', name: 'TogetherShopNew', component: togetherShop },
   { path: '/excellenceShop', name: 'excellenceShop', component: togetherShop },

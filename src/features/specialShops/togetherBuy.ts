@@ -82,8 +82,11 @@ const together = (type: '0' | '1', overrides: Partial<TogetherFamily> = {}): Tog
   ...overrides,
 })
 
+const larkspanTogether = together('1', { buyNeedsIncomplete: false })
+
 export const togetherFamilies = {
-  togetherShopLKS: together('1', { buyNeedsIncomplete: false }),
+  togetherShopLKS: larkspanTogether,
+  lksTogether: larkspanTogether,
   TogetherShop: together('0'),
   TogetherShopNew: together('0', { status: (total) => `尊享V2还需：￥${total}`, perStep: false, certification: null }),
   excellenceShop: together('0', {

@@ -9,6 +9,8 @@ const routes: RouteRecordRaw[] = [
   { path: '/welfareExchangeShop', name: 'welfareExchangeShop', component: () => import('./welfareExchangeShop.vue') },
   { path: '/integral', name: 'integral', component: () => import('./pointsShop.vue') },
   { path: '/welfareExchangeShoplks', name: 'welfareExchangeShoplks', component: () => import('./pointsShop.vue') },
+  // The hub's first tile opens the exchange shop under a path of its own.
+  { path: '/redeem', name: 'redeem', component: () => import('./pointsShop.vue') },
   // The consumption-points shop; it marks itself kept alive while its goods are visited.
   { path: '/welfareExchangeShopNew', name: 'welfareExchangeShopNew', component: () => import('./welfareExchangeShopNew.vue') },
   // The welfare category list (by path) and the search list on one screen; the daily selection.

@@ -281,6 +281,8 @@ export interface BuiltQueries {
     categoryId?: Value
   }
   shopForm: ProductFlagsQuery & { item?: JsonText<Commodity> }
+  /** The standard order form under the path the hotel-goods page opens. */
+  hotelsShopForm: ProductFlagsQuery & { item?: JsonText<Commodity> }
   shopForm_old: ProductFlagsQuery & { item?: JsonText<Commodity> }
   gatewayShopForm: ProductFlagsQuery & { item?: JsonText<Commodity> }
   vipHandling: { item?: JsonText<Commodity>; yearly?: Value }
@@ -316,6 +318,8 @@ export interface BuiltQueries {
   welfareExchangeShopView: { item?: JsonText<Commodity> }
   welfareExchangeShopView1: { item?: JsonText<Commodity> }
   welfareExchangeShop: NoQuery
+  /** The points exchange shop under the path of the hub's first tile. */
+  redeem: NoQuery
   integral: NoQuery
   welfareExchangeShoplks: NoQuery
   welfareExchangeShopNew: NoQuery
@@ -1021,6 +1025,8 @@ export interface BuiltQueries {
   hotGoodsNew: { communityShopPartnerId?: Value }
   hotGoodsShare: { communityShopPartnerId?: Value; item?: Value }
   togetherShopLKS: NoQuery
+  /** The Larkspan together-buy shop under the path its tiles open; `type` is theirs, the shop reads none. */
+  lksTogether: { type?: Value }
   /** Matched case-sensitively: "/togetherShop" is another screen. */
   TogetherShop: NoQuery
   TogetherShopNew: NoQuery
@@ -1086,6 +1092,7 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   oil: '/oil',
   farm: '/farm',
   shopForm: '/shopForm',
+  hotelsShopForm: '/hotelsShopForm',
   shopForm_old: '/shopForm_old',
   gatewayShopForm: '/gatewayShopForm',
   vipHandling: '/vipHandling',
@@ -1112,6 +1119,7 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   welfareExchangeShopView: '/welfareExchangeShopView',
   welfareExchangeShopView1: '/welfareExchangeShopView1',
   welfareExchangeShop: '/welfareExchangeShop',
+  redeem: '/redeem',
   integral: '/integral',
   welfareExchangeShoplks: '/welfareExchangeShoplks',
   welfareExchangeShopNew: '/welfareExchangeShopNew',
@@ -1620,6 +1628,7 @@ export const builtPaths: { readonly [N in keyof BuiltQueries]: string } = {
   hotGoodsNew: '/hotGoodsNew',
   hotGoodsShare: '/hotGoodsShare',
   togetherShopLKS: '/togetherShopLKS',
+  lksTogether: '/lksTogether',
   TogetherShop: '/TogetherShop',
   TogetherShopNew: '/TogetherShopNew',
   excellenceShop: '/excellenceShop',
