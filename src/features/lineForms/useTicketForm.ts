@@ -15,6 +15,7 @@ import { getIsMembershipByLoginId } from '@/api/orderPay'
 import { getExtractableToken } from '@/api/together'
 import { useLoads, type Loads } from '@/kit/loads'
 import { overlays } from '@/kit/overlay'
+import { useLeftField } from '@/kit/leftField'
 import {
   acreChoices, balancePaidStep, baseKinds, defineBuilderRows, gatewayGroup, gatewayOpeningPayWay, gatewaySteps, gatewayWays, HALF_ACRE_PRICE, is, isSet,
   numberOf, readCheckoutGoods, shopTab, standardSteps, useOrderForm, withSixMonthCheck,
@@ -211,18 +212,13 @@ export function useTicketForm() {
   })
 
   /** Typing the quantity: empty, 0 or less is 1; over the limit it stays as typed, told; entrepreneurship goods keep theirs. */
-  const typed = ref(String(form.number))
-  watch(() => form.number, (n) => void (typed.value = String(n)))
   function numberInput(text: string) {
-    if (is(goods.isEntrepreneurship, '1')) {
-      typed.value = String(form.number)
-      return
-    }
+    if (is(goods.isEntrepreneurship, '1')) return
     const n = Math.trunc(Number(text))
     form.number = Number.isFinite(n) && n > 0 ? n : 1
-    typed.value = String(form.number)
     if (form.limitNum !== 0 && form.number > form.maxNumber) void overlays.alert({ header: '提示消息', message: '超过限购数量！', backdropDismiss: false })
   }
+  const number = useLeftField(() => form.number, numberInput)
 
   function chooseAcre(value: string) {
     acre.value = acre.value === value ? '' : value
@@ -230,7 +226,7 @@ export function useTicketForm() {
   }
 
   return {
-    order, balances: b, customSpec, acre, acreOptions: Object.values(acreChoices), chooseAcre, unitLine, totalLine, typed, numberInput,
+    order, balances: b, customSpec, acre, acreOptions: Object.values(acreChoices), chooseAcre, unitLine, totalLine, number,
     cardShown: computed(moneyWay),
   }
 }

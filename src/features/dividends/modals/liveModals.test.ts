@@ -82,6 +82,27 @@ describe('the live-publish modals', () => {
   })
 
   it.each([
+    [1, '', '1'],
+    [1, 'abc', '1'],
+    [1, '-2', '1'],
+    [1, '3.7', '3'],
+    [4, 'abc', '1'],
+    [1, '1件', '1'],
+  ])('the discount chooser at %s shows what it holds after %j is typed and left', async (start, typed, shown) => {
+    await mountScreen('/help')
+    const answer = openLiveDicountModel({ dicountList: { stringListYou: [0.9] }, discountType: '1', firstDiscount: 0.9, commodityNum: start })
+    await settle()
+    const quantity = find('quantity') as HTMLInputElement
+    quantity.value = typed
+    quantity.dispatchEvent(new Event('input'))
+    quantity.dispatchEvent(new Event('blur'))
+    await settle()
+    expect((find('quantity') as HTMLInputElement).value).toBe(shown)
+    await press('finish')
+    expect(await answer).toEqual({ discountType: '1', firstDiscount: 0.9, commodityNum: Number(shown) })
+  })
+
+  it.each([
     ['save', { type: 0 }],
     ['done', { type: 1 }],
     ['modal-backdrop', undefined],

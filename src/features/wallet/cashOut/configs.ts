@@ -99,6 +99,8 @@ export function equipmentConfig(): CashOutConfig {
     charge: flatCharge((profile) => (profile.cost === 0 ? 6 : 30)),
     readAmount: signedAmountFen,
     minimumFen: 1_000,
+    // Anything but an amount above 0 warns, an emptied field too.
+    warnsOn: (text) => !((signedAmountFen(text) ?? 0) > 0),
     // The amount goes as typed, but normalised: "+12" goes as "12".
     send: (request, text) => cashOutDeposit(request.loginId, text.replace(/^\+/, '')),
     records: [(loginId) => getPageCashOutByLoginId(loginId, '1')],
@@ -107,10 +109,10 @@ export function equipmentConfig(): CashOutConfig {
       placeholder: '输入金额',
       recordsHeading: '提取记录',
       pending: '提现中',
-      chargeLine: (result, profile, valid) =>
-        valid
-          ? `应扣服务费：${fromFen(result.chargeFen).toFixed(2)}${profile.cost === 0 ? '元（微信支付手续费' : '元（服务费'}${result.ratePermille / 10}%）实到金额${fromFen(result.netFen)}元`
-          : '请输入正确的金额 !',
+      chargeLine: (result, profile, warning) =>
+        warning
+          ? '请输入正确的金额 !'
+          : `应扣服务费：${fromFen(result.chargeFen).toFixed(2)}${profile.cost === 0 ? '元（微信支付手续费' : '元（服务费'}${result.ratePermille / 10}%）实到金额${fromFen(result.netFen)}元`,
     },
   }
 }
@@ -210,6 +212,8 @@ export function cashOutConfig(): CashOutConfig {
     charge: flatCharge(() => 30),
     readAmount: signedAmountFen,
     minimumFen: 0,
+    // Only a text that does not start with a whole number warns: "0" shows its charge, the button refuses it.
+    warnsOn: (text) => !/^\+?\d/.test(text),
     checks: 'amount',
     stays: true,
     send: async (request, text) => {
@@ -225,8 +229,8 @@ export function cashOutConfig(): CashOutConfig {
       maxLabel: '可提取健康果：',
       rule: '',
       invalidAmount: '请输入正确的数!',
-      chargeLine: (result, _profile, valid) =>
-        valid ? `应扣服务费：${fromFen(result.chargeFen).toFixed(2)}元（服务费3%）实到金额${fromFen(result.netFen)}元` : '输入值不能为负或空值 !',
+      chargeLine: (result, _profile, warning) =>
+        warning ? '输入值不能为负或空值 !' : `应扣服务费：${fromFen(result.chargeFen).toFixed(2)}元（服务费3%）实到金额${fromFen(result.netFen)}元`,
     },
   }
 }

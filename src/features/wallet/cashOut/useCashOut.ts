@@ -59,6 +59,8 @@ export interface CashOutConfig {
   readAmount: (text: string) => number | null
   /** The smallest cash-out, in fen; 0: anything above 0. */
   minimumFen: number
+  /** The page's rule for its warning line, applied to each text the member types; absent: the page never warns. */
+  warnsOn?: (text: string) => boolean
   /** The checks on submit: those of a balance page (the default with a source), or of the typed amount alone. */
   checks?: 'balance' | 'amount'
   /** A page that stays after an accepted cash-out. */
@@ -107,8 +109,8 @@ export interface CashOutTexts {
   accountLine?: (account: TogetherBankInformation) => string
   /** No "全部取出" on the page. */
   noTakeAll?: boolean
-  /** The line under the field. */
-  chargeLine: (result: ChargeResult, profile: FeeProfile, amountValid: boolean) => string
+  /** The line under the field; `warning`: the page's warning rule holds for the typed text. */
+  chargeLine: (result: ChargeResult, profile: FeeProfile, warning: boolean) => string
 }
 
 const sumsOf = (lines: CashOutLines): CashOutSums => ({
@@ -148,8 +150,8 @@ export function useCashOut(config: CashOutConfig, shared?: Loads) {
     () => route.query.togetherBankInformation,
     (id) => void (source?.accountList && (chosen.value = takeAccount(id) ?? chosen.value)),
   )
-  /** The field holds an amount (pages that check the text itself). */
-  const amountValid = ref(true)
+  /** The page's warning rule holds for what the member typed last; an amount the page sets clears it. */
+  const warning = ref(false)
   const records = ref<CashOutRow[]>([])
   /** The locked amount in fen; above 0 the page repays it. */
   const lockedFen = ref(0)
@@ -178,16 +180,22 @@ export function useCashOut(config: CashOutConfig, shared?: Loads) {
   /** What the field shows for a typed text; the field applies it at every keystroke. */
   const shownText = (text: string) => charged(text).shown
 
-  function compute(text: string) {
-    const { read, next, shown } = charged(text)
-    amountValid.value = text === '' || (read !== null && read > 0)
+  function preview(text: string) {
+    const { next, shown } = charged(text)
     result.value = next
     amountText.value = shown
   }
 
+  /** A text the member typed. */
+  function compute(text: string) {
+    warning.value = config.warnsOn?.(text) ?? false
+    preview(text)
+  }
+
   function setAmount(fen: number) {
     amountText.value = fen > 0 ? String(fromFen(fen)) : ''
-    compute(amountText.value)
+    warning.value = false
+    preview(amountText.value)
   }
 
   // A failed link of the chain leaves the page without a maximum: nothing can be typed or sent.
@@ -212,7 +220,7 @@ export function useCashOut(config: CashOutConfig, shared?: Loads) {
     profile.value = feeProfile(registered, config.companyRule)
     if (!source) {
       answered.chain = true
-      compute('')
+      setAmount(0)
       return
     }
     let fen = await source.balanceFen(loginId)
@@ -356,7 +364,7 @@ export function useCashOut(config: CashOutConfig, shared?: Loads) {
       await notarize(Math.trunc(result.value.amountFen), post)
     })
 
-  return { config, loads, failed, repaying, lockedFen, minimumFen, amountValid, profile, maxFen, max, amountText, result, ready, controlInput, capReached, account, accounts, records, busy, compute, shownText, setAmount, submit, toAccounts }
+  return { config, loads, failed, repaying, lockedFen, minimumFen, warning, profile, maxFen, max, amountText, result, ready, controlInput, capReached, account, accounts, records, busy, compute, shownText, setAmount, submit, toAccounts }
 }
 
 const present = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== 'null'
