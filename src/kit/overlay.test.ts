@@ -40,6 +40,23 @@ describe('the overlay service', () => {
     expect([await yes, await no]).toEqual([true, false])
   })
 
+  it.each([
+    ['message', () => overlays.message('必须阅读', '提示', false)],
+    ['question', () => overlays.confirm('必须阅读', '提示', ['取消', '确认'], false)],
+  ])('keeps a %s that must be answered through a tap outside', async (_kind, open) => {
+    void open()
+    await tapOutside()
+    expect(overlays.topAlert()?.options.message).toBe('必须阅读')
+    expect(overlays.dismissAlert(overlays.topAlert()!)).toBe(false)
+  })
+
+  it('lets a tap outside answer a plain question as "no"', async () => {
+    const asked = overlays.confirm('是否前往设置')
+    await tapOutside()
+    expect(await asked).toBe(false)
+    expect(overlayStack).toHaveLength(0)
+  })
+
   it('answers an action sheet with the chosen text, or null', async () => {
     const pick = overlays.actionSheet({ buttons: ['拍照', '从相册选择'] })
     await tap('从相册选择')

@@ -171,9 +171,9 @@ export const overlays = {
     await this.alert({ header, message, backdropDismiss })
   },
 
-  /** A question with "取消" and "确认"; true only for "确认". */
-  async confirm(message: string, header = '提示', buttons: [string, string] = ['取消', '确认']): Promise<boolean> {
-    const answer = await this.alert({ header, message, buttons })
+  /** A question with "取消" and "确认" unless others are given; true only for the second button. A tap outside, where allowed, is "no". */
+  async confirm(message: string, header = '提示', buttons: [string, string] = ['取消', '确认'], backdropDismiss = true): Promise<boolean> {
+    const answer = await this.alert({ header, message, buttons, backdropDismiss })
     return answer.button === buttons[1]
   },
 

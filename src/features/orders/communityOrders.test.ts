@@ -7,7 +7,7 @@ import { demo } from '~sandbox/db'
 import ImportantUpload from '@/kit/ImportantUpload.vue'
 import { bridges, useBridges } from '@/platform/bridges'
 import { buildGoodsMap } from './communityOrders'
-import { alertTexts, arrivedAt, mountScreen, requests, settle, shown, tap } from '../../../test/harness'
+import { alertTexts, arrivedAt, mountScreen, requests, settle, shown, tap, tapOutside } from '../../../test/harness'
 
 const texts = (wrapper: VueWrapper, test: string) => wrapper.findAll(`[data-test="${test}"]`).map((t) => t.text())
 const openList = () => mountScreen('/communityOrder', { user: true })
@@ -67,6 +67,19 @@ describe('the community order list', () => {
     expect(wrapper.findAll('[data-test="community-card"]')).toHaveLength(2)
     await tap('确认')
     expect(texts(wrapper, 'label')).toEqual(['审核中'])
+  })
+
+  it('keeps the cancel question up through a tap beside it, sending nothing until it is answered', async () => {
+    const { wrapper } = await openList()
+    await wrapper.find('[data-test="cancel"]').trigger('click')
+    await settle()
+    await tapOutside()
+    expect(alertTexts()).toEqual(['提示 / 是否确认取消该订单？'])
+    expect(requests('/parentOrder/cancelCommunityShopOrder')).toEqual([])
+    expect(wrapper.findAll('[data-test="community-card"]')).toHaveLength(2)
+    await tap('取消')
+    expect(alertTexts()).toEqual([])
+    expect(requests('/parentOrder/cancelCommunityShopOrder')).toEqual([])
   })
 
   it('keeps the card when the platform refuses the cancel', async () => {
