@@ -172,3 +172,32 @@ describe('paying a together package', () => {
     expect(requests(PACKAGE)).toHaveLength(0)
   })
 })
+
+describe('what a form looks up when it opens', () => {
+  /** The GETs a form sends from its opening until it settled, without those of the screen below it. */
+  async function openingGets(path: string, goods: Record<string, unknown>) {
+    const app = await mountScreen('/setUserAddress', { user: true })
+    await settle()
+    const before = requests().length
+    app.store.ShopItem(goods)
+    await app.router.push(path)
+    await arrivedAt(app.router, path)
+    await settle()
+    return [...new Set(requests().slice(before).filter((r) => r.method === 'GET').map((r) => r.path))].sort()
+  }
+  const memberLoads = [
+    '/invoiceTemplate/getDefaultInvoiceTemplateByLoginId', '/assets/getAssetsByLoginId', '/together/getTogetherByLoginIds', '/userscore/getUserScoreByLoginId',
+    '/order/purchaseBehaviour', '/commodity/getCommodityIncomeAndToken',
+  ]
+
+  it('the together package asks for its address, seller, child goods, rate template, region and real-name record, nothing else', async () => {
+    expect(await openingGets('/shopForm_together', goodsOf('g1105'))).toEqual([
+      '/address/getAddressByLoginIdAndState', '/authentication/getCityNameByAuthentication', '/authentication/loginid', '/business/getBusinessByCommodityId',
+      '/postage/getPostageByBusinessId', '/rateTemplate', '/serverCommodity/getServerCommodityDtoListByParamsTC',
+    ])
+  })
+
+  it('the standard form still asks for the invoice template, the balances and the co-creator record', async () => {
+    expect(await openingGets('/shopForm', goodsOf('g1001'))).toEqual(expect.arrayContaining(memberLoads))
+  })
+})
