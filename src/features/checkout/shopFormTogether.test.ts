@@ -133,11 +133,12 @@ describe('paying a together package', () => {
   })
 
   it.each([
-    ['no pay way chosen', undefined, '请选择支付方式!'],
-    ['digital RMB', 'pay-way-2', '暂未开通!'],
-  ])('%s stops before any package is posted', async (_case, way, text) => {
+    ['no pay way chosen', [], '请选择支付方式!'],
+    ['the chosen way tapped again', ['pay-way-1', 'pay-way-1'], '请选择支付方式!'],
+    ['digital RMB', ['pay-way-2'], '暂未开通!'],
+  ])('%s stops before any package is posted', async (_case, ways, text) => {
     const form = await openTogether(goodsOf('g1105'))
-    if (way) await form.press(way)
+    for (const way of ways) await form.press(way)
     await form.press('pay')
     expect(lastAlert()).toMatchObject({ message: text })
     expect(requests(PACKAGE)).toHaveLength(0)
