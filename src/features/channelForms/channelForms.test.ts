@@ -28,6 +28,9 @@ const openForm = (path: string, goods: Record<string, unknown>, query: Record<st
   openOrderForm(path, goods, query, member(user))
 
 const lastAlert = () => alerts().at(-1)?.options
+/** The demo member's real-name record with its identity number and phone. */
+const realNameRecord = (idc: string) =>
+  sandboxServer.use(http.get(`${partten.marUrl}/authentication/loginid`, () => HttpResponse.json({ id: 'au10001', loginId: demo.loginId, name: '林晓', idc, phone: demo.phone })))
 const sentOrder = () => requests('/weChatPayVer/unifiedOrderAPP').at(-1)?.body
 
 describe('the pay-way choice of every single form', () => {
@@ -42,13 +45,17 @@ describe('the pay-way choice of every single form', () => {
     ['/channelFosterShopForm', 'g8015', {}],
   ])('%s: tapping the chosen way again clears it, and "马上结算" asks for a way until one is chosen', async (path, id, query) => {
     sdkDouble()
-    sandboxServer.use(http.get(`${partten.marUrl}/authentication/loginid`, () => HttpResponse.json({ id: 'au10001', loginId: demo.loginId, name: '林晓', idc: '110101199003070023', phone: demo.phone })))
+    realNameRecord('110101199003070023')
     const form = await openForm(path, goodsOf(id, { limitNum: 0 }), query)
+    const wayMarked = () => form.wrapper.find('[data-test="pay-way-1"] .van-radio__icon--checked').exists()
+    expect(wayMarked()).toBe(true)
     await form.press('pay-way-1')
+    expect(wayMarked()).toBe(false)
     await form.press('pay')
     expect(lastAlert()).toMatchObject({ header: '提示', message: '请选择支付方式!' })
     await tap('确认')
     await form.press('pay-way-1')
+    expect(wayMarked()).toBe(true)
     await form.press('pay')
     expect(requests('/weChatPayVer/unifiedOrderAPP')).toHaveLength(1)
   })
@@ -378,9 +385,6 @@ describe('the together-buy form', () => {
 })
 
 describe('the subscription form', () => {
-  /** The demo member's real-name record with its identity number and phone. */
-  const realNameRecord = (idc: string) =>
-    sandboxServer.use(http.get(`${partten.marUrl}/authentication/loginid`, () => HttpResponse.json({ id: 'au10001', loginId: demo.loginId, name: '林晓', idc, phone: demo.phone })))
 
   it('fills and locks a certified subscriber, the number masked, and sends the stored number with type "15" and no postage', async () => {
     sdkDouble()
