@@ -52,7 +52,8 @@ describe('the order forms without an opener, from the sandbox launcher', () => {
     await launch(page, '套餐订单 · 企业康养套餐（两套起超支付宝限额）', '/shopForm_together')
     await formReady(page)
     await page.locator('[data-test="add"]').click()
-    await page.locator('[data-test="pay-way-3"]').click()
+    // The seller takes Alipay, so its way is marked from the start (a tap on it would clear it).
+    await expect.poll(() => page.locator('[data-test="pay-way-3"] .van-radio__icon--checked').count()).toBe(1)
     await expect.poll(() => page.locator('[data-test="transfer"]').isVisible()).toBe(true)
     await page.locator('[data-test="proof-button"]').click()
     const chooser = page.waitForEvent('filechooser')

@@ -28,7 +28,38 @@ const openForm = (path: string, goods: Record<string, unknown>, query: Record<st
   openOrderForm(path, goods, query, member(user))
 
 const lastAlert = () => alerts().at(-1)?.options
+/** The demo member's real-name record with its identity number and phone. */
+const realNameRecord = (idc: string) =>
+  sandboxServer.use(http.get(`${partten.marUrl}/authentication/loginid`, () => HttpResponse.json({ id: 'au10001', loginId: demo.loginId, name: '林晓', idc, phone: demo.phone })))
 const sentOrder = () => requests('/weChatPayVer/unifiedOrderAPP').at(-1)?.body
+
+describe('the pay-way choice of every single form', () => {
+  const together = { together: JSON.stringify({ id: 'ex1', num: 1, discount: 0.85 }), togetherBuy: JSON.stringify(['ex1']), shopType: 2 }
+  it.each([
+    ['/channelOrderForm', 'g8002', {}],
+    ['/channelShopForm', 'g8006', { yearly: 0 }],
+    ['/channelLianchuangHotShopForm', 'g8019', { isBig: 1 }],
+    ['/hotShopForm', 'g8018', { isBig: 1 }],
+    ['/hotShopFormNew', 'g8011', { communityShopPartnerId: 'csp1' }],
+    ['/togetherShopForm', 'g8006', together],
+    ['/channelFosterShopForm', 'g8015', {}],
+  ])('%s: tapping the chosen way again clears it, and "马上结算" asks for a way until one is chosen', async (path, id, query) => {
+    sdkDouble()
+    realNameRecord('110101199003070023')
+    const form = await openForm(path, goodsOf(id, { limitNum: 0 }), query)
+    const wayMarked = () => form.wrapper.find('[data-test="pay-way-1"] .van-radio__icon--checked').exists()
+    expect(wayMarked()).toBe(true)
+    await form.press('pay-way-1')
+    expect(wayMarked()).toBe(false)
+    await form.press('pay')
+    expect(lastAlert()).toMatchObject({ header: '提示', message: '请选择支付方式!' })
+    await tap('确认')
+    await form.press('pay-way-1')
+    expect(wayMarked()).toBe(true)
+    await form.press('pay')
+    expect(requests('/weChatPayVer/unifiedOrderAPP')).toHaveLength(1)
+  })
+})
 
 describe('the channel order form', () => {
   it('pays the card price: 75 and 25 of 100, 85 with the postage, shown as sent, and the card used after "支付成功"', async () => {
@@ -354,9 +385,6 @@ describe('the together-buy form', () => {
 })
 
 describe('the subscription form', () => {
-  /** The demo member's real-name record with its identity number and phone. */
-  const realNameRecord = (idc: string) =>
-    sandboxServer.use(http.get(`${partten.marUrl}/authentication/loginid`, () => HttpResponse.json({ id: 'au10001', loginId: demo.loginId, name: '林晓', idc, phone: demo.phone })))
 
   it('fills and locks a certified subscriber, the number masked, and sends the stored number with type "15" and no postage', async () => {
     sdkDouble()

@@ -30,7 +30,7 @@ export const channelChecks: readonly PayCheckName[] = [
   'address', 'delivery', 'payWay', 'crossBorderDistrict', 'crossBorderBuyerLong', 'invoice', 'soundPrice', 'recordTotal',
 ]
 
-/** The base of every form here: WeChat only, no balances, the shop tab after "支付成功", the goods on a copy. */
+/** The base of every form here: WeChat only (a second tap on the chosen way clears it), no balances, the shop tab after "支付成功", the goods on a copy. */
 const base = {
   priceRule: moneyPrice,
   baseKind: baseKinds.channel,
@@ -42,6 +42,7 @@ const base = {
   steps: { ...standardSteps, zeroPrice: false },
   payWays: channelPayWays,
   defaultPayWay: 1,
+  payWayClears: true,
   // Every form pays by WeChat, whatever the seller's flags.
   weChatWay: null,
   balances: false,

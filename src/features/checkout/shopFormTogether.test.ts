@@ -133,11 +133,12 @@ describe('paying a together package', () => {
   })
 
   it.each([
-    ['no pay way chosen', undefined, '请选择支付方式!'],
-    ['digital RMB', 'pay-way-2', '暂未开通!'],
-  ])('%s stops before any package is posted', async (_case, way, text) => {
+    ['no pay way chosen', [], '请选择支付方式!'],
+    ['the chosen way tapped again', ['pay-way-1', 'pay-way-1'], '请选择支付方式!'],
+    ['digital RMB', ['pay-way-2'], '暂未开通!'],
+  ])('%s stops before any package is posted', async (_case, ways, text) => {
     const form = await openTogether(goodsOf('g1105'))
-    if (way) await form.press(way)
+    for (const way of ways) await form.press(way)
     await form.press('pay')
     expect(lastAlert()).toMatchObject({ message: text })
     expect(requests(PACKAGE)).toHaveLength(0)
@@ -170,5 +171,34 @@ describe('paying a together package', () => {
     await arrivedAt(form.router, '/orderAddresslist')
     expect(form.router.currentRoute.value.query).toMatchObject({ rateTemplateData: '14' })
     expect(requests(PACKAGE)).toHaveLength(0)
+  })
+})
+
+describe('what a form looks up when it opens', () => {
+  /** The GETs a form sends from its opening until it settled, without those of the screen below it. */
+  async function openingGets(path: string, goods: Record<string, unknown>) {
+    const app = await mountScreen('/setUserAddress', { user: true })
+    await settle()
+    const before = requests().length
+    app.store.ShopItem(goods)
+    await app.router.push(path)
+    await arrivedAt(app.router, path)
+    await settle()
+    return [...new Set(requests().slice(before).filter((r) => r.method === 'GET').map((r) => r.path))].sort()
+  }
+  const memberLoads = [
+    '/invoiceTemplate/getDefaultInvoiceTemplateByLoginId', '/assets/getAssetsByLoginId', '/together/getTogetherByLoginIds', '/userscore/getUserScoreByLoginId',
+    '/order/purchaseBehaviour', '/commodity/getCommodityIncomeAndToken',
+  ]
+
+  it('the together package asks for its address, seller, child goods, rate template, region and real-name record, nothing else', async () => {
+    expect(await openingGets('/shopForm_together', goodsOf('g1105'))).toEqual([
+      '/address/getAddressByLoginIdAndState', '/authentication/getCityNameByAuthentication', '/authentication/loginid', '/business/getBusinessByCommodityId',
+      '/postage/getPostageByBusinessId', '/rateTemplate', '/serverCommodity/getServerCommodityDtoListByParamsTC',
+    ])
+  })
+
+  it('the standard form still asks for the invoice template, the balances and the co-creator record', async () => {
+    expect(await openingGets('/shopForm', goodsOf('g1001'))).toEqual(expect.arrayContaining(memberLoads))
   })
 })

@@ -96,7 +96,7 @@ export interface OrderFormConfig {
    * A bare form: it hands over its goods itself (null: none; the store's record is not read), and the machine
    * looks up no address, seller and postage, purchase behaviour, balances, reward or discount card, so nothing
    * but the form's waiting loaders holds `ready` back and the postage is 0. The invoice template, the
-   * co-creator record (`together`) and the form's own loaders still load.
+   * co-creator record (`together`) and the form's own loaders still load, as far as `lookups` asks for them.
    */
   bare?: {
     goods: CheckoutGoods | null
@@ -105,6 +105,8 @@ export interface OrderFormConfig {
   }
   /** The screen's load state, when the form loads more of its own beside the machine: one notice for all. */
   loads?: Loads
+  /** Which of the machine's member look-ups the form makes when it opens; all of them unless given. */
+  lookups?: readonly MachineLookup[]
   /** The form changes the goods it shows (an acre choice): it works on a copy, the store's record stays. */
   copiesGoods?: boolean
   /** Where "是" of the certification question leads. */
@@ -139,6 +141,13 @@ export interface OrderFormConfig {
     onRefusal?: (check: PayCheckName) => void
   }
 }
+
+/**
+ * The machine's look-ups of the member beside the address and the seller: the default invoice template; the
+ * co-creator record with the purchase behaviour (the order kind, the yearly quantity); the balances (income,
+ * extractable certificates, health fruit); the reward preview.
+ */
+export type MachineLookup = 'invoiceTemplate' | 'member' | 'balances' | 'reward'
 
 export interface PayWayOption {
   value: number
@@ -240,8 +249,11 @@ export function useOrderForm(config: OrderFormConfig) {
   /** What this purchase would give the member. */
   const reward = reactive({ giveToken: 0, giveMoney: 0, allianceBusinessShopManager: '0', optionRate: 0 })
   const loaded = reactive(noLoadedRecords())
+  const looksUp = (name: MachineLookup) => config.lookups?.includes(name) ?? true
   const answered = reactive<Partial<Record<Loader, boolean>>>(
-    config.bare ? (config.bare.delivers ? { address: false } : {}) : { address: false, seller: false, behaviour: false, region: !serviceRegion },
+    config.bare
+      ? config.bare.delivers ? { address: false } : {}
+      : { address: false, seller: false, ...(looksUp('member') ? { behaviour: false } : {}), region: !serviceRegion },
   )
   for (const name of loaders) if (orderLoaders[name].waits) answered[name] = false
   /** Set once a purchase ended on this form: nothing more is paid from it. */
@@ -339,7 +351,7 @@ export function useOrderForm(config: OrderFormConfig) {
     form.shoppingType = behaviourFailed !== null && baseKind.unknown !== undefined ? baseKind.unknown : baseOrderKind(goods, repeatBuyer.value, baseKind)
     if (!followedUp) {
       followedUp = true
-      void loadFruit()
+      if (looksUp('balances')) void loadFruit()
       applyYearly()
     }
     if (behaviourFailed !== null) throw behaviourFailed
@@ -367,7 +379,7 @@ export function useOrderForm(config: OrderFormConfig) {
 
   /** What this purchase would give the member; asked again when the pay options change. */
   const loadReward = loads.loader(async () => {
-    if (loginId === '') return
+    if (loginId === '' || !looksUp('reward')) return
     const t = await loadTogether()
     const option = numberOf(form.payTokenNum === 0 ? goods.tokenNum : goods.twoTokenNum)
     const tokenNum = option > 0 ? option : 0
@@ -392,20 +404,22 @@ export function useOrderForm(config: OrderFormConfig) {
   const loadBareMember = loads.loader(async () => void (together.value = await loadTogether()))
   function loadBare() {
     if (config.bare?.delivers) void loadAddress().finally(done('address'))
-    void loadInvoiceTemplate()
-    void loadBareMember()
+    if (looksUp('invoiceTemplate')) void loadInvoiceTemplate()
+    if (looksUp('member')) void loadBareMember()
     runOwn()
   }
 
   function load() {
     if (config.bare) return loadBare()
     void loadAddress().finally(done('address'))
-    void loadInvoiceTemplate()
+    if (looksUp('invoiceTemplate')) void loadInvoiceTemplate()
     void loadSellerOf().finally(done('seller'))
-    void loadMember().finally(done('behaviour'))
-    void loadUsable()
+    if (looksUp('member')) void loadMember().finally(done('behaviour'))
+    if (looksUp('balances')) {
+      void loadUsable()
+      if (certificateChoice) void loadExtractable()
+    }
     void loadReward()
-    if (certificateChoice) void loadExtractable()
     const cardFor = config.discountCard ?? 'hotGoods'
     const offersCard =
       typeof cardFor === 'function'

@@ -287,6 +287,16 @@ describe('the store package form', () => {
     expect(orderList[0].shoppingType).toBe('30')
   })
 
+  it.each([
+    ['a price of 0', { price: '0' }],
+    ['no price', {}],
+  ])('starts from %s in the query and shows the basket at its own sum', async (_case, query) => {
+    const form = await openForm('/registerShopForm', { shopType: '1', ...query }, { gift: [brand('bg1', 100, 3)] })
+    expect(form.find('no-goods').exists()).toBe(false)
+    expect(form.wrapper.findAll('[data-test="line"]')).toHaveLength(1)
+    expect(form.text('total')).toBe('300.00')
+  })
+
   it('answers "银行转账" with "暂未开通!" after the information load, and builds no order', async () => {
     const form = await openForm('/registerShopForm', { price: '600', shopType: '1' }, { gift: [brand('bg1', 200, 3)] })
     await form.press('pay-way-2')

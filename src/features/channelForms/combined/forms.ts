@@ -105,10 +105,8 @@ export const gutPackage: CombinedFormConfig = {
 /** The store registration's package: an experience store for shop type "0", a chain store otherwise; a bank transfer is not open yet. */
 export const storePackage: CombinedFormConfig = {
   lines: 'gift',
-  open(query) {
-    if (priceFen(value(query, 'price')) === null) return null
-    return { values: values({ shopType: value(query, 'shopType'), needMoney: value(query, 'needMoney') }) }
-  },
+  // The query's price only starts the sum: the basket's own sum replaces it at once, so any price opens the form.
+  open: (query) => ({ values: values({ shopType: value(query, 'shopType'), needMoney: value(query, 'needMoney') }) }),
   row: (o) => ({ ...(o.values.shopType === '0' ? parentKinds.experienceStore : parentKinds.chainStore), payType: 0, discount: 'none' }),
   parentFields: (c) => ({ inviterLogin: c.loaded.inviterLogin }),
   quantity: 'storeRequired',
