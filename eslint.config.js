@@ -22,6 +22,17 @@ const onlyConfigReadsEnv = {
   ],
 }
 
+// A phone service's code is loaded through one helper, which hands code that did not load to the app's answer.
+const bridgesLoadOnDemand = {
+  'no-restricted-syntax': [
+    ...onlyConfigReadsEnv['no-restricted-syntax'],
+    {
+      selector: "ImportExpression:not(CallExpression[callee.name='onDemand'] > ArrowFunctionExpression > ImportExpression)",
+      message: "Load a phone service's code with onDemand(() => import('…')) from src/platform/codeLoad.",
+    },
+  ],
+}
+
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-sandbox/**', 'node_modules/**', 'sandbox/public/**', 'e2e/screenshots/**', 'bench/.out/**', 'android/**', 'ios/**'] },
   js.configs.recommended,
@@ -60,4 +71,5 @@ export default tseslint.config(
   },
   // The environment is read in one place; the router needs Vite's module glob.
   { files: ['src/**'], ignores: ['src/platform/environment.ts', 'src/shell/router.ts'], rules: onlyConfigReadsEnv },
+  { files: ['src/platform/bridges/**'], ignores: ['**/*.test.ts'], rules: bridgesLoadOnDemand },
 )

@@ -1,6 +1,6 @@
 import { describe, expect, inject, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { useBrowser, waitForPath, phonePage, pressBack, screenshot, startInApp } from './browser'
+import { useBrowser, waitForPath, phonePage, pressBack, screenshot, signedInAs, startInApp } from './browser'
 
 const baseUrl = inject('baseUrl')
 const browser = useBrowser()
@@ -110,6 +110,30 @@ describe('the first start', () => {
     await startInApp(page, '/shopForm')
     await waitForPath(page, '/shopForm')
     await expect.poll(() => page.locator('.van-nav-bar__title').textContent()).toBe('确认订单')
+    expect(problems).toEqual([])
+    await page.context().close()
+  })
+
+  it('opens the offline screen when a phone service\'s code cannot load, and nothing escapes the screen that asked', async () => {
+    const page = await phonePage(browser())
+    // The sandbox's phone refuses this member its position, and the hotel search tells the refusal in the message box.
+    await signedInAs(page, { id: 'u10014', phone: '13800138014' })
+    await page.goto(`${baseUrl}/help`)
+    await expect.poll(() => page.locator('.van-nav-bar__title').textContent()).toBe('收不到验证码原因')
+    await page.waitForLoadState('networkidle')
+    const problems: string[] = []
+    page.on('pageerror', (error) => problems.push(error.message))
+
+    // Only the message box's plugin is cut.
+    await page.route('**/assets/esm-*.js', async (route) => {
+      const response = await route.fetch()
+      const body = await response.text()
+      if (body.includes('`Dialog`')) await route.abort()
+      else await route.fulfill({ response, body })
+    })
+    await startInApp(page, '/searchForHotels')
+    await waitForPath(page, '/noNetPage')
+    await page.waitForLoadState('networkidle')
     expect(problems).toEqual([])
     await page.context().close()
   })

@@ -1,4 +1,4 @@
-import { expect, vi } from 'vitest'
+import { expect, onTestFinished, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { partten } from '@/platform/config'
 import { sandboxServer } from '~sandbox/node'
@@ -230,6 +230,21 @@ export const systemMessageDouble = {
 /** The texts the phone's system message box showed in this test, in order. */
 export function systemMessages(): string[] {
   return [...systemMessageLog]
+}
+
+/** What a browser says of a module it could not fetch (the network went). */
+export const unfetchedModule = (name: string) => new TypeError(`Failed to fetch dynamically imported module: http://localhost/assets/${name.replace(/\W+/g, '-')}.js`)
+
+/**
+ * The network gone for these modules (plugins or chunks of ours) until the test ends: each import of them fails as
+ * the browser's does. The module is a thenable because the mocker wraps what a factory throws in an error of its own,
+ * while the rejection a thenable answers passes on as it is.
+ */
+export function unfetchable(...modules: string[]): void {
+  for (const name of modules) {
+    vi.doMock(name, () => ({ then: () => Promise.reject(unfetchedModule(name)) }))
+    onTestFinished(() => void vi.doUnmock(name))
+  }
 }
 
 /** A phone double: records what the app asked of it and lets a test fire its events. */

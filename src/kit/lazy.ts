@@ -1,38 +1,10 @@
 import { defineAsyncComponent, type Component } from 'vue'
+import { isLoadFailure } from '@/platform/codeLoad'
+
+// Telling code that did not load, and the app's answer to it, live with the platform, so the bridges share them.
+export { codeUnloaded, isLoadFailure, onCodeUnloaded } from '@/platform/codeLoad'
 
 const pending = new Set<Promise<unknown>>()
-
-// Vite reports every preload it could not fetch (a script or a stylesheet) before the import rejects with it.
-const failedPreloads = new WeakSet<object>()
-if (typeof window !== 'undefined') {
-  window.addEventListener('vite:preloadError', (event) => {
-    const error: unknown = (event as Event & { payload?: unknown }).payload
-    if (typeof error === 'object' && error !== null) failedPreloads.add(error)
-  })
-}
-
-// What the browsers say of a module that could not be fetched (Chromium, Firefox, Safari).
-const unfetched = /Failed to fetch dynamically imported module|error loading dynamically imported module|Importing a module script failed|Unable to preload CSS/
-
-/** Whether `error` says that code did not load (a lost network), not that it failed when it ran. */
-export function isLoadFailure(error: unknown): boolean {
-  if (typeof error !== 'object' || error === null) return false
-  return failedPreloads.has(error) || (error instanceof Error && unfetched.test(error.message))
-}
-
-let whenUnloaded: (error: unknown) => void = () => {}
-
-/** Sets the app's one answer to a screen or a screen's part whose code did not load (the shell opens its offline screen). */
-export function onCodeUnloaded(handler: (error: unknown) => void): void {
-  whenUnloaded = handler
-}
-
-/** Hands code that did not load to the app's answer; false for any other error, which stays the caller's. */
-export function codeUnloaded(error: unknown): boolean {
-  if (!isLoadFailure(error)) return false
-  whenUnloaded(error)
-  return true
-}
 const loaders = new WeakMap<Component, () => Promise<unknown>>()
 
 function track<T>(loading: Promise<T>): Promise<T> {

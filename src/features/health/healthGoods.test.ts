@@ -40,10 +40,11 @@ describe('the lines of the travel and scheme goods', () => {
   })
 
   it.each([
-    [1000000, null],
-    [300, ' 总限量：300'],
-  ])('shows the limit line of stock %s in either column as %s', (stock, line) => {
-    expect(limitLine({ id: 'a', stock })).toBe(line)
+    [1000000, 0, null],
+    [300, 0, ' 总限量：300'],
+    [300, 1, null],
+  ])('shows the limit line of stock %s in column %s as %s', (stock, column, line) => {
+    expect(limitLine({ id: 'a', stock }, column)).toBe(line)
   })
 
   it('hands a cross-border goods over with its minimum as a whole count, and no other goods', () => {

@@ -69,7 +69,9 @@ export function schemePrice(goods: Commodity): number {
 /** 1000000 stands for no limit, and then no limit line shows. */
 export const UNLIMITED_STOCK = 1000000
 
-export function limitLine(goods: Commodity): string | null {
+/** The total-limit line of a goods in the two-column list: the left column (0) alone carries it. */
+export function limitLine(goods: Commodity, column: number): string | null {
+  if (column !== 0) return null
   return Number(goods.stock) === UNLIMITED_STOCK || !isSet(goods.stock) ? null : ` 总限量：${String(goods.stock)}`
 }
 

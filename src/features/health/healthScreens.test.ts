@@ -149,14 +149,15 @@ describe('the two-column travel list', () => {
     goodsRow('t5', { stock: 7 }),
   ]
 
-  it('puts goods 1, 3, 5 left and 2, 4 right, with a limit line in either column unless unlimited', async () => {
+  it('puts goods 1, 3, 5 left and 2, 4 right, with a limit line in the left column only, unless unlimited', async () => {
     answer('/commodity/getCommodityByParams', { result: five })
     const { wrapper } = await mountScreen('/healthTravel', { user: true })
     const ids = (c: number) => wrapper.findAll(`[data-test="column-${c}"] > li`).map((li) => li.attributes('data-test'))
     expect([ids(0), ids(1)]).toEqual([['goods-t1', 'goods-t3', 'goods-t5'], ['goods-t2', 'goods-t4']])
     const limit = (id: string) => wrapper.find(`[data-test="goods-${id}"] [data-test="limit"]`)
-    expect(limit('t2').text()).toBe('总限量：50')
-    expect([limit('t3').exists(), limit('t4').exists()]).toEqual([false, false])
+    expect([limit('t1').text(), limit('t5').text()]).toEqual(['总限量：300', '总限量：7'])
+    // t2 has a limit but stands right; t3 is unlimited.
+    expect([limit('t2').exists(), limit('t3').exists(), limit('t4').exists()]).toEqual([false, false, false])
     expect(wrapper.find('[data-test="goods-t3"] [data-test="price"]').text()).toBe('同创价：￥2000')
   })
 

@@ -97,8 +97,8 @@ describe('the mission page', () => {
     await wrapper.findAll('[data-test="task-button"]')[0]!.trigger('click')
     await settle()
     expect(requests('/dailyTask/DailyTaskReleaseReward')[0]?.body).toEqual({ loginId: demo.loginId, type: '4' })
-    expect(texts(wrapper, '[data-test="task-title"]')).toEqual(['邀请好友认证同创', '申领奖学金', '关注Tillgrove公众号', '转发视频'])
-    expect(texts(wrapper, '[data-test="task-button"]')).toEqual(['去完成', '去申领', '已完成', '去完成'])
+    expect(texts(wrapper, '[data-test="task-title"]')).toEqual(['邀请好友认证同创', '申领奖学金', '转发视频', '关注Tillgrove公众号'])
+    expect(texts(wrapper, '[data-test="task-button"]')).toEqual(['去完成', '去申领', '去完成', '已完成'])
   })
 
   it('the guide does not open by itself again when the page is left and opened again; "指南" opens it any time', async () => {

@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import { delay, HttpResponse } from 'msw'
 import { bridges, useBridges } from '@/platform/bridges'
+import { webPhone } from '@/platform/bridges/phone'
 import { jsonText, link } from '@/platform/routes/table'
 import { storage } from '@/platform/storage'
 import { overlays } from '@/kit/overlay'
 import { endpoint } from '~sandbox/endpoint'
 import { sandboxServer } from '~sandbox/node'
 import { demo } from '~sandbox/db'
-import { alertTexts, arrivedAt, mountScreen, requests, sdkDouble, settle, systemMessages, tap } from '../../../test/harness'
+import { alertTexts, arrivedAt, mountScreen, requests, sdkDouble, settle, systemMessages, tap, unfetchable } from '../../../test/harness'
 
 const member = { user: true } as const
 const failing = (method: 'get' | 'post', path: string) => sandboxServer.use(endpoint(method, path, () => new HttpResponse(null, { status: 500 })))
@@ -101,6 +102,18 @@ describe('the hotel search', () => {
     await wrapper.find('[data-test="sort-price"]').trigger('click')
     await settle()
     expect(requests('/privilegOrder/getRvbHotels')[0]!.query).toMatchObject({ page: '1', orderBy: 'price', desc: 'asc', lat: '', lng: '' })
+  })
+
+  it.each([
+    ['the position refused and the message box\'s code not loaded', ['@capacitor/dialog'], true],
+    ['neither the position\'s code nor the message box\'s loaded', ['@capacitor/geolocation', '@capacitor/dialog'], false],
+  ])('with the network gone (%s): the offline screen, nothing thrown past the search', async (_case, modules, refused) => {
+    useBridges({ phone: { ...bridges.phone, ready: async () => {}, systemMessage: webPhone.systemMessage } })
+    if (refused) position(async () => Promise.reject(Object.assign(new Error('User denied Geolocation'), { code: 1 })))
+    unfetchable(...modules)
+    const { router } = await mountScreen('/searchForHotels', { ...member, query: { cityJsonId: '0201' } })
+    await arrivedAt(router, '/noNetPage')
+    expect(requests('/privilegOrder/getRvbHotels')).toHaveLength(0)
   })
 
   it('loads page 1 at the position with the home\'s filter, shows the distance and two facilities, and sorts by each tap', async () => {

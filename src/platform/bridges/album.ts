@@ -3,6 +3,7 @@
  * A picture comes as an address, a data address or bare base64 text.
  */
 import { Capacitor } from '@capacitor/core'
+import { onDemand } from '@/platform/codeLoad'
 
 /** The album of the gallery saves on Android, where the media plugin saves only into an album. */
 export const GALLERY_ALBUM = 'Tillgrove'
@@ -48,7 +49,7 @@ function drawnPicture(address: string): Promise<string> {
 
 /** The plugin's album id for `name`, the album made first when the phone has none of that name. */
 async function albumIdentifier(name: string): Promise<string> {
-  const { Media } = await import('@capacitor-community/media')
+  const { Media } = await onDemand(() => import('@capacitor-community/media'))
   const find = async () => (await Media.getAlbums()).albums.find((album) => album.name === name)?.identifier
   const known = await find()
   if (known) return known
@@ -63,14 +64,14 @@ export async function nativeSaveToAlbum(source: string, album: string): Promise<
   const address = pictureAddress(source)
   const path = ownAddress(address) ? await drawnPicture(new URL(address, window.location.href).href) : address
   const identifier = await albumIdentifier(album)
-  const { Media } = await import('@capacitor-community/media')
+  const { Media } = await onDemand(() => import('@capacitor-community/media'))
   await Media.savePhoto({ path, albumIdentifier: identifier, fileName: `${album}_${Date.now()}` })
 }
 
 /** The phone's side: the video file at an address into the album. */
 export async function nativeSaveVideoToAlbum(address: string, album: string): Promise<void> {
   const identifier = await albumIdentifier(album)
-  const { Media } = await import('@capacitor-community/media')
+  const { Media } = await onDemand(() => import('@capacitor-community/media'))
   await Media.saveVideo({ path: address, albumIdentifier: identifier, fileName: `${album}_${Date.now()}` })
 }
 
@@ -83,10 +84,10 @@ export async function nativeSaveToGallery(picture: string, prefix: string, media
   if (mediaScan) {
     // iOS saves into the camera roll without an album; Android's side refuses a save without one.
     const album = Capacitor.getPlatform() === 'android' ? await albumIdentifier(GALLERY_ALBUM) : undefined
-    const { Media } = await import('@capacitor-community/media')
+    const { Media } = await onDemand(() => import('@capacitor-community/media'))
     await Media.savePhoto({ path: address, fileName: `${prefix}${Date.now()}`, ...(album ? { albumIdentifier: album } : {}) })
     return
   }
-  const { Directory, Filesystem } = await import('@capacitor/filesystem')
+  const { Directory, Filesystem } = await onDemand(() => import('@capacitor/filesystem'))
   await Filesystem.writeFile({ path: `${prefix}${Date.now()}.jpg`, data: address.slice(address.indexOf(',') + 1), directory: Directory.Documents })
 }

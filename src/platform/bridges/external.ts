@@ -1,3 +1,4 @@
+import { onDemand } from '@/platform/codeLoad'
 import { logError } from '@/platform/log'
 
 /** Leaves the app for an outside address (a payment page, another app's scheme). */
@@ -10,7 +11,7 @@ export interface ExternalOpener {
 export const nativeExternal: ExternalOpener = {
   async open(url) {
     try {
-      const { AppLauncher } = await import('@capacitor/app-launcher')
+      const { AppLauncher } = await onDemand(() => import('@capacitor/app-launcher'))
       return (await AppLauncher.openUrl({ url })).completed
     } catch (error) {
       logError(error)

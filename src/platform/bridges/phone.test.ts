@@ -1,7 +1,10 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { Capacitor } from '@capacitor/core'
+import { onCodeUnloaded } from '@/platform/codeLoad'
 import { sandboxServer } from '~sandbox/node'
+import { unfetchable, unfetchedModule } from '../../../test/harness'
+import { nativeExternal } from './external'
 import { webPhone } from './phone'
 
 describe('the phone\'s system message box', () => {
@@ -14,6 +17,47 @@ describe('the phone\'s system message box', () => {
       vi.unstubAllGlobals()
     }
     expect(shown).toHaveBeenCalledWith('请稍候再试')
+  })
+})
+
+describe('a phone service whose code does not load (the network went)', () => {
+  const answered: unknown[] = []
+  beforeEach(() => {
+    answered.splice(0)
+    onCodeUnloaded((error) => answered.push(error))
+  })
+
+  it('hands the failure to the app\'s answer, and the message box counts as closed so that its caller goes on', async () => {
+    unfetchable('@capacitor/dialog')
+    await expect(webPhone.systemMessage('请稍候再试')).resolves.toBeUndefined()
+    expect(answered).toEqual([unfetchedModule('@capacitor/dialog')])
+  })
+
+  it.each([
+    ['the position', '@capacitor/geolocation', () => webPhone.position()],
+    ['the clipboard', '@capacitor/clipboard', () => webPhone.copy('TLG123')],
+    ['the scan, whose helper is a chunk of ours', '@/platform/bridges/scanner', () => webPhone.scan()],
+    ['an album save, whose helper is a chunk of ours', '@/platform/bridges/album', () => webPhone.saveToAlbum('data:image/jpeg;base64,/9j/4AAQ', 'TLG')],
+  ])('%s hands the failure to the app\'s answer and rejects with it, for its caller\'s failure path', async (_case, module, use) => {
+    unfetchable(module)
+    await expect(use()).rejects.toEqual(unfetchedModule(module))
+    expect(answered).toEqual([unfetchedModule(module)])
+  })
+
+  it('leaves a failure of the code once loaded to the caller alone', async () => {
+    vi.doMock('@capacitor/geolocation', () => ({ Geolocation: { getCurrentPosition: () => Promise.reject(new Error('User denied Geolocation')) } }))
+    try {
+      await expect(webPhone.position()).rejects.toThrow('User denied Geolocation')
+    } finally {
+      vi.doUnmock('@capacitor/geolocation')
+    }
+    expect(answered).toEqual([])
+  })
+
+  it('opens no outside address on a phone, and says so', async () => {
+    unfetchable('@capacitor/app-launcher')
+    expect(await nativeExternal.open('alipays://platformapi/startapp')).toBe(false)
+    expect(answered).toEqual([unfetchedModule('@capacitor/app-launcher')])
   })
 })
 

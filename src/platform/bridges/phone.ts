@@ -1,9 +1,13 @@
+import { isLoadFailure, onDemand } from '@/platform/codeLoad'
 import { getOutsideBytes } from '@/platform/http'
 import { logError, logInfo } from '@/platform/log'
 import type { UpdateOffer } from './update'
 import { inPhoneShell } from './shell'
 
-/** The phone's services, the same in a phone shell and in a browser. */
+/**
+ * The phone's services, the same in a phone shell and in a browser. A service whose code does not load hands that
+ * to the app's offline answer and then fails as it would for any other reason.
+ */
 export type PermissionKind = 'camera' | 'storage'
 
 export interface PhoneBridge {
@@ -48,7 +52,7 @@ export interface PhoneBridge {
    * or undefined when this app is current. Rejects when the descriptor cannot be read.
    */
   checkUpdate(descriptorUrl: string): Promise<UpdateOffer | undefined>
-  /** The phone's own plain message box (the text and one button); settles once it is closed. */
+  /** The phone's own plain message box (the text and one button); settles once it is closed, or at once when its code does not load. */
   systemMessage(text: string): Promise<void>
 }
 
@@ -86,13 +90,13 @@ async function downloadPicture(address: string, fileName: string): Promise<void>
 
 // Each plugin is loaded where it is first used, so that the start-up bundle carries none of them.
 // The module, never the plugin itself: a plugin proxy answers `then`, so a promise must not resolve to it.
-const app = async () => (await import('@capacitor/app'))
-const camera = () => import('@capacitor/camera')
-const filesystem = () => import('@capacitor/filesystem')
+const app = () => onDemand(() => import('@capacitor/app'))
+const camera = () => onDemand(() => import('@capacitor/camera'))
+const filesystem = () => onDemand(() => import('@capacitor/filesystem'))
 // Our own helpers for the scanner, the album and the update check load on first use too.
-const scanner = () => import('./scanner')
-const album = () => import('./album')
-const update = () => import('./update')
+const scanner = () => onDemand(() => import('./scanner'))
+const album = () => onDemand(() => import('./album'))
+const update = () => onDemand(() => import('./update'))
 
 /** A listener added once its plugin has loaded; the remover works before that too. */
 function listen(add: () => Promise<{ remove: () => Promise<void> }>): () => void {
@@ -113,7 +117,7 @@ export const webPhone: PhoneBridge = {
   onNetworkChange(handler) {
     if (native()) {
       return listen(async () => {
-        const { Network } = await import('@capacitor/network')
+        const { Network } = await onDemand(() => import('@capacitor/network'))
         return Network.addListener('networkStatusChange', (status) => handler(status.connected))
       })
     }
@@ -193,11 +197,11 @@ export const webPhone: PhoneBridge = {
     await downloadPicture(pictureAddress(picture), `${prefix}${Date.now()}.jpg`)
   },
   async copy(text) {
-    const { Clipboard } = await import('@capacitor/clipboard')
+    const { Clipboard } = await onDemand(() => import('@capacitor/clipboard'))
     await Clipboard.write({ string: text })
   },
   async paste() {
-    const { Clipboard } = await import('@capacitor/clipboard')
+    const { Clipboard } = await onDemand(() => import('@capacitor/clipboard'))
     return (await Clipboard.read()).value
   },
   async download(url, folder, fileName) {
@@ -206,7 +210,7 @@ export const webPhone: PhoneBridge = {
     await Filesystem.downloadFile({ url, path: `${folder}${fileName}`, directory: Directory.ExternalStorage, recursive: true })
   },
   async position() {
-    const { Geolocation } = await import('@capacitor/geolocation')
+    const { Geolocation } = await onDemand(() => import('@capacitor/geolocation'))
     const { coords } = await Geolocation.getCurrentPosition()
     return { latitude: coords.latitude, longitude: coords.longitude }
   },
@@ -216,7 +220,7 @@ export const webPhone: PhoneBridge = {
   },
   async openBrowser(url) {
     try {
-      const { Browser } = await import('@capacitor/browser')
+      const { Browser } = await onDemand(() => import('@capacitor/browser'))
       await Browser.open({ url, windowName: '_blank' })
       // Without its query: an address may carry an access code.
       logInfo('browser open', url.split(/[?#]/)[0])
@@ -231,8 +235,16 @@ export const webPhone: PhoneBridge = {
     return readUpdate(descriptorUrl, await this.appVersion())
   },
   async systemMessage(text) {
+    let dialog: typeof import('@capacitor/dialog')
+    try {
+      dialog = await onDemand(() => import('@capacitor/dialog'))
+    } catch (error) {
+      // A box without its code cannot show: the offline screen stands in, and the box counts as closed, so that
+      // callers (often inside their own failure path) go on.
+      if (isLoadFailure(error)) return
+      throw error
+    }
     // The plugin shows the native box on a phone and the browser's own in a browser.
-    const { Dialog } = await import('@capacitor/dialog')
-    await Dialog.alert({ message: text, buttonTitle: '确定' })
+    await dialog.Dialog.alert({ message: text, buttonTitle: '确定' })
   },
 }

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core'
+import { onDemand } from '@/platform/codeLoad'
 
 import { ScanDeniedError } from './scanDenied'
 
@@ -17,7 +18,7 @@ type Scanner = (typeof import('@capacitor-mlkit/barcode-scanning'))['BarcodeScan
 /** Android scans through Google's scanner module, which the phone may still have to fetch. */
 async function googleModuleReady(scanner: Scanner): Promise<void> {
   if ((await scanner.isGoogleBarcodeScannerModuleAvailable()).available) return
-  const { GoogleBarcodeScannerModuleInstallState: State } = await import('@capacitor-mlkit/barcode-scanning')
+  const { GoogleBarcodeScannerModuleInstallState: State } = await onDemand(() => import('@capacitor-mlkit/barcode-scanning'))
   await new Promise<void>((resolve, reject) => {
     let handle: { remove: () => Promise<void> } | undefined
     const end = (error?: Error) => {
@@ -46,7 +47,7 @@ async function cameraGranted(scanner: Scanner): Promise<boolean> {
 
 /** The phone's ML Kit scanner with its own screen. */
 export async function nativeScan(): Promise<string | null> {
-  const { BarcodeScanner } = await import('@capacitor-mlkit/barcode-scanning')
+  const { BarcodeScanner } = await onDemand(() => import('@capacitor-mlkit/barcode-scanning'))
   if (!(await BarcodeScanner.isSupported()).supported) throw new Error('no camera for the scanner')
   if (Capacitor.getPlatform() === 'android') await googleModuleReady(BarcodeScanner)
   else if (!(await cameraGranted(BarcodeScanner))) throw new ScanDeniedError()
@@ -93,7 +94,7 @@ const DENIED = new Set(['NotAllowedError', 'PermissionDeniedError', 'SecurityErr
  */
 export async function browserScan(): Promise<string | null> {
   if (!navigator.mediaDevices?.getUserMedia) throw new Error('no camera in this browser')
-  const { BrowserMultiFormatReader } = await import('@zxing/browser')
+  const { BrowserMultiFormatReader } = await onDemand(() => import('@zxing/browser'))
   const reader = new BrowserMultiFormatReader()
   return new Promise<string | null>((resolve, reject) => {
     let done = false

@@ -1,3 +1,4 @@
+import { onDemand } from '@/platform/codeLoad'
 import { AUTH_SCOPE, authAnswer, type SdkOutcome, type WechatSdk, type WechatShare } from './sdk'
 
 /**
@@ -7,7 +8,7 @@ import { AUTH_SCOPE, authAnswer, type SdkOutcome, type WechatSdk, type WechatSha
  */
 
 // The module, never the plugin itself: a plugin proxy answers `then`, so a promise must not resolve to it.
-const plugin = async () => (await import('@capgo/capacitor-wechat'))
+const plugin = () => onDemand(() => import('@capgo/capacitor-wechat'))
 
 const reasonOf = (error: unknown) => (error instanceof Error ? error.message : String(error))
 

@@ -17,6 +17,11 @@ describe('the mission tasks', () => {
     ])
   })
 
+  it('equal states follow the table even when the list had them the other way round', () => {
+    // The list after a claim: the follow task was first and is now done like the video.
+    expect(sortTasks([task(5, 0), task(4, 1), task(15, 1), task(0, 0)]).map((t) => t.id)).toEqual([4, 15, 0, 5])
+  })
+
   it.each([
     // A forwarded video is state 1 like an open task: it sorts by the number, not by what it means.
     ['not activated: no scholarship, the follow reward ready first', { together: { payState: '0' }, dailyTask: { forwardStateTwo: 1, attentionState: 2 } }, [5, 0, 4]],

@@ -20,11 +20,17 @@ export const heroTasks = (): HeroTask[] => [
   { id: 15, type: 9, title: '申领奖学金', details: '参加创业辅导后、班委审核发放', number: 0, packing: '', state: 1 },
 ]
 
-/** Highest state first (ready rewards, then open tasks, then done ones); equal states keep their order. */
+const tableOrder = heroTasks().map((task) => task.id)
+
+/**
+ * Highest state first (ready rewards, then open tasks, then done ones); equal
+ * states go in the table's order, not the list's, so a claimed task falls in
+ * among the done ones where the table puts it.
+ */
 export function sortTasks(tasks: HeroTask[]): HeroTask[] {
   return tasks
-    .map((task, at) => ({ task, at }))
-    .sort((a, b) => b.task.state - a.task.state || a.at - b.at)
+    .map((task, at) => ({ task, at, rank: tableOrder.indexOf(task.id) }))
+    .sort((a, b) => b.task.state - a.task.state || a.rank - b.rank || a.at - b.at)
     .map(({ task }) => task)
 }
 
