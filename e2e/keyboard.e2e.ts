@@ -135,6 +135,8 @@ describe('the keyboard walk', () => {
     await tabTo(page, (f) => f.test === 'shop' && f.name === 'TLG商城', 'the TLG商城 entry')
     await page.keyboard.press('Enter')
     await waitForPath(page, '/shop')
+    // Tab only once the goods are listed: a busy machine draws the list after the header.
+    await expect.poll(() => page.locator('[data-test="goods-name"]').count(), { timeout: 10_000 }).toBeGreaterThan(0)
     await tabTo(page, tested('goods-name'), 'a goods name')
     await page.keyboard.press('Enter')
     await waitForPath(page, '/shopView')
