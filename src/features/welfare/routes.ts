@@ -4,13 +4,16 @@ import { withParts } from '@/kit/lazy'
 /** The exchange form's chunk together with the order body it shows, so the screen opens whole. */
 const exchangeForm = withParts(() => import('./welfareExchangeForm.vue'), () => import('@/features/checkout').then((checkout) => checkout.loadOrderFormBody()))
 
+/** The points welfare list and the exchange shop: one screen, picked by the route's name. */
+const pointsShop = () => import('./pointsShop.vue')
+
 const routes: RouteRecordRaw[] = [
   // The health-points hub, the points welfare list and the points exchange shop (one screen for both lists).
   { path: '/welfareExchangeShop', name: 'welfareExchangeShop', component: () => import('./welfareExchangeShop.vue') },
-  { path: '/integral', name: 'integral', component: () => import('./pointsShop.vue') },
-  { path: '/welfareExchangeShoplks', name: 'welfareExchangeShoplks', component: () => import('./pointsShop.vue') },
+  { path: '/integral', name: 'integral', component: pointsShop },
+  { path: '/welfareExchangeShoplks', name: 'welfareExchangeShoplks', component: pointsShop },
   // The hub's first tile opens the exchange shop under a path of its own.
-  { path: '/redeem', name: 'redeem', component: () => import('./pointsShop.vue') },
+  { path: '/redeem', name: 'redeem', component: pointsShop },
   // The consumption-points shop; it marks itself kept alive while its goods are visited.
   { path: '/welfareExchangeShopNew', name: 'welfareExchangeShopNew', component: () => import('./welfareExchangeShopNew.vue') },
   // The welfare category list (by path) and the search list on one screen; the daily selection.
