@@ -431,3 +431,89 @@ describe('the subscription form', () => {
     expect(requests('/invoice')).toHaveLength(0)
   })
 })
+
+describe('the option groups that a second tap clears', () => {
+  const marked = (form: { wrapper: { find: (s: string) => { exists: () => boolean } } }, test: string) =>
+    form.wrapper.find(`[data-test="${test}"] .van-radio__icon--checked`).exists()
+  const plotForms: Array<[string, Record<string, string | number>]> = [
+    ['/channelOrderForm', {}],
+    ['/channelShopForm', { yearly: 0 }],
+    ['/channelLianchuangHotShopForm', { isBig: 1 }],
+    ['/hotShopForm', { isBig: 1 }],
+    ['/hotShopFormNew', { communityShopPartnerId: 'csp1' }],
+  ]
+  const plotCases: Array<[string, string[], { money: number; num: number }, [boolean, boolean]]> = [
+    ['"半亩" sells one piece at 9800', ['add', 'plot-1'], { money: 9800, num: 1 }, [false, true]],
+    ['"半亩" tapped again clears the choice: one piece at the goods\' price', ['plot-1', 'plot-1'], { money: 16000, num: 1 }, [false, false]],
+    ['"一亩" tapped again clears it too, and takes the quantity back to 1', ['add', 'plot-0'], { money: 16000, num: 1 }, [false, false]],
+  ]
+  it.each(plotForms.flatMap(([path, query]) => plotCases.map(([c, taps, sent, marks]) => [path, c, query, taps, sent, marks] as const)))(
+    '%s offers the plot goods\' "定制规格": %s',
+    async (path, _case, query, taps, sent, [one, half]) => {
+      sdkDouble()
+      const form = await openForm(path, goodsOf('g8009', { limitNum: 0 }), query)
+      expect([marked(form, 'plot-0'), marked(form, 'plot-1')]).toEqual([true, false])
+      for (const t of taps) await form.press(t)
+      expect([marked(form, 'plot-0'), marked(form, 'plot-1')]).toEqual([one, half])
+      await form.press('pay')
+      expect(sentOrder()).toMatchObject(sent)
+    },
+  )
+
+  it('offers no "定制规格" for other goods, nor on the subscription form', async () => {
+    const channel = await openForm('/channelOrderForm', goodsOf('g8002'))
+    expect(channel.has('plot-0')).toBe(false)
+    const subscription = await openForm('/channelFosterShopForm', goodsOf('g8009'))
+    expect(subscription.has('plot-0')).toBe(false)
+  })
+
+  const together = (shopType = 1) => ({ together: JSON.stringify({ id: 'tc9', num: 1 }), togetherBuy: JSON.stringify(['tc9']), shopType })
+
+  it.each([
+    ['"半亩": 9800, no quantity box', ['plot-1'], true, '￥9800', false, 9800],
+    ['"半亩" tapped again: cleared, the goods\' price and the quantity box again', ['plot-1', 'plot-1'], false, '￥1.6万', true, 16000],
+    ['"一亩" tapped again: cleared, one piece at the goods\' price', ['plot-0'], false, '￥1.6万', true, 16000],
+  ])('prices the together-buy form\'s per-mu goods: %s', async (_case, taps, halfMarked, unit, quantityShown, money) => {
+    sdkDouble()
+    const form = await openForm('/togetherShopForm', goodsOf('g8009', { type: '4' }), together())
+    for (const t of taps) await form.press(t)
+    expect([marked(form, 'plot-0'), marked(form, 'plot-1')]).toEqual([false, halfMarked])
+    expect(form.text('unit-price')).toBe(unit)
+    expect(form.has('number')).toBe(quantityShown)
+    await form.press('pay')
+    expect(sentOrder()).toMatchObject({ money, num: 1 })
+  })
+
+  it.each([
+    [3500, '0'],
+    [3499.99, '1'],
+  ])('sends no delivery period once the marked one (%s: "%s") is tapped again', async (token, style) => {
+    sdkDouble()
+    const form = await openForm('/togetherShopForm', goodsOf('g8012', { token }), together())
+    await form.press(`delivery-${style}`)
+    expect(marked(form, 'delivery-0') || marked(form, 'delivery-1')).toBe(false)
+    await form.press('pay')
+    expect(sentOrder()).toMatchObject({ shoppingType: '4' })
+    expect(sentOrder()).not.toHaveProperty('payStyle')
+  })
+
+  it.each([
+    ['/channelLianchuangHotShopForm'],
+    ['/hotShopForm'],
+  ])('%s: a cleared certificate choice pays all in money and asks for no certificates', async (path) => {
+    sdkDouble()
+    extractableTokens.find((t) => t.loginId === demo.loginId)!.token = 0
+    const form = await openForm(path, goodsOf('g8008'), { isBig: 1 })
+    await form.press('certificates-on')
+    expect(form.text('total')).toBe('￥100')
+    expect(form.text('certificates')).toBe('+ 50健康证')
+    await form.press('certificates-on')
+    expect(marked(form, 'certificates-on') || marked(form, 'certificates-off')).toBe(false)
+    expect(form.text('total')).toBe('￥150')
+    expect(form.has('certificates')).toBe(false)
+    expect(form.has('option-0')).toBe(false)
+    await form.press('pay')
+    expect(alerts().map((a) => a.options.message)).not.toContain('当前健康证不足！')
+    expect(sentOrder()).toMatchObject({ money: 150, totalToken: 0 })
+  })
+})

@@ -7,8 +7,8 @@
 import {
   baseKinds, certificatePartPrice, defineChannelRows, channelShopCertificates, channelShopDiscount, entryPostage, entryRateDiscount, gradeReportingType, is, isSet,
   levelReportingType, moneyPrice, notOpen, numberOf, partnerMoneyPrice, shopTab, singleAmounts, standardSteps, togetherKind,
-  type CheckoutGoods, type DispatchEntry, type EntryFlags, type OrderFormConfig, type PayCheckName, type ShopType, type SingleAmounts,
-  type TogetherEntry, type useOrderForm,
+  type DispatchEntry, type EntryFlags, type OrderFormConfig, type PayCheckName, type ShopType, type SingleAmounts,
+  type TogetherEntry, useAcreChoice, useOrderForm,
 } from '@/features/checkout'
 import { link } from '@/platform/routes/table'
 
@@ -60,20 +60,36 @@ const amountFields = (a: SingleAmounts) => ({ money: a.money, discount: a.discou
 
 export const channelAmounts = (o: Order) => singleAmounts({ ...gross(o), discount: 0, card: card(o) })
 
-/** A plot choice's unit price and the most pieces it allows; see `usePlotChoice`. */
-export interface PlotRule {
-  price: () => number | null
-  cap: () => number
-}
-
-export function channelOrderConfig(view: View, plot: PlotRule): OrderFormConfig {
+export function channelOrderConfig(view: View): OrderFormConfig {
   return {
     ...base,
     kind: 'channel',
-    priceRule: { ...moneyPrice, unitPrice: () => plot.price() },
-    quantityCap: plot.cap,
     extra: () => ({ ...amountFields(channelAmounts(view())), unitPrice: numberOf(view().goods.token) }),
   }
+}
+
+/* The plot goods' "定制规格", on every channel single form. */
+
+/** Half a mu sells as one piece at its own price; "一亩" or a cleared choice at the goods' price, one piece. */
+export const usePlotChoice = () => useAcreChoice({ clearable: true, halfIsOnePiece: true, labelsGoods: true })
+export type PlotChoice = ReturnType<typeof usePlotChoice>
+
+/** A form's config with the plot choice's unit price and the one piece that half a mu sells as. */
+export function withPlot(config: OrderFormConfig, plot: Pick<PlotChoice, 'price' | 'cap'>): OrderFormConfig {
+  const own = config.priceRule.unitPrice
+  const cap = config.quantityCap
+  return {
+    ...config,
+    priceRule: { ...config.priceRule, unitPrice: (g) => plot.price() ?? own?.(g) ?? null },
+    quantityCap: () => Math.min(plot.cap(), cap ? cap() : Number.POSITIVE_INFINITY),
+  }
+}
+
+/** A channel single form: the machine on the form's config, with the plot choice its body draws for the plot goods. */
+export function useChannelForm(make: (view: View) => OrderFormConfig) {
+  const plot = usePlotChoice()
+  const order: Order = useOrderForm(withPlot(make(() => order), plot))
+  return { order, plot }
 }
 
 /* The channel shop form (/channelShopForm): live and first-purchase prices, certificates beside the price. */
@@ -114,6 +130,7 @@ export function leagueHotConfig(view: View, entry: EntryFlags, communityShopPart
     ...base,
     kind: 'leagueHot',
     priceRule: certificatePartPrice(entry),
+    certificateChoiceClears: true,
     checks: leagueChecks,
     discountCard: 'allGoods',
     extra: () => ({
@@ -185,13 +202,12 @@ const togetherChecks: readonly PayCheckName[] = [
 const equipmentChecks: readonly PayCheckName[] = ['specificationBang', 'communityStore', ...channelChecks]
 
 export function togetherBuyConfig(
-  view: View, h: TogetherHandOver, payStyle: () => string | undefined, acrePrice: () => number | null, steps: OrderFormConfig['hooks'],
+  view: View, h: TogetherHandOver, payStyle: () => string | undefined, steps: OrderFormConfig['hooks'],
 ): OrderFormConfig {
   const equipment = h.shopType === 4
   return {
     ...base,
     kind: 'togetherBuy',
-    priceRule: { ...moneyPrice, unitPrice: (g: CheckoutGoods) => acrePrice() ?? numberOf(g.token) },
     checks: equipment ? equipmentChecks : togetherChecks,
     dispatch: { 1: { step: equipment ? 'equipment' : 'wexinPay' }, 2: notOpen },
     loaders: equipment ? ['course', 'information', 'communityStore'] : ['course', 'information'],

@@ -56,6 +56,7 @@ describe('the certificate choice of the standard form', () => {
     ['money again after certificates', ['certificates-on', 'option-0', 'certificates-off', 'add'], 2, 300, 0],
     // A second tap on the chosen option does not clear the choice.
     ['the first option tapped twice', ['certificates-on', 'option-0', 'option-0'], 1, 100, 50],
+    ['"使用健康证置换" tapped twice', ['certificates-on', 'certificates-on'], 1, 100, 50],
   ])('prices %s', async (_case, taps, number, amount, certificates) => {
     const form = await openForm(goodsOf('g1111'))
     for (const t of taps) await form.press(t)

@@ -86,6 +86,8 @@ export interface OrderFormConfig {
   postage?: (count: number, rules: readonly PostageRuleRecord[], province: unknown) => number
   /** Tapping the chosen pay way again clears the choice. */
   payWayClears?: boolean
+  /** Tapping the marked certificate option again clears the choice, which then pays all in money. */
+  certificateChoiceClears?: boolean
   /** Goods whose quantity the plus and minus buttons leave as it is. */
   fixedQuantity?: (goods: CheckoutGoods) => boolean
   /** The most the plus button goes to now (it never steps past it); no cap otherwise. */
@@ -506,9 +508,12 @@ export function useOrderForm(config: OrderFormConfig) {
     Object.assign(form, area)
   }
 
-  // The price is worked out from these fields, so a choice needs nothing more.
-  const changePayWeChatState = (v: 0 | 1) => {
-    form.payWeChatState = v
+  /** The certificate option the control marks; null once the member cleared it. */
+  const certificateMark = ref<0 | 1 | null>(form.payWeChatState)
+  // The price is worked out from these fields, so a choice needs nothing more; a cleared one pays all in money.
+  const changePayWeChatState = (v: 0 | 1 | null) => {
+    certificateMark.value = v
+    form.payWeChatState = v ?? 1
     void loadReward()
   }
   const changePayTokenNum = (v: 0 | 1) => {
@@ -516,9 +521,10 @@ export function useOrderForm(config: OrderFormConfig) {
     void loadReward()
   }
   const fruitInUse = () => (form.scoreState ? form.score : 0)
-  const choosePayWay = (way: number) => {
+  /** The way the control chose; null: the member cleared it (where the form lets a second tap clear it). */
+  const choosePayWay = (way: number | null) => {
     payWayChosen = true
-    form.payWay = config.payWayClears && Number(form.payWay) === way ? 0 : way
+    form.payWay = way ?? 0
   }
   const addShares = () => void (form.depositShare = addDepositShare(goods, form.depositShare))
   const minusShares = () => void (form.depositShare = minusDepositShare(goods, form.depositShare))
@@ -654,6 +660,6 @@ export function useOrderForm(config: OrderFormConfig) {
     loads,
     onlyGoodsAmount: config.onlyGoodsAmount === true, bare: config.bare !== undefined, delivers: !config.bare || config.bare.delivers === true, balances: config.balances !== false, together, goods, hasGoods, loaded, entry, form, priced, postage, postageObj, address, regionText, invoiceTemplate, business, payWays, usable, discountCard, remainNum,
     toorder, repeatBuyer, ready, busy: lock.busy, qr, gatewayOpen, finished, add, minus, typeNumber, choosePayWay, onTokenBlur, onScoreBlur, pay, fruitBalance, scoreShow, reward,
-    certificateChoice, extractableToken, openGG, topayProvince, crossShopBusiness, toOperatingCenter, changePayWeChatState, changePayTokenNum, addDepositShare: addShares, minusDepositShare: minusShares,
+    payWayClears: config.payWayClears === true, certificateChoice, certificateMark, certificateChoiceClears: config.certificateChoiceClears === true, extractableToken, openGG, topayProvince, crossShopBusiness, toOperatingCenter, changePayWeChatState, changePayTokenNum, addDepositShare: addShares, minusDepositShare: minusShares,
   }
 }

@@ -59,11 +59,11 @@ describe('the ticket order form: amounts', () => {
 
   it('sells the custom goods\' half mu at 9800 as one piece, and the whole mu by the amount rule', async () => {
     const form = await openTicket(goodsOf('lk02', { id: customSpecCommodityId, token: 16000 }))
-    await form.press('acre-1')
+    await form.press('plot-1')
     expect(form.text('total')).toBe('￥9800')
     await form.press('add')
     expect(form.text('total')).toBe('￥9800')
-    await form.press('acre-0')
+    await form.press('plot-0')
     await form.press('add')
     expect(form.text('total')).toBe('￥32000')
   })

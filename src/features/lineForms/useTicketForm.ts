@@ -17,7 +17,7 @@ import { useLoads, type Loads } from '@/kit/loads'
 import { overlays } from '@/kit/overlay'
 import { useLeftField } from '@/kit/leftField'
 import {
-  acreChoices, balancePaidStep, baseKinds, defineBuilderRows, gatewayGroup, gatewayOpeningPayWay, gatewaySteps, gatewayWays, HALF_ACRE_PRICE, is, isSet,
+  balancePaidStep, baseKinds, defineBuilderRows, gatewayGroup, gatewayOpeningPayWay, gatewaySteps, gatewayWays, HALF_ACRE_PRICE, is, isSet, useAcreChoice,
   numberOf, readCheckoutGoods, shopTab, standardSteps, useOrderForm, withSixMonthCheck,
   type BuilderRow, type CheckoutGoods, type OrderFormConfig, type PayCheckName, type PayWayOption,
 } from '@/features/checkout'
@@ -95,10 +95,10 @@ export function useTicketForm() {
   const balances = useTicketBalances(loads, store.loginId, handed)
   const { b } = balances
   /** The custom acre: "半亩" sells one piece at its own price; none chosen or "一亩" prices by the amount rule. */
-  const acre = ref<string>(acreChoices.one.value)
+  const acre = useAcreChoice({ clearable: true, halfIsOnePiece: true, labelsGoods: false })
   const customSpec = handed !== null && String(handed.id) === customSpecCommodityId
 
-  const half = () => customSpec && acre.value === acreChoices.half.value
+  const half = () => customSpec && acre.half()
   const unit = (g: CheckoutGoods) => unitAmount(g, b.welfare, b.coupon.isBoundless)
   const face = computed(() => faceValue(b.coupon))
 
@@ -220,13 +220,8 @@ export function useTicketForm() {
   }
   const number = useLeftField(() => form.number, numberInput)
 
-  function chooseAcre(value: string) {
-    acre.value = acre.value === value ? '' : value
-    form.number = 1
-  }
-
   return {
-    order, balances: b, customSpec, acre, acreOptions: Object.values(acreChoices), chooseAcre, unitLine, totalLine, number,
+    order, balances: b, customSpec, acre, unitLine, totalLine, number,
     cardShown: computed(moneyWay),
   }
 }

@@ -11,7 +11,7 @@ import { getBusiness } from '@/api/business'
 import { getPostageByBusinessId } from '@/api/postage'
 import {
   defineBuilderRows, is, isSet, moneyPrice, notOpen, numberOf, shopTab, standardSteps, baseKinds,
-  type CheckoutGoods, type DispatchEntry, type OrderFormConfig, type PayCheckName, type useOrderForm,
+  type AcreChoiceState, type CheckoutGoods, type DispatchEntry, type OrderFormConfig, type PayCheckName, type useOrderForm,
 } from '@/features/checkout'
 
 export type Order = ReturnType<typeof useOrderForm>
@@ -84,10 +84,7 @@ async function sellerById(_goodsId: string, goods: CheckoutGoods) {
 }
 
 /** The half-mu choice of the custom-spec goods: its price, and the one piece it sells as. */
-export interface PlotRule {
-  price: () => number | null
-  cap: () => number
-}
+type PlotRule = Pick<AcreChoiceState, 'price' | 'cap'>
 
 const base = {
   priceRule: moneyPrice,

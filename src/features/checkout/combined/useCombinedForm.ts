@@ -425,9 +425,9 @@ export function useCombinedForm(config: CombinedFormConfig) {
     })
   }
 
-  /** A tap on the marked way clears the choice. */
-  function choosePayWay(value: string) {
-    form.payWay = form.payWay === value ? '' : value
+  /** The way the member chose; null: a tap on the marked way cleared it. */
+  function choosePayWay(value: string | null) {
+    form.payWay = value ?? ''
   }
 
   if (opening) load()

@@ -156,12 +156,26 @@ describe('the treasure order form', () => {
     sdkDouble()
     const form = await open('tf09', { id: customSpecCommodityId })
     await form.press('add')
-    await form.press('acre-whole')
+    await form.press('plot-0')
     expect(form.text('number')).toBe('1')
-    await form.press('acre-half')
+    await form.press('plot-1')
     await form.press('card-switch')
     await form.press('pay')
     expect(requests('/weChatPayVer/unifiedOrderAPP')[0].body).toMatchObject({ discount: 2450, commodityId: customSpecCommodityId })
+  })
+
+  it.each([
+    ['"半亩" keeps the quantity', ['add', 'plot-1'], [false, true], '2', '2000.00'],
+    ['"半亩" tapped again clears it: one piece at the goods\' price', ['add', 'plot-1', 'plot-1'], [false, false], '1', '1000.00'],
+    ['"一亩" tapped again clears it: one piece', ['add', 'plot-0'], [false, false], '1', '1000.00'],
+  ])('lets the member clear "定制规格": %s', async (_case, taps, marks, number, value) => {
+    const form = await open('tf09', { id: customSpecCommodityId })
+    const marked = (test: string) => form.wrapper.find(`[data-test="${test}"] .van-radio__icon--checked`).exists()
+    expect([marked('plot-0'), marked('plot-1')]).toEqual([true, false])
+    for (const t of taps) await form.press(t)
+    expect([marked('plot-0'), marked('plot-1')]).toEqual(marks)
+    expect(form.text('number')).toBe(number)
+    expect(form.text('value')).toBe(value)
   })
 
   it('opens on the gateway\'s WeChat for a seller with WeChat off and the gateway on, and offers no choice of it', async () => {

@@ -7,6 +7,7 @@ import { coupons } from '~sandbox/families/couponassets/seed'
 import { rewardOrders } from '~sandbox/families/answerRecord/seed'
 import { overlayHistory } from '@/kit/overlay'
 import { bridges, useBridges } from '@/platform/bridges'
+import { customSpecCommodityId } from '@/platform/config'
 import { alerts, arrivedAt, mountScreen, requests, sdkDouble, settle, tap } from '../../../../test/harness'
 import { resetResumeFollowUp } from '../../checkout/resumeFollowUp'
 
@@ -47,6 +48,27 @@ async function openGift(goods: Record<string, unknown>, ticket: Record<string, u
 }
 
 describe('the gift order form: the coupon and the amounts', () => {
+  it.each([
+    ['as it opens', [], [true, false]],
+    ['"半亩"', ['plot-1'], [false, true]],
+    ['"半亩" tapped again', ['plot-1', 'plot-1'], [false, false]],
+    ['"一亩" tapped again', ['plot-0'], [false, false]],
+  ])('offers the custom-spec goods "定制规格", which the order never carries: %s', async (_case, taps, marks) => {
+    sdkDouble()
+    const form = await openGift(goodsOf('g1101', { id: customSpecCommodityId }), { id: 'ca1' })
+    const marked = (test: string) => form.find(test).find('.van-radio__icon--checked').exists()
+    for (const t of taps) await form.press(t)
+    expect([marked('plot-0'), marked('plot-1')]).toEqual(marks)
+    expect([form.text('unit-price'), form.text('total')]).toEqual(['￥36', '￥16'])
+    await form.press('pay')
+    expect(orders()).toEqual([expect.objectContaining({ num: 1, money: 36, discount: 20, total: 16 })])
+  })
+
+  it('offers no "定制规格" for other goods', async () => {
+    const form = await openGift(goodsOf('g1101'), { id: 'ca1' })
+    expect(form.find('plot-0').exists()).toBe(false)
+  })
+
   it('prices the member\'s own coupon of the handed id, whatever terms the handed text claims', async () => {
     const sdk = sdkDouble()
     const form = await openGift(goodsOf('g1101'), { id: 'ca1', type: '4', discounCash: 999 })

@@ -15,7 +15,7 @@ import { useAppStore } from '@/platform/store'
 import { couponAsset, findCouponAsset, noCouponBalance, type CouponAsset } from '@/api/couponassets'
 import { useLoads } from '@/kit/loads'
 import {
-  baseKinds, defineBuilderRows, numberOf, readCheckoutGoods, standardSteps, useOrderForm,
+  baseKinds, defineBuilderRows, numberOf, offersCustomSpec, readCheckoutGoods, standardSteps, useAcreChoice, useOrderForm,
   type BuilderRow, type OrderFormConfig, type PayCheckName, type PayWayOption,
 } from '@/features/checkout'
 import { CERTIFICATE_WAY, COUPON_WAY, footerLine, giftAmounts, giftMarker, unitPriceLine, type CouponTerms } from './gift'
@@ -131,6 +131,8 @@ export function useGiftForm() {
   const amounts = computed(() => amountsFor(Number(order.form.payWay)))
   return {
     order,
+    /** "定制规格" of the custom-spec goods; the form sells one piece, and the choice reaches neither the order nor its amounts. */
+    acre: offersCustomSpec(order.goods) ? useAcreChoice({ clearable: true, halfIsOnePiece: true, labelsGoods: false }) : null,
     balance: computed(() => held.balance),
     couponMissing: computed(() => held.coupon.state === 'missing'),
     unitLine: computed(() => unitPriceLine(amounts.value)),
