@@ -46,8 +46,8 @@ describe('the health-fruit wallet', () => {
 })
 
 describe('the health-fruit withdrawal', () => {
-  async function open() {
-    db.assets[0]!.token = 100
+  async function open(token = 100) {
+    db.assets[0]!.token = token
     const mounted = await mountScreen('/cashOut', { user: true })
     const find = (t: string) => mounted.wrapper.find(`[data-test="${t}"]`)
     const type = async (text: string) => {
@@ -60,6 +60,25 @@ describe('the health-fruit withdrawal', () => {
     }
     return { ...mounted, find, type, submit }
   }
+
+  it('opens with the field empty, the balance in its heading and no take-all', async () => {
+    const { find } = await open(250)
+    expect((find('amount').find('input').element as HTMLInputElement).value).toBe('')
+    expect(find('amountHeading').text()).toBe('输入金额')
+    expect(find('maxLine').text()).toBe('可提取250收入')
+    expect(find('all').exists()).toBe(false)
+  })
+
+  it('refuses a tap at open with the field still empty, before any pay password, and keeps the opening line', async () => {
+    const { find, submit } = await open(250)
+    await submit()
+    expect(alertTexts()).toEqual(['提示 / 请输入正确的数!'])
+    await tap('确认')
+    expect(alertTexts()).toEqual([])
+    expect(requests('/authentication/payPassword')).toHaveLength(0)
+    expect(requests(PUT)).toHaveLength(0)
+    expect(find('charge').text()).toBe('应扣服务费：7.5元（服务费3%）实到金额242.5元')
+  })
 
   it.each([
     ['50', '应扣服务费：1.50元（服务费3%）实到金额48.5元'],

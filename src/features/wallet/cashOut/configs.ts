@@ -198,6 +198,11 @@ export function dividendExtractionConfig(chosenId: unknown): CashOutConfig {
   }
 }
 
+/** The health-fruit charge in thousandths. */
+const FRUIT_RATE = 30
+
+const fruitLine = (charge: string | number, net: string | number) => `应扣服务费：${charge}元（服务费3%）实到金额${net}元`
+
 /** The health-fruit withdrawal: the income shown as health fruit, 3% shown beside it, no payee account. */
 export function cashOutConfig(): CashOutConfig {
   return {
@@ -209,9 +214,11 @@ export function cashOutConfig(): CashOutConfig {
       chosenId: undefined,
     },
     companyRule: 'registered',
-    charge: flatCharge(() => 30),
+    charge: flatCharge(() => FRUIT_RATE),
     readAmount: signedAmountFen,
     minimumFen: 0,
+    // The member types the amount: a tap at once is refused, never a withdrawal of everything.
+    startsEmpty: true,
     // Only a text that does not start with a whole number warns: "0" shows its charge, the button refuses it.
     warnsOn: (text) => !/^\+?\d/.test(text),
     checks: 'amount',
@@ -226,11 +233,14 @@ export function cashOutConfig(): CashOutConfig {
       placeholder: '输入金额',
       recordsHeading: '',
       pending: '',
-      maxLabel: '可提取健康果：',
+      maxLabel: '可提取',
+      maxUnit: '收入',
+      noTakeAll: true,
       rule: '',
       invalidAmount: '请输入正确的数!',
-      chargeLine: (result, _profile, warning) =>
-        warning ? '输入值不能为负或空值 !' : `应扣服务费：${fromFen(result.chargeFen).toFixed(2)}元（服务费3%）实到金额${fromFen(result.netFen)}元`,
+      chargeLine: (result, _profile, warning) => (warning ? '输入值不能为负或空值 !' : fruitLine(fromFen(result.chargeFen).toFixed(2), fromFen(result.netFen))),
+      // Until the member types, the line previews the whole balance, its figures uncut: one division keeps them exact.
+      openingLine: (maxFen) => fruitLine((maxFen * FRUIT_RATE) / 100_000, (maxFen * (1000 - FRUIT_RATE)) / 100_000),
     },
   }
 }

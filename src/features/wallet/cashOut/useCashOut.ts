@@ -89,6 +89,8 @@ export interface CashOutTexts {
   invalidAmount?: string
   /** "可提取金额：" unless the page words it otherwise. */
   maxLabel?: string
+  /** A word after the maximum in its line. */
+  maxUnit?: string
   /** The page's own rule line under the charge, shown only to members who are not a company. */
   rule?: string
   /** The screen the rate declaration opens, if it opens one. */
@@ -111,6 +113,8 @@ export interface CashOutTexts {
   noTakeAll?: boolean
   /** The line under the field; `warning`: the page's warning rule holds for the typed text. */
   chargeLine: (result: ChargeResult, profile: FeeProfile, warning: boolean) => string
+  /** The line while the field is still empty and untouched, previewed from the whole maximum; absent: the charge line. */
+  openingLine?: (maxFen: number) => string
 }
 
 const sumsOf = (lines: CashOutLines): CashOutSums => ({
@@ -152,6 +156,10 @@ export function useCashOut(config: CashOutConfig, shared?: Loads) {
   )
   /** The page's warning rule holds for what the member typed last; an amount the page sets clears it. */
   const warning = ref(false)
+  /** The member has typed in the field. */
+  const typed = ref(false)
+  /** The field is as the page opened it: empty, and nothing typed yet. */
+  const opening = computed(() => !typed.value && amountText.value === '')
   const records = ref<CashOutRow[]>([])
   /** The locked amount in fen; above 0 the page repays it. */
   const lockedFen = ref(0)
@@ -188,6 +196,7 @@ export function useCashOut(config: CashOutConfig, shared?: Loads) {
 
   /** A text the member typed. */
   function compute(text: string) {
+    typed.value = true
     warning.value = config.warnsOn?.(text) ?? false
     preview(text)
   }
@@ -364,7 +373,7 @@ export function useCashOut(config: CashOutConfig, shared?: Loads) {
       await notarize(Math.trunc(result.value.amountFen), post)
     })
 
-  return { config, loads, failed, repaying, lockedFen, minimumFen, warning, profile, maxFen, max, amountText, result, ready, controlInput, capReached, account, accounts, records, busy, compute, shownText, setAmount, submit, toAccounts }
+  return { config, loads, failed, repaying, lockedFen, minimumFen, warning, opening, profile, maxFen, max, amountText, result, ready, controlInput, capReached, account, accounts, records, busy, compute, shownText, setAmount, submit, toAccounts }
 }
 
 const present = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== 'null'

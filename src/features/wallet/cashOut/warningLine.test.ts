@@ -31,11 +31,14 @@ describe('the warning line of a cash-out page', () => {
     expect(wrapper.find('[data-test="charge"]').text()).toBe(shown)
   })
 
+  // The health-fruit page previews its empty field from the whole balance, the figures uncut.
   it.each([
-    ['/cashOut', fruitCharge('3.00', '97')],
-    ['/equipmentTokenDetail', fruitCharge('0.00', '0')],
-  ])('%s opens with the warning off', async (path, shown) => {
-    db.assets[0]!.token = 100
+    ['/cashOut', 100, fruitCharge('3', '97')],
+    ['/cashOut', 250, fruitCharge('7.5', '242.5')],
+    ['/cashOut', 333.33, fruitCharge('9.9999', '323.3301')],
+    ['/equipmentTokenDetail', 100, fruitCharge('0.00', '0')],
+  ])('%s with a balance of %d opens with the warning off: %s', async (path, token, shown) => {
+    db.assets[0]!.token = token
     const { wrapper } = await mountScreen(path, { user: true })
     expect(wrapper.find('[data-test="charge"]').text()).toBe(shown)
   })
