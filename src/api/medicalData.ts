@@ -1,5 +1,5 @@
 import { http } from '@/platform/http'
-import { listOf, recordOf, withTexts } from './normalise'
+import { listOf, recordOf } from './normalise'
 
 /** A handbook article; `content` is server HTML, shown only through the sanitised rich text. */
 export interface MedicalData {
@@ -24,8 +24,7 @@ export async function queryMedicalData(param: string): Promise<MedicalDataHit[]>
   return listOf<MedicalDataHit>(await http.get('/medicalData/query', { param }))
 }
 
-/** One article by id, or null when the server has none. */
+/** One article by id, or null when the server has none; its texts as sent (the text "null" shows as "暂无"). */
 export async function getMedicalData(id: string): Promise<MedicalData | null> {
-  const article = recordOf<MedicalData>(await http.get('/medicalData', { id }))
-  return article && withTexts(article, 'title', 'content')
+  return recordOf<MedicalData>(await http.get('/medicalData', { id }))
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { ConsultInformation } from '@/api/consultInformation'
-import { feeButton, feeList, memberButtons, memberList, rowTitle, sexText, shownText, stateLabel, withFlags } from './consultLists'
+import { feeButton, feeList, memberButtons, memberList, rowTitle, sexText, stateLabel, withFlags } from './consultLists'
+import { shownText } from './shownText'
 
 const NOW = new Date('2026-03-10T12:00:00').getTime()
 const hoursAgo = (hours: number) => {

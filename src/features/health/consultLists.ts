@@ -1,6 +1,7 @@
 import type { ConsultInformation } from '@/api/consultInformation'
 import { medicalAssistant } from './bookingForms'
 import { moneyOf } from './hubState'
+import { shownText } from './shownText'
 import { readDate, within24h } from './within24h'
 
 /**
@@ -103,11 +104,6 @@ export const feeButtons: Array<Rule<RowButton>> = [
 ]
 
 export const feeButton = (r: ListedConsult) => firstOf(feeButtons, r)
-
-/** A field the server sent as the text "null", as no text (an object) or not at all reads "暂无". */
-export function shownText(value: unknown): string {
-  return value === undefined || value === null || value === 'null' || typeof value === 'object' ? '暂无' : String(value)
-}
 
 /** Requests to the medical assistant (and gut consultations with an aide) are titled "医助" whatever their `title`. */
 export function rowTitle(r: { sid?: number | string; title?: string }): string {

@@ -1,6 +1,7 @@
 import type { ConsultDoctor } from '@/api/consultDoctor'
 import { defaultDoctorPortrait, partten } from '@/platform/config'
 import { isStoredPicture } from './bookingForms'
+import { NONE, shownAs, shownText } from './shownText'
 
 /** What a doctor card shows, from the record. */
 
@@ -14,9 +15,22 @@ export function responseHours(minutes: unknown): number {
   return Number.isFinite(n) ? Math.floor(n / 60) : 0
 }
 
+/** "好评率" in per cent. */
+export const reputationText = (doctor: ConsultDoctor) => shownAs(doctor.reputation, (v) => `${shownText(v, '')}%`)
+
+/** "平均响应时间" in whole hours. */
+export const responseText = (doctor: ConsultDoctor) => shownAs(doctor.responseTime, (v) => `${responseHours(v)}小时`)
+
+/** The office and title on one line, either left out when missing. */
+export const officeLine = (doctor: ConsultDoctor) =>
+  [doctor.office, doctor.role]
+    .map((text) => shownText(text, ''))
+    .filter(Boolean)
+    .join(' | ')
+
 /** A text of 4 characters or fewer (the text "null" among them) says nothing. */
 export function longText(text: unknown): string {
-  return typeof text === 'string' && text.length > 4 ? text : '暂无'
+  return typeof text === 'string' && text.length > 4 ? text : NONE
 }
 
 /** Labels the server may leave out; "null" counts as not set. */

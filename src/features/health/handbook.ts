@@ -1,5 +1,6 @@
 import type { MedicalDataDirectory } from '@/api/medicalDataDirectory'
 import type { MedicalDataHit } from '@/api/medicalData'
+import { shownText } from './shownText'
 
 /** A section of the chosen directory as the handbook shows it: folded, its articles loaded on the first tap that finds some. */
 export interface HandbookSection extends MedicalDataDirectory {
@@ -22,7 +23,7 @@ export interface HitLines {
 }
 
 export function hitLines(hit: MedicalDataHit): HitLines {
-  const lines: HitLines = sent(hit.highLightTitle) ? { richTitle: unwrapped(hit.highLightTitle) } : { plainTitle: hit.title }
+  const lines: HitLines = sent(hit.highLightTitle) ? { richTitle: unwrapped(hit.highLightTitle) } : { plainTitle: shownText(hit.title, '') }
   if (sent(hit.highLightContent)) lines.content = unwrapped(hit.highLightContent)
   return lines
 }
