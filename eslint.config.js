@@ -48,6 +48,8 @@ export default tseslint.config(
     rules: {
       'vue/multi-word-component-names': 'off',
       'vue/no-v-html': 'error',
+      // GoodsName renders the goods name as text: a heading that holds it has content.
+      'vuejs-accessibility/heading-has-content': ['error', { accessibleChildren: ['GoodsName'] }],
       'vue/max-attributes-per-line': 'off',
       'vue/singleline-html-element-content-newline': 'off',
       'vue/html-self-closing': 'off',

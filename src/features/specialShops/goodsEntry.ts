@@ -1,8 +1,8 @@
 /**
  * How a goods entry of the special and theme shops shows: its picture, its
- * name, its packing line and whether a brand logo goes before the name.
+ * name and its packing line (the brand logo before the name is the kit's `GoodsName`).
  */
-import { brandLogoPrefixes, partten } from '@/platform/config'
+import { partten } from '@/platform/config'
 import { serverText } from '@/platform/helpers'
 
 type Fields = Record<string, unknown>
@@ -15,12 +15,6 @@ const isSet = (value: unknown) => shownText(value) !== ''
 /** `weight` and "/" before `packing`; a weight of "null" (or none) leaves only the packing. */
 export function packingLine(goods: Readonly<Record<string, unknown>>): string {
   return isSet(goods.weight) ? `${shownText(goods.weight)}/${shownText(goods.packing)}` : shownText(goods.packing)
-}
-
-/** The name beginning with a brand prefix of the setting `brandLogoPrefixes` shows the brand logo. */
-export function hasBrandLogo(name: unknown, prefixes: readonly string[] = brandLogoPrefixes): boolean {
-  const text = shownText(name)
-  return prefixes.some((prefix) => text.startsWith(prefix))
 }
 
 /** The entry's picture: the combo picture, else the upright one, else the record's own, under the storage base; '' when none. */

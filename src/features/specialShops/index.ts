@@ -8,7 +8,7 @@ export {
   asCartGoods, cartAdd, cartMinus, cartOf, cartPriceRules, cartSums, cartTyped, combineCheckoutQuery, minimumFooter, typedQuantity,
   type CartGoods, type CartPriceRule, type CartSums, type MinimumFooter,
 } from './giftCart'
-export { entryName, entryPicture, hasBrandLogo, packingLine, shownText, storedPicture } from './goodsEntry'
+export { entryName, entryPicture, packingLine, shownText, storedPicture } from './goodsEntry'
 export { useGiftCart } from './useGiftCart'
 export { default as ShopHeader } from './components/ShopHeader.vue'
 export { default as MinimumCartFooter } from './components/MinimumCartFooter.vue'

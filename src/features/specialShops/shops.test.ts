@@ -6,7 +6,7 @@ import { demo } from '~sandbox/tables'
 import { toFen } from '@/platform/helpers'
 import { cartAdd, cartMinus, cartSums, cartTyped, minimumFooter, typedQuantity, type CartGoods } from './giftCart'
 import { dailyGap, largeTitleOf, middleTitle } from './hotGoods'
-import { hasBrandLogo, packingLine } from './goodsEntry'
+import { packingLine } from './goodsEntry'
 
 const goods = (fields: Partial<CartGoods> = {}): CartGoods => ({ id: 'g', token: 10, minBuyNum: 3, discountRate: 0, number: 0, ...fields })
 const welfare = () => db.users.find((u) => u.id === demo.wallet.welfare.loginId)!
@@ -67,13 +67,6 @@ describe('goods entries', () => {
     [{ weight: 'null', packing: '盒' }, '盒'],
     [{ packing: '盒' }, '盒'],
   ])('packing line of %j', (g, line) => expect(packingLine(g)).toBe(line))
-
-  it.each([
-    ['ruv 精华', true],
-    ['vu 面霜', true],
-    ['精华 ruv', false],
-    [null, false],
-  ])('brand logo before %j: %s', (name, logo) => expect(hasBrandLogo(name, ['ruv', 'vu'])).toBe(logo))
 })
 
 describe('the hot-goods levels', () => {
