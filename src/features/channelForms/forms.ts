@@ -8,7 +8,7 @@ import {
   baseKinds, certificatePartPrice, defineChannelRows, channelShopCertificates, channelShopDiscount, entryPostage, entryRateDiscount, gradeReportingType, is, isSet,
   levelReportingType, moneyPrice, notOpen, numberOf, partnerMoneyPrice, shopTab, singleAmounts, standardSteps, togetherKind,
   type DispatchEntry, type EntryFlags, type OrderFormConfig, type PayCheckName, type ShopType, type SingleAmounts,
-  type TogetherEntry, useAcreChoice, useOrderForm,
+  type TogetherEntry, useAcreChoice, useOrderForm, withAcreChoice,
 } from '@/features/checkout'
 import { link } from '@/platform/routes/table'
 
@@ -74,21 +74,10 @@ export function channelOrderConfig(view: View): OrderFormConfig {
 export const usePlotChoice = () => useAcreChoice({ clearable: true, halfIsOnePiece: true, labelsGoods: true })
 export type PlotChoice = ReturnType<typeof usePlotChoice>
 
-/** A form's config with the plot choice's unit price and the one piece that half a mu sells as. */
-export function withPlot(config: OrderFormConfig, plot: Pick<PlotChoice, 'price' | 'cap'>): OrderFormConfig {
-  const own = config.priceRule.unitPrice
-  const cap = config.quantityCap
-  return {
-    ...config,
-    priceRule: { ...config.priceRule, unitPrice: (g) => plot.price() ?? own?.(g) ?? null },
-    quantityCap: () => Math.min(plot.cap(), cap ? cap() : Number.POSITIVE_INFINITY),
-  }
-}
-
 /** A channel single form: the machine on the form's config, with the plot choice its body draws for the plot goods. */
 export function useChannelForm(make: (view: View) => OrderFormConfig) {
   const plot = usePlotChoice()
-  const order: Order = useOrderForm(withPlot(make(() => order), plot))
+  const order: Order = useOrderForm(withAcreChoice(make(() => order), plot))
   return { order, plot }
 }
 

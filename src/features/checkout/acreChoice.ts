@@ -1,4 +1,5 @@
 import { ref } from 'vue'
+import type { OrderFormConfig } from './useOrderForm'
 
 /** The per-mu choice of goods sold by the mu; the welfare-goods and channel forms offer it. */
 export const acreChoices = {
@@ -57,3 +58,14 @@ export function useAcreChoice(setup: AcreSetup) {
 }
 
 export type AcreChoiceState = ReturnType<typeof useAcreChoice>
+
+/** A form's config with the acre choice's unit price over its own and the choice's cap under its own. */
+export function withAcreChoice(config: OrderFormConfig, acre: Pick<AcreChoiceState, 'price' | 'cap'>): OrderFormConfig {
+  const own = config.priceRule.unitPrice
+  const cap = config.quantityCap
+  return {
+    ...config,
+    priceRule: { ...config.priceRule, unitPrice: (g) => acre.price() ?? own?.(g) ?? null },
+    quantityCap: () => Math.min(acre.cap(), cap ? cap() : Number.POSITIVE_INFINITY),
+  }
+}

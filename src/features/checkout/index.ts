@@ -35,7 +35,7 @@ export { alipayWebOrderStep } from './alipayWebOrder'
 export { alipayOrderStep, type AlipayOrderOptions, type AlipayOrderResult } from './alipayOrderStep'
 export { alipayWebLink } from './alipayWeb'
 export { offersCustomSpec } from './welfareForm'
-export { acreChoices, HALF_ACRE_PRICE, useAcreChoice, type Acre, type AcreChoiceState } from './acreChoice'
+export { acreChoices, HALF_ACRE_PRICE, useAcreChoice, withAcreChoice, type Acre, type AcreChoiceState } from './acreChoice'
 /** The channel-line pieces. */
 export * from './channelPricing'
 export * from './channelRecords'

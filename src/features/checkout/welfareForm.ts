@@ -65,15 +65,10 @@ export const welfareStepRunners = {
   exchange: settledStep({ ask: '确认使用康养积分兑换？', loading: '兑换中', row: 'exchange', invoice: false, buttons }),
 }
 
-/** The custom specification's half share costs this much, whatever the goods' price. */
-export const HALF_ACRE_PRICE = 9800
-
 export const offersCustomSpec = (goods: CheckoutGoods) => isSet(goods.id) && String(goods.id) === customSpecCommodityId
 
 /**
- * The money price counts only for the cross-border limit: the goods' price,
- * or the half share of the custom specification.
+ * The money price counts only for the cross-border limit: the goods' price
+ * (the custom specification's acre choice sets its own over it).
  */
-export function welfarePrice(halfAcre: () => boolean): PriceRule {
-  return { certificateGoods: () => false, sellsInGroups: false, memberPrice: false, unitPrice: (g) => (halfAcre() ? HALF_ACRE_PRICE : numberOf(g.token)) }
-}
+export const welfarePrice: PriceRule = { certificateGoods: () => false, sellsInGroups: false, memberPrice: false, unitPrice: (g) => numberOf(g.token) }

@@ -17,7 +17,7 @@ import { useLoads, type Loads } from '@/kit/loads'
 import { overlays } from '@/kit/overlay'
 import { useLeftField } from '@/kit/leftField'
 import {
-  balancePaidStep, baseKinds, defineBuilderRows, gatewayGroup, gatewayOpeningPayWay, gatewaySteps, gatewayWays, HALF_ACRE_PRICE, is, isSet, useAcreChoice,
+  balancePaidStep, baseKinds, defineBuilderRows, gatewayGroup, gatewayOpeningPayWay, gatewaySteps, gatewayWays, is, isSet, useAcreChoice, withAcreChoice,
   numberOf, readCheckoutGoods, shopTab, standardSteps, useOrderForm, withSixMonthCheck,
   type BuilderRow, type CheckoutGoods, type OrderFormConfig, type PayCheckName, type PayWayOption,
 } from '@/features/checkout'
@@ -98,7 +98,6 @@ export function useTicketForm() {
   const acre = useAcreChoice({ clearable: true, halfIsOnePiece: true, labelsGoods: false })
   const customSpec = handed !== null && String(handed.id) === customSpecCommodityId
 
-  const half = () => customSpec && acre.half()
   const unit = (g: CheckoutGoods) => unitAmount(g, b.welfare, b.coupon.isBoundless)
   const face = computed(() => faceValue(b.coupon))
 
@@ -133,7 +132,7 @@ export function useTicketForm() {
       certificateGoods: () => false,
       sellsInGroups: false,
       memberPrice: false,
-      unitPrice: (g) => (half() ? HALF_ACRE_PRICE : memberPriceApplies(g, b.isMembership) ? numberOf(g.memberPrice) : unit(g)),
+      unitPrice: (g) => (memberPriceApplies(g, b.isMembership) ? numberOf(g.memberPrice) : unit(g)),
     },
     baseKind: baseKinds.standard,
     depositStart: 'byFlag',
@@ -155,7 +154,6 @@ export function useTicketForm() {
     balances: false,
     certification: false,
     copiesGoods: true,
-    quantityCap: () => (half() ? 1 : Number.POSITIVE_INFINITY),
     settled: balances.settled,
     successRoute: shopTab,
     hooks: {
@@ -177,7 +175,7 @@ export function useTicketForm() {
       }
     },
   }
-  const order = useOrderForm(config)
+  const order = useOrderForm(withAcreChoice(config, acre))
   const { goods, form, priced } = order
 
   /** The card counts on money ways only, and only while one is held and ticked. */
@@ -199,7 +197,7 @@ export function useTicketForm() {
   const chosen = computed(() => order.payWays.value.some((w) => w.value === Number(form.payWay)))
   const unitLine = computed(() => {
     if (!chosen.value) return ''
-    const u = numFilter(half() ? HALF_ACRE_PRICE : unit(goods))
+    const u = numFilter(acre.price() ?? unit(goods))
     if (Number(form.payWay) === 2) return `${u}健康证`
     if (Number(form.payWay) === 3) return `扣除${numFilter(ticketNum.value)}份置换券`
     return `￥${u}`

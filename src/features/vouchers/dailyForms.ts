@@ -11,7 +11,7 @@ import { getBusiness } from '@/api/business'
 import { getPostageByBusinessId } from '@/api/postage'
 import {
   defineBuilderRows, is, isSet, moneyPrice, notOpen, numberOf, shopTab, standardSteps, baseKinds,
-  type AcreChoiceState, type CheckoutGoods, type DispatchEntry, type OrderFormConfig, type PayCheckName, type useOrderForm,
+  type CheckoutGoods, type DispatchEntry, type OrderFormConfig, type PayCheckName, type useOrderForm,
 } from '@/features/checkout'
 
 export type Order = ReturnType<typeof useOrderForm>
@@ -83,8 +83,6 @@ async function sellerById(_goodsId: string, goods: CheckoutGoods) {
   return { business, rules }
 }
 
-/** The half-mu choice of the custom-spec goods: its price, and the one piece it sells as. */
-type PlotRule = Pick<AcreChoiceState, 'price' | 'cap'>
 
 const base = {
   priceRule: moneyPrice,
@@ -113,15 +111,14 @@ export function stockCap(goods: CheckoutGoods): number {
   return isSet(stock) ? numberOf(stock) : Number.POSITIVE_INFINITY
 }
 
-export function dailyConfig(view: View, plot: PlotRule): OrderFormConfig {
+export function dailyConfig(view: View): OrderFormConfig {
   defineRows()
   return {
     ...base,
     kind: 'daily',
-    priceRule: { ...moneyPrice, unitPrice: () => plot.price() },
     seller: sellerById,
     // Today's live stock bounds the quantity.
-    quantityCap: () => Math.min(plot.cap(), stockCap(view().goods)),
+    quantityCap: () => stockCap(view().goods),
     steps: {
       ...standardSteps, zeroPrice: false, afterSuccess: 'back', entrepreneurshipCheck: false, weChatOrder: generateEveryDayBuyOrder, resumeFollowUp: false,
     },
