@@ -472,3 +472,19 @@ describe('a yearly order', () => {
     expect(form.wrapper.find('[data-test="number"]').text()).toBe('1')
   })
 })
+
+describe('the address line', () => {
+  const base = { id: 'a9', name: '林晓', phone: '13800138000', address: '浙江省杭州市西湖区文三路100号', province: '330000', areaId: '330106' }
+  it.each([
+    ['has no detail', base, '林晓 13800138000', '浙江省杭州市西湖区文三路100号'],
+    ['sends its detail as "null"', { ...base, area: 'null' }, '林晓 13800138000', '浙江省杭州市西湖区文三路100号'],
+    ['has a detail', { ...base, address: '浙江省杭州市西湖区文三路100号3幢', area: '3幢' }, '林晓 13800138000', '浙江省杭州市西湖区文三路100号3幢'],
+    ['has no receiver name', { id: 'a9', phone: '13800138000', address: '浙江省杭州市西湖区文三路100号', area: '' }, '13800138000', '浙江省杭州市西湖区文三路100号'],
+  ])('reads a default address that %s without "undefined" or "null"', async (_, record, title, label) => {
+    sandboxServer.use(http.get(mar('/address/getAddressByLoginIdAndState'), () => HttpResponse.json(record)))
+    const form = await openForm(goodsOf('g1001'))
+    const cell = form.wrapper.find('[data-test="address"]')
+    expect(cell.find('.van-cell__title span').text()).toBe(title)
+    expect(cell.find('.van-cell__label').text()).toBe(label)
+  })
+})
