@@ -194,3 +194,17 @@ describe('the cross-border order form', () => {
     expect(wrapper.find('[data-test="no-goods"]').exists()).toBe(true)
   })
 })
+
+describe('the cross-border product view', () => {
+  it('goes back one screen from the arrow on the picture, beside the share icon', async () => {
+    const { wrapper, router, store } = await mountScreen('/crossShop', { user: welfare() })
+    store.ShopItem(line('cb-v1', 45.5, 2))
+    await router.push('/crossShopView')
+    await arrivedAt(router, '/crossShopView')
+    await settle()
+    const back = wrapper.find('.cross-view__head [data-test="picture-back"]')
+    expect([back.attributes('aria-label'), wrapper.find('.cross-view__head [data-test="share"]').exists()]).toEqual(['返回', true])
+    await press(wrapper, '.cross-view__head [data-test="picture-back"]')
+    await arrivedAt(router, '/crossShop')
+  })
+})
