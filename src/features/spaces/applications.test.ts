@@ -149,6 +149,40 @@ describe('the node choice', () => {
   })
 })
 
+describe('unchoosing a level of the node choice', () => {
+  const shown = (wrapper: Awaited<ReturnType<typeof mountScreen>>['wrapper']) => ({
+    values: wrapper.findAll('[data-test^="pick-"] .van-cell__value').map((v) => v.text()),
+    county: wrapper.find('[data-test="pick-county"]').exists(),
+    availability: wrapper.find('[data-test="availability"]').exists(),
+    next: wrapper.find('[data-test="next"]').attributes('disabled') === undefined,
+  })
+  it.each([
+    ['the province', ['浙江省', '杭州市', '西湖区'], 'pick-province', '请选择省份', { values: ['请选择省份', '请选择市'], county: false }],
+    ['the city', ['浙江省', '杭州市', '西湖区'], 'pick-city', '请选择市', { values: ['浙江省', '请选择市'], county: false }],
+    ['the county', ['浙江省', '杭州市', '西湖区'], 'pick-county', '请选择县', { values: ['浙江省', '杭州市', '请选择县'], county: true }],
+    ['a municipal district', ['北京市', '朝阳区'], 'pick-city', '请选择市', { values: ['北京市', '请选择市'], county: false }],
+  ])('the first option unchooses %s and what lies under it, and asks no availability', async (_, picks, picker, unchosen, after) => {
+    const { wrapper } = await mountScreen('/roomApplyOne', { user: true })
+    await chooseNode(wrapper, picks[0], picks[1], picks[2])
+    const asked = requests('/applyTogetherSpace/getApplyTogetherSpaceByStateAndCityId').length
+    await wrapper.find(`[data-test="${picker}"]`).trigger('click')
+    await tap(unchosen)
+    await settle()
+    expect(shown(wrapper)).toEqual({ ...after, availability: false, next: false })
+    expect(requests('/applyTogetherSpace/getApplyTogetherSpaceByStateAndCityId')).toHaveLength(asked)
+  })
+
+  it('an unchosen province leaves the city list empty', async () => {
+    const { wrapper } = await mountScreen('/roomApplyOne', { user: true })
+    await chooseNode(wrapper, '浙江省', '杭州市')
+    await wrapper.find('[data-test="pick-province"]').trigger('click')
+    await tap('请选择省份')
+    await wrapper.find('[data-test="pick-city"]').trigger('click')
+    await settle()
+    expect(document.querySelector('.van-action-sheet')?.textContent ?? '').not.toContain('杭州市')
+  })
+})
+
 describe('the application form', () => {
   const query = { city: JSON.stringify({ cityName: '西湖区', cityId: '330106', areaState: '0' }), parentPhone: '', togetherSpaceAddress: '文三路1号' }
   async function filled() {
