@@ -167,8 +167,8 @@ export const togetherTransferHandlers = [
   endpoint('put', '/together/transferHelpingStagingByPhone', { need: ['loginId', 'phone', 'token'] }, ({ body }) =>
     book({ loginId: body.loginId, kind: 'helpingStaging', amount: body.token, phone: body.phone }),
   ),
-  // Only to a linked account of the member's; the answer's text is `message`.
-  endpoint('get', '/together/transViewHealthValue', { need: ['loginId', 'phone', 'num'] }, ({ query }) => {
+  // Only to a linked account of the member's (an empty number is none); the answer's text is `message`.
+  endpoint('get', '/together/transViewHealthValue', { need: ['loginId', 'num'] }, ({ query }) => {
     const linked = linkedAccounts.find((l) => l.loginId === query.loginId && l.phone === query.phone)
     if (!linked) return { success: '0', message: '该手机号不是您的关联账号' }
     return book({ loginId: query.loginId, kind: 'viewHealth', amount: query.num, toLoginId: linked.linkedLoginId })

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { gateRefusal } from './togetherGate'
+import { consumerCheck, gateRefusal } from './togetherGate'
+import { settle, tap } from '../../../test/harness'
 import { partnerShare, pendingPreIncomeFen, queuePlace, queueState, roleName, saleVariant } from './incomeSummary'
 
 describe('the partner gate', () => {
@@ -17,6 +18,23 @@ describe('the partner gate', () => {
   it('lets a consumer and certified partner through, and refuses a record not loaded', () => {
     expect(gateRefusal({ whether: '1', state: '1' }, '互转')).toBeNull()
     expect(gateRefusal(undefined, '回收')?.message).toBe('当前账户未成为同创无法前往回收！')
+  })
+})
+
+describe('the consumption-member check of the income links', () => {
+  it.each([
+    ['a record not yet arrived', undefined, true],
+    ['whether "2"', { whether: '2' }, true],
+    ['whether 0', { whether: 0 as unknown as string }, false],
+    ['whether ""', { whether: '' }, false],
+    ['a record without whether', {}, false],
+  ])('%s: passes %s', async (_case, together, passes) => {
+    const checked = consumerCheck(together, '当前账户未成为同创无法前往提取')
+    if (!passes) {
+      await settle()
+      await tap('确认')
+    }
+    expect(await checked).toBe(passes)
   })
 })
 

@@ -33,11 +33,13 @@ export async function TogetherGate(together: Partial<PartnerFlags> | null | unde
 }
 
 /**
- * The consumption-member check of the income links: only a loaded record
- * whose `whether` is "1" passes, so a record still loading or failed refuses.
+ * The consumption-member check of the income links: a loaded record whose
+ * `whether` is 0 or empty refuses; a record still on its way lets the link go on.
  */
 export async function consumerCheck(together: Partial<PartnerFlags> | null | undefined, message: string): Promise<boolean> {
-  if (on(together?.whether)) return true
+  if (together === undefined || together === null) return true
+  const whether = together.whether
+  if (whether !== undefined && whether !== null && String(whether) !== '0' && String(whether) !== '') return true
   await overlays.alert({ header: '提示', message })
   return false
 }

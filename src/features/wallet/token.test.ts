@@ -44,14 +44,22 @@ describe('the income summary', () => {
     expect(router.currentRoute.value.query.token).toBe('1200.12')
   })
 
-  it('shows 0 and hands on 0 when the held-back amounts exceed the income', async () => {
+  it('shows 0 but hands on the negative usable income when the held-back amounts exceed the income', async () => {
     figures(100, 30, 80)
     const { wrapper, router } = await mountScreen('/token', member)
     expect(text(wrapper, 'usableTop')).toContain('0')
     expect(text(wrapper, 'exchange')).toBe('70')
     await wrapper.find('[data-test="toTokenExchange"]').trigger('click')
     await settle()
-    expect(router.currentRoute.value.query.token).toBe('0')
+    expect(router.currentRoute.value.query.token).toBe('-10')
+  })
+
+  it('hands the income details the income to exchange cut to cents', async () => {
+    figures(2000.129, 500, 300)
+    const { wrapper, router } = await mountScreen('/token', member)
+    await wrapper.find('[data-test="toTokenEarnings"]').trigger('click')
+    await arrivedAt(router, '/tokenEarnings')
+    expect(router.currentRoute.value.query.token).toBe('1500.12')
   })
 
   it('leaves the locked line out without a lock', async () => {
@@ -95,13 +103,15 @@ describe('the income summary', () => {
     await arrivedAt(router, '/tokenEarnings')
   })
 
-  it('opens the income cash-out with the seller record, and nothing read by no one', async () => {
+  it('opens the income cash-out with the seller record and the pending income', async () => {
+    db.together.find((t) => t.loginId === demo.loginId)!.waitTlg = 42.5
     const { wrapper, router } = await mountScreen('/token', member)
     await wrapper.find('[data-test="toTokenDetail"]').trigger('click')
     await arrivedAt(router, '/tokenDetail')
     const query = router.currentRoute.value.query
     expect(JSON.parse(String(query.business))).toMatchObject({ isEquipment: '1' })
-    expect(Object.keys(query)).toEqual(['business'])
+    expect(Object.keys(query)).toEqual(['business', 'waitTlg'])
+    expect(query.waitTlg).toBe('42.5')
   })
 
   it('keeps every figure at its default when the loads fail, with no overlay left', async () => {
@@ -139,5 +149,11 @@ describe('the income summary', () => {
     await wrapper.find('[data-test="toTokenDetailTwo"]').trigger('click')
     await arrivedAt(router, '/tokenDetailTwo')
     expect(JSON.parse(String(router.currentRoute.value.query.business))).toMatchObject({ id: 'b-shop' })
+    expect(router.currentRoute.value.query.item).toBe(operator!.id)
+    router.back()
+    await settle()
+    await wrapper.find('[data-test="toEquipmentTokenDetail"]').trigger('click')
+    await arrivedAt(router, '/equipmentTokenDetail')
+    expect(router.currentRoute.value.query).toEqual({ item: operator!.id })
   })
 })

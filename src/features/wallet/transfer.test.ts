@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { http as msw, HttpResponse, delay } from 'msw'
 import { partten } from '@/platform/config'
 import { sandboxServer } from '~sandbox/node'
-import { demo } from '~sandbox/db'
+import { db, demo } from '~sandbox/db'
 import { transferBalances } from '~sandbox/families/assets/seed'
 import { healthLists } from '~sandbox/families/SnatchTreasure/seed'
 import { overlays } from '@/kit/overlay'
@@ -320,35 +320,46 @@ describe('the exchanges', () => {
 })
 
 describe('the watch welfare gift to a linked account', () => {
-  it('needs the linked-account lookup of the current number and names the member in every request', async () => {
+  it('may be confirmed with an amount alone, names the linked account once looked up, and names the member in every request', async () => {
     const s = await open('/watchReplacement')
     await s.typeAmount('3')
-    expect(s.disabled()).toBe(true)
+    expect(s.disabled()).toBe(false)
     await s.leave('phone', '13800138099')
     expect(s.find('phoneNote').text()).toBe('该手机号不是您的关联账号')
-    expect(s.disabled()).toBe(true)
+    expect(s.find('nickname').exists()).toBe(false)
+    expect(s.disabled()).toBe(false)
     await s.leave('phone', receiver.phone)
     expect(s.find('nickname').find('input').element.value).toBe('陈立的小号')
     await s.password(demo.payPassword)
     await s.confirm()
     expect(requests('/information/getInformationByPhone').map((r) => r.query.loginId)).toEqual([demo.loginId, demo.loginId])
+    expect(requests('/together/getTogetherByLoginId').map((r) => r.query.loginId)).toEqual([demo.loginId, demo.loginId])
     expect(requests('/together/transViewHealthValue').map((r) => r.query)).toEqual([{ loginId: demo.loginId, phone: receiver.phone, num: '3' }])
     expect(alertTexts()).toEqual(['提示消息 / 转账成功'])
+  })
+
+  it('names no linked account while the member\'s own partner record is unconfirmed', async () => {
+    db.together.find((t) => t.loginId === demo.loginId)!.state = '0'
+    const s = await open('/watchReplacement')
+    await s.leave('phone', receiver.phone)
+    expect(s.find('nickname').exists()).toBe(false)
+    expect(s.find('phoneNote').exists()).toBe(false)
   })
 
   it.each([
     ['another number', '13800138099'],
     ['an empty field', ''],
-  ])('forgets the linked account as soon as the number changes to %s, before the field is left', async (_case, typed) => {
+  ])('forgets the linked account as soon as the number changes to %s, and sends the number as it stands for the server to judge', async (_case, typed) => {
     const s = await open('/watchReplacement')
     await s.typeAmount('3')
     await s.leave('phone', receiver.phone)
-    expect(s.disabled()).toBe(false)
     await s.find('phone').find('input').setValue(typed)
     await settle()
-    expect(s.disabled()).toBe(true)
+    expect(s.find('nickname').exists()).toBe(false)
+    await s.password(demo.payPassword)
     await s.confirm()
-    expect(requests('/together/transViewHealthValue')).toHaveLength(0)
+    expect(requests('/together/transViewHealthValue').map((r) => r.query.phone)).toEqual([typed])
+    expect(alertTexts()).toEqual(['提示 / 该手机号不是您的关联账号'])
   })
 })
 

@@ -87,6 +87,7 @@ export function useIncomeSummary() {
   const exchangeFen = computed(() => tokenFen.value - reserveFen.value)
 
   return {
+    loginId,
     loads,
     assets,
     together,

@@ -759,10 +759,10 @@ export interface BuiltQueries {
   boZhengTurn: NoQuery
   watchReplacement: NoQuery
   /** `togetherBankInformation` names the account chosen on the list; the record itself travels in memory. */
-  tokenDetail: { business?: JsonText<OwnBusiness>; togetherBankInformation?: string }
-  tokenDetailTwo: { business?: JsonText<OwnBusiness>; togetherBankInformation?: string }
+  tokenDetail: { business?: JsonText<OwnBusiness>; waitTlg?: Value; togetherBankInformation?: string }
+  tokenDetailTwo: { item?: string; business?: JsonText<OwnBusiness>; togetherBankInformation?: string }
   teaTokenDetailuser: { business?: JsonText<OwnBusiness>; togetherBankInformation?: string }
-  equipmentTokenDetail: NoQuery
+  equipmentTokenDetail: { item?: string }
   cash: NoQuery
   finance: NoQuery
   cashOut: NoQuery

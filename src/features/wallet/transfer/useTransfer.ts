@@ -90,6 +90,8 @@ export function useTransfer(screen: TransferScreen) {
 
   /** Each lookup's number; answers for an older one are dropped. */
   let lookup = 0
+  /** The phone field's text as it stands: the gift sends it without a lookup of its own. */
+  let phoneNow = ''
 
   function forgetReceiver() {
     s.auth = 0
@@ -103,6 +105,7 @@ export function useTransfer(screen: TransferScreen) {
 
   /** Every change of the phone text: a receiver found for another text no longer counts, nor does a lookup under way. */
   function phoneInput(text: string) {
+    phoneNow = text.trim()
     if (text.trim() === s.phone) return
     lookup++
     forgetReceiver()
@@ -111,6 +114,7 @@ export function useTransfer(screen: TransferScreen) {
   /** `checkPhone`: the receiver lookup when the phone field is left. */
   async function checkPhone(text: string) {
     s.phone = text.trim()
+    phoneNow = s.phone
     const mine = ++lookup
     if (s.phone === '') {
       s.phoneNull = 1
@@ -142,7 +146,10 @@ export function useTransfer(screen: TransferScreen) {
     }
   }
 
-  /** The gift's lookup: the server says whether the number is one of the member's linked accounts. */
+  /**
+   * The gift's lookup: the server says whether the number is one of the member's linked accounts;
+   * the nickname shows once the member's own partner record is a confirmed one.
+   */
   async function linkedLookup(mine: number) {
     s.phoneForm = 1
     forgetReceiver()
@@ -150,7 +157,10 @@ export function useTransfer(screen: TransferScreen) {
       const answer = await getInformationByPhone(s.phone, own)
       if (mine !== lookup) return
       linked.value = answer
-      s.auth = answer && is(answer.success, '1') ? 1 : 0
+      if (!answer) return
+      const first = (await getTogetherByLoginId(own))[0]
+      if (mine !== lookup) return
+      s.auth = first && !is(first.state, '0') ? 1 : 0
     } catch {
       // Logged by the HTTP client.
     }
@@ -195,7 +205,8 @@ export function useTransfer(screen: TransferScreen) {
   /** "确认" may be used. */
   const enabled = computed(() => {
     if (!limitsIn.value || !senderIn.value || s.negative === 1 || (unknown.value && !list)) return false
-    if (screen.receiver === 'linked') return s.auth === 1
+    // The gift asks the server, not the lookup, whether the number is a linked account.
+    if (screen.receiver === 'linked') return true
     if (s.maxtoken <= 0) return false
     return screen.receiver === 'none' || (s.auth === 1 && s.phoneForm === 1)
   })
@@ -225,7 +236,7 @@ export function useTransfer(screen: TransferScreen) {
   async function send(amount: string, loading: LoadingHandle) {
     let answer: TransferAnswer
     try {
-      answer = await screen.send({ loginId: own, phone: s.phone, amount, toLoginId: s.toLoginId })
+      answer = await screen.send({ loginId: own, phone: screen.receiver === 'linked' ? phoneNow : s.phone, amount, toLoginId: s.toLoginId })
     } catch (error) {
       // No answer: the transfer may have been booked; never send it again by itself.
       logError(screen.failureLog ? `${screen.failureLog} ${error instanceof Error ? error.message : ''}` : error)
