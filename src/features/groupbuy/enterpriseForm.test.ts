@@ -69,12 +69,13 @@ describe('the enterprise order form', () => {
     expect(form.find('pay').attributes('disabled')).toBeDefined()
   })
 
-  it('asks for a way to pay when the chosen one was tapped again', async () => {
+  it('takes the bank transfer when the chosen way was tapped again', async () => {
     const form = await openForm([line('ge1', 1000, 12)])
     await form.press('pay-way-1')
     await form.press('pay')
-    expect(alertTexts()).toEqual(['提示 / 请选择支付方式!'])
     expect(requests(ORDER)).toEqual([])
+    expect(requests('/parentOrder').filter((r) => r.method === 'POST').map((r) => r.body)).toMatchObject([{ payType: 1 }])
+    expect(lastAlert()?.message).toBe('订单生成成功！请前往订单页面上传打款信息')
   })
 
   it.each([
