@@ -122,6 +122,19 @@ describe('the new-order pages', () => {
     await waitFor(() => expect(alertTexts()).toEqual(['提示消息 / 对方已上传转账截图']))
   })
 
+  it('takes a cancel answer without "0" as done: "取消订单" and its message, then back', async () => {
+    sandboxServer.use(endpoint('post', '/badgeDeals/cancelBuy', () => ({ message: '成功' })))
+    const { wrapper, router } = await mountScreen('/badgeFacilitatorDetails', { user: true })
+    await router.push({ path: '/badgeCreateOrderCollectors', query: { ...dealQuery('bd3001'), sellerInformation: JSON.stringify({ loginId: 'u10013', nickName: '赵强' }) } })
+    await settle()
+    await wrapper.find('[data-test="footer-left"]').trigger('click')
+    await settle()
+    await tap('确认')
+    await waitFor(() => expect(alertTexts()).toEqual(['提示消息 / 取消订单成功']))
+    await tap('确认')
+    await arrivedAt(router, '/badgeFacilitatorDetails')
+  })
+
   it('shows a facilitator collector 96, 2, 98, 1000, 40 and 960 for 100 shares', async () => {
     const { wrapper } = await mountScreen('/badgeCreateOrderCollectors', { user: true, query: { ...dealQuery('bd3001'), sellerInformation: JSON.stringify({ loginId: 'u10013', nickName: '赵强' }) } })
     await settle()
