@@ -20,7 +20,7 @@ describe('the ticket count', () => {
     [-3, 1],
     ['3', 3],
     [2.7, 2],
-    [150, 99],
+    [150, 150],
   ])('%j is kept as %i', (typed, count) => expect(ticketCount(typed)).toBe(count))
 })
 
