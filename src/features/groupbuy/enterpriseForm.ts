@@ -33,6 +33,7 @@ export const enterpriseForm: CombinedFormConfig = {
   invoicePageType: 0,
   loaders: ['template', 'together'],
   preStep: true,
+  certifyContest: true,
   payWays: [
     { value: '1', label: '微信支付' },
     { value: '2', label: '银行转账' },
