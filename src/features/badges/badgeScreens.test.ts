@@ -39,6 +39,11 @@ describe('the entry from the main home', () => {
 })
 
 describe('the release area', () => {
+  it('draws its two tabs as the header\'s title', async () => {
+    const { wrapper } = await mountScreen('/badgeReleaseArea', { user: true })
+    expect(wrapper.findAll('.van-nav-bar__title [data-test^="tab-"]').map((t) => t.text())).toEqual(['收藏', '转赠'])
+  })
+
   it('lists offers under 收藏 and requests under 转赠, nothing of another type', async () => {
     const { wrapper } = await mountScreen('/badgeReleaseArea', { user: true })
     expect(wrapper.findAll('[data-test^="deal-"]').map((c) => c.attributes('data-test'))).toEqual(['deal-bo3001', 'deal-bo3002'])
