@@ -252,6 +252,12 @@ describe("the member's deals", () => {
     await arrivedAt(router, '/badgeOrderComplaints')
   })
 
+  it('opens a deal from a tap anywhere on its card', async () => {
+    const { wrapper, router } = await mountScreen('/badgeFacilitatorDetails', { user: true })
+    await wrapper.find('[data-test="deal-bd3001"] [data-test="state"]').trigger('click')
+    await arrivedAt(router, '/detailsCollectTransferOrder')
+  })
+
   it('refuses a donation with no shares before any modal, and a collect request below 10', async () => {
     sandboxServer.use(endpoint('get', '/badgeDeals/getSumNumByLoginId', () => 0))
     const { wrapper } = await mountScreen('/badgeFacilitatorDetails', { user: true })
