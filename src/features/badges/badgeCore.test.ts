@@ -124,6 +124,13 @@ describe('the entry rule', () => {
     expect(entryDecision({ running, related, regimentGrade, certified })).toEqual({ isFacilitator: key, to })
   })
 
+  it.each([
+    [true, 1],
+    [false, 7],
+  ])('sends an uncertified member without relation from the co-creator hub to the own deals (running %s, grade %s)', (running, regimentGrade) => {
+    expect(entryDecision({ running, related: false, regimentGrade, certified: false, host: 'hub' })).toEqual({ isFacilitator: '0', to: 'badgeFacilitatorDetails' })
+  })
+
   it('counts an issue ending this very second as ended', () => {
     const end = '2026-12-31 10:00:00'
     expect(issueRunning(end, localTime(end))).toBe(false)

@@ -237,13 +237,17 @@ export interface EntryFacts {
   regimentGrade: unknown
   /** The together record's `state` is "1". */
   certified: boolean
+  /** The co-creator hub asks no real-name question: it opens the member's own deals instead. */
+  host?: EntryHost
 }
+
+export type EntryHost = 'home' | 'hub'
 
 /** The entry rule: which screen, and what `isFacilitator` becomes; the first matching row wins. */
 export function entryDecision(facts: EntryFacts): { isFacilitator: '1' | '0'; to: EntryTarget } {
   if (facts.related) return { isFacilitator: '1', to: facts.running ? 'badge' : 'badgeFacilitator' }
   if (facts.running && Number(facts.regimentGrade) >= 2) return { isFacilitator: '0', to: 'badge' }
-  return { isFacilitator: '0', to: facts.certified ? 'badgeFacilitatorDetails' : 'realName' }
+  return { isFacilitator: '0', to: facts.certified || facts.host === 'hub' ? 'badgeFacilitatorDetails' : 'realName' }
 }
 
 export type PublishKind = 'donation' | 'collect'

@@ -39,6 +39,11 @@ describe('the entry from the main home', () => {
 })
 
 describe('the release area', () => {
+  it('draws its two tabs as the header\'s title', async () => {
+    const { wrapper } = await mountScreen('/badgeReleaseArea', { user: true })
+    expect(wrapper.findAll('.van-nav-bar__title [data-test^="tab-"]').map((t) => t.text())).toEqual(['收藏', '转赠'])
+  })
+
   it('lists offers under 收藏 and requests under 转赠, nothing of another type', async () => {
     const { wrapper } = await mountScreen('/badgeReleaseArea', { user: true })
     expect(wrapper.findAll('[data-test^="deal-"]').map((c) => c.attributes('data-test'))).toEqual(['deal-bo3001', 'deal-bo3002'])
@@ -120,6 +125,19 @@ describe('the new-order pages', () => {
     row.updateTime = sandboxTime(-31 * 60_000)
     await mountScreen('/badgeCreateOrderDonation', { user: true, query: { ...dealQuery('bd3001'), sellerInformation: '{}', nickName: '赵强' } })
     await waitFor(() => expect(alertTexts()).toEqual(['提示消息 / 对方已上传转账截图']))
+  })
+
+  it('takes a cancel answer without "0" as done: "取消订单" and its message, then back', async () => {
+    sandboxServer.use(endpoint('post', '/badgeDeals/cancelBuy', () => ({ message: '成功' })))
+    const { wrapper, router } = await mountScreen('/badgeFacilitatorDetails', { user: true })
+    await router.push({ path: '/badgeCreateOrderCollectors', query: { ...dealQuery('bd3001'), sellerInformation: JSON.stringify({ loginId: 'u10013', nickName: '赵强' }) } })
+    await settle()
+    await wrapper.find('[data-test="footer-left"]').trigger('click')
+    await settle()
+    await tap('确认')
+    await waitFor(() => expect(alertTexts()).toEqual(['提示消息 / 取消订单成功']))
+    await tap('确认')
+    await arrivedAt(router, '/badgeFacilitatorDetails')
   })
 
   it('shows a facilitator collector 96, 2, 98, 1000, 40 and 960 for 100 shares', async () => {
@@ -232,6 +250,12 @@ describe("the member's deals", () => {
     expect(alertTexts()).toEqual(['注意！ / 订单异常！请立即联系客服'])
     await tap('确认')
     await arrivedAt(router, '/badgeOrderComplaints')
+  })
+
+  it('opens a deal from a tap anywhere on its card', async () => {
+    const { wrapper, router } = await mountScreen('/badgeFacilitatorDetails', { user: true })
+    await wrapper.find('[data-test="deal-bd3001"] [data-test="state"]').trigger('click')
+    await arrivedAt(router, '/detailsCollectTransferOrder')
   })
 
   it('refuses a donation with no shares before any modal, and a collect request below 10', async () => {

@@ -16,14 +16,16 @@ export async function mustRead(message: string, header = '提示消息'): Promis
 export const noAnswer = () => mustRead(NO_ANSWER)
 
 export const succeeded = (answer: BadgeWriteAnswer) => codeIs(answer.success, '1')
+/** A cancel stands unless the server says "0". */
+export const notRefused = (answer: BadgeWriteAnswer) => !codeIs(answer.success, '0')
 export const messageOf = (answer: BadgeWriteAnswer) => shownText(answer.message)
 
 /**
- * A deal step on the server: its answer when it is done ("success" "1");
+ * A deal step on the server: its answer when `done` says so (by default "success" "1");
  * otherwise the member was told (the server's refusal, or that no answer
  * came) and null. `work` answering null stops without a word.
  */
-export async function dealWrite(work: () => Promise<BadgeWriteAnswer | null>): Promise<BadgeWriteAnswer | null> {
+export async function dealWrite(work: () => Promise<BadgeWriteAnswer | null>, done: (answer: BadgeWriteAnswer) => boolean = succeeded): Promise<BadgeWriteAnswer | null> {
   let answer: BadgeWriteAnswer | null
   try {
     answer = await work()
@@ -32,7 +34,7 @@ export async function dealWrite(work: () => Promise<BadgeWriteAnswer | null>): P
     return null
   }
   if (answer === null) return null
-  if (!succeeded(answer)) {
+  if (!done(answer)) {
     await mustRead(messageOf(answer))
     return null
   }

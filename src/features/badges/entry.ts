@@ -6,17 +6,17 @@ import { router } from '@/platform/instance'
 import { logError } from '@/platform/log'
 import { link } from '@/platform/routes/table'
 import { storage } from '@/platform/storage'
-import { codeIs, entryDecision, issueRunning, pendingConfirmations } from './badgeCore'
+import { codeIs, entryDecision, issueRunning, pendingConfirmations, type EntryHost } from './badgeCore'
 import { facilitatorOf } from './standing'
 
 /**
  * The way into the badge zone from a host screen (the main home, the
- * co-creator hub), given the host's together record: the login gate, the
- * relations, then the issue; the rule picks the screen and writes
- * `isFacilitator`. A failed request goes nowhere and changes nothing.
+ * co-creator hub), given the host's together record: the login gate (the
+ * home's only), the relations, then the issue; the rule picks the screen and
+ * writes `isFacilitator`. A failed request goes nowhere and changes nothing.
  */
-export async function toBadge(together: Partial<TogetherRecord>): Promise<void> {
-  if (detectionLogin() !== 1) return
+export async function toBadge(together: Partial<TogetherRecord>, host: EntryHost = 'home'): Promise<void> {
+  if (host === 'home' && detectionLogin() !== 1) return
   let related: boolean
   let endTime: unknown
   try {
@@ -25,7 +25,7 @@ export async function toBadge(together: Partial<TogetherRecord>): Promise<void> 
   } catch {
     return
   }
-  const decision = entryDecision({ running: issueRunning(endTime, Date.now()), related, regimentGrade: together.regimentGrade, certified: codeIs(together.state, '1') })
+  const decision = entryDecision({ running: issueRunning(endTime, Date.now()), related, regimentGrade: together.regimentGrade, certified: codeIs(together.state, '1'), host })
   storage.set('isFacilitator', decision.isFacilitator)
   if (decision.to !== 'realName') {
     await router().push(link(decision.to))

@@ -11,8 +11,8 @@ type Sent = Record<string, unknown>
 const line = (id: string, token: number, number: number, more: Sent = {}) => ({ id, name: `企业货品${id}`, token, number, minBuyNum: 1, businessId: 'b-ent', isVelmor: '0', imgUrl: `goods/${id}.png`, ...more })
 const lastAlert = () => alerts().at(-1)?.options
 
-async function openForm(gift: Sent[], loginId: string = welfare.loginId) {
-  const app = await mountScreen('/setUserAddress', { user: db.users.find((u) => u.id === loginId) as Sent })
+async function openForm(gift: Sent[], loginId: string = welfare.loginId, member: Sent = {}) {
+  const app = await mountScreen('/setUserAddress', { user: { ...(db.users.find((u) => u.id === loginId) as Sent), ...member } })
   app.store.changeGiftBuyList(gift)
   app.store.changeNavStyle('1')
   await app.router.push({ path: '/giftShopForm', query: { price: '1' } })
@@ -69,12 +69,13 @@ describe('the enterprise order form', () => {
     expect(form.find('pay').attributes('disabled')).toBeDefined()
   })
 
-  it('asks for a way to pay when the chosen one was tapped again', async () => {
+  it('takes the bank transfer when the chosen way was tapped again', async () => {
     const form = await openForm([line('ge1', 1000, 12)])
     await form.press('pay-way-1')
     await form.press('pay')
-    expect(alertTexts()).toEqual(['提示 / 请选择支付方式!'])
     expect(requests(ORDER)).toEqual([])
+    expect(requests('/parentOrder').filter((r) => r.method === 'POST').map((r) => r.body)).toMatchObject([{ payType: 1 }])
+    expect(lastAlert()?.message).toBe('订单生成成功！请前往订单页面上传打款信息')
   })
 
   it.each([
@@ -99,6 +100,14 @@ describe('the enterprise order form', () => {
     expect(lastAlert()).toMatchObject({ message: '订单生成成功！请前往订单页面上传打款信息', backdropDismiss: false })
     await tap('确认')
     await arrivedAt(form.router, '/giftOrder')
+  })
+
+  it('asks an uncertified contest member the certification question too', async () => {
+    sandboxServer.use(endpoint('get', '/together/getTogetherByLoginIds', () => ({ id: 'tg-x', loginId: welfare.loginId, state: '0' })))
+    const form = await openForm([line('ge1', 1000, 12)], welfare.loginId, { isMatch: '1' })
+    await form.press('pay')
+    expect(alertTexts()).toEqual(["是否认证同创，尊享更多权益 / 选择'否'，可直接购买"])
+    expect(requests(ORDER)).toEqual([])
   })
 
   it('tells a failed inviter look-up and places nothing', async () => {

@@ -4,7 +4,7 @@
  * yuan (postage not counted), by the combined WeChat order or bank transfer.
  */
 import { link } from '@/platform/routes/table'
-import { chooseFirst, enterprisePriceFen, parentKinds, priceFen, yuanText, type CombinedFormConfig, type CombinedOpening } from '@/features/checkout'
+import { enterprisePriceFen, parentKinds, priceFen, yuanText, type CombinedFormConfig, type CombinedOpening } from '@/features/checkout'
 import type { CombinedView } from '@/features/channelForms'
 import { ENTERPRISE_MINIMUM_FEN } from './enterpriseShop'
 
@@ -33,12 +33,14 @@ export const enterpriseForm: CombinedFormConfig = {
   invoicePageType: 0,
   loaders: ['template', 'together'],
   preStep: true,
+  certifyContest: true,
   payWays: [
     { value: '1', label: '微信支付' },
     { value: '2', label: '银行转账' },
   ],
   defaultPayWay: '1',
-  dispatch: { ways: { '1': { path: 'wechat' }, '2': { path: 'transfer' } }, none: chooseFirst },
+  // Any way but WeChat, a cleared choice too, is the bank transfer.
+  dispatch: { ways: { '1': { path: 'wechat' }, '2': { path: 'transfer' } }, none: { path: 'transfer' } },
   hint(grossFen) {
     const price = enterprisePriceFen(grossFen)
     return price < ENTERPRISE_MINIMUM_FEN ? { text: `还差${yuanText(ENTERPRISE_MINIMUM_FEN - price)}元可购买`, blocks: true } : null

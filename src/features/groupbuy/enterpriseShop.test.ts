@@ -89,6 +89,18 @@ describe('the enterprise shop', () => {
     expect(router.currentRoute.value.query).toEqual({ price: '13500.00' })
   })
 
+  it('reads a typed quantity as the number it is: -0.5 is negative and gives the least quantity', async () => {
+    const { wrapper, store } = await open()
+    const rice = () => wrapper.findAll('[data-test="goods"]').find((g) => g.text().includes('有机五常大米'))!
+    await rice().find('[data-test="add"]').trigger('click')
+    await settle()
+    const field = rice().find('[data-test="count"] input')
+    await field.setValue('-0.5')
+    await field.trigger('blur')
+    await settle()
+    expect(store.giftObject.buyList).toMatchObject([{ id: 'ge1', number: 5 }])
+  })
+
   it('does nothing on "结算" below the minimum, and empties the basket on the way back', async () => {
     const { wrapper, router, store } = await open()
     await wrapper.find('[data-test="add"]').trigger('click')

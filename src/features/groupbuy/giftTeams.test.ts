@@ -84,6 +84,18 @@ describe('releasing an enterprise team', () => {
     expect(bodies('/giftsbuyTeam')).toEqual([])
   })
 
+  it('tells a failed invitation on its own, then the release that stands, and opens the member\'s teams', async () => {
+    sandboxServer.use(endpoint('post', '/giftsbuyInformation', ({ body }) => (body.state === '3' ? { success: '0', message: '拒绝' } : { success: '1' })))
+    const { confirm, invite, router } = await open()
+    await invite(demo.wallet.welfare.phone)
+    await confirm()
+    expect(alertTexts()).toEqual(['提示 / 同创邀请失败！请刷新后重试'])
+    await tap('确认')
+    expect(alertTexts()).toEqual(['提示 / 发起企业购成功！'])
+    await tap('确认')
+    await arrivedAt(router, '/giftBrowse')
+  })
+
   it('makes one team of a double tap', async () => {
     const { find } = await open()
     await find('confirm').trigger('click')

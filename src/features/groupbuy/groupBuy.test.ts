@@ -44,15 +44,16 @@ describe('the group-buy entry page', () => {
 
 describe('the group-buy invitations', () => {
   const open = () => mountScreen('/browseInvite', { user: true })
+  // The seeded invitation whose group buy ended yesterday, stored as refused as the list loads.
+  const expired = { id: 'ti22', state: '2' }
 
-  it('shows the waiting invitations whose group buy has not ended, with the end as "月日 时:分"', async () => {
+  it('shows the waiting invitations whose group buy has not ended, with the end as "月日 时:分", and stores the ended one as refused', async () => {
     const { wrapper } = await open()
     const cards = wrapper.findAll('[data-test="invitation"]')
     expect(cards).toHaveLength(2)
     expect(cards[0]!.text()).toMatch(/结束时间：\d{1,2}月\d{1,2}日 \d{2}:\d{2}/)
     expect(cards[0]!.find('[data-test="moneys"]').text()).toBe('拼团价：￥95.00x2')
-    // The expired one is hidden, and nothing is written for it.
-    expect(bodies('/teaminformation', 'PUT')).toEqual([])
+    expect(bodies('/teaminformation', 'PUT')).toEqual([expired])
   })
 
   it('accepts: the line at the group\'s rate first, then the row "1", then the notice; "操作成功！" loads the list afresh', async () => {
@@ -60,7 +61,7 @@ describe('the group-buy invitations', () => {
     await wrapper.find('[data-test="accept"]').trigger('click')
     await settle()
     expect(bodies('/teamitem', 'POST')).toEqual([{ loginId: demo.loginId, teamId: 't20', buyNum: 0, state: '1', commId: 'gb-r1', totalFee: 0.05, roles: '1' }])
-    expect(bodies('/teaminformation', 'PUT')).toEqual([{ id: 'ti20', state: '1' }])
+    expect(bodies('/teaminformation', 'PUT')).toEqual([expired, { id: 'ti20', state: '1' }])
     expect(bodies('/message/sendMessageByLoginId', 'POST')).toEqual([
       { loginId: demo.wallet.welfare.loginId, title: '消息提示', content: '您邀请的用户,已加入您的拼团!', state: '0', type: '2', receiveId: 't20' },
     ])
@@ -69,14 +70,16 @@ describe('the group-buy invitations', () => {
     expect(wrapper.findAll('[data-test="invitation"]')).toHaveLength(1)
   })
 
-  it('refuses: the group buy ends, the row "2"; a notice that fails is only logged', async () => {
+  it('refuses: the group buy ends, the row "2"; a notice that fails says "操作失败！" and leads to the "我的" tab', async () => {
     sandboxServer.use(endpoint('post', '/message/sendMessageByLoginId', () => new HttpResponse(null, { status: 500 })))
-    const { wrapper } = await open()
+    const { wrapper, router } = await open()
     await wrapper.find('[data-test="refuse"]').trigger('click')
     await settle()
     expect(bodies('/team', 'PUT')).toEqual([{ id: 't20', state: '1' }])
-    expect(bodies('/teaminformation', 'PUT')).toEqual([{ id: 'ti20', state: '2' }])
-    expect(alertTexts()).toEqual(['提示 / 操作成功！'])
+    expect(bodies('/teaminformation', 'PUT')).toEqual([expired, { id: 'ti20', state: '2' }])
+    expect(alertTexts()).toEqual(['提示 / 操作失败！'])
+    await tap('确认')
+    await arrivedAt(router, '/user')
   })
 
   it('says "操作失败！" when the line was not taken, and changes nothing', async () => {
@@ -84,7 +87,7 @@ describe('the group-buy invitations', () => {
     const { wrapper, router } = await open()
     await wrapper.find('[data-test="accept"]').trigger('click')
     await settle()
-    expect(bodies('/teaminformation', 'PUT')).toEqual([])
+    expect(bodies('/teaminformation', 'PUT')).toEqual([expired])
     expect(alertTexts()).toEqual(['提示 / 操作失败！'])
     await tap('确认')
     await arrivedAt(router, '/user')

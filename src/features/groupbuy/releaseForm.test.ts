@@ -135,6 +135,18 @@ describe('releasing a group buy', () => {
     expect(alertTexts()).toEqual(['提示 / 发起拼团失败！请刷新后重试'])
   })
 
+  it('tells a failed V3 invitation on its own, then the release that stands, and opens the list', async () => {
+    sandboxServer.use(endpoint('post', '/teaminformation', ({ body }) => (body.promoter === '0' ? { success: '0' } : { success: '1' })))
+    const { buyer, press, router } = await open()
+    await buyer(demo.wallet.welfare.phone)
+    await press('confirm')
+    expect(alertTexts()).toEqual(['提示 / V3邀请失败！请刷新后重试'])
+    await tap('确认')
+    expect(alertTexts()).toEqual(['提示 / 发起拼团成功！'])
+    await tap('确认')
+    await arrivedAt(router, '/browse')
+  })
+
   it('makes one group buy of a double tap', async () => {
     const { find } = await open()
     await find('confirm').trigger('click')

@@ -43,9 +43,15 @@ export function typedQuantity(goods: Pick<CartGoods, 'number' | 'minBuyNum'>, te
   return typed(goods as CartGoods, String(Number(match[0])))
 }
 
+/**
+ * How a shop reads a typed quantity: `whole`, from its leading whole number
+ * (6.9 reads as 6); `number`, as the number it is (6.9 is raised to the next step).
+ */
+export type TypedReading = 'whole' | 'number'
+
 /** The typed quantity applied: the line removed at 0, else set; a goods without a line gets none. */
-export function cartTyped(cart: readonly CartGoods[], goods: CartGoods, text: string): CartGoods[] {
-  const count = typedQuantity(goods, text)
+export function cartTyped(cart: readonly CartGoods[], goods: CartGoods, text: string, reading: TypedReading = 'whole'): CartGoods[] {
+  const count = reading === 'number' ? typed(goods, text) : typedQuantity(goods, text)
   const inCart = cart.some((line) => line.id === goods.id)
   if (!inCart) return [...cart]
   return withCount(cart, goods, count)

@@ -356,7 +356,7 @@ describe('the reservation', () => {
 })
 
 describe('the hotel order detail', () => {
-  it('shows the label, the nights and the price of kind "42", and copies the whole number while it shows the mask', async () => {
+  it('shows the label, the nights, the price of kind "42" and the creation as the payment time, and copies the number masked as it shows', async () => {
     const copied: string[] = []
     useBridges({ phone: { ...bridges.phone, copy: async (text) => void copied.push(text), paste: async () => copied.at(-1) ?? '' } })
     const id = '9f3c2a1b7d4e4c8a9b0f1e2d3c4b5a60'
@@ -366,11 +366,11 @@ describe('the hotel order detail', () => {
     expect(wrapper.find('[data-test="nights"]').text()).toBe('过夜数：共3晚')
     expect(wrapper.find('[data-test="price"]').text()).toBe('总价 ￥500')
     expect(wrapper.find('[data-test="order-number"]').text()).toBe('订单编号：9f3c2a********4b5a60')
-    expect(wrapper.text()).not.toContain('付款时间')
+    expect(wrapper.find('[data-test="paid-at"]').text()).toBe('付款时间：2026-11-20 09:30:00')
     await wrapper.find('[data-test="copy"]').trigger('click')
     await settle()
-    expect(copied).toEqual([id])
-    expect(alertTexts()).toEqual([`订单编号复制成功 / ${id}`])
+    expect(copied).toEqual(['9f3c2a********4b5a60'])
+    expect(alertTexts()).toEqual(['订单编号复制成功 / 9f3c2a********4b5a60'])
   })
 
   it('shows no label for state 2', async () => {

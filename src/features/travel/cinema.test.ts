@@ -20,7 +20,7 @@ describe('the ticket count', () => {
     [-3, 1],
     ['3', 3],
     [2.7, 2],
-    [150, 99],
+    [150, 150],
   ])('%j is kept as %i', (typed, count) => expect(ticketCount(typed)).toBe(count))
 })
 
@@ -47,6 +47,7 @@ describe('residence days', () => {
   it.each([
     ['100', 0.5, 50],
     ['100', 0.333, 33],
+    ['100', 0.29, 29],
     ['0', 0.5, 0],
     ['100', undefined, 0],
     ['abc', 0.5, 0],

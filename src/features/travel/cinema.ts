@@ -14,13 +14,10 @@ export function showingEnd(startTime: string, duration: number): string {
   return `${String(Math.floor(day / 60)).padStart(2, '0')}:${String(day % 60).padStart(2, '0')}`
 }
 
-export const MAX_TICKETS = 99
-
-/** A typed or stepped count as the form keeps it: a whole number from 1 to 99. */
+/** A typed or stepped count as the form keeps it: a whole number from 1, with no upper limit. */
 export function ticketCount(value: unknown): number {
   const n = Math.trunc(Number(value))
-  if (!Number.isFinite(n) || n < 1) return 1
-  return Math.min(n, MAX_TICKETS)
+  return !Number.isFinite(n) || n < 1 ? 1 : n
 }
 
 /** The tickets' price in yuan, worked out in whole fen. */

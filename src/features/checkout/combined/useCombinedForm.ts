@@ -113,6 +113,8 @@ export interface CombinedFormConfig {
   loaders: readonly CombinedLoaderName[]
   /** The pay button first asks the certification question and loads the information record. */
   preStep: boolean
+  /** The certification question is asked of contest members (`isMatch` "1") too, whom it spares elsewhere. */
+  certifyContest?: boolean
   payWays: readonly CombinedPayWay[]
   defaultPayWay: string
   dispatch: PayWayTable
@@ -326,7 +328,7 @@ export function useCombinedForm(config: CombinedFormConfig) {
 
   /** The certification question; false when the attempt stops here. */
   async function certification(): Promise<boolean> {
-    if (!asksCertification(together.value ? together.value.state : '', isMatch)) return true
+    if (!asksCertification(together.value ? together.value.state : '', config.certifyContest ? '' : isMatch)) return true
     const choice = await overlays.alert({ header: '是否认证同创，尊享更多权益', message: "选择'否'，可直接购买", buttons: ['否', '是'], backdropDismiss: false })
     if (choice.button === '是') await router.push(link('setUpAuthor'))
     return choice.button === '否'
