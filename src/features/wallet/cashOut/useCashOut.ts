@@ -41,6 +41,8 @@ interface BalanceFigures {
   companyNamesAccount: boolean
   /** Unregistered members may cash out 5,000 a month. */
   monthCap: boolean
+  /** An empty amount becomes the whole maximum before the month cap is tested, not after the account checks. */
+  wholeBeforeCap?: boolean
   /** The account chosen on the list, as the route names it. */
   chosenId: unknown
   isReserveMoney: '0' | '1'
@@ -305,6 +307,10 @@ export function useCashOut(config: CashOutConfig, shared?: Loads) {
   /** The checks of a page with a balance, in their order; true lets the pay password come. */
   async function balanceChecks(source: BalanceSource): Promise<boolean> {
     const p = profile.value
+    const emptyIsWhole = () => {
+      if (result.value.amountFen === 0) setAmount(max.value)
+    }
+    if (source.wholeBeforeCap) emptyIsWhole()
     if (source.monthCap && p.registerState === 0 && result.value.amountFen > 500_000 - sums.month) {
       setAmount(Math.min(500_000 - sums.month, max.value))
       await overlays.alert({ header: '注意', message: '未注册用户单月最大提现数为5000！' })
@@ -326,7 +332,7 @@ export function useCashOut(config: CashOutConfig, shared?: Loads) {
         return false
       }
     }
-    if (result.value.amountFen === 0) setAmount(max.value)
+    emptyIsWhole()
     const amount = Math.trunc(result.value.amountFen)
     if (amount < minimumFen.value) {
       await notice('注意', `提现金额必须大于${minimumFen.value / 100}元！`, config.texts.limitButtons)
