@@ -73,6 +73,19 @@ describe('the flat-rate tea-income cash-out', () => {
     expect(requests('/cashOutRecord/teaConformityCashOut').map((r) => (r.body as { money: number }).money)).toEqual([outcome])
   })
 
+  it.each([
+    ['the whole 8000 as opened', null, true],
+    ['50 typed', '50', false],
+    ['100 typed', '100', false],
+    ['100.01 typed', '100.01', true],
+  ])('offers "全部取出" by the entered amount: %s', async (_case, text, offered) => {
+    teaIncome(8000)
+    const { find } = await open()
+    if (text !== null) await find('amount').find('input').setValue(text)
+    await settle()
+    expect(find('all').exists()).toBe(offered)
+  })
+
   it('locks the field once more than 5000 went out this month', async () => {
     teaIncome(8000, 0, 5000.01)
     const { find } = await open()

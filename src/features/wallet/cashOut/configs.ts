@@ -152,6 +152,7 @@ export function teatokenDetailConfig(business: Partial<OwnBusiness> | undefined,
     texts: {
       ...tieredTexts,
       declaration: 'teaenterprise',
+      takeAllByEntered: true,
       // The line shows whenever a charge is taken.
       chargeLine: (result) => {
         const net = shown(result.netFen)

@@ -113,6 +113,8 @@ export interface CashOutTexts {
   accountLine?: (account: TogetherBankInformation) => string
   /** No "全部取出" on the page. */
   noTakeAll?: boolean
+  /** "全部取出" follows the entered amount, not the maximum, above the minimum. */
+  takeAllByEntered?: boolean
   /** The line under the field; `warning`: the page's warning rule holds for the typed text. */
   chargeLine: (result: ChargeResult, profile: FeeProfile, warning: boolean) => string
   /** The line while the field is still empty and untouched, previewed from the whole maximum; absent: the charge line. */
