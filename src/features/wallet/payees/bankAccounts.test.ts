@@ -68,6 +68,15 @@ describe('the payee account lists', () => {
     expect(wrapper.find('[data-test="add"]').exists()).toBe(true)
   })
 
+  it('chooses by the text beside the check box on the shop-reserve list', async () => {
+    const { wrapper, router } = await mountScreen('/tokenDetailTwo', member)
+    await wrapper.find('[data-test="account"]').trigger('click')
+    await arrivedAt(router, '/setTogetherBankInformation')
+    await wrapper.find('[data-test="chooseText"]').trigger('click')
+    await arrivedAt(router, '/tokenDetailTwo')
+    expect(router.currentRoute.value.query.togetherBankInformation).toBe('tbi1')
+  })
+
   it('returns the chosen account to the cash-out page that opened the list, its query kept', async () => {
     const { wrapper, router } = await mountScreen('/tokenDetail', { ...member, query: { business: '{"isWelfareBusiness":"0"}' } })
     await wrapper.find('[data-test="account"]').trigger('click')
