@@ -40,10 +40,10 @@ async function submitWithPassword(find: (t: string) => { trigger: (e: string) =>
 
 describe('the shop-reserve cash-out', () => {
   it.each([
-    ['unregistered: 5% tax-inclusive', 1000, null, '100', '提现扣5%含税服务费5.00元 实到金额100.00元'],
+    ['unregistered: 5% tax-inclusive', 1000, null, '100', '提现扣5%含税服务费5.00元 实到金额100元'],
     ['at the point where the charge reaches the balance', 100, null, '100', '提现扣5%含税服务费5.00元 实到金额95.00元'],
-    ['a registration with cost 0: 0.6% WeChat fee', 1000, { cost: '0' }, '500', '提现扣0.6%微信支付手续费3.00元 实到金额500.00元'],
-    ['any other registration: 3%', 1000, { registeredState: '0', cost: 1 }, '200', '提现扣3%含税服务费6.00元 实到金额200.00元'],
+    ['a registration with cost 0: 0.6% WeChat fee', 1000, { cost: '0' }, '500', '提现扣0.6%微信支付手续费3.00元 实到金额500元'],
+    ['any other registration: 3%', 1000, { registeredState: '0', cost: 1 }, '200', '提现扣3%含税服务费6.00元 实到金额200元'],
     ['more than the reserve: a warning in place of the charge', 1000, null, '1200', '请输入正确的金额 !'],
   ])('previews the charge, %s', async (_case, reserve, record, typed, line) => {
     shop(reserve)
@@ -135,7 +135,7 @@ describe('the shop-reserve repayment', () => {
     expect(find('submit').text()).toBe('还 款')
     await type('500')
     expect(field()).toBe('300')
-    expect(find('charge').text()).toBe('还款扣5%含税服务费15.00元 实到还款300.00元')
+    expect(find('charge').text()).toBe('还款扣5%含税服务费15.00元 实到还款300元')
   })
 
   it.each([

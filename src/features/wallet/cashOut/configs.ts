@@ -251,7 +251,9 @@ export function cashOutConfig(): CashOutConfig {
 const reserveChargeLine = (verb: string, netWord: string) => (result: ChargeResult, profile: FeeProfile) => {
   if (result.warning) return '请输入正确的金额 !'
   const words = profile.cost === 0 ? '微信支付手续费' : '含税服务费'
-  return `${verb}扣${result.ratePermille / 10}%${words}${fromFen(Math.round(result.chargeFen)).toFixed(2)}元 ${netWord}${fromFen(result.netFen).toFixed(2)}元`
+  // The amount itself shows as a plain number; only a net the charge held back shows to 2 decimals.
+  const net = result.netFen === result.amountFen ? String(fromFen(result.netFen)) : fromFen(result.netFen).toFixed(2)
+  return `${verb}扣${result.ratePermille / 10}%${words}${fromFen(Math.round(result.chargeFen)).toFixed(2)}元 ${netWord}${net}元`
 }
 
 const reserveRule = (verb: string) => `7/17/27日6-18时${verb} 100起${verb} 限额4000/月`
