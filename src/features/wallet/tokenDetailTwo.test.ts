@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { jsonText } from '@/platform/routes/table'
 import { demo } from '~sandbox/db'
+import { endpoint } from '~sandbox/endpoint'
+import { sandboxServer } from '~sandbox/node'
 import { locks } from '~sandbox/families/assets/seed'
 import { communityShopFigures } from '~sandbox/families/communityShopRate/seed'
 import { saleRecords } from '~sandbox/families/communityShopRecord/seed'
@@ -105,6 +107,17 @@ describe('the shop-reserve cash-out', () => {
     await submitWithPassword(find)
     expect(requests('/cashOutRecord/togetherCashOut').map((r) => r.body)).toEqual([{ loginId: demo.loginId, money: 300, togetherBankInformationId: 'tbi1', isReserveMoney: '1' }])
     expect(alertTexts()).toContain('提示 / 提现申请已提交，请等待到账')
+    await tap('确认')
+    await arrivedAt(router, '/token')
+  })
+
+  it('opens the income summary after a refusal too', async () => {
+    sandboxServer.use(endpoint('post', '/cashOutRecord/togetherCashOut', () => ({ success: '0', message: '非提现时间' })))
+    shop(1000)
+    const { find, type, router } = await open()
+    await type('300')
+    await submitWithPassword(find)
+    expect(alertTexts()).toContain('提示 / 非提现时间')
     await tap('确认')
     await arrivedAt(router, '/token')
   })

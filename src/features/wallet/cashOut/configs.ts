@@ -294,6 +294,7 @@ export function tokenDetailTwoConfig(business: Partial<OwnBusiness> | undefined,
     // At or above the point where the charge reaches the balance, the whole balance goes.
     sentFen: (result, maxFen) => (result.amountFen * 1000 < maxFen * 1000 - maxFen * result.ratePermille ? result.amountFen : maxFen),
     leavesTo: 'token',
+    leavesOnRefusal: true,
     send: (request) => postCashOut('/cashOutRecord/togetherCashOut', request),
     records: tiered.tokenDetail.records,
     texts: {

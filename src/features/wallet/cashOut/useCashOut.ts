@@ -73,6 +73,8 @@ export interface CashOutConfig {
   sentFen?: (result: ChargeResult, maxFen: number) => number
   /** The screen an accepted cash-out opens; a step back otherwise. */
   leavesTo?: 'token'
+  /** A refused cash-out leaves as an accepted one does. */
+  leavesOnRefusal?: boolean
   /** Title and texts while a locked amount is being repaid. */
   repaymentTexts?: Partial<CashOutTexts> & { title: string }
   /** The post; `text` is the field's text for pages that send it. */
@@ -301,7 +303,7 @@ export function useCashOut(config: CashOutConfig, shared?: Loads) {
     }
     loading.dismiss()
     await notice('提示', answer.message || (String(answer.success) === '0' ? '提现失败' : '提现成功'))
-    if (String(answer.success) === '0' || config.stays) return
+    if ((String(answer.success) === '0' && !config.leavesOnRefusal) || config.stays) return
     if (config.leavesTo) await router.replace(link(config.leavesTo))
     else router.back()
   }
