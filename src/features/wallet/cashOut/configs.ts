@@ -103,6 +103,7 @@ export function equipmentConfig(): CashOutConfig {
     warnsOn: (text) => !((signedAmountFen(text) ?? 0) > 0),
     // The amount goes as typed, but normalised: "+12" goes as "12".
     send: (request, text) => cashOutDeposit(request.loginId, text.replace(/^\+/, '')),
+    answerDismissable: true,
     records: [(loginId) => getPageCashOutByLoginId(loginId, '1')],
     texts: {
       amountHeading: '提取数量',

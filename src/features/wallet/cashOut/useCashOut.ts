@@ -75,6 +75,8 @@ export interface CashOutConfig {
   leavesTo?: 'token'
   /** A refused cash-out leaves as an accepted one does. */
   leavesOnRefusal?: boolean
+  /** The answer's alert also closes on a tap beside it, which keeps the page. */
+  answerDismissable?: boolean
   /** Title and texts while a locked amount is being repaid. */
   repaymentTexts?: Partial<CashOutTexts> & { title: string }
   /** The post; `text` is the field's text for pages that send it. */
@@ -302,8 +304,12 @@ export function useCashOut(config: CashOutConfig, shared?: Loads) {
       return
     }
     loading.dismiss()
-    await notice('提示', answer.message || (String(answer.success) === '0' ? '提现失败' : '提现成功'))
-    if ((String(answer.success) === '0' && !config.leavesOnRefusal) || config.stays) return
+    const closed = await overlays.alert({
+      header: '提示',
+      message: answer.message || (String(answer.success) === '0' ? '提现失败' : '提现成功'),
+      backdropDismiss: config.answerDismissable === true,
+    })
+    if ((String(answer.success) === '0' && !config.leavesOnRefusal) || config.stays || closed.button === null) return
     if (config.leavesTo) await router.replace(link(config.leavesTo))
     else router.back()
   }
