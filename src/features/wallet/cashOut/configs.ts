@@ -226,6 +226,7 @@ export function cashOutConfig(): CashOutConfig {
     warnsOn: (text) => !/^\+?\d/.test(text),
     checks: 'amount',
     stays: true,
+    plainMessages: true,
     send: async (request, text) => {
       const accepted = await updateAssetsByLoginId(request.loginId, text.replace(/^\+/, ''))
       return accepted ? { success: '1', message: '申请成功' } : { success: '0', message: '用户积分不足' }

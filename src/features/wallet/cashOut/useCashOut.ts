@@ -77,6 +77,8 @@ export interface CashOutConfig {
   leavesOnRefusal?: boolean
   /** The answer's alert also closes on a tap beside it, which keeps the page. */
   answerDismissable?: boolean
+  /** The refusal of a text that is no amount and the answer show in the phone's plain message box; the refusal keeps the field. */
+  plainMessages?: boolean
   /** Title and texts while a locked amount is being repaid. */
   repaymentTexts?: Partial<CashOutTexts> & { title: string }
   /** The post; `text` is the field's text for pages that send it. */
@@ -304,6 +306,7 @@ export function useCashOut(config: CashOutConfig, shared?: Loads) {
       return
     }
     loading.dismiss()
+    if (config.plainMessages) return overlays.systemMessage(answer.message || (String(answer.success) === '0' ? '提现失败' : '提现成功'))
     const closed = await overlays.alert({
       header: '提示',
       message: answer.message || (String(answer.success) === '0' ? '提现失败' : '提现成功'),
@@ -366,7 +369,12 @@ export function useCashOut(config: CashOutConfig, shared?: Loads) {
       return false
     }
     const texts = config.texts
-    if (read === null || read < 0 || (minimumFen.value === 0 && read === 0)) return refuse(texts.invalidAmount ?? '请输入正确的金额!')
+    const invalid = texts.invalidAmount ?? '请输入正确的金额!'
+    if (read === null || read < 0 || (minimumFen.value === 0 && read === 0)) {
+      if (!config.plainMessages) return refuse(invalid)
+      await overlays.systemMessage(invalid)
+      return false
+    }
     if (read < minimumFen.value) return refuse(texts.belowMinimum?.(minimumFen.value / 100) ?? `提现金额要大于${minimumFen.value / 100}!`)
     // A maximum, where the page has one, is checked here too: never send what the balance cannot carry.
     if (source && result.value.amountFen > max.value) {
