@@ -142,6 +142,8 @@ export function teatokenDetailConfig(business: Partial<OwnBusiness> | undefined,
       isReserveMoney: '0',
     },
     companyRule: 'registeredAndSigned',
+    // Unread, the member counts as unregistered at 10%.
+    withoutRegistration: {},
     charge: (amountFen, maxFen, profile, sums) => ({
       ...plainCharge(amountFen, maxFen, teaRate(profile)),
       monthCapReached: profile.registerState === 0 && sums.month > MONTH_CAP_FEN,
@@ -182,6 +184,8 @@ export function dividendExtractionConfig(chosenId: unknown): CashOutConfig {
       chosenId,
     },
     companyRule: 'registeredWithContract',
+    // Unread, the starting 3% holds and the member is no company.
+    withoutRegistration: { taxRatePermille: 30 },
     charge: (amountFen, maxFen, profile) => ({ ...plainCharge(amountFen, maxFen, profile.taxRatePermille), monthCapReached: false }),
     readAmount: typedFen,
     minimumFen: 10_000,
@@ -283,6 +287,7 @@ export function tokenDetailTwoConfig(business: Partial<OwnBusiness> | undefined,
       chosenId,
     },
     companyRule: 'anyRecord',
+    withoutRegistration: { taxRatePermille: 30 },
     charge: (amountFen, maxFen, profile) => {
       const plain = plainCharge(amountFen, maxFen, profile.taxRatePermille)
       // A welfare seller's net is never raised by rounding.

@@ -59,6 +59,8 @@ export interface CashOutConfig {
   charge: (amountFen: number, maxFen: number, profile: FeeProfile, sums: CashOutSums) => ChargeResult
   /** The amount field's text in fen; null for a text that is no amount. */
   readAmount: (text: string) => number | null
+  /** What a page that goes on without the registration record keeps of its profile when the record cannot be read; absent: the page fails. */
+  withoutRegistration?: Partial<FeeProfile>
   /** The smallest cash-out, in fen; 0: anything above 0. */
   minimumFen: number
   /** The page's rule for its warning line, applied to each text the member types; absent: the page never warns. */
@@ -234,9 +236,14 @@ export function useCashOut(config: CashOutConfig, shared?: Loads) {
     } catch {
       sums = unknownSums()
     }
-    // Without a balance of its own a page keeps the default rate when the registration cannot be read.
-    const registered = source ? await getRegistered(loginId) : await getRegistered(loginId).catch(() => null)
-    profile.value = feeProfile(registered, config.companyRule)
+    try {
+      profile.value = feeProfile(await getRegistered(loginId), config.companyRule)
+    } catch (error) {
+      // Without a balance of its own a page keeps the default rate when the registration cannot be read.
+      const kept = source ? config.withoutRegistration : {}
+      if (!kept) throw error
+      profile.value = { ...defaultFeeProfile(), ...kept }
+    }
     if (!source) {
       answered.chain = true
       setAmount(0)
