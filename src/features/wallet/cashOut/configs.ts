@@ -110,6 +110,8 @@ export function equipmentConfig(): CashOutConfig {
       placeholder: '输入金额',
       recordsHeading: '提取记录',
       pending: '提现中',
+      cashAsItComes: true,
+      companyUnlabelled: true,
       chargeLine: (result, profile, warning) =>
         warning
           ? '请输入正确的金额 !'
@@ -309,6 +311,7 @@ export function tokenDetailTwoConfig(business: Partial<OwnBusiness> | undefined,
       placeholder: '输入金额',
       recordsHeading: '提取收入记录',
       pending: '提取中',
+      companyUnlabelled: true,
       maxLabel: '可提取数量：',
       rule: reserveRule('提现'),
       belowMinimum: (minimum) => `提取金额要大于${minimum}!`,

@@ -95,6 +95,10 @@ export interface CashOutTexts {
   placeholder?: string
   recordsHeading: string
   pending: string
+  /** A record's cash as the server sends it, not through `numFilter`. */
+  cashAsItComes?: boolean
+  /** A record's company on its own line, without "公司：". */
+  companyUnlabelled?: boolean
   /** The refusal of a text that is no amount, "请输入正确的金额!" unless said otherwise. */
   invalidAmount?: string
   /** "可提取金额：" unless the page words it otherwise. */
