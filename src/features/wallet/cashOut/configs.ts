@@ -87,7 +87,7 @@ export function tieredConfig(page: TieredPage, business: Partial<OwnBusiness> | 
     minimumFen: 10_000,
     send: (request) => postCashOut(row.postPath, request),
     records: row.records,
-    texts: tieredTexts,
+    texts: { ...tieredTexts, declaration: 'picture' },
   }
 }
 

@@ -107,8 +107,8 @@ export interface CashOutTexts {
   maxUnit?: string
   /** The page's own rule line under the charge, shown only to members who are not a company. */
   rule?: string
-  /** The screen the rate declaration opens, if it opens one. */
-  declaration?: 'teaenterprise'
+  /** The rate-declaration picture: shown only, or opening the tea enterprise registration. */
+  declaration?: 'picture' | 'teaenterprise'
   /** The refusals of the amount checks, where the page words them its own way; above the maximum it then empties the field. */
   belowMinimum?: (minimumYuan: number) => string
   aboveMaximum?: string

@@ -16,3 +16,13 @@ describe('the cash-out records of a page', () => {
     expect(row.find('[data-test="recordCompany"]').text()).toBe(company)
   })
 })
+
+// The income page and its tea twin show the rate declaration as a picture that opens nothing.
+describe('the rate declaration of the tiered cash-outs', () => {
+  it.each(['/tokenDetail', '/teaTokenDetailuser'])('%s shows it as a picture', async (path) => {
+    const { wrapper } = await mountScreen(path, { user: true })
+    const declaration = wrapper.find('[data-test="declaration"]')
+    expect(declaration.element.tagName).toBe('IMG')
+    expect(declaration.attributes('alt')).toBe('费率说明')
+  })
+})
