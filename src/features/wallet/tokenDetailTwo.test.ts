@@ -111,6 +111,14 @@ describe('the shop-reserve cash-out', () => {
     await arrivedAt(router, '/token')
   })
 
+  it('opens the income summary by its back arrow, whatever opened it', async () => {
+    const { wrapper, router } = await mountScreen('/tokenBankInformationDetailsList', { user: true })
+    await router.push('/tokenDetailTwo')
+    await settle()
+    await wrapper.find('.page-shell__back').trigger('click')
+    await arrivedAt(router, '/token')
+  })
+
   it('opens the income summary after a refusal too', async () => {
     sandboxServer.use(endpoint('post', '/cashOutRecord/togetherCashOut', () => ({ success: '0', message: '非提现时间' })))
     shop(1000)
