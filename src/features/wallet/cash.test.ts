@@ -4,7 +4,7 @@ import { db, demo } from '~sandbox/db'
 import { endpoint } from '~sandbox/endpoint'
 import { sandboxServer } from '~sandbox/node'
 import { fruitWithdrawals } from '~sandbox/families/cash/seed'
-import { alertTexts, arrivedAt, fill, mountScreen, requests, settle, tap } from '../../../test/harness'
+import { alertTexts, arrivedAt, fill, mountScreen, requests, settle, systemMessages, tap } from '../../../test/harness'
 
 const PUT = '/assets/updateAssetsByLoginId'
 
@@ -72,8 +72,7 @@ describe('the health-fruit withdrawal', () => {
   it('refuses a tap at open with the field still empty, before any pay password, and keeps the opening line', async () => {
     const { find, submit } = await open(250)
     await submit()
-    expect(alertTexts()).toEqual(['提示 / 请输入正确的数!'])
-    await tap('确认')
+    expect(systemMessages()).toEqual(['请输入正确的数!'])
     expect(alertTexts()).toEqual([])
     expect(requests('/authentication/payPassword')).toHaveLength(0)
     expect(requests(PUT)).toHaveLength(0)
@@ -90,14 +89,17 @@ describe('the health-fruit withdrawal', () => {
   })
 
   it.each([
-    ['0', '提示 / 请输入正确的数!'],
-    ['abc', '提示 / 请输入正确的数!'],
-    ['120', '提示 / 提现金额不得超过可提取最大金额！'],
-  ])('refuses %j before the pay password: %s', async (typed, message) => {
-    const { type, submit } = await open()
+    ['0', [], ['请输入正确的数!']],
+    ['abc', [], ['请输入正确的数!']],
+    ['120', ['提示 / 提现金额不得超过可提取最大金额！'], []],
+  ])('refuses %j before the pay password: %j %j', async (typed, alerted, plain) => {
+    const { type, submit, find } = await open()
     await type(typed)
     await submit()
-    expect(alertTexts()).toContain(message)
+    expect(alertTexts()).toEqual(alerted)
+    expect(systemMessages()).toEqual(plain)
+    // A plain refusal keeps what was typed.
+    if (plain.length > 0) expect((find('amount').find('input').element as HTMLInputElement).value).toBe(typed)
     expect(requests('/authentication/payPassword')).toHaveLength(0)
     expect(requests(PUT)).toHaveLength(0)
   })
@@ -110,8 +112,7 @@ describe('the health-fruit withdrawal', () => {
     fill('payPassword', demo.payPassword)
     await tap('确认')
     expect(requests(PUT).map((r) => r.body)).toEqual([{ loginId: demo.loginId, token: '40' }])
-    expect(alertTexts()).toContain('提示 / 申请成功')
-    await tap('确认')
+    expect(systemMessages()).toEqual(['申请成功'])
     expect(router.currentRoute.value.path).toBe('/cashOut')
     expect(fruitWithdrawals[0]?.token).toBe(40)
   })
@@ -123,6 +124,6 @@ describe('the health-fruit withdrawal', () => {
     await submit()
     fill('payPassword', demo.payPassword)
     await tap('确认')
-    expect(alertTexts()).toContain('提示 / 用户积分不足')
+    expect(systemMessages()).toEqual(['用户积分不足'])
   })
 })

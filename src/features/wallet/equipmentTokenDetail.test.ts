@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { demo } from '~sandbox/db'
 import { registrations } from '~sandbox/families/finance/seed'
-import { alertTexts, fill, mountScreen, requests, settle, tap } from '../../../test/harness'
+import { alertTexts, arrivedAt, fill, mountScreen, requests, settle, tap, tapOutside } from '../../../test/harness'
 
 const PUT = '/assets/cashOutDeposit'
 
@@ -60,6 +60,28 @@ describe('the equipment-deposit cash-out', () => {
     await tap('确认')
     expect(requests(PUT).map((r) => r.body)).toEqual([{ loginId: demo.loginId, token: sent }])
     expect(alertTexts()).toContain('提示 / 押金提现申请已提交')
+  })
+
+  it('stays when the answer is closed by a tap beside it, and goes back on its "确认"', async () => {
+    const { router, wrapper } = await mountScreen('/token', { user: true })
+    await router.push('/equipmentTokenDetail')
+    await settle()
+    const send = async () => {
+      await wrapper.find('[data-test="amount"] input').setValue('10')
+      await settle()
+      await wrapper.find('[data-test="submit"]').trigger('click')
+      await settle()
+      fill('payPassword', demo.payPassword)
+      await tap('确认')
+    }
+    await send()
+    await tapOutside()
+    expect(alertTexts()).toEqual([])
+    expect(router.currentRoute.value.path).toBe('/equipmentTokenDetail')
+    await send()
+    await tap('确认')
+    await arrivedAt(router, '/token')
+    expect(requests(PUT)).toHaveLength(2)
   })
 
   it('lists the deposit cash-outs only', async () => {

@@ -46,6 +46,46 @@ describe('the flat-rate tea-income cash-out', () => {
     expect(requests('/cashOutRecord/teaConformityCashOut')).toHaveLength(0)
   })
 
+  // An empty or 0 amount is the whole 8000 before the month cap is tested.
+  it.each([
+    ['unregistered, emptied', null, '', 'capped'],
+    ['unregistered, 0', null, '0', 'capped'],
+    ['unregistered, 3000 typed', null, '3000', 3000],
+    ['registered, emptied', { cost: 1 }, '', 8000],
+    ['registered, 0', { cost: 1 }, '0', 8000],
+  ] as const)('%s', async (_case, record, text, outcome) => {
+    teaIncome(8000)
+    if (record) registrations.push({ loginId: demo.loginId, ...record })
+    const { find } = await open()
+    await find('amount').find('input').setValue(text)
+    await settle()
+    await find('submit').trigger('click')
+    await settle()
+    if (outcome === 'capped') {
+      expect(alertTexts()).toContain('注意 / 未注册用户单月最大提现数为5000！')
+      await tap('确认')
+      expect((find('amount').find('input').element as HTMLInputElement).value).toBe('5000')
+      expect(requests('/cashOutRecord/teaConformityCashOut')).toHaveLength(0)
+      return
+    }
+    fill('payPassword', demo.payPassword)
+    await tap('确认')
+    expect(requests('/cashOutRecord/teaConformityCashOut').map((r) => (r.body as { money: number }).money)).toEqual([outcome])
+  })
+
+  it.each([
+    ['the whole 8000 as opened', null, true],
+    ['50 typed', '50', false],
+    ['100 typed', '100', false],
+    ['100.01 typed', '100.01', true],
+  ])('offers "全部取出" by the entered amount: %s', async (_case, text, offered) => {
+    teaIncome(8000)
+    const { find } = await open()
+    if (text !== null) await find('amount').find('input').setValue(text)
+    await settle()
+    expect(find('all').exists()).toBe(offered)
+  })
+
   it('locks the field once more than 5000 went out this month', async () => {
     teaIncome(8000, 0, 5000.01)
     const { find } = await open()

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { jsonText } from '@/platform/routes/table'
 import { demo } from '~sandbox/db'
+import { endpoint } from '~sandbox/endpoint'
+import { sandboxServer } from '~sandbox/node'
 import { locks } from '~sandbox/families/assets/seed'
 import { communityShopFigures } from '~sandbox/families/communityShopRate/seed'
 import { saleRecords } from '~sandbox/families/communityShopRecord/seed'
@@ -40,10 +42,10 @@ async function submitWithPassword(find: (t: string) => { trigger: (e: string) =>
 
 describe('the shop-reserve cash-out', () => {
   it.each([
-    ['unregistered: 5% tax-inclusive', 1000, null, '100', '提现扣5%含税服务费5.00元 实到金额100.00元'],
+    ['unregistered: 5% tax-inclusive', 1000, null, '100', '提现扣5%含税服务费5.00元 实到金额100元'],
     ['at the point where the charge reaches the balance', 100, null, '100', '提现扣5%含税服务费5.00元 实到金额95.00元'],
-    ['a registration with cost 0: 0.6% WeChat fee', 1000, { cost: '0' }, '500', '提现扣0.6%微信支付手续费3.00元 实到金额500.00元'],
-    ['any other registration: 3%', 1000, { registeredState: '0', cost: 1 }, '200', '提现扣3%含税服务费6.00元 实到金额200.00元'],
+    ['a registration with cost 0: 0.6% WeChat fee', 1000, { cost: '0' }, '500', '提现扣0.6%微信支付手续费3.00元 实到金额500元'],
+    ['any other registration: 3%', 1000, { registeredState: '0', cost: 1 }, '200', '提现扣3%含税服务费6.00元 实到金额200元'],
     ['more than the reserve: a warning in place of the charge', 1000, null, '1200', '请输入正确的金额 !'],
   ])('previews the charge, %s', async (_case, reserve, record, typed, line) => {
     shop(reserve)
@@ -109,6 +111,25 @@ describe('the shop-reserve cash-out', () => {
     await arrivedAt(router, '/token')
   })
 
+  it('opens the income summary by its back arrow, whatever opened it', async () => {
+    const { wrapper, router } = await mountScreen('/tokenBankInformationDetailsList', { user: true })
+    await router.push('/tokenDetailTwo')
+    await settle()
+    await wrapper.find('.page-shell__back').trigger('click')
+    await arrivedAt(router, '/token')
+  })
+
+  it('opens the income summary after a refusal too', async () => {
+    sandboxServer.use(endpoint('post', '/cashOutRecord/togetherCashOut', () => ({ success: '0', message: '非提现时间' })))
+    shop(1000)
+    const { find, type, router } = await open()
+    await type('300')
+    await submitWithPassword(find)
+    expect(alertTexts()).toContain('提示 / 非提现时间')
+    await tap('确认')
+    await arrivedAt(router, '/token')
+  })
+
   it('sends the whole reserve once the charge would exceed it; a company member needs no account', async () => {
     shop(200)
     registrations.push({ loginId: demo.loginId, registeredState: '0', cost: 1 })
@@ -135,7 +156,7 @@ describe('the shop-reserve repayment', () => {
     expect(find('submit').text()).toBe('还 款')
     await type('500')
     expect(field()).toBe('300')
-    expect(find('charge').text()).toBe('还款扣5%含税服务费15.00元 实到还款300.00元')
+    expect(find('charge').text()).toBe('还款扣5%含税服务费15.00元 实到还款300元')
   })
 
   it.each([

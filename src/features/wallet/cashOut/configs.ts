@@ -87,7 +87,7 @@ export function tieredConfig(page: TieredPage, business: Partial<OwnBusiness> | 
     minimumFen: 10_000,
     send: (request) => postCashOut(row.postPath, request),
     records: row.records,
-    texts: tieredTexts,
+    texts: { ...tieredTexts, declaration: 'picture' },
   }
 }
 
@@ -103,12 +103,15 @@ export function equipmentConfig(): CashOutConfig {
     warnsOn: (text) => !((signedAmountFen(text) ?? 0) > 0),
     // The amount goes as typed, but normalised: "+12" goes as "12".
     send: (request, text) => cashOutDeposit(request.loginId, text.replace(/^\+/, '')),
+    answerDismissable: true,
     records: [(loginId) => getPageCashOutByLoginId(loginId, '1')],
     texts: {
       amountHeading: '提取数量',
       placeholder: '输入金额',
       recordsHeading: '提取记录',
       pending: '提现中',
+      cashAsItComes: true,
+      companyUnlabelled: true,
       chargeLine: (result, profile, warning) =>
         warning
           ? '请输入正确的金额 !'
@@ -134,12 +137,15 @@ export function teatokenDetailConfig(business: Partial<OwnBusiness> | undefined,
       lines: getTeaLines,
       companyNamesAccount: true,
       monthCap: true,
+      wholeBeforeCap: true,
       accountList: 'tokenBankInformationDetailsList',
       unchosenAccount: 'firstOwn',
       chosenId,
       isReserveMoney: '0',
     },
     companyRule: 'registeredAndSigned',
+    // Unread, the member counts as unregistered at 10%.
+    withoutRegistration: {},
     charge: (amountFen, maxFen, profile, sums) => ({
       ...plainCharge(amountFen, maxFen, teaRate(profile)),
       monthCapReached: profile.registerState === 0 && sums.month > MONTH_CAP_FEN,
@@ -151,6 +157,7 @@ export function teatokenDetailConfig(business: Partial<OwnBusiness> | undefined,
     texts: {
       ...tieredTexts,
       declaration: 'teaenterprise',
+      takeAllByEntered: true,
       // The line shows whenever a charge is taken.
       chargeLine: (result) => {
         const net = shown(result.netFen)
@@ -179,6 +186,8 @@ export function dividendExtractionConfig(chosenId: unknown): CashOutConfig {
       chosenId,
     },
     companyRule: 'registeredWithContract',
+    // Unread, the starting 3% holds and the member is no company.
+    withoutRegistration: { taxRatePermille: 30 },
     charge: (amountFen, maxFen, profile) => ({ ...plainCharge(amountFen, maxFen, profile.taxRatePermille), monthCapReached: false }),
     readAmount: typedFen,
     minimumFen: 10_000,
@@ -223,6 +232,7 @@ export function cashOutConfig(): CashOutConfig {
     warnsOn: (text) => !/^\+?\d/.test(text),
     checks: 'amount',
     stays: true,
+    plainMessages: true,
     send: async (request, text) => {
       const accepted = await updateAssetsByLoginId(request.loginId, text.replace(/^\+/, ''))
       return accepted ? { success: '1', message: '申请成功' } : { success: '0', message: '用户积分不足' }
@@ -249,7 +259,9 @@ export function cashOutConfig(): CashOutConfig {
 const reserveChargeLine = (verb: string, netWord: string) => (result: ChargeResult, profile: FeeProfile) => {
   if (result.warning) return '请输入正确的金额 !'
   const words = profile.cost === 0 ? '微信支付手续费' : '含税服务费'
-  return `${verb}扣${result.ratePermille / 10}%${words}${fromFen(Math.round(result.chargeFen)).toFixed(2)}元 ${netWord}${fromFen(result.netFen).toFixed(2)}元`
+  // The amount itself shows as a plain number; only a net the charge held back shows to 2 decimals.
+  const net = result.netFen === result.amountFen ? String(fromFen(result.netFen)) : fromFen(result.netFen).toFixed(2)
+  return `${verb}扣${result.ratePermille / 10}%${words}${fromFen(Math.round(result.chargeFen)).toFixed(2)}元 ${netWord}${net}元`
 }
 
 const reserveRule = (verb: string) => `7/17/27日6-18时${verb} 100起${verb} 限额4000/月`
@@ -277,6 +289,7 @@ export function tokenDetailTwoConfig(business: Partial<OwnBusiness> | undefined,
       chosenId,
     },
     companyRule: 'anyRecord',
+    withoutRegistration: { taxRatePermille: 30 },
     charge: (amountFen, maxFen, profile) => {
       const plain = plainCharge(amountFen, maxFen, profile.taxRatePermille)
       // A welfare seller's net is never raised by rounding.
@@ -290,6 +303,7 @@ export function tokenDetailTwoConfig(business: Partial<OwnBusiness> | undefined,
     // At or above the point where the charge reaches the balance, the whole balance goes.
     sentFen: (result, maxFen) => (result.amountFen * 1000 < maxFen * 1000 - maxFen * result.ratePermille ? result.amountFen : maxFen),
     leavesTo: 'token',
+    leavesOnRefusal: true,
     send: (request) => postCashOut('/cashOutRecord/togetherCashOut', request),
     records: tiered.tokenDetail.records,
     texts: {
@@ -297,6 +311,7 @@ export function tokenDetailTwoConfig(business: Partial<OwnBusiness> | undefined,
       placeholder: '输入金额',
       recordsHeading: '提取收入记录',
       pending: '提取中',
+      companyUnlabelled: true,
       maxLabel: '可提取数量：',
       rule: reserveRule('提现'),
       belowMinimum: (minimum) => `提取金额要大于${minimum}!`,

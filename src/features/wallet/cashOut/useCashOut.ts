@@ -41,6 +41,8 @@ interface BalanceFigures {
   companyNamesAccount: boolean
   /** Unregistered members may cash out 5,000 a month. */
   monthCap: boolean
+  /** An empty amount becomes the whole maximum before the month cap is tested, not after the account checks. */
+  wholeBeforeCap?: boolean
   /** The account chosen on the list, as the route names it. */
   chosenId: unknown
   isReserveMoney: '0' | '1'
@@ -57,6 +59,8 @@ export interface CashOutConfig {
   charge: (amountFen: number, maxFen: number, profile: FeeProfile, sums: CashOutSums) => ChargeResult
   /** The amount field's text in fen; null for a text that is no amount. */
   readAmount: (text: string) => number | null
+  /** What a page that goes on without the registration record keeps of its profile when the record cannot be read; absent: the page fails. */
+  withoutRegistration?: Partial<FeeProfile>
   /** The smallest cash-out, in fen; 0: anything above 0. */
   minimumFen: number
   /** The page's rule for its warning line, applied to each text the member types; absent: the page never warns. */
@@ -71,6 +75,12 @@ export interface CashOutConfig {
   sentFen?: (result: ChargeResult, maxFen: number) => number
   /** The screen an accepted cash-out opens; a step back otherwise. */
   leavesTo?: 'token'
+  /** A refused cash-out leaves as an accepted one does. */
+  leavesOnRefusal?: boolean
+  /** The answer's alert also closes on a tap beside it, which keeps the page. */
+  answerDismissable?: boolean
+  /** The refusal of a text that is no amount and the answer show in the phone's plain message box; the refusal keeps the field. */
+  plainMessages?: boolean
   /** Title and texts while a locked amount is being repaid. */
   repaymentTexts?: Partial<CashOutTexts> & { title: string }
   /** The post; `text` is the field's text for pages that send it. */
@@ -85,6 +95,10 @@ export interface CashOutTexts {
   placeholder?: string
   recordsHeading: string
   pending: string
+  /** A record's cash as the server sends it, not through `numFilter`. */
+  cashAsItComes?: boolean
+  /** A record's company on its own line, without "公司：". */
+  companyUnlabelled?: boolean
   /** The refusal of a text that is no amount, "请输入正确的金额!" unless said otherwise. */
   invalidAmount?: string
   /** "可提取金额：" unless the page words it otherwise. */
@@ -93,8 +107,8 @@ export interface CashOutTexts {
   maxUnit?: string
   /** The page's own rule line under the charge, shown only to members who are not a company. */
   rule?: string
-  /** The screen the rate declaration opens, if it opens one. */
-  declaration?: 'teaenterprise'
+  /** The rate-declaration picture: shown only, or opening the tea enterprise registration. */
+  declaration?: 'picture' | 'teaenterprise'
   /** The refusals of the amount checks, where the page words them its own way; above the maximum it then empties the field. */
   belowMinimum?: (minimumYuan: number) => string
   aboveMaximum?: string
@@ -111,6 +125,8 @@ export interface CashOutTexts {
   accountLine?: (account: TogetherBankInformation) => string
   /** No "全部取出" on the page. */
   noTakeAll?: boolean
+  /** "全部取出" follows the entered amount, not the maximum, above the minimum. */
+  takeAllByEntered?: boolean
   /** The line under the field; `warning`: the page's warning rule holds for the typed text. */
   chargeLine: (result: ChargeResult, profile: FeeProfile, warning: boolean) => string
   /** The line while the field is still empty and untouched, previewed from the whole maximum; absent: the charge line. */
@@ -224,9 +240,14 @@ export function useCashOut(config: CashOutConfig, shared?: Loads) {
     } catch {
       sums = unknownSums()
     }
-    // Without a balance of its own a page keeps the default rate when the registration cannot be read.
-    const registered = source ? await getRegistered(loginId) : await getRegistered(loginId).catch(() => null)
-    profile.value = feeProfile(registered, config.companyRule)
+    try {
+      profile.value = feeProfile(await getRegistered(loginId), config.companyRule)
+    } catch (error) {
+      // Without a balance of its own a page keeps the default rate when the registration cannot be read.
+      const kept = source ? config.withoutRegistration : {}
+      if (!kept) throw error
+      profile.value = { ...defaultFeeProfile(), ...kept }
+    }
     if (!source) {
       answered.chain = true
       setAmount(0)
@@ -296,8 +317,13 @@ export function useCashOut(config: CashOutConfig, shared?: Loads) {
       return
     }
     loading.dismiss()
-    await notice('提示', answer.message || (String(answer.success) === '0' ? '提现失败' : '提现成功'))
-    if (String(answer.success) === '0' || config.stays) return
+    if (config.plainMessages) return overlays.systemMessage(answer.message || (String(answer.success) === '0' ? '提现失败' : '提现成功'))
+    const closed = await overlays.alert({
+      header: '提示',
+      message: answer.message || (String(answer.success) === '0' ? '提现失败' : '提现成功'),
+      backdropDismiss: config.answerDismissable === true,
+    })
+    if ((String(answer.success) === '0' && !config.leavesOnRefusal) || config.stays || closed.button === null) return
     if (config.leavesTo) await router.replace(link(config.leavesTo))
     else router.back()
   }
@@ -305,6 +331,10 @@ export function useCashOut(config: CashOutConfig, shared?: Loads) {
   /** The checks of a page with a balance, in their order; true lets the pay password come. */
   async function balanceChecks(source: BalanceSource): Promise<boolean> {
     const p = profile.value
+    const emptyIsWhole = () => {
+      if (result.value.amountFen === 0) setAmount(max.value)
+    }
+    if (source.wholeBeforeCap) emptyIsWhole()
     if (source.monthCap && p.registerState === 0 && result.value.amountFen > 500_000 - sums.month) {
       setAmount(Math.min(500_000 - sums.month, max.value))
       await overlays.alert({ header: '注意', message: '未注册用户单月最大提现数为5000！' })
@@ -326,7 +356,7 @@ export function useCashOut(config: CashOutConfig, shared?: Loads) {
         return false
       }
     }
-    if (result.value.amountFen === 0) setAmount(max.value)
+    emptyIsWhole()
     const amount = Math.trunc(result.value.amountFen)
     if (amount < minimumFen.value) {
       await notice('注意', `提现金额必须大于${minimumFen.value / 100}元！`, config.texts.limitButtons)
@@ -350,7 +380,12 @@ export function useCashOut(config: CashOutConfig, shared?: Loads) {
       return false
     }
     const texts = config.texts
-    if (read === null || read < 0 || (minimumFen.value === 0 && read === 0)) return refuse(texts.invalidAmount ?? '请输入正确的金额!')
+    const invalid = texts.invalidAmount ?? '请输入正确的金额!'
+    if (read === null || read < 0 || (minimumFen.value === 0 && read === 0)) {
+      if (!config.plainMessages) return refuse(invalid)
+      await overlays.systemMessage(invalid)
+      return false
+    }
     if (read < minimumFen.value) return refuse(texts.belowMinimum?.(minimumFen.value / 100) ?? `提现金额要大于${minimumFen.value / 100}!`)
     // A maximum, where the page has one, is checked here too: never send what the balance cannot carry.
     if (source && result.value.amountFen > max.value) {

@@ -10,6 +10,8 @@ export interface AccountListRow {
   /** "whenEmpty": offered only after a load found no account; "always": refused while one exists. */
   addButton: 'whenEmpty' | 'always'
   emptyText: readonly string[]
+  /** The text "选用此卡信息" chooses too, not only the check box. */
+  textChooses?: boolean
 }
 
 export const accountLists = {
@@ -36,6 +38,7 @@ export const accountLists = {
     add: 'addTogetherBankInformation',
     addButton: 'always',
     emptyText: ['您当前同创提取收入银行信息', '点击下方添加银行信息 添加您的提取收入银行信息'],
+    textChooses: true,
   },
   badgeBankInformationDetailsList: {
     caller: '/badgeFacilitatorDetails',

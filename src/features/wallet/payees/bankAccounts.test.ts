@@ -6,7 +6,7 @@ import { sandboxServer } from '~sandbox/node'
 import { bankAccounts } from '~sandbox/families/togetherBankInformation/seed'
 import ImportantUpload from '@/kit/ImportantUpload.vue'
 import { overlays } from '@/kit/overlay'
-import { alertTexts, arrivedAt, fill, mountScreen, requests, settle, tap } from '../../../../test/harness'
+import { alertTexts, arrivedAt, fill, mountScreen, requests, settle, shown, tap } from '../../../../test/harness'
 import { accountProblem } from './accountRows'
 import { partten } from '@/platform/config'
 
@@ -66,6 +66,15 @@ describe('the payee account lists', () => {
     await tap('确认')
     expect(wrapper.findAll('[data-test="account"]')).toHaveLength(0)
     expect(wrapper.find('[data-test="add"]').exists()).toBe(true)
+  })
+
+  it('chooses by the text beside the check box on the shop-reserve list', async () => {
+    const { wrapper, router } = await mountScreen('/tokenDetailTwo', member)
+    await wrapper.find('[data-test="account"]').trigger('click')
+    await arrivedAt(router, '/setTogetherBankInformation')
+    await wrapper.find('[data-test="chooseText"]').trigger('click')
+    await arrivedAt(router, '/tokenDetailTwo')
+    expect(router.currentRoute.value.query.togetherBankInformation).toBe('tbi1')
   })
 
   it('returns the chosen account to the cash-out page that opened the list, its query kept', async () => {
@@ -130,6 +139,18 @@ describe('the payee account forms', () => {
     await settle()
     expect(requests('/obsFileUtil/uploadByMultipartFile')).toHaveLength(taken ? 1 : 0)
     if (!taken) expect(alertTexts().some((t) => t.includes('图片不能大于6MB'))).toBe(true)
+  })
+
+  it('offers a card photo in the picture area until one is uploaded, and puts the card number\'s label above it', async () => {
+    const { wrapper } = await addForm()
+    expect(wrapper.find('[data-test="cardNumber"]').classes()).toContain('van-field--label-top')
+    await wrapper.find('[data-test="addPicture"]').trigger('click')
+    await settle()
+    expect(shown().some((o) => o.kind === 'actionSheet')).toBe(true)
+    wrapper.findComponent(ImportantUpload).vm.$emit('callBackInfo', picture(2048))
+    await settle()
+    expect(wrapper.find('[data-test="addPicture"]').exists()).toBe(false)
+    expect(wrapper.find('[data-test="picture"]').exists()).toBe(true)
   })
 
   it('saves with the certified name after the pay password and goes back to the list', async () => {

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { demo } from '~sandbox/tables'
 import { db } from '~sandbox/db'
+import { statements } from '~sandbox/families/token/seed'
 import { mountScreen, requests, settle, shown } from '../../../../test/harness'
 import { statementEmptyText, statementTitle } from './statementCodes'
 import { useStatementLists } from './statementList'
@@ -32,6 +33,12 @@ describe('the statement code table', () => {
     expect(states[2]).toBe('E2024-01已获赠')
     expect(wrapper.find('.van-nav-bar__title').text()).toBe('直荐赠期证')
     expect(statementEmptyText('25')).toBe('暂无直推赠期证记录')
+  })
+
+  it('code 26 shows "已获赠" alone for a row without its event', async () => {
+    statements.find((r) => r.list === 'equity' && r.type === '26')!.enterpriseEventId = 'null'
+    const { wrapper } = await open({ type: '26' })
+    expect(texts(wrapper, 'state')[0]).toBe('已获赠')
   })
 
   it('code 63 shows the leads card and the edit button only for the managing account', async () => {
