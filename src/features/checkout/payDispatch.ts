@@ -292,12 +292,16 @@ export function crossBorderDistrict(extraQuery: { isCross?: string } = {}): PayC
       : null
 }
 
-/** The buyer's name, ID number and the cross-border limit; forms differ in the longest name they take. */
-const crossBorderBuyerOf = (maxName: number): PayCheck => (i) => {
+/**
+ * The buyer's name, ID number and the cross-border limit; forms differ in the longest name they take and in
+ * the buttons of the three alerts that ask for an entry (`asks`, "确认" alone otherwise).
+ */
+const crossBorderBuyerOf = (maxName: number, asks?: string[]): PayCheck => (i) => {
   if (!crossBorder(i)) return null
-  if (!isSet(i.buyName)) return refuse(payTexts.noBuyerName)
-  if (receiverNameLength(i.buyName) > maxName) return refuse(payTexts.badBuyerName)
-  if (!isSet(i.buyidCard)) return refuse(payTexts.noBuyerId)
+  const ask = (text: string) => refuse(text, asks ? { buttons: asks } : {})
+  if (!isSet(i.buyName)) return ask(payTexts.noBuyerName)
+  if (receiverNameLength(i.buyName) > maxName) return ask(payTexts.badBuyerName)
+  if (!isSet(i.buyidCard)) return ask(payTexts.noBuyerId)
   if (!IdCardPattern.test(i.buyidCard)) return refuse(payTexts.badBuyerId)
   if ($number(i.priced.price) > CROSS_BORDER_LIMIT) return refuse(payTexts.crossBorderLimit)
   return null
@@ -404,6 +408,7 @@ export const payChecks = {
   crossBorderDistrictCross: crossBorderDistrict({ isCross: '' }),
   crossBorderBuyer,
   crossBorderBuyerLong: crossBorderBuyerOf(MAX_BUYER_NAME_LONG),
+  crossBorderBuyerLongAsked: crossBorderBuyerOf(MAX_BUYER_NAME_LONG, cancelOrConfirm),
   healthPoints,
   invoice,
   invoicePlain,

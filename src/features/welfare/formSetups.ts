@@ -8,7 +8,7 @@ import { numFilter } from '@/platform/helpers'
 import { alipayWebOrderStep, balanceStep, is, numberOf, type CheckoutGoods, weChatStep, type PayRun, type StepVariant, shopTab, type OrderFormConfig, type useOrderForm } from '@/features/checkout'
 import {
   cardLowersPrice, digitalVersionChecks, digitalVersionDispatch, digitalVersionFields, digitalVersionPayWays, exchangeChecks, exchangeColumn, exchangeDispatch,
-  exchangeFields, exchangeKind, exchangePayWays, exchangePrice, firstShownWay, healthPointsChecks, healthPointsFields, healthPointsHeaders, healthPointsPayWays, isPointsGoods, referencePriceChecks,
+  exchangeFields, exchangeKind, exchangePayWays, exchangePrice, firstShownWay, healthPointsChecks, healthPointsFields, healthPointsPayWays, isPointsGoods, referencePriceChecks,
   referencePriceFields, referencePricePayWays, variantButtons, webDispatch, zeroPrice, type ExchangeInput,
 } from './exchangeForms'
 import { exchangeSeller } from './useExchangeSeller'
@@ -113,11 +113,12 @@ export const healthPointsSetup: FormSetup = {
     return {
       ...common(ctx, healthPointsFields),
       kind: 'healthPoints',
+      plainAlerts: true,
+      raisesYearly: false,
       // Its "支付成功" carries no header, unlike the base form's.
       steps: { ...steps, paidHeader: '' },
       checks: healthPointsChecks,
       checkButtons: variantButtons,
-      checkHeaders: healthPointsHeaders,
       dispatch: webDispatch,
       loaders: [...variantLoaders, 'healthPoints'],
       payWays: healthPointsPayWays,
@@ -149,6 +150,7 @@ export const digitalVersionSetup: FormSetup = {
     ...common(ctx, digitalVersionFields),
     discountCard: () => false,
     kind: 'digitalVersion',
+    plainAlerts: true,
     checks: digitalVersionChecks,
     checkButtons: variantButtons,
     dispatch: digitalVersionDispatch,
@@ -174,6 +176,7 @@ export const referencePriceSetup: FormSetup = {
     ...common(ctx, referencePriceFields),
     discountCard: () => false,
     kind: 'referencePrice',
+    plainAlerts: true,
     checks: referencePriceChecks,
     checkButtons: variantButtons,
     dispatch: webDispatch,
@@ -184,8 +187,9 @@ export const referencePriceSetup: FormSetup = {
     certifyAt: 'founder',
     hooks: { direct: { applies: zeroPrice, step: 'zero' }, steps: { zero: zeroExchange('unifiedOrder'), aliPay: alipayWebOrderStep('webOrder') } },
   }),
-  unitLine: (ctx) => (numberOf(goods(ctx).token) === 0 ? `${numberOf(goods(ctx).tokenNum)}健康证` : `￥${numberOf(goods(ctx).oldMoney)}`),
-  totalLine: (ctx) => (way(ctx) === 3 ? `￥${fixed(numberOf(goods(ctx).oldMoney) * ctx.order().form.number)}` : ''),
+  // The reference price whatever the goods and the pay way.
+  unitLine: (ctx) => `￥${numberOf(goods(ctx).oldMoney)}`,
+  totalLine: (ctx) => `￥${fixed(numberOf(goods(ctx).oldMoney) * ctx.order().form.number)}`,
 }
 
 /** The setup of each form route. */

@@ -248,3 +248,61 @@ describe('the pay-way choice', () => {
     expect(form.wrapper.find('[data-test="total"]').text()).toContain('康养积分')
   })
 })
+
+describe('the health-points, digital-version and reference-price forms\' alerts', () => {
+  const forms = [
+    ['health points', '/WelfareExchangeShopForm1', 'p7401', 'pay-way-3'],
+    ['digital version', '/welfareExchangeForm3', 'g6101', 'pay-way-99'],
+    ['reference price', '/welfareExchangeForm2', 'p7401', 'pay-way-3'],
+  ] as const
+
+  it.each(forms)('%s: the checks, the plus button\'s limit and a pay way not open carry no header', async (_form, path, id, chosenWay) => {
+    const form = await openForm(path, goodsOf(id, { copyRightValue: 1, limitNum: 1 }))
+    await form.press('add')
+    expect(lastAlert()).toMatchObject({ header: '', message: '超过限购数量！', buttons: ['取消', '确认'] })
+    await tap('确认')
+    await form.press(chosenWay)
+    await form.press('pay')
+    expect(lastAlert()).toMatchObject({ header: '', message: '请选择支付方式!', buttons: ['取消', '确认'] })
+    await tap('确认')
+    await form.press('pay-way-2')
+    await form.press('pay')
+    expect(lastAlert()).toMatchObject({ header: '', message: '暂未开通!' })
+  })
+
+  it.each([
+    ['an empty name', '', '', '请填写购买人姓名!', ['取消', '确认']],
+    ['a name of 9 characters', '一二三四五六七八九', '', '请填写正确格式姓名!', ['取消', '确认']],
+    ['an empty ID number', '张三', '', '请填写购买人身份证!', ['取消', '确认']],
+    ['a wrong ID number', '张三', '123', '请输入正确的身份证号', ['确认']],
+  ])('cross-border goods on the health-points form: %s', async (_case, name, id, text, buttons) => {
+    const form = await openForm('/WelfareExchangeShopForm1', goodsOf('p7403'))
+    await form.wrapper.find('[data-test="buyer-name"] input').setValue(name)
+    await form.wrapper.find('[data-test="buyer-id"] input').setValue(id)
+    await form.press('pay')
+    expect(lastAlert()).toMatchObject({ header: '', message: text })
+    expect(lastAlert()?.buttons).toEqual(buttons)
+  })
+
+  it('the health-points form sends a wanted invoice without a template to the templates with "确认" alone', async () => {
+    sandboxServer.use(http.get(mar('/invoiceTemplate/getDefaultInvoiceTemplateByLoginId'), () => HttpResponse.json('')))
+    const form = await openForm('/WelfareExchangeShopForm1', goodsOf('p7401'))
+    await form.wrapper.find('[data-test="invoice-switch"]').trigger('click')
+    await form.press('pay')
+    expect(lastAlert()).toMatchObject({ header: '', message: '请先设置发票信息!', buttons: ['确认'] })
+    await tap('确认')
+    await arrivedAt(form.router, '/invoice')
+  })
+
+  it('a yearly order on the health-points form starts at the goods\' smallest quantity', async () => {
+    const form = await openForm('/WelfareExchangeShopForm1', goodsOf('p7401', { minBuyNum: 2 }), { yearly: '1' })
+    expect(form.wrapper.find('[data-test="number"]').text()).toBe('2')
+  })
+
+  it('the reference-price form shows `oldMoney` for goods without a cash price, and its total whatever the pay way', async () => {
+    const form = await openForm('/welfareExchangeForm2', goodsOf('p7401', { token: 0, tokenNum: 10 }), { crossNum: '2' })
+    expect(form.wrapper.find('[data-test="unit-price"]').text()).toBe('￥199')
+    await form.press('pay-way-2')
+    expect(form.wrapper.find('[data-test="total"]').text()).toBe('￥398.00')
+  })
+})
