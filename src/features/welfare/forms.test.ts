@@ -284,6 +284,12 @@ describe('the health-points, digital-version and reference-price forms\' alerts'
     expect(lastAlert()?.buttons).toEqual(buttons)
   })
 
+  it('cross-border goods ask for the buyer under "购买人姓名" and "购买人身份证号"', async () => {
+    const form = await openForm('/welfareExchangeForm', goodsOf('w7002'))
+    const label = (test: string) => form.wrapper.find(`[data-test="${test}"] .van-field__label`).text()
+    expect([label('buyer-name'), label('buyer-id')]).toEqual(['购买人姓名', '购买人身份证号'])
+  })
+
   it('the health-points form sends a wanted invoice without a template to the templates with "确认" alone', async () => {
     sandboxServer.use(http.get(mar('/invoiceTemplate/getDefaultInvoiceTemplateByLoginId'), () => HttpResponse.json('')))
     const form = await openForm('/WelfareExchangeShopForm1', goodsOf('p7401'))
