@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { webLinkedCommodityId } from '@/platform/config'
+import { http, HttpResponse } from 'msw'
+import { partten, webLinkedCommodityId } from '@/platform/config'
 import { bridges, useBridges } from '@/platform/bridges'
 import { db } from '~sandbox/db'
+import { sandboxServer } from '~sandbox/node'
 import { alerts, arrivedAt, mountScreen, requests, settle } from '../../../test/harness'
 
 const goodsOf = (id: string, extra: Record<string, unknown> = {}) => ({ ...db.goods.find((g) => g.id === id)!, ...extra })
@@ -73,6 +75,13 @@ describe('the welfare lists', () => {
     await app.wrapper.find('[data-test="goods-picture"]').trigger('click')
     await arrivedAt(app.router, '/welfareExchangeShopView')
     expect((app.store.shopItem as { id?: string }).id).toBe('w7001')
+  })
+
+  it('the consumption-points shop shows no goods when its first page lacks one of its two parts', async () => {
+    sandboxServer.use(http.get(partten.marUrl + '/commodity/getCommodityByAndWelferPointsNum', () => HttpResponse.json({ commodityPage: { result: [goodsOf('c7102')] } })))
+    const app = await mountScreen('/welfareExchangeShopNew', { user: true })
+    await settle()
+    expect(app.wrapper.findAll('[data-test="goods"]')).toHaveLength(0)
   })
 
   it.each([
