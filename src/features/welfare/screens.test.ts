@@ -104,6 +104,19 @@ describe('the welfare lists', () => {
     expect(app.router.currentRoute.value.path).toBe('/welfareExchangeCategoryId/19')
   })
 
+  it('the category list on a screen 330 pixels wide sets the root font to 12px, and leaving puts the default back', async () => {
+    const before = window.innerWidth
+    Object.defineProperty(window, 'innerWidth', { value: 330, configurable: true })
+    try {
+      const { wrapper } = await mountScreen('/welfareExchangeCategoryId/15', { query: { categoryId: '15' } })
+      expect(document.documentElement.style.fontSize).toBe('12px')
+      wrapper.unmount()
+      expect(document.documentElement.style.fontSize).toBe('')
+    } finally {
+      Object.defineProperty(window, 'innerWidth', { value: before, configurable: true })
+    }
+  })
+
   it('the daily selection places each page into the shorter column', async () => {
     const app = await mountScreen('/welfareExchangeHandpick', { user: true })
     await settle()
