@@ -7,12 +7,10 @@ export type WheelRow = (RaffleTicket & { kind: 'ticket' }) | (WheelOrder & { kin
 
 const hasCode = (row: WheelRow) => row.kind === 'ticket' && row.consequence !== undefined && row.consequence !== null && row.consequence !== ''
 
-/** The row's "抽奖": active for an undrawn ticket with a result, greyed for a drawn one or one without (orders), else none. */
-export function drawButton(row: WheelRow): 'active' | 'grey' | 'none' {
+/** The row's "抽奖": active for an undrawn ticket with a result, greyed for every other row (orders among them). */
+export function drawButton(row: WheelRow): 'active' | 'grey' {
   const state = row.kind === 'ticket' ? Number(row.state) : NaN
-  if (state === 0 && hasCode(row)) return 'active'
-  if (state === 1 || !hasCode(row)) return 'grey'
-  return 'none'
+  return state === 0 && hasCode(row) ? 'active' : 'grey'
 }
 
 /** The prize shown in the history: "2" also for rows without a code (orders), none for "0". */
