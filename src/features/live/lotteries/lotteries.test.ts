@@ -8,7 +8,7 @@ import { raffleTickets } from '~sandbox/families/raffleTicket/seed'
 import { alertTexts, arrivedAt, mountScreen, requests, settle, shown, tap } from '../../../../test/harness'
 import { lotteryRefusal } from './addLottery'
 import { maskPhone, useMarquee } from './marquee'
-import { drawButton, historyPrize } from './luckDraw'
+import { drawButton, historyPrize, rowMoney, rowName } from './luckDraw'
 import { segmentOf, spinTurn, ANGLES, OPENING_TURN } from './wheel'
 
 describe('the masked phone', () => {
@@ -45,6 +45,11 @@ describe('the wheel rules', () => {
   ] as const)('%o: button %s, history prize "%s"', (row, button, prize) => {
     expect(drawButton(row)).toBe(button)
     expect(historyPrize(row)).toBe(prize)
+  })
+
+  it('names a ticket without goods name and order amount by its title and total', () => {
+    const row = { kind: 'ticket', id: 't', commodityName: null, title: '订单1', orderMoney: null, total: 15 } as const
+    expect([rowName(row), rowMoney(row)]).toEqual(['订单1', '15'])
   })
 })
 

@@ -20,8 +20,9 @@ export function historyPrize(row: WheelRow): string {
   return code === '0' ? '' : code
 }
 
-export const rowName = (row: WheelRow) => serverText(row.kind === 'ticket' ? row.commodityName : row.title)
-export const rowMoney = (row: WheelRow) => serverText(row.kind === 'ticket' ? row.orderMoney : row.total)
+/** A row's order: its goods name, else its title; its order amount, else its total (tickets and orders alike). */
+export const rowName = (row: WheelRow) => serverText(row.commodityName) || serverText(row.title)
+export const rowMoney = (row: WheelRow) => serverText(row.orderMoney) || serverText(row.total)
 
 /** Tickets by state (as numbers, rising): the drawn ones go to the history, the rest to the draw list. */
 export function splitTickets(tickets: RaffleTicket[]): { draw: WheelRow[]; history: WheelRow[] } {
