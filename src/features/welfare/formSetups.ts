@@ -5,7 +5,7 @@
  */
 import type { Ref } from 'vue'
 import { numFilter } from '@/platform/helpers'
-import { alipayWebOrderStep, balanceStep, is, numberOf, type CheckoutGoods, weChatStep, type PayRun, type StepVariant, shopTab, type OrderFormConfig, type useOrderForm } from '@/features/checkout'
+import { alipayWebOrderStep, balanceStep, cancelOrConfirm, is, numberOf, type CheckoutGoods, weChatStep, type PayRun, type StepVariant, type WeChatAlert, shopTab, type OrderFormConfig, type useOrderForm } from '@/features/checkout'
 import {
   cardLowersPrice, digitalVersionChecks, digitalVersionDispatch, digitalVersionFields, digitalVersionPayWays, exchangeChecks, exchangeColumn, exchangeDispatch,
   exchangeFields, exchangeKind, exchangePayWays, exchangePrice, firstShownWay, healthPointsChecks, healthPointsFields, healthPointsPayWays, isPointsGoods, referencePriceChecks,
@@ -106,6 +106,9 @@ export const baseSetup: FormSetup = {
   },
 }
 
+/** The health-points WeChat alerts that offer "取消" and "确认": a refusal or the SDK's reason for other goods, a failed invoice pre-record for entrepreneurship goods. */
+const healthPointsWeChatButtons = (what: WeChatAlert, entrepreneurship: boolean) => ((what === 'invoiceFailed') === entrepreneurship ? cancelOrConfirm : undefined)
+
 /** Cash and health points, through Alipay's web authorisation or WeChat; entrepreneurship goods always by WeChat. */
 export const healthPointsSetup: FormSetup = {
   config: (ctx) => {
@@ -115,8 +118,8 @@ export const healthPointsSetup: FormSetup = {
       kind: 'healthPoints',
       plainAlerts: true,
       raisesYearly: false,
-      // Its "支付成功" carries no header, unlike the base form's.
-      steps: { ...steps, paidHeader: '' },
+      // Its alerts carry no header, unlike the base form's; some ask with "取消" and "确认".
+      steps: { ...steps, paidHeader: '', weChatAlerts: { header: '', buttons: healthPointsWeChatButtons } },
       checks: healthPointsChecks,
       checkButtons: variantButtons,
       dispatch: webDispatch,

@@ -300,6 +300,22 @@ describe('the health-points, digital-version and reference-price forms\' alerts'
     await arrivedAt(form.router, '/invoice')
   })
 
+  it.each([
+    ['a refusal', {}, 'order', '库存不足', ['取消', '确认']],
+    ['a refusal of entrepreneurship goods', { isEntrepreneurship: '1' }, 'order', '库存不足', ['确认']],
+    ['the SDK\'s reason', {}, 'sdk', '用户取消', ['取消', '确认']],
+    ['a failed invoice record of entrepreneurship goods', { isEntrepreneurship: '1' }, 'invoice', '订单生成失败！请稍后再试', ['取消', '确认']],
+  ])('the health-points WeChat step tells %s without a header', async (_case, extra, fails, text, buttons) => {
+    const sdk = sdkDouble()
+    if (fails === 'order') sandboxServer.use(http.post(mar('/weChatPayVer/unifiedOrderAPP'), () => HttpResponse.json({ code: '500', message: '库存不足' })))
+    if (fails === 'invoice') sandboxServer.use(http.post(mar('/invoice'), () => HttpResponse.json({}, { status: 502 })))
+    if (fails === 'sdk') sdk.next({ status: 'fail', reason: '用户取消' })
+    const form = await openForm('/WelfareExchangeShopForm1', goodsOf('p7401', extra))
+    await form.press('pay-way-1')
+    await form.press('pay')
+    expect(lastAlert()).toMatchObject({ header: '', message: text, buttons })
+  })
+
   it('a yearly order on the health-points form starts at the goods\' smallest quantity', async () => {
     const form = await openForm('/WelfareExchangeShopForm1', goodsOf('p7401', { minBuyNum: 2 }), { yearly: '1' })
     expect(form.wrapper.find('[data-test="number"]').text()).toBe('2')
