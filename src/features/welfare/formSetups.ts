@@ -151,7 +151,8 @@ export const healthPointsSetup: FormSetup = {
 export const digitalVersionSetup: FormSetup = {
   config: (ctx) => ({
     ...common(ctx, digitalVersionFields),
-    discountCard: () => false,
+    // The card is offered as on the base form, though no order of this form spends it.
+    discountCard: 'hotGoods',
     kind: 'digitalVersion',
     plainAlerts: true,
     checks: digitalVersionChecks,
@@ -177,7 +178,7 @@ export const digitalVersionSetup: FormSetup = {
 export const referencePriceSetup: FormSetup = {
   config: (ctx) => ({
     ...common(ctx, referencePriceFields),
-    discountCard: () => false,
+    discountCard: 'hotGoods',
     kind: 'referencePrice',
     plainAlerts: true,
     checks: referencePriceChecks,

@@ -316,6 +316,18 @@ describe('the health-points, digital-version and reference-price forms\' alerts'
     expect(lastAlert()).toMatchObject({ header: '', message: text, buttons })
   })
 
+  it.each([
+    ['/welfareExchangeForm3', 'g6101'],
+    ['/welfareExchangeForm2', 'p7401'],
+  ])('%s offers a held discount card for hot goods, and no order spends it', async (path, id) => {
+    sdkDouble()
+    useBridges({ openExternal: { open: async () => true } })
+    const form = await openForm(path, goodsOf(id, { isExplosiveGoods: '1', copyRightValue: 1 }))
+    await form.wrapper.find('[data-test="card-switch"]').trigger('click')
+    await form.press('pay')
+    expect(requests('/explosiveDiscountCoupons/used')).toHaveLength(0)
+  })
+
   it('a yearly order on the health-points form starts at the goods\' smallest quantity', async () => {
     const form = await openForm('/WelfareExchangeShopForm1', goodsOf('p7401', { minBuyNum: 2 }), { yearly: '1' })
     expect(form.wrapper.find('[data-test="number"]').text()).toBe('2')
