@@ -105,7 +105,7 @@ export interface PayCheckInput {
   number?: number
   healthPoints?: number
   /** The member's consumption points, circulating certificates and digital-version value. */
-  consumptionPoints?: number
+  consumptionPoints?: number | null
   circulating?: number
   copyRightValue?: number
   /** The fields the form declares (a buyer's phone, …), for checks of its own. */
@@ -337,9 +337,12 @@ export const specificationBang: PayCheck = (i) => (is(i.goods.detailState, '1') 
 export const certificatesForExchange: PayCheck = (i) =>
   Number(i.payWay) === 4 && toFen(i.circulating ?? 0) < toFen(numberOf(i.goods.tokenNum)) * (i.number ?? 0) ? refuse(payTexts.certificatesShort) : null
 
-/** Goods priced in consumption points need the points of the whole quantity; goods without them need none. */
+/**
+ * Goods priced in consumption points need the points of the whole quantity; goods without them need none, and
+ * an answer that names no points (null) stops nothing.
+ */
 export const consumptionPoints: PayCheck = (i) =>
-  toFen(i.consumptionPoints ?? 0) < toFen(numberOf(i.goods.pointsNum)) * (i.number ?? 0) ? refuse(payTexts.consumptionPointsShort) : null
+  i.consumptionPoints !== null && toFen(i.consumptionPoints ?? 0) < toFen(numberOf(i.goods.pointsNum)) * (i.number ?? 0) ? refuse(payTexts.consumptionPointsShort) : null
 
 /** Goods priced in digital-version value: the value of the whole quantity must be there. */
 export const copyRightBalance: PayCheck = (i) =>

@@ -56,6 +56,14 @@ describe('the welfare-exchange form', () => {
     expect(lastAlert()).toMatchObject({ header: '提示消息', message: '支付成功' })
   })
 
+  it('a points answer that names no consumption points lets points goods go on to the order', async () => {
+    sdkDouble()
+    sandboxServer.use(http.get(mar('/userscore/getUserScoreByLoginId'), () => HttpResponse.json({ loginId: demo.loginId, score: 0 })))
+    const form = await openForm('/welfareExchangeForm', goodsOf('w7001'))
+    await form.press('pay')
+    expect(requests('/weChatPayVer/unifiedOrderAPP')).toHaveLength(1)
+  })
+
   it('a double tap on "马上结算" makes one order', async () => {
     sdkDouble()
     const form = await openForm('/welfareExchangeForm', goodsOf('w7001'))
