@@ -94,6 +94,8 @@ export interface StepVariant {
   resumeFollowUp?: boolean
   /** With `afterSuccess` 'back': how many screens a finished purchase goes back (1 by default). */
   backScreens?: number
+  /** With `afterSuccess` 'back': the detection kit sold as entrepreneurship goods ends on the success route instead. */
+  kitEntrepreneurshipRoute?: boolean
   /**
    * The record leaves nothing to pay in money: the WeChat step's answer is final and WeChat never opens. "200"
    * tells the paid text, any other code but "500" and "501" the server's message; then the form is left as after a payment.
@@ -174,7 +176,8 @@ export async function successPath(run: PayRun, step: PaidStep): Promise<StepResu
     if (card) void discountCardUsed(card, run.loginId).catch(() => undefined)
   }
   await mustRead(kit ? DETECTION_KIT_NOTICE : run.variant.paidText, undefined, run.variant.paidHeader)
-  await leaveAfterPurchase(run)
+  if (kit && run.variant.kitEntrepreneurshipRoute && is(run.goods.isEntrepreneurship, '1')) await run.go(run.successRoute)
+  else await leaveAfterPurchase(run)
   return 'paid'
 }
 

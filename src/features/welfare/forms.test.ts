@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
-import { partten } from '@/platform/config'
+import { detectionKitCommodityId, partten } from '@/platform/config'
 import { useBridges } from '@/platform/bridges'
 import { db, demo } from '~sandbox/db'
 import { sandboxServer } from '~sandbox/node'
@@ -62,6 +62,15 @@ describe('the welfare-exchange form', () => {
     const form = await openForm('/welfareExchangeForm', goodsOf('w7001'))
     await form.press('pay')
     expect(requests('/weChatPayVer/unifiedOrderAPP')).toHaveLength(1)
+  })
+
+  it('the detection kit sold as entrepreneurship goods ends on the shop tab after its notice', async () => {
+    sdkDouble()
+    const form = await openForm('/welfareExchangeForm', goodsOf('w7001', { id: detectionKitCommodityId, isEntrepreneurship: '1' }))
+    await form.press('pay')
+    expect(lastAlert()?.message).toBe('收到检测盒后，请扫描盒正面二维码，填写检测人信息。')
+    await tap('确认')
+    await arrivedAt(form.router, form.store.navStyle === '0' ? '/shop' : '/osprel')
   })
 
   it('a double tap on "马上结算" makes one order', async () => {
