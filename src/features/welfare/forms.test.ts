@@ -73,6 +73,14 @@ describe('the welfare-exchange form', () => {
     await arrivedAt(form.router, form.store.navStyle === '0' ? '/shop' : '/osprel')
   })
 
+  it.each([
+    ['its main picture', {}, 'goods/w7001-main.png'],
+    ['its square picture without a main one', { diagram: 'null' }, 'goods/w7001-square.svg'],
+  ])('shows the goods with %s', async (_case, extra, name) => {
+    const form = await openForm('/welfareExchangeForm', goodsOf('w7001', extra))
+    expect(form.wrapper.find('.shop-form__picture').attributes('src')).toBe(partten.imgUrl + name)
+  })
+
   it('a double tap on "马上结算" makes one order', async () => {
     sdkDouble()
     const form = await openForm('/welfareExchangeForm', goodsOf('w7001'))
