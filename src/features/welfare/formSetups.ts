@@ -29,6 +29,8 @@ export interface FormContext {
 
 export interface FormSetup {
   config(ctx: FormContext): OrderFormConfig
+  /** The address block shows the place first (region, detail, then name and phone); name and phone first otherwise. */
+  placeFirst: boolean
   unitLine(ctx: FormContext): string
   totalLine(ctx: FormContext): string
 }
@@ -66,6 +68,7 @@ const gatewaySteps = ['kuaiQianPay', 'ScanningCode', 'bankcard'] as const
 
 /** Cash, certificates, consumption points or a mix, through the seller's ways. */
 export const baseSetup: FormSetup = {
+  placeFirst: false,
   config: (ctx) => ({
     ...common(ctx, (step, i) => {
       const s = gatewaySteps.find((g) => g === step)
@@ -111,6 +114,7 @@ const healthPointsWeChatButtons = (what: WeChatAlert, entrepreneurship: boolean)
 
 /** Cash and health points, through Alipay's web authorisation or WeChat; entrepreneurship goods always by WeChat. */
 export const healthPointsSetup: FormSetup = {
+  placeFirst: true,
   config: (ctx) => {
     const toAlipay = alipayWebOrderStep('webOrder')
     return {
@@ -149,6 +153,7 @@ export const healthPointsSetup: FormSetup = {
 
 /** Digital-version value: the order carries the value and, as its total, the postage; the server settles it. */
 export const digitalVersionSetup: FormSetup = {
+  placeFirst: true,
   config: (ctx) => ({
     ...common(ctx, digitalVersionFields),
     // The card is offered as on the base form, though no order of this form spends it.
@@ -176,6 +181,7 @@ export const digitalVersionSetup: FormSetup = {
 
 /** The reference price `oldMoney`, through Alipay's web authorisation alone. */
 export const referencePriceSetup: FormSetup = {
+  placeFirst: true,
   config: (ctx) => ({
     ...common(ctx, referencePriceFields),
     discountCard: 'hotGoods',

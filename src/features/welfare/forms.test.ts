@@ -315,6 +315,12 @@ describe('the health-points, digital-version and reference-price forms\' alerts'
     expect([label('buyer-name'), label('buyer-id')]).toEqual(['购买人姓名', '购买人身份证号'])
   })
 
+  it('the health-points form shows the place first: the region, the detail, then name and phone', async () => {
+    const form = await openForm('/WelfareExchangeShopForm1', goodsOf('p7401'))
+    const lines = form.wrapper.findAll('[data-test="address"] .address-block__line').map((l) => l.text())
+    expect(lines).toEqual(['浙江省杭州市西湖区', '文三路 188 号', `林晓 ${demo.phone}`])
+  })
+
   it('the health-points form sends a wanted invoice without a template to the templates with "确认" alone', async () => {
     sandboxServer.use(http.get(mar('/invoiceTemplate/getDefaultInvoiceTemplateByLoginId'), () => HttpResponse.json('')))
     const form = await openForm('/WelfareExchangeShopForm1', goodsOf('p7401'))
