@@ -222,6 +222,8 @@ export async function getCommodityByAndWelferPointsNum(query: { page: number; co
   const body = recordOf<Record<string, unknown>>(answer)
   if (!body) return {}
   if (body.commodityWelfarePage !== undefined || body.commodityPage !== undefined) {
+    // A first page lacking either of its parts is no page, as a failed one is.
+    if (recordOf(answer, 'commodityWelfarePage') === null || recordOf(answer, 'commodityPage') === null) return {}
     const welfare = listOf<Commodity>(answer, 'commodityWelfarePage', 'result')
     const catalogue = listOf<Commodity>(answer, 'commodityPage', 'result')
     const lastOf = (key: string) => (recordOf<{ lastPage?: unknown }>(answer, key)?.lastPage === true)

@@ -39,8 +39,11 @@ export interface LoadedRecords {
   /** Old consumption points, set against the cash part by the WeChat step; and health points. */
   oldConsumePoints: number
   sameScore: number
-  /** The member's consumption points, circulating health certificates and digital-version value, for forms priced in them. */
-  consumptionPoints: number
+  /**
+   * The member's consumption points, circulating health certificates and digital-version value, for forms priced
+   * in them; the points are null when the answer names none, which leaves the server to decide.
+   */
+  consumptionPoints: number | null
   circulating: number
   copyRightValue: number
   /** The verdict of the region check by template type; empty until it answered. */
@@ -196,7 +199,14 @@ const member = (_g: CheckoutGoods, loginId: string) => loginId !== ''
 
 /** Balances of the forms priced in them; the pay button waits, so a balance check never reads one still on its way. */
 const balanceLoaders = {
-  consumptionPoints: { waits: true, applies: member, load: async (c) => void (c.loaded.consumptionPoints = numberOf((await getUserScoreByLoginId(c.loginId))?.consumptionPoints)) },
+  consumptionPoints: {
+    waits: true,
+    applies: member,
+    async load(c) {
+      const points = (await getUserScoreByLoginId(c.loginId))?.consumptionPoints
+      c.loaded.consumptionPoints = points === undefined || points === null ? null : numberOf(points)
+    },
+  },
   circulating: { waits: true, applies: member, load: async (c) => void (c.loaded.circulating = numberOf(await getExtractableToken(c.loginId))) },
   copyRight: { waits: true, applies: member, load: async (c) => void (c.loaded.copyRightValue = numberOf((await getRightAssetsByLoginId(c.loginId))?.copyRightValue)) },
 } satisfies Record<string, OrderLoader>

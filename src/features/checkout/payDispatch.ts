@@ -105,7 +105,7 @@ export interface PayCheckInput {
   number?: number
   healthPoints?: number
   /** The member's consumption points, circulating certificates and digital-version value. */
-  consumptionPoints?: number
+  consumptionPoints?: number | null
   circulating?: number
   copyRightValue?: number
   /** The fields the form declares (a buyer's phone, …), for checks of its own. */
@@ -292,12 +292,16 @@ export function crossBorderDistrict(extraQuery: { isCross?: string } = {}): PayC
       : null
 }
 
-/** The buyer's name, ID number and the cross-border limit; forms differ in the longest name they take. */
-const crossBorderBuyerOf = (maxName: number): PayCheck => (i) => {
+/**
+ * The buyer's name, ID number and the cross-border limit; forms differ in the longest name they take and in
+ * the buttons of the three alerts that ask for an entry (`asks`, "确认" alone otherwise).
+ */
+const crossBorderBuyerOf = (maxName: number, asks?: string[]): PayCheck => (i) => {
   if (!crossBorder(i)) return null
-  if (!isSet(i.buyName)) return refuse(payTexts.noBuyerName)
-  if (receiverNameLength(i.buyName) > maxName) return refuse(payTexts.badBuyerName)
-  if (!isSet(i.buyidCard)) return refuse(payTexts.noBuyerId)
+  const ask = (text: string) => refuse(text, asks ? { buttons: asks } : {})
+  if (!isSet(i.buyName)) return ask(payTexts.noBuyerName)
+  if (receiverNameLength(i.buyName) > maxName) return ask(payTexts.badBuyerName)
+  if (!isSet(i.buyidCard)) return ask(payTexts.noBuyerId)
   if (!IdCardPattern.test(i.buyidCard)) return refuse(payTexts.badBuyerId)
   if ($number(i.priced.price) > CROSS_BORDER_LIMIT) return refuse(payTexts.crossBorderLimit)
   return null
@@ -333,9 +337,12 @@ export const specificationBang: PayCheck = (i) => (is(i.goods.detailState, '1') 
 export const certificatesForExchange: PayCheck = (i) =>
   Number(i.payWay) === 4 && toFen(i.circulating ?? 0) < toFen(numberOf(i.goods.tokenNum)) * (i.number ?? 0) ? refuse(payTexts.certificatesShort) : null
 
-/** Goods priced in consumption points need the points of the whole quantity; goods without them need none. */
+/**
+ * Goods priced in consumption points need the points of the whole quantity; goods without them need none, and
+ * an answer that names no points (null) stops nothing.
+ */
 export const consumptionPoints: PayCheck = (i) =>
-  toFen(i.consumptionPoints ?? 0) < toFen(numberOf(i.goods.pointsNum)) * (i.number ?? 0) ? refuse(payTexts.consumptionPointsShort) : null
+  i.consumptionPoints !== null && toFen(i.consumptionPoints ?? 0) < toFen(numberOf(i.goods.pointsNum)) * (i.number ?? 0) ? refuse(payTexts.consumptionPointsShort) : null
 
 /** Goods priced in digital-version value: the value of the whole quantity must be there. */
 export const copyRightBalance: PayCheck = (i) =>
@@ -404,6 +411,7 @@ export const payChecks = {
   crossBorderDistrictCross: crossBorderDistrict({ isCross: '' }),
   crossBorderBuyer,
   crossBorderBuyerLong: crossBorderBuyerOf(MAX_BUYER_NAME_LONG),
+  crossBorderBuyerLongAsked: crossBorderBuyerOf(MAX_BUYER_NAME_LONG, cancelOrConfirm),
   healthPoints,
   invoice,
   invoicePlain,

@@ -94,12 +94,23 @@ export interface StepVariant {
   resumeFollowUp?: boolean
   /** With `afterSuccess` 'back': how many screens a finished purchase goes back (1 by default). */
   backScreens?: number
+  /** With `afterSuccess` 'back': the detection kit sold as entrepreneurship goods ends on the success route instead. */
+  kitEntrepreneurshipRoute?: boolean
   /**
    * The record leaves nothing to pay in money: the WeChat step's answer is final and WeChat never opens. "200"
    * tells the paid text, any other code but "500" and "501" the server's message; then the form is left as after a payment.
    */
   completesUnpaid?: (record: OrderRecord) => boolean
+  /**
+   * The WeChat step's own alerts (the six-month refusal, the server's refusals and limits, the failures, the
+   * SDK's reason): their header ("提示消息" unless given, "" for none) and the buttons a form gives some of them,
+   * by what happened and whether the goods are entrepreneurship goods ("确认" alone otherwise).
+   */
+  weChatAlerts?: { header: string; buttons?: (what: WeChatAlert, entrepreneurship: boolean) => string[] | undefined }
 }
+
+/** What a WeChat step's alert tells: a refusal ("500"), a failed invoice pre-record, the SDK's failure. */
+export type WeChatAlert = 'refused' | 'invoiceFailed' | 'sdkFailed'
 
 export interface PointsState {
   oldConsumePoints: number
@@ -165,7 +176,8 @@ export async function successPath(run: PayRun, step: PaidStep): Promise<StepResu
     if (card) void discountCardUsed(card, run.loginId).catch(() => undefined)
   }
   await mustRead(kit ? DETECTION_KIT_NOTICE : run.variant.paidText, undefined, run.variant.paidHeader)
-  await leaveAfterPurchase(run)
+  if (kit && run.variant.kitEntrepreneurshipRoute && is(run.goods.isEntrepreneurship, '1')) await run.go(run.successRoute)
+  else await leaveAfterPurchase(run)
   return 'paid'
 }
 
@@ -174,9 +186,9 @@ function leaveAfterPurchase(run: PayRun): Promise<void> {
 }
 
 /** A verdict that is not "pay": shown as the codes say. */
-async function showVerdict(run: PayRun, verdict: Exclude<PayVerdict<unknown>, { kind: 'pay' }>): Promise<StepResult> {
+async function showVerdict(run: PayRun, verdict: Exclude<PayVerdict<unknown>, { kind: 'pay' }>, look: AlertLook = {}): Promise<StepResult> {
   if (verdict.kind === 'overLimit') run.lowerLimit(verdict.maxNumber)
-  await mustReadOrDismissable(verdict)
+  await mustReadOrDismissable(verdict, look)
   if (verdict.leave) {
     await run.back()
     return 'left'
@@ -184,9 +196,11 @@ async function showVerdict(run: PayRun, verdict: Exclude<PayVerdict<unknown>, { 
   return 'stay'
 }
 
-function mustReadOrDismissable(verdict: Exclude<PayVerdict<unknown>, { kind: 'pay' }>) {
+type AlertLook = { header?: string; buttons?: string[] }
+
+function mustReadOrDismissable(verdict: Exclude<PayVerdict<unknown>, { kind: 'pay' }>, look: AlertLook) {
   // Only alerts that leave the form must be read; the others may be tapped away.
-  return overlays.alert({ header: HEADER, message: verdict.text, backdropDismiss: !verdict.leave })
+  return overlays.alert({ header: look.header ?? HEADER, message: verdict.text, backdropDismiss: !verdict.leave, ...(look.buttons ? { buttons: look.buttons } : {}) })
 }
 
 export const sdkText = (outcome: Exclude<SdkOutcome, { status: 'success' }>, what: string) =>
@@ -195,11 +209,14 @@ export const sdkText = (outcome: Exclude<SdkOutcome, { status: 'success' }>, wha
 /** WeChat Pay: invoice pre-record, unified order, SDK, success path. */
 export async function weChatStep(run: PayRun): Promise<StepResult> {
   run.qr?.hide()
-  if (run.variant.entrepreneurshipCheck !== false && is(run.goods.isEntrepreneurship, '1')) {
+  const own = run.variant.weChatAlerts
+  const entrepreneurship = is(run.goods.isEntrepreneurship, '1')
+  const look = (what?: WeChatAlert): AlertLook => ({ ...(own ? { header: own.header } : {}), ...(own?.buttons && what ? { buttons: own.buttons(what, entrepreneurship) } : {}) })
+  if (run.variant.entrepreneurshipCheck !== false && entrepreneurship) {
     try {
       const answer = await getIsBuyEntrepreneurship(run.loginId)
       if (String(answer?.success) === '0') {
-        await overlays.alert({ header: '提示', message: '您6个月内已购买,暂时无法购买' })
+        await overlays.alert({ header: own?.header ?? '提示', message: '您6个月内已购买,暂时无法购买' })
         return 'stay'
       }
     } catch {
@@ -209,10 +226,12 @@ export async function weChatStep(run: PayRun): Promise<StepResult> {
   const followUp = run.variant.resumeFollowUp !== false
   if (followUp && run.variant.armBeforeSend) armResumeFollowUp(run.orderId)
   let completed: string | null = null
+  let invoiceFailed = false
   const verdict = await overlays.withLoading('订单生成中...', async (): Promise<PayVerdict<ReturnType<typeof weChatPayRequest>>> => {
     try {
       await invoiceBefore(run)
     } catch {
+      invoiceFailed = true
       return { kind: 'failed', text: ORDER_FAILED, leave: false }
     }
     let record = run.build('wexinPay')
@@ -247,7 +266,7 @@ export async function weChatStep(run: PayRun): Promise<StepResult> {
     await leaveAfterPurchase(run)
     return 'paid'
   }
-  if (verdict.kind !== 'pay') return showVerdict(run, verdict)
+  if (verdict.kind !== 'pay') return showVerdict(run, verdict, look(invoiceFailed ? 'invoiceFailed' : verdict.kind === 'refused' ? 'refused' : undefined))
   if (followUp) armResumeFollowUp(run.orderId)
   const outcome = await bridges.wechat.pay(verdict.data)
   if (outcome.status === 'success') {
@@ -257,7 +276,8 @@ export async function weChatStep(run: PayRun): Promise<StepResult> {
     return successPath(run, 'wexinPay')
   }
   reportUnpaid()
-  await mustRead(sdkText(outcome, '微信'))
+  const failed = look('sdkFailed')
+  await mustRead(sdkText(outcome, '微信'), failed.buttons, failed.header)
   return 'stay'
 }
 

@@ -30,7 +30,7 @@ import { openChildGoodsChoice, openOperatingCenterChoice, openPurchaseArea, open
 import { noLoadedRecords, orderLoaders, type LoaderContext, type OrderLoaderName } from './orderLoaders'
 import { baseKinds, baseOrderKind, buildOrderRecord, type BaseKindRule } from './orderRecord'
 import {
-  asksCertification, dispatchPay, firstRefusal, payChecks, type CheckButtons, type CheckHeaders, type PayCheckInput, type DispatchEntry, type PayCheckName, type PayStepName, type Refusal,
+  asksCertification, cancelOrConfirm, dispatchPay, firstRefusal, payChecks, type CheckButtons, type CheckHeaders, type PayCheckInput, type DispatchEntry, type PayCheckName, type PayStepName, type Refusal,
 } from './payDispatch'
 import { alipayStep, incomeStep, standardSteps, weChatStep, type PayRun, type StepResult, type StepVariant } from './paySteps'
 import {
@@ -61,6 +61,13 @@ export interface OrderFormConfig {
   checkHeaders?: CheckHeaders
   /** The buttons of the purchase-limit alert of the plus button ("确认" alone unless given). */
   limitButtons?: string[]
+  /**
+   * The form's own alerts carry no header: its checks, the quantity alerts of the plus and minus buttons (which
+   * then offer "取消" and "确认"), the purchase-limit alerts and a pay way not open yet.
+   */
+  plainAlerts?: boolean
+  /** False: a yearly order opens at the goods' smallest quantity, not at the quantity of the minimum spend. */
+  raisesYearly?: boolean
   dispatch: Readonly<Record<number, DispatchEntry>>
   /** Opening look-ups of its own, by name (real-name record, rate template, …). */
   loaders?: readonly OrderLoaderName[]
@@ -434,7 +441,7 @@ export function useOrderForm(config: OrderFormConfig) {
 
   // A yearly order opens at the fewest units that reach the minimum spend.
   function applyYearly() {
-    if (entry.yearly !== 1) return
+    if (entry.yearly !== 1 || config.raisesYearly === false) return
     const n = yearlyQuantity(goods)
     if (n === null) return
     form.number = n
@@ -470,13 +477,15 @@ export function useOrderForm(config: OrderFormConfig) {
   }
 
   const quantityNow = () => ({ ...q, number: form.number, maxNumber: form.maxNumber, limitNum: form.limitNum })
+  const limitHeader = config.plainAlerts ? '' : '提示消息'
+  const quantityButtons = config.plainAlerts ? { buttons: cancelOrConfirm } : {}
   const tellLimit = (text: string) =>
-    void overlays.alert({ header: '提示消息', message: text, backdropDismiss: false, ...(config.limitButtons ? { buttons: config.limitButtons } : {}) })
+    void overlays.alert({ header: limitHeader, message: text, backdropDismiss: false, ...quantityButtons, ...(config.limitButtons ? { buttons: config.limitButtons } : {}) })
 
   function minus() {
     if (config.fixedQuantity?.(goods)) return
     const step = quantityDown({ ...q, number: form.number, minNumber: form.minNumber }, entry.yearly)
-    if (step && 'alert' in step) void overlays.alert({ header: '提示消息', message: step.alert })
+    if (step && 'alert' in step) void overlays.alert({ header: limitHeader, message: step.alert, ...quantityButtons })
     else if (step) {
       form.number = step.number
       // A lower price may leave the health fruit above its share.
@@ -588,6 +597,7 @@ export function useOrderForm(config: OrderFormConfig) {
   }
 
   const discount = ref(0)
+  const checkHeaders: CheckHeaders = config.plainAlerts ? Object.fromEntries(config.checks.map((name) => [name, ''])) : (config.checkHeaders ?? {})
 
   /** The pay button. */
   function pay(): Promise<void> {
@@ -604,7 +614,7 @@ export function useOrderForm(config: OrderFormConfig) {
         number: form.number, healthPoints: loaded.sameScore, consumptionPoints: loaded.consumptionPoints, circulating: loaded.circulating, copyRightValue: loaded.copyRightValue,
         extra: config.extra?.('checks') ?? {},
       }
-      const refusal = firstRefusal(config.checks, checkInput, config.checkButtons, config.checkHeaders)
+      const refusal = firstRefusal(config.checks, checkInput, config.checkButtons, checkHeaders)
       if (refusal) {
         await refuse(refusal)
         const check = config.checks.find((name) => payChecks[name](checkInput) !== null)
@@ -629,7 +639,7 @@ export function useOrderForm(config: OrderFormConfig) {
         form.maxNumber = outcome.maxNumber
         if (outcome.refusal) {
           form.number = Math.max(outcome.number, 0)
-          await overlays.alert({ header: '提示消息', message: outcome.refusal.text, backdropDismiss: !outcome.refusal.leave })
+          await overlays.alert({ header: limitHeader, message: outcome.refusal.text, backdropDismiss: !outcome.refusal.leave })
           if (outcome.refusal.leave) router.back()
           return
         }
@@ -642,7 +652,7 @@ export function useOrderForm(config: OrderFormConfig) {
       }
       const target = dispatchPay(config.dispatch, chosenPayWay(), incomeCovers(form.tokenState, form.token, priced.value.price, postage.value, discount.value))
       if (!target) return
-      if ('alert' in target) return void (await overlays.alert({ header: target.alert.header, message: target.alert.text }))
+      if ('alert' in target) return void (await overlays.alert({ header: config.plainAlerts ? '' : target.alert.header, message: target.alert.text }))
       await runStep(orderId, target)
     })
   }

@@ -6,7 +6,7 @@
  */
 import { $number, fromFen, toFen } from '@/platform/helpers'
 import type { Business } from '@/api/business'
-import { defineBuilderRows, type BuilderRow, cancelOrConfirm, notOpen, type CheckButtons, type CheckHeaders, type DispatchEntry, type PriceRule, type PayCheckName, type PayWayOption, is, isOneOf, numberOf, type CheckoutGoods } from '@/features/checkout'
+import { defineBuilderRows, type BuilderRow, cancelOrConfirm, notOpen, type CheckButtons, type DispatchEntry, type PriceRule, type PayCheckName, type PayWayOption, is, isOneOf, numberOf, type CheckoutGoods } from '@/features/checkout'
 
 /* The rows. Shared fields every column carries alike; each row adds its own from the form's declared fields. */
 
@@ -241,8 +241,8 @@ export const exchangeChecks: readonly PayCheckName[] = [
   'specificationBang', 'certificatesForExchange', 'consumptionPoints', 'address', 'delivery', 'payWay', 'crossBorderDistrict', 'crossBorderBuyerLong', 'invoice',
 ]
 const variantHead: readonly PayCheckName[] = ['regionForTemplates', 'specificationBang']
-const variantTail: readonly PayCheckName[] = ['address', 'delivery', 'payWay', 'crossBorderDistrict', 'crossBorderBuyerLong']
-export const healthPointsChecks: readonly PayCheckName[] = [...variantHead, 'healthPoints', ...variantTail, 'invoicePlain']
+const variantTail: readonly PayCheckName[] = ['address', 'delivery', 'payWay', 'crossBorderDistrict', 'crossBorderBuyerLongAsked']
+export const healthPointsChecks: readonly PayCheckName[] = [...variantHead, 'healthPoints', ...variantTail, 'invoice']
 export const digitalVersionChecks: readonly PayCheckName[] = [...variantHead, 'copyRightBalance', ...variantTail, 'invoice']
 export const referencePriceChecks: readonly PayCheckName[] = [...variantHead, ...variantTail, 'invoicePlain']
 
@@ -250,9 +250,6 @@ export const referencePriceChecks: readonly PayCheckName[] = [...variantHead, ..
 export const variantButtons: CheckButtons = {
   specificationBang: cancelOrConfirm, healthPoints: cancelOrConfirm, address: cancelOrConfirm, delivery: cancelOrConfirm, payWay: cancelOrConfirm, invoicePlain: cancelOrConfirm,
 }
-
-/** The health-points form tells a points shortage without a header. */
-export const healthPointsHeaders: CheckHeaders = { healthPoints: '' }
 
 /** Goods without a money price are exchanged at once, past the limit look-up and the certification question. */
 export const zeroPrice = (goods: CheckoutGoods) => numberOf(goods.token) === 0

@@ -5,10 +5,10 @@
  */
 import type { Ref } from 'vue'
 import { numFilter } from '@/platform/helpers'
-import { alipayWebOrderStep, balanceStep, is, numberOf, type CheckoutGoods, weChatStep, type PayRun, type StepVariant, shopTab, type OrderFormConfig, type useOrderForm } from '@/features/checkout'
+import { alipayWebOrderStep, balanceStep, cancelOrConfirm, is, numberOf, type CheckoutGoods, weChatStep, type PayRun, type StepVariant, type WeChatAlert, shopTab, type OrderFormConfig, type useOrderForm } from '@/features/checkout'
 import {
   cardLowersPrice, digitalVersionChecks, digitalVersionDispatch, digitalVersionFields, digitalVersionPayWays, exchangeChecks, exchangeColumn, exchangeDispatch,
-  exchangeFields, exchangeKind, exchangePayWays, exchangePrice, firstShownWay, healthPointsChecks, healthPointsFields, healthPointsHeaders, healthPointsPayWays, isPointsGoods, referencePriceChecks,
+  exchangeFields, exchangeKind, exchangePayWays, exchangePrice, firstShownWay, healthPointsChecks, healthPointsFields, healthPointsPayWays, isPointsGoods, referencePriceChecks,
   referencePriceFields, referencePricePayWays, variantButtons, webDispatch, zeroPrice, type ExchangeInput,
 } from './exchangeForms'
 import { exchangeSeller } from './useExchangeSeller'
@@ -29,11 +29,13 @@ export interface FormContext {
 
 export interface FormSetup {
   config(ctx: FormContext): OrderFormConfig
+  /** The address block shows the place first (region, detail, then name and phone); name and phone first otherwise. */
+  placeFirst: boolean
   unitLine(ctx: FormContext): string
   totalLine(ctx: FormContext): string
 }
 
-const steps: StepVariant = { zeroPrice: false, afterSuccess: 'back', paidText: '支付成功', invoice: 'before' }
+const steps: StepVariant = { zeroPrice: false, afterSuccess: 'back', kitEntrepreneurshipRoute: true, paidText: '支付成功', invoice: 'before' }
 const variantLoaders = ['realName', 'rateTemplate', 'regionByTemplate', 'course'] as const
 
 function input(ctx: FormContext): ExchangeInput {
@@ -66,6 +68,7 @@ const gatewaySteps = ['kuaiQianPay', 'ScanningCode', 'bankcard'] as const
 
 /** Cash, certificates, consumption points or a mix, through the seller's ways. */
 export const baseSetup: FormSetup = {
+  placeFirst: false,
   config: (ctx) => ({
     ...common(ctx, (step, i) => {
       const s = gatewaySteps.find((g) => g === step)
@@ -106,18 +109,23 @@ export const baseSetup: FormSetup = {
   },
 }
 
+/** The health-points WeChat alerts that offer "取消" and "确认": a refusal or the SDK's reason for other goods, a failed invoice pre-record for entrepreneurship goods. */
+const healthPointsWeChatButtons = (what: WeChatAlert, entrepreneurship: boolean) => ((what === 'invoiceFailed') === entrepreneurship ? cancelOrConfirm : undefined)
+
 /** Cash and health points, through Alipay's web authorisation or WeChat; entrepreneurship goods always by WeChat. */
 export const healthPointsSetup: FormSetup = {
+  placeFirst: true,
   config: (ctx) => {
     const toAlipay = alipayWebOrderStep('webOrder')
     return {
       ...common(ctx, healthPointsFields),
       kind: 'healthPoints',
-      // Its "支付成功" carries no header, unlike the base form's.
-      steps: { ...steps, paidHeader: '' },
+      plainAlerts: true,
+      raisesYearly: false,
+      // Its alerts carry no header, unlike the base form's; some ask with "取消" and "确认".
+      steps: { ...steps, paidHeader: '', weChatAlerts: { header: '', buttons: healthPointsWeChatButtons } },
       checks: healthPointsChecks,
       checkButtons: variantButtons,
-      checkHeaders: healthPointsHeaders,
       dispatch: webDispatch,
       loaders: [...variantLoaders, 'healthPoints'],
       payWays: healthPointsPayWays,
@@ -145,10 +153,13 @@ export const healthPointsSetup: FormSetup = {
 
 /** Digital-version value: the order carries the value and, as its total, the postage; the server settles it. */
 export const digitalVersionSetup: FormSetup = {
+  placeFirst: true,
   config: (ctx) => ({
     ...common(ctx, digitalVersionFields),
-    discountCard: () => false,
+    // The card is offered as on the base form, though no order of this form spends it.
+    discountCard: 'hotGoods',
     kind: 'digitalVersion',
+    plainAlerts: true,
     checks: digitalVersionChecks,
     checkButtons: variantButtons,
     dispatch: digitalVersionDispatch,
@@ -170,10 +181,12 @@ export const digitalVersionSetup: FormSetup = {
 
 /** The reference price `oldMoney`, through Alipay's web authorisation alone. */
 export const referencePriceSetup: FormSetup = {
+  placeFirst: true,
   config: (ctx) => ({
     ...common(ctx, referencePriceFields),
-    discountCard: () => false,
+    discountCard: 'hotGoods',
     kind: 'referencePrice',
+    plainAlerts: true,
     checks: referencePriceChecks,
     checkButtons: variantButtons,
     dispatch: webDispatch,
@@ -184,8 +197,9 @@ export const referencePriceSetup: FormSetup = {
     certifyAt: 'founder',
     hooks: { direct: { applies: zeroPrice, step: 'zero' }, steps: { zero: zeroExchange('unifiedOrder'), aliPay: alipayWebOrderStep('webOrder') } },
   }),
-  unitLine: (ctx) => (numberOf(goods(ctx).token) === 0 ? `${numberOf(goods(ctx).tokenNum)}健康证` : `￥${numberOf(goods(ctx).oldMoney)}`),
-  totalLine: (ctx) => (way(ctx) === 3 ? `￥${fixed(numberOf(goods(ctx).oldMoney) * ctx.order().form.number)}` : ''),
+  // The reference price whatever the goods and the pay way.
+  unitLine: (ctx) => `￥${numberOf(goods(ctx).oldMoney)}`,
+  totalLine: (ctx) => `￥${fixed(numberOf(goods(ctx).oldMoney) * ctx.order().form.number)}`,
 }
 
 /** The setup of each form route. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
-import { partten } from '@/platform/config'
+import { detectionKitCommodityId, partten } from '@/platform/config'
 import { useBridges } from '@/platform/bridges'
 import { db, demo } from '~sandbox/db'
 import { sandboxServer } from '~sandbox/node'
@@ -54,6 +54,31 @@ describe('the welfare-exchange form', () => {
     expect(requests('/weChatPayVer/unifiedOrderAPP')[0].body).toMatchObject({ num: 2, money: 40, total: 46 })
     // The base form keeps its header.
     expect(lastAlert()).toMatchObject({ header: '提示消息', message: '支付成功' })
+  })
+
+  it('a points answer that names no consumption points lets points goods go on to the order', async () => {
+    sdkDouble()
+    sandboxServer.use(http.get(mar('/userscore/getUserScoreByLoginId'), () => HttpResponse.json({ loginId: demo.loginId, score: 0 })))
+    const form = await openForm('/welfareExchangeForm', goodsOf('w7001'))
+    await form.press('pay')
+    expect(requests('/weChatPayVer/unifiedOrderAPP')).toHaveLength(1)
+  })
+
+  it('the detection kit sold as entrepreneurship goods ends on the shop tab after its notice', async () => {
+    sdkDouble()
+    const form = await openForm('/welfareExchangeForm', goodsOf('w7001', { id: detectionKitCommodityId, isEntrepreneurship: '1' }))
+    await form.press('pay')
+    expect(lastAlert()?.message).toBe('收到检测盒后，请扫描盒正面二维码，填写检测人信息。')
+    await tap('确认')
+    await arrivedAt(form.router, form.store.navStyle === '0' ? '/shop' : '/osprel')
+  })
+
+  it.each([
+    ['its main picture', {}, 'goods/w7001-main.png'],
+    ['its square picture without a main one', { diagram: 'null' }, 'goods/w7001-square.svg'],
+  ])('shows the goods with %s', async (_case, extra, name) => {
+    const form = await openForm('/welfareExchangeForm', goodsOf('w7001', extra))
+    expect(form.wrapper.find('.shop-form__picture').attributes('src')).toBe(partten.imgUrl + name)
   })
 
   it('a double tap on "马上结算" makes one order', async () => {
@@ -246,5 +271,103 @@ describe('the pay-way choice', () => {
     await tap('确认')
     await form.press('pay-way-1')
     expect(form.wrapper.find('[data-test="total"]').text()).toContain('康养积分')
+  })
+})
+
+describe('the health-points, digital-version and reference-price forms\' alerts', () => {
+  const forms = [
+    ['health points', '/WelfareExchangeShopForm1', 'p7401', 'pay-way-3'],
+    ['digital version', '/welfareExchangeForm3', 'g6101', 'pay-way-99'],
+    ['reference price', '/welfareExchangeForm2', 'p7401', 'pay-way-3'],
+  ] as const
+
+  it.each(forms)('%s: the checks, the plus button\'s limit and a pay way not open carry no header', async (_form, path, id, chosenWay) => {
+    const form = await openForm(path, goodsOf(id, { copyRightValue: 1, limitNum: 1 }))
+    await form.press('add')
+    expect(lastAlert()).toMatchObject({ header: '', message: '超过限购数量！', buttons: ['取消', '确认'] })
+    await tap('确认')
+    await form.press(chosenWay)
+    await form.press('pay')
+    expect(lastAlert()).toMatchObject({ header: '', message: '请选择支付方式!', buttons: ['取消', '确认'] })
+    await tap('确认')
+    await form.press('pay-way-2')
+    await form.press('pay')
+    expect(lastAlert()).toMatchObject({ header: '', message: '暂未开通!' })
+  })
+
+  it.each([
+    ['an empty name', '', '', '请填写购买人姓名!', ['取消', '确认']],
+    ['a name of 9 characters', '一二三四五六七八九', '', '请填写正确格式姓名!', ['取消', '确认']],
+    ['an empty ID number', '张三', '', '请填写购买人身份证!', ['取消', '确认']],
+    ['a wrong ID number', '张三', '123', '请输入正确的身份证号', ['确认']],
+  ])('cross-border goods on the health-points form: %s', async (_case, name, id, text, buttons) => {
+    const form = await openForm('/WelfareExchangeShopForm1', goodsOf('p7403'))
+    await form.wrapper.find('[data-test="buyer-name"] input').setValue(name)
+    await form.wrapper.find('[data-test="buyer-id"] input').setValue(id)
+    await form.press('pay')
+    expect(lastAlert()).toMatchObject({ header: '', message: text })
+    expect(lastAlert()?.buttons).toEqual(buttons)
+  })
+
+  it('cross-border goods ask for the buyer under "购买人姓名：" and "购买人身份证号："', async () => {
+    const form = await openForm('/welfareExchangeForm', goodsOf('w7002'))
+    const label = (test: string) => form.wrapper.find(`[data-test="${test}"] .van-field__label`).text()
+    expect([label('buyer-name'), label('buyer-id')]).toEqual(['购买人姓名：', '购买人身份证号：'])
+  })
+
+  it('the health-points form shows the place first: the region, the detail, then name and phone', async () => {
+    const form = await openForm('/WelfareExchangeShopForm1', goodsOf('p7401'))
+    const lines = form.wrapper.findAll('[data-test="address"] .address-block__line').map((l) => l.text())
+    expect(lines).toEqual(['浙江省杭州市西湖区', '文三路 188 号', `林晓 ${demo.phone}`])
+  })
+
+  it('the health-points form sends a wanted invoice without a template to the templates with "确认" alone', async () => {
+    sandboxServer.use(http.get(mar('/invoiceTemplate/getDefaultInvoiceTemplateByLoginId'), () => HttpResponse.json('')))
+    const form = await openForm('/WelfareExchangeShopForm1', goodsOf('p7401'))
+    await form.wrapper.find('[data-test="invoice-switch"]').trigger('click')
+    await form.press('pay')
+    expect(lastAlert()).toMatchObject({ header: '', message: '请先设置发票信息!', buttons: ['确认'] })
+    await tap('确认')
+    await arrivedAt(form.router, '/invoice')
+  })
+
+  it.each([
+    ['a refusal', {}, 'order', '库存不足', ['取消', '确认']],
+    ['a refusal of entrepreneurship goods', { isEntrepreneurship: '1' }, 'order', '库存不足', ['确认']],
+    ['the SDK\'s reason', {}, 'sdk', '用户取消', ['取消', '确认']],
+    ['a failed invoice record of entrepreneurship goods', { isEntrepreneurship: '1' }, 'invoice', '订单生成失败！请稍后再试', ['取消', '确认']],
+  ])('the health-points WeChat step tells %s without a header', async (_case, extra, fails, text, buttons) => {
+    const sdk = sdkDouble()
+    if (fails === 'order') sandboxServer.use(http.post(mar('/weChatPayVer/unifiedOrderAPP'), () => HttpResponse.json({ code: '500', message: '库存不足' })))
+    if (fails === 'invoice') sandboxServer.use(http.post(mar('/invoice'), () => HttpResponse.json({}, { status: 502 })))
+    if (fails === 'sdk') sdk.next({ status: 'fail', reason: '用户取消' })
+    const form = await openForm('/WelfareExchangeShopForm1', goodsOf('p7401', extra))
+    await form.press('pay-way-1')
+    await form.press('pay')
+    expect(lastAlert()).toMatchObject({ header: '', message: text, buttons })
+  })
+
+  it.each([
+    ['/welfareExchangeForm3', 'g6101'],
+    ['/welfareExchangeForm2', 'p7401'],
+  ])('%s offers a held discount card for hot goods, and no order spends it', async (path, id) => {
+    sdkDouble()
+    useBridges({ openExternal: { open: async () => true } })
+    const form = await openForm(path, goodsOf(id, { isExplosiveGoods: '1', copyRightValue: 1 }))
+    await form.wrapper.find('[data-test="card-switch"]').trigger('click')
+    await form.press('pay')
+    expect(requests('/explosiveDiscountCoupons/used')).toHaveLength(0)
+  })
+
+  it('a yearly order on the health-points form starts at the goods\' smallest quantity', async () => {
+    const form = await openForm('/WelfareExchangeShopForm1', goodsOf('p7401', { minBuyNum: 2 }), { yearly: '1' })
+    expect(form.wrapper.find('[data-test="number"]').text()).toBe('2')
+  })
+
+  it('the reference-price form shows `oldMoney` for goods without a cash price, and its total whatever the pay way', async () => {
+    const form = await openForm('/welfareExchangeForm2', goodsOf('p7401', { token: 0, tokenNum: 10 }), { crossNum: '2' })
+    expect(form.wrapper.find('[data-test="unit-price"]').text()).toBe('￥199')
+    await form.press('pay-way-2')
+    expect(form.wrapper.find('[data-test="total"]').text()).toBe('￥398.00')
   })
 })

@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { webLinkedCommodityId } from '@/platform/config'
+import { http, HttpResponse } from 'msw'
+import { partten, webLinkedCommodityId } from '@/platform/config'
 import { bridges, useBridges } from '@/platform/bridges'
 import { db } from '~sandbox/db'
+import { sandboxServer } from '~sandbox/node'
 import { alerts, arrivedAt, mountScreen, requests, settle } from '../../../test/harness'
 
 const goodsOf = (id: string, extra: Record<string, unknown> = {}) => ({ ...db.goods.find((g) => g.id === id)!, ...extra })
@@ -75,6 +77,13 @@ describe('the welfare lists', () => {
     expect((app.store.shopItem as { id?: string }).id).toBe('w7001')
   })
 
+  it('the consumption-points shop shows no goods when its first page lacks one of its two parts', async () => {
+    sandboxServer.use(http.get(partten.marUrl + '/commodity/getCommodityByAndWelferPointsNum', () => HttpResponse.json({ commodityPage: { result: [goodsOf('c7102')] } })))
+    const app = await mountScreen('/welfareExchangeShopNew', { user: true })
+    await settle()
+    expect(app.wrapper.findAll('[data-test="goods"]')).toHaveLength(0)
+  })
+
   it.each([
     ['a visitor', false, ['tile-integral']],
     ['the demo member with points', true, ['points-card', 'tile-redeem', 'tile-lottery', 'tile-integral']],
@@ -93,6 +102,19 @@ describe('the welfare lists', () => {
     await settle()
     expect(alerts().at(-1)?.options.message).toBe('请先登录！')
     expect(app.router.currentRoute.value.path).toBe('/welfareExchangeCategoryId/19')
+  })
+
+  it('the category list on a screen 330 pixels wide sets the root font to 12px, and leaving puts the default back', async () => {
+    const before = window.innerWidth
+    Object.defineProperty(window, 'innerWidth', { value: 330, configurable: true })
+    try {
+      const { wrapper } = await mountScreen('/welfareExchangeCategoryId/15', { query: { categoryId: '15' } })
+      expect(document.documentElement.style.fontSize).toBe('12px')
+      wrapper.unmount()
+      expect(document.documentElement.style.fontSize).toBe('')
+    } finally {
+      Object.defineProperty(window, 'innerWidth', { value: before, configurable: true })
+    }
   })
 
   it('the daily selection places each page into the shorter column', async () => {

@@ -315,6 +315,13 @@ describe('the attendance audit', () => {
     return { ...app, names }
   }
 
+  it('shows the course as the audit list does, with its lecturer and how many joined', async () => {
+    const entry = jsonText({ enterpriseClass: { ...course('ec15'), nowNumber: 7 }, teacherInformation: { portraitUrl: '', nickName: '王讲师' }, waitAuditNum: 2 })
+    const { wrapper } = await from('/examineInfo', { examineInfo: entry, role: '3' })
+    expect(wrapper.find('[data-test="lecturer"]').text()).toBe('王讲师')
+    expect(wrapper.find('.records__course').text()).toContain('参与同创：7')
+  })
+
   it('lists the waiting records first and moves an audited one below them', async () => {
     const { wrapper, names } = await records('3')
     expect(wrapper.findAll('[data-test="audit"]')).toHaveLength(2)

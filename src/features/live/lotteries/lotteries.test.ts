@@ -8,7 +8,7 @@ import { raffleTickets } from '~sandbox/families/raffleTicket/seed'
 import { alertTexts, arrivedAt, mountScreen, requests, settle, shown, tap } from '../../../../test/harness'
 import { lotteryRefusal } from './addLottery'
 import { maskPhone, useMarquee } from './marquee'
-import { drawButton, historyPrize } from './luckDraw'
+import { drawButton, historyPrize, rowMoney, rowName } from './luckDraw'
 import { segmentOf, spinTurn, ANGLES, OPENING_TURN } from './wheel'
 
 describe('the masked phone', () => {
@@ -40,11 +40,16 @@ describe('the wheel rules', () => {
     [{ kind: 'ticket', id: 't', state: 0, consequence: '8' }, 'active', '8'],
     [{ kind: 'ticket', id: 't', state: 1, consequence: '5' }, 'grey', '5'],
     [{ kind: 'ticket', id: 't', state: 0, consequence: '' }, 'grey', '2'],
-    [{ kind: 'ticket', id: 't', state: 2, consequence: '0' }, 'none', ''],
+    [{ kind: 'ticket', id: 't', state: 2, consequence: '0' }, 'grey', ''],
     [{ kind: 'order', id: 'o', title: '订单', total: 1 }, 'grey', '2'],
   ] as const)('%o: button %s, history prize "%s"', (row, button, prize) => {
     expect(drawButton(row)).toBe(button)
     expect(historyPrize(row)).toBe(prize)
+  })
+
+  it('names a ticket without goods name and order amount by its title and total', () => {
+    const row = { kind: 'ticket', id: 't', commodityName: null, title: '订单1', orderMoney: null, total: 15 } as const
+    expect([rowName(row), rowMoney(row)]).toEqual(['订单1', '15'])
   })
 })
 

@@ -7,12 +7,10 @@ export type WheelRow = (RaffleTicket & { kind: 'ticket' }) | (WheelOrder & { kin
 
 const hasCode = (row: WheelRow) => row.kind === 'ticket' && row.consequence !== undefined && row.consequence !== null && row.consequence !== ''
 
-/** The row's "抽奖": active for an undrawn ticket with a result, greyed for a drawn one or one without (orders), else none. */
-export function drawButton(row: WheelRow): 'active' | 'grey' | 'none' {
+/** The row's "抽奖": active for an undrawn ticket with a result, greyed for every other row (orders among them). */
+export function drawButton(row: WheelRow): 'active' | 'grey' {
   const state = row.kind === 'ticket' ? Number(row.state) : NaN
-  if (state === 0 && hasCode(row)) return 'active'
-  if (state === 1 || !hasCode(row)) return 'grey'
-  return 'none'
+  return state === 0 && hasCode(row) ? 'active' : 'grey'
 }
 
 /** The prize shown in the history: "2" also for rows without a code (orders), none for "0". */
@@ -22,8 +20,9 @@ export function historyPrize(row: WheelRow): string {
   return code === '0' ? '' : code
 }
 
-export const rowName = (row: WheelRow) => serverText(row.kind === 'ticket' ? row.commodityName : row.title)
-export const rowMoney = (row: WheelRow) => serverText(row.kind === 'ticket' ? row.orderMoney : row.total)
+/** A row's order: its goods name, else its title; its order amount, else its total (tickets and orders alike). */
+export const rowName = (row: WheelRow) => serverText(row.commodityName) || serverText(row.title)
+export const rowMoney = (row: WheelRow) => serverText(row.orderMoney) || serverText(row.total)
 
 /** Tickets by state (as numbers, rising): the drawn ones go to the history, the rest to the draw list. */
 export function splitTickets(tickets: RaffleTicket[]): { draw: WheelRow[]; history: WheelRow[] } {

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest'
+import { partten } from '@/platform/config'
 import { demo } from '~sandbox/db'
+import { rooms } from '~sandbox/families/live/seed'
 import { endpoint } from '~sandbox/endpoint'
 import { sandboxServer } from '~sandbox/node'
 import { alertTexts, arrivedAt, mountScreen, requests, settle, tap } from '../../../../test/harness'
@@ -41,6 +43,12 @@ describe('the topic screens', () => {
     await wrapper.find('[data-test="quiz"]').trigger('click')
     await arrivedAt(router, '/answerList')
     expect(router.currentRoute.value.query).toEqual({ orderId: 'eo1001', liveId: 'room-3' })
+  })
+
+  it('shows a live without its background by its cover', async () => {
+    rooms.find((r) => r.id === 'room-3')!.coverUrl = 'null'
+    const { wrapper } = await mountScreen('/liveTopicList', { user: true })
+    expect(wrapper.find('[data-test="to-live"] img').attributes('src')).toBe(`${partten.imgUrl}live/room-3-feed.png`)
   })
 
   it('shows no button to a member without the right', async () => {

@@ -222,11 +222,11 @@ describe('the group owners\' room list', () => {
     expect(wrapper.findAll('[data-test="room"]')).toHaveLength(10)
   })
 
-  it('shows the background, else the cover, else the default picture, and never kinds 11 to 13', async () => {
+  it('shows the background of a room with both its pictures, else the default picture, and never kinds 11 to 13', async () => {
     const { wrapper, router } = await mountScreen('/applyGroupMaster', { user: true, query: { isGroupMaster: '1' } })
     const pictures = wrapper.findAll('[data-test="picture"]').map((p) => p.attributes('src'))
     expect(pictures).toContain(`${partten.imgUrl}live/listed-1-cover.png`)
-    expect(pictures).toContain(`${partten.imgUrl}live/listed-2-feed.png`)
+    expect(pictures).not.toContain(`${partten.imgUrl}live/listed-2-feed.png`)
     expect(pictures).toContain(defaultLiveCoverUrl)
     await wrapper.findAll('[data-test="room"]')[0]!.trigger('click')
     await arrivedAt(router, '/liveGroupShare')

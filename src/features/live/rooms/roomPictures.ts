@@ -10,9 +10,14 @@ export function roomCover(room: Pick<LiveRoom, 'feedsImgUrl' | 'mediaId'>): stri
   return String(room.mediaId ?? '').split(',')[2] === '4' ? feeds4 : feeds0
 }
 
-/** The group owner's card: the background when set, else the cover, else the store's default picture. */
-export function groupCardPicture(room: Pick<LiveRoom, 'coverUrl' | 'feedsImgUrl'>): string {
+/** A topic live's card: the background when set, else the cover, else the store's default picture. */
+export function backgroundOrCover(room: Pick<LiveRoom, 'coverUrl' | 'feedsImgUrl'>): string {
   if (isSet(room.coverUrl)) return partten.imgUrl + String(room.coverUrl)
   if (isSet(room.feedsImgUrl)) return partten.imgUrl + String(room.feedsImgUrl)
   return defaultLiveCoverUrl
+}
+
+/** The group owner's card: the background when the room holds both its pictures, else the store's default picture. */
+export function groupCardPicture(room: Pick<LiveRoom, 'coverUrl' | 'feedsImgUrl'>): string {
+  return isSet(room.coverUrl) && isSet(room.feedsImgUrl) ? partten.imgUrl + String(room.coverUrl) : defaultLiveCoverUrl
 }

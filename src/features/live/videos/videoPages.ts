@@ -7,6 +7,8 @@ export interface VideoPage {
   bigPlay: boolean
   /** The description control's label ("展开" / "收起"); without it the tap still toggles. */
   labelled: boolean
+  /** The description opens in full, so the first tap cuts it to one line; one line at first otherwise. */
+  descriptionOpen: boolean
   /** The option row (加入, collect, like, 分享) and the view count block. */
   social: boolean
   /** The directory's state texts by `videostate`; a state missing here shows nothing. */
@@ -22,12 +24,13 @@ export const videoPages = {
     title: '创业分享',
     bigPlay: false,
     labelled: true,
+    descriptionOpen: false,
     social: true,
     states: { '0': '正在播放', '1': '未观看', '2': '已观看' },
     watch: true,
     back: 'Entrepreneurship_sharing',
   },
-  watchVideo_course: { title: 'AI+赋能', bigPlay: true, labelled: false, social: false, states: { '0': '正在播放' }, watch: false },
+  watchVideo_course: { title: 'AI+赋能', bigPlay: true, labelled: false, descriptionOpen: true, social: false, states: { '0': '正在播放' }, watch: false },
 } as const satisfies Record<string, VideoPage>
 
 export type VideoPageName = keyof typeof videoPages

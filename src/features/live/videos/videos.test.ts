@@ -119,6 +119,15 @@ describe('the replay page', () => {
 })
 
 describe('the course video page', () => {
+  it('shows the whole description at first, and the first tap cuts it to one line', async () => {
+    const { wrapper } = await mountScreen('/watchVideo_course', { user: true, query: { videoId: 'promo-2', type: '12' } })
+    const open = () => wrapper.find('[data-test="info"]').classes().includes('watch__description--open')
+    expect(open()).toBe(true)
+    await wrapper.find('[data-test="toggle"]').trigger('click')
+    expect(open()).toBe(false)
+  })
+
+
   it('has no option row, view count or "立即观看", marks only the video playing, and goes back one screen', async () => {
     const { wrapper } = await mountScreen('/watchVideo_course', { user: true, query: { videoId: 'promo-2', type: '12' } })
     expect(wrapper.find('.van-nav-bar__title').text()).toBe('AI+赋能')
