@@ -44,6 +44,8 @@ describe('the parent order re-payment', () => {
 
   it.each([
     ['an answer without pay data', () => HttpResponse.json({ code: '200', message: '' })],
+    ['a success without pay data', () => HttpResponse.json({ success: '1', message: '订单已支付' })],
+    ['a refusal without pay data', () => HttpResponse.json({ code: '500', message: '订单不存在' })],
     ['a failed request', () => new HttpResponse(null, { status: 500 })],
   ])('tells %s and asks for no signature', async (_case, reply) => {
     sdkDouble()

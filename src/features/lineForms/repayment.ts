@@ -42,6 +42,6 @@ export const repaymentConfig: CombinedFormConfig = {
   dispatch: { ways: { '1': { path: 'wechat' } }, none: chooseFirst },
   // No address, delivery or postage check: the parent order is delivered as it was placed.
   checks: [],
-  finished: { basket: 'keep', text: () => '订单已支付', then: () => 'back' },
+  // No `finished`: the answer carries the new payment, or the attempt failed.
   paid: { basket: 'keep', then: (c) => link(c.navStyle === '0' ? 'shop' : 'osprel') },
 }

@@ -29,11 +29,15 @@ export type CombinedAnswer =
 const payKeys = ['appid', 'partnerid', 'prepayid', 'noncestr', 'timestamp'] as const
 const present = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== 'null'
 
-/** `answer` undefined: the request failed. */
-export function readCombineAnswer(answer: CombineOrderAnswer | undefined): CombinedAnswer {
+/**
+ * `answer` undefined: the request failed. `payOnly`: the endpoint asks for a
+ * payment and nothing else (a parent paid again), so an answer without pay
+ * data failed, whatever else it says.
+ */
+export function readCombineAnswer(answer: CombineOrderAnswer | undefined, payOnly = false): CombinedAnswer {
   if (!answer || typeof answer !== 'object') return { kind: 'failed' }
-  if (String(answer.success) === '1') return { kind: 'finished' }
-  if (String(answer.code) === '500') return { kind: 'refused', text: present(answer.message) ? String(answer.message) : ORDER_FAILED }
+  if (!payOnly && String(answer.success) === '1') return { kind: 'finished' }
+  if (!payOnly && String(answer.code) === '500') return { kind: 'refused', text: present(answer.message) ? String(answer.message) : ORDER_FAILED }
   const d = answer.data
   if (d && typeof d === 'object' && payKeys.every((k) => present(d[k]))) {
     return { kind: 'pay', data: { appid: String(d.appid), partnerid: String(d.partnerid), prepayid: String(d.prepayid), noncestr: String(d.noncestr), timestamp: String(d.timestamp) } }
@@ -53,6 +57,8 @@ export interface WeChatRun {
   beforeSign?: (parentId: string) => Promise<unknown>
   /** The order endpoint, when it is not the combined order's. */
   placeOrder?: (body: { parentOrder: Fields; orderList: Fields[] }) => Promise<CombineOrderAnswer>
+  /** The endpoint answers pay data or fails: no answer stands for an order placed unpaid. */
+  payOnly?: boolean
 }
 
 const HEADER = '提示消息'
@@ -73,7 +79,7 @@ export async function payCombined(run: WeChatRun): Promise<AttemptEnd> {
     } catch {
       answer = undefined
     }
-    const read = readCombineAnswer(answer)
+    const read = readCombineAnswer(answer, run.payOnly === true)
     if (read.kind !== 'pay') return read
     if (run.beforeSign) void run.beforeSign(parentId).catch(() => logError('失败'))
     if (run.resume) armResumeFollowUp(parentId)

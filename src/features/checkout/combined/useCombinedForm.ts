@@ -125,7 +125,8 @@ export interface CombinedFormConfig {
   resume?: boolean
   /** Work once the order stands to be paid, before the sign (never awaited). */
   beforeSign?: (c: FieldContext, parentId: string) => Promise<unknown>
-  finished: CombinedEnd & { text: (invoiceState: boolean) => string }
+  /** An order placed and standing unpaid; absent: the endpoint only asks for a payment, and an answer without pay data failed. */
+  finished?: CombinedEnd & { text: (invoiceState: boolean) => string }
   paid: CombinedEnd
   /** After a bank transfer was placed. */
   transferred?: CombinedEnd
@@ -365,10 +366,10 @@ export function useCombinedForm(config: CombinedFormConfig) {
   async function wechat() {
     const order = build('wechat')
     const ending = await payCombined({
-      order, invoiceState: form.invoiceState, resume: config.resume === true, placeOrder: config.placeOrder,
+      order, invoiceState: form.invoiceState, resume: config.resume === true, placeOrder: config.placeOrder, payOnly: config.finished === undefined,
       beforeSign: config.beforeSign ? (parentId) => config.beforeSign!(fieldContext('wechat'), parentId) : undefined,
     })
-    if (ending === 'finished') return end(config.finished, config.finished.text(form.invoiceState))
+    if (ending === 'finished' && config.finished) return end(config.finished, config.finished.text(form.invoiceState))
     if (ending !== 'paid') return
     if (form.discountCardState && discountCard.value !== '') void discountCardUsed(discountCard.value, loginId).catch(() => undefined)
     await end(config.paid, '支付成功')
@@ -384,7 +385,8 @@ export function useCombinedForm(config: CombinedFormConfig) {
     if (!(await placeTransfer(attempt, form.invoiceState))) return
     transfer = null
     finished.value = true
-    const where = (config.transferred ?? config.finished).then({ invoiceState: form.invoiceState, opening: opening ?? { values: {} }, navStyle: store.navStyle })
+    const how = config.transferred ?? config.finished
+    const where = how ? how.then({ invoiceState: form.invoiceState, opening: opening ?? { values: {} }, navStyle: store.navStyle }) : 'back'
     if (where === 'back') router.back()
     else await router.replace(where)
   }
