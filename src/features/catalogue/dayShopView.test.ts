@@ -45,6 +45,15 @@ describe('the daily sale product view', () => {
   })
 
   it.each([
+    ['Sorrelfen有机米', true],
+    ['vu燕麦片', true],
+    ['青禾坊小米', false],
+  ])('the heading "%s" carries the logo: %s', async (name, logo) => {
+    const view = await openView('10:30:00', today({ name }))
+    expect(view.wrapper.find('.product-page__name .van-icon').exists()).toBe(logo)
+  })
+
+  it.each([
     ['daily goods', today(), '/dailyShopForm', {}],
     ['voucher goods', today({ isVouchers: '1' }), '/coinCertificateShopForm', {}],
     ['goods of a kind of their own', today({ shoppingType: '7' }), '/monthlyShopForm', { shoppingType: '18', together: '{"state":1}' }],

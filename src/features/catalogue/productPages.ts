@@ -236,6 +236,7 @@ const variants = {
     shareDirect: true,
     share: 'channel',
     price: 'daily',
+    logoPrefixes: ['Sorrelfen', 'vu'],
     channelLayout: false,
     comboBack: false,
     fullParams: true,
