@@ -31,7 +31,7 @@ describe('the foster order form', () => {
     expect(form.store.shopItem).toMatchObject({ tokenNum: 10, twoTokenNum: 30 })
   })
 
-  it('pays by Alipay through the card gateway: the foster record, the gateway, "支付成功" and the shop tab', async () => {
+  it('pays by Alipay through the card gateway: the foster record, the gateway, and "支付成功" on the form', async () => {
     realNameWith('110101199003070023')
     const sdk = sdkDouble()
     sdk.next({ status: 'success', value: 'success' })
@@ -48,9 +48,9 @@ describe('the foster order form', () => {
     expect(sent.body).not.toHaveProperty('postage')
     expect(sent.body).not.toHaveProperty('reportingType')
     expect(sdk.calls.find((c) => c.sdk === 'cardGateway')?.args[1]).toBe('7')
-    expect(lastAlert()).toMatchObject({ message: '支付成功' })
+    expect(lastAlert()).toMatchObject({ header: '提示', message: '支付成功' })
     await tap('确认')
-    await arrivedAt(form.router, '/shop')
+    expect(form.router.currentRoute.value.path).toBe('/fosterShopForm')
   })
 
   it('waits for the rate template before it orders: a type "10" template makes the order kind "50"', async () => {
@@ -153,7 +153,7 @@ describe('the tea-foster order form', () => {
     expect(requests('/weChatPayVer/unifiedOrderAPP')).toEqual([])
   })
 
-  it('pays goods of category 60 by WeChat under "200", with kind "61" and no buyer', async () => {
+  it('pays goods of category 60 by WeChat under "200", with kind "61" and no buyer, and says nothing after', async () => {
     const sdk = sdkDouble()
     const form = await openForm('/teaShopForm', goodsOf('tg6001'))
     await form.press('pay')
@@ -161,7 +161,8 @@ describe('the tea-foster order form', () => {
     expect(sent.body).toMatchObject({ shoppingType: '61', type: '', money: 68, total: 68 })
     expect(sent.body).not.toHaveProperty('idCard')
     expect(sdk.calls.some((c) => c.sdk === 'wechat' && c.method === 'pay')).toBe(true)
-    expect(lastAlert()).toMatchObject({ message: '支付成功' })
+    expect(alerts().map((a) => a.options.message)).not.toContain('支付成功')
+    expect(form.router.currentRoute.value.path).toBe('/teaShopForm')
   })
 
   it('starts no payment on pay data without "200"', async () => {
