@@ -150,7 +150,7 @@ describe('the gift order form: checks', () => {
   })
 
   it.each([
-    ['goods without a certificate part are bought', 'g1101', 'ca1', null],
+    ['goods without a certificate part ask for the certification too', 'g1101', 'ca1', '认证用户可使用健康证置换，请先认证！'],
     ['goods with one ask for the certification first', 'gf02', 'cg6', '认证用户可使用健康证置换，请先认证！'],
   ])('for a member who is not certified, %s', async (_case, goodsId, couponId, refusal) => {
     sdkDouble()
