@@ -36,6 +36,14 @@ describe('the daily sale product view', () => {
     expect(view.find('buy').attributes('disabled') !== undefined).toBe(blocked)
   })
 
+  it('shows the price above the name heading and no one-line description', async () => {
+    const view = await openView('10:30:00', today())
+    const name = view.wrapper.find('.product-page__name').element
+    // The name heading follows the price.
+    expect(view.find('price').element.compareDocumentPosition(name) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy()
+    expect(view.wrapper.text()).not.toContain(String(todayGoods[0].details))
+  })
+
   it('shows the sold and remaining units, the former price and the limit line', async () => {
     const view = await openView('10:30:00', today())
     expect(view.find('daily-units').text()).toBe('已枪6件\u00a0仅剩4件')
