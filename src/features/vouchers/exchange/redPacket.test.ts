@@ -191,13 +191,12 @@ describe('the red-packet quiz', () => {
     expect(alertTexts()).toEqual(['提示 / 回答错误，请观看视频重新回答'])
   })
 
-  it('says so when the activation fails, and keeps the member on the quiz', async () => {
+  it('tells nothing of a failed activation, and keeps the member on the quiz', async () => {
     sandboxServer.use(endpoint('post', '/voucherRecord/activation', () => new HttpResponse(null, { status: 500 })))
     const { tick, router } = await quiz('brand-2')
     await tick('C')
     await tap('确认')
-    expect(alertTexts()).toEqual(['提示 / 提交失败，请稍后再试'])
-    await tap('确认')
+    expect(alertTexts()).toEqual([])
     expect(router.currentRoute.value.path).toBe('/redPacketAnswerList')
   })
 
