@@ -225,3 +225,15 @@ describe('the ticket order form: payment', () => {
     expect(orders).toBe(1)
   })
 })
+
+describe('the purchase-area row of the foster and ticket forms', () => {
+  it.each([
+    ['/fosterShopForm', 'lf01', { isRegionshop: '1' }],
+    ['/fosterShopForm', 'lf01', { isServe: '4' }],
+    ['/tokenTicketShopForm', 'lk02', { isRegionshop: '1' }],
+    ['/tokenTicketShopForm', 'lk02', { isServe: '4' }],
+  ])('%s shows "选择购买区域" with "请选择" for goods %s %o', async (path, id, own) => {
+    const form = await openForm(path, goodsOf(id, own), { isbusinessLeague: 1 })
+    expect(form.text('purchase-area').replace(/\s/g, '')).toBe('选择购买区域请选择')
+  })
+})

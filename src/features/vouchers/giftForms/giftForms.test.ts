@@ -191,6 +191,11 @@ describe('the gift order form: checks', () => {
     else expect(orders()).toHaveLength(1)
   })
 
+  it('names the purchase-area row "选择购买区域", "请选择" until one is chosen', async () => {
+    const form = await openGift(goodsOf('g1101', { isRegionshop: '1' }), { id: 'ca1' })
+    expect(form.text('purchase-area').replace(/\s/g, '')).toBe('选择购买区域请选择')
+  })
+
   it('asks for a pay way once the choice is cleared', async () => {
     const form = await openGift(goodsOf('g1101'), { id: 'ca1' })
     await form.press('pay-way-1')
