@@ -146,7 +146,8 @@ export function useTicketForm() {
       100: { step: 'bankcard', kuaiQianType: 'B1' },
     },
     loaders: ['realName', 'course', 'jianCe'],
-    steps: { ...standardSteps, zeroPrice: false },
+    // A failed gateway, scan or cloud request only closes the overlay; ways 1 to 3 tell theirs.
+    steps: { ...standardSteps, zeroPrice: false, quietGatewayFailure: true },
     payWays,
     defaultPayWay: 8,
     openingPayWay: gatewayOpeningPayWay,
