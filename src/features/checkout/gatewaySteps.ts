@@ -57,7 +57,7 @@ async function entrepreneurshipAllowed(run: PayRun): Promise<boolean> {
 
 /**
  * The invoice pre-record, then the order, under "订单生成中..."; a failure of
- * either is one verdict the member sees, unless the form's gateway fails quietly.
+ * either is one verdict the member sees, never a silent stop.
  */
 async function order<D>(run: PayRun, step: PayStepName, send: (record: OrderRecord) => Promise<PayAnswer<unknown>>, isPayData: (d: unknown) => d is D): Promise<PayVerdict<D>> {
   return overlays.withLoading('订单生成中...', async (): Promise<PayVerdict<D>> => {
@@ -75,9 +75,8 @@ async function order<D>(run: PayRun, step: PayStepName, send: (record: OrderReco
   })
 }
 
-/** A verdict that is no payment, in the form's result alert; "501" lowers the limit first; a quiet failure only ends the step. */
+/** A verdict that is no payment, in the form's result alert; "501" lowers the limit first. */
 async function tell(run: PayRun, verdict: Exclude<PayVerdict<unknown>, { kind: 'pay' }>): Promise<StepResult> {
-  if (verdict.kind === 'failed' && run.variant.quietGatewayFailure) return 'stay'
   if (verdict.kind === 'overLimit') run.lowerLimit(verdict.maxNumber)
   await resultAlert(run, verdict.text || ORDER_FAILED)
   if (!verdict.leave) return 'stay'
@@ -162,18 +161,15 @@ export function classifyCloudAnswer(answer: CloudPayAnswer | undefined, hosts: r
 /** Pay way 8: the cloud cashier's page in the in-app browser, over the form. */
 export async function cloudPayStep(run: PayRun): Promise<StepResult> {
   run.qr?.hide()
-  let failed = false
   const verdict = await overlays.withLoading('订单生成中...', async (): Promise<CloudVerdict> => {
     try {
       if (run.variant.invoice === 'before') await postInvoice(run.invoice())
       return classifyCloudAnswer(await unifiedOrderCloudAPP(run.build('cloudPay')))
     } catch (error) {
       logError(error)
-      failed = true
       return classifyCloudAnswer(undefined)
     }
   })
-  if (failed && run.variant.quietGatewayFailure) return 'stay'
   if (verdict.kind === 'coded') return tell(run, verdict.verdict)
   if (verdict.kind === 'refused') {
     await resultAlert(run, verdict.text)

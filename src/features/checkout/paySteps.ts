@@ -73,8 +73,6 @@ export interface StepVariant {
   quietWeChatSuccess?: boolean
   /** The WeChat step's failed requests, and an answer that is neither a refusal nor pay data, end silently. */
   quietFailure?: boolean
-  /** The card gateway's, scan-to-pay's and cloud cashier's failed requests (and answers without their data) end silently. */
-  quietGatewayFailure?: boolean
   paidText: string
   /** The header of the alert after a payment: "提示消息" unless given, "" for none. */
   paidHeader?: string

@@ -98,13 +98,8 @@ function defineRows() {
   defined = true
 }
 
-/**
- * A payment leaves the form open: WeChat's success shows nothing, the card gateway's "支付成功" in the form's own
- * alert; a failed gateway, scan or cloud request only closes the overlay.
- */
-const fosterSteps = {
-  ...standardSteps, zeroPrice: false, entrepreneurshipCheck: false, afterSuccess: 'stay', quietWeChatSuccess: true, paidHeader: '提示', quietGatewayFailure: true,
-} as const
+/** A payment leaves the form open: WeChat's success shows nothing, the card gateway's "支付成功" in the form's own alert. */
+const fosterSteps = { ...standardSteps, zeroPrice: false, entrepreneurshipCheck: false, afterSuccess: 'stay', quietWeChatSuccess: true, paidHeader: '提示' } as const
 
 /** The record's money: the price as computed, to the fen; nothing of the postage, which is shown only. */
 function amountFields(o: Order) {

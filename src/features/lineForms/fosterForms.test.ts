@@ -60,19 +60,6 @@ describe('the foster order form', () => {
     expect(form.router.currentRoute.value.path).toBe('/fosterShopForm')
   })
 
-  it.each([
-    ['the card gateway', 'lf01', '/weChatPayVer/unifiedOrderAppForKqPay'],
-    ['the cloud cashier', 'lf02', '/weChatPayVer/unifiedOrderCloudAPP'],
-  ])('closes the overlay and tells nothing when %s fails', async (_case, id, path) => {
-    realNameWith('110101199003070023')
-    let sent = 0
-    sandboxServer.use(http.post(`${partten.marUrl}${path}`, () => (sent++, new HttpResponse(null, { status: 500 }))))
-    const form = await openForm('/fosterShopForm', goodsOf(id))
-    await form.press('pay')
-    expect(sent).toBe(1)
-    expect(alerts()).toEqual([])
-  })
-
   it('waits for the rate template before it orders: a type "10" template makes the order kind "50"', async () => {
     realNameWith('110101199003070023')
     const sdk = sdkDouble()

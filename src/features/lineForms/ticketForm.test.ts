@@ -237,18 +237,3 @@ describe('the purchase-area row of the foster and ticket forms', () => {
     expect(form.text('purchase-area').replace(/\s/g, '')).toBe('选择购买区域请选择')
   })
 })
-
-describe('a failed request of the ticket form\'s gateway ways', () => {
-  it.each([
-    ['pay-way-5', '/weChatPayVer/unifiedOrderAppForKqPay'],
-    ['pay-way-7', '/weChatPayVer/unifiedOrderAppSmForKqPay'],
-  ])('closes the overlay and tells nothing (%s)', async (way, path) => {
-    let sent = 0
-    sandboxServer.use(http.post(`${partten.marUrl}${path}`, () => (sent++, new HttpResponse(null, { status: 500 }))))
-    const form = await openTicket(goodsOf('lk02'))
-    await form.press(way)
-    await form.press('pay')
-    expect(sent).toBe(1)
-    expect(alerts()).toEqual([])
-  })
-})

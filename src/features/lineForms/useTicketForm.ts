@@ -146,8 +146,7 @@ export function useTicketForm() {
       100: { step: 'bankcard', kuaiQianType: 'B1' },
     },
     loaders: ['realName', 'course', 'jianCe'],
-    // A failed gateway, scan or cloud request only closes the overlay; ways 1 to 3 tell theirs.
-    steps: { ...standardSteps, zeroPrice: false, quietGatewayFailure: true },
+    steps: { ...standardSteps, zeroPrice: false },
     payWays,
     defaultPayWay: 8,
     openingPayWay: gatewayOpeningPayWay,

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { delay, HttpResponse } from 'msw'
+import { delay } from 'msw'
 import { endpoint } from '~sandbox/endpoint'
 import { sandboxServer } from '~sandbox/node'
 import { businesses } from '~sandbox/families/business/seed'
@@ -156,16 +156,6 @@ describe('the voucher purchase form', () => {
     expect(lastAlert()?.message).toBe('暂未开通!')
     await tap('确认')
     expect(requests('/weChatPayVer/vouchersAPP')).toHaveLength(0)
-  })
-
-  it('closes the overlay and tells nothing when the card gateway\'s order fails', async () => {
-    sdkDouble()
-    let sent = 0
-    sandboxServer.use(endpoint('post', '/weChatPayVer/vouchersAPPKQ', () => (sent++, new HttpResponse(null, { status: 500 }))))
-    const form = await openForm(voucher({ businessId: 'b1' }))
-    await form.press('pay')
-    expect(sent).toBe(1)
-    expect(alerts()).toEqual([])
   })
 
   it('orders on the card gateway with its own field name and the gateway\'s pay type', async () => {
