@@ -64,13 +64,13 @@ describe('the coupon wallet', () => {
     expect(JSON.parse(String(router.currentRoute.value.query.ticketInformation))).toMatchObject({ id: 'c1' })
   })
 
-  it('stays and tells nothing when the goods cannot be loaded', async () => {
+  it('stays and says so when the goods cannot be loaded', async () => {
     sandboxServer.use(endpoint('get', '/commodity/getCommodityById', () => ''))
     const { cards, router } = await wallet([cash], ['1'])
     await cards()[0]!.find('[data-test="use"]').trigger('click')
     await settle()
     expect(router.currentRoute.value.path).toBe('/voucher')
-    expect(alertTexts()).toEqual([])
+    expect(alertTexts()).toEqual(['提示 / 商品信息加载失败，请稍后再试'])
   })
 
   it('hands the storage card with its batches to the redemption, and its last batch to the transfer', async () => {
