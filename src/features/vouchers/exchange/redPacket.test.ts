@@ -191,12 +191,13 @@ describe('the red-packet quiz', () => {
     expect(alertTexts()).toEqual(['提示 / 回答错误，请观看视频重新回答'])
   })
 
-  it('tells nothing of a failed activation, and keeps the member on the quiz', async () => {
+  it('says so when the activation fails, and keeps the member on the quiz', async () => {
     sandboxServer.use(endpoint('post', '/voucherRecord/activation', () => new HttpResponse(null, { status: 500 })))
     const { tick, router } = await quiz('brand-2')
     await tick('C')
     await tap('确认')
-    expect(alertTexts()).toEqual([])
+    expect(alertTexts()).toEqual(['提示 / 提交失败，请稍后再试'])
+    await tap('确认')
     expect(router.currentRoute.value.path).toBe('/redPacketAnswerList')
   })
 

@@ -18,8 +18,7 @@ export const redPacketQuiz: QuizConfig = {
     try {
       answer = await overlays.withLoading('提交中...', () => activation(loginId, liveId))
     } catch {
-      // Logged by the HTTP client; the member stays on the last question.
-      return { stay: true }
+      return { message: '提交失败，请稍后再试', stay: true }
     }
     if (String(answer.success) === '0') return { message: serverText(answer.message), stay: true }
     return { stay: false }
