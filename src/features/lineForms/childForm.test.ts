@@ -122,12 +122,11 @@ describe('the parent order re-payment', () => {
     expect(requests('/weChatPayV3/parentOrderPayAgain')).toHaveLength(sent)
   })
 
-  it('drops a failed child-order load silently, and still pays', async () => {
+  it('says a failed child-order load, and still pays', async () => {
     sdkDouble()
     sandboxServer.use(http.get(`${partten.marUrl}/order/findOrderByParentId`, () => new HttpResponse(null, { status: 500 })))
     const form = await openRepayment()
-    expect(form.wrapper.find('[data-test="load-failed"]').exists()).toBe(false)
-    expect(form.wrapper.findAll('[data-test="line"]')).toEqual([])
+    expect(form.wrapper.find('[data-test="load-failed"]').exists()).toBe(true)
     await form.press('pay')
     expect(requests('/weChatPayV3/parentOrderPayAgain')).toHaveLength(1)
   })
