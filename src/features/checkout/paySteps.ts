@@ -71,8 +71,6 @@ export interface StepVariant {
   afterSuccess: 'route' | 'back' | 'stay'
   /** The WeChat SDK's success shows nothing. */
   quietWeChatSuccess?: boolean
-  /** The WeChat step's failed requests, and an answer that is neither a refusal nor pay data, end silently. */
-  quietFailure?: boolean
   paidText: string
   /** The header of the alert after a payment: "提示消息" unless given, "" for none. */
   paidHeader?: string
@@ -252,7 +250,6 @@ export async function weChatStep(run: PayRun): Promise<StepResult> {
     await leaveAfterPurchase(run)
     return 'paid'
   }
-  if (verdict.kind === 'failed' && run.variant.quietFailure) return 'stay'
   if (verdict.kind !== 'pay') return showVerdict(run, verdict)
   if (followUp) armResumeFollowUp(run.orderId)
   const outcome = await bridges.wechat.pay(verdict.data)

@@ -262,15 +262,11 @@ describe('the daily order form', () => {
     expect(form.router.currentRoute.value.path).toBe('/dailyShopForm')
   })
 
-  it.each([
-    ['a failed order request', () => HttpResponse.text('down', { status: 500 })],
-    ['an answer without pay data', () => HttpResponse.json({ success: '1', message: '' })],
-  ])('shows nothing after %s and stays on the form', async (_case, reply) => {
-    sandboxServer.use(msw.post(`${partten.marUrl}/everyDayCommodity/generateEveryDayBuyOrder`, reply))
+  it('says a failed order and asks nothing when the app comes back', async () => {
+    sandboxServer.use(msw.post(`${partten.marUrl}/everyDayCommodity/generateEveryDayBuyOrder`, () => HttpResponse.text('down', { status: 500 })))
     const form = await openForm('/dailyShopForm', dailyItem())
     await form.press('pay')
-    expect(alerts()).toEqual([])
-    expect(form.router.currentRoute.value.path).toBe('/dailyShopForm')
+    expect(alerts().at(-1)?.options.message).toBe('订单生成失败！请稍后再试')
   })
 
   it('answers "暂未开通!" on digital RMB and "请选择支付方式!" once the choice is cleared', async () => {

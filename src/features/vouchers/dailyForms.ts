@@ -121,7 +121,6 @@ export function dailyConfig(view: View): OrderFormConfig {
     quantityCap: () => stockCap(view().goods),
     steps: {
       ...standardSteps, zeroPrice: false, afterSuccess: 'back', entrepreneurshipCheck: false, weChatOrder: generateEveryDayBuyOrder, resumeFollowUp: false,
-      quietFailure: true,
     },
     extra: () => {
       const o = view()
