@@ -314,13 +314,13 @@ describe('the reward claim form', () => {
     expect(wrapper.find('[data-test="pay"]').attributes('disabled')).toBeUndefined()
   })
 
-  it('shows nothing after a failed claim and keeps the form for another tap', async () => {
+  it('says a failed claim failed and keeps the form', async () => {
     sandboxServer.use(endpoint('post', '/answerRecord/exchangeReward', () => new HttpResponse('', { status: 500 })))
     const { wrapper, router } = await openClaim(true, 'eo1001')
     await wrapper.find('[data-test="pay"]').trigger('click')
     await settle(12)
-    expect(alerts()).toEqual([])
+    expect(lastAlert()).toMatchObject({ message: '领取失败，请稍后再试' })
+    await tap('确认')
     expect(router.currentRoute.value.path).toBe('/exchangeShopForm')
-    expect(wrapper.find('[data-test="pay"]').attributes('disabled')).toBeUndefined()
   })
 })

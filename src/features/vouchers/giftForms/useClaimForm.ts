@@ -2,7 +2,7 @@
  * The claim form of quiz reward goods (/exchangeShopForm) on the order
  * machine: a bare form that delivers, with no price and no pay way; its one
  * step claims the reward under an overlay and the machine's lock, so a
- * second tap while the claim runs sends nothing; a failed claim shows nothing.
+ * second tap while the claim runs sends nothing.
  */
 import { useRoute } from 'vue-router'
 import { serverText } from '@/platform/helpers'
@@ -11,6 +11,8 @@ import { useAppStore } from '@/platform/store'
 import { exchangeReward, type RewardClaim } from '@/api/answerRecord'
 import { overlays } from '@/kit/overlay'
 import { defineBuilderRows, isSet, standardSteps, useOrderForm, type BuilderRow, type CheckoutGoods, type OrderFormConfig, type PayRun, type StepResult } from '@/features/checkout'
+
+export const CLAIM_FAILED = '领取失败，请稍后再试'
 
 const row = {
   endpoint: '/answerRecord/exchangeReward', title: 'name', detailType: false, buyer: false, unionType: false, areaId: false, type: false,
@@ -41,8 +43,10 @@ async function claimStep(run: PayRun): Promise<StepResult> {
   } catch {
     answer = undefined
   }
-  // A failed request leaves the form as it was, the claim to be tapped again.
-  if (!answer) return 'stay'
+  if (!answer) {
+    await overlays.alert({ header: '提示', message: CLAIM_FAILED })
+    return 'stay'
+  }
   await overlays.alert({ header: '提示', message: serverText(answer.message), backdropDismiss: false })
   if (String(answer.success) === '0') return 'stay'
   await run.go(link('user'))
