@@ -4,7 +4,6 @@ import { sandboxServer } from '~sandbox/node'
 import { parentOrders } from '~sandbox/families/parentOrder/seed'
 import { partten } from '@/platform/config'
 import { jsonText } from '@/platform/routes/table'
-import { overlayHistory } from '@/kit/overlay'
 import { alerts, arrivedAt, mountScreen, requests, sdkDouble, settle, tap } from '../../../test/harness'
 
 const lastAlert = () => alerts().at(-1)?.options
@@ -58,14 +57,14 @@ describe('the parent order re-payment', () => {
     expect(form.router.currentRoute.value.path).toBe('/childForm')
   })
 
-  it('asks under no loading overlay, only logs a failed signature, and asks the server again on the next tap', async () => {
+  it('says so when the signature fails, and asks the server again on the next tap', async () => {
     const sdk = sdkDouble()
     sandboxServer.use(http.get(`${partten.marUrl}/weChatPayVer/getCombinePaySignV3`, () => new HttpResponse(null, { status: 500 })))
     const form = await openRepayment()
     await form.press('pay')
-    expect(alerts()).toEqual([])
-    expect(overlayHistory.filter((o) => o.kind === 'loading')).toEqual([])
+    expect(lastAlert()).toMatchObject({ message: '订单生成失败！请稍后再试' })
     expect(sdk.calls.filter((c) => c.method === 'pay')).toEqual([])
+    await tap('确认')
     await form.press('pay')
     expect(requests('/weChatPayV3/parentOrderPayAgain')).toHaveLength(2)
   })

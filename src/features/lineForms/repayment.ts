@@ -42,7 +42,6 @@ export const repaymentConfig: CombinedFormConfig = {
   // A cleared choice: a certified member's tap does nothing; one who answered "否" pays by WeChat.
   dispatch: { ways: { '1': { path: 'wechat' } }, none: staysPut, noneAnswered: { path: 'wechat' } },
   checks: ['address', 'delivery'],
-  quietPay: true,
   // No `finished`: the answer carries the new payment, or the attempt failed.
   paid: { basket: 'keep', then: (c) => link(c.navStyle === '0' ? 'shop' : 'osprel') },
 }

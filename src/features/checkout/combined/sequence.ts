@@ -59,8 +59,6 @@ export interface WeChatRun {
   placeOrder?: (body: { parentOrder: Fields; orderList: Fields[] }) => Promise<CombineOrderAnswer>
   /** The endpoint answers pay data or fails: no answer stands for an order placed unpaid. */
   payOnly?: boolean
-  /** No loading overlay while the payment is asked for, and a failed signature is only logged. */
-  quiet?: boolean
 }
 
 const HEADER = '提示消息'
@@ -69,7 +67,7 @@ const mustRead = (message: string) => overlays.alert({ header: HEADER, message, 
 /** The combined WeChat order, from the invoice batch to the SDK's callback. */
 export async function payCombined(run: WeChatRun): Promise<AttemptEnd> {
   const parentId = String(run.order.parentOrder.id)
-  const attempt = async (): Promise<CombinedAnswer | { kind: 'signed'; params: ReturnType<typeof weChatPayRequest> } | { kind: 'unsigned' }> => {
+  const step = await overlays.withLoading('订单生成中...', async (): Promise<CombinedAnswer | { kind: 'signed'; params: ReturnType<typeof weChatPayRequest> }> => {
     try {
       if (run.invoiceState) await saveInvoices(run.order.invoiceList)
     } catch {
@@ -93,13 +91,11 @@ export async function payCombined(run: WeChatRun): Promise<AttemptEnd> {
     }
     if (sign === '') {
       logError('ERROR: getCombinePaySignV3')
-      return run.quiet ? { kind: 'unsigned' } : { kind: 'failed' }
+      return { kind: 'failed' }
     }
     return { kind: 'signed', params: weChatPayRequest({ ...read.data, sign }) }
-  }
-  const step = await (run.quiet ? attempt() : overlays.withLoading('订单生成中...', attempt))
+  })
   if (step.kind === 'finished') return 'finished'
-  if (step.kind === 'unsigned') return 'stay'
   if (step.kind === 'refused' || step.kind === 'failed') {
     await mustRead(step.kind === 'refused' ? step.text : ORDER_FAILED)
     return 'stay'

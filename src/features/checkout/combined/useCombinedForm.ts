@@ -125,8 +125,6 @@ export interface CombinedFormConfig {
   resume?: boolean
   /** Work once the order stands to be paid, before the sign (never awaited). */
   beforeSign?: (c: FieldContext, parentId: string) => Promise<unknown>
-  /** No loading overlay while the payment is asked for, and a failed signature is only logged. */
-  quietPay?: boolean
   /** An order placed and standing unpaid; absent: the endpoint only asks for a payment, and an answer without pay data failed. */
   finished?: CombinedEnd & { text: (invoiceState: boolean) => string }
   paid: CombinedEnd
@@ -371,7 +369,6 @@ export function useCombinedForm(config: CombinedFormConfig) {
     const order = build('wechat')
     const ending = await payCombined({
       order, invoiceState: form.invoiceState, resume: config.resume === true, placeOrder: config.placeOrder, payOnly: config.finished === undefined,
-      quiet: config.quietPay === true,
       beforeSign: config.beforeSign ? (parentId) => config.beforeSign!(fieldContext('wechat'), parentId) : undefined,
     })
     if (ending === 'finished' && config.finished) return end(config.finished, config.finished.text(form.invoiceState))
