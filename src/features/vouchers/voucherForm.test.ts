@@ -58,7 +58,7 @@ describe('the voucher purchase rules', () => {
 })
 
 describe('the voucher purchase form', () => {
-  it('sends the voucher record by WeChat, no address, and stays on the form with nothing shown after the payment', async () => {
+  it('sends the voucher record by WeChat, no address, then goes back after "支付成功"', async () => {
     const sdk = sdkDouble()
     const form = await openForm(voucher({ businessId: 'b5' }))
     expect(form.wrapper.find('[data-test="address"]').exists()).toBe(false)
@@ -71,8 +71,9 @@ describe('the voucher purchase form', () => {
     expect(record).toMatchObject({ loginId: demo.loginId, buyCommodityId: 'd3', commodityName: '养生馆体验券', discounCash: 99, money: 198, num: 2 })
     expect(requests('/invoice')).toHaveLength(0)
     expect(sdk.calls).toHaveLength(1)
-    expect(alerts()).toEqual([])
-    expect(form.router.currentRoute.value.path).toBe('/coinCertificateShopForm')
+    expect(lastAlert()).toMatchObject({ message: '支付成功', backdropDismiss: false })
+    await tap('确认')
+    await arrivedAt(form.router, '/dailyShop')
   })
 
   it('pays with exactly enough certificates after "使用健康证兑换？", shows the server\'s word and reloads the balance', async () => {

@@ -169,8 +169,7 @@ export function voucherConfig(view: View, balance: VoucherBalance): OrderFormCon
     onlyGoodsAmount: true,
     successRoute: shopTab,
     steps: {
-      // A payment leaves the member on the form: WeChat's success shows nothing, the card gateway's its "支付成功".
-      ...standardSteps, zeroPrice: false, afterSuccess: 'stay', quietWeChatSuccess: true, paidHeader: '提示', invoice: 'none', entrepreneurshipCheck: false,
+      ...standardSteps, zeroPrice: false, afterSuccess: 'back', invoice: 'none', entrepreneurshipCheck: false,
       weChatOrder: vouchersAPP, gatewayOrder: vouchersAPPKQ, resumeFollowUp: false,
     },
     extra: (step) => (step === 'checks' ? {} : recordFields(view(), step)),
