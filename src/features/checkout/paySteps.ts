@@ -67,10 +67,8 @@ export interface QrSlot {
 export interface StepVariant {
   /** Goods of money price 0 end on the server's message and go back (the zero-price rule). */
   zeroPrice: boolean
-  /** After "支付成功": the form's success route, back one screen, or the form stays open. */
-  afterSuccess: 'route' | 'back' | 'stay'
-  /** The WeChat SDK's success shows nothing. */
-  quietWeChatSuccess?: boolean
+  /** After "支付成功": the form's success route, or back one screen. */
+  afterSuccess: 'route' | 'back'
   paidText: string
   /** The header of the alert after a payment: "提示消息" unless given, "" for none. */
   paidHeader?: string
@@ -166,14 +164,13 @@ export async function successPath(run: PayRun, step: PaidStep): Promise<StepResu
     const card = run.cardToReport(step)
     if (card) void discountCardUsed(card, run.loginId).catch(() => undefined)
   }
-  if (kit || step !== 'wexinPay' || !run.variant.quietWeChatSuccess) await mustRead(kit ? DETECTION_KIT_NOTICE : run.variant.paidText, undefined, run.variant.paidHeader)
+  await mustRead(kit ? DETECTION_KIT_NOTICE : run.variant.paidText, undefined, run.variant.paidHeader)
   await leaveAfterPurchase(run)
   return 'paid'
 }
 
-async function leaveAfterPurchase(run: PayRun): Promise<void> {
-  if (run.variant.afterSuccess === 'stay') return
-  await (run.variant.afterSuccess === 'back' ? run.back(run.variant.backScreens ?? 1) : run.go(run.successRoute))
+function leaveAfterPurchase(run: PayRun): Promise<void> {
+  return run.variant.afterSuccess === 'back' ? run.back(run.variant.backScreens ?? 1) : run.go(run.successRoute)
 }
 
 /** A verdict that is not "pay": shown as the codes say. */

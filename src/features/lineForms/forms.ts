@@ -98,9 +98,6 @@ function defineRows() {
   defined = true
 }
 
-/** A payment leaves the form open: WeChat's success shows nothing, the card gateway's "支付成功" in the form's own alert. */
-const fosterSteps = { ...standardSteps, zeroPrice: false, entrepreneurshipCheck: false, afterSuccess: 'stay', quietWeChatSuccess: true, paidHeader: '提示' } as const
-
 /** The record's money: the price as computed, to the fen; nothing of the postage, which is shown only. */
 function amountFields(o: Order) {
   const price = $number(o.priced.value.price)
@@ -119,7 +116,7 @@ export function fosterConfig(view: View): OrderFormConfig {
     checks: fosterChecks,
     dispatch: { ...gatewayDispatch, 2: notOpen },
     loaders: ['realName', 'rateTemplate'],
-    steps: fosterSteps,
+    steps: { ...standardSteps, zeroPrice: false, entrepreneurshipCheck: false },
     payWays: fosterPayWays,
     defaultPayWay: 8,
     openingPayWay: gatewayOpeningPayWay,
@@ -170,7 +167,7 @@ export function teaConfig(view: View, goods: CheckoutGoods | null): OrderFormCon
     // The seller's switches only say which ways show; they preselect nothing here.
     openingPayWay: () => null,
     // The WeChat step takes pay data only under "200".
-    steps: { ...fosterSteps, payCode: '200' },
+    steps: { ...standardSteps, zeroPrice: false, entrepreneurshipCheck: false, payCode: '200' },
     hooks: { steps: { wechatminiPay: miniProgram } },
     extra: () => {
       const o = view()

@@ -38,7 +38,7 @@ describe('the foster order form', () => {
     expect([form.text('option-0'), form.text('option-1')]).toEqual(['使用 10 健康证', '使用 30 健康证'])
   })
 
-  it('pays by Alipay through the card gateway: the foster record, the gateway, and "支付成功" on the form', async () => {
+  it('pays by Alipay through the card gateway: the foster record, the gateway, "支付成功" and the shop tab', async () => {
     realNameWith('110101199003070023')
     const sdk = sdkDouble()
     sdk.next({ status: 'success', value: 'success' })
@@ -55,9 +55,9 @@ describe('the foster order form', () => {
     expect(sent.body).not.toHaveProperty('postage')
     expect(sent.body).not.toHaveProperty('reportingType')
     expect(sdk.calls.find((c) => c.sdk === 'cardGateway')?.args[1]).toBe('7')
-    expect(lastAlert()).toMatchObject({ header: '提示', message: '支付成功' })
+    expect(lastAlert()).toMatchObject({ message: '支付成功' })
     await tap('确认')
-    expect(form.router.currentRoute.value.path).toBe('/fosterShopForm')
+    await arrivedAt(form.router, '/shop')
   })
 
   it('waits for the rate template before it orders: a type "10" template makes the order kind "50"', async () => {
@@ -160,7 +160,7 @@ describe('the tea-foster order form', () => {
     expect(requests('/weChatPayVer/unifiedOrderAPP')).toEqual([])
   })
 
-  it('pays goods of category 60 by WeChat under "200", with kind "61" and no buyer, and says nothing after', async () => {
+  it('pays goods of category 60 by WeChat under "200", with kind "61" and no buyer', async () => {
     const sdk = sdkDouble()
     const form = await openForm('/teaShopForm', goodsOf('tg6001'))
     await form.press('pay')
@@ -168,8 +168,7 @@ describe('the tea-foster order form', () => {
     expect(sent.body).toMatchObject({ shoppingType: '61', type: '', money: 68, total: 68 })
     expect(sent.body).not.toHaveProperty('idCard')
     expect(sdk.calls.some((c) => c.sdk === 'wechat' && c.method === 'pay')).toBe(true)
-    expect(alerts().map((a) => a.options.message)).not.toContain('支付成功')
-    expect(form.router.currentRoute.value.path).toBe('/teaShopForm')
+    expect(lastAlert()).toMatchObject({ message: '支付成功' })
   })
 
   it('starts no payment on pay data without "200"', async () => {
