@@ -36,12 +36,29 @@ describe('the daily sale product view', () => {
     expect(view.find('buy').attributes('disabled') !== undefined).toBe(blocked)
   })
 
+  it('shows the price above the name heading and no one-line description', async () => {
+    const view = await openView('10:30:00', today())
+    const name = view.wrapper.find('.product-page__name').element
+    // The name heading follows the price.
+    expect(view.find('price').element.compareDocumentPosition(name) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy()
+    expect(view.wrapper.text()).not.toContain(String(todayGoods[0].details))
+  })
+
   it('shows the sold and remaining units, the former price and the limit line', async () => {
     const view = await openView('10:30:00', today())
     expect(view.find('daily-units').text()).toBe('已枪6件\u00a0仅剩4件')
     expect(view.find('price').text()).toBe('¥39.9')
     expect(view.find('market-price').text()).toBe('￥59')
     expect(view.find('limit-line').text()).toBe('限购 至少1件起购,单品最多限购5件')
+  })
+
+  it.each([
+    ['Sorrelfen有机米', true],
+    ['vu燕麦片', true],
+    ['青禾坊小米', false],
+  ])('the heading "%s" carries the logo: %s', async (name, logo) => {
+    const view = await openView('10:30:00', today({ name }))
+    expect(view.wrapper.find('.product-page__name .van-icon').exists()).toBe(logo)
   })
 
   it.each([

@@ -68,6 +68,8 @@ export interface ProductPageVariant {
   saleBlocksBuy?: boolean
   /** Names that begin so show the small logo; the catalogue's own otherwise. */
   logoPrefixes?: readonly string[]
+  /** The price lines stand above the name heading, and the goods' one-line description is not shown. */
+  priceFirst?: boolean
   /** Leaving the page announces `place` (the scroll memory of the list it came from). */
   announcesPlace?: boolean
 }
@@ -236,6 +238,8 @@ const variants = {
     shareDirect: true,
     share: 'channel',
     price: 'daily',
+    logoPrefixes: ['Sorrelfen', 'vu'],
+    priceFirst: true,
     channelLayout: false,
     comboBack: false,
     fullParams: true,

@@ -232,9 +232,10 @@ export const couponCount: PayCheck = (i) =>
     ? refuse(payTexts.couponsShort, { header: '提示消息', mustRead: true })
     : null
 
-/** A certificate part paid from circulating certificates (`extra.certificatePart`, 0 when none is): a certified member, and only what is held. */
+/** Way 1 takes the certificate part from circulating certificates: a certified member only, whether the goods have a part or not. */
 export const certificatePartCertification: PayCheck = (i) =>
-  toFen(extraNumber(i, 'certificatePart')) > 0 && String(i.togetherState) === '0' ? refuse(payTexts.certifyForCertificates) : null
+  Number(i.payWay) === 1 && String(i.togetherState) === '0' ? refuse(payTexts.certifyForCertificates) : null
+/** The part paid from circulating certificates (`extra.certificatePart`, 0 when none is): only what is held. */
 export const certificatePartBalance: PayCheck = (i) =>
   toFen(extraNumber(i, 'circulating')) < toFen(extraNumber(i, 'certificatePart')) ? refuse(payTexts.certificatesShort) : null
 

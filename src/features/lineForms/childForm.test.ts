@@ -23,13 +23,13 @@ async function openRepayment(parent: Record<string, unknown> | null = unpaid()) 
 }
 
 describe('the parent order re-payment', () => {
-  it('lists the child orders, shows the parent\'s total, and pays the parent again by its id alone', async () => {
+  it('lists the child orders, shows the parent\'s money without postage, and pays the parent again by its id alone', async () => {
     const sdk = sdkDouble()
-    const form = await openRepayment()
+    const form = await openRepayment({ ...unpaid(), money: 1265 })
     expect(requests('/order/findOrderByParentId')[0].query).toEqual({ page: '1', count: '1000', parentId: 'p5003' })
     expect(form.wrapper.findAll('[data-test="line"]').map((l) => l.text())).toEqual(['高山云雾绿茶 250g￥256', '家用智能血压计￥1024'])
     expect(form.text('address')).toContain('陈立 13800138000')
-    expect(form.text('total')).toBe('￥1280')
+    expect(form.text('total')).toBe('￥1265')
     await form.press('pay')
     const [again] = requests('/weChatPayV3/parentOrderPayAgain')
     expect(again.query).toEqual({ parentOrderId: 'p5003' })
@@ -77,13 +77,14 @@ describe('the parent order re-payment', () => {
     expect(form.router.currentRoute.value.path).toBe('/childForm')
   })
 
-  it('pays although the member has no default address: the parent holds its delivery', async () => {
+  it('hides the address block of a member without a default address, and asks for one', async () => {
     sdkDouble()
     sandboxServer.use(http.get(`${partten.marUrl}/address/getAddressByLoginIdAndState`, () => HttpResponse.json('')))
     const form = await openRepayment()
     expect(form.wrapper.find('[data-test="address"]').exists()).toBe(false)
     await form.press('pay')
-    expect(requests('/weChatPayV3/parentOrderPayAgain')).toHaveLength(1)
+    expect(lastAlert()).toMatchObject({ header: '提示', message: '请添加地址!' })
+    expect(requests('/weChatPayV3/parentOrderPayAgain')).toEqual([])
   })
 
   it('sums the postage of the child orders by their rules, the goods rule first, and tells an address not delivered to', async () => {
@@ -98,17 +99,26 @@ describe('the parent order re-payment', () => {
     // g1001: 10 for the first piece and 2 for the second; g1003: 3.
     expect(form.text('postage')).toBe('包含邮费15元')
     expect(form.text('not-delivered')).toBe('当前收货地址暂不发货')
-    // The parent is delivered as it was placed: the payment goes ahead.
     await form.press('pay')
-    expect(requests('/weChatPayV3/parentOrderPayAgain')).toHaveLength(1)
+    expect(lastAlert()).toMatchObject({ header: '提示', message: '非常抱歉，当前收货地址暂不发货。' })
+    expect(requests('/weChatPayV3/parentOrderPayAgain')).toEqual([])
   })
 
-  it('asks for a pay way once the choice is cleared', async () => {
+  it.each([
+    ['a certified member\'s tap does nothing', 1, 0],
+    ['a member who answers "否" to the certification still pays by WeChat', 0, 1],
+  ])('with the choice cleared, %s', async (_case, state, sent) => {
+    sdkDouble()
+    sandboxServer.use(http.get(`${partten.marUrl}/together/getTogetherByLoginIds`, () => HttpResponse.json({ state })))
     const form = await openRepayment()
     await form.press('pay-way-1')
+    const before = alerts().length
     await form.press('pay')
-    expect(lastAlert()).toMatchObject({ message: '请选择支付方式!' })
-    expect(requests('/weChatPayV3/parentOrderPayAgain')).toEqual([])
+    if (state === 0) {
+      expect(lastAlert()).toMatchObject({ header: '是否认证同创，尊享更多权益' })
+      await tap('否')
+    } else expect(alerts()).toHaveLength(before)
+    expect(requests('/weChatPayV3/parentOrderPayAgain')).toHaveLength(sent)
   })
 
   it('says a failed child-order load, and still pays', async () => {

@@ -31,6 +31,13 @@ describe('the foster order form', () => {
     expect(form.store.shopItem).toMatchObject({ tokenNum: 10, twoTokenNum: 30 })
   })
 
+  it('names each certificate option by its amount for one piece, whatever the quantity', async () => {
+    const form = await openForm('/fosterShopForm', goodsOf('lf02'))
+    await form.press('add')
+    await form.press('certificates-on')
+    expect([form.text('option-0'), form.text('option-1')]).toEqual(['使用 10 健康证', '使用 30 健康证'])
+  })
+
   it('pays by Alipay through the card gateway: the foster record, the gateway, "支付成功" and the shop tab', async () => {
     realNameWith('110101199003070023')
     const sdk = sdkDouble()

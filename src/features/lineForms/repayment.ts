@@ -10,7 +10,7 @@ import { queryRecord } from '@/platform/queryRecord'
 import { link } from '@/platform/routes/table'
 import { findOrderByParentId } from '@/api/order'
 import { parentOrderPayAgain } from '@/api/weChatPayV3'
-import { chooseFirst, isSet, type CombinedFormConfig } from '@/features/checkout'
+import { isSet, staysPut, type CombinedFormConfig } from '@/features/checkout'
 
 export const repaymentConfig: CombinedFormConfig = {
   lines: 'childOrders',
@@ -39,9 +39,9 @@ export const repaymentConfig: CombinedFormConfig = {
   preStep: true,
   payWays: [{ value: '1', label: '微信支付' }],
   defaultPayWay: '1',
-  dispatch: { ways: { '1': { path: 'wechat' } }, none: chooseFirst },
-  // No address, delivery or postage check: the parent order is delivered as it was placed.
-  checks: [],
-  // No `finished`: the answer carries the new payment or the attempt failed.
+  // A cleared choice: a certified member's tap does nothing; one who answered "否" pays by WeChat.
+  dispatch: { ways: { '1': { path: 'wechat' } }, none: staysPut, noneAnswered: { path: 'wechat' } },
+  checks: ['address', 'delivery'],
+  // No `finished`: the answer carries the new payment, or the attempt failed.
   paid: { basket: 'keep', then: (c) => link(c.navStyle === '0' ? 'shop' : 'osprel') },
 }

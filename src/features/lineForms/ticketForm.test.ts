@@ -26,12 +26,24 @@ describe('the ticket order form: amounts', () => {
   ])('prices half-price goods at %s', async (_case, total, boundless, query, unit) => {
     welfareTotal(total)
     couponBalance(0, boundless)
-    const form = await openTicket(goodsOf('lk01'), query)
+    // A certificate part, so the unit line shows: 39 + 10 to a holder of the card.
+    const form = await openTicket(goodsOf('lk01', { token: 39, tokenNum: 10 }), query)
     expect(form.text('unit-price')).toBe(unit)
   })
 
+  it.each([
+    ['not for goods without a certificate part', {}, 1, ''],
+    ['for goods with one, from the business league', { tokenNum: 50 }, 1, '300健康证'],
+    ['not for goods with one, from elsewhere', { tokenNum: 50 }, 0, ''],
+    ['for explosive goods with one, from elsewhere', { tokenNum: 50, isExplosiveGoods: '1' }, 0, '300健康证'],
+  ])('shows the unit line %s', async (_case, own, isbusinessLeague, line) => {
+    const form = await openTicket(goodsOf('lk02', own), { isbusinessLeague })
+    await form.press('pay-way-2')
+    expect(form.text('unit-price')).toBe(line)
+  })
+
   it('counts 3 coupons a piece of 250 at opening, 2.5 and 5 at two, 3 and 8 at three', async () => {
-    const form = await openTicket(goodsOf('lk02'))
+    const form = await openTicket(goodsOf('lk02', { token: 200, tokenNum: 50 }))
     await form.press('pay-way-3')
     expect([form.text('unit-price'), form.text('total')]).toEqual(['扣除3份置换券', '3份置换券'])
     await form.press('add')
@@ -97,7 +109,7 @@ describe('the ticket order form: limits and checks', () => {
 
   it('refuses coupons that do not cover the amount: 2 of 100 for 250', async () => {
     couponBalance(2)
-    const form = await openTicket(goodsOf('lk02'))
+    const form = await openTicket(goodsOf('lk02', { token: 200, tokenNum: 50 }))
     await form.press('pay-way-3')
     await form.press('pay')
     expect(lastAlert()).toMatchObject({ header: '提示消息', message: '置换券不足！', backdropDismiss: false })
@@ -120,7 +132,7 @@ describe('the ticket order form: limits and checks', () => {
 
 describe('the ticket order form: payment', () => {
   it('pays 250 in 3 coupons, tells the answer, reloads the balance and stays', async () => {
-    const form = await openTicket(goodsOf('lk02'))
+    const form = await openTicket(goodsOf('lk02', { token: 200, tokenNum: 50 }))
     await form.press('pay-way-3')
     expect(form.text('pay-way-3')).toContain('当前置换券3')
     await form.press('pay')
@@ -204,12 +216,24 @@ describe('the ticket order form: payment', () => {
   it('tells a lost balance answer and opens the orders, never paying twice', async () => {
     let orders = 0
     sandboxServer.use(http.post(`${partten.marUrl}/weChatPayVer/unifiedOrderAPP`, () => ((orders += 1), HttpResponse.error())))
-    const form = await openTicket(goodsOf('lk02'))
+    const form = await openTicket(goodsOf('lk02', { token: 200, tokenNum: 50 }))
     await form.press('pay-way-3')
     await form.press('pay')
     expect(lastAlert()).toMatchObject({ message: '支付结果未知，请在订单中查看' })
     await tap('查看订单')
     await arrivedAt(form.router, '/order')
     expect(orders).toBe(1)
+  })
+})
+
+describe('the purchase-area row of the foster and ticket forms', () => {
+  it.each([
+    ['/fosterShopForm', 'lf01', { isRegionshop: '1' }],
+    ['/fosterShopForm', 'lf01', { isServe: '4' }],
+    ['/tokenTicketShopForm', 'lk02', { isRegionshop: '1' }],
+    ['/tokenTicketShopForm', 'lk02', { isServe: '4' }],
+  ])('%s shows "选择购买区域" with "请选择" for goods %s %o', async (path, id, own) => {
+    const form = await openForm(path, goodsOf(id, own), { isbusinessLeague: 1 })
+    expect(form.text('purchase-area').replace(/\s/g, '')).toBe('选择购买区域请选择')
   })
 })

@@ -195,8 +195,10 @@ export function useTicketForm() {
 
   /** A way chosen, its unit line and its total; nothing while the choice is cleared. */
   const chosen = computed(() => order.payWays.value.some((w) => w.value === Number(form.payWay)))
+  // The unit line is for goods with a certificate part, on explosive goods or from the business league.
+  const unitShown = computed(() => numberOf(goods.tokenNum) > 0 && (is(goods.isExplosiveGoods, '1') || order.entry.isbusinessLeague === 1))
   const unitLine = computed(() => {
-    if (!chosen.value) return ''
+    if (!chosen.value || !unitShown.value) return ''
     const u = numFilter(acre.price() ?? unit(goods))
     if (Number(form.payWay) === 2) return `${u}健康证`
     if (Number(form.payWay) === 3) return `扣除${numFilter(ticketNum.value)}份置换券`

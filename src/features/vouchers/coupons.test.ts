@@ -82,7 +82,7 @@ describe('the coupon types', () => {
 describe('the redemption', () => {
   const batches = [coupon({ id: 'a', num: 3 }), coupon({ id: 'b', num: 2 })]
   it.each([
-    [3, ['a']],
+    [3, ['a', 'b']],
     [2, ['a']],
     [4, ['a', 'b']],
     [5, ['a', 'b']],

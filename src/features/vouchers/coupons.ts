@@ -124,17 +124,17 @@ export const showsButtons = (c: CouponAsset) => serverText(c.isBoundless) !== '1
 export const rightsLine = (c: CouponAsset) => (serverText(c.skin) === '1' ? 'Ostwick参业集团拥有最终解释权' : 'Dunvale拥有最终解释权')
 
 /**
- * The batches a redemption of `count` coupons takes, in order: it stops once
- * the running total reaches the count, so no batch is taken that the count
- * does not need.
+ * The batches a redemption of `count` coupons takes, in order: each up to and
+ * including the first at which the running total passes the count, or all
+ * when it never does (3 of 3 + 2 takes both, 2 only the first).
  */
 export function batchesFor(batches: CouponAsset[], count: number): CouponAsset[] {
   const taken: CouponAsset[] = []
   let total = 0
   for (const batch of batches) {
-    if (total >= count) break
     taken.push(batch)
     total += whole(batch.num)
+    if (total > count) break
   }
   return taken
 }

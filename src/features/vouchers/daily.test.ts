@@ -286,7 +286,7 @@ describe('the monthly order form', () => {
   const monthly = (extra: Record<string, unknown>) => ({ ...todayGoods[3], ...extra })
   const sentOrder = () => requests('/weChatPayVer/unifiedOrderAPP').at(-1)?.body
 
-  it('holds fixed monthly goods at 3 and sends the opener\'s kind with its key', async () => {
+  it('holds fixed monthly goods at 3, sends the opener\'s kind with its key, and sets the stored goods\' customizationNum to 0', async () => {
     sdkDouble()
     const form = await openForm('/monthlyShopForm', monthly({ isMonthCommodity: '1', monthCommodityNum: 3, customizationNum: 2 }), { shoppingType: '18', together: '{}' })
     expect(form.text('number')).toBe('3')
@@ -296,7 +296,7 @@ describe('the monthly order form', () => {
     await form.press('pay')
     expect(sentOrder()).toMatchObject({ num: 3, money: 264, shoppingType: '18', customizationBuyId: expect.stringMatching(/^u10001/) })
     expect(sentOrder()).not.toHaveProperty('postage')
-    expect(form.store.shopItem).toMatchObject({ customizationNum: 2 })
+    expect(form.store.shopItem).toMatchObject({ id: todayGoods[3].id, customizationNum: 0 })
   })
 
   it('steps random monthly goods from 1 to 4 and no further; without an opener\'s kind the base kind goes', async () => {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { http as msw, HttpResponse } from 'msw'
 import { partten } from '@/platform/config'
 import { endpoint } from '~sandbox/endpoint'
@@ -110,7 +110,7 @@ async function redemption(batches = storage, item: Record<string, unknown> = { .
 }
 
 describe('the redemption', () => {
-  it('redeems 3 of 3 + 2 with the first batch only, then goes back two screens', async () => {
+  it('redeems 3 of 3 + 2 with both batches, the first passing the count only with the second', async () => {
     const r = await redemption()
     expect(r.find('max').text()).toBe('5')
     await r.type('count', '3')
@@ -120,7 +120,7 @@ describe('the redemption', () => {
     expect(alertTexts()).toEqual(['提示消息 / 确认使用兑换券？'])
     await tap('确认')
     expect(requests('/couponassets/vouchersOrder').map((q) => q.body)).toEqual([
-      { loginId: demo.loginId, name: '陈立', phone: '13800138011', num: '3', shoppingType: expect.any(String), reportingType: '0', couponAssetsId: 's1' },
+      { loginId: demo.loginId, name: '陈立', phone: '13800138011', num: '3', shoppingType: expect.any(String), reportingType: '0', couponAssetsId: 's1+s2' },
     ])
     expect(alerts().at(-1)!.options.backdropDismiss).toBe(false)
   })
@@ -139,9 +139,11 @@ describe('the redemption', () => {
     expect(alertTexts()).toEqual([`提示消息 / ${message}`])
   })
 
-  it('keeps the form on a refusal and on a failure shows no answer text', async () => {
+  it('goes back two screens after a refusal too, and on a failure keeps the form without the answer text', async () => {
     sandboxServer.use(endpoint('post', '/couponassets/vouchersOrder', () => ({ success: '0', message: '兑换券不足' })))
     const r = await redemption()
+    // Held in place, so the failure after it is tried on the same form.
+    const back = vi.spyOn(r.router, 'go').mockImplementation(() => undefined)
     await r.type('count', '2')
     await r.type('name', '陈立')
     await r.type('phone', 'x')
@@ -149,11 +151,13 @@ describe('the redemption', () => {
     await tap('确认')
     expect(alertTexts()).toEqual(['提示消息 / 兑换券不足'])
     await tap('确认')
-    expect(r.router.currentRoute.value.path).toBe('/coinCertificate')
+    expect(back).toHaveBeenCalledWith(-2)
+    back.mockClear()
     sandboxServer.use(msw.post(`${partten.marUrl}/couponassets/vouchersOrder`, () => HttpResponse.json({ error: 'boom' }, { status: 500 })))
     await r.redeem()
     await tap('确认')
     expect(alertTexts()).toEqual(['提示消息 / 订单生成失败！请稍后再试'])
+    expect(back).not.toHaveBeenCalled()
     expect((r.find('count').find('input').element as HTMLInputElement).value).toBe('2')
   })
 

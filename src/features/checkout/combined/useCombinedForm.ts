@@ -327,16 +327,18 @@ export function useCombinedForm(config: CombinedFormConfig) {
   }
 
   /** The certification question; false when the attempt stops here. */
-  async function certification(): Promise<boolean> {
-    if (!asksCertification(together.value ? together.value.state : '', config.certifyContest ? '' : isMatch)) return true
+  /** 'answered': the member was asked and chose "否"; false: the attempt stops here. */
+  async function certification(): Promise<'certified' | 'answered' | false> {
+    if (!asksCertification(together.value ? together.value.state : '', config.certifyContest ? '' : isMatch)) return 'certified'
     const choice = await overlays.alert({ header: '是否认证同创，尊享更多权益', message: "选择'否'，可直接购买", buttons: ['否', '是'], backdropDismiss: false })
     if (choice.button === '是') await router.push(link('setUpAuthor'))
-    return choice.button === '否'
+    return choice.button === '否' ? 'answered' : false
   }
 
   /** The pay button's question and the information record; false when the attempt stops here. */
-  async function preStep(): Promise<boolean> {
-    if (!(await certification())) return false
+  async function preStep(): Promise<'certified' | 'answered' | false> {
+    const asked = await certification()
+    if (!asked) return false
     try {
       const information = await getInformationByLoginId2(loginId)
       loaded.inviterLogin = information && isSet(information.giftBuyParent) ? String(information.giftBuyParent) : undefined
@@ -346,7 +348,7 @@ export function useCombinedForm(config: CombinedFormConfig) {
       await overlays.alert({ header: '提示消息', message: ORDER_FAILED, buttons: ['确认'] })
       return false
     }
-    return true
+    return asked
   }
 
   function build(path: PayPath, ids?: { parentId: string; childIds: readonly string[] }) {
@@ -405,11 +407,12 @@ export function useCombinedForm(config: CombinedFormConfig) {
       if (goes && answer.button === '确认') await router.push(goes)
       return
     }
-    if (!(await certification())) return
-    const path = combinedPath(config.dispatch, String(form.payWay ?? ''))
+    const asked = await certification()
+    if (!asked) return
+    const path = combinedPath(config.dispatch, String(form.payWay ?? ''), asked === 'answered')
     if ('refuse' in path) return void (await overlays.alert({ header: '提示', message: path.refuse, buttons: ['确认'] }))
     if (path.path === 'wechat') await wechat()
-    else await bankTransfer()
+    else if (path.path === 'transfer') await bankTransfer()
   }
 
   /** The pay button. */
@@ -417,15 +420,17 @@ export function useCombinedForm(config: CombinedFormConfig) {
     return lock.run(async () => {
       if (payDisabled.value) return
       if (config.checksFirst) return checkedPay()
-      if (config.preStep && !(await preStep())) return
-      const path = combinedPath(config.dispatch, String(form.payWay ?? ''))
+      const asked = config.preStep ? await preStep() : 'certified'
+      if (!asked) return
+      const path = combinedPath(config.dispatch, String(form.payWay ?? ''), asked === 'answered')
       if ('refuse' in path) return void (await overlays.alert({ header: '提示', message: path.refuse }))
+      if (path.path === 'stay') return
       const problem = firstProblem(config.checks ?? standardCombinedChecks, {
         hasAddress: address.value !== null, delivered: postage.value.delivered, invoiceState: form.invoiceState, invoice,
       })
       if (problem) return void (await overlays.alert({ header: '提示', message: problem }))
       if (path.path === 'wechat') await wechat()
-      else await bankTransfer()
+      else if (path.path === 'transfer') await bankTransfer()
     })
   }
 

@@ -150,7 +150,7 @@ describe('the gift order form: checks', () => {
   })
 
   it.each([
-    ['goods without a certificate part are bought', 'g1101', 'ca1', null],
+    ['goods without a certificate part ask for the certification too', 'g1101', 'ca1', '认证用户可使用健康证置换，请先认证！'],
     ['goods with one ask for the certification first', 'gf02', 'cg6', '认证用户可使用健康证置换，请先认证！'],
   ])('for a member who is not certified, %s', async (_case, goodsId, couponId, refusal) => {
     sdkDouble()
@@ -189,6 +189,11 @@ describe('the gift order form: checks', () => {
     await form.press('pay')
     if (refusal) expect(lastAlert()).toMatchObject({ message: refusal })
     else expect(orders()).toHaveLength(1)
+  })
+
+  it('names the purchase-area row "选择购买区域", "请选择" until one is chosen', async () => {
+    const form = await openGift(goodsOf('g1101', { isRegionshop: '1' }), { id: 'ca1' })
+    expect(form.text('purchase-area').replace(/\s/g, '')).toBe('选择购买区域请选择')
   })
 
   it('asks for a pay way once the choice is cleared', async () => {
