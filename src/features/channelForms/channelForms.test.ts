@@ -460,6 +460,17 @@ describe('the option groups that a second tap clears', () => {
     },
   )
 
+  it.each(plotForms.flatMap(([path, query]) => [['plot-1'], ['plot-1', 'plot-1'], ['plot-0'], ['plot-1', 'plot-0']].map((taps) => [path, taps.join(', '), query, taps] as const)))(
+    '%s keeps the unit line, the goods\' packing and weight through the plot choice (%s)',
+    async (path, _taps, query, taps) => {
+      const form = await openForm(path, goodsOf('g8009', { limitNum: 5, packing: '盒', weight: '2斤' }), query)
+      for (const t of taps) await form.press(t)
+      expect(form.text('unit-price')).toBe('￥16000')
+      expect(form.text('limit')).toBe('限购：5盒')
+      expect(form.store.shopItem).toMatchObject({ packing: '盒', weight: '2斤' })
+    },
+  )
+
   it('offers no "定制规格" for other goods, nor on the subscription form', async () => {
     const channel = await openForm('/channelOrderForm', goodsOf('g8002'))
     expect(channel.has('plot-0')).toBe(false)

@@ -70,8 +70,12 @@ export function channelOrderConfig(view: View): OrderFormConfig {
 
 /* The plot goods' "定制规格", on every channel single form. */
 
-/** Half a mu sells as one piece at its own price; "一亩" or a cleared choice at the goods' price, one piece. */
-export const usePlotChoice = () => useAcreChoice({ clearable: true, halfIsOnePiece: true, labelsGoods: true })
+/**
+ * Half a mu sells as one piece at its own price; "一亩" or a cleared choice at the goods' price, one piece.
+ * The goods' packing and weight stay: the limit line names the goods' own unit. The together-buy form's
+ * per-mu goods take the choice's unit words instead.
+ */
+export const usePlotChoice = ({ labelsGoods = false } = {}) => useAcreChoice({ clearable: true, halfIsOnePiece: true, labelsGoods })
 export type PlotChoice = ReturnType<typeof usePlotChoice>
 
 /** A channel single form: the machine on the form's config, with the plot choice its body draws for the plot goods. */
