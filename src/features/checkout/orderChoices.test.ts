@@ -72,8 +72,8 @@ describe('the certificate choice of the standard form', () => {
     const form = await openForm(goodsOf('g1111'))
     expect(form.wrapper.find('[data-test="option-0"]').exists()).toBe(false)
     await form.press('certificates-on')
-    expect(form.text('option-0')).toContain('置换 50 健康证')
-    expect(form.text('option-1')).toContain('置换 30 健康证')
+    expect(form.text('option-0')).toContain('使用 50 健康证')
+    expect(form.text('option-1')).toContain('使用 30 健康证')
   })
 
   it.each([
