@@ -3,6 +3,7 @@ import { db, demo } from '~sandbox/db'
 import { discountCards } from '~sandbox/families/explosiveDiscountCoupons/seed'
 import { extractableTokens } from '~sandbox/families/together/seed'
 import { equipment } from '~sandbox/families/equipment/seed'
+import { postageRules } from '~sandbox/families/postage/seed'
 import { http, HttpResponse } from 'msw'
 import { partten } from '@/platform/config'
 import { sandboxServer } from '~sandbox/node'
@@ -342,12 +343,14 @@ describe('the together-buy form', () => {
     expect(requests('/weChatPayVer/unifiedOrderAPP')).toHaveLength(0)
   })
 
-  it('counts the postage per two pieces: 5 at 10 is 20, in the total', async () => {
+  it('sends the goods\' postage per two pieces (5 at 10 is 20) as the order\'s postage, and charges the seller\'s postage in the total', async () => {
     sdkDouble()
+    postageRules.push({ id: 'pr-g8014', loginId: 'seller-b20', province: '330000', state: 1, commodityId: 'g8014', sendState: '1', number: 1, postage: 8, reachNum: 0, reachnumPostage: 0 })
     const form = await openForm('/togetherShopForm', goodsOf('g8014'), together({ id: 'tc2', num: 5 }, 1))
-    expect(form.text('postage')).toContain('20元')
+    expect(form.text('postage')).toContain('8元')
+    expect(form.text('total')).toBe('￥1003.00')
     await form.press('pay')
-    expect(sentOrder()).toMatchObject({ num: 5, postage: 20, money: 995, total: 1015, shoppingType: '4' })
+    expect(sentOrder()).toMatchObject({ num: 5, postage: 20, money: 995, total: 1003, shoppingType: '4' })
     expect(requests('/together/togetherBuy')).toHaveLength(1)
   })
 

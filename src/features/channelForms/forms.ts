@@ -207,7 +207,6 @@ export function togetherBuyConfig(
     purchaseLimit: false,
     discountCard: 'none',
     certification: false,
-    postage: (count) => entryPostage(view().goods, h.shopType, count),
     steps: { ...standardSteps, zeroPrice: false, afterSuccess: 'back' },
     hooks: steps,
     extra: () => {
@@ -223,7 +222,7 @@ export function togetherBuyConfig(
       }
       return {
         ...shared, discount: a.discount, type: isSet(o.goods.type) ? String(o.goods.type) : undefined, commodityId: h.entry.id,
-        postage: o.postage.value, unitPrice: numberOf(o.goods.token),
+        postage: entryPostage(o.goods, h.shopType, o.form.number), unitPrice: numberOf(o.goods.token),
       }
     },
   }
