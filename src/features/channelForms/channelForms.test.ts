@@ -427,6 +427,18 @@ describe('the subscription form', () => {
     expect(sentOrder()).toMatchObject({ idCard: '110101199003070031' })
   })
 
+  it('keeps "马上结算" open for an address not served, and its pay check refuses the address', async () => {
+    sdkDouble()
+    realNameRecord('110101199003070023')
+    db.addresses.find((a) => a.id === 'a1')!.province = '110000'
+    const form = await openForm('/channelFosterShopForm', goodsOf('g8015'))
+    expect(form.has('not-delivered')).toBe(false)
+    expect(form.wrapper.find('[data-test="pay"]').attributes('disabled')).toBeUndefined()
+    await form.press('pay')
+    expect(lastAlert()).toMatchObject({ header: '提示', message: '非常抱歉，当前收货地址暂不发货。' })
+    expect(requests('/weChatPayVer/unifiedOrderAPP')).toHaveLength(0)
+  })
+
   it('checks the pay way, then the identity number before the name, and unlocks the input a check names', async () => {
     const tea = demo.teaLoginId
     addressFor(tea)
