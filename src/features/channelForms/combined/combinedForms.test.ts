@@ -186,11 +186,11 @@ describe('the combined order of the cart checkout', () => {
     expect(form.store.giftObject.buyList).toMatchObject([{ id: 'gx', number: 4 }])
   })
 
-  it('asks for a pay way once the choice is cleared', async () => {
+  it('does nothing on "马上结算" once the choice is cleared', async () => {
     const form = await cartCheckout([catalogue('g1101', 1)])
     await form.press('pay-way-1')
     await form.press('pay')
-    expect(alertTexts()).toEqual(['提示 / 请选择支付方式!'])
+    expect(alertTexts()).toEqual([])
     expect(requests(ORDER)).toHaveLength(0)
   })
 
@@ -203,10 +203,14 @@ describe('the combined order of the cart checkout', () => {
     expect(form.find('pay').attributes('disabled')).toBeDefined()
   })
 
-  it('asks an uncertified co-creator first; "否" still places the order', async () => {
+  it.each([
+    ['with WeChat Pay chosen', []],
+    ['with the choice cleared', ['pay-way-1']],
+  ])('asks an uncertified co-creator first; "否" still places the order %s', async (_case, taps) => {
     sdkDouble()
     sandboxServer.use(endpoint('get', '/together/getTogetherByLoginIds', () => ({ state: '0', regimentGrade: 1 })))
     const form = await cartCheckout([catalogue('g1101', 1)])
+    for (const t of taps) await form.press(t)
     await form.find('pay').trigger('click')
     await settle()
     expect(lastAlert()).toMatchObject({ header: '是否认证同创，尊享更多权益', buttons: ['否', '是'] })

@@ -88,14 +88,19 @@ export function firstFailing(checks: readonly CombinedCheckName[], input: Combin
 }
 
 /** Where a pay-way choice goes: the combined WeChat order, the bank transfer, or a refusal with its text. */
-export type CombinedPath = { path: 'wechat' } | { path: 'transfer' } | { refuse: string }
+export type CombinedPath = { path: 'wechat' } | { path: 'transfer' } | { path: 'idle' } | { refuse: string }
 
 export interface PayWayTable {
   /** The ways by their value (as text). */
   ways: Readonly<Record<string, CombinedPath>>
   /** What a cleared choice does. */
   none: CombinedPath
+  /** Where "否" of the certification question goes, whatever the choice; the choice's own path otherwise. */
+  answeredNo?: CombinedPath
 }
+
+/** A cleared choice leaves the button without effect. */
+export const idle: CombinedPath = { path: 'idle' }
 
 export const notOpenYet: CombinedPath = { refuse: '暂未开通!' }
 export const chooseFirst: CombinedPath = { refuse: payTexts.noPayWay }

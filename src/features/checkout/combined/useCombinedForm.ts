@@ -324,17 +324,18 @@ export function useCombinedForm(config: CombinedFormConfig) {
     else await router.replace(where)
   }
 
-  /** The certification question; false when the attempt stops here. */
-  async function certification(): Promise<boolean> {
-    if (!asksCertification(together.value ? together.value.state : '', isMatch)) return true
+  /** The certification question: 'unasked', 'no' when "否" goes on, false when the attempt stops here. */
+  async function certification(): Promise<'unasked' | 'no' | false> {
+    if (!asksCertification(together.value ? together.value.state : '', isMatch)) return 'unasked'
     const choice = await overlays.alert({ header: '是否认证同创，尊享更多权益', message: "选择'否'，可直接购买", buttons: ['否', '是'], backdropDismiss: false })
     if (choice.button === '是') await router.push(link('setUpAuthor'))
-    return choice.button === '否'
+    return choice.button === '否' ? 'no' : false
   }
 
   /** The pay button's question and the information record; false when the attempt stops here. */
-  async function preStep(): Promise<boolean> {
-    if (!(await certification())) return false
+  async function preStep(): Promise<'unasked' | 'no' | false> {
+    const answer = await certification()
+    if (!answer) return false
     try {
       const information = await getInformationByLoginId2(loginId)
       loaded.inviterLogin = information && isSet(information.giftBuyParent) ? String(information.giftBuyParent) : undefined
@@ -344,7 +345,7 @@ export function useCombinedForm(config: CombinedFormConfig) {
       await overlays.alert({ header: '提示消息', message: ORDER_FAILED, buttons: ['确认'] })
       return false
     }
-    return true
+    return answer
   }
 
   function build(path: PayPath, ids?: { parentId: string; childIds: readonly string[] }) {
@@ -403,11 +404,16 @@ export function useCombinedForm(config: CombinedFormConfig) {
       if (goes && answer.button === '确认') await router.push(goes)
       return
     }
-    if (!(await certification())) return
-    const path = combinedPath(config.dispatch, String(form.payWay ?? ''))
+    const answer = await certification()
+    if (!answer) return
+    const path = chosenPath(answer)
     if ('refuse' in path) return void (await overlays.alert({ header: '提示', message: path.refuse, buttons: ['确认'] }))
     if (path.path === 'wechat') await wechat()
-    else await bankTransfer()
+    else if (path.path === 'transfer') await bankTransfer()
+  }
+
+  function chosenPath(answer: 'unasked' | 'no') {
+    return (answer === 'no' ? config.dispatch.answeredNo : undefined) ?? combinedPath(config.dispatch, String(form.payWay ?? ''))
   }
 
   /** The pay button. */
@@ -415,9 +421,11 @@ export function useCombinedForm(config: CombinedFormConfig) {
     return lock.run(async () => {
       if (payDisabled.value) return
       if (config.checksFirst) return checkedPay()
-      if (config.preStep && !(await preStep())) return
-      const path = combinedPath(config.dispatch, String(form.payWay ?? ''))
+      const answer = config.preStep ? await preStep() : 'unasked'
+      if (!answer) return
+      const path = chosenPath(answer)
       if ('refuse' in path) return void (await overlays.alert({ header: '提示', message: path.refuse }))
+      if (path.path === 'idle') return
       const problem = firstProblem(config.checks ?? standardCombinedChecks, {
         hasAddress: address.value !== null, delivered: postage.value.delivered, invoiceState: form.invoiceState, invoice,
       })
