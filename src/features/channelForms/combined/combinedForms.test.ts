@@ -383,6 +383,13 @@ describe('the alliance combo form', () => {
     expect(form.router.currentRoute.value.query.comboCommodity).toBe(JSON.stringify(combo))
   })
 
+  it('places a cleared pay-way choice for a bank transfer', async () => {
+    const form = await open()
+    await form.press('pay-way-1')
+    await form.press('pay')
+    expect([bodies('/order').filter((b) => b.parentId).length, bodies('/parentOrder').map((p) => p.payType), requests(ORDER).length]).toEqual([3, [1], 0])
+  })
+
   it('sends no parent after a failed child, and a retry sends the same ids', async () => {
     const form = await open([comboLine('g1101', 36, 1), comboLine('g1109', 57, 2)], '150')
     await form.press('pay-way-2')

@@ -190,7 +190,8 @@ export const allianceCombo: CombinedFormConfig = {
   preStep: false,
   payWays: weChatOrTransfer,
   defaultPayWay: '1',
-  dispatch: { ways: { '1': { path: 'wechat' }, '2': { path: 'transfer' } }, none: chooseFirst },
+  // Anything but WeChat Pay, a cleared choice too, is placed for a bank transfer.
+  dispatch: { ways: { '1': { path: 'wechat' }, '2': { path: 'transfer' } }, none: { path: 'transfer' } },
   // The combo holds no basket: no ending empties one.
   finished: { text: placedText, basket: 'keep', then: (c) => comboPage(c.opening) },
   paid: { basket: 'keep', then: (c) => (c.invoiceState ? shopTab(c.navStyle) : comboPage(c.opening)) },
