@@ -82,6 +82,12 @@ describe('the channel order form', () => {
     expect(requests('/explosiveDiscountCoupons/used')[0].body).toMatchObject({ id: 'dc1', loginId: demo.loginId })
   })
 
+  it('heads the invoice and card rows and labels the cross-border buyer inputs', async () => {
+    const form = await openForm('/channelOrderForm', goodsOf('g8001', { isFreeTrade: '1' }))
+    const texts = ['是否需要开发票', '我需要开发票', '是否使用折扣卡', '使用折扣卡(剩余', '购买人姓名：', '购买人身份证号：']
+    expect(texts.filter((t) => !form.wrapper.text().includes(t))).toEqual([])
+  })
+
   it('starts at the quantity the route gives', async () => {
     sdkDouble()
     const form = await openForm('/channelOrderForm', goodsOf('g8002', { limitNum: 0 }), { crossNum: 3 })
