@@ -36,7 +36,7 @@ const sentOrder = () => requests('/weChatPayVer/unifiedOrderAPP').at(-1)?.body
 
 describe('the pay-way choice of every single form', () => {
   const together = { together: JSON.stringify({ id: 'ex1', num: 1, discount: 0.85 }), togetherBuy: JSON.stringify(['ex1']), shopType: 2 }
-  it.each([
+  const singleForms: Array<[string, string, Record<string, string | number>]> = [
     ['/channelOrderForm', 'g8002', {}],
     ['/channelShopForm', 'g8006', { yearly: 0 }],
     ['/channelLianchuangHotShopForm', 'g8019', { isBig: 1 }],
@@ -44,7 +44,13 @@ describe('the pay-way choice of every single form', () => {
     ['/hotShopFormNew', 'g8011', { communityShopPartnerId: 'csp1' }],
     ['/togetherShopForm', 'g8006', together],
     ['/channelFosterShopForm', 'g8015', {}],
-  ])('%s: tapping the chosen way again clears it, and "马上结算" asks for a way until one is chosen', async (path, id, query) => {
+  ]
+  it.each(singleForms)('%s heads its sections "收货地址", "商品清单" and "支付方式"', async (path, id, query) => {
+    const form = await openForm(path, goodsOf(id, { limitNum: 0 }), query)
+    expect(form.wrapper.findAll('.van-cell-group__title').map((t) => t.text())).toEqual(expect.arrayContaining(['收货地址', '商品清单', '支付方式']))
+  })
+
+  it.each(singleForms)('%s: tapping the chosen way again clears it, and "马上结算" asks for a way until one is chosen', async (path, id, query) => {
     sdkDouble()
     realNameRecord('110101199003070023')
     const form = await openForm(path, goodsOf(id, { limitNum: 0 }), query)
