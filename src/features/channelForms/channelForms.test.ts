@@ -355,6 +355,13 @@ describe('the together-buy form', () => {
     expect(requests('/weChatPayVer/unifiedOrderAPP')).toHaveLength(0)
   })
 
+  it('shows the entry\'s quantity between signs that take no taps', async () => {
+    const form = await openForm('/togetherShopForm', goodsOf('g8014'), together({ id: 'tc2', num: 5 }, 1))
+    await form.press('add')
+    await form.press('minus')
+    expect([form.has('minus'), form.text('number'), form.has('add')]).toEqual([true, '5', true])
+  })
+
   it('sends the goods\' postage per two pieces (5 at 10 is 20) as the order\'s postage, and charges the seller\'s postage in the total', async () => {
     sdkDouble()
     postageRules.push({ id: 'pr-g8014', loginId: 'seller-b20', province: '330000', state: 1, commodityId: 'g8014', sendState: '1', number: 1, postage: 8, reachNum: 0, reachnumPostage: 0 })
