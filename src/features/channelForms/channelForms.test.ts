@@ -94,9 +94,9 @@ describe('the channel order form', () => {
     expect(texts.filter((t) => !form.wrapper.text().includes(t))).toEqual([])
   })
 
-  it('starts at the quantity the route gives', async () => {
+  it.each([['/channelOrderForm'], ['/channelShopForm']])('%s starts at the quantity the route gives', async (path) => {
     sdkDouble()
-    const form = await openForm('/channelOrderForm', goodsOf('g8002', { limitNum: 0 }), { crossNum: 3 })
+    const form = await openForm(path, goodsOf('g8002', { limitNum: 0 }), { crossNum: 3 })
     await form.press('pay')
     expect(sentOrder()).toMatchObject({ num: 3, money: 180 })
   })
