@@ -66,6 +66,8 @@ describe('the combined order of the cart checkout', () => {
   it('sends no invoice batch without an invoice, pays, empties the basket and goes back one screen', async () => {
     const sdk = sdkDouble()
     const form = await cartCheckout([catalogue('g1101', 2), catalogue('g1113', 1)])
+    // The postage row shows the amount as it is, without decimals of its own.
+    expect(form.text('postage')).toBe('包含邮费5元')
     await form.press('pay')
     expect(requests(BATCH)).toHaveLength(0)
     const [{ parentOrder, orderList }] = orders()
