@@ -94,6 +94,12 @@ describe('the channel order form', () => {
     expect(texts.filter((t) => !form.wrapper.text().includes(t))).toEqual([])
   })
 
+  it('asks for the cross-border buyer under the customs notice, above the goods', async () => {
+    const form = await openForm('/channelOrderForm', goodsOf('g8007'))
+    const text = form.wrapper.text()
+    expect([text.indexOf('需如实填写您的身份证号码') < text.indexOf('购买人姓名：'), text.indexOf('购买人身份证号：') < text.indexOf('渠道 · 跨境保税鱼油')]).toEqual([true, true])
+  })
+
   it.each([['/channelOrderForm'], ['/channelShopForm']])('%s starts at the quantity the route gives', async (path) => {
     sdkDouble()
     const form = await openForm(path, goodsOf('g8002', { limitNum: 0 }), { crossNum: 3 })
