@@ -88,10 +88,13 @@ describe('the channel order form', () => {
     expect(requests('/explosiveDiscountCoupons/used')[0].body).toMatchObject({ id: 'dc1', loginId: demo.loginId })
   })
 
-  it('heads the invoice and card rows and labels the cross-border buyer inputs', async () => {
+  it('heads the invoice row and the card row under it, and labels the cross-border buyer inputs', async () => {
     const form = await openForm('/channelOrderForm', goodsOf('g8001', { isFreeTrade: '1' }))
     const texts = ['是否需要开发票', '我需要开发票', '是否使用折扣卡', '使用折扣卡(剩余', '购买人姓名：', '购买人身份证号：']
-    expect(texts.filter((t) => !form.wrapper.text().includes(t))).toEqual([])
+    const shown = form.wrapper.text()
+    expect(texts.filter((t) => !shown.includes(t))).toEqual([])
+    // The invoice row comes first, the card row under it.
+    expect(shown.indexOf('是否需要开发票')).toBeLessThan(shown.indexOf('是否使用折扣卡'))
   })
 
   it('asks for the cross-border buyer under the customs notice, above the goods', async () => {
