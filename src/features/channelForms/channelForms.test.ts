@@ -97,6 +97,14 @@ describe('the channel order form', () => {
     expect(shown.indexOf('是否需要开发票')).toBeLessThan(shown.indexOf('是否使用折扣卡'))
   })
 
+  it('lays the invoice row over "定制规格", then the pay ways, then the postage', async () => {
+    postageRules.push({ id: 'pr-g8009', loginId: 'seller-b20', province: '330000', state: 1, commodityId: 'g8009', sendState: '1', number: 1, postage: 6, reachNum: 0, reachnumPostage: 0 })
+    const form = await openForm('/channelOrderForm', goodsOf('g8009', { limitNum: 0 }))
+    const shown = form.wrapper.text()
+    const at = ['是否需要开发票', '一亩', '微信支付', '包含邮费'].map((t) => shown.indexOf(t))
+    expect(at.every((i, n) => i >= 0 && (n === 0 || i > at[n - 1]))).toBe(true)
+  })
+
   it('asks for the cross-border buyer under the customs notice, above the goods', async () => {
     const form = await openForm('/channelOrderForm', goodsOf('g8007'))
     const text = form.wrapper.text()
