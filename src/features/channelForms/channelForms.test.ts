@@ -312,6 +312,15 @@ describe('the hot-goods form', () => {
     expect(sentOrder()).toMatchObject({ reportingType: code })
   })
 
+  it('reads "请选择商品规格" on the specification line until one is chosen, then the choice alone', async () => {
+    const form = await openForm('/hotShopForm', goodsOf('g8010'), { isMiddle: 1 })
+    expect(form.text('specification')).toBe('请选择商品规格')
+    await form.press('specification')
+    document.querySelector<HTMLElement>('[data-test="choice-confirm"]')!.click()
+    await settle()
+    expect(form.text('specification')).toBe('蜂蜜味')
+  })
+
   it('asks for a specification first, opens the choice, and sends the title A(B)', async () => {
     sdkDouble()
     const form = await openForm('/hotShopForm', goodsOf('g8010'), { isMiddle: 1 })
