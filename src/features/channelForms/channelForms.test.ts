@@ -264,11 +264,12 @@ describe('the league hot-goods form', () => {
     expect(form.store.shopItem).toMatchObject({ tokenNum: 50, twoTokenNum: 30 })
   })
 
-  it('names each certificate part per piece, whatever the quantity', async () => {
+  it('names each certificate part per piece, whatever the quantity, and shows the member\'s certificates nowhere', async () => {
     const form = await openForm('/channelLianchuangHotShopForm', goodsOf('g8008', { limitNum: 0 }), { isBig: 1 })
     await form.press('add')
     await form.press('certificates-on')
     expect([form.text('option-0'), form.text('option-1')]).toEqual(['使用 50 健康证', '使用 30 健康证'])
+    expect(form.wrapper.text()).not.toContain('可用健康证')
   })
 
   it('charges goods with a certificate part that are no certificate goods the whole unit price in money', async () => {
