@@ -385,6 +385,14 @@ describe('the alliance combo form', () => {
     expect(form.router.currentRoute.value.query.comboCommodity).toBe(JSON.stringify(combo))
   })
 
+  it('shows the server\'s refusal in an alert a tap beside it closes', async () => {
+    sandboxServer.use(endpoint('post', ORDER, () => ({ code: '500', message: '套餐已下架' })))
+    const form = await open()
+    await form.press('pay')
+    expect(lastAlert()).toMatchObject({ header: '提示消息', message: '套餐已下架', backdropDismiss: true })
+    expect(requests(SIGN)).toHaveLength(0)
+  })
+
   it('places a cleared pay-way choice for a bank transfer', async () => {
     const form = await open()
     await form.press('pay-way-1')

@@ -190,6 +190,7 @@ export const allianceCombo: CombinedFormConfig = {
   preStep: false,
   payWays: weChatOrTransfer,
   defaultPayWay: '1',
+  refusalDismissable: true,
   // Anything but WeChat Pay, a cleared choice too, is placed for a bank transfer.
   dispatch: { ways: { '1': { path: 'wechat' }, '2': { path: 'transfer' } }, none: { path: 'transfer' } },
   // The combo holds no basket: no ending empties one.

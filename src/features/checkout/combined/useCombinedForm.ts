@@ -123,6 +123,8 @@ export interface CombinedFormConfig {
   blockUndelivered?: boolean
   /** The payment is followed up when the app comes back without a callback. */
   resume?: boolean
+  /** The server's refusal ("500") may be closed by a tap beside it. */
+  refusalDismissable?: boolean
   /** Work once the order stands to be paid, before the sign (never awaited). */
   beforeSign?: (c: FieldContext, parentId: string) => Promise<unknown>
   /** An order placed and standing unpaid; absent: the endpoint only asks for a payment, and an answer without pay data failed. */
@@ -367,7 +369,7 @@ export function useCombinedForm(config: CombinedFormConfig) {
   async function wechat() {
     const order = build('wechat')
     const ending = await payCombined({
-      order, invoiceState: form.invoiceState, resume: config.resume === true, placeOrder: config.placeOrder, payOnly: config.finished === undefined,
+      order, invoiceState: form.invoiceState, resume: config.resume === true, refusalDismissable: config.refusalDismissable === true, placeOrder: config.placeOrder, payOnly: config.finished === undefined,
       beforeSign: config.beforeSign ? (parentId) => config.beforeSign!(fieldContext('wechat'), parentId) : undefined,
     })
     if (ending === 'finished' && config.finished) return end(config.finished, config.finished.text(form.invoiceState))
