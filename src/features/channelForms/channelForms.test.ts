@@ -3,6 +3,7 @@ import { db, demo } from '~sandbox/db'
 import { discountCards } from '~sandbox/families/explosiveDiscountCoupons/seed'
 import { extractableTokens } from '~sandbox/families/together/seed'
 import { equipment } from '~sandbox/families/equipment/seed'
+import { postageRules } from '~sandbox/families/postage/seed'
 import { http, HttpResponse } from 'msw'
 import { partten } from '@/platform/config'
 import { sandboxServer } from '~sandbox/node'
@@ -35,7 +36,7 @@ const sentOrder = () => requests('/weChatPayVer/unifiedOrderAPP').at(-1)?.body
 
 describe('the pay-way choice of every single form', () => {
   const together = { together: JSON.stringify({ id: 'ex1', num: 1, discount: 0.85 }), togetherBuy: JSON.stringify(['ex1']), shopType: 2 }
-  it.each([
+  const singleForms: Array<[string, string, Record<string, string | number>]> = [
     ['/channelOrderForm', 'g8002', {}],
     ['/channelShopForm', 'g8006', { yearly: 0 }],
     ['/channelLianchuangHotShopForm', 'g8019', { isBig: 1 }],
@@ -43,7 +44,13 @@ describe('the pay-way choice of every single form', () => {
     ['/hotShopFormNew', 'g8011', { communityShopPartnerId: 'csp1' }],
     ['/togetherShopForm', 'g8006', together],
     ['/channelFosterShopForm', 'g8015', {}],
-  ])('%s: tapping the chosen way again clears it, and "马上结算" asks for a way until one is chosen', async (path, id, query) => {
+  ]
+  it.each(singleForms)('%s heads its sections "收货地址", "商品清单" and "支付方式"', async (path, id, query) => {
+    const form = await openForm(path, goodsOf(id, { limitNum: 0 }), query)
+    expect(form.wrapper.findAll('.van-cell-group__title').map((t) => t.text())).toEqual(expect.arrayContaining(['收货地址', '商品清单', '支付方式']))
+  })
+
+  it.each(singleForms)('%s: tapping the chosen way again clears it, and "马上结算" asks for a way until one is chosen', async (path, id, query) => {
     sdkDouble()
     realNameRecord('110101199003070023')
     const form = await openForm(path, goodsOf(id, { limitNum: 0 }), query)
@@ -81,9 +88,32 @@ describe('the channel order form', () => {
     expect(requests('/explosiveDiscountCoupons/used')[0].body).toMatchObject({ id: 'dc1', loginId: demo.loginId })
   })
 
-  it('starts at the quantity the route gives', async () => {
+  it('heads the invoice row and the card row under it, and labels the cross-border buyer inputs', async () => {
+    const form = await openForm('/channelOrderForm', goodsOf('g8001', { isFreeTrade: '1' }))
+    const texts = ['是否需要开发票', '我需要开发票', '是否使用折扣卡', '使用折扣卡(剩余', '购买人姓名：', '购买人身份证号：']
+    const shown = form.wrapper.text()
+    expect(texts.filter((t) => !shown.includes(t))).toEqual([])
+    // The invoice row comes first, the card row under it.
+    expect(shown.indexOf('是否需要开发票')).toBeLessThan(shown.indexOf('是否使用折扣卡'))
+  })
+
+  it('lays the invoice row over "定制规格", then the pay ways, then the postage', async () => {
+    postageRules.push({ id: 'pr-g8009', loginId: 'seller-b20', province: '330000', state: 1, commodityId: 'g8009', sendState: '1', number: 1, postage: 6, reachNum: 0, reachnumPostage: 0 })
+    const form = await openForm('/channelOrderForm', goodsOf('g8009', { limitNum: 0 }))
+    const shown = form.wrapper.text()
+    const at = ['是否需要开发票', '一亩', '微信支付', '包含邮费'].map((t) => shown.indexOf(t))
+    expect(at.every((i, n) => i >= 0 && (n === 0 || i > at[n - 1]))).toBe(true)
+  })
+
+  it('asks for the cross-border buyer under the customs notice, above the goods', async () => {
+    const form = await openForm('/channelOrderForm', goodsOf('g8007'))
+    const text = form.wrapper.text()
+    expect([text.indexOf('需如实填写您的身份证号码') < text.indexOf('购买人姓名：'), text.indexOf('购买人身份证号：') < text.indexOf('渠道 · 跨境保税鱼油')]).toEqual([true, true])
+  })
+
+  it.each([['/channelOrderForm'], ['/channelShopForm']])('%s starts at the quantity the route gives', async (path) => {
     sdkDouble()
-    const form = await openForm('/channelOrderForm', goodsOf('g8002', { limitNum: 0 }), { crossNum: 3 })
+    const form = await openForm(path, goodsOf('g8002', { limitNum: 0 }), { crossNum: 3 })
     await form.press('pay')
     expect(sentOrder()).toMatchObject({ num: 3, money: 180 })
   })
@@ -234,6 +264,14 @@ describe('the league hot-goods form', () => {
     expect(form.store.shopItem).toMatchObject({ tokenNum: 50, twoTokenNum: 30 })
   })
 
+  it('names each certificate part per piece, whatever the quantity, and shows the member\'s certificates nowhere', async () => {
+    const form = await openForm('/channelLianchuangHotShopForm', goodsOf('g8008', { limitNum: 0 }), { isBig: 1 })
+    await form.press('add')
+    await form.press('certificates-on')
+    expect([form.text('option-0'), form.text('option-1')]).toEqual(['使用 50 健康证', '使用 30 健康证'])
+    expect(form.wrapper.text()).not.toContain('可用健康证')
+  })
+
   it('charges goods with a certificate part that are no certificate goods the whole unit price in money', async () => {
     sdkDouble()
     const form = await openForm('/channelLianchuangHotShopForm', goodsOf('g8019'), { isBig: 1 })
@@ -273,6 +311,15 @@ describe('the hot-goods form', () => {
     const form = await openForm('/hotShopForm', goodsOf('g8018'), query)
     await form.press('pay')
     expect(sentOrder()).toMatchObject({ reportingType: code })
+  })
+
+  it('reads "请选择商品规格" on the specification line until one is chosen, then the choice alone', async () => {
+    const form = await openForm('/hotShopForm', goodsOf('g8010'), { isMiddle: 1 })
+    expect(form.text('specification')).toBe('请选择商品规格')
+    await form.press('specification')
+    document.querySelector<HTMLElement>('[data-test="choice-confirm"]')!.click()
+    await settle()
+    expect(form.text('specification')).toBe('蜂蜜味')
   })
 
   it('asks for a specification first, opens the choice, and sends the title A(B)', async () => {
@@ -335,12 +382,21 @@ describe('the together-buy form', () => {
     expect(requests('/weChatPayVer/unifiedOrderAPP')).toHaveLength(0)
   })
 
-  it('counts the postage per two pieces: 5 at 10 is 20, in the total', async () => {
-    sdkDouble()
+  it('shows the entry\'s quantity between signs that take no taps', async () => {
     const form = await openForm('/togetherShopForm', goodsOf('g8014'), together({ id: 'tc2', num: 5 }, 1))
-    expect(form.text('postage')).toContain('20元')
+    await form.press('add')
+    await form.press('minus')
+    expect([form.has('minus'), form.text('number'), form.has('add')]).toEqual([true, '5', true])
+  })
+
+  it('sends the goods\' postage per two pieces (5 at 10 is 20) as the order\'s postage, and charges the seller\'s postage in the total', async () => {
+    sdkDouble()
+    postageRules.push({ id: 'pr-g8014', loginId: 'seller-b20', province: '330000', state: 1, commodityId: 'g8014', sendState: '1', number: 1, postage: 8, reachNum: 0, reachnumPostage: 0 })
+    const form = await openForm('/togetherShopForm', goodsOf('g8014'), together({ id: 'tc2', num: 5 }, 1))
+    expect(form.text('postage')).toContain('8元')
+    expect(form.text('total')).toBe('￥1003.00')
     await form.press('pay')
-    expect(sentOrder()).toMatchObject({ num: 5, postage: 20, money: 995, total: 1015, shoppingType: '4' })
+    expect(sentOrder()).toMatchObject({ num: 5, postage: 20, money: 995, total: 1003, shoppingType: '4' })
     expect(requests('/together/togetherBuy')).toHaveLength(1)
   })
 
@@ -417,6 +473,18 @@ describe('the subscription form', () => {
     expect(sentOrder()).toMatchObject({ idCard: '110101199003070031' })
   })
 
+  it('keeps "马上结算" open for an address not served, and its pay check refuses the address', async () => {
+    sdkDouble()
+    realNameRecord('110101199003070023')
+    db.addresses.find((a) => a.id === 'a1')!.province = '110000'
+    const form = await openForm('/channelFosterShopForm', goodsOf('g8015'))
+    expect(form.has('not-delivered')).toBe(false)
+    expect(form.wrapper.find('[data-test="pay"]').attributes('disabled')).toBeUndefined()
+    await form.press('pay')
+    expect(lastAlert()).toMatchObject({ header: '提示', message: '非常抱歉，当前收货地址暂不发货。' })
+    expect(requests('/weChatPayVer/unifiedOrderAPP')).toHaveLength(0)
+  })
+
   it('checks the pay way, then the identity number before the name, and unlocks the input a check names', async () => {
     const tea = demo.teaLoginId
     addressFor(tea)
@@ -457,6 +525,17 @@ describe('the option groups that a second tap clears', () => {
       expect([marked(form, 'plot-0'), marked(form, 'plot-1')]).toEqual([one, half])
       await form.press('pay')
       expect(sentOrder()).toMatchObject(sent)
+    },
+  )
+
+  it.each(plotForms.flatMap(([path, query]) => [['plot-1'], ['plot-1', 'plot-1'], ['plot-0'], ['plot-1', 'plot-0']].map((taps) => [path, taps.join(', '), query, taps] as const)))(
+    '%s keeps the unit line, the goods\' packing and weight through the plot choice (%s)',
+    async (path, _taps, query, taps) => {
+      const form = await openForm(path, goodsOf('g8009', { limitNum: 5, packing: '盒', weight: '2斤' }), query)
+      for (const t of taps) await form.press(t)
+      expect(form.text('unit-price')).toBe('￥16000')
+      expect(form.text('limit')).toBe('限购：5盒')
+      expect(form.store.shopItem).toMatchObject({ packing: '盒', weight: '2斤' })
     },
   )
 

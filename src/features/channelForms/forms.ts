@@ -70,8 +70,12 @@ export function channelOrderConfig(view: View): OrderFormConfig {
 
 /* The plot goods' "定制规格", on every channel single form. */
 
-/** Half a mu sells as one piece at its own price; "一亩" or a cleared choice at the goods' price, one piece. */
-export const usePlotChoice = () => useAcreChoice({ clearable: true, halfIsOnePiece: true, labelsGoods: true })
+/**
+ * Half a mu sells as one piece at its own price; "一亩" or a cleared choice at the goods' price, one piece.
+ * The goods' packing and weight stay: the limit line names the goods' own unit. The together-buy form's
+ * per-mu goods take the choice's unit words instead.
+ */
+export const usePlotChoice = ({ labelsGoods = false } = {}) => useAcreChoice({ clearable: true, halfIsOnePiece: true, labelsGoods })
 export type PlotChoice = ReturnType<typeof usePlotChoice>
 
 /** A channel single form: the machine on the form's config, with the plot choice its body draws for the plot goods. */
@@ -203,7 +207,6 @@ export function togetherBuyConfig(
     purchaseLimit: false,
     discountCard: 'none',
     certification: false,
-    postage: (count) => entryPostage(view().goods, h.shopType, count),
     steps: { ...standardSteps, zeroPrice: false, afterSuccess: 'back' },
     hooks: steps,
     extra: () => {
@@ -219,7 +222,7 @@ export function togetherBuyConfig(
       }
       return {
         ...shared, discount: a.discount, type: isSet(o.goods.type) ? String(o.goods.type) : undefined, commodityId: h.entry.id,
-        postage: o.postage.value, unitPrice: numberOf(o.goods.token),
+        postage: entryPostage(o.goods, h.shopType, o.form.number), unitPrice: numberOf(o.goods.token),
       }
     },
   }

@@ -86,7 +86,10 @@ export const deliveryChoices = [
   { value: '1', label: '十二期' },
 ] as const
 
-/** The entry's postage: the goods' postage per `erpPostageNum` pieces, for together-buy and store packages; 0 without a count. */
+/**
+ * The order's own `postage` field: the goods' postage per `erpPostageNum` pieces, for together-buy and store
+ * packages; 0 without a count. The total charges the seller's postage rule, as on every single form.
+ */
 export function entryPostage(goods: CheckoutGoods, shopType: ShopType, number: number): number {
   const per = numberOf((goods as unknown as Record<string, unknown>).erpPostageNum)
   if ((shopType !== 1 && shopType !== 3) || !(per > 0)) return 0

@@ -10,7 +10,7 @@ import { queryRecord } from '@/platform/queryRecord'
 import { link } from '@/platform/routes/table'
 import { findOrderByParentId } from '@/api/order'
 import { parentOrderPayAgain } from '@/api/weChatPayV3'
-import { isSet, staysPut, type CombinedFormConfig } from '@/features/checkout'
+import { idle, isSet, type CombinedFormConfig } from '@/features/checkout'
 
 export const repaymentConfig: CombinedFormConfig = {
   lines: 'childOrders',
@@ -40,7 +40,7 @@ export const repaymentConfig: CombinedFormConfig = {
   payWays: [{ value: '1', label: '微信支付' }],
   defaultPayWay: '1',
   // A cleared choice: a certified member's tap does nothing; one who answered "否" pays by WeChat.
-  dispatch: { ways: { '1': { path: 'wechat' } }, none: staysPut, noneAnswered: { path: 'wechat' } },
+  dispatch: { ways: { '1': { path: 'wechat' } }, none: idle, answeredNo: { path: 'wechat' } },
   checks: ['address', 'delivery'],
   // No `finished`: the answer carries the new payment, or the attempt failed.
   paid: { basket: 'keep', then: (c) => link(c.navStyle === '0' ? 'shop' : 'osprel') },

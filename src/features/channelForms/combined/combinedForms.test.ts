@@ -66,6 +66,8 @@ describe('the combined order of the cart checkout', () => {
   it('sends no invoice batch without an invoice, pays, empties the basket and goes back one screen', async () => {
     const sdk = sdkDouble()
     const form = await cartCheckout([catalogue('g1101', 2), catalogue('g1113', 1)])
+    // The postage row shows the amount as it is, without decimals of its own.
+    expect(form.text('postage')).toBe('包含邮费5元')
     await form.press('pay')
     expect(requests(BATCH)).toHaveLength(0)
     const [{ parentOrder, orderList }] = orders()
@@ -186,11 +188,11 @@ describe('the combined order of the cart checkout', () => {
     expect(form.store.giftObject.buyList).toMatchObject([{ id: 'gx', number: 4 }])
   })
 
-  it('asks for a pay way once the choice is cleared', async () => {
+  it('does nothing on "马上结算" once the choice is cleared', async () => {
     const form = await cartCheckout([catalogue('g1101', 1)])
     await form.press('pay-way-1')
     await form.press('pay')
-    expect(alertTexts()).toEqual(['提示 / 请选择支付方式!'])
+    expect(alertTexts()).toEqual([])
     expect(requests(ORDER)).toHaveLength(0)
   })
 
@@ -203,10 +205,14 @@ describe('the combined order of the cart checkout', () => {
     expect(form.find('pay').attributes('disabled')).toBeDefined()
   })
 
-  it('asks an uncertified co-creator first; "否" still places the order', async () => {
+  it.each([
+    ['with WeChat Pay chosen', []],
+    ['with the choice cleared', ['pay-way-1']],
+  ])('asks an uncertified co-creator first; "否" still places the order %s', async (_case, taps) => {
     sdkDouble()
     sandboxServer.use(endpoint('get', '/together/getTogetherByLoginIds', () => ({ state: '0', regimentGrade: 1 })))
     const form = await cartCheckout([catalogue('g1101', 1)])
+    for (const t of taps) await form.press(t)
     await form.find('pay').trigger('click')
     await settle()
     expect(lastAlert()).toMatchObject({ header: '是否认证同创，尊享更多权益', buttons: ['否', '是'] })
@@ -377,6 +383,21 @@ describe('the alliance combo form', () => {
     await tap('确认')
     await arrivedAt(form.router, '/businessLeagueDetailPage')
     expect(form.router.currentRoute.value.query.comboCommodity).toBe(JSON.stringify(combo))
+  })
+
+  it('shows the server\'s refusal in an alert a tap beside it closes', async () => {
+    sandboxServer.use(endpoint('post', ORDER, () => ({ code: '500', message: '套餐已下架' })))
+    const form = await open()
+    await form.press('pay')
+    expect(lastAlert()).toMatchObject({ header: '提示消息', message: '套餐已下架', backdropDismiss: true })
+    expect(requests(SIGN)).toHaveLength(0)
+  })
+
+  it('places a cleared pay-way choice for a bank transfer', async () => {
+    const form = await open()
+    await form.press('pay-way-1')
+    await form.press('pay')
+    expect([bodies('/order').filter((b) => b.parentId).length, bodies('/parentOrder').map((p) => p.payType), requests(ORDER).length]).toEqual([3, [1], 0])
   })
 
   it('sends no parent after a failed child, and a retry sends the same ids', async () => {

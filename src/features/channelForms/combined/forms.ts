@@ -8,8 +8,8 @@ import { logError, logInfo } from '@/platform/log'
 import { link } from '@/platform/routes/table'
 import { updateBowelConsultationParent } from '@/api/bowelConsultation'
 import {
-  cartKind, chooseFirst, notOpenYet, parentKinds, parseLineList, parseRecord, priceFen, yuanText,
-  type CombinedEnd, type CombinedFormConfig, type CombinedOpening, type CombinedPayWay, type Where,
+  cartKind, chooseFirst, idle, notOpenYet, parentKinds, parseLineList, parseRecord, priceFen, yuanText,
+  type CombinedEnd, type CombinedFormConfig, type CombinedOpening, type CombinedPayWay, type PayWayTable, type Where,
 } from '@/features/checkout'
 
 type Query = Readonly<Record<string, unknown>>
@@ -38,6 +38,9 @@ export function minimumHint(grossFen: number, opening: CombinedOpening) {
   return grossFen < minimum ? { text: `还差${yuanText(minimum - grossFen)}元可购买`, blocks: true } : null
 }
 
+/** WeChat Pay; a cleared choice leaves the button without effect, unless "否" of the certification question pays all the same. */
+const wechatUnlessCleared: PayWayTable = { ways: { '1': { path: 'wechat' } }, none: idle, answeredNo: { path: 'wechat' } }
+
 /** The cart checkout of the cart shops: the gift basket at its cart kind, the discount card, WeChat Pay. */
 export const cartCheckout: CombinedFormConfig = {
   lines: 'gift',
@@ -55,7 +58,7 @@ export const cartCheckout: CombinedFormConfig = {
   preStep: true,
   payWays: weChatOnly,
   defaultPayWay: '1',
-  dispatch: { ways: { '1': { path: 'wechat' } }, none: chooseFirst },
+  dispatch: wechatUnlessCleared,
   hint: minimumHint,
   blockUndelivered: true,
   finished: { text: placedText, basket: 'empty', then: back },
@@ -91,7 +94,7 @@ export const gutPackage: CombinedFormConfig = {
   preStep: true,
   payWays: weChatOnly,
   defaultPayWay: '1',
-  dispatch: { ways: { '1': { path: 'wechat' } }, none: chooseFirst },
+  dispatch: wechatUnlessCleared,
   beforeSign: (c, parentId) =>
     updateBowelConsultationParent(c.opening.values.bowelConsultId, parentId).then(
       () => logInfo('修改成功'),
@@ -187,7 +190,9 @@ export const allianceCombo: CombinedFormConfig = {
   preStep: false,
   payWays: weChatOrTransfer,
   defaultPayWay: '1',
-  dispatch: { ways: { '1': { path: 'wechat' }, '2': { path: 'transfer' } }, none: chooseFirst },
+  refusalDismissable: true,
+  // Anything but WeChat Pay, a cleared choice too, is placed for a bank transfer.
+  dispatch: { ways: { '1': { path: 'wechat' }, '2': { path: 'transfer' } }, none: { path: 'transfer' } },
   // The combo holds no basket: no ending empties one.
   finished: { text: placedText, basket: 'keep', then: (c) => comboPage(c.opening) },
   paid: { basket: 'keep', then: (c) => (c.invoiceState ? shopTab(c.navStyle) : comboPage(c.opening)) },

@@ -88,26 +88,26 @@ export function firstFailing(checks: readonly CombinedCheckName[], input: Combin
 }
 
 /** Where a pay-way choice goes: the combined WeChat order, the bank transfer, or a refusal with its text. */
-export type CombinedPath = { path: 'wechat' } | { path: 'transfer' } | { refuse: string } | { path: 'stay' }
+export type CombinedPath = { path: 'wechat' } | { path: 'transfer' } | { path: 'idle' } | { refuse: string }
 
 export interface PayWayTable {
   /** The ways by their value (as text). */
   ways: Readonly<Record<string, CombinedPath>>
   /** What a cleared choice does. */
   none: CombinedPath
-  /** What a cleared choice does once the member answered the certification question with "否"; `none` unless given. */
-  noneAnswered?: CombinedPath
+  /** Where "否" of the certification question goes, whatever the choice; the choice's own path otherwise. */
+  answeredNo?: CombinedPath
 }
+
+/** A cleared choice leaves the button without effect. */
+export const idle: CombinedPath = { path: 'idle' }
 
 export const notOpenYet: CombinedPath = { refuse: '暂未开通!' }
 export const chooseFirst: CombinedPath = { refuse: payTexts.noPayWay }
-/** The tap does nothing. */
-export const staysPut: CombinedPath = { path: 'stay' }
 
-export function combinedPath(table: PayWayTable, payWay: string, answered = false): CombinedPath {
-  const none = (answered ? table.noneAnswered : undefined) ?? table.none
-  if (payWay === '') return none
-  return table.ways[payWay] ?? none
+export function combinedPath(table: PayWayTable, payWay: string): CombinedPath {
+  if (payWay === '') return table.none
+  return table.ways[payWay] ?? table.none
 }
 
 export interface CombinedPayWay {

@@ -6,5 +6,5 @@ export {
   buildCombinedOrder, cartAmounts, enterprisePriceFen, cartKind, discountRules, invoiceRecord, parentKinds, priceFen, shareOut, yuanText,
   type CartAmounts, type CombinedOrder, type CombinedRow, type InvoiceFields,
 } from './records'
-export { chooseFirst, combinedChecks, IdCardPattern, invoiceProblem, maskIdCard, needsSpecification, notOpenYet, standardCombinedChecks, staysPut, type CombinedCheckName, type CombinedPayWay, type PayWayTable } from './checks'
+export { chooseFirst, combinedChecks, idle, IdCardPattern, invoiceProblem, maskIdCard, needsSpecification, notOpenYet, standardCombinedChecks, type CombinedCheckName, type CombinedPayWay, type PayWayTable } from './checks'
 export { payCombined, placeTransfer, readCombineAnswer, TRANSFER_FAILED, TRANSFER_PLACED } from './sequence'

@@ -53,6 +53,8 @@ export interface WeChatRun {
   invoiceState: boolean
   /** Follow up the payment when the app comes back without a callback. */
   resume: boolean
+  /** The server's refusal may be closed by a tap beside it. */
+  refusalDismissable?: boolean
   /** Work of the form's own once the order stands to be paid, before the sign (never awaited). */
   beforeSign?: (parentId: string) => Promise<unknown>
   /** The order endpoint, when it is not the combined order's. */
@@ -96,6 +98,10 @@ export async function payCombined(run: WeChatRun): Promise<AttemptEnd> {
     return { kind: 'signed', params: weChatPayRequest({ ...read.data, sign }) }
   })
   if (step.kind === 'finished') return 'finished'
+  if (step.kind === 'refused' && run.refusalDismissable) {
+    await overlays.alert({ header: HEADER, message: step.text })
+    return 'stay'
+  }
   if (step.kind === 'refused' || step.kind === 'failed') {
     await mustRead(step.kind === 'refused' ? step.text : ORDER_FAILED)
     return 'stay'

@@ -125,6 +125,8 @@ export interface CombinedFormConfig {
   blockUndelivered?: boolean
   /** The payment is followed up when the app comes back without a callback. */
   resume?: boolean
+  /** The server's refusal ("500") may be closed by a tap beside it. */
+  refusalDismissable?: boolean
   /** Work once the order stands to be paid, before the sign (never awaited). */
   beforeSign?: (c: FieldContext, parentId: string) => Promise<unknown>
   /** An order placed and standing unpaid; absent: the endpoint only asks for a payment, and an answer without pay data failed. */
@@ -326,19 +328,18 @@ export function useCombinedForm(config: CombinedFormConfig) {
     else await router.replace(where)
   }
 
-  /** The certification question; false when the attempt stops here. */
-  /** 'answered': the member was asked and chose "否"; false: the attempt stops here. */
-  async function certification(): Promise<'certified' | 'answered' | false> {
-    if (!asksCertification(together.value ? together.value.state : '', config.certifyContest ? '' : isMatch)) return 'certified'
+  /** The certification question: 'unasked', 'no' when "否" goes on, false when the attempt stops here. */
+  async function certification(): Promise<'unasked' | 'no' | false> {
+    if (!asksCertification(together.value ? together.value.state : '', config.certifyContest ? '' : isMatch)) return 'unasked'
     const choice = await overlays.alert({ header: '是否认证同创，尊享更多权益', message: "选择'否'，可直接购买", buttons: ['否', '是'], backdropDismiss: false })
     if (choice.button === '是') await router.push(link('setUpAuthor'))
-    return choice.button === '否' ? 'answered' : false
+    return choice.button === '否' ? 'no' : false
   }
 
   /** The pay button's question and the information record; false when the attempt stops here. */
-  async function preStep(): Promise<'certified' | 'answered' | false> {
-    const asked = await certification()
-    if (!asked) return false
+  async function preStep(): Promise<'unasked' | 'no' | false> {
+    const answer = await certification()
+    if (!answer) return false
     try {
       const information = await getInformationByLoginId2(loginId)
       loaded.inviterLogin = information && isSet(information.giftBuyParent) ? String(information.giftBuyParent) : undefined
@@ -348,7 +349,7 @@ export function useCombinedForm(config: CombinedFormConfig) {
       await overlays.alert({ header: '提示消息', message: ORDER_FAILED, buttons: ['确认'] })
       return false
     }
-    return asked
+    return answer
   }
 
   function build(path: PayPath, ids?: { parentId: string; childIds: readonly string[] }) {
@@ -370,7 +371,7 @@ export function useCombinedForm(config: CombinedFormConfig) {
   async function wechat() {
     const order = build('wechat')
     const ending = await payCombined({
-      order, invoiceState: form.invoiceState, resume: config.resume === true, placeOrder: config.placeOrder, payOnly: config.finished === undefined,
+      order, invoiceState: form.invoiceState, resume: config.resume === true, refusalDismissable: config.refusalDismissable === true, placeOrder: config.placeOrder, payOnly: config.finished === undefined,
       beforeSign: config.beforeSign ? (parentId) => config.beforeSign!(fieldContext('wechat'), parentId) : undefined,
     })
     if (ending === 'finished' && config.finished) return end(config.finished, config.finished.text(form.invoiceState))
@@ -407,12 +408,16 @@ export function useCombinedForm(config: CombinedFormConfig) {
       if (goes && answer.button === '确认') await router.push(goes)
       return
     }
-    const asked = await certification()
-    if (!asked) return
-    const path = combinedPath(config.dispatch, String(form.payWay ?? ''), asked === 'answered')
+    const answer = await certification()
+    if (!answer) return
+    const path = chosenPath(answer)
     if ('refuse' in path) return void (await overlays.alert({ header: '提示', message: path.refuse, buttons: ['确认'] }))
     if (path.path === 'wechat') await wechat()
     else if (path.path === 'transfer') await bankTransfer()
+  }
+
+  function chosenPath(answer: 'unasked' | 'no') {
+    return (answer === 'no' ? config.dispatch.answeredNo : undefined) ?? combinedPath(config.dispatch, String(form.payWay ?? ''))
   }
 
   /** The pay button. */
@@ -420,11 +425,11 @@ export function useCombinedForm(config: CombinedFormConfig) {
     return lock.run(async () => {
       if (payDisabled.value) return
       if (config.checksFirst) return checkedPay()
-      const asked = config.preStep ? await preStep() : 'certified'
-      if (!asked) return
-      const path = combinedPath(config.dispatch, String(form.payWay ?? ''), asked === 'answered')
+      const answer = config.preStep ? await preStep() : 'unasked'
+      if (!answer) return
+      const path = chosenPath(answer)
       if ('refuse' in path) return void (await overlays.alert({ header: '提示', message: path.refuse }))
-      if (path.path === 'stay') return
+      if (path.path === 'idle') return
       const problem = firstProblem(config.checks ?? standardCombinedChecks, {
         hasAddress: address.value !== null, delivered: postage.value.delivered, invoiceState: form.invoiceState, invoice,
       })
