@@ -55,11 +55,19 @@ describe('the welfare postage', () => {
 })
 
 describe('the welfare-goods form', () => {
+  it('is the "立即支付" screen: the goods picture by its imgUrl, the free express, "马上结算" under the total', async () => {
+    const form = await openForm(goodsOf('g7101'))
+    expect(form.wrapper.text()).toContain('立即支付')
+    expect(form.wrapper.find('.shop-form__picture').attributes('src')).toBe(`${partten.imgUrl}goods/g7101.svg`)
+    expect(form.text('express')).toBe('快递：免邮（偏远地区除外）')
+    expect([form.text('total'), form.text('pay')]).toEqual(['￥74', '马上结算'])
+  })
+
   it('prices the welfare price times the quantity from the opening, up to 99 pieces', async () => {
     const form = await openForm(goodsOf('g7101'))
-    expect(form.text('total')).toBe('¥74')
+    expect(form.text('total')).toBe('￥74')
     await form.press('add')
-    expect(form.text('total')).toBe('¥142')
+    expect(form.text('total')).toBe('￥142')
     for (let i = 0; i < 100; i++) await form.wrapper.find('[data-test="add"]').trigger('click')
     await settle()
     expect(form.text('number')).toBe('99')
@@ -124,18 +132,17 @@ describe('the welfare-goods form', () => {
 })
 
 describe('the acre choice', () => {
-  it('half an acre is one piece at 9800; one acre the market price; a quantity change returns to the welfare price', async () => {
+  it('half an acre is one piece at 9800 without the quantity controls; one acre the market price; a quantity change returns to the welfare price', async () => {
     const form = await openForm(goodsOf('g7102'))
     await form.press('add')
     await form.press('add')
     await form.press('acre-1')
-    expect([form.text('number'), form.text('total')]).toEqual(['1', '¥9806'])
-    await form.press('add')
-    expect(form.text('number')).toBe('1')
+    expect(form.text('total')).toBe('￥9806')
+    expect(form.wrapper.find('[data-test="add"]').exists()).toBe(false)
     await form.press('acre-0')
-    expect(form.text('total')).toBe('¥16006')
+    expect(form.text('total')).toBe('￥16006')
     await form.press('add')
-    expect(form.text('total')).toBe('¥25606')
+    expect(form.text('total')).toBe('￥25606')
   })
 
   it('rewrites weight and packing on the form\'s copy, never on the stored goods', async () => {
