@@ -27,6 +27,12 @@ async function openWelfare(goods: Record<string, unknown>, query: Record<string,
 }
 
 describe('the welfare-exchange form prices in health points', () => {
+  it.each(['add', 'minus'])('special goods keep their quantity: "%s" does nothing', async (button) => {
+    const form = await openWelfare(goodsOf('g5101', { specialState: '1' }), { crossNum: '2' })
+    await form.press(button)
+    expect(form.wrapper.find('[data-test="total-points"]').text()).toBe('200.00')
+  })
+
   it('posts a points order with no money, the fixed kind and the points of the quantity', async () => {
     const form = await openWelfare(goodsOf('g5101'), { crossNum: '2' })
     expect(form.wrapper.find('[data-test="total-points"]').text()).toBe('200.00')
