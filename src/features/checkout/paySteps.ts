@@ -340,7 +340,7 @@ export async function alipayStep(run: PayRun): Promise<StepResult> {
     return successPath(run, 'aliPay')
   }
   void getScoreByOrder(run.orderId).catch((e: unknown) => logError(e instanceof Error ? e.message : 'getScoreByOrder'))
-  await mustRead(sdkText(outcome, '支付宝'), ['取消', '确认'])
+  await mustRead(sdkText(outcome, '支付宝'))
   return 'stay'
 }
 
