@@ -6,7 +6,7 @@ import { db } from '~sandbox/db'
 import { sandboxServer } from '~sandbox/node'
 import { endpoint } from '~sandbox/endpoint'
 import { buyerHistory } from '~sandbox/families/order/seed'
-import { alerts, alertTexts, arrivedAt, mountScreen, requests, sdkDouble, settle, tap } from '../../../test/harness'
+import { alerts, alertTexts, arrivedAt, fill, mountScreen, requests, sdkDouble, settle, tap } from '../../../test/harness'
 import { takeCardPayment } from '../accounts/cardPayHandOver'
 import { gatewayTexts } from './gatewaySteps'
 import { ORDER_FAILED } from './payAnswer'
@@ -40,6 +40,14 @@ async function openForm(goods: Record<string, unknown>, path = '/gatewayShopForm
     await press('pay')
   }
   return { ...app, press, chosenWay, payWith }
+}
+
+/** Switches the income on and types an amount into it. */
+async function useIncome(form: Awaited<ReturnType<typeof openForm>>, amount: string) {
+  await form.press('income-switch')
+  await form.wrapper.find('[data-test="income"] input').setValue(amount)
+  await form.wrapper.find('[data-test="income"] input').trigger('blur')
+  await settle()
 }
 
 const answerWith = (path: string, body: unknown) => sandboxServer.use(http.post(mar(path), () => HttpResponse.json(body as Record<string, unknown>)))
@@ -135,13 +143,22 @@ describe('the dispatch to the card gateway', () => {
   it('pays by the income whatever pay way is chosen when the income covers the order', async () => {
     const form = await openForm(goodsOf('g7001'))
     await form.press('pay-way-100')
-    await form.press('income-switch')
-    await form.wrapper.find('[data-test="income"] input').setValue('200')
-    await form.wrapper.find('[data-test="income"] input').trigger('blur')
-    await settle()
+    await useIncome(form, '200')
     await form.press('pay')
     expect(lastAlert()?.header).toBe('请输入支付密码')
     expect(takeCardPayment()).toBeNull()
+  })
+
+  it('ends an income payment of goods without a money price on the server\'s word, with "确认" that goes back', async () => {
+    answerWith('/order/incomePay', { message: '兑换成功' })
+    const form = await openForm(goodsOf('g7001', { token: 0 }))
+    await useIncome(form, '200')
+    await form.press('pay')
+    fill('payPassword', '135790')
+    await tap('确认')
+    expect(lastAlert()).toMatchObject({ header: '提示消息', message: '兑换成功', buttons: ['确认'], backdropDismiss: false })
+    await tap('确认')
+    await arrivedAt(form.router, '/setUserAddress')
   })
 })
 

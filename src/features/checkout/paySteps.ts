@@ -67,6 +67,8 @@ export interface QrSlot {
 export interface StepVariant {
   /** Goods of money price 0 end on the server's message and go back (the zero-price rule). */
   zeroPrice: boolean
+  /** The buttons of the income step's zero-price notice; "取消" and "确认" unless given. */
+  zeroPriceIncomeButtons?: string[]
   /** After "支付成功": the form's success route, or back one screen. */
   afterSuccess: 'route' | 'back'
   paidText: string
@@ -279,7 +281,7 @@ export async function incomeStep(run: PayRun): Promise<StepResult> {
     loading.dismiss()
     const verdict = classifyIncomeAnswer(body, zeroPrice(run))
     if (verdict.kind === 'notice') {
-      await mustRead(verdict.text, ['取消', '确认'])
+      await mustRead(verdict.text, run.variant.zeroPriceIncomeButtons ?? ['取消', '确认'])
       await run.back()
       result = 'left'
     } else if (verdict.kind === 'refused') {
