@@ -73,6 +73,14 @@ describe('the opening pay way follows the seller', () => {
   })
 })
 
+describe('the member price', () => {
+  it('asks the reward preview of a certificate choice for the member price, with no certificates', async () => {
+    const form = await openForm(goodsOf('g7006', { tokenNum: 10, twoTokenNum: 5, isExplosiveGoods: '1' }))
+    await form.press('certificates-on')
+    expect(requests('/commodity/getCommodityIncomeAndToken').at(-1)?.query).toMatchObject({ tokenNum: '0', price: '60' })
+  })
+})
+
 describe('the pay button waits', () => {
   it.each([
     ['the member check, so a member price is never paid at the full price', '/order/getIsMembershipByLoginId', 'g7006'],

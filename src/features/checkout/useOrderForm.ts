@@ -34,7 +34,7 @@ import {
 } from './payDispatch'
 import { alipayStep, incomeStep, standardSteps, weChatStep, type PayRun, type StepResult, type StepVariant } from './paySteps'
 import {
-  addDepositShare, applyPurchaseLimit, incomeCovers, minusDepositShare, offersCertificateChoice, openingDepositShares, openingQuantity, payTimeDiscount, priceOrder, quantityDown, quantityTyped, quantityUp,
+  addDepositShare, applyPurchaseLimit, incomeCovers, memberPriceApplies, minusDepositShare, offersCertificateChoice, openingDepositShares, openingQuantity, payTimeDiscount, priceOrder, quantityDown, quantityTyped, quantityUp,
   scoreBlur, tokenBlur, usableToken, yearlyQuantity, type DepositStart, type PriceRule,
 } from './priceRules'
 import { areaRegionCheck } from './regionCheck'
@@ -383,13 +383,15 @@ export function useOrderForm(config: OrderFormConfig) {
   const loadReward = loads.loader(async () => {
     if (loginId === '' || !looksUp('reward')) return
     const t = await loadTogether()
-    const option = numberOf(form.payTokenNum === 0 ? goods.tokenNum : goods.twoTokenNum)
+    // At a member price no certificate replaces part of it: the preview is asked for the member price alone.
+    const member = memberPriceApplies(goods, loaded.isMembership || form.isMembership, config.priceRule)
+    const option = member ? 0 : numberOf(form.payTokenNum === 0 ? goods.tokenNum : goods.twoTokenNum)
     const tokenNum = option > 0 ? option : 0
     const extra = numberOf(goods.extraMoney)
     const grade = numberOf(t ? (t as Record<string, unknown>).regimentGrade : 0)
     const answer = await getCommodityIncomeAndToken({
       isServe: goods.isServe, isFoster: goods.isFoster, tokenNum,
-      price: priced.value.onceTokenNum - tokenNum - (extra > 0 ? extra : 0),
+      price: member ? numberOf(goods.memberPrice) : priced.value.onceTokenNum - tokenNum - (extra > 0 ? extra : 0),
       rateTemplateId: goods.rateTemplateId, grade: grade > 0 ? grade : 0,
     })
     const d = answer.data ?? {}
