@@ -75,8 +75,11 @@ export interface OrderFormConfig {
   weChatWay?: number | null
   /** False: the form offers no health fruit and no income (a form priced in points). */
   balances?: boolean
-  /** False: the form never asks an uncertified member whether to certify first. */
-  certification?: boolean
+  /**
+   * False: the form never asks an uncertified member whether to certify first. 'everyUncertified': it asks
+   * whenever the co-creator record is uncertified, also a contest participant (`isMatch` 1), whom the others skip.
+   */
+  certification?: boolean | 'everyUncertified'
   /** False: no region check for service goods of its own; a loader of the form settles the region instead. */
   serviceRegion?: boolean
   /** The pay way the seller's flags pick when the seller arrives; null keeps it. Replaces the WeChat and Alipay rule. */
@@ -638,7 +641,7 @@ export function useOrderForm(config: OrderFormConfig) {
       }
       if (config.hooks?.prePay) {
         if (!(await config.hooks.prePay())) return
-      } else if (config.certification !== false && asksCertification(together.value ? together.value.state : '', isMatch)) {
+      } else if (config.certification !== false && asksCertification(together.value ? together.value.state : '', config.certification === 'everyUncertified' ? '' : isMatch)) {
         const choice = await overlays.alert({ header: '是否认证同创，尊享更多权益', message: "选择'否'，可直接购买", buttons: ['否', '是'], backdropDismiss: false })
         if (choice.button === '是') return void (await router.push(link(config.certifyAt ?? 'setUpAuthor')))
       }

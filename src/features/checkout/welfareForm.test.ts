@@ -3,7 +3,8 @@ import { http, HttpResponse } from 'msw'
 import { partten } from '@/platform/config'
 import { bridges, useBridges } from '@/platform/bridges'
 import type { PostageRuleRecord } from '@/api/postage'
-import { db } from '~sandbox/db'
+import { db, demo } from '~sandbox/db'
+import { endpoint } from '~sandbox/endpoint'
 import { sandboxServer } from '~sandbox/node'
 import { alerts, arrivedAt, mountScreen, requests, sdkDouble, settle, tap } from '../../../test/harness'
 import { ORDER_FAILED } from './payAnswer'
@@ -18,8 +19,8 @@ const goodsOf = (id: string, extra: Record<string, unknown> = {}) => ({ ...db.go
 const lastAlert = () => alerts().at(-1)?.options
 
 /** The form above the address book, the goods stored as the welfare list stores them. */
-async function openForm(goods: Record<string, unknown>) {
-  const app = await mountScreen('/setUserAddress', { user: true })
+async function openForm(goods: Record<string, unknown>, user: Record<string, unknown> | true = true) {
+  const app = await mountScreen('/setUserAddress', { user })
   app.store.ShopItem(goods)
   await app.router.push('/welfareForm')
   await arrivedAt(app.router, '/welfareForm')
@@ -120,6 +121,14 @@ describe('the welfare-goods form', () => {
     await act(form)
     await form.payWith(1)
     expect(lastAlert()?.message).toBe(text)
+    expect(requests('/weChatPayVer/unifiedOrderAPP')).toHaveLength(0)
+  })
+
+  it('asks a member whose co-creator record is uncertified to certify, whatever the member\'s contest flag', async () => {
+    sandboxServer.use(endpoint('get', '/together/getTogetherByLoginIds', () => ({ id: 'tg1', loginId: demo.loginId, state: '0' })))
+    const form = await openForm(goodsOf('g7101'), { ...db.users.find((u) => u.id === demo.loginId), isMatch: '1' })
+    await form.payWith(1)
+    expect(lastAlert()).toMatchObject({ header: '是否认证同创，尊享更多权益', message: "选择'否'，可直接购买", buttons: ['否', '是'] })
     expect(requests('/weChatPayVer/unifiedOrderAPP')).toHaveLength(0)
   })
 
