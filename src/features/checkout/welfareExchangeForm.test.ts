@@ -27,6 +27,11 @@ async function openWelfare(goods: Record<string, unknown>, query: Record<string,
 }
 
 describe('the welfare-exchange form prices in health points', () => {
+  it('heads the invoice block "是否需要开发票" and the discount card "是否使用折扣卡"', async () => {
+    const form = await openWelfare(goodsOf('g5101', { isExplosiveGoods: '1' }))
+    expect(form.wrapper.findAll('.van-cell-group__title').map((t) => t.text())).toEqual(expect.arrayContaining(['是否需要开发票', '是否使用折扣卡']))
+  })
+
   it('opens the specification choice with none marked: "确认" alone chooses nothing', async () => {
     const form = await openWelfare(goodsOf('g5101', { detailState: '1', detailType: '原味+蜂蜜味', gg: '原味' }))
     await form.press('specification')
