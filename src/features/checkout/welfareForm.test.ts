@@ -56,13 +56,13 @@ describe('the welfare postage', () => {
 })
 
 describe('the welfare-goods form', () => {
-  it('is the "立即支付" screen: "商品清单" with the picture by its imgUrl and the free express, the invoice and pay-way headings, "马上结算" under the total', async () => {
+  it('is the "立即支付" screen: "商品清单" with the picture by its imgUrl and the free express, the address, invoice and pay-way headings, "马上结算" under the total', async () => {
     const form = await openForm(goodsOf('g7101'))
     expect(form.wrapper.text()).toContain('立即支付')
     expect(form.wrapper.find('.shop-form__picture').attributes('src')).toBe(`${partten.imgUrl}goods/g7101.svg`)
     expect(form.text('express')).toBe('快递：免邮（偏远地区除外）')
     expect([form.text('total'), form.text('pay')]).toEqual(['￥74', '马上结算'])
-    expect(form.wrapper.findAll('.van-cell-group__title').map((t) => t.text())).toEqual(expect.arrayContaining(['商品清单', '是否需要开发票', '支付方式']))
+    expect(form.wrapper.findAll('.van-cell-group__title').map((t) => t.text())).toEqual(expect.arrayContaining(['收货地址', '商品清单', '是否需要开发票', '支付方式']))
   })
 
   it('prices the welfare price times the quantity from the opening, up to 99 pieces', async () => {
