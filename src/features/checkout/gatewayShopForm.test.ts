@@ -7,7 +7,7 @@ import { sandboxServer } from '~sandbox/node'
 import { endpoint } from '~sandbox/endpoint'
 import { buyerHistory } from '~sandbox/families/order/seed'
 import { alerts, alertTexts, arrivedAt, fill, mountScreen, requests, sdkDouble, settle, tap } from '../../../test/harness'
-import { takeCardPayment } from '../accounts/cardPayHandOver'
+import { finishCardPayment, takeCardPayment } from '../accounts/cardPayHandOver'
 import { gatewayTexts } from './gatewaySteps'
 import { ORDER_FAILED } from './payAnswer'
 import { resetResumeFollowUp } from './resumeFollowUp'
@@ -70,6 +70,21 @@ describe('the opening pay way follows the seller', () => {
     const form = await openForm(goodsOf('g7005'))
     expect(form.chosenWay()).toBe('云微信')
     expect(form.wrapper.find('[data-test="gateway-group"]').exists()).toBe(true)
+  })
+})
+
+describe('the operating centre', () => {
+  it('is chosen on the form for service goods and sent as induscentreLoginId', async () => {
+    const form = await openForm(goodsOf('g7001'))
+    await form.press('operating-centre')
+    document.querySelector<HTMLElement>('[data-test="choice-1"]')!.click()
+    document.querySelector<HTMLElement>('[data-test="choice-confirm"]')!.click()
+    await settle()
+    expect(form.wrapper.find('[data-test="operating-centre"]').text()).toContain('宁波实业运营中心')
+    await form.payWith(100)
+    await arrivedAt(form.router, '/bankCard_pay')
+    expect(takeCardPayment()?.orderinfo).toMatchObject({ induscentreLoginId: 'u20002' })
+    finishCardPayment()
   })
 })
 
