@@ -200,7 +200,7 @@ export function useOrderForm(config: OrderFormConfig) {
     showing: () => qr.shown && qr.text !== '',
   }
 
-  const q = openingQuantity(goods, config.priceRule.sellsInGroups)
+  const q = openingQuantity(goods, config.priceRule.sellsInGroups, config.priceRule.onePieceSteps)
   const form = reactive({
     number: q.number,
     minimum: q.minimum,
