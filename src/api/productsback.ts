@@ -103,17 +103,20 @@ export async function forUserReadState(loginId: string, type: string): Promise<s
 
 /** The agent's taken feedback, one entry per member. */
 export async function getProductBackByReplyId(replyId: string, page: number, count: number): Promise<PageAnswer<TakenEntry>> {
-  return pageOf<TakenEntry>(await http.get('/productsback/getProductBackByReplyId', { replyId, page, count, type: '' }))
+  const answer = pageOf<TakenEntry>(await http.get('/productsback/getProductBackByReplyId', { replyId, page, count, type: '' }))
+  return { ...answer, result: answer.result.map((entry) => withTexts(entry, 'content', 'phone', 'togetherName', 'createTime')) }
 }
 
 /** The open feedback's first page. */
 export async function getProductBackPage(): Promise<PageAnswer<FeedbackRecord>> {
-  return pageOf<FeedbackRecord>(await http.get('/productsback/getProductBackPage', { page: 1 }))
+  const answer = pageOf<FeedbackRecord>(await http.get('/productsback/getProductBackPage', { page: 1 }))
+  return { ...answer, result: answer.result.map(feedbackOf) }
 }
 
 /** The open feedback's later pages. */
 export async function getProductBackByLoginIdToType(loginId: string, page: number, count: number): Promise<PageAnswer<FeedbackRecord>> {
-  return pageOf<FeedbackRecord>(await http.get('/productsback/getProductBackByLoginIdToType', { loginId, page, count }))
+  const answer = pageOf<FeedbackRecord>(await http.get('/productsback/getProductBackByLoginIdToType', { loginId, page, count }))
+  return { ...answer, result: answer.result.map(feedbackOf) }
 }
 
 export const TAKE_REPLY = '您好，Tillgrove客服已接入...'

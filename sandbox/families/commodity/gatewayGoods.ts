@@ -20,9 +20,9 @@ export function gatewayGoods(): SandboxGoods[] {
     { ...base, ...pictures('g7005'), id: 'g7005', name: '快钱 · 手工麦芽糖', token: 18, businessId: 'b9', details: '商家只收微信之外的快钱支付。' },
     { ...base, ...pictures('g7007'), id: 'g7007', name: '亚健康筛查（双人）', token: 398, businessId: 'b1', categoryId: 'c1', specialState: '1', details: '两人同时筛查，关联同创店铺。' },
     // The co-operative purchase's welfare goods: plain, by the acre (type 4) and in instalments (type 7).
-    { ...base, ...pictures('g7101'), id: 'g7101', name: '合作购 · 高原蜂蜜', token: 98, discounts: 68, score: 5, businessId: 'b7', categoryId: 'c1', details: '合作购高原蜂蜜 500g' },
-    { ...base, ...pictures('g7102'), id: 'g7102', name: '合作购 · 认养稻田', token: 16000, discounts: 12800, score: 30, type: '4', weight: '400斤', packing: '每亩', businessId: 'b7', categoryId: 'c1', details: '合作购认养稻田一年' },
-    { ...base, ...pictures('g7103'), id: 'g7103', name: '合作购 · 家用理疗仪', token: 3600, discounts: 2400, score: 20, type: '7', businessId: 'b7', categoryId: 'c1', details: '合作购家用理疗仪' },
+    { ...base, ...pictures('g7101'), imgUrl: 'goods/g7101.svg', id: 'g7101', name: '合作购 · 高原蜂蜜', token: 98, discounts: 68, score: 5, businessId: 'b7', categoryId: 'c1', details: '合作购高原蜂蜜 500g' },
+    { ...base, ...pictures('g7102'), imgUrl: 'goods/g7102.svg', id: 'g7102', name: '合作购 · 认养稻田', token: 16000, discounts: 12800, score: 30, type: '4', weight: '400斤', packing: '每亩', businessId: 'b7', categoryId: 'c1', details: '合作购认养稻田一年' },
+    { ...base, ...pictures('g7103'), imgUrl: 'goods/g7103.svg', id: 'g7103', name: '合作购 · 家用理疗仪', token: 3600, discounts: 2400, score: 20, type: '7', businessId: 'b7', categoryId: 'c1', details: '合作购家用理疗仪' },
     { ...base, ...pictures('g7006'), id: 'g7006', name: '快钱 · 会员价蜂蜜', token: 80, memberPrice: 60, businessId: 'b4', details: '会员价 60 元。' },
   ]
 }

@@ -58,7 +58,8 @@ export const gatewayFormConfig: OrderFormConfig = {
   checks: gatewayPayChecks,
   dispatch: gatewayDispatch,
   loaders: ['realName', 'allianceRateTemplate', 'allianceRegion', 'getTSY', 'expertLive', 'course', 'memberPriceAwaited', 'jianCe', 'operatingCentres'],
-  steps: { ...standardSteps, gatewayReading: textReading },
+  // Its zero-price income notice has the one button that goes back.
+  steps: { ...standardSteps, gatewayReading: textReading, zeroPriceIncomeButtons: ['确认'] },
   payWays: gatewayPayWays,
   defaultPayWay: GATEWAY_OPENING_WAY,
   openingPayWay: gatewayOpeningPayWay,

@@ -6,8 +6,8 @@ import { db } from '~sandbox/db'
 import { sandboxServer } from '~sandbox/node'
 import { endpoint } from '~sandbox/endpoint'
 import { buyerHistory } from '~sandbox/families/order/seed'
-import { alerts, alertTexts, arrivedAt, mountScreen, requests, sdkDouble, settle, tap } from '../../../test/harness'
-import { takeCardPayment } from '../accounts/cardPayHandOver'
+import { alerts, alertTexts, arrivedAt, fill, mountScreen, requests, sdkDouble, settle, tap } from '../../../test/harness'
+import { finishCardPayment, takeCardPayment } from '../accounts/cardPayHandOver'
 import { gatewayTexts } from './gatewaySteps'
 import { ORDER_FAILED } from './payAnswer'
 import { resetResumeFollowUp } from './resumeFollowUp'
@@ -42,6 +42,14 @@ async function openForm(goods: Record<string, unknown>, path = '/gatewayShopForm
   return { ...app, press, chosenWay, payWith }
 }
 
+/** Switches the income on and types an amount into it. */
+async function useIncome(form: Awaited<ReturnType<typeof openForm>>, amount: string) {
+  await form.press('income-switch')
+  await form.wrapper.find('[data-test="income"] input').setValue(amount)
+  await form.wrapper.find('[data-test="income"] input').trigger('blur')
+  await settle()
+}
+
 const answerWith = (path: string, body: unknown) => sandboxServer.use(http.post(mar(path), () => HttpResponse.json(body as Record<string, unknown>)))
 const failing = (path: string) => sandboxServer.use(http.post(mar(path), () => HttpResponse.json({}, { status: 500 })))
 
@@ -62,6 +70,29 @@ describe('the opening pay way follows the seller', () => {
     const form = await openForm(goodsOf('g7005'))
     expect(form.chosenWay()).toBe('云微信')
     expect(form.wrapper.find('[data-test="gateway-group"]').exists()).toBe(true)
+  })
+})
+
+describe('the operating centre', () => {
+  it('is chosen on the form for service goods and sent as induscentreLoginId', async () => {
+    const form = await openForm(goodsOf('g7001'))
+    await form.press('operating-centre')
+    document.querySelector<HTMLElement>('[data-test="choice-1"]')!.click()
+    document.querySelector<HTMLElement>('[data-test="choice-confirm"]')!.click()
+    await settle()
+    expect(form.wrapper.find('[data-test="operating-centre"]').text()).toContain('宁波实业运营中心')
+    await form.payWith(100)
+    await arrivedAt(form.router, '/bankCard_pay')
+    expect(takeCardPayment()?.orderinfo).toMatchObject({ induscentreLoginId: 'u20002' })
+    finishCardPayment()
+  })
+})
+
+describe('the member price', () => {
+  it('asks the reward preview of a certificate choice for the member price, with no certificates', async () => {
+    const form = await openForm(goodsOf('g7006', { tokenNum: 10, twoTokenNum: 5, isExplosiveGoods: '1' }))
+    await form.press('certificates-on')
+    expect(requests('/commodity/getCommodityIncomeAndToken').at(-1)?.query).toMatchObject({ tokenNum: '0', price: '60' })
   })
 })
 
@@ -135,13 +166,22 @@ describe('the dispatch to the card gateway', () => {
   it('pays by the income whatever pay way is chosen when the income covers the order', async () => {
     const form = await openForm(goodsOf('g7001'))
     await form.press('pay-way-100')
-    await form.press('income-switch')
-    await form.wrapper.find('[data-test="income"] input').setValue('200')
-    await form.wrapper.find('[data-test="income"] input').trigger('blur')
-    await settle()
+    await useIncome(form, '200')
     await form.press('pay')
     expect(lastAlert()?.header).toBe('请输入支付密码')
     expect(takeCardPayment()).toBeNull()
+  })
+
+  it('ends an income payment of goods without a money price on the server\'s word, with "确认" that goes back', async () => {
+    answerWith('/order/incomePay', { message: '兑换成功' })
+    const form = await openForm(goodsOf('g7001', { token: 0 }))
+    await useIncome(form, '200')
+    await form.press('pay')
+    fill('payPassword', '135790')
+    await tap('确认')
+    expect(lastAlert()).toMatchObject({ header: '提示消息', message: '兑换成功', buttons: ['确认'], backdropDismiss: false })
+    await tap('确认')
+    await arrivedAt(form.router, '/setUserAddress')
   })
 })
 

@@ -67,6 +67,8 @@ export interface QrSlot {
 export interface StepVariant {
   /** Goods of money price 0 end on the server's message and go back (the zero-price rule). */
   zeroPrice: boolean
+  /** The buttons of the income step's zero-price notice; "取消" and "确认" unless given. */
+  zeroPriceIncomeButtons?: string[]
   /** After "支付成功": the form's success route, or back one screen. */
   afterSuccess: 'route' | 'back'
   paidText: string
@@ -299,7 +301,7 @@ export async function incomeStep(run: PayRun): Promise<StepResult> {
     loading.dismiss()
     const verdict = classifyIncomeAnswer(body, zeroPrice(run))
     if (verdict.kind === 'notice') {
-      await mustRead(verdict.text, ['取消', '确认'])
+      await mustRead(verdict.text, run.variant.zeroPriceIncomeButtons ?? ['取消', '确认'])
       await run.back()
       result = 'left'
     } else if (verdict.kind === 'refused') {
@@ -360,7 +362,7 @@ export async function alipayStep(run: PayRun): Promise<StepResult> {
     return successPath(run, 'aliPay')
   }
   void getScoreByOrder(run.orderId).catch((e: unknown) => logError(e instanceof Error ? e.message : 'getScoreByOrder'))
-  await mustRead(sdkText(outcome, '支付宝'), ['取消', '确认'])
+  await mustRead(sdkText(outcome, '支付宝'))
   return 'stay'
 }
 

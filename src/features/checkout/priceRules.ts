@@ -40,6 +40,8 @@ export interface PriceRule {
   limitTestsStep?: boolean
   /** The plus button raises entrepreneurship goods too (they stay at one piece otherwise). */
   raisesEntrepreneurship?: boolean
+  /** The quantity opens at one piece and steps by one, whatever the goods' `minBuyNum`. */
+  onePieceSteps?: boolean
 }
 
 const certificateListed = (goods: CheckoutGoods, entry: EntryFlags) =>
@@ -195,8 +197,8 @@ export interface Quantity {
   maxNumber: number
 }
 
-export function openingQuantity(goods: CheckoutGoods, sellsInGroups = false): Quantity {
-  const minimum = Math.max(1, countOf(goods.minBuyNum, 1))
+export function openingQuantity(goods: CheckoutGoods, sellsInGroups = false, onePieceSteps = false): Quantity {
+  const minimum = onePieceSteps ? 1 : Math.max(1, countOf(goods.minBuyNum, 1))
   const limitNum = countOf(goods.limitNum, 0)
   const step = sellsInGroups ? Math.max(1, countOf(goods.groupNum, minimum)) : minimum
   return { number: minimum, minimum, minNumber: minimum, step, limitNum, maxNumber: limitNum }

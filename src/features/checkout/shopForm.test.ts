@@ -220,7 +220,7 @@ describe('Alipay', () => {
     await form.press('pay')
     const sent = requests('/aliPay/AlipayTradeAppPay')[0].body
     expect(requests('/order/getScoreByOrder').map((r) => r.query.id)).toEqual([sent.id])
-    expect(lastAlert()).toMatchObject({ message: '支付已取消', buttons: ['取消', '确认'], backdropDismiss: false })
+    expect(lastAlert()).toMatchObject({ header: '提示消息', message: '支付已取消', buttons: ['确认'], backdropDismiss: false })
     await tap('确认')
     expect(form.router.currentRoute.value.path).toBe('/shopForm')
   })

@@ -65,6 +65,17 @@ describe('the together form\'s own rows', () => {
     expect(lastAlert()).toMatchObject({ message: '超过限购数量！', buttons: ['取消', '确认'], backdropDismiss: false })
   })
 
+  it('opens at one package and steps by one, whatever the goods\' minimum, and never below one', async () => {
+    const form = await openTogether(goodsOf('g1112', { token: 100, tokenNum: 20, minBuyNum: 3 }))
+    const total = () => form.wrapper.find('[data-test="total"]').text()
+    expect(total()).toBe('￥ 120')
+    await form.press('add')
+    expect(total()).toBe('￥ 240')
+    await form.press('minus')
+    await form.press('minus')
+    expect(total()).toBe('￥ 120')
+  })
+
   it('totals the package as "￥ " and the sum of both parts times the quantity, and settles with "马上结算"', async () => {
     const form = await openTogether(goodsOf('g1112', { token: 100, tokenNum: 20 }))
     await form.press('add')

@@ -13,7 +13,8 @@ const packagePrice = (g: { token?: unknown; tokenNum?: unknown }) => fromFen(toF
 const times = (unit: number, n: number) => fromFen(toFen(unit) * n)
 
 /** The whole package's unit price: `token` + `tokenNum`, no certificates, no member price. */
-export const packagePriceRule: PriceRule = { certificateGoods: () => false, sellsInGroups: false, memberPrice: false, unitPrice: packagePrice }
+// The package is bought piece by piece, whatever the main goods' own minimum.
+export const packagePriceRule: PriceRule = { certificateGoods: () => false, sellsInGroups: false, memberPrice: false, unitPrice: packagePrice, onePieceSteps: true }
 
 export interface TogetherInput {
   goods: CheckoutGoods

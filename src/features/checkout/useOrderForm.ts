@@ -34,7 +34,7 @@ import {
 } from './payDispatch'
 import { alipayStep, incomeStep, standardSteps, weChatStep, type PayRun, type StepResult, type StepVariant } from './paySteps'
 import {
-  addDepositShare, applyPurchaseLimit, incomeCovers, minusDepositShare, offersCertificateChoice, openingDepositShares, openingQuantity, payTimeDiscount, priceOrder, quantityDown, quantityTyped, quantityUp,
+  addDepositShare, applyPurchaseLimit, incomeCovers, memberPriceApplies, minusDepositShare, offersCertificateChoice, openingDepositShares, openingQuantity, payTimeDiscount, priceOrder, quantityDown, quantityTyped, quantityUp,
   scoreBlur, tokenBlur, usableToken, yearlyQuantity, type DepositStart, type PriceRule,
 } from './priceRules'
 import { areaRegionCheck } from './regionCheck'
@@ -82,8 +82,11 @@ export interface OrderFormConfig {
   weChatWay?: number | null
   /** False: the form offers no health fruit and no income (a form priced in points). */
   balances?: boolean
-  /** False: the form never asks an uncertified member whether to certify first. */
-  certification?: boolean
+  /**
+   * False: the form never asks an uncertified member whether to certify first. 'everyUncertified': it asks
+   * whenever the co-creator record is uncertified, also a contest participant (`isMatch` 1), whom the others skip.
+   */
+  certification?: boolean | 'everyUncertified'
   /** False: no region check for service goods of its own; a loader of the form settles the region instead. */
   serviceRegion?: boolean
   /** The pay way the seller's flags pick when the seller arrives; null keeps it. Replaces the WeChat and Alipay rule. */
@@ -204,7 +207,7 @@ export function useOrderForm(config: OrderFormConfig) {
     showing: () => qr.shown && qr.text !== '',
   }
 
-  const q = openingQuantity(goods, config.priceRule.sellsInGroups)
+  const q = openingQuantity(goods, config.priceRule.sellsInGroups, config.priceRule.onePieceSteps)
   const form = reactive({
     number: q.number,
     minimum: q.minimum,
@@ -390,13 +393,15 @@ export function useOrderForm(config: OrderFormConfig) {
   const loadReward = loads.loader(async () => {
     if (loginId === '' || !looksUp('reward')) return
     const t = await loadTogether()
-    const option = numberOf(form.payTokenNum === 0 ? goods.tokenNum : goods.twoTokenNum)
+    // At a member price no certificate replaces part of it: the preview is asked for the member price alone.
+    const member = memberPriceApplies(goods, loaded.isMembership || form.isMembership, config.priceRule)
+    const option = member ? 0 : numberOf(form.payTokenNum === 0 ? goods.tokenNum : goods.twoTokenNum)
     const tokenNum = option > 0 ? option : 0
     const extra = numberOf(goods.extraMoney)
     const grade = numberOf(t ? (t as Record<string, unknown>).regimentGrade : 0)
     const answer = await getCommodityIncomeAndToken({
       isServe: goods.isServe, isFoster: goods.isFoster, tokenNum,
-      price: priced.value.onceTokenNum - tokenNum - (extra > 0 ? extra : 0),
+      price: member ? numberOf(goods.memberPrice) : priced.value.onceTokenNum - tokenNum - (extra > 0 ? extra : 0),
       rateTemplateId: goods.rateTemplateId, grade: grade > 0 ? grade : 0,
     })
     const d = answer.data ?? {}
@@ -646,7 +651,7 @@ export function useOrderForm(config: OrderFormConfig) {
       }
       if (config.hooks?.prePay) {
         if (!(await config.hooks.prePay())) return
-      } else if (config.certification !== false && asksCertification(together.value ? together.value.state : '', isMatch)) {
+      } else if (config.certification !== false && asksCertification(together.value ? together.value.state : '', config.certification === 'everyUncertified' ? '' : isMatch)) {
         const choice = await overlays.alert({ header: '是否认证同创，尊享更多权益', message: "选择'否'，可直接购买", buttons: ['否', '是'], backdropDismiss: false })
         if (choice.button === '是') return void (await router.push(link(config.certifyAt ?? 'setUpAuthor')))
       }

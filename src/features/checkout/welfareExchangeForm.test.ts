@@ -27,6 +27,25 @@ async function openWelfare(goods: Record<string, unknown>, query: Record<string,
 }
 
 describe('the welfare-exchange form prices in health points', () => {
+  it('heads the invoice block "是否需要开发票" and the discount card "是否使用折扣卡"', async () => {
+    const form = await openWelfare(goodsOf('g5101', { isExplosiveGoods: '1' }))
+    expect(form.wrapper.findAll('.van-cell-group__title').map((t) => t.text())).toEqual(expect.arrayContaining(['是否需要开发票', '是否使用折扣卡']))
+  })
+
+  it('opens the specification choice with none marked: "确认" alone chooses nothing', async () => {
+    const form = await openWelfare(goodsOf('g5101', { detailState: '1', detailType: '原味+蜂蜜味', gg: '原味' }))
+    await form.press('specification')
+    document.querySelector<HTMLElement>('[data-test="choice-confirm"]')!.click()
+    await settle()
+    expect(form.wrapper.find('[data-test="specification"]').text()).toContain('请选择商品规格')
+  })
+
+  it.each(['add', 'minus'])('special goods keep their quantity: "%s" does nothing', async (button) => {
+    const form = await openWelfare(goodsOf('g5101', { specialState: '1' }), { crossNum: '2' })
+    await form.press(button)
+    expect(form.wrapper.find('[data-test="total-points"]').text()).toBe('200.00')
+  })
+
   it('posts a points order with no money, the fixed kind and the points of the quantity', async () => {
     const form = await openWelfare(goodsOf('g5101'), { crossNum: '2' })
     expect(form.wrapper.find('[data-test="total-points"]').text()).toBe('200.00')

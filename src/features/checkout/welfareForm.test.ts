@@ -3,7 +3,8 @@ import { http, HttpResponse } from 'msw'
 import { partten } from '@/platform/config'
 import { bridges, useBridges } from '@/platform/bridges'
 import type { PostageRuleRecord } from '@/api/postage'
-import { db } from '~sandbox/db'
+import { db, demo } from '~sandbox/db'
+import { endpoint } from '~sandbox/endpoint'
 import { sandboxServer } from '~sandbox/node'
 import { alerts, arrivedAt, mountScreen, requests, sdkDouble, settle, tap } from '../../../test/harness'
 import { ORDER_FAILED } from './payAnswer'
@@ -18,8 +19,8 @@ const goodsOf = (id: string, extra: Record<string, unknown> = {}) => ({ ...db.go
 const lastAlert = () => alerts().at(-1)?.options
 
 /** The form above the address book, the goods stored as the welfare list stores them. */
-async function openForm(goods: Record<string, unknown>) {
-  const app = await mountScreen('/setUserAddress', { user: true })
+async function openForm(goods: Record<string, unknown>, user: Record<string, unknown> | true = true) {
+  const app = await mountScreen('/setUserAddress', { user })
   app.store.ShopItem(goods)
   await app.router.push('/welfareForm')
   await arrivedAt(app.router, '/welfareForm')
@@ -55,11 +56,20 @@ describe('the welfare postage', () => {
 })
 
 describe('the welfare-goods form', () => {
+  it('is the "立即支付" screen: "商品清单" with the picture by its imgUrl and the free express, the address, invoice and pay-way headings, "马上结算" under the total', async () => {
+    const form = await openForm(goodsOf('g7101'))
+    expect(form.wrapper.text()).toContain('立即支付')
+    expect(form.wrapper.find('.shop-form__picture').attributes('src')).toBe(`${partten.imgUrl}goods/g7101.svg`)
+    expect(form.text('express')).toBe('快递：免邮（偏远地区除外）')
+    expect([form.text('total'), form.text('pay')]).toEqual(['￥74', '马上结算'])
+    expect(form.wrapper.findAll('.van-cell-group__title').map((t) => t.text())).toEqual(expect.arrayContaining(['收货地址', '商品清单', '是否需要开发票', '支付方式']))
+  })
+
   it('prices the welfare price times the quantity from the opening, up to 99 pieces', async () => {
     const form = await openForm(goodsOf('g7101'))
-    expect(form.text('total')).toBe('¥74')
+    expect(form.text('total')).toBe('￥74')
     await form.press('add')
-    expect(form.text('total')).toBe('¥142')
+    expect(form.text('total')).toBe('￥142')
     for (let i = 0; i < 100; i++) await form.wrapper.find('[data-test="add"]').trigger('click')
     await settle()
     expect(form.text('number')).toBe('99')
@@ -115,6 +125,14 @@ describe('the welfare-goods form', () => {
     expect(requests('/weChatPayVer/unifiedOrderAPP')).toHaveLength(0)
   })
 
+  it('asks a member whose co-creator record is uncertified to certify, whatever the member\'s contest flag', async () => {
+    sandboxServer.use(endpoint('get', '/together/getTogetherByLoginIds', () => ({ id: 'tg1', loginId: demo.loginId, state: '0' })))
+    const form = await openForm(goodsOf('g7101'), { ...db.users.find((u) => u.id === demo.loginId), isMatch: '1' })
+    await form.payWith(1)
+    expect(lastAlert()).toMatchObject({ header: '是否认证同创，尊享更多权益', message: "选择'否'，可直接购买", buttons: ['否', '是'] })
+    expect(requests('/weChatPayVer/unifiedOrderAPP')).toHaveLength(0)
+  })
+
   it('never pays an amount of 0', async () => {
     const form = await openForm(goodsOf('g7101', { discounts: 0 }))
     await form.payWith(1)
@@ -124,18 +142,17 @@ describe('the welfare-goods form', () => {
 })
 
 describe('the acre choice', () => {
-  it('half an acre is one piece at 9800; one acre the market price; a quantity change returns to the welfare price', async () => {
+  it('half an acre is one piece at 9800 without the quantity controls; one acre the market price; a quantity change returns to the welfare price', async () => {
     const form = await openForm(goodsOf('g7102'))
     await form.press('add')
     await form.press('add')
     await form.press('acre-1')
-    expect([form.text('number'), form.text('total')]).toEqual(['1', '¥9806'])
-    await form.press('add')
-    expect(form.text('number')).toBe('1')
+    expect(form.text('total')).toBe('￥9806')
+    expect(form.wrapper.find('[data-test="add"]').exists()).toBe(false)
     await form.press('acre-0')
-    expect(form.text('total')).toBe('¥16006')
+    expect(form.text('total')).toBe('￥16006')
     await form.press('add')
-    expect(form.text('total')).toBe('¥25606')
+    expect(form.text('total')).toBe('￥25606')
   })
 
   it('rewrites weight and packing on the form\'s copy, never on the stored goods', async () => {

@@ -4,6 +4,7 @@ import { HttpResponse } from 'msw'
 import { endpoint } from '~sandbox/endpoint'
 import { sandboxServer } from '~sandbox/node'
 import { demo } from '~sandbox/db'
+import { afterSales } from '~sandbox/families/orderAfter/seed'
 import { alertTexts, arrivedAt, mountScreen, requests, settle, shown, tap } from '../../../test/harness'
 
 const CASES = '/orderAfter/getOrderAfterListByStates'
@@ -34,6 +35,13 @@ describe('the after-sale list', () => {
     await settle()
     expect(texts(wrapper, 'price')).toEqual(['￥80 + 20 健康证 × 1'])
     expect(texts(wrapper, 'total')).toEqual(['合计：￥120 + 20 健康证（含运费）'])
+  })
+
+  it('shows a case\'s specification above its price line', async () => {
+    afterSales.find((a) => a.state === 1)!.detailType = '罐装'
+    const { wrapper } = await openList(1)
+    const block = cards(wrapper)[0]!.find('.order-card__title-block').findAll('p')
+    expect(block.map((p) => p.attributes('data-test'))).toEqual(['title', 'specification', 'price'])
   })
 
   it('offers "查看物流" for a Chinese note too, and no deposit actions or after-sale marker', async () => {

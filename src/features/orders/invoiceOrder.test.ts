@@ -31,6 +31,10 @@ describe('order invoice rules', () => {
   ])('%s', (_case, invoice, rows) => {
     expect(invoiceRows(invoice, '茶', 9).map(([label, value]) => label + value)).toEqual(rows)
   })
+
+  it('shows a phone, title or amount sent as "null" as nothing', () => {
+    expect(invoiceRows({ invoice: 0, phone: 'null' }, 'null', 'null').map(([label, value]) => label + value)).toEqual(['发票抬头：个人', '购买商品：', '收票人手机号：', '收票人邮箱： 暂无', '金额：'])
+  })
 })
 
 describe('the order invoice screens', () => {

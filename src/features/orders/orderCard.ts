@@ -35,6 +35,8 @@ export interface CardModel {
   priceLine: string | null
   /** The chosen specification, highlighted under the price. */
   specification: string | null
+  /** The specification stands between the title and the price line (the after-sale cards). */
+  specificationFirst?: boolean
   date: string
   totals: string[]
   actions: CardAction[]
@@ -200,6 +202,7 @@ export function afterSaleCardModel(entry: OrderEntry, tab: number): CardModel {
     title: serverText(listView.title),
     priceLine,
     specification: isSet(listView.detailType) ? String(listView.detailType) : null,
+    specificationFirst: true,
     date: dateOf(listView.createTime),
     totals: [totalLine(total)],
     actions: cardActions(entry, plainActionRules),

@@ -30,6 +30,12 @@ describe('the order evaluation', () => {
     expect(wrapper.find('[data-test="unit"]').text()).toBe('128元/罐 x2')
   })
 
+  it('shows no goods field the server sent as "null"', async () => {
+    const entry = orderEntry(listedOrders.find((o) => o.id === 'o3005')!) as { commodity: Record<string, unknown> }
+    const { wrapper } = await mountScreen('/evaluateOrder', { user: true, query: { item: JSON.stringify({ ...entry, commodity: { ...entry.commodity, name: 'null', details: 'null', packing: 'null' } }) } })
+    expect(wrapper.find('.evaluate-order__goods').text()).not.toContain('null')
+  })
+
   it('refuses an empty comment and sends nothing', async () => {
     const { wrapper } = await openFor('o3005')
     await wrapper.find('[data-test="submit"]').trigger('click')

@@ -150,6 +150,12 @@ describe('the order detail screen', () => {
     expect(requests('/order')).toHaveLength(1)
   })
 
+  it('shows no field the server sent as "null"', async () => {
+    const entry = entryOf('o3101')
+    const { wrapper } = await openDetail({ ...entry, listView: { ...entry.listView, phone: 'null', createTime: 'null' }, commodity: { ...entry.commodity, details: 'null' } })
+    expect(wrapper.text()).not.toContain('null')
+  })
+
   it('opens on a package entry (no order record) without failing', async () => {
     const { wrapper } = await openDetail({ parentOrder: { id: 'p5001', title: '联盟套餐' } })
     expect(wrapper.find('[data-test="goods"]').exists()).toBe(true)

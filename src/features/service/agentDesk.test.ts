@@ -201,6 +201,25 @@ describe('one member\'s feedback', () => {
   })
 })
 
+describe('fields the server sent as "null"', () => {
+  const nulls = { phone: 'null', content: 'null', businessName: 'null', commodityName: 'null' }
+  it.each([
+    ['the taken list', async () => (await openDesk()).wrapper],
+    ['the open list', async () => {
+      const { wrapper } = await openDesk()
+      await wrapper.find('[data-test="tab-1"]').trigger('click')
+      await settle(12)
+      return wrapper
+    }],
+  ])('show as nothing on %s', async (_screen, open) => {
+    for (const id of ['pb10', 'pb11', 'pb20', 'pb21']) Object.assign(feedback.find((f) => f.id === id)!, nulls)
+    const wrapper = await open()
+    await settle()
+    expect(wrapper.text()).toContain('联系方式：')
+    expect(wrapper.text()).not.toContain('null')
+  })
+})
+
 describe('an open feedback in full', () => {
   it('asks the server even when it reads "已抢", and opens a new desk once taken', async () => {
     const open = feedback.find((f) => f.id === 'pb10')!

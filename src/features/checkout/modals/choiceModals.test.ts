@@ -154,6 +154,12 @@ async function pick(level: 'province' | 'city' | 'district', name: string) {
 }
 
 describe('the purchase-area choice', () => {
+  it('opens each row as a sheet whose cancel control reads "Dismiss"', async () => {
+    await open(() => openPurchaseArea())
+    await press('area-province')
+    expect(overlayStack.find((e) => e.kind === 'actionSheet')?.options).toMatchObject({ cancelText: 'Dismiss' })
+  })
+
   it('loads the tree under "加载中..." and answers province, city and district', async () => {
     let release: () => void = () => {}
     const gate = new Promise<void>((resolve) => (release = resolve))
