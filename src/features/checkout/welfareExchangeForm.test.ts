@@ -29,7 +29,8 @@ async function openWelfare(goods: Record<string, unknown>, query: Record<string,
 describe('the welfare-exchange form prices in health points', () => {
   it('heads the invoice block "是否需要开发票" and the discount card "是否使用折扣卡"', async () => {
     const form = await openWelfare(goodsOf('g5101', { isExplosiveGoods: '1' }))
-    expect(form.wrapper.findAll('.van-cell-group__title').map((t) => t.text())).toEqual(expect.arrayContaining(['是否需要开发票', '是否使用折扣卡']))
+    const titles = form.wrapper.findAll('.van-cell__title > span').map((t) => t.text())
+    expect(titles).toEqual(expect.arrayContaining(['是否需要开发票', '是否使用折扣卡']))
   })
 
   it('opens the specification choice with none marked: "确认" alone chooses nothing', async () => {

@@ -62,7 +62,8 @@ describe('the welfare-goods form', () => {
     expect(form.wrapper.find('.shop-form__picture').attributes('src')).toBe(`${partten.imgUrl}goods/g7101.svg`)
     expect(form.text('express')).toBe('快递：免邮（偏远地区除外）')
     expect([form.text('total'), form.text('pay')]).toEqual(['￥74', '马上结算'])
-    expect(form.wrapper.findAll('.van-cell-group__title').map((t) => t.text())).toEqual(expect.arrayContaining(['收货地址', '商品清单', '是否需要开发票', '支付方式']))
+    expect(form.wrapper.findAll('.van-cell-group__title').map((t) => t.text())).toEqual(expect.arrayContaining(['收货地址', '商品清单', '支付方式']))
+    expect(form.wrapper.findAll('.van-cell__title > span').map((t) => t.text())).toContain('是否需要开发票')
   })
 
   it('prices the welfare price times the quantity from the opening, up to 99 pieces', async () => {
