@@ -59,8 +59,8 @@ export const widePrice: PriceRule = {
     ['1', '2', '3'].includes(entry.grade),
 }
 
-/** The old standard form sells in groups of `groupNum`. */
-export const groupedPrice: PriceRule = { ...standardPrice, sellsInGroups: true, limitTestsStep: true }
+/** The old standard form sells in groups of `groupNum`; its limit test adds the minimum, as the pay-time limit catches a group past it. */
+export const groupedPrice: PriceRule = { ...standardPrice, sellsInGroups: true }
 
 /** The gateway form: the wide list, in groups, and its plus button tests the group step against the limit. */
 export const gatewayPrice: PriceRule = { ...widePrice, sellsInGroups: true, limitTestsStep: true }

@@ -56,6 +56,16 @@ describe('the old form\'s limit', () => {
     expect(lastAlert()).toMatchObject({ message: '超过限购数量！', buttons: ['取消', '确认'], backdropDismiss: false })
     expect(form.number()).toBe(1)
   })
+
+  it('tests the limit with the minimum, not the group it adds', async () => {
+    const form = await openOld(goodsOf('g1001', { minBuyNum: 1, groupNum: 3, limitNum: 5 }))
+    await form.press('add')
+    await form.press('add')
+    expect(form.number()).toBe(7)
+    await form.press('add')
+    expect(lastAlert()).toMatchObject({ message: '超过限购数量！' })
+    expect(form.number()).toBe(7)
+  })
 })
 
 describe('WeChat Pay of the old form by category', () => {
