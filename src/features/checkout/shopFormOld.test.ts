@@ -1,4 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
+import { http, HttpResponse } from 'msw'
+import { partten } from '@/platform/config'
+import { sandboxServer } from '~sandbox/node'
 import { db } from '~sandbox/db'
 import { regionVerdicts } from '~sandbox/families/area/seed'
 import { demo } from '~sandbox/demo'
@@ -65,6 +68,17 @@ describe('the old form\'s limit', () => {
     await form.press('add')
     expect(lastAlert()).toMatchObject({ message: '超过限购数量！' })
     expect(form.number()).toBe(7)
+  })
+})
+
+describe('an uncertified member on the old form', () => {
+  it('pays without the certification question', async () => {
+    sdkDouble()
+    sandboxServer.use(http.get(partten.marUrl + '/together/getTogetherByLoginIds', () => HttpResponse.json({ state: '0', regimentGrade: 0 })))
+    const form = await openOld(goodsOf('g1001'))
+    await form.press('pay')
+    expect(alerts().map((a) => a.options.header)).not.toContain('是否认证同创，尊享更多权益')
+    expect(requests('/weChatPayVer/unifiedOrderAPP')).toHaveLength(1)
   })
 })
 
