@@ -43,6 +43,8 @@ export interface PayRun {
   qr?: QrSlot
   /** The server lowered what the member may still buy. */
   lowerLimit(maxNumber: number): void
+  /** Asks for the health-fruit balance again, never awaited: a payment about to open may change it. */
+  refreshFruit?(): void
   /** The old consumption points and the certificate choice, for a variant with points branches. */
   points?: () => PointsState
   /** Where a finished purchase goes. */
@@ -249,6 +251,7 @@ export async function weChatStep(run: PayRun): Promise<StepResult> {
   }
   if (verdict.kind !== 'pay') return showVerdict(run, verdict)
   if (followUp) armResumeFollowUp(run.orderId)
+  run.refreshFruit?.()
   const outcome = await bridges.wechat.pay(verdict.data)
   if (outcome.status === 'success') {
     reportPaid()

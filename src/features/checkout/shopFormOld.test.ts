@@ -82,6 +82,16 @@ describe('an uncertified member on the old form', () => {
   })
 })
 
+describe('WeChat Pay of the old form', () => {
+  it('asks for the health-fruit balance again once the payment is handed to WeChat', async () => {
+    sdkDouble()
+    const form = await openOld(goodsOf('g1001'))
+    const before = requests('/userscore/getUserScoreByLoginId').length
+    await form.press('pay')
+    expect(requests('/userscore/getUserScoreByLoginId').length).toBe(before + 1)
+  })
+})
+
 describe('WeChat Pay of the old form by category', () => {
   it.each([
     ['50', 54],

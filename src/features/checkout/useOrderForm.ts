@@ -17,6 +17,7 @@ import { getNumByCommodityId, purchaseBehaviour } from '@/api/orderPay'
 import type { PostageRuleRecord } from '@/api/postage'
 import { getExtractableToken, getTogetherByLoginIds, type TogetherRecord } from '@/api/together'
 import { getUserScoreByLoginId } from '@/api/userscore'
+import { logError } from '@/platform/log'
 import { getCommodityIncomeAndToken } from '@/api/commodity'
 import type { Business } from '@/api/business'
 import { overlays } from '@/kit/overlay'
@@ -574,6 +575,9 @@ export function useOrderForm(config: OrderFormConfig) {
         return discountCard.value
       },
       lowerLimit: (max) => void (form.maxNumber = max),
+      refreshFruit: () => {
+        getUserScoreByLoginId(loginId).then((r) => void (fruitBalance.value = numberOf(r?.score)), (e: unknown) => logError(e instanceof Error ? e.message : 'getUserScoreByLoginId'))
+      },
       payType: target.paytype ?? '',
       qr: qrSlot,
       points: () => ({
