@@ -357,12 +357,17 @@ export interface SettledStepOptions {
   invoice?: boolean
   /** The buttons of every alert of the step. */
   buttons: string[]
+  /** A completed order is told and the member stays on the form. */
+  doneStays?: boolean
+  /** Whatever the server answers is told, and then the form is left (it settles the order itself). */
+  anyAnswerLeaves?: boolean
 }
 
 /**
  * An order settled on the server, no payment SDK: a completed order ("200")
- * is told and the form is left, so it cannot be sent a second time; a refusal
- * keeps the member on the form, a "501" lowers the limit, a failure is told.
+ * is told and the form is left unless the form stays for another order; a
+ * refusal keeps the member on the form, a "501" lowers the limit, a failure
+ * is told.
  */
 export function settledStep(options: SettledStepOptions) {
   return async (run: PayRun): Promise<StepResult> => {
@@ -370,19 +375,27 @@ export function settledStep(options: SettledStepOptions) {
       const answer = await overlays.alert({ header: HEADER, message: options.ask, buttons: ['取消', '确认'] })
       if (answer.button !== '确认') return 'stay'
     }
-    const verdict = await overlays.withLoading(options.loading, async () => {
+    const sent = await overlays.withLoading(options.loading, async () => {
       try {
         if (options.invoice !== false) await invoiceBefore(run)
         const record = run.build(options.row ?? 'wexinPay')
-        return classifyPayAnswer(await unifiedOrderAPP(record), { isPayData: (_d): _d is never => false, dueFen: moneyDueFen(record) })
+        return { answer: await unifiedOrderAPP(record), dueFen: moneyDueFen(record) }
       } catch {
-        return classifyPayAnswer(undefined, { isPayData: (_d): _d is never => false, dueFen: 0 })
+        return null
       }
     })
+    const told = (message: string, leaves: boolean) => overlays.alert({ header: HEADER, message, buttons: options.buttons, backdropDismiss: !leaves })
+    if (sent && options.anyAnswerLeaves) {
+      await told(String(sent.answer?.message ?? ''), true)
+      await run.back()
+      return 'left'
+    }
+    const verdict = classifyPayAnswer(sent?.answer, { isPayData: (_d): _d is never => false, dueFen: sent?.dueFen ?? 0 })
     if (verdict.kind === 'pay') return 'stay'
     if (verdict.kind === 'overLimit') run.lowerLimit(verdict.maxNumber)
-    await overlays.alert({ header: HEADER, message: verdict.text, buttons: options.buttons, backdropDismiss: !verdict.leave })
-    if (!verdict.leave) return 'stay'
+    const leaves = verdict.leave && !(verdict.kind === 'done' && options.doneStays)
+    await told(verdict.text, leaves)
+    if (!leaves) return 'stay'
     await run.back()
     return 'left'
   }

@@ -40,12 +40,12 @@ describe('the welfare-exchange form prices in health points', () => {
     for (const absent of ['liveId', 'reportingType', 'depositNum', 'isAlliance', 'isCoupon', 'areaId']) expect(sent).not.toHaveProperty(absent)
   })
 
-  it('a "200" shows the server\'s word with "取消" and "确认" and leaves the form, so nothing is exchanged twice', async () => {
+  it('a "200" shows the server\'s word with "取消" and "确认" and keeps the member on the form', async () => {
     const form = await openWelfare(goodsOf('g5101'))
     await form.press('pay')
     expect(lastAlert()).toMatchObject({ message: '支付成功', buttons: ['取消', '确认'] })
     await tap('取消')
-    expect(form.here()).toBe('/setUserAddress')
+    expect(form.here()).toBe('/WelfareExchangeShopForm')
     expect(scoreAssets.find((s) => s.loginId === demo.loginId)?.sameScore).toBe(220)
     expect(requests('/weChatPayVer/unifiedOrderAPP')).toHaveLength(1)
   })
@@ -140,16 +140,17 @@ describe('goods without a money price are exchanged directly', () => {
   })
 
   it.each([
-    ['a refusal', () => HttpResponse.json({ code: '500', message: '库存不足' }), '库存不足'],
-    ['a failed request', () => HttpResponse.error(), '订单生成失败！请稍后再试'],
-  ])('%s is told and the member stays on the form', async (_case, reply, text) => {
+    ['a refusal', '/setUserAddress', () => HttpResponse.json({ code: '500', message: '库存不足' }), '库存不足'],
+    ['a limit', '/setUserAddress', () => HttpResponse.json({ code: '501', message: '超出兑换数量', data: { num: 0 } }), '超出兑换数量'],
+    ['a failed request', '/WelfareExchangeShopForm', () => HttpResponse.error(), '订单生成失败！请稍后再试'],
+  ])('%s is told, and "确认" ends on %s', async (_case, end, reply, text) => {
     sandboxServer.use(http.post(mar('/weChatPayVer/unifiedOrderAPP'), reply))
     const form = await openWelfare(goodsOf('g5102'))
     await form.press('pay')
     await tap('确认')
     expect(lastAlert()?.message).toBe(text)
     await tap('确认')
-    expect(form.here()).toBe('/WelfareExchangeShopForm')
+    expect(form.here()).toBe(end)
   })
 })
 

@@ -61,8 +61,8 @@ export const welfareSteps: StepVariant = { ...standardSteps, zeroPrice: false, a
 
 const buttons = ['取消', '确认']
 export const welfareStepRunners = {
-  wexinPay: settledStep({ loading: '订单生成中...', buttons }),
-  exchange: settledStep({ ask: '确认使用康养积分兑换？', loading: '兑换中', row: 'exchange', invoice: false, buttons }),
+  wexinPay: settledStep({ loading: '订单生成中...', buttons, doneStays: true }),
+  exchange: settledStep({ ask: '确认使用康养积分兑换？', loading: '兑换中', row: 'exchange', invoice: false, buttons, anyAnswerLeaves: true }),
 }
 
 export const offersCustomSpec = (goods: CheckoutGoods) => isSet(goods.id) && String(goods.id) === customSpecCommodityId
