@@ -122,6 +122,16 @@ describe('the welfare-exchange form prices in health points', () => {
   })
 })
 
+describe('the welfare-exchange goods picture', () => {
+  it.each([
+    ['the main picture', { diagram: 'goods/w-main.png', imgUrl: 'goods/w.png' }, 'goods/w-main.png'],
+    ['the goods picture when the main one is "null"', { diagram: 'null', imgUrl: 'goods/w.png' }, 'goods/w.png'],
+  ])('shows %s', async (_case, pictures, shown) => {
+    const form = await openWelfare(goodsOf('g5101', pictures))
+    expect(form.wrapper.find('img').attributes('src')).toBe(partten.imgUrl + shown)
+  })
+})
+
 describe('goods without a money price are exchanged directly', () => {
   it('asks first; "取消" sends nothing, "确认" exchanges the coupon order and leaves', async () => {
     const form = await openWelfare(goodsOf('g5102'))
