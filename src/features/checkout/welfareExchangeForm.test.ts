@@ -122,6 +122,22 @@ describe('the welfare-exchange form prices in health points', () => {
   })
 })
 
+describe('the welfare-exchange controls', () => {
+  it('a cleared pay way is asked for before anything is sent', async () => {
+    const form = await openWelfare(goodsOf('g5101'))
+    await form.press('pay-way-1')
+    await form.press('pay')
+    expect(lastAlert()).toMatchObject({ message: '请选择支付方式!', buttons: ['取消', '确认'] })
+    expect(requests('/weChatPayVer/unifiedOrderAPP')).toHaveLength(0)
+  })
+
+  it.each(['add', 'minus'])('%s leaves the quantity of special-state goods alone', async (button) => {
+    const form = await openWelfare(goodsOf('g5101', { specialState: '1', minBuyNum: 2 }), { crossNum: '4' })
+    await form.press(button)
+    expect(form.wrapper.find('[data-test="number"]').text()).toBe('4')
+  })
+})
+
 describe('the welfare-exchange goods picture', () => {
   it.each([
     ['the main picture', { diagram: 'goods/w-main.png', imgUrl: 'goods/w.png' }, 'goods/w-main.png'],
