@@ -170,6 +170,18 @@ describe('the card gateway step', () => {
     expect(requests('/weChatPayVer/unifiedOrderAppForKqPay')).toHaveLength(1)
   })
 
+  it('on the old form a payment is told in the result alert and the member stays', async () => {
+    sdkDouble().next({ status: 'success', value: true })
+    const form = await openForm(goodsOf('g1001', { isExplosiveGoods: '1' }), '/shopForm_old')
+    await form.press('card-switch')
+    await form.payWith(4)
+    expect(lastAlert()).toEqual(expect.objectContaining({ message: '支付成功', buttons: ['取消', '确认'], backdropDismiss: false }))
+    expect(lastAlert()).not.toHaveProperty('header')
+    await tap('确认')
+    expect(form.router.currentRoute.value.path).toBe('/shopForm_old')
+    expect(requests('/explosiveDiscountCoupons/used')).toHaveLength(0)
+  })
+
   it('a "200" carrying the gateway\'s pay data for money due is a payment, never a finished order', async () => {
     const sdk = sdkDouble()
     sdk.next({ status: 'success', value: 'success' })

@@ -25,10 +25,11 @@ export type { GatewayReading }
 /** The gateway form's reading: the texts "success" and "cancel". */
 export const textReading: GatewayReading = { paid: 'success', unpaid: [['cancel', '支付取消']], header: '提示', buttons: ['确认'] }
 /** The old standard form's reading: true and false. */
-export const booleanReading: GatewayReading = { paid: true, unpaid: [[false, '支付失败']], buttons: ['取消', '确认'] }
+export const booleanReading: GatewayReading = { paid: true, unpaid: [[false, '支付失败']], buttons: ['取消', '确认'], paidStays: true }
 
 export const gatewayTexts = {
   repeatEntrepreneurship: '您6个月内已购买,暂时无法购买',
+  paid: '支付成功',
   sdkError: 'error！',
   sdkMissing: '调用 KuaiQianPayment.payWithWeChat 时发生错误',
   overQuota: '超出购买限额',
@@ -89,6 +90,10 @@ export async function payWithWeChat(run: PayRun, payData: unknown, payType: stri
   const outcome = await bridges.cardGateway.pay(payData, payType)
   const reading = run.variant.gatewayReading ?? textReading
   if (outcome.status === 'success') {
+    if (outcome.value === reading.paid && reading.paidStays) {
+      await resultAlert(run, gatewayTexts.paid)
+      return 'stay'
+    }
     if (outcome.value === reading.paid) return successPath(run, 'kuaiQianPay')
     const unpaid = reading.unpaid.find(([value]) => value === outcome.value)
     if (unpaid) await resultAlert(run, unpaid[1])
