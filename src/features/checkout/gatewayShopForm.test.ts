@@ -182,6 +182,15 @@ describe('the card gateway step', () => {
     expect(requests('/explosiveDiscountCoupons/used')).toHaveLength(0)
   })
 
+  it.each([4, 7])('on the old form the six-month refusal of pay way %s has no header and orders nothing', async (way) => {
+    sandboxServer.use(http.get(mar('/order/getIsBuyEntrepreneurship'), () => HttpResponse.json({ success: '0' })))
+    const form = await openForm(goodsOf('g1001', { isEntrepreneurship: '1' }), '/shopForm_old')
+    await form.payWith(way)
+    expect(lastAlert()).toEqual(expect.objectContaining({ message: '您6个月内已购买,暂时无法购买' }))
+    expect(lastAlert()).not.toHaveProperty('header')
+    expect(requests('/invoice')).toHaveLength(0)
+  })
+
   it('a "200" carrying the gateway\'s pay data for money due is a payment, never a finished order', async () => {
     const sdk = sdkDouble()
     sdk.next({ status: 'success', value: 'success' })

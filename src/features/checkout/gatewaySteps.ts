@@ -49,7 +49,8 @@ async function entrepreneurshipAllowed(run: PayRun): Promise<boolean> {
   try {
     const answer = await getIsBuyEntrepreneurship(run.loginId)
     if (String(answer?.success) !== '0') return true
-    await overlays.alert({ header: '提示', message: gatewayTexts.repeatEntrepreneurship })
+    const header = (run.variant.gatewayReading ?? textReading).header
+    await overlays.alert({ ...(header ? { header } : {}), message: gatewayTexts.repeatEntrepreneurship })
   } catch (error) {
     logError(error)
   }
