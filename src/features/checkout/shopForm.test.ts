@@ -83,7 +83,6 @@ describe('the rows of the form', () => {
     ['the fruit switch names the balance', '使用健康果（当前健康果36.5）'],
     ['the card row asks and counts the cards left', '是否使用折扣卡使用折扣卡(剩余2张)'],
     ['the invoice row asks beside its box', '是否需要开发票我需要开发票'],
-    ['the cross-border notice', '跨境商品按海关要求需如实填写您的身份证号码提示:海关严格要求只有实名认证过的用户'],
     ['the buyer name input', '购买人姓名：'],
     ['the buyer number input', '购买人身份证号：'],
   ])('%s', async (_, text) => {

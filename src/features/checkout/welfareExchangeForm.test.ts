@@ -131,6 +131,12 @@ describe('the welfare-exchange controls', () => {
     expect(requests('/weChatPayVer/unifiedOrderAPP')).toHaveLength(0)
   })
 
+  it('cross-border goods show the customs notice once, above the goods', async () => {
+    const form = await openWelfare(goodsOf('g5101', { isFreeTrade: '1' }))
+    expect(form.wrapper.findAll('[data-test="cross-border-notice"]')).toHaveLength(1)
+    expect(form.wrapper.text()).toContain('跨境商品按海关要求需如实填写您的身份证号码')
+  })
+
   it.each(['add', 'minus'])('%s leaves the quantity of special-state goods alone', async (button) => {
     const form = await openWelfare(goodsOf('g5101', { specialState: '1', minBuyNum: 2 }), { crossNum: '4' })
     await form.press(button)
