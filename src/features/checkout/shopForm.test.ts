@@ -450,6 +450,11 @@ describe('the reward preview', () => {
     expect(form.wrapper.find('[data-test="reward"]').text()).toContain('8元收入')
   })
 
+  it('asks in whole fen with the unit price less the extra money', async () => {
+    await openForm(goodsOf('g1001', { token: 58.8, extraMoney: 0.6 }))
+    expect(requests('/commodity/getCommodityIncomeAndToken')[0].query).toMatchObject({ price: '58.2' })
+  })
+
   it('asks again with the chosen certificate option', async () => {
     const form = await openForm(goodsOf('g1001', { token: 100, tokenNum: 50, twoTokenNum: 30, isExplosiveGoods: '1' }))
     await form.press('certificates-on')

@@ -82,6 +82,15 @@ describe('an uncertified member on the old form', () => {
   })
 })
 
+describe('the old form\'s reward preview', () => {
+  it('asks with the member price and no certificates once the membership has answered', async () => {
+    sandboxServer.use(http.get(partten.marUrl + '/order/getIsMembershipByLoginId', () => HttpResponse.json({ success: '1' })))
+    const form = await openOld(goodsOf('g1001', { token: 100, tokenNum: 50, twoTokenNum: 30, isExplosiveGoods: '1', memberPrice: 80 }))
+    await form.press('certificates-on')
+    expect(requests('/commodity/getCommodityIncomeAndToken').at(-1)?.query).toMatchObject({ price: '80', tokenNum: '0' })
+  })
+})
+
 describe('WeChat Pay of the old form', () => {
   it('asks for the health-fruit balance again once the payment is handed to WeChat', async () => {
     sdkDouble()

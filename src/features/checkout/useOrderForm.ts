@@ -7,7 +7,7 @@
  */
 import { computed, reactive, ref } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
-import { uuid } from '@/platform/helpers'
+import { fromFen, toFen, uuid } from '@/platform/helpers'
 import { useAppStore } from '@/platform/store'
 import { getAddressByLoginIdAndState, type Address } from '@/api/address'
 import { getAssetsByLoginId } from '@/api/assets'
@@ -36,7 +36,7 @@ import {
 import { alipayStep, incomeStep, standardSteps, weChatStep, type PayRun, type StepResult, type StepVariant } from './paySteps'
 import {
   addDepositShare, applyPurchaseLimit, incomeCovers, minusDepositShare, offersCertificateChoice, openingDepositShares, openingQuantity, payTimeDiscount, priceOrder, quantityDown, quantityTyped, quantityUp,
-  scoreBlur, tokenBlur, usableToken, yearlyQuantity, type DepositStart, type PriceRule,
+  memberPriceApplies, scoreBlur, tokenBlur, usableToken, yearlyQuantity, type DepositStart, type PriceRule,
 } from './priceRules'
 import { areaRegionCheck } from './regionCheck'
 import { choosePostageRule, loadSeller, postageFor, sellerPayWays, type SellerLookup } from './sellerPostage'
@@ -384,13 +384,16 @@ export function useOrderForm(config: OrderFormConfig) {
   const loadReward = loads.loader(async () => {
     if (loginId === '' || !looksUp('reward')) return
     const t = await loadTogether()
+    const member = memberPriceApplies(goods, loaded.isMembership || form.isMembership, config.priceRule)
     const option = numberOf(form.payTokenNum === 0 ? goods.tokenNum : goods.twoTokenNum)
-    const tokenNum = option > 0 ? option : 0
+    const tokenNum = member || option <= 0 ? 0 : option
     const extra = numberOf(goods.extraMoney)
     const grade = numberOf(t ? (t as Record<string, unknown>).regimentGrade : 0)
+    // In fen, so the preview is never asked for a fraction of a fen.
+    const ownFen = toFen(priced.value.onceTokenNum) - toFen(tokenNum) - (extra > 0 ? toFen(extra) : 0)
     const answer = await getCommodityIncomeAndToken({
       isServe: goods.isServe, isFoster: goods.isFoster, tokenNum,
-      price: priced.value.onceTokenNum - tokenNum - (extra > 0 ? extra : 0),
+      price: member ? numberOf(goods.memberPrice) : fromFen(ownFen),
       rateTemplateId: goods.rateTemplateId, grade: grade > 0 ? grade : 0,
     })
     const d = answer.data ?? {}
