@@ -91,6 +91,39 @@ describe('the old form\'s reward preview', () => {
   })
 })
 
+describe('the old form\'s fruit and income fields', () => {
+  const typeInto = async (form: Awaited<ReturnType<typeof openOld>>, field: string, amount: string) => {
+    await form.wrapper.find(`[data-test="${field}"] input`).setValue(amount)
+    await form.wrapper.find(`[data-test="${field}"] input`).trigger('blur')
+    await settle()
+  }
+  const incomeShown = (form: Awaited<ReturnType<typeof openOld>>) => (form.wrapper.find('[data-test="income"] input').element as HTMLInputElement).value
+
+  it('cuts the income again when the fruit is switched on', async () => {
+    // 20 of goods and 8 of postage; the fruit may pay 1 of it.
+    const form = await openOld(goodsOf('g1001', { token: 20 }))
+    await form.press('fruit-switch')
+    await typeInto(form, 'fruit', '1')
+    await form.press('fruit-switch')
+    await form.press('income-switch')
+    await typeInto(form, 'income', '999')
+    expect(incomeShown(form)).toBe('28')
+    await form.press('fruit-switch')
+    expect(incomeShown(form)).toBe('27')
+  })
+
+  it.each([
+    ['fruit', 'fruit-switch', '100', '健康果不能超过当前余额并且不能超过订单价格的5%'],
+    ['income', 'income-switch', '9999', '可用余额不足'],
+  ])('a cut %s amount is told with "取消" and "确认"', async (_case, toggle, amount, message) => {
+    // Above both the fruit balance and the income the month leaves.
+    const form = await openOld(goodsOf('g1001', { token: 9999 }))
+    await form.press(toggle)
+    await typeInto(form, _case, amount)
+    expect(lastAlert()).toMatchObject({ message, buttons: ['取消', '确认'] })
+  })
+})
+
 describe('WeChat Pay of the old form', () => {
   it('asks for the health-fruit balance again once the payment is handed to WeChat', async () => {
     sdkDouble()

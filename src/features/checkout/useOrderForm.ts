@@ -5,7 +5,7 @@
  * config of what differs (builder keys, price rule, checks, pay ways, where a
  * purchase ends) plus named hooks.
  */
-import { computed, reactive, ref } from 'vue'
+import { computed, reactive, ref, watch } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
 import { fromFen, toFen, uuid } from '@/platform/helpers'
 import { useAppStore } from '@/platform/store'
@@ -31,7 +31,7 @@ import { openChildGoodsChoice, openOperatingCenterChoice, openPurchaseArea, open
 import { noLoadedRecords, orderLoaders, type LoaderContext, type OrderLoaderName } from './orderLoaders'
 import { baseKinds, baseOrderKind, buildOrderRecord, type BaseKindRule } from './orderRecord'
 import {
-  asksCertification, dispatchPay, firstRefusal, payChecks, type CheckButtons, type CheckHeaders, type PayCheckInput, type DispatchEntry, type PayCheckName, type PayStepName, type Refusal,
+  asksCertification, cancelOrConfirm, dispatchPay, firstRefusal, payChecks, type CheckButtons, type CheckHeaders, type PayCheckInput, type DispatchEntry, type PayCheckName, type PayStepName, type Refusal,
 } from './payDispatch'
 import { alipayStep, incomeStep, standardSteps, weChatStep, type PayRun, type StepResult, type StepVariant } from './paySteps'
 import {
@@ -537,15 +537,17 @@ export function useOrderForm(config: OrderFormConfig) {
     const r = tokenBlur(form.tokenInput, priced.value.price, postage.value, fruitInUse(), usable.value)
     form.token = r.value
     form.tokenInput = String(r.value)
-    if (r.alert) void overlays.alert({ header: '提示', message: r.alert })
+    if (r.alert) void overlays.alert({ header: '提示', message: r.alert, buttons: cancelOrConfirm })
   }
 
   function onScoreBlur() {
     const r = scoreBlur(form.scoreInput, priced.value.price, fruitBalance.value)
     form.score = r.value
     form.scoreInput = String(r.value)
-    if (r.alert) void overlays.alert({ header: '提示', message: r.alert })
+    if (r.alert) void overlays.alert({ header: '提示', message: r.alert, buttons: cancelOrConfirm })
   }
+  // Fruit switched on or off changes what the income may still pay.
+  watch(() => form.scoreState, () => onTokenBlur())
 
   function payRun(orderId: string, target: Extract<DispatchEntry, { step: string }>): PayRun {
     return {
