@@ -31,6 +31,8 @@ defineBuilderRows({
 
 export const legacyCheckButtons: CheckButtons = {
   operatingCentre: cancelOrConfirm,
+  certificateCertification: cancelOrConfirm,
+  certificateBalance: cancelOrConfirm,
   income: cancelOrConfirm,
   address: cancelOrConfirm,
   delivery: cancelOrConfirm,

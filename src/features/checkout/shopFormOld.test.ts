@@ -124,6 +124,22 @@ describe('the old form\'s fruit and income fields', () => {
   })
 })
 
+describe('the old form\'s certificate checks', () => {
+  it.each([
+    ['an uncertified member', { state: '0', regimentGrade: 0 }, 100, '认证用户可使用健康证置换，请先认证！'],
+    ['too few certificates', { state: '1', regimentGrade: 1 }, 10, '当前健康证不足！'],
+  ])('%s is told with "取消" and "确认"', async (_case, record, held, message) => {
+    sandboxServer.use(
+      http.get(partten.marUrl + '/together/getTogetherByLoginIds', () => HttpResponse.json(record)),
+      http.get(partten.marUrl + '/together/getExtractableToken', () => HttpResponse.json(held)),
+    )
+    const form = await openOld(goodsOf('g1001', { token: 100, tokenNum: 50, isExplosiveGoods: '1' }))
+    await form.press('certificates-on')
+    await form.press('pay')
+    expect(lastAlert()).toMatchObject({ message, buttons: ['取消', '确认'] })
+  })
+})
+
 describe('WeChat Pay of the old form', () => {
   it('asks for the health-fruit balance again once the payment is handed to WeChat', async () => {
     sdkDouble()
