@@ -177,7 +177,14 @@ function leaveAfterPurchase(run: PayRun): Promise<void> {
 
 /** A verdict that is not "pay": shown as the codes say. */
 async function showVerdict(run: PayRun, verdict: Exclude<PayVerdict<unknown>, { kind: 'pay' }>): Promise<StepResult> {
-  if (verdict.kind === 'overLimit') run.lowerLimit(verdict.maxNumber)
+  if (verdict.kind === 'overLimit') {
+    run.lowerLimit(verdict.maxNumber)
+    // The limit alerts offer "取消" too; only "确认" on nothing left leaves the form.
+    const answer = await overlays.alert({ header: HEADER, message: verdict.text, buttons: ['取消', '确认'], backdropDismiss: !verdict.leave })
+    if (!verdict.leave || answer.button !== '确认') return 'stay'
+    await run.back()
+    return 'left'
+  }
   await mustReadOrDismissable(verdict)
   if (verdict.leave) {
     await run.back()

@@ -141,6 +141,20 @@ describe('the old form\'s certificate checks', () => {
 })
 
 describe('WeChat Pay of the old form', () => {
+  it.each([
+    ['some left', 3, '取消', '超过限购数量，当前可购买最大数量：3', '/shopForm_old'],
+    ['none left, "取消"', 0, '取消', '抱歉！您已达到限购数量，无法再次购买', '/shopForm_old'],
+    ['none left, "确认"', 0, '确认', '抱歉！您已达到限购数量，无法再次购买', '/setUserAddress'],
+  ])('a "501" with %s offers "取消" and "确认"', async (_case, num, button, message, end) => {
+    sdkDouble()
+    sandboxServer.use(http.post(partten.marUrl + '/weChatPayVer/unifiedOrderAPP', () => HttpResponse.json({ code: '501', data: { num } })))
+    const form = await openOld(goodsOf('g1001'))
+    await form.press('pay')
+    expect(lastAlert()).toMatchObject({ message, buttons: ['取消', '确认'] })
+    await tap(button)
+    expect(form.router.currentRoute.value.path).toBe(end)
+  })
+
   it('asks for the health-fruit balance again once the payment is handed to WeChat', async () => {
     sdkDouble()
     const form = await openOld(goodsOf('g1001'))
