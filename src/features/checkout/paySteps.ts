@@ -401,8 +401,9 @@ export function settledStep(options: SettledStepOptions) {
     if (verdict.kind === 'pay') return 'stay'
     if (verdict.kind === 'overLimit') run.lowerLimit(verdict.maxNumber)
     const leaves = verdict.leave && !(verdict.kind === 'done' && options.doneStays)
-    await told(verdict.text, leaves)
-    if (!leaves) return 'stay'
+    const answer = await told(verdict.text, leaves)
+    // On nothing left to buy, "取消" keeps the member on the form.
+    if (!leaves || (verdict.kind === 'overLimit' && answer.button !== '确认')) return 'stay'
     await run.back()
     return 'left'
   }

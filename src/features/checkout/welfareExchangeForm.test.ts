@@ -63,6 +63,18 @@ describe('the welfare-exchange form prices in health points', () => {
     expect(form.wrapper.find('[data-test="pay"]').attributes('disabled')).toBeUndefined()
   })
 
+  it.each([
+    ['取消', '/WelfareExchangeShopForm'],
+    ['确认', '/setUserAddress'],
+  ])('a "501" with nothing left: "%s" ends on %s', async (button, end) => {
+    sandboxServer.use(http.post(mar('/weChatPayVer/unifiedOrderAPP'), () => HttpResponse.json({ code: '501', data: { num: 0 } })))
+    const form = await openWelfare(goodsOf('g5101'))
+    await form.press('pay')
+    expect(lastAlert()).toMatchObject({ message: '抱歉！您已达到限购数量，无法再次购买', buttons: ['取消', '确认'] })
+    await tap(button)
+    expect(form.here()).toBe(end)
+  })
+
   it('a "501" lowers the quantity the member may buy and keeps the form', async () => {
     sandboxServer.use(http.post(mar('/weChatPayVer/unifiedOrderAPP'), () => HttpResponse.json({ code: '501', data: { num: 3 } })))
     const form = await openWelfare(goodsOf('g5101'))
