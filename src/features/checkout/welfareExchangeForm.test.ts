@@ -5,6 +5,7 @@ import { onAppEvent } from '@/platform/appEvents'
 import { db, demo } from '~sandbox/db'
 import { sandboxServer } from '~sandbox/node'
 import { scoreAssets } from '~sandbox/families/scoreAssets/seed'
+import { overlayStack } from '@/kit/overlay'
 import { alerts, alertTexts, arrivedAt, mountScreen, requests, settle, tap } from '../../../test/harness'
 
 const mar = (path: string) => partten.marUrl + path
@@ -153,6 +154,19 @@ describe('the welfare-exchange controls', () => {
     const form = await openWelfare(goodsOf('g5101', { specialState: '1', minBuyNum: 2 }), { crossNum: '4' })
     await form.press(button)
     expect(form.wrapper.find('[data-test="number"]').text()).toBe('4')
+  })
+})
+
+describe('the welfare-exchange specification', () => {
+  it('clears the stored goods\' choice at opening and keeps the one chosen here in it', async () => {
+    const form = await openWelfare(goodsOf('g5104', { token: 10, gg: '薰衣草' }))
+    expect(form.store.shopItem.gg).toBe('')
+    await form.press('specification')
+    const modal = [...overlayStack].reverse().find((e) => e.kind === 'modal')
+    modal?.close({ picked: 1 })
+    await settle()
+    expect(form.store.shopItem.gg).toBe('薰衣草')
+    expect(form.wrapper.find('[data-test="specification"]').text()).toContain('薰衣草')
   })
 })
 
