@@ -70,6 +70,16 @@ describe('the together form\'s goods block', () => {
     expect(read(form)).toEqual(shown)
   })
 
+  it('starts at one piece and steps by one, whatever the goods\' minimum', async () => {
+    const form = await openTogether(goodsOf('g1112', { minBuyNum: 3 }))
+    const seen = [form.wrapper.find('[data-test="number"]').text()]
+    for (const button of ['add', 'add', 'minus', 'minus', 'minus']) {
+      await form.press(button)
+      seen.push(form.wrapper.find('[data-test="number"]').text())
+    }
+    expect(seen).toEqual(['1', '2', '3', '2', '1', '1'])
+  })
+
   it('the plus button leaves the quantity of special-state goods alone', async () => {
     const form = await openTogether(goodsOf('g1112', { specialState: '1' }))
     await form.press('add')

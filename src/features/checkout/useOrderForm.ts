@@ -91,6 +91,8 @@ export interface OrderFormConfig {
   certificateChoiceClears?: boolean
   /** Goods whose quantity the plus and minus buttons leave as it is. */
   fixedQuantity?: (goods: CheckoutGoods) => boolean
+  /** The quantity starts at one and steps by one, whatever the goods' minimum. */
+  singlePieces?: boolean
   /** The most the plus button goes to now (it never steps past it); no cap otherwise. */
   quantityCap?: () => number
   /** The alert ("提示") of a plus tap at `quantityCap`; without it the plus button stops there silently. */
@@ -198,7 +200,8 @@ export function useOrderForm(config: OrderFormConfig) {
     showing: () => qr.shown && qr.text !== '',
   }
 
-  const q = openingQuantity(goods, config.priceRule.sellsInGroups)
+  const opening = openingQuantity(goods, config.priceRule.sellsInGroups)
+  const q = config.singlePieces ? { ...opening, number: 1, minimum: 1, minNumber: 1, step: 1 } : opening
   const form = reactive({
     number: q.number,
     minimum: q.minimum,
