@@ -127,6 +127,15 @@ describe('the together form\'s own rows', () => {
 })
 
 describe('paying a together package', () => {
+  it('asks for no earlier purchases of goods with a limit', async () => {
+    sdkDouble()
+    const form = await openTogether(goodsOf('g1105', { limitNum: 5 }))
+    await form.press('pay-way-1')
+    await form.press('pay')
+    expect(requests('/order/getNumByCommodityId')).toHaveLength(0)
+    expect(requests(PACKAGE)).toHaveLength(1)
+  })
+
   it('posts the package, then pays the parent\'s id and total by WeChat and ends on "支付成功"', async () => {
     const sdk = sdkDouble()
     const form = await openTogether(goodsOf('g1105'))
