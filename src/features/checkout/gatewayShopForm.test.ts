@@ -266,6 +266,15 @@ describe('scan to pay', () => {
     expect(form.wrapper.find('[data-test="scan-block"]').exists()).toBe(true)
   })
 
+  it('on the old form the Alipay web step hides a code left on show', async () => {
+    sdkDouble()
+    const form = await openForm(goodsOf('g1001'), '/shopForm_old')
+    await form.payWith(7)
+    await vi.waitFor(() => expect(form.wrapper.find('[data-test="scan-block"] [data-test="qr-code"]').exists()).toBe(true))
+    await form.payWith(3)
+    expect(form.wrapper.find('[data-test="scan-block"]').exists()).toBe(false)
+  })
+
   it('shows the order failure for an answer without a code, and never an empty code', async () => {
     answerWith('/weChatPayVer/unifiedOrderAppSmForKqPay', { message: '', data: {} })
     const form = await openForm(goodsOf('g7001'))
