@@ -266,6 +266,15 @@ describe('scan to pay', () => {
     expect(form.wrapper.find('[data-test="scan-block"]').exists()).toBe(true)
   })
 
+  it('on the old form a second scan attempt makes the next order at once', async () => {
+    const form = await openForm(goodsOf('g1001'), '/shopForm_old')
+    await form.payWith(7)
+    await vi.waitFor(() => expect(form.wrapper.find('[data-test="scan-block"] [data-test="qr-code"]').exists()).toBe(true))
+    await form.press('pay')
+    expect(alerts()).toHaveLength(0)
+    expect(requests('/weChatPayVer/unifiedOrderAppSmForKqPay')).toHaveLength(2)
+  })
+
   it('on the old form the Alipay web step hides a code left on show', async () => {
     sdkDouble()
     const form = await openForm(goodsOf('g1001'), '/shopForm_old')

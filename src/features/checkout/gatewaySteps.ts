@@ -121,7 +121,7 @@ const qrCodeOf = (data: unknown): data is { qrCode: string } =>
  * order already made, so a new one is made only when the member says so.
  */
 export async function scanningCodeStep(run: PayRun): Promise<StepResult> {
-  if (run.qr?.showing()) {
+  if (run.variant.scanAsksAgain !== false && run.qr?.showing()) {
     const answer = await overlays.alert({ header: '提示', message: gatewayTexts.qrAgain, buttons: ['取消', '确认'] })
     if (answer.button !== '确认') return 'stay'
   }

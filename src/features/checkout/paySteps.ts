@@ -80,6 +80,8 @@ export interface StepVariant {
   pointsBranches?: boolean
   /** How the card gateway's result value reads on this form; the texts "success" and "cancel" by default. */
   gatewayReading?: GatewayReading
+  /** False: a scan attempt while a code shows makes the next order without asking first. */
+  scanAsksAgain?: boolean
   /** The resume follow-up is armed before the order is sent, so a return during the request is followed up too. */
   armBeforeSend?: boolean
   /** False: entrepreneurship goods go to the order without the six-month look-up. */
