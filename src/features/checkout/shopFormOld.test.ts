@@ -60,6 +60,18 @@ describe('the old form\'s limit', () => {
     expect(form.number()).toBe(1)
   })
 
+  it('refuses to go below the yearly minimum with "取消" and "确认"', async () => {
+    const app = await mountScreen('/setUserAddress', { user: true })
+    app.store.ShopItem(goodsOf('g1001', { token: 400 }))
+    await app.router.push({ path: '/shopForm_old', query: { yearly: '1' } })
+    await arrivedAt(app.router, '/shopForm_old')
+    await settle()
+    await app.wrapper.find('[data-test="minus"]').trigger('click')
+    await settle()
+    expect(lastAlert()).toMatchObject({ message: '全年定制最低消费1500元！', buttons: ['取消', '确认'] })
+    expect(app.wrapper.find('[data-test="number"]').text()).toBe('4')
+  })
+
   it('tests the limit with the minimum, not the group it adds', async () => {
     const form = await openOld(goodsOf('g1001', { minBuyNum: 1, groupNum: 3, limitNum: 5 }))
     await form.press('add')

@@ -60,7 +60,7 @@ export interface OrderFormConfig {
   checkButtons?: CheckButtons
   /** The alert headers it gives some of its checks ("" for none); "提示" otherwise. */
   checkHeaders?: CheckHeaders
-  /** The buttons of the purchase-limit alert of the plus button ("确认" alone unless given). */
+  /** The buttons of the quantity alerts: the limit of the plus button, the yearly minimum of the minus button ("确认" alone unless given). */
   limitButtons?: string[]
   dispatch: Readonly<Record<number, DispatchEntry>>
   /** Opening look-ups of its own, by name (real-name record, rate template, …). */
@@ -483,7 +483,7 @@ export function useOrderForm(config: OrderFormConfig) {
   function minus() {
     if (config.fixedQuantity?.(goods)) return
     const step = quantityDown({ ...q, number: form.number, minNumber: form.minNumber }, entry.yearly)
-    if (step && 'alert' in step) void overlays.alert({ header: '提示消息', message: step.alert })
+    if (step && 'alert' in step) void overlays.alert({ header: '提示消息', message: step.alert, ...(config.limitButtons ? { buttons: config.limitButtons } : {}) })
     else if (step) {
       form.number = step.number
       // A lower price may leave the health fruit above its share.

@@ -144,6 +144,12 @@ describe('the welfare-exchange controls', () => {
     expect(requests('/weChatPayVer/unifiedOrderAPP')).toHaveLength(0)
   })
 
+  it('the plus button past the limit says so with "取消" and "确认", and a tap beside it does not close it', async () => {
+    const form = await openWelfare(goodsOf('g5101', { limitNum: 1 }))
+    await form.press('add')
+    expect(lastAlert()).toMatchObject({ message: '超过限购数量！', buttons: ['取消', '确认'], backdropDismiss: false })
+  })
+
   it('cross-border goods show the customs notice once, above the goods', async () => {
     const form = await openWelfare(goodsOf('g5101', { isFreeTrade: '1' }))
     expect(form.wrapper.findAll('[data-test="cross-border-notice"]')).toHaveLength(1)
