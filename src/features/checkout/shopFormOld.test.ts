@@ -52,6 +52,18 @@ describe('the old form sells in groups', () => {
   })
 })
 
+describe('the old form\'s deposit shares', () => {
+  it.each([
+    ['no share without a flag', {}, '0', '¥136'],
+    ['one share for deposit goods', { isDeposit: '1' }, '1', '¥146'],
+    ['the goods\' own number of shares', { depositNum: 2 }, '2', '¥156'],
+  ])('start at %s', async (_case, flags, shares, total) => {
+    const form = await openOld(goodsOf('g1001', { depositMoney: 10, ...flags }))
+    expect(form.wrapper.find('[data-test="deposit-share"]').text()).toBe(shares)
+    expect(form.wrapper.find('[data-test="total"]').text()).toBe(total)
+  })
+})
+
 describe('the old form\'s limit', () => {
   it('says "超过限购数量！" with "取消" and "确认", and a tap outside does not close it', async () => {
     const form = await openOld(goodsOf('g1001', { minBuyNum: 1, groupNum: 1, limitNum: 1 }))
