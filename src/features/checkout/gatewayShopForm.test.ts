@@ -275,6 +275,17 @@ describe('scan to pay', () => {
     expect(requests('/weChatPayVer/unifiedOrderAppSmForKqPay')).toHaveLength(2)
   })
 
+  it.each([
+    ['without a limit', 0, '0'],
+    ['with a limit', 5, '13'],
+  ])('on the old form a first purchase %s is ordered as kind %s', async (_case, limitNum, kind) => {
+    sdkDouble().next({ status: 'success', value: false })
+    sandboxServer.use(http.get(mar('/order/purchaseBehaviour'), () => HttpResponse.text('')))
+    const form = await openForm(goodsOf('g1001', { salesType: '0', limitNum }), '/shopForm_old')
+    await form.payWith(4)
+    expect(sentTo('/weChatPayVer/unifiedOrderAppForKqPay')).toMatchObject({ shoppingType: kind })
+  })
+
   it('on the old form the Alipay web step hides a code left on show', async () => {
     sdkDouble()
     const form = await openForm(goodsOf('g1001'), '/shopForm_old')
