@@ -7,7 +7,7 @@ import { regionVerdicts } from '~sandbox/families/area/seed'
 import { demo } from '~sandbox/demo'
 import { childGoods } from '~sandbox/families/serverCommodity/seed'
 import { overlayStack } from '@/kit/overlay'
-import { alerts, arrivedAt, mountScreen, requests, sdkDouble, settle, tap } from '../../../test/harness'
+import { alerts, arrivedAt, fill, mountScreen, requests, sdkDouble, settle, tap } from '../../../test/harness'
 import { pointsBranch, type PointsState } from './paySteps'
 import { resetResumeFollowUp } from './resumeFollowUp'
 import { buildOrderRecord } from './orderRecord'
@@ -161,6 +161,23 @@ describe('the old form\'s certificate checks', () => {
     await form.press('certificates-on')
     await form.press('pay')
     expect(lastAlert()).toMatchObject({ message, buttons: ['取消', '确认'] })
+  })
+})
+
+describe('the old form\'s income payment', () => {
+  it('takes no card discount and reports the card used after the payment', async () => {
+    const form = await openOld(goodsOf('g1001', { isExplosiveGoods: '1' }))
+    await form.press('card-switch')
+    await form.press('income-switch')
+    await form.wrapper.find('[data-test="income"] input').setValue('200')
+    await form.wrapper.find('[data-test="income"] input').trigger('blur')
+    await settle()
+    await form.press('pay')
+    fill('payPassword', '135790')
+    await tap('确认')
+    expect(lastAlert()?.message).toBe('支付成功')
+    expect(requests('/order/incomePay')[0].body).toMatchObject({ money: 128, incomePayment: 136 })
+    expect(requests('/explosiveDiscountCoupons/used')[0]?.body).toMatchObject({ id: 'dc1', temporaryId: '' })
   })
 })
 
