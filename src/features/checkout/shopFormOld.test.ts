@@ -33,6 +33,12 @@ async function openOld(goods: Record<string, unknown>) {
 }
 
 const lastAlert = () => alerts().at(-1)?.options
+/** Types an amount into a field of the form and leaves it. */
+const typeInto = async (form: Awaited<ReturnType<typeof openOld>>, field: string, amount: string) => {
+  await form.wrapper.find(`[data-test="${field}"] input`).setValue(amount)
+  await form.wrapper.find(`[data-test="${field}"] input`).trigger('blur')
+  await settle()
+}
 /** Answers the topmost choice modal with its row `picked`. */
 const pickRow = async (picked: number) => {
   const modal = [...overlayStack].reverse().find((e) => e.kind === 'modal')
@@ -116,11 +122,6 @@ describe('the old form\'s reward preview', () => {
 })
 
 describe('the old form\'s fruit and income fields', () => {
-  const typeInto = async (form: Awaited<ReturnType<typeof openOld>>, field: string, amount: string) => {
-    await form.wrapper.find(`[data-test="${field}"] input`).setValue(amount)
-    await form.wrapper.find(`[data-test="${field}"] input`).trigger('blur')
-    await settle()
-  }
   const incomeShown = (form: Awaited<ReturnType<typeof openOld>>) => (form.wrapper.find('[data-test="income"] input').element as HTMLInputElement).value
 
   it('cuts the income again when the fruit is switched on', async () => {
@@ -169,9 +170,7 @@ describe('the old form\'s income payment', () => {
     const form = await openOld(goodsOf('g1001', { isExplosiveGoods: '1' }))
     await form.press('card-switch')
     await form.press('income-switch')
-    await form.wrapper.find('[data-test="income"] input').setValue('200')
-    await form.wrapper.find('[data-test="income"] input').trigger('blur')
-    await settle()
+    await typeInto(form, 'income', '200')
     await form.press('pay')
     fill('payPassword', '135790')
     await tap('确认')
