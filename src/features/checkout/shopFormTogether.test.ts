@@ -127,6 +127,20 @@ describe('the together form\'s own rows', () => {
 })
 
 describe('paying a together package', () => {
+  it('keeps a limit the WeChat order answers as the goods\' own: shown, and kept by the plus button', async () => {
+    sdkDouble()
+    sandboxServer.use(http.post(mar(WECHAT), () => HttpResponse.json({ code: '501', data: { num: 1 } })))
+    const form = await openTogether(goodsOf('g1105'))
+    await form.press('pay-way-1')
+    await form.press('pay')
+    await tap('确认')
+    expect(form.store.shopItem.limitNum).toBe(1)
+    expect(form.wrapper.find('[data-test="limit"]').text()).toContain('限购：1')
+    await form.press('add')
+    expect(lastAlert()?.message).toBe('超过限购数量！')
+    expect(form.wrapper.find('[data-test="number"]').text()).toBe('1')
+  })
+
   it('asks for no earlier purchases of goods with a limit', async () => {
     sdkDouble()
     const form = await openTogether(goodsOf('g1105', { limitNum: 5 }))

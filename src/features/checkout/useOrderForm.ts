@@ -93,6 +93,8 @@ export interface OrderFormConfig {
   fixedQuantity?: (goods: CheckoutGoods) => boolean
   /** The quantity starts at one and steps by one, whatever the goods' minimum. */
   singlePieces?: boolean
+  /** A limit the server answers becomes the goods' own purchase limit, shown and kept by the plus button. */
+  answeredLimitIsGoods?: boolean
   /** The most the plus button goes to now (it never steps past it); no cap otherwise. */
   quantityCap?: () => number
   /** The alert ("提示") of a plus tap at `quantityCap`; without it the plus button stops there silently. */
@@ -582,7 +584,10 @@ export function useOrderForm(config: OrderFormConfig) {
         if (step === 'orderIncomePay' && !config.hooks?.incomeReportsCard) return null
         return discountCard.value
       },
-      lowerLimit: (max) => void (form.maxNumber = max),
+      lowerLimit: (max) => {
+        form.maxNumber = max
+        if (config.answeredLimitIsGoods) form.limitNum = goods.limitNum = max
+      },
       refreshFruit: () => {
         getUserScoreByLoginId(loginId).then((r) => void (fruitBalance.value = numberOf(r?.score)), (e: unknown) => logError(e instanceof Error ? e.message : 'getUserScoreByLoginId'))
       },
