@@ -164,6 +164,13 @@ describe('the welfare-exchange controls', () => {
 })
 
 describe('the welfare-exchange specification', () => {
+  it('is asked for with "请选择商品规格!" before anything is sent', async () => {
+    const form = await openWelfare(goodsOf('g5104', { token: 10 }))
+    await form.press('pay')
+    expect(lastAlert()).toMatchObject({ message: '请选择商品规格!', buttons: ['取消', '确认'] })
+    expect(requests('/weChatPayVer/unifiedOrderAPP')).toHaveLength(0)
+  })
+
   it('clears the stored goods\' choice at opening and keeps the one chosen here in it', async () => {
     const form = await openWelfare(goodsOf('g5104', { token: 10, gg: '薰衣草' }))
     expect(form.store.shopItem.gg).toBe('')

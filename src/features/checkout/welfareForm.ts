@@ -46,11 +46,11 @@ export const pointsFor = (goods: CheckoutGoods, number: number) => fromFen(toFen
 export const exchangedDirectly = (goods: CheckoutGoods) => numberOf(goods.token) === 0
 
 export const welfareChecks: readonly PayCheckName[] = [
-  'regionForTemplates', 'specificationPlain', 'healthPoints', 'address', 'payWay', 'crossBorderDistrict', 'crossBorderBuyerLong', 'invoicePlain',
+  'regionForTemplates', 'specificationBang', 'healthPoints', 'address', 'payWay', 'crossBorderDistrict', 'crossBorderBuyerLong', 'invoicePlain',
 ]
 
 export const welfareCheckButtons: CheckButtons = {
-  specificationPlain: cancelOrConfirm, healthPoints: cancelOrConfirm, address: cancelOrConfirm, payWay: cancelOrConfirm, invoicePlain: cancelOrConfirm,
+  specificationBang: cancelOrConfirm, healthPoints: cancelOrConfirm, address: cancelOrConfirm, payWay: cancelOrConfirm, invoicePlain: cancelOrConfirm,
 }
 
 /** Its one pay way is the points order; pay way 1 is no WeChat here. */
