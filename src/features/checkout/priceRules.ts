@@ -159,14 +159,15 @@ export function priceOrder(goods: CheckoutGoods, entry: EntryFlags, rule: PriceR
 
 /* Deposit shares. */
 
-/** How the first deposit shares are counted: the standard form always starts at one step. */
-export type DepositStart = 'step' | 'byFlag'
+/** How the first deposit shares are counted: the standard form always starts at one step; 'none': the form sells no deposit shares. */
+export type DepositStart = 'step' | 'byFlag' | 'none'
 
 export function depositStep(goods: CheckoutGoods): number {
   return Math.max(1, countOf(goods.depositNum, 1))
 }
 
 export function openingDepositShares(goods: CheckoutGoods, start: DepositStart): number {
+  if (start === 'none') return 0
   if (start === 'step' || isSet(goods.depositNum)) return depositStep(goods)
   return is(goods.isDeposit, '1') ? 1 : 0
 }

@@ -70,6 +70,12 @@ describe('the together form\'s goods block', () => {
     expect(read(form)).toEqual(shown)
   })
 
+  it('totals the package without deposit shares, and offers none', async () => {
+    const form = await openTogether(goodsOf('g1112', { token: 100, tokenNum: 20, depositMoney: 10, isDeposit: '1' }))
+    expect(form.wrapper.find('[data-test="total"]').text()).toBe('￥ 120')
+    expect(form.wrapper.find('[data-test="deposit-add"]').exists()).toBe(false)
+  })
+
   it('starts at one piece and steps by one, whatever the goods\' minimum', async () => {
     const form = await openTogether(goodsOf('g1112', { minBuyNum: 3 }))
     const seen = [form.wrapper.find('[data-test="number"]').text()]

@@ -675,7 +675,7 @@ export function useOrderForm(config: OrderFormConfig) {
 
   return {
     loads,
-    onlyGoodsAmount: config.onlyGoodsAmount === true, bare: config.bare !== undefined, delivers: !config.bare || config.bare.delivers === true, balances: config.balances !== false, together, goods, hasGoods, loaded, entry, form, priced, postage, postageObj, address, regionText, invoiceTemplate, business, payWays, usable, discountCard, remainNum,
+    onlyGoodsAmount: config.onlyGoodsAmount === true, depositShares: config.depositStart !== 'none', bare: config.bare !== undefined, delivers: !config.bare || config.bare.delivers === true, balances: config.balances !== false, together, goods, hasGoods, loaded, entry, form, priced, postage, postageObj, address, regionText, invoiceTemplate, business, payWays, usable, discountCard, remainNum,
     toorder, repeatBuyer, ready, busy: lock.busy, qr, gatewayOpen, finished, add, minus, typeNumber, choosePayWay, onTokenBlur, onScoreBlur, pay, fruitBalance, scoreShow, reward,
     payWayClears: config.payWayClears === true, certificateChoice, certificateMark, certificateChoiceClears: config.certificateChoiceClears === true, extractableToken, openGG, topayProvince, crossShopBusiness, toOperatingCenter, changePayWeChatState, changePayTokenNum, addDepositShare: addShares, minusDepositShare: minusShares,
   }

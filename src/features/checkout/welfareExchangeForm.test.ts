@@ -150,6 +150,11 @@ describe('the welfare-exchange controls', () => {
     expect(lastAlert()).toMatchObject({ message: '超过限购数量！', buttons: ['取消', '确认'], backdropDismiss: false })
   })
 
+  it('offers no deposit shares, the points being the whole price', async () => {
+    const form = await openWelfare(goodsOf('g5101', { depositMoney: 10, isDeposit: '1' }))
+    expect(form.wrapper.find('[data-test="deposit-add"]').exists()).toBe(false)
+  })
+
   it('cross-border goods show the customs notice once, above the goods', async () => {
     const form = await openWelfare(goodsOf('g5101', { isFreeTrade: '1' }))
     expect(form.wrapper.findAll('[data-test="cross-border-notice"]')).toHaveLength(1)
