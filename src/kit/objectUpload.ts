@@ -107,12 +107,15 @@ export interface PictureField {
  */
 export function usePictureField(options: { initial?: string; replace?: boolean; plain?: boolean } = {}): PictureField {
   const name = ref(options.initial ?? '')
+  let chosen = 0
   return {
     name,
     url: computed(() => (name.value ? pictureAddress(name.value) : '')),
     async upload(file) {
+      const mine = ++chosen
       const stored = options.plain ? await plainUpload(file) : await objectUpload(file, options.replace && name.value ? { objectName: name.value } : {})
-      if (stored !== undefined) name.value = stored
+      // An earlier picture answered late never replaces the one chosen last.
+      if (stored !== undefined && mine === chosen) name.value = stored
     },
     async view() {
       if (name.value && (await bigPicture(name.value))) name.value = ''

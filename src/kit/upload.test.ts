@@ -308,6 +308,30 @@ describe('a picture field with the picture modal', () => {
     expect(requests('/obsFileUtil/uploadByMultipartFile')[1].body).toEqual({ objectName: first })
   })
 
+  it('keeps the picture chosen last when an earlier upload answers after it', async () => {
+    await mountScreen('/help', { user: true })
+    let releaseFirst: () => void = () => {}
+    const firstHeld = new Promise<void>((r) => (releaseFirst = r))
+    let calls = 0
+    sandboxServer.use(
+      http.post(`${partten.marUrl}/obsFileUtil/uploadByMultipartFile`, async () => {
+        calls += 1
+        if (calls === 1) {
+          await firstHeld
+          return HttpResponse.json({ code: 200, url: 'upload/first.png' })
+        }
+        return HttpResponse.json({ code: 200, url: 'upload/second.png' })
+      }),
+    )
+    const field = usePictureField()
+    const first = field.upload(pictureOf(10))
+    await settle()
+    await field.upload(pictureOf(12))
+    releaseFirst()
+    await first
+    expect(field.name.value).toBe('upload/second.png')
+  })
+
   it('keeps the picture when the modal is closed and empties the field on delete', async () => {
     const field = await uploaded()
     const stored = field.name.value

@@ -1,4 +1,4 @@
-import { serverText } from '@/platform/helpers'
+import { fromFen, serverText, toFen } from '@/platform/helpers'
 import { isBlank, isOn } from './buyRouteRule'
 
 /**
@@ -45,6 +45,8 @@ export interface PriceLine {
 const num = (value: unknown) => Number(value) || 0
 /** Two decimals, without trailing zeros. */
 const rounded = (value: number) => String(Math.round(value * 100) / 100)
+/** The money and certificate parts added in fen, so the sum shows no binary remainder. */
+const partsSum = (goods: PriceLineGoods) => String(fromFen(toFen(num(goods.token)) + toFen(num(goods.tokenNum))))
 
 /** The price line and the market-price line; a combo part shows only the combo's market price. */
 export function priceLine(goods: PriceLineGoods, state: PriceLineState): PriceLine {
@@ -58,7 +60,7 @@ export function priceLine(goods: PriceLineGoods, state: PriceLineState): PriceLi
   let market = packageMarket
   if (state.fixedLabel !== undefined) {
     label = state.fixedLabel
-    amount = String(num(goods.token) + num(goods.tokenNum))
+    amount = partsSum(goods)
     market = ''
   } else if (!isBlank(state.expertsLive) && isOn(state.isLiveShop, 1)) {
     // Worked in fen so that 10.5 × 0.85 gives 8.93, not the float's 8.92.
@@ -66,7 +68,7 @@ export function priceLine(goods: PriceLineGoods, state: PriceLineState): PriceLi
     market = ` 市场价：￥${rounded(num(goods.oldMoney))}`
   } else if (isOn(state.isbusinessLeague, 1)) {
     label = priceLabel(goods, 'league')
-    amount = String(num(goods.token) + num(goods.tokenNum))
+    amount = partsSum(goods)
   } else amount = String(goods.token ?? '')
   const shown = goods.packingDetail !== undefined && goods.packingDetail !== null && !isOn(state.isPackage, 1)
   return { text: shown ? `${prefix}${label}：¥${amount}${start}` : '', market }
@@ -81,7 +83,7 @@ export function priceLabel(goods: PriceLineGoods, labels: PriceLabels): string {
 
 /** The price line of the foster, tea and consent pages, always shown; a package adds its market price. */
 export function labelledPriceLine(goods: PriceLineGoods, labels: PriceLabels, isPackage: unknown): PriceLine {
-  const amount = labels === 'consent' ? String(goods.token ?? '') : String(num(goods.token) + num(goods.tokenNum))
+  const amount = labels === 'consent' ? String(goods.token ?? '') : partsSum(goods)
   const market = isOn(isPackage, 1) ? `市场价：￥${rounded(num(goods.oldMoney) * num(goods.num))}` : ''
   return { text: `${priceLabel(goods, labels)}：¥ ${amount}`, market }
 }

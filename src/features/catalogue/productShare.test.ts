@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { partten } from '@/platform/config'
 import { cardPath, posterLanding, productQrLink, productShareCard } from './productShare'
-import { priceLine, type PriceLineState } from './priceLine'
+import { labelledPriceLine, priceLine, type PriceLineState } from './priceLine'
 
 describe('the product share card and QR link', () => {
   const shop = 'subpages/pages/shop/shopView/shopView'
@@ -61,10 +61,16 @@ describe('the price line', () => {
     ['no expert live room: no live price', goods, { ...plain, isLiveShop: 1, firstDiscount: 0.85 }, { text: '精装同创价：¥10.5', market: '' }],
     ['the league price', goods, { ...plain, isbusinessLeague: 1 }, { text: '精装联盟价：¥30.5', market: '' }],
     ['the agent price', { ...goods, buyState: '2', isTogetherPrice: '1' }, { ...plain, isbusinessLeague: 1 }, { text: '精装代理价：¥30.5', market: '' }],
+    ['a league price of parts that do not add up in binary', { ...goods, token: 0.1, tokenNum: 0.2 }, { ...plain, isbusinessLeague: 1 }, { text: '精装联盟价：¥0.3', market: '' }],
+    ['a fixed label over such parts', { ...goods, token: 0.1, tokenNum: 0.2 }, { ...plain, fixedLabel: '市场价' }, { text: '精装市场价：¥0.3', market: '' }],
     ['the co-creator league price', { ...goods, isTogetherPrice: '1' }, { ...plain, isbusinessLeague: '1' }, { text: '精装同创价：¥30.5', market: '' }],
     ['a combo part', goods, { ...plain, isPackage: 1 }, { text: '', market: '市场价：￥90.3' }],
     ['the web-linked goods', { ...goods, id: 'web1' }, plain, { text: '', market: '' }],
   ])('%s', (_case, g, state, line) => {
     expect(priceLine(g, state)).toEqual(line)
+  })
+
+  it('the foster and tea line adds the parts in fen too', () => {
+    expect(labelledPriceLine({ token: 0.1, tokenNum: 0.2 }, 'league', 0).text).toBe('联盟价：¥ 0.3')
   })
 })

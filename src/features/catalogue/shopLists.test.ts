@@ -85,6 +85,21 @@ describe('the sub-brand shop /osprel', () => {
     expect(wrapper.find('[data-test="spec"]').text()).toBe('(盒)')
   })
 
+  it('the fixed header works once it shows: "返回" opens the main tab screen', async () => {
+    const { wrapper, router } = await mountScreen('/osprel', { user: true })
+    const list = wrapper.find('[data-test="shop-list"]')
+    ;(list.element as HTMLElement).scrollTop = 120
+    await list.trigger('scroll')
+    await wrapper.find('[data-test="fixed-to-nav-page-menu"]').trigger('click')
+    await arrivedAt(router, '/navPageMenu')
+  })
+
+  it('prices a tile at the sum of its money and certificate parts', async () => {
+    answer('/commodity/getCommodityByParams', { result: [tile(1, { token: 0.1, tokenNum: 0.2 })], lastPage: true })
+    const { wrapper } = await mountScreen('/osprel')
+    expect(wrapper.find('[data-test="price"]').text()).toBe('￥0.3')
+  })
+
   it('shows a notice with "敬请期待..." and nothing else of the tile', async () => {
     answer('/commodity/getCommodityByParams', { result: [tile(1, { isNotice: '1' })], lastPage: true })
     const { wrapper } = await mountScreen('/osprel')

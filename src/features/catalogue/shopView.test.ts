@@ -34,6 +34,11 @@ describe('the product page', () => {
     expect(others.length).toBeGreaterThan(0)
   })
 
+  it('asks the reward preview with the price less the extra money in whole fen', async () => {
+    await openProduct({ ...goods('g1103'), token: 58.8, extraMoney: 0.6 })
+    expect(requests('/commodity/getCommodityIncomeAndToken')[0].query).toMatchObject({ price: '58.2' })
+  })
+
   it('shows a contest member only the contest goods among the others', async () => {
     const { wrapper } = await openProduct(goods('g1101'), {}, { user: { ...db.users[0], isMatch: '1' } })
     const others = wrapper.findAll('[data-test="recommendation"]').map((r) => r.text())

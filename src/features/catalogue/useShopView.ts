@@ -1,5 +1,5 @@
 import { computed, reactive, ref, shallowRef } from 'vue'
-import { isLoggedIn, serverText } from '@/platform/helpers'
+import { fromFen, isLoggedIn, serverText, toFen } from '@/platform/helpers'
 import { useAppStore } from '@/platform/store'
 import { logError } from '@/platform/log'
 import { getAddressByLoginIdAndState, type Address } from '@/api/address'
@@ -40,7 +40,8 @@ export function incomeQuery(goods: Commodity, regimentGrade: unknown) {
     isServe: goods.isServe,
     isFoster: goods.isFoster,
     tokenNum: asNumber(goods.tokenNum),
-    price: extra > 0 ? asNumber(goods.token) - extra : asNumber(goods.token),
+    // In fen, so the extra money never leaves a fraction of a fen behind.
+    price: extra > 0 ? fromFen(toFen(asNumber(goods.token)) - toFen(extra)) : asNumber(goods.token),
     rateTemplateId: goods.rateTemplateId,
     grade: grade > 0 ? grade : 0,
   }

@@ -5,4 +5,6 @@ export interface GatewayReading {
   unpaid: ReadonlyArray<readonly [value: unknown, text: string]>
   header?: string
   buttons: string[]
+  /** The paid value is told in the result alert like the others, and the member stays on the form. */
+  paidStays?: boolean
 }

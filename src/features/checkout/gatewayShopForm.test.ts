@@ -210,6 +210,27 @@ describe('the card gateway step', () => {
     expect(requests('/weChatPayVer/unifiedOrderAppForKqPay')).toHaveLength(1)
   })
 
+  it('on the old form a payment is told in the result alert and the member stays', async () => {
+    sdkDouble().next({ status: 'success', value: true })
+    const form = await openForm(goodsOf('g1001', { isExplosiveGoods: '1' }), '/shopForm_old')
+    await form.press('card-switch')
+    await form.payWith(4)
+    expect(lastAlert()).toEqual(expect.objectContaining({ message: '支付成功', buttons: ['取消', '确认'], backdropDismiss: false }))
+    expect(lastAlert()).not.toHaveProperty('header')
+    await tap('确认')
+    expect(form.router.currentRoute.value.path).toBe('/shopForm_old')
+    expect(requests('/explosiveDiscountCoupons/used')).toHaveLength(0)
+  })
+
+  it.each([4, 7])('on the old form the six-month refusal of pay way %s has no header and orders nothing', async (way) => {
+    sandboxServer.use(http.get(mar('/order/getIsBuyEntrepreneurship'), () => HttpResponse.json({ success: '0' })))
+    const form = await openForm(goodsOf('g1001', { isEntrepreneurship: '1' }), '/shopForm_old')
+    await form.payWith(way)
+    expect(lastAlert()).toEqual(expect.objectContaining({ message: '您6个月内已购买,暂时无法购买' }))
+    expect(lastAlert()).not.toHaveProperty('header')
+    expect(requests('/invoice')).toHaveLength(0)
+  })
+
   it('a "200" carrying the gateway\'s pay data for money due is a payment, never a finished order', async () => {
     const sdk = sdkDouble()
     sdk.next({ status: 'success', value: 'success' })
@@ -283,6 +304,35 @@ describe('scan to pay', () => {
     await tap('取消')
     expect(requests('/weChatPayVer/unifiedOrderAppSmForKqPay')).toHaveLength(1)
     expect(form.wrapper.find('[data-test="scan-block"]').exists()).toBe(true)
+  })
+
+  it('on the old form a second scan attempt makes the next order at once', async () => {
+    const form = await openForm(goodsOf('g1001'), '/shopForm_old')
+    await form.payWith(7)
+    await vi.waitFor(() => expect(form.wrapper.find('[data-test="scan-block"] [data-test="qr-code"]').exists()).toBe(true))
+    await form.press('pay')
+    expect(alerts()).toHaveLength(0)
+    expect(requests('/weChatPayVer/unifiedOrderAppSmForKqPay')).toHaveLength(2)
+  })
+
+  it.each([
+    ['without a limit', 0, '0'],
+    ['with a limit', 5, '13'],
+  ])('on the old form a first purchase %s is ordered as kind %s', async (_case, limitNum, kind) => {
+    sdkDouble().next({ status: 'success', value: false })
+    sandboxServer.use(http.get(mar('/order/purchaseBehaviour'), () => HttpResponse.text('')))
+    const form = await openForm(goodsOf('g1001', { salesType: '0', limitNum }), '/shopForm_old')
+    await form.payWith(4)
+    expect(sentTo('/weChatPayVer/unifiedOrderAppForKqPay')).toMatchObject({ shoppingType: kind })
+  })
+
+  it('on the old form the Alipay web step hides a code left on show', async () => {
+    sdkDouble()
+    const form = await openForm(goodsOf('g1001'), '/shopForm_old')
+    await form.payWith(7)
+    await vi.waitFor(() => expect(form.wrapper.find('[data-test="scan-block"] [data-test="qr-code"]').exists()).toBe(true))
+    await form.payWith(3)
+    expect(form.wrapper.find('[data-test="scan-block"]').exists()).toBe(false)
   })
 
   it('shows the order failure for an answer without a code, and never an empty code', async () => {

@@ -25,10 +25,11 @@ export type { GatewayReading }
 /** The gateway form's reading: the texts "success" and "cancel". */
 export const textReading: GatewayReading = { paid: 'success', unpaid: [['cancel', '支付取消']], header: '提示', buttons: ['确认'] }
 /** The old standard form's reading: true and false. */
-export const booleanReading: GatewayReading = { paid: true, unpaid: [[false, '支付失败']], buttons: ['取消', '确认'] }
+export const booleanReading: GatewayReading = { paid: true, unpaid: [[false, '支付失败']], buttons: ['取消', '确认'], paidStays: true }
 
 export const gatewayTexts = {
   repeatEntrepreneurship: '您6个月内已购买,暂时无法购买',
+  paid: '支付成功',
   sdkError: 'error！',
   sdkMissing: '调用 KuaiQianPayment.payWithWeChat 时发生错误',
   overQuota: '超出购买限额',
@@ -48,7 +49,8 @@ async function entrepreneurshipAllowed(run: PayRun): Promise<boolean> {
   try {
     const answer = await getIsBuyEntrepreneurship(run.loginId)
     if (String(answer?.success) !== '0') return true
-    await overlays.alert({ header: '提示', message: gatewayTexts.repeatEntrepreneurship })
+    const header = (run.variant.gatewayReading ?? textReading).header
+    await overlays.alert({ ...(header ? { header } : {}), message: gatewayTexts.repeatEntrepreneurship })
   } catch (error) {
     logError(error)
   }
@@ -89,6 +91,10 @@ export async function payWithWeChat(run: PayRun, payData: unknown, payType: stri
   const outcome = await bridges.cardGateway.pay(payData, payType)
   const reading = run.variant.gatewayReading ?? textReading
   if (outcome.status === 'success') {
+    if (outcome.value === reading.paid && reading.paidStays) {
+      await resultAlert(run, gatewayTexts.paid)
+      return 'stay'
+    }
     if (outcome.value === reading.paid) return successPath(run, 'kuaiQianPay')
     const unpaid = reading.unpaid.find(([value]) => value === outcome.value)
     if (unpaid) await resultAlert(run, unpaid[1])
@@ -115,7 +121,7 @@ const qrCodeOf = (data: unknown): data is { qrCode: string } =>
  * order already made, so a new one is made only when the member says so.
  */
 export async function scanningCodeStep(run: PayRun): Promise<StepResult> {
-  if (run.qr?.showing()) {
+  if (run.variant.scanAsksAgain !== false && run.qr?.showing()) {
     const answer = await overlays.alert({ header: '提示', message: gatewayTexts.qrAgain, buttons: ['取消', '确认'] })
     if (answer.button !== '确认') return 'stay'
   }

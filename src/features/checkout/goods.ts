@@ -91,6 +91,11 @@ export function is(value: unknown, code: string | number): boolean {
   return isSet(value) && String(value) === String(code)
 }
 
+/** The picture an order form shows: the goods' main picture, else its own. */
+export function mainPicture(goods: CheckoutGoods): string {
+  return String(isSet(goods.diagram) ? goods.diagram : (goods.imgUrl ?? ''))
+}
+
 export function isOneOf(value: unknown, codes: readonly string[]): boolean {
   return isSet(value) && codes.includes(String(value))
 }

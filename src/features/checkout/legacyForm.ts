@@ -18,8 +18,8 @@ import type { WebPayPlanner } from './webPayStep'
 defineBuilderRows(legacyRows)
 // The web order: the WeChat record with the dispatch's sub-type "KA".
 defineBuilderRows({ 'old.aliPaynew': { ...legacyRows['old.wexinPay'], kqpayType: 'chosen' } })
-// The card gateway's records: the WeChat record with the buyer, the union type and the dispatch's sub-type.
-const legacyGateway = { ...legacyRows['old.wexinPay'], unionType: true, kqpayType: 'chosen', kindAsNumber: false } as const
+// The card gateway's records: the WeChat record with the buyer, the union type, the dispatch's sub-type and the income step's category kinds.
+const legacyGateway = { ...legacyRows['old.wexinPay'], unionType: true, kqpayType: 'chosen', kinds: 'legacyIncome', kindAsNumber: false } as const
 const legacyGatewayEntrepreneur = { ...legacyGateway, unionType: false, classRule: 2 } as const
 defineBuilderRows({
   'old.kuaiQianPay': { ...legacyGateway, endpoint: '/weChatPayVer/unifiedOrderAppForKqPay' },
@@ -31,6 +31,8 @@ defineBuilderRows({
 
 export const legacyCheckButtons: CheckButtons = {
   operatingCentre: cancelOrConfirm,
+  certificateCertification: cancelOrConfirm,
+  certificateBalance: cancelOrConfirm,
   income: cancelOrConfirm,
   address: cancelOrConfirm,
   delivery: cancelOrConfirm,

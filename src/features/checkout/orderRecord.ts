@@ -47,7 +47,7 @@ export const ALIPAY_KIND = '47'
 export const categoryKinds = {
   /** The old and together-package WeChat step. */
   legacyWeChat: { rows: [[['50', '57', '71'], '54']], otherwise: '55' },
-  /** The old form's income step. */
+  /** The old form's income and card-gateway steps. */
   legacyIncome: { rows: [[['50'], '54'], [['43', '45', '46', '47', '48', '49'], '55'], [['52'], '56']], otherwise: null },
 } as const satisfies Record<string, { rows: ReadonlyArray<readonly [readonly string[], string]>; otherwise: string | null }>
 
@@ -201,6 +201,8 @@ export interface BaseKindRule {
 export const baseKinds = {
   standard: { limitCounts: false, noKindForCategory62: false },
   gateway: { limitCounts: true, noKindForCategory62: true },
+  /** The old standard form: a purchase limit counts as in the gateway form, category "62" keeps its kind. */
+  legacy: { limitCounts: true, noKindForCategory62: false },
   channel: { limitCounts: false, noKindForCategory62: false, emptySalesTypeIsZero: true },
 } as const satisfies Record<string, BaseKindRule>
 

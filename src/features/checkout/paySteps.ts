@@ -43,6 +43,8 @@ export interface PayRun {
   qr?: QrSlot
   /** The server lowered what the member may still buy. */
   lowerLimit(maxNumber: number): void
+  /** Asks for the health-fruit balance again, never awaited: a payment about to open may change it. */
+  refreshFruit?(): void
   /** The old consumption points and the certificate choice, for a variant with points branches. */
   points?: () => PointsState
   /** Where a finished purchase goes. */
@@ -80,6 +82,8 @@ export interface StepVariant {
   pointsBranches?: boolean
   /** How the card gateway's result value reads on this form; the texts "success" and "cancel" by default. */
   gatewayReading?: GatewayReading
+  /** False: a scan attempt while a code shows makes the next order without asking first. */
+  scanAsksAgain?: boolean
   /** The resume follow-up is armed before the order is sent, so a return during the request is followed up too. */
   armBeforeSend?: boolean
   /** False: entrepreneurship goods go to the order without the six-month look-up. */
@@ -189,7 +193,14 @@ function leaveAfterPurchase(run: PayRun): Promise<void> {
 
 /** A verdict that is not "pay": shown as the codes say. */
 async function showVerdict(run: PayRun, verdict: Exclude<PayVerdict<unknown>, { kind: 'pay' }>, look: AlertLook = {}): Promise<StepResult> {
-  if (verdict.kind === 'overLimit') run.lowerLimit(verdict.maxNumber)
+  if (verdict.kind === 'overLimit') {
+    run.lowerLimit(verdict.maxNumber)
+    // The limit alerts offer "取消" too; only "确认" on nothing left leaves the form.
+    const answer = await overlays.alert({ header: look.header ?? HEADER, message: verdict.text, buttons: ['取消', '确认'], backdropDismiss: !verdict.leave })
+    if (!verdict.leave || answer.button !== '确认') return 'stay'
+    await run.back()
+    return 'left'
+  }
   await mustReadOrDismissable(verdict, look)
   if (verdict.leave) {
     await run.back()
@@ -270,6 +281,7 @@ export async function weChatStep(run: PayRun): Promise<StepResult> {
   }
   if (verdict.kind !== 'pay') return showVerdict(run, verdict, look(invoiceFailed ? 'invoiceFailed' : verdict.kind === 'refused' ? 'refused' : undefined))
   if (followUp) armResumeFollowUp(run.orderId)
+  run.refreshFruit?.()
   const outcome = await bridges.wechat.pay(verdict.data)
   if (outcome.status === 'success') {
     reportPaid()
@@ -376,12 +388,17 @@ export interface SettledStepOptions {
   invoice?: boolean
   /** The buttons of every alert of the step. */
   buttons: string[]
+  /** A completed order is told and the member stays on the form. */
+  doneStays?: boolean
+  /** Whatever the server answers is told, and then the form is left (it settles the order itself). */
+  anyAnswerLeaves?: boolean
 }
 
 /**
  * An order settled on the server, no payment SDK: a completed order ("200")
- * is told and the form is left, so it cannot be sent a second time; a refusal
- * keeps the member on the form, a "501" lowers the limit, a failure is told.
+ * is told and the form is left unless the form stays for another order; a
+ * refusal keeps the member on the form, a "501" lowers the limit, a failure
+ * is told.
  */
 export function settledStep(options: SettledStepOptions) {
   return async (run: PayRun): Promise<StepResult> => {
@@ -389,19 +406,28 @@ export function settledStep(options: SettledStepOptions) {
       const answer = await overlays.alert({ header: HEADER, message: options.ask, buttons: ['取消', '确认'] })
       if (answer.button !== '确认') return 'stay'
     }
-    const verdict = await overlays.withLoading(options.loading, async () => {
+    const sent = await overlays.withLoading(options.loading, async () => {
       try {
         if (options.invoice !== false) await invoiceBefore(run)
         const record = run.build(options.row ?? 'wexinPay')
-        return classifyPayAnswer(await unifiedOrderAPP(record), { isPayData: (_d): _d is never => false, dueFen: moneyDueFen(record) })
+        return { answer: await unifiedOrderAPP(record), dueFen: moneyDueFen(record) }
       } catch {
-        return classifyPayAnswer(undefined, { isPayData: (_d): _d is never => false, dueFen: 0 })
+        return null
       }
     })
+    const told = (message: string, leaves: boolean) => overlays.alert({ header: HEADER, message, buttons: options.buttons, backdropDismiss: !leaves })
+    if (sent && options.anyAnswerLeaves) {
+      await told(String(sent.answer?.message ?? ''), true)
+      await run.back()
+      return 'left'
+    }
+    const verdict = classifyPayAnswer(sent?.answer, { isPayData: (_d): _d is never => false, dueFen: sent?.dueFen ?? 0 })
     if (verdict.kind === 'pay') return 'stay'
     if (verdict.kind === 'overLimit') run.lowerLimit(verdict.maxNumber)
-    await overlays.alert({ header: HEADER, message: verdict.text, buttons: options.buttons, backdropDismiss: !verdict.leave })
-    if (!verdict.leave) return 'stay'
+    const leaves = verdict.leave && !(verdict.kind === 'done' && options.doneStays)
+    const answer = await told(verdict.text, leaves)
+    // On nothing left to buy, "取消" keeps the member on the form.
+    if (!leaves || (verdict.kind === 'overLimit' && answer.button !== '确认')) return 'stay'
     await run.back()
     return 'left'
   }

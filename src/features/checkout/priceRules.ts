@@ -61,8 +61,8 @@ export const widePrice: PriceRule = {
     ['1', '2', '3'].includes(entry.grade),
 }
 
-/** The old standard form sells in groups of `groupNum`. */
-export const groupedPrice: PriceRule = { ...standardPrice, sellsInGroups: true, limitTestsStep: true }
+/** The old standard form sells in groups of `groupNum`; its limit test adds the minimum, as the pay-time limit catches a group past it. */
+export const groupedPrice: PriceRule = { ...standardPrice, sellsInGroups: true }
 
 /** The gateway form: the wide list, in groups, and its plus button tests the group step against the limit. */
 export const gatewayPrice: PriceRule = { ...widePrice, sellsInGroups: true, limitTestsStep: true }
@@ -161,14 +161,15 @@ export function priceOrder(goods: CheckoutGoods, entry: EntryFlags, rule: PriceR
 
 /* Deposit shares. */
 
-/** How the first deposit shares are counted: the standard form always starts at one step. */
-export type DepositStart = 'step' | 'byFlag'
+/** How the first deposit shares are counted: the standard form always starts at one step; 'none': the form sells no deposit shares. */
+export type DepositStart = 'step' | 'byFlag' | 'none'
 
 export function depositStep(goods: CheckoutGoods): number {
   return Math.max(1, countOf(goods.depositNum, 1))
 }
 
 export function openingDepositShares(goods: CheckoutGoods, start: DepositStart): number {
+  if (start === 'none') return 0
   if (start === 'step' || isSet(goods.depositNum)) return depositStep(goods)
   return is(goods.isDeposit, '1') ? 1 : 0
 }

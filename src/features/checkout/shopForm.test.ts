@@ -78,6 +78,25 @@ describe('the pay button waits for what it depends on', () => {
   })
 })
 
+describe('the rows of the form', () => {
+  it.each([
+    ['the fruit switch names the balance', '使用健康果（当前健康果36.5）'],
+    ['the card row asks and counts the cards left', '是否使用折扣卡使用折扣卡(剩余2张)'],
+    ['the invoice row asks beside its box', '是否需要开发票我需要开发票'],
+    ['the buyer name input', '购买人姓名：'],
+    ['the buyer number input', '购买人身份证号：'],
+  ])('%s', async (_, text) => {
+    const form = await openForm(goodsOf('g1001', { isExplosiveGoods: '1', isFreeTrade: '1' }))
+    expect(form.wrapper.text()).toContain(text)
+  })
+
+  it('the fruit field shows 0 until the member types', async () => {
+    const form = await openForm(goodsOf('g1001'))
+    await form.press('fruit-switch')
+    expect(form.wrapper.find('[data-test="fruit"] input').attributes('placeholder')).toBe('0')
+  })
+})
+
 describe('the opening look-ups', () => {
   it('say when one failed, never as nothing, and the tap asks the failed ones again', async () => {
     let failing = true
@@ -429,6 +448,11 @@ describe('the reward preview', () => {
     const form = await openForm(goodsOf('g1001', { extraMoney: 28 }))
     expect(requests('/commodity/getCommodityIncomeAndToken')[0].query).toMatchObject({ price: '100', tokenNum: '0', grade: '2' })
     expect(form.wrapper.find('[data-test="reward"]').text()).toContain('8元收入')
+  })
+
+  it('asks in whole fen with the unit price less the extra money', async () => {
+    await openForm(goodsOf('g1001', { token: 58.8, extraMoney: 0.6 }))
+    expect(requests('/commodity/getCommodityIncomeAndToken')[0].query).toMatchObject({ price: '58.2' })
   })
 
   it('asks again with the chosen certificate option', async () => {

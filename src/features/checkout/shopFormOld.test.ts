@@ -1,10 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest'
+import { http, HttpResponse } from 'msw'
+import { partten } from '@/platform/config'
+import { sandboxServer } from '~sandbox/node'
 import { db } from '~sandbox/db'
 import { regionVerdicts } from '~sandbox/families/area/seed'
 import { demo } from '~sandbox/demo'
 import { childGoods } from '~sandbox/families/serverCommodity/seed'
 import { overlayStack } from '@/kit/overlay'
-import { alerts, arrivedAt, mountScreen, requests, sdkDouble, settle, tap } from '../../../test/harness'
+import { alerts, arrivedAt, fill, mountScreen, requests, sdkDouble, settle, tap } from '../../../test/harness'
 import { pointsBranch, type PointsState } from './paySteps'
 import { resetResumeFollowUp } from './resumeFollowUp'
 import { buildOrderRecord } from './orderRecord'
@@ -30,6 +33,12 @@ async function openOld(goods: Record<string, unknown>) {
 }
 
 const lastAlert = () => alerts().at(-1)?.options
+/** Types an amount into a field of the form and leaves it. */
+const typeInto = async (form: Awaited<ReturnType<typeof openOld>>, field: string, amount: string) => {
+  await form.wrapper.find(`[data-test="${field}"] input`).setValue(amount)
+  await form.wrapper.find(`[data-test="${field}"] input`).trigger('blur')
+  await settle()
+}
 /** Answers the topmost choice modal with its row `picked`. */
 const pickRow = async (picked: number) => {
   const modal = [...overlayStack].reverse().find((e) => e.kind === 'modal')
@@ -49,12 +58,149 @@ describe('the old form sells in groups', () => {
   })
 })
 
+describe('the old form\'s deposit shares', () => {
+  it.each([
+    ['no share without a flag', {}, '0', '¥136'],
+    ['one share for deposit goods', { isDeposit: '1' }, '1', '¥146'],
+    ['the goods\' own number of shares', { depositNum: 2 }, '2', '¥156'],
+  ])('start at %s', async (_case, flags, shares, total) => {
+    const form = await openOld(goodsOf('g1001', { depositMoney: 10, ...flags }))
+    expect(form.wrapper.find('[data-test="deposit-share"]').text()).toBe(shares)
+    expect(form.wrapper.find('[data-test="total"]').text()).toBe(total)
+  })
+})
+
 describe('the old form\'s limit', () => {
   it('says "超过限购数量！" with "取消" and "确认", and a tap outside does not close it', async () => {
     const form = await openOld(goodsOf('g1001', { minBuyNum: 1, groupNum: 1, limitNum: 1 }))
     await form.press('add')
     expect(lastAlert()).toMatchObject({ message: '超过限购数量！', buttons: ['取消', '确认'], backdropDismiss: false })
     expect(form.number()).toBe(1)
+  })
+
+  it('refuses to go below the yearly minimum with "取消" and "确认"', async () => {
+    const app = await mountScreen('/setUserAddress', { user: true })
+    app.store.ShopItem(goodsOf('g1001', { token: 400 }))
+    await app.router.push({ path: '/shopForm_old', query: { yearly: '1' } })
+    await arrivedAt(app.router, '/shopForm_old')
+    await settle()
+    await app.wrapper.find('[data-test="minus"]').trigger('click')
+    await settle()
+    expect(lastAlert()).toMatchObject({ message: '全年定制最低消费1500元！', buttons: ['取消', '确认'] })
+    expect(app.wrapper.find('[data-test="number"]').text()).toBe('4')
+  })
+
+  it('tests the limit with the minimum, not the group it adds', async () => {
+    const form = await openOld(goodsOf('g1001', { minBuyNum: 1, groupNum: 3, limitNum: 5 }))
+    await form.press('add')
+    await form.press('add')
+    expect(form.number()).toBe(7)
+    await form.press('add')
+    expect(lastAlert()).toMatchObject({ message: '超过限购数量！' })
+    expect(form.number()).toBe(7)
+  })
+})
+
+describe('an uncertified member on the old form', () => {
+  it('pays without the certification question', async () => {
+    sdkDouble()
+    sandboxServer.use(http.get(partten.marUrl + '/together/getTogetherByLoginIds', () => HttpResponse.json({ state: '0', regimentGrade: 0 })))
+    const form = await openOld(goodsOf('g1001'))
+    await form.press('pay')
+    expect(alerts().map((a) => a.options.header)).not.toContain('是否认证同创，尊享更多权益')
+    expect(requests('/weChatPayVer/unifiedOrderAPP')).toHaveLength(1)
+  })
+})
+
+describe('the old form\'s reward preview', () => {
+  it('asks with the member price and no certificates once the membership has answered', async () => {
+    sandboxServer.use(http.get(partten.marUrl + '/order/getIsMembershipByLoginId', () => HttpResponse.json({ success: '1' })))
+    const form = await openOld(goodsOf('g1001', { token: 100, tokenNum: 50, twoTokenNum: 30, isExplosiveGoods: '1', memberPrice: 80 }))
+    await form.press('certificates-on')
+    expect(requests('/commodity/getCommodityIncomeAndToken').at(-1)?.query).toMatchObject({ price: '80', tokenNum: '0' })
+  })
+})
+
+describe('the old form\'s fruit and income fields', () => {
+  const incomeShown = (form: Awaited<ReturnType<typeof openOld>>) => (form.wrapper.find('[data-test="income"] input').element as HTMLInputElement).value
+
+  it('cuts the income again when the fruit is switched on', async () => {
+    // 20 of goods and 8 of postage; the fruit may pay 1 of it.
+    const form = await openOld(goodsOf('g1001', { token: 20 }))
+    await form.press('fruit-switch')
+    await typeInto(form, 'fruit', '1')
+    await form.press('fruit-switch')
+    await form.press('income-switch')
+    await typeInto(form, 'income', '999')
+    expect(incomeShown(form)).toBe('28')
+    await form.press('fruit-switch')
+    expect(incomeShown(form)).toBe('27')
+  })
+
+  it.each([
+    ['fruit', 'fruit-switch', '100', '健康果不能超过当前余额并且不能超过订单价格的5%'],
+    ['income', 'income-switch', '9999', '可用余额不足'],
+  ])('a cut %s amount is told with "取消" and "确认"', async (_case, toggle, amount, message) => {
+    // Above both the fruit balance and the income the month leaves.
+    const form = await openOld(goodsOf('g1001', { token: 9999 }))
+    await form.press(toggle)
+    await typeInto(form, _case, amount)
+    expect(lastAlert()).toMatchObject({ message, buttons: ['取消', '确认'] })
+  })
+})
+
+describe('the old form\'s certificate checks', () => {
+  it.each([
+    ['an uncertified member', { state: '0', regimentGrade: 0 }, 100, '认证用户可使用健康证置换，请先认证！'],
+    ['too few certificates', { state: '1', regimentGrade: 1 }, 10, '当前健康证不足！'],
+  ])('%s is told with "取消" and "确认"', async (_case, record, held, message) => {
+    sandboxServer.use(
+      http.get(partten.marUrl + '/together/getTogetherByLoginIds', () => HttpResponse.json(record)),
+      http.get(partten.marUrl + '/together/getExtractableToken', () => HttpResponse.json(held)),
+    )
+    const form = await openOld(goodsOf('g1001', { token: 100, tokenNum: 50, isExplosiveGoods: '1' }))
+    await form.press('certificates-on')
+    await form.press('pay')
+    expect(lastAlert()).toMatchObject({ message, buttons: ['取消', '确认'] })
+  })
+})
+
+describe('the old form\'s income payment', () => {
+  it('takes no card discount and reports the card used after the payment', async () => {
+    const form = await openOld(goodsOf('g1001', { isExplosiveGoods: '1' }))
+    await form.press('card-switch')
+    await form.press('income-switch')
+    await typeInto(form, 'income', '200')
+    await form.press('pay')
+    fill('payPassword', '135790')
+    await tap('确认')
+    expect(lastAlert()?.message).toBe('支付成功')
+    expect(requests('/order/incomePay')[0].body).toMatchObject({ money: 128, incomePayment: 136 })
+    expect(requests('/explosiveDiscountCoupons/used')[0]?.body).toMatchObject({ id: 'dc1', temporaryId: '' })
+  })
+})
+
+describe('WeChat Pay of the old form', () => {
+  it.each([
+    ['some left', 3, '取消', '超过限购数量，当前可购买最大数量：3', '/shopForm_old'],
+    ['none left, "取消"', 0, '取消', '抱歉！您已达到限购数量，无法再次购买', '/shopForm_old'],
+    ['none left, "确认"', 0, '确认', '抱歉！您已达到限购数量，无法再次购买', '/setUserAddress'],
+  ])('a "501" with %s offers "取消" and "确认"', async (_case, num, button, message, end) => {
+    sdkDouble()
+    sandboxServer.use(http.post(partten.marUrl + '/weChatPayVer/unifiedOrderAPP', () => HttpResponse.json({ code: '501', data: { num } })))
+    const form = await openOld(goodsOf('g1001'))
+    await form.press('pay')
+    expect(lastAlert()).toMatchObject({ message, buttons: ['取消', '确认'] })
+    await tap(button)
+    expect(form.router.currentRoute.value.path).toBe(end)
+  })
+
+  it('asks for the health-fruit balance again once the payment is handed to WeChat', async () => {
+    sdkDouble()
+    const form = await openOld(goodsOf('g1001'))
+    const before = requests('/userscore/getUserScoreByLoginId').length
+    await form.press('pay')
+    expect(requests('/userscore/getUserScoreByLoginId').length).toBe(before + 1)
   })
 })
 

@@ -58,6 +58,56 @@ describe('the together package records', () => {
   })
 })
 
+describe('the together form\'s goods block', () => {
+  it.each([
+    ['the main picture', { diagram: 'goods/m-main.png', imgUrl: 'goods/m.png' }, (f: Awaited<ReturnType<typeof openTogether>>) => f.wrapper.find('img').attributes('src'), partten.imgUrl + 'goods/m-main.png'],
+    ['the goods picture when the main one is "null"', { diagram: 'null', imgUrl: 'goods/m.png' }, (f: Awaited<ReturnType<typeof openTogether>>) => f.wrapper.find('img').attributes('src'), partten.imgUrl + 'goods/m.png'],
+    ['the unit price of both parts', { token: 100, tokenNum: 20 }, (f: Awaited<ReturnType<typeof openTogether>>) => f.wrapper.find('.shop-form__price').text(), expect.stringContaining('￥120')],
+    ['the delivery line', {}, (f: Awaited<ReturnType<typeof openTogether>>) => f.wrapper.text(), expect.stringContaining('快递：免邮（偏远地区除外）')],
+    ['the limit with the packing', { limitNum: 3, packing: '盒' }, (f: Awaited<ReturnType<typeof openTogether>>) => f.wrapper.find('[data-test="limit"]').text(), '限购：3盒'],
+  ])('shows %s', async (_case, extra, read, shown) => {
+    const form = await openTogether(goodsOf('g1112', extra))
+    expect(read(form)).toEqual(shown)
+  })
+
+  it('totals the package without deposit shares, and offers none', async () => {
+    const form = await openTogether(goodsOf('g1112', { token: 100, tokenNum: 20, depositMoney: 10, isDeposit: '1' }))
+    expect(form.wrapper.find('[data-test="total"]').text()).toBe('￥ 120')
+    expect(form.wrapper.find('[data-test="deposit-add"]').exists()).toBe(false)
+  })
+
+  it('starts at one piece and steps by one, whatever the goods\' minimum', async () => {
+    const form = await openTogether(goodsOf('g1112', { minBuyNum: 3 }))
+    const seen = [form.wrapper.find('[data-test="number"]').text()]
+    for (const button of ['add', 'add', 'minus', 'minus', 'minus']) {
+      await form.press(button)
+      seen.push(form.wrapper.find('[data-test="number"]').text())
+    }
+    expect(seen).toEqual(['1', '2', '3', '2', '1', '1'])
+  })
+
+  it('the plus button leaves the quantity of special-state goods alone', async () => {
+    const form = await openTogether(goodsOf('g1112', { specialState: '1' }))
+    await form.press('add')
+    expect(form.wrapper.find('[data-test="number"]').text()).toBe('1')
+  })
+
+  it('offers WeChat only once the seller has answered', async () => {
+    let release: () => void = () => {}
+    const held = new Promise<void>((r) => (release = r))
+    sandboxServer.use(http.get(mar('/business/getBusinessByCommodityId'), async () => {
+      await held
+      return HttpResponse.json({ id: 'b1', loginId: 'seller-b1', isWechatPay: '0', shanghaiAlipay: '0' })
+    }))
+    const form = await openTogether(goodsOf('g1112'))
+    expect(form.wrapper.find('[data-test="pay-way-1"]').exists()).toBe(false)
+    expect(form.wrapper.find('[data-test="pay-way-2"]').exists()).toBe(true)
+    release()
+    await settle()
+    expect(form.wrapper.find('[data-test="pay-way-1"]').exists()).toBe(true)
+  })
+})
+
 describe('the together form\'s own rows', () => {
   it('says "超过限购数量！" with "取消" and "确认"', async () => {
     const form = await openTogether(goodsOf('g1105', { limitNum: 1 }))
@@ -94,6 +144,29 @@ describe('the together form\'s own rows', () => {
 })
 
 describe('paying a together package', () => {
+  it('keeps a limit the WeChat order answers as the goods\' own: shown, and kept by the plus button', async () => {
+    sdkDouble()
+    sandboxServer.use(http.post(mar(WECHAT), () => HttpResponse.json({ code: '501', data: { num: 1 } })))
+    const form = await openTogether(goodsOf('g1105'))
+    await form.press('pay-way-1')
+    await form.press('pay')
+    await tap('确认')
+    expect(form.store.shopItem.limitNum).toBe(1)
+    expect(form.wrapper.find('[data-test="limit"]').text()).toContain('限购：1')
+    await form.press('add')
+    expect(lastAlert()?.message).toBe('超过限购数量！')
+    expect(form.wrapper.find('[data-test="number"]').text()).toBe('1')
+  })
+
+  it('asks for no earlier purchases of goods with a limit', async () => {
+    sdkDouble()
+    const form = await openTogether(goodsOf('g1105', { limitNum: 5 }))
+    await form.press('pay-way-1')
+    await form.press('pay')
+    expect(requests('/order/getNumByCommodityId')).toHaveLength(0)
+    expect(requests(PACKAGE)).toHaveLength(1)
+  })
+
   it('posts the package, then pays the parent\'s id and total by WeChat and ends on "支付成功"', async () => {
     const sdk = sdkDouble()
     const form = await openTogether(goodsOf('g1105'))

@@ -36,7 +36,8 @@ export const togetherDispatch: Readonly<Record<number, DispatchEntry>> = {
 /** Alipay only for a seller that takes it, then WeChat and digital RMB. */
 export const togetherPayWays = [
   { value: 3, label: '支付宝', shown: (seller: Business | null) => sellerPayWays(seller).alipayFirst },
-  { value: 1, label: '微信支付' },
+  // WeChat waits for the seller's word, which may take it away.
+  { value: 1, label: '微信支付', shown: (seller: Business | null) => seller !== null },
   { value: 2, label: '数字人民币' },
 ]
 

@@ -5,9 +5,9 @@
  * config of what differs (builder keys, price rule, checks, pay ways, where a
  * purchase ends) plus named hooks.
  */
-import { computed, reactive, ref } from 'vue'
+import { computed, reactive, ref, watch } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
-import { uuid } from '@/platform/helpers'
+import { fromFen, toFen, uuid } from '@/platform/helpers'
 import { useAppStore } from '@/platform/store'
 import { getAddressByLoginIdAndState, type Address } from '@/api/address'
 import { getAssetsByLoginId } from '@/api/assets'
@@ -17,6 +17,7 @@ import { getNumByCommodityId, purchaseBehaviour } from '@/api/orderPay'
 import type { PostageRuleRecord } from '@/api/postage'
 import { getExtractableToken, getTogetherByLoginIds, type TogetherRecord } from '@/api/together'
 import { getUserScoreByLoginId } from '@/api/userscore'
+import { logError } from '@/platform/log'
 import { getCommodityIncomeAndToken } from '@/api/commodity'
 import type { Business } from '@/api/business'
 import { overlays } from '@/kit/overlay'
@@ -59,7 +60,7 @@ export interface OrderFormConfig {
   checkButtons?: CheckButtons
   /** The alert headers it gives some of its checks ("" for none); "提示" otherwise. */
   checkHeaders?: CheckHeaders
-  /** The buttons of the purchase-limit alert of the plus button ("确认" alone unless given). */
+  /** The buttons of the quantity alerts: the limit of the plus button, the yearly minimum of the minus button ("确认" alone unless given). */
   limitButtons?: string[]
   /**
    * The form's own alerts carry no header: its checks, the quantity alerts of the plus and minus buttons (which
@@ -100,6 +101,8 @@ export interface OrderFormConfig {
   certificateChoiceClears?: boolean
   /** Goods whose quantity the plus and minus buttons leave as it is. */
   fixedQuantity?: (goods: CheckoutGoods) => boolean
+  /** A limit the server answers becomes the goods' own purchase limit, shown and kept by the plus button. */
+  answeredLimitIsGoods?: boolean
   /** The most the plus button goes to now (it never steps past it); no cap otherwise. */
   quantityCap?: () => number
   /** The alert ("提示") of a plus tap at `quantityCap`; without it the plus button stops there silently. */
@@ -395,13 +398,15 @@ export function useOrderForm(config: OrderFormConfig) {
     const t = await loadTogether()
     // At a member price no certificate replaces part of it: the preview is asked for the member price alone.
     const member = memberPriceApplies(goods, loaded.isMembership || form.isMembership, config.priceRule)
-    const option = member ? 0 : numberOf(form.payTokenNum === 0 ? goods.tokenNum : goods.twoTokenNum)
-    const tokenNum = option > 0 ? option : 0
+    const option = numberOf(form.payTokenNum === 0 ? goods.tokenNum : goods.twoTokenNum)
+    const tokenNum = member || option <= 0 ? 0 : option
     const extra = numberOf(goods.extraMoney)
     const grade = numberOf(t ? (t as Record<string, unknown>).regimentGrade : 0)
+    // In fen, so the preview is never asked for a fraction of a fen.
+    const ownFen = toFen(priced.value.onceTokenNum) - toFen(tokenNum) - (extra > 0 ? toFen(extra) : 0)
     const answer = await getCommodityIncomeAndToken({
       isServe: goods.isServe, isFoster: goods.isFoster, tokenNum,
-      price: member ? numberOf(goods.memberPrice) : priced.value.onceTokenNum - tokenNum - (extra > 0 ? extra : 0),
+      price: member ? numberOf(goods.memberPrice) : fromFen(ownFen),
       rateTemplateId: goods.rateTemplateId, grade: grade > 0 ? grade : 0,
     })
     const d = answer.data ?? {}
@@ -490,7 +495,7 @@ export function useOrderForm(config: OrderFormConfig) {
   function minus() {
     if (config.fixedQuantity?.(goods)) return
     const step = quantityDown({ ...q, number: form.number, minNumber: form.minNumber }, entry.yearly)
-    if (step && 'alert' in step) void overlays.alert({ header: limitHeader, message: step.alert, ...quantityButtons })
+    if (step && 'alert' in step) void overlays.alert({ header: limitHeader, message: step.alert, ...quantityButtons, ...(config.limitButtons ? { buttons: config.limitButtons } : {}) })
     else if (step) {
       form.number = step.number
       // A lower price may leave the health fruit above its share.
@@ -547,15 +552,17 @@ export function useOrderForm(config: OrderFormConfig) {
     const r = tokenBlur(form.tokenInput, priced.value.price, postage.value, fruitInUse(), usable.value)
     form.token = r.value
     form.tokenInput = String(r.value)
-    if (r.alert) void overlays.alert({ header: '提示', message: r.alert })
+    if (r.alert) void overlays.alert({ header: '提示', message: r.alert, buttons: cancelOrConfirm })
   }
 
   function onScoreBlur() {
     const r = scoreBlur(form.scoreInput, priced.value.price, fruitBalance.value)
     form.score = r.value
     form.scoreInput = String(r.value)
-    if (r.alert) void overlays.alert({ header: '提示', message: r.alert })
+    if (r.alert) void overlays.alert({ header: '提示', message: r.alert, buttons: cancelOrConfirm })
   }
+  // Fruit switched on or off changes what the income may still pay.
+  watch(() => form.scoreState, () => onTokenBlur())
 
   function payRun(orderId: string, target: Extract<DispatchEntry, { step: string }>): PayRun {
     return {
@@ -587,7 +594,13 @@ export function useOrderForm(config: OrderFormConfig) {
         if (step === 'orderIncomePay' && !config.hooks?.incomeReportsCard) return null
         return discountCard.value
       },
-      lowerLimit: (max) => void (form.maxNumber = max),
+      lowerLimit: (max) => {
+        form.maxNumber = max
+        if (config.answeredLimitIsGoods) form.limitNum = goods.limitNum = max
+      },
+      refreshFruit: () => {
+        getUserScoreByLoginId(loginId).then((r) => void (fruitBalance.value = numberOf(r?.score)), (e: unknown) => logError(e instanceof Error ? e.message : 'getUserScoreByLoginId'))
+      },
       payType: target.paytype ?? '',
       qr: qrSlot,
       points: () => ({
@@ -673,7 +686,7 @@ export function useOrderForm(config: OrderFormConfig) {
 
   return {
     loads,
-    onlyGoodsAmount: config.onlyGoodsAmount === true, bare: config.bare !== undefined, delivers: !config.bare || config.bare.delivers === true, balances: config.balances !== false, together, goods, hasGoods, loaded, entry, form, priced, postage, postageObj, address, regionText, invoiceTemplate, business, payWays, usable, discountCard, remainNum,
+    onlyGoodsAmount: config.onlyGoodsAmount === true, depositShares: config.depositStart !== 'none', bare: config.bare !== undefined, delivers: !config.bare || config.bare.delivers === true, balances: config.balances !== false, together, goods, hasGoods, loaded, entry, form, priced, postage, postageObj, address, regionText, invoiceTemplate, business, payWays, usable, discountCard, remainNum,
     toorder, repeatBuyer, ready, busy: lock.busy, qr, gatewayOpen, finished, add, minus, typeNumber, choosePayWay, onTokenBlur, onScoreBlur, pay, fruitBalance, scoreShow, reward,
     payWayClears: config.payWayClears === true, certificateChoice, certificateMark, certificateChoiceClears: config.certificateChoiceClears === true, extractableToken, openGG, topayProvince, crossShopBusiness, toOperatingCenter, changePayWeChatState, changePayTokenNum, addDepositShare: addShares, minusDepositShare: minusShares,
   }

@@ -106,6 +106,8 @@ async function transfer(run: PayRun, plan: Extract<WebPayPlan, { kind: 'transfer
 /** The step a form dispatches pay way 3 to, given its plan. */
 export function webPayStep(plan: WebPayPlanner) {
   return async (run: PayRun): Promise<StepResult> => {
+    // A code left by a scan attempt belongs to another order.
+    run.qr?.hide()
     const p = await plan(run)
     switch (p.kind) {
       case 'settle':

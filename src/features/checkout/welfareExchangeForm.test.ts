@@ -5,6 +5,7 @@ import { onAppEvent } from '@/platform/appEvents'
 import { db, demo } from '~sandbox/db'
 import { sandboxServer } from '~sandbox/node'
 import { scoreAssets } from '~sandbox/families/scoreAssets/seed'
+import { overlayStack } from '@/kit/overlay'
 import { alerts, alertTexts, arrivedAt, mountScreen, requests, settle, tap } from '../../../test/harness'
 
 const mar = (path: string) => partten.marUrl + path
@@ -60,12 +61,12 @@ describe('the welfare-exchange form prices in health points', () => {
     for (const absent of ['liveId', 'reportingType', 'depositNum', 'isAlliance', 'isCoupon', 'areaId']) expect(sent).not.toHaveProperty(absent)
   })
 
-  it('a "200" shows the server\'s word with "取消" and "确认" and leaves the form, so nothing is exchanged twice', async () => {
+  it('a "200" shows the server\'s word with "取消" and "确认" and keeps the member on the form', async () => {
     const form = await openWelfare(goodsOf('g5101'))
     await form.press('pay')
     expect(lastAlert()).toMatchObject({ message: '支付成功', buttons: ['取消', '确认'] })
     await tap('取消')
-    expect(form.here()).toBe('/setUserAddress')
+    expect(form.here()).toBe('/WelfareExchangeShopForm')
     expect(scoreAssets.find((s) => s.loginId === demo.loginId)?.sameScore).toBe(220)
     expect(requests('/weChatPayVer/unifiedOrderAPP')).toHaveLength(1)
   })
@@ -81,6 +82,18 @@ describe('the welfare-exchange form prices in health points', () => {
     await tap('确认')
     expect(form.here()).toBe('/WelfareExchangeShopForm')
     expect(form.wrapper.find('[data-test="pay"]').attributes('disabled')).toBeUndefined()
+  })
+
+  it.each([
+    ['取消', '/WelfareExchangeShopForm'],
+    ['确认', '/setUserAddress'],
+  ])('a "501" with nothing left: "%s" ends on %s', async (button, end) => {
+    sandboxServer.use(http.post(mar('/weChatPayVer/unifiedOrderAPP'), () => HttpResponse.json({ code: '501', data: { num: 0 } })))
+    const form = await openWelfare(goodsOf('g5101'))
+    await form.press('pay')
+    expect(lastAlert()).toMatchObject({ message: '抱歉！您已达到限购数量，无法再次购买', buttons: ['取消', '确认'] })
+    await tap(button)
+    expect(form.here()).toBe(end)
   })
 
   it('a "501" lowers the quantity the member may buy and keeps the form', async () => {
@@ -142,6 +155,69 @@ describe('the welfare-exchange form prices in health points', () => {
   })
 })
 
+describe('the welfare-exchange controls', () => {
+  it('a cleared pay way is asked for before anything is sent', async () => {
+    const form = await openWelfare(goodsOf('g5101'))
+    await form.press('pay-way-1')
+    await form.press('pay')
+    expect(lastAlert()).toMatchObject({ message: '请选择支付方式!', buttons: ['取消', '确认'] })
+    expect(requests('/weChatPayVer/unifiedOrderAPP')).toHaveLength(0)
+  })
+
+  it('the plus button past the limit says so with "取消" and "确认", and a tap beside it does not close it', async () => {
+    const form = await openWelfare(goodsOf('g5101', { limitNum: 1 }))
+    await form.press('add')
+    expect(lastAlert()).toMatchObject({ message: '超过限购数量！', buttons: ['取消', '确认'], backdropDismiss: false })
+  })
+
+  it('offers no deposit shares, the points being the whole price', async () => {
+    const form = await openWelfare(goodsOf('g5101', { depositMoney: 10, isDeposit: '1' }))
+    expect(form.wrapper.find('[data-test="deposit-add"]').exists()).toBe(false)
+  })
+
+  it('cross-border goods show the customs notice once, above the goods', async () => {
+    const form = await openWelfare(goodsOf('g5101', { isFreeTrade: '1' }))
+    expect(form.wrapper.findAll('[data-test="cross-border-notice"]')).toHaveLength(1)
+    expect(form.wrapper.text()).toContain('跨境商品按海关要求需如实填写您的身份证号码')
+  })
+
+  it.each(['add', 'minus'])('%s leaves the quantity of special-state goods alone', async (button) => {
+    const form = await openWelfare(goodsOf('g5101', { specialState: '1', minBuyNum: 2 }), { crossNum: '4' })
+    await form.press(button)
+    expect(form.wrapper.find('[data-test="number"]').text()).toBe('4')
+  })
+})
+
+describe('the welfare-exchange specification', () => {
+  it('is asked for with "请选择商品规格!" before anything is sent', async () => {
+    const form = await openWelfare(goodsOf('g5104', { token: 10 }))
+    await form.press('pay')
+    expect(lastAlert()).toMatchObject({ message: '请选择商品规格!', buttons: ['取消', '确认'] })
+    expect(requests('/weChatPayVer/unifiedOrderAPP')).toHaveLength(0)
+  })
+
+  it('clears the stored goods\' choice at opening and keeps the one chosen here in it', async () => {
+    const form = await openWelfare(goodsOf('g5104', { token: 10, gg: '薰衣草' }))
+    expect(form.store.shopItem.gg).toBe('')
+    await form.press('specification')
+    const modal = [...overlayStack].reverse().find((e) => e.kind === 'modal')
+    modal?.close({ picked: 1 })
+    await settle()
+    expect(form.store.shopItem.gg).toBe('薰衣草')
+    expect(form.wrapper.find('[data-test="specification"]').text()).toContain('薰衣草')
+  })
+})
+
+describe('the welfare-exchange goods picture', () => {
+  it.each([
+    ['the main picture', { diagram: 'goods/w-main.png', imgUrl: 'goods/w.png' }, 'goods/w-main.png'],
+    ['the goods picture when the main one is "null"', { diagram: 'null', imgUrl: 'goods/w.png' }, 'goods/w.png'],
+  ])('shows %s', async (_case, pictures, shown) => {
+    const form = await openWelfare(goodsOf('g5101', pictures))
+    expect(form.wrapper.find('img').attributes('src')).toBe(partten.imgUrl + shown)
+  })
+})
+
 describe('goods without a money price are exchanged directly', () => {
   it('asks first; "取消" sends nothing, "确认" exchanges the coupon order and leaves', async () => {
     const form = await openWelfare(goodsOf('g5102'))
@@ -160,16 +236,17 @@ describe('goods without a money price are exchanged directly', () => {
   })
 
   it.each([
-    ['a refusal', () => HttpResponse.json({ code: '500', message: '库存不足' }), '库存不足'],
-    ['a failed request', () => HttpResponse.error(), '订单生成失败！请稍后再试'],
-  ])('%s is told and the member stays on the form', async (_case, reply, text) => {
+    ['a refusal', '/setUserAddress', () => HttpResponse.json({ code: '500', message: '库存不足' }), '库存不足'],
+    ['a limit', '/setUserAddress', () => HttpResponse.json({ code: '501', message: '超出兑换数量', data: { num: 0 } }), '超出兑换数量'],
+    ['a failed request', '/WelfareExchangeShopForm', () => HttpResponse.error(), '订单生成失败！请稍后再试'],
+  ])('%s is told, and "确认" ends on %s', async (_case, end, reply, text) => {
     sandboxServer.use(http.post(mar('/weChatPayVer/unifiedOrderAPP'), reply))
     const form = await openWelfare(goodsOf('g5102'))
     await form.press('pay')
     await tap('确认')
     expect(lastAlert()?.message).toBe(text)
     await tap('确认')
-    expect(form.here()).toBe('/WelfareExchangeShopForm')
+    expect(form.here()).toBe(end)
   })
 })
 

@@ -46,11 +46,11 @@ export const pointsFor = (goods: CheckoutGoods, number: number) => fromFen(toFen
 export const exchangedDirectly = (goods: CheckoutGoods) => numberOf(goods.token) === 0
 
 export const welfareChecks: readonly PayCheckName[] = [
-  'regionForTemplates', 'specificationPlain', 'healthPoints', 'address', 'payWay', 'crossBorderDistrict', 'crossBorderBuyerLong', 'invoicePlain',
+  'regionForTemplates', 'specificationBang', 'healthPoints', 'address', 'payWay', 'crossBorderDistrict', 'crossBorderBuyerLong', 'invoicePlain',
 ]
 
 export const welfareCheckButtons: CheckButtons = {
-  specificationPlain: cancelOrConfirm, healthPoints: cancelOrConfirm, address: cancelOrConfirm, payWay: cancelOrConfirm, invoicePlain: cancelOrConfirm,
+  specificationBang: cancelOrConfirm, healthPoints: cancelOrConfirm, address: cancelOrConfirm, payWay: cancelOrConfirm, invoicePlain: cancelOrConfirm,
 }
 
 /** Its one pay way is the points order; pay way 1 is no WeChat here. */
@@ -61,8 +61,8 @@ export const welfareSteps: StepVariant = { ...standardSteps, zeroPrice: false, a
 
 const buttons = ['取消', '确认']
 export const welfareStepRunners = {
-  wexinPay: settledStep({ loading: '订单生成中...', buttons }),
-  exchange: settledStep({ ask: '确认使用康养积分兑换？', loading: '兑换中', row: 'exchange', invoice: false, buttons }),
+  wexinPay: settledStep({ loading: '订单生成中...', buttons, doneStays: true }),
+  exchange: settledStep({ ask: '确认使用康养积分兑换？', loading: '兑换中', row: 'exchange', invoice: false, buttons, anyAnswerLeaves: true }),
 }
 
 export const offersCustomSpec = (goods: CheckoutGoods) => isSet(goods.id) && String(goods.id) === customSpecCommodityId
