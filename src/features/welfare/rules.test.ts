@@ -10,6 +10,7 @@ describe('the product pages\' price line', () => {
   it.each([
     ['points, packing and a minimum', { pointsNum: 30, token: 12, minBuyNum: 2, packing: '盒装', packingDetail: '500g ' }, 'A', '500g ￥12 + 30消费积分（2盒起售）'],
     ['no points: the welfare price, cash and certificates', { token: 12, tokenNum: 8, minBuyNum: 2, packing: '盒', packingDetail: '' }, 'B', '福利兑：¥20（2盒起售）'],
+    ['cash and certificates summed in fen', { token: 12.1, tokenNum: 0.2, packingDetail: '' }, 'B', '福利兑：¥12.3'],
     ['no cash: the certificates', { token: 0, tokenNum: 8, minBuyNum: 2, packing: '盒', packingDetail: 'null' }, 'B', '福利兑：8健康证（2盒起售）'],
     ['no points and no packing text', { token: 9 }, 'A', '￥9 + 消费积分'],
     ['the partner goods', { id: webLinkedCommodityId, token: 5, tokenNum: 1, packingDetail: '' }, 'A', '￥5 + 消费积分'],

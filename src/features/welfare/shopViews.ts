@@ -5,6 +5,7 @@
 import type { RouteLocationPathRaw } from 'vue-router'
 import type { Commodity } from '@/api/commodity'
 import { webLinkedCommodityId, welfareProductVideos } from '@/platform/config'
+import { fromFen, toFen } from '@/platform/helpers'
 import { jsonText, link } from '@/platform/routes/table'
 import type { SaleTimes } from '@/kit/timers/saleClock'
 import type { LoginGateForm } from '@/kit/loginGate'
@@ -66,7 +67,7 @@ export function priceLine(goods: Commodity): { form: 'A' | 'B'; text: string } {
   if (hasPoints || goods.packingDetail === undefined || goods.packingDetail === null || isPartnerWebGoods(goods)) {
     return { form: 'A', text: `${packing}￥${shownText(goods.token)} + ${shownText(points)}消费积分${minimumNote(goods)}` }
   }
-  const price = num(goods.token) > 0 ? `¥${num(goods.token) + num(goods.tokenNum)}` : `${shownText(goods.tokenNum)}健康证`
+  const price = num(goods.token) > 0 ? `¥${fromFen(toFen(num(goods.token)) + toFen(num(goods.tokenNum)))}` : `${shownText(goods.tokenNum)}健康证`
   return { form: 'B', text: `${packing}福利兑：${price}${minimumNote(goods)}` }
 }
 
