@@ -80,6 +80,11 @@ describe('the lists\' lines', () => {
     expect(pointsShops.welfareExchangeShoplks.lines(g({ sameScore: 30, oldMoney: 99 }))).toEqual({ first: '康养积分:30', struck: '同创价:￥99' })
   })
 
+  it('the points list and the consumption shop add cash and certificates in fen', () => {
+    expect(pointsShops.integral.lines(g({ token: 12.1, tokenNum: 0.2, sameScore: 1 })).first).toBe('￥12.3')
+    expect(consumptionPrice(g({ pointsNum: 0, token: 0.1, tokenNum: 0.2 })).text).toBe('0.3 健康证')
+  })
+
   it('the consumption shop: price, limit and corner badge', () => {
     expect(consumptionPrice(g({ pointsNum: 5, token: 10 })).text).toBe('￥10 + 5消费积分')
     expect(consumptionPrice(g({ pointsNum: 0, token: 1, tokenNum: 20 })).text).toBe('21 健康证')
