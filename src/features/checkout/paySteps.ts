@@ -113,6 +113,8 @@ export interface StepVariant {
    * by what happened and whether the goods are entrepreneurship goods ("确认" alone otherwise).
    */
   weChatAlerts?: { header: string; buttons?: (what: WeChatAlert, entrepreneurship: boolean) => string[] | undefined }
+  /** The buttons of a limit answer's alert ("取消" and "确认" unless given); only "确认" on nothing left leaves the form. */
+  limitButtons?: string[]
 }
 
 /** What a WeChat step's alert tells: a refusal ("500"), a failed invoice pre-record, the SDK's failure. */
@@ -196,7 +198,7 @@ async function showVerdict(run: PayRun, verdict: Exclude<PayVerdict<unknown>, { 
   if (verdict.kind === 'overLimit') {
     run.lowerLimit(verdict.maxNumber)
     // The limit alerts offer "取消" too; only "确认" on nothing left leaves the form.
-    const answer = await overlays.alert({ header: look.header ?? HEADER, message: verdict.text, buttons: ['取消', '确认'], backdropDismiss: !verdict.leave })
+    const answer = await overlays.alert({ header: look.header ?? HEADER, message: verdict.text, buttons: run.variant.limitButtons ?? ['取消', '确认'], backdropDismiss: !verdict.leave })
     if (!verdict.leave || answer.button !== '确认') return 'stay'
     await run.back()
     return 'left'
