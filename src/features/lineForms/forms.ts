@@ -116,7 +116,8 @@ export function fosterConfig(view: View): OrderFormConfig {
     checks: fosterChecks,
     dispatch: { ...gatewayDispatch, 2: notOpen },
     loaders: ['realName', 'rateTemplate'],
-    steps: { ...standardSteps, zeroPrice: false, entrepreneurshipCheck: false },
+    // "支付成功" comes in the form's own alert, headed "提示".
+    steps: { ...standardSteps, zeroPrice: false, entrepreneurshipCheck: false, paidHeader: '提示' },
     payWays: fosterPayWays,
     defaultPayWay: 8,
     openingPayWay: gatewayOpeningPayWay,
@@ -167,7 +168,7 @@ export function teaConfig(view: View, goods: CheckoutGoods | null): OrderFormCon
     // The seller's switches only say which ways show; they preselect nothing here.
     openingPayWay: () => null,
     // The WeChat step takes pay data only under "200".
-    steps: { ...standardSteps, zeroPrice: false, entrepreneurshipCheck: false, payCode: '200' },
+    steps: { ...foster.steps, payCode: '200' },
     hooks: { steps: { wechatminiPay: miniProgram } },
     extra: () => {
       const o = view()
