@@ -163,7 +163,8 @@ export function teaConfig(view: View, goods: CheckoutGoods | null): OrderFormCon
     dispatch: { ...foster.dispatch, [MINI_PROGRAM_WAY]: { step: 'wechatminiPay' } },
     loaders: ['realName', 'rateTemplate', 'areaRegionTold', 'invitationCode'],
     serviceRegion: false,
-    payWays: [...fosterPayWays, { value: MINI_PROGRAM_WAY, label: '微信小程序', shown: (_s, g) => is(g.categoryId, '53') }],
+    // Only goods of category 53 list the mini program, but the others open on it and pay there until the member picks another way.
+    payWays: [...fosterPayWays, { value: MINI_PROGRAM_WAY, label: '微信小程序', listed: goods !== null && is(goods.categoryId, '53') }],
     defaultPayWay: goods && is(goods.categoryId, '60') ? 1 : MINI_PROGRAM_WAY,
     // The seller's switches only say which ways show; they preselect nothing here.
     openingPayWay: () => null,

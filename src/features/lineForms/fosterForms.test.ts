@@ -193,6 +193,15 @@ describe('the tea-foster order form', () => {
     expect(lastAlert()).toMatchObject({ message: '订单生成失败！请稍后再试' })
   })
 
+  it('launches the mini program for other goods while the member picks no way, though it lists none', async () => {
+    const sdk = sdkDouble()
+    const form = await openForm('/teaShopForm', goodsOf('lt61', { businessId: 'b4' }))
+    expect(form.has('pay-way-10086')).toBe(false)
+    await form.press('pay')
+    expect(sdk.calls.some((c) => c.method === 'launchMiniProgram')).toBe(true)
+    expect(alerts()).toEqual([])
+  })
+
   it('sends other goods as kind 60, a number, once the member picks WeChat, and preselects nothing for them', async () => {
     sdkDouble()
     const form = await openForm('/teaShopForm', goodsOf('lt61', { businessId: 'b4' }))
