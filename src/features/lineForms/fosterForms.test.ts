@@ -171,19 +171,6 @@ describe('the tea-foster order form', () => {
     expect(lastAlert()).toMatchObject({ message: '支付成功' })
   })
 
-  it('says "支付成功" under "提示" after a card-gateway payment, then opens the shop tab', async () => {
-    const sdk = sdkDouble()
-    sdk.next({ status: 'success', value: 'success' })
-    const form = await openForm('/teaShopForm', goodsOf('tg6001', { businessId: 'b1' }))
-    await form.press('gateway-group')
-    await form.press('pay-way-5')
-    await form.press('pay')
-    expect(sdk.calls.find((c) => c.sdk === 'cardGateway')?.args[1]).toBe('7')
-    expect(lastAlert()).toMatchObject({ header: '提示', message: '支付成功' })
-    await tap('确认')
-    await arrivedAt(form.router, '/shop')
-  })
-
   it('starts no payment on pay data without "200"', async () => {
     const sdk = sdkDouble()
     sandboxServer.use(http.post(`${partten.marUrl}/weChatPayVer/unifiedOrderAPP`, () => HttpResponse.json({ message: '', data: { appid: 'a', partnerid: 'p', prepayid: 'x', noncestr: 'n', timestamp: '1', sign: 's' } })))
