@@ -204,3 +204,24 @@ describe('the tea-foster order form', () => {
     expect(alerts().some((a) => a.options.header === '错误' && a.options.message === '加载失败，请稍后再试')).toBe(true)
   })
 })
+
+describe('an address the seller does not deliver to, on the foster and tea-foster forms', () => {
+  it.each([
+    ['/fosterShopForm', 'lf02'],
+    ['/teaShopForm', 'tg6001'],
+  ])('%s keeps "马上结算" on and refuses it with "非常抱歉，当前收货地址暂不发货。"', async (path, id) => {
+    sdkDouble()
+    realNameWith('110101199003070023')
+    sandboxServer.use(
+      http.get(`${partten.marUrl}/postage/getPostageByBusinessId`, () =>
+        HttpResponse.json({ result: [{ province: '330000', state: 1, commodityId: '', sendState: '0', number: 1, postage: 0, reachNum: 0, reachnumPostage: 0 }], lastPage: true }),
+      ),
+    )
+    const form = await openForm(path, goodsOf(id))
+    expect(form.has('not-delivered')).toBe(false)
+    expect(form.wrapper.find('[data-test="pay"]').attributes('disabled')).toBeUndefined()
+    await form.press('pay')
+    expect(lastAlert()).toMatchObject({ header: '提示', message: '非常抱歉，当前收货地址暂不发货。' })
+    expect(requests('/invoice')).toEqual([])
+  })
+})
