@@ -76,6 +76,8 @@ export interface StepVariant {
   paidText: string
   /** The header of the alert after a payment: "提示消息" unless given, "" for none. */
   paidHeader?: string
+  /** The header after a payment of one step, where it differs from `paidHeader`. */
+  paidHeaders?: Partial<Record<PaidStep, string>>
   /** The invoice pre-record: before the order request, after a payment (never awaited), or none for a form without invoices. */
   invoice: 'before' | 'after' | 'none'
   /** The WeChat step sets the old consumption points against the cash part (`pointsBranch`). */
@@ -183,7 +185,7 @@ export async function successPath(run: PayRun, step: PaidStep): Promise<StepResu
     const card = run.cardToReport(step)
     if (card) void discountCardUsed(card, run.loginId).catch(() => undefined)
   }
-  await mustRead(kit ? DETECTION_KIT_NOTICE : run.variant.paidText, undefined, run.variant.paidHeader)
+  await mustRead(kit ? DETECTION_KIT_NOTICE : run.variant.paidText, undefined, run.variant.paidHeaders?.[step] ?? run.variant.paidHeader)
   if (kit && run.variant.kitEntrepreneurshipRoute && is(run.goods.isEntrepreneurship, '1')) await run.go(run.successRoute)
   else await leaveAfterPurchase(run)
   return 'paid'
