@@ -429,6 +429,21 @@ describe('health fruit', () => {
     expect(lastAlert()?.message ?? null).toBe(alert)
   })
 
+  it('tells a cut fruit or income amount under "提示" with the one button "确认"', async () => {
+    // Above both the fruit balance and the income the month leaves.
+    const form = await openForm(goodsOf('g1001', { token: 9999 }))
+    await typeFruit(form, '100')
+    const fruitCut = lastAlert()
+    await form.press('income-switch')
+    await form.wrapper.find('[data-test="income"] input').setValue('9999')
+    await form.wrapper.find('[data-test="income"] input').trigger('blur')
+    await settle()
+    expect([fruitCut, lastAlert()]).toMatchObject([
+      { header: '提示', message: '健康果不能超过当前余额并且不能超过订单价格的5%', buttons: ['确认'] },
+      { header: '提示', message: '可用余额不足', buttons: ['确认'] },
+    ])
+  })
+
   it('takes the fruit in use off what Alipay is asked for', async () => {
     sdkDouble()
     const form = await openForm(goodsOf('g1001'))
