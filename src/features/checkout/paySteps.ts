@@ -71,6 +71,8 @@ export interface StepVariant {
   zeroPrice: boolean
   /** The buttons of the income step's zero-price notice; "取消" and "确认" unless given. */
   zeroPriceIncomeButtons?: string[]
+  /** The limit alerts of an order answer offer "取消" beside "确认" ("确认" alone otherwise). */
+  limitAsksCancel?: boolean
   /** After "支付成功": the form's success route, or back one screen. */
   afterSuccess: 'route' | 'back'
   paidText: string
@@ -115,8 +117,6 @@ export interface StepVariant {
    * by what happened and whether the goods are entrepreneurship goods ("确认" alone otherwise).
    */
   weChatAlerts?: { header: string; buttons?: (what: WeChatAlert, entrepreneurship: boolean) => string[] | undefined }
-  /** The buttons of a limit answer's alert ("取消" and "确认" unless given); only "确认" on nothing left leaves the form. */
-  limitButtons?: string[]
 }
 
 /** What a WeChat step's alert tells: a refusal ("500"), a failed invoice pre-record, the SDK's failure. */
@@ -199,8 +199,9 @@ function leaveAfterPurchase(run: PayRun): Promise<void> {
 async function showVerdict(run: PayRun, verdict: Exclude<PayVerdict<unknown>, { kind: 'pay' }>, look: AlertLook = {}): Promise<StepResult> {
   if (verdict.kind === 'overLimit') {
     run.lowerLimit(verdict.maxNumber)
-    // The limit alerts offer "取消" too; only "确认" on nothing left leaves the form.
-    const answer = await overlays.alert({ header: look.header ?? HEADER, message: verdict.text, buttons: run.variant.limitButtons ?? ['取消', '确认'], backdropDismiss: !verdict.leave })
+    // Where the limit alerts offer "取消" too, only "确认" on nothing left leaves the form.
+    const buttons = run.variant.limitAsksCancel ? ['取消', '确认'] : ['确认']
+    const answer = await overlays.alert({ header: look.header ?? HEADER, message: verdict.text, buttons, backdropDismiss: !verdict.leave })
     if (!verdict.leave || answer.button !== '确认') return 'stay'
     await run.back()
     return 'left'

@@ -35,7 +35,7 @@ export interface FormSetup {
   totalLine(ctx: FormContext): string
 }
 
-const steps: StepVariant = { zeroPrice: false, afterSuccess: 'back', kitEntrepreneurshipRoute: true, paidText: '支付成功', invoice: 'before', limitButtons: ['确认'] }
+const steps: StepVariant = { zeroPrice: false, afterSuccess: 'back', kitEntrepreneurshipRoute: true, paidText: '支付成功', invoice: 'before' }
 const variantLoaders = ['realName', 'rateTemplate', 'regionByTemplate', 'course'] as const
 
 function input(ctx: FormContext): ExchangeInput {
