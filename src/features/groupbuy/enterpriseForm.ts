@@ -47,6 +47,7 @@ export const enterpriseForm: CombinedFormConfig = {
   },
   blockUndelivered: true,
   answerReading: 'byInvoice',
+  refusalDismissable: true,
   finished: { text: placedText, basket: 'empty', then: () => link('giftOrder') },
   // A paid basket stays: only an order that needs no payment, or leaving the shop, empties it.
   paid: { basket: 'keep', then: (c) => (c.invoiceState ? link(c.navStyle === '0' ? 'shop' : 'osprel') : link('giftOrder')) },
