@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { demo } from '~sandbox/db'
 import { endpoint } from '~sandbox/endpoint'
 import { sandboxServer } from '~sandbox/node'
-import { alertTexts, arrivedAt, mountScreen, requests, settle, tap } from '../../../test/harness'
+import { alertTexts, arrivedAt, alerts, mountScreen, requests, settle, tap } from '../../../test/harness'
 import { groupGoodsRule, readPreselect, releaseForms } from './releaseForm'
 import { endRange, releaseTiers, rolesOf, tierOf } from './tiers'
 
@@ -230,6 +230,15 @@ describe('the tiered release form', () => {
     expect(String(team.endTime)).toMatch(/^\d{4}-\d{2}-\d{2}$/)
     expect(bodies('/teaminformation')).toEqual([])
     expect(alertTexts()).toEqual(['提示 / 发起拼团成功！'])
+  })
+
+  it('leaves for the list after a release that stands, so a tap beside its alert cannot release it twice', async () => {
+    const { press, pickEnd, router } = await open()
+    await pickEnd()
+    await press('confirm')
+    expect(alerts().at(-1)?.options.backdropDismiss).toBe(false)
+    await tap('确认')
+    await arrivedAt(router, '/browse')
   })
 
   it.each([
