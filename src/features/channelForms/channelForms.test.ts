@@ -68,6 +68,34 @@ describe('the pay-way choice of every single form', () => {
   })
 })
 
+describe('the server\'s limit answer on the single forms', () => {
+  // The forms know no limit; the server does, and its alerts offer "确认" alone.
+  it.each([
+    ['/channelOrderForm', {}],
+    ['/channelShopForm', { yearly: 0 }],
+    ['/channelLianchuangHotShopForm', { isBig: 1 }],
+    ['/hotShopForm', { isBig: 1 }],
+    ['/hotShopFormNew', { communityShopPartnerId: 'csp1' }],
+    ['/channelFosterShopForm', {}],
+  ])('%s: nothing left to buy goes back on "确认", its only button', async (path, query) => {
+    realNameRecord('110101199003070023')
+    const form = await openForm(path, goodsOf('g8003', { limitNum: 0 }), query)
+    await form.press('pay')
+    expect(lastAlert()).toMatchObject({ message: '抱歉！您已达到限购数量，无法再次购买', buttons: ['确认'] })
+    await tap('确认')
+    await arrivedAt(form.router, '/setUserAddress')
+  })
+
+  it('tells what is left with "确认" alone, and stays', async () => {
+    const form = await openForm('/channelOrderForm', goodsOf('g8002', { limitNum: 0 }))
+    await form.press('add')
+    await form.press('pay')
+    expect(lastAlert()).toMatchObject({ message: '超过限购数量，当前可购买最大数量：1', buttons: ['确认'] })
+    await tap('确认')
+    await arrivedAt(form.router, '/channelOrderForm')
+  })
+})
+
 describe('the channel order form', () => {
   it('pays the card price: 75 and 25 of 100, 85 with the postage, shown as sent, and the card used after "支付成功"', async () => {
     const sdk = sdkDouble()

@@ -30,6 +30,9 @@ export const channelChecks: readonly PayCheckName[] = [
   'address', 'delivery', 'payWay', 'crossBorderDistrict', 'crossBorderBuyerLong', 'invoice', 'soundPrice', 'recordTotal',
 ]
 
+/** The steps of every form here; the server's limit alerts offer "确认" alone. */
+const channelSteps = { ...standardSteps, zeroPrice: false, limitButtons: ['确认'] }
+
 /** The base of every form here: WeChat only (a second tap on the chosen way clears it), no balances, the shop tab after "支付成功", the goods on a copy. */
 const base = {
   priceRule: moneyPrice,
@@ -39,7 +42,7 @@ const base = {
   dispatch: channelDispatch,
   loaders: ['course'],
   // Zero-price goods get no special ending: a price of 0 is refused before it reaches a payment.
-  steps: { ...standardSteps, zeroPrice: false },
+  steps: channelSteps,
   payWays: channelPayWays,
   defaultPayWay: 1,
   payWayClears: true,
@@ -244,7 +247,7 @@ export function subscriptionConfig(view: View, phone: () => string, onRefusal: (
     purchaseLimit: false,
     discountCard: 'none',
     certification: false,
-    steps: { ...standardSteps, zeroPrice: false, entrepreneurshipCheck: false },
+    steps: { ...channelSteps, entrepreneurshipCheck: false },
     hooks: { onRefusal },
     extra: () => {
       const o = view()

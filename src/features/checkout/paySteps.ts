@@ -113,6 +113,8 @@ export interface StepVariant {
    * by what happened and whether the goods are entrepreneurship goods ("确认" alone otherwise).
    */
   weChatAlerts?: { header: string; buttons?: (what: WeChatAlert, entrepreneurship: boolean) => string[] | undefined }
+  /** The buttons of the server's limit alerts ("501"); "取消" and "确认" unless given. */
+  limitButtons?: string[]
 }
 
 /** What a WeChat step's alert tells: a refusal ("500"), a failed invoice pre-record, the SDK's failure. */
@@ -195,8 +197,8 @@ function leaveAfterPurchase(run: PayRun): Promise<void> {
 async function showVerdict(run: PayRun, verdict: Exclude<PayVerdict<unknown>, { kind: 'pay' }>, look: AlertLook = {}): Promise<StepResult> {
   if (verdict.kind === 'overLimit') {
     run.lowerLimit(verdict.maxNumber)
-    // The limit alerts offer "取消" too; only "确认" on nothing left leaves the form.
-    const answer = await overlays.alert({ header: look.header ?? HEADER, message: verdict.text, buttons: ['取消', '确认'], backdropDismiss: !verdict.leave })
+    // Only "确认" on nothing left leaves the form.
+    const answer = await overlays.alert({ header: look.header ?? HEADER, message: verdict.text, buttons: run.variant.limitButtons ?? ['取消', '确认'], backdropDismiss: !verdict.leave })
     if (!verdict.leave || answer.button !== '确认') return 'stay'
     await run.back()
     return 'left'
