@@ -439,6 +439,15 @@ describe('the together-buy form', () => {
     expect(sentOrder()).toMatchObject({ payStyle: style })
   })
 
+  it('says "支付成功" for the detection kit too, and goes back', async () => {
+    sdkDouble()
+    const form = await openForm('/togetherShopForm', goodsOf('g9001'), together({ id: 'tc1', num: 1 }, 1))
+    await form.press('pay')
+    expect(lastAlert()).toMatchObject({ message: '支付成功', backdropDismiss: false })
+    await tap('确认')
+    await arrivedAt(form.router, '/setUserAddress')
+  })
+
   it('says "支付成功" even when the progress report fails', async () => {
     sdkDouble()
     const form = await openForm('/togetherShopForm', goodsOf('g8001'), { together: JSON.stringify({ id: 'tc1', num: 1 }), shopType: 1, togetherBuy: 'not json' })

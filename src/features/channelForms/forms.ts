@@ -210,7 +210,7 @@ export function togetherBuyConfig(
     purchaseLimit: false,
     discountCard: 'none',
     certification: false,
-    steps: { ...standardSteps, zeroPrice: false, afterSuccess: 'back' },
+    steps: { ...standardSteps, zeroPrice: false, afterSuccess: 'back', kitNotice: false },
     hooks: steps,
     extra: () => {
       const o = view()

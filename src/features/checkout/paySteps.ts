@@ -113,6 +113,8 @@ export interface StepVariant {
    * by what happened and whether the goods are entrepreneurship goods ("确认" alone otherwise).
    */
   weChatAlerts?: { header: string; buttons?: (what: WeChatAlert, entrepreneurship: boolean) => string[] | undefined }
+  /** False: the detection kit ends on the paid text like any goods, without its own notice. */
+  kitNotice?: boolean
   /** The buttons of the server's limit alerts ("501"); "取消" and "确认" unless given. */
   limitButtons?: string[]
 }
@@ -178,7 +180,7 @@ const invoiceBefore = async (run: PayRun) => {
 
 /** The success path: the card report (never for the detection kit), the alert, then the shop tab. */
 export async function successPath(run: PayRun, step: PaidStep): Promise<StepResult> {
-  const kit = String(run.goods.id) === detectionKitCommodityId
+  const kit = run.variant.kitNotice !== false && String(run.goods.id) === detectionKitCommodityId
   if (!kit) {
     const card = run.cardToReport(step)
     if (card) void discountCardUsed(card, run.loginId).catch(() => undefined)
