@@ -170,6 +170,17 @@ describe('the channel order form', () => {
     if (after === '/channelOrderForm') expect(form.text('number')).toBe('1')
   })
 
+  it.each([
+    ['the bought count', '/order/getNumByCommodityId', {}],
+    ['the six-month look-up', '/order/getIsBuyEntrepreneurship', { limitNum: 0, isEntrepreneurship: '1' }],
+  ])('says the order failed when %s cannot be asked, and orders nothing', async (_case, path, flags) => {
+    sandboxServer.use(http.get(`${partten.marUrl}${path}`, () => new HttpResponse('', { status: 500 })))
+    const form = await openForm('/channelOrderForm', goodsOf('g8002', flags))
+    await form.press('pay')
+    expect(lastAlert()).toMatchObject({ header: '提示消息', message: '订单生成失败！请稍后再试' })
+    expect(requests('/weChatPayVer/unifiedOrderAPP')).toHaveLength(0)
+  })
+
   it('goes back on a "501" that leaves nothing to buy', async () => {
     // The form knows no limit; the server does.
     const form = await openForm('/channelOrderForm', goodsOf('g8003', { limitNum: 0 }))

@@ -236,7 +236,10 @@ export async function weChatStep(run: PayRun): Promise<StepResult> {
         await overlays.alert({ header: own?.header ?? '提示', message: '您6个月内已购买,暂时无法购买' })
         return 'stay'
       }
-    } catch {
+    } catch (e: unknown) {
+      logError(e instanceof Error ? e.message : 'getIsBuyEntrepreneurship')
+      // Nothing is ordered; the member is told so.
+      await overlays.alert({ header: own?.header ?? HEADER, message: ORDER_FAILED })
       return 'stay'
     }
   }

@@ -33,6 +33,7 @@ import { baseKinds, baseOrderKind, buildOrderRecord, type BaseKindRule } from '.
 import {
   asksCertification, cancelOrConfirm, dispatchPay, firstRefusal, payChecks, type CheckButtons, type CheckHeaders, type PayCheckInput, type DispatchEntry, type PayCheckName, type PayStepName, type Refusal,
 } from './payDispatch'
+import { ORDER_FAILED } from './payAnswer'
 import { alipayStep, incomeStep, standardSteps, weChatStep, type PayRun, type StepResult, type StepVariant } from './paySteps'
 import {
   addDepositShare, applyPurchaseLimit, incomeCovers, memberPriceApplies, minusDepositShare, offersCertificateChoice, openingDepositShares, openingQuantity, payTimeDiscount, priceOrder, quantityDown, quantityTyped, quantityUp,
@@ -650,8 +651,10 @@ export function useOrderForm(config: OrderFormConfig) {
         let bought: number
         try {
           bought = await overlays.withLoading('加载中...', () => getNumByCommodityId(loginId, String(goods.id)))
-        } catch {
-          return
+        } catch (e: unknown) {
+          logError(e instanceof Error ? e.message : 'getNumByCommodityId')
+          // Nothing is ordered, and the member is told so rather than left with a tap that did nothing.
+          return void (await overlays.alert({ header: limitHeader, message: ORDER_FAILED }))
         }
         const outcome = applyPurchaseLimit(form.number, form.limitNum, bought)
         form.maxNumber = outcome.maxNumber
