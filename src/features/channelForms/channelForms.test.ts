@@ -7,7 +7,7 @@ import { postageRules } from '~sandbox/families/postage/seed'
 import { http, HttpResponse } from 'msw'
 import { partten } from '@/platform/config'
 import { sandboxServer } from '~sandbox/node'
-import { alerts, arrivedAt, openOrderForm, requests, sdkDouble, settle, tap } from '../../../test/harness'
+import { alerts, arrivedAt, openOrderForm, requests, sdkDouble, settle, tap, tapOutside } from '../../../test/harness'
 import { resetResumeFollowUp } from '../checkout/resumeFollowUp'
 
 afterEach(() => resetResumeFollowUp())
@@ -222,6 +222,25 @@ describe('the channel order form', () => {
       await tap('确认')
       await arrivedAt(form.router, '/updateAddress')
     }
+  })
+
+  it.each([
+    ['"请前往地址页面填写所在区!"', 'g8007', '/updateAddress'],
+    ['"请先设置发票信息!"', 'g8002', '/invoice'],
+  ])('%s opens its page on "确认" only, not on a tap beside it', async (_case, id, page) => {
+    db.addresses.find((a) => a.id === 'a1')!.areaId = 'null'
+    sandboxServer.use(http.get(`${partten.marUrl}/invoiceTemplate/getDefaultInvoiceTemplateByLoginId`, () => HttpResponse.json('')))
+    const form = await openForm('/channelOrderForm', goodsOf(id, { limitNum: 0 }))
+    await form.wrapper.find('[data-test="invoice-switch"]').trigger('click')
+    await form.press('pay')
+    await tapOutside()
+    // A page the tap opened would be reached by now.
+    await new Promise((resolve) => setTimeout(resolve, 100))
+    await settle()
+    expect(form.router.currentRoute.value.path).toBe('/channelOrderForm')
+    await form.press('pay')
+    await tap('确认')
+    await arrivedAt(form.router, page)
   })
 
   it('takes the goods rule of the seller over its general rule, and refuses a province not served', async () => {

@@ -464,8 +464,8 @@ export function useOrderForm(config: OrderFormConfig) {
       ? await overlays.alert({ header: r.header ?? '提示', message: r.text, ...(r.buttons ? { buttons: r.buttons } : {}), ...(r.mustRead ? { backdropDismiss: false } : {}) })
       : null
     if (answer?.button === '确认' && r.modal) return modalOpeners[r.modal]()
-    // With buttons of the form's own only "确认" goes on to the screen.
-    if (r.open && (!r.buttons || answer?.button === '确认')) await router.push(r.open)
+    // Only "确认" goes on to the screen; a tap beside the alert just closes it.
+    if (r.open && (answer === null || answer.button === '确认')) await router.push(r.open)
   }
 
   function add() {
