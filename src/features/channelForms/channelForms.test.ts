@@ -409,6 +409,13 @@ describe('the partner hot-goods form', () => {
   })
 })
 
+describe('the partner hot-goods form\'s reward note', () => {
+  it('counts an empty yearly flag as 0 for a repeat buyer', async () => {
+    const form = await openForm('/hotShopFormNew', goodsOf('g8011'), { communityShopPartnerId: 'csp1', yearly: '' })
+    expect(form.text('reward-note')).toBe('馈送5%价值健康证')
+  })
+})
+
 describe('the together-buy form', () => {
   const together = (entry: Record<string, unknown>, shopType: number, extra: Record<string, string> = {}) => ({
     together: JSON.stringify(entry), togetherBuy: JSON.stringify([entry.id, 'x2']), shopType, ...extra,

@@ -171,9 +171,11 @@ export function partnerHotConfig(view: View, communityShopPartnerId: string): Or
 
 /** The reward note of a repeat buyer's yearly or plain order; none for a first purchase or without `yearly`. */
 export function partnerRewardNote(o: Order, yearly: unknown, repeatBuyer: boolean): string {
-  if (!repeatBuyer || String(o.postageObj.value?.sendState ?? '') === '0' || !isSet(yearly)) return ''
-  if (String(yearly) === '1') return '单次定制1500元以上 馈送6%价值健康证'
-  if (String(yearly) !== '0' || is(o.goods.salesType, '4')) return ''
+  // A flag given as an empty text counts as 0; an absent one as neither 0 nor 1.
+  if (!repeatBuyer || String(o.postageObj.value?.sendState ?? '') === '0' || yearly === undefined || yearly === null || yearly === 'null') return ''
+  const flag = String(yearly).trim() === '' ? 0 : Number(yearly)
+  if (flag === 1) return '单次定制1500元以上 馈送6%价值健康证'
+  if (flag !== 0 || is(o.goods.salesType, '4')) return ''
   return o.priced.value.price < 1500 ? '馈送5%价值健康证' : '馈送6%价值健康证'
 }
 
