@@ -34,17 +34,30 @@ const realNameRecord = (idc: string) =>
   sandboxServer.use(http.get(`${partten.marUrl}/authentication/loginid`, () => HttpResponse.json({ id: 'au10001', loginId: demo.loginId, name: '林晓', idc, phone: demo.phone })))
 const sentOrder = () => requests('/weChatPayVer/unifiedOrderAPP').at(-1)?.body
 
+const together = { together: JSON.stringify({ id: 'ex1', num: 1, discount: 0.85 }), togetherBuy: JSON.stringify(['ex1']), shopType: 2 }
+const singleForms: Array<[string, string, Record<string, string | number>]> = [
+  ['/channelOrderForm', 'g8002', {}],
+  ['/channelShopForm', 'g8006', { yearly: 0 }],
+  ['/channelLianchuangHotShopForm', 'g8019', { isBig: 1 }],
+  ['/hotShopForm', 'g8018', { isBig: 1 }],
+  ['/hotShopFormNew', 'g8011', { communityShopPartnerId: 'csp1' }],
+  ['/togetherShopForm', 'g8006', together],
+  ['/channelFosterShopForm', 'g8015', {}],
+]
+
+describe('the quantity of screening goods', () => {
+  // They sell as a pair whatever the screen shows, so the signs must not change what the price counts.
+  it.each(singleForms.filter(([path]) => path !== '/togetherShopForm'))('%s: the signs do nothing', async (path, id, query) => {
+    const form = await openForm(path, goodsOf(id, { limitNum: 0, specialState: '1' }), query)
+    const start = form.text('number')
+    await form.press('add')
+    await form.press('add')
+    await form.press('minus')
+    expect(form.text('number')).toBe(start)
+  })
+})
+
 describe('the pay-way choice of every single form', () => {
-  const together = { together: JSON.stringify({ id: 'ex1', num: 1, discount: 0.85 }), togetherBuy: JSON.stringify(['ex1']), shopType: 2 }
-  const singleForms: Array<[string, string, Record<string, string | number>]> = [
-    ['/channelOrderForm', 'g8002', {}],
-    ['/channelShopForm', 'g8006', { yearly: 0 }],
-    ['/channelLianchuangHotShopForm', 'g8019', { isBig: 1 }],
-    ['/hotShopForm', 'g8018', { isBig: 1 }],
-    ['/hotShopFormNew', 'g8011', { communityShopPartnerId: 'csp1' }],
-    ['/togetherShopForm', 'g8006', together],
-    ['/channelFosterShopForm', 'g8015', {}],
-  ]
   it.each(singleForms)('%s heads its sections "收货地址", "商品清单" and "支付方式"', async (path, id, query) => {
     const form = await openForm(path, goodsOf(id, { limitNum: 0 }), query)
     expect(form.wrapper.findAll('.van-cell-group__title').map((t) => t.text())).toEqual(expect.arrayContaining(['收货地址', '商品清单', '支付方式']))

@@ -7,7 +7,7 @@
 import {
   baseKinds, certificatePartPrice, defineChannelRows, channelShopCertificates, channelShopDiscount, entryPostage, entryRateDiscount, gradeReportingType, is, isSet,
   levelReportingType, moneyPrice, notOpen, numberOf, partnerMoneyPrice, shopTab, singleAmounts, standardSteps, togetherKind,
-  type DispatchEntry, type EntryFlags, type OrderFormConfig, type PayCheckName, type ShopType, type SingleAmounts,
+  type CheckoutGoods, type DispatchEntry, type EntryFlags, type OrderFormConfig, type PayCheckName, type ShopType, type SingleAmounts,
   type TogetherEntry, useAcreChoice, useOrderForm, withAcreChoice,
 } from '@/features/checkout'
 import { link } from '@/platform/routes/table'
@@ -46,6 +46,8 @@ const base = {
   payWays: channelPayWays,
   defaultPayWay: 1,
   payWayClears: true,
+  // Screening goods sell as a pair whatever the screen shows: their quantity signs do nothing.
+  fixedQuantity: (goods: CheckoutGoods) => is(goods.specialState, '1'),
   // Every form pays by WeChat, whatever the seller's flags.
   weChatWay: null,
   balances: false,
