@@ -489,6 +489,20 @@ describe('the together-buy form', () => {
     expect(sentOrder()).toMatchObject({ payStyle: style })
   })
 
+  it('opens the specification choice again at the one chosen, which "确认" keeps', async () => {
+    const form = await openForm('/togetherShopForm', goodsOf('g8010'), together({ id: 'tc1', num: 1 }, 1))
+    await form.press('specification')
+    expect(document.querySelector('.goods-choice__tag--active')).toBeNull()
+    document.querySelectorAll<HTMLElement>('.goods-choice__tag')[2].click()
+    document.querySelector<HTMLElement>('[data-test="choice-confirm"]')!.click()
+    await settle()
+    await form.press('specification')
+    expect(document.querySelector('.goods-choice__tag--active')?.textContent?.trim()).toBe('柠檬味')
+    document.querySelector<HTMLElement>('[data-test="choice-confirm"]')!.click()
+    await settle()
+    expect(form.text('specification')).toBe('柠檬味')
+  })
+
   it('says "支付成功" for the detection kit too, and goes back', async () => {
     sdkDouble()
     const form = await openForm('/togetherShopForm', goodsOf('g9001'), together({ id: 'tc1', num: 1 }, 1))

@@ -214,6 +214,7 @@ export function togetherBuyConfig(
     purchaseLimit: false,
     discountCard: 'none',
     certification: false,
+    specStartsAtChoice: true,
     steps: { ...standardSteps, zeroPrice: false, afterSuccess: 'back', kitNotice: false },
     hooks: steps,
     extra: () => {

@@ -70,6 +70,8 @@ export interface OrderFormConfig {
   plainAlerts?: boolean
   /** False: a yearly order opens at the goods' smallest quantity, not at the quantity of the minimum spend. */
   raisesYearly?: boolean
+  /** The specification choice opens again at the member's last choice, not at the goods' own `gg`. */
+  specStartsAtChoice?: boolean
   dispatch: Readonly<Record<number, DispatchEntry>>
   /** Opening look-ups of its own, by name (real-name record, rate template, …). */
   loaders?: readonly OrderLoaderName[]
@@ -504,9 +506,9 @@ export function useOrderForm(config: OrderFormConfig) {
     }
   }
 
-  /** The specification choice; it starts at the goods' own `gg`, not at the last answer. */
+  /** The specification choice; it starts at the goods' own `gg`, or at the last answer where the form says so. */
   async function openGG() {
-    const chosen = await openSpecificationChoice(goods)
+    const chosen = await openSpecificationChoice(goods, config.specStartsAtChoice ? form.detailType : goods.gg)
     if (chosen) form.detailType = chosen.gg
   }
 
