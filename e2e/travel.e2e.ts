@@ -42,7 +42,7 @@ describe('hotel and cinema booking on the sandbox', () => {
 
     // The city by its letter in the bar.
     await page.locator('[data-test="city"]').click()
-    await page.locator('.van-index-bar__index').filter({ hasText: /^H$/ }).click()
+    await page.locator('[data-test="letter-bar-H"]').click()
     await page.locator('[data-test="city-0201"]').click()
     await expect.poll(() => page.locator('[data-test="city"]').innerText()).toContain('杭州')
     await page.locator('[data-test="stay"]').click()

@@ -30,8 +30,8 @@ export const channelChecks: readonly PayCheckName[] = [
   'address', 'delivery', 'payWay', 'crossBorderDistrict', 'crossBorderBuyerLong', 'invoice', 'soundPrice', 'recordTotal',
 ]
 
-/** The steps of every form here; the server's limit alerts offer "确认" alone. */
-const channelSteps = { ...standardSteps, zeroPrice: false, limitButtons: ['确认'] }
+/** The steps of every form here. */
+const channelSteps = { ...standardSteps, zeroPrice: false }
 
 /** The base of every form here: WeChat only (a second tap on the chosen way clears it), no balances, the shop tab after "支付成功", the goods on a copy. */
 const base = {

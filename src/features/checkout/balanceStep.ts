@@ -28,6 +28,8 @@ export interface BalanceStepOptions {
   invoice: boolean
   /** Entrepreneurship goods pass the six-month check first. */
   sixMonths?: boolean
+  /** The header of the six-month refusal, where it differs from the step's other alerts. */
+  sixMonthsHeader?: string
   /** Header and buttons of the step's alerts. */
   header?: string
   buttons: string[]
@@ -50,15 +52,15 @@ const send = { unifiedOrder: unifiedOrderAPP, welfareExchange: tokenToCommodityW
 type Outcome = { kind: 'noOrder' } | { kind: 'lost' } | { kind: 'answer'; answer: PayAnswer; dueFen: number }
 
 export function balanceStep(options: BalanceStepOptions) {
-  const alert = (message: string, leaves: boolean, buttons = options.buttons) =>
-    overlays.alert({ ...(options.header ? { header: options.header } : {}), message, buttons, backdropDismiss: !leaves })
+  const alert = (message: string, leaves: boolean, buttons = options.buttons, header = options.header) =>
+    overlays.alert({ ...(header ? { header } : {}), message, buttons, backdropDismiss: !leaves })
 
   return async (run: PayRun): Promise<StepResult> => {
     if (options.sixMonths && is(run.goods.isEntrepreneurship, '1')) {
       try {
         const answer = await getIsBuyEntrepreneurship(run.loginId)
         if (String(answer?.success) === '0') {
-          await alert('您6个月内已购买,暂时无法购买', false, ['确认'])
+          await alert('您6个月内已购买,暂时无法购买', false, ['确认'], options.sixMonthsHeader ?? options.header)
           return 'stay'
         }
       } catch {

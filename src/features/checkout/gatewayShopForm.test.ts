@@ -128,12 +128,21 @@ describe('the quantity', () => {
     expect(seen).toEqual(['1', '6', '11', '10', '9'])
   })
 
-  it('tests the group step against the limit, so the plus button never steps past it', async () => {
+  it('tests the minimum, not the group step, against the limit; the pay attempt cuts a group past it', async () => {
     const form = await openForm(goodsOf('g7002'))
+    const number = () => form.wrapper.find('[data-test="number"]').text()
     await form.press('add')
     await form.press('add')
-    expect(form.wrapper.find('[data-test="number"]').text()).toBe('6')
-    expect(lastAlert()?.message).toBe('超过限购数量！')
+    expect(number()).toBe('11')
+    expect(alerts()).toHaveLength(0)
+    await form.press('add')
+    expect(number()).toBe('11')
+    expect(lastAlert()).toMatchObject({ header: '提示消息', message: '超过限购数量！', backdropDismiss: false })
+    await tap('确认')
+    await form.payWith(1)
+    expect(number()).toBe('10')
+    expect(lastAlert()?.message).toBe('超过限购数量，当前可购买最大数量：10')
+    expect(requests('/weChatPayVer/unifiedOrderAPP')).toHaveLength(0)
   })
 })
 

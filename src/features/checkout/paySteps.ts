@@ -71,11 +71,15 @@ export interface StepVariant {
   zeroPrice: boolean
   /** The buttons of the income step's zero-price notice; "取消" and "确认" unless given. */
   zeroPriceIncomeButtons?: string[]
+  /** The limit alerts of an order answer offer "取消" beside "确认" ("确认" alone otherwise). */
+  limitAsksCancel?: boolean
   /** After "支付成功": the form's success route, or back one screen. */
   afterSuccess: 'route' | 'back'
   paidText: string
   /** The header of the alert after a payment: "提示消息" unless given, "" for none. */
   paidHeader?: string
+  /** The header after a payment of one step, where it differs from `paidHeader`. */
+  paidHeaders?: Partial<Record<PaidStep, string>>
   /** The invoice pre-record: before the order request, after a payment (never awaited), or none for a form without invoices. */
   invoice: 'before' | 'after' | 'none'
   /** The WeChat step sets the old consumption points against the cash part (`pointsBranch`). */
@@ -115,8 +119,6 @@ export interface StepVariant {
   weChatAlerts?: { header: string; buttons?: (what: WeChatAlert, entrepreneurship: boolean) => string[] | undefined }
   /** False: the detection kit ends on the paid text like any goods, without its own notice. */
   kitNotice?: boolean
-  /** The buttons of the server's limit alerts ("501"); "取消" and "确认" unless given. */
-  limitButtons?: string[]
 }
 
 /** What a WeChat step's alert tells: a refusal ("500"), a failed invoice pre-record, the SDK's failure. */
@@ -185,7 +187,7 @@ export async function successPath(run: PayRun, step: PaidStep): Promise<StepResu
     const card = run.cardToReport(step)
     if (card) void discountCardUsed(card, run.loginId).catch(() => undefined)
   }
-  await mustRead(kit ? DETECTION_KIT_NOTICE : run.variant.paidText, undefined, run.variant.paidHeader)
+  await mustRead(kit ? DETECTION_KIT_NOTICE : run.variant.paidText, undefined, run.variant.paidHeaders?.[step] ?? run.variant.paidHeader)
   if (kit && run.variant.kitEntrepreneurshipRoute && is(run.goods.isEntrepreneurship, '1')) await run.go(run.successRoute)
   else await leaveAfterPurchase(run)
   return 'paid'
@@ -199,8 +201,9 @@ function leaveAfterPurchase(run: PayRun): Promise<void> {
 async function showVerdict(run: PayRun, verdict: Exclude<PayVerdict<unknown>, { kind: 'pay' }>, look: AlertLook = {}): Promise<StepResult> {
   if (verdict.kind === 'overLimit') {
     run.lowerLimit(verdict.maxNumber)
-    // Only "确认" on nothing left leaves the form.
-    const answer = await overlays.alert({ header: look.header ?? HEADER, message: verdict.text, buttons: run.variant.limitButtons ?? ['取消', '确认'], backdropDismiss: !verdict.leave })
+    // Where the limit alerts offer "取消" too, only "确认" on nothing left leaves the form.
+    const buttons = run.variant.limitAsksCancel ? ['取消', '确认'] : ['确认']
+    const answer = await overlays.alert({ header: look.header ?? HEADER, message: verdict.text, buttons, backdropDismiss: !verdict.leave })
     if (!verdict.leave || answer.button !== '确认') return 'stay'
     await run.back()
     return 'left'

@@ -64,8 +64,8 @@ export const widePrice: PriceRule = {
 /** The old standard form sells in groups of `groupNum`; its limit test adds the minimum, as the pay-time limit catches a group past it. */
 export const groupedPrice: PriceRule = { ...standardPrice, sellsInGroups: true }
 
-/** The gateway form: the wide list, in groups, and its plus button tests the group step against the limit. */
-export const gatewayPrice: PriceRule = { ...widePrice, sellsInGroups: true, limitTestsStep: true }
+/** The gateway form: the wide list, in groups; its limit test adds the minimum, as the pay-time limit catches a group past it. */
+export const gatewayPrice: PriceRule = { ...widePrice, sellsInGroups: true }
 
 export function isCertificateGoods(goods: CheckoutGoods, entry: EntryFlags, rule: PriceRule): boolean {
   return rule.certificateGoods(goods, entry)

@@ -182,6 +182,21 @@ describe('WeChat Pay', () => {
     expect(form.payDisabled()).toBe(false)
   })
 
+  it.each([
+    ['some left', 3, '超过限购数量，当前可购买最大数量：3', true, '/shopForm'],
+    ['none left', 0, '抱歉！您已达到限购数量，无法再次购买', false, '/setUserAddress'],
+  ])('a "501" with %s has the one button "确认"', async (_case, num, message, dismissable, end) => {
+    sandboxServer.use(http.post(mar('/weChatPayVer/unifiedOrderAPP'), () => HttpResponse.json({ code: '501', data: { num } })))
+    const sdk = sdkDouble()
+    const form = await openForm(goodsOf('g1001'))
+    await form.press('pay-way-1')
+    await form.press('pay')
+    expect(sdk.calls).toHaveLength(0)
+    expect(lastAlert()).toMatchObject({ header: '提示消息', message, buttons: ['确认'], backdropDismiss: dismissable })
+    await tap('确认')
+    await arrivedAt(form.router, end)
+  })
+
   it('a failed invoice pre-record posts no order', async () => {
     sandboxServer.use(http.post(mar('/invoice'), () => HttpResponse.json({}, { status: 500 })))
     const form = await openForm(goodsOf('g1001'))
@@ -412,6 +427,21 @@ describe('health fruit', () => {
     expect(requests('/userscore/getUserScoreByLoginId')[0].query.loginId).toBe('u10001')
     expect(await typeFruit(form, typed)).toBe(kept)
     expect(lastAlert()?.message ?? null).toBe(alert)
+  })
+
+  it('tells a cut fruit or income amount under "提示" with the one button "确认"', async () => {
+    // Above both the fruit balance and the income the month leaves.
+    const form = await openForm(goodsOf('g1001', { token: 9999 }))
+    await typeFruit(form, '100')
+    const fruitCut = lastAlert()
+    await form.press('income-switch')
+    await form.wrapper.find('[data-test="income"] input').setValue('9999')
+    await form.wrapper.find('[data-test="income"] input').trigger('blur')
+    await settle()
+    expect([fruitCut, lastAlert()]).toMatchObject([
+      { header: '提示', message: '健康果不能超过当前余额并且不能超过订单价格的5%', buttons: ['确认'] },
+      { header: '提示', message: '可用余额不足', buttons: ['确认'] },
+    ])
   })
 
   it('takes the fruit in use off what Alipay is asked for', async () => {

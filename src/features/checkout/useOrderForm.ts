@@ -63,6 +63,8 @@ export interface OrderFormConfig {
   checkHeaders?: CheckHeaders
   /** The buttons of the quantity alerts: the limit of the plus button, the yearly minimum of the minus button ("确认" alone unless given). */
   limitButtons?: string[]
+  /** The buttons of the alert that tells a cut health-fruit or income amount: "取消" and "确认" on forms without headers, else "确认" alone unless given. */
+  blurButtons?: string[]
   /**
    * The form's own alerts carry no header: its checks, the quantity alerts of the plus and minus buttons (which
    * then offer "取消" and "确认"), the purchase-limit alerts and a pay way not open yet.
@@ -551,18 +553,21 @@ export function useOrderForm(config: OrderFormConfig) {
   const addShares = () => void (form.depositShare = addDepositShare(goods, form.depositShare))
   const minusShares = () => void (form.depositShare = minusDepositShare(goods, form.depositShare))
 
+  const blurButtonList = config.blurButtons ?? (config.plainAlerts ? cancelOrConfirm : null)
+  const blurButtons = blurButtonList ? { buttons: blurButtonList } : {}
+
   function onTokenBlur() {
     const r = tokenBlur(form.tokenInput, priced.value.price, postage.value, fruitInUse(), usable.value)
     form.token = r.value
     form.tokenInput = String(r.value)
-    if (r.alert) void overlays.alert({ header: '提示', message: r.alert, buttons: cancelOrConfirm })
+    if (r.alert) void overlays.alert({ header: '提示', message: r.alert, ...blurButtons })
   }
 
   function onScoreBlur() {
     const r = scoreBlur(form.scoreInput, priced.value.price, fruitBalance.value)
     form.score = r.value
     form.scoreInput = String(r.value)
-    if (r.alert) void overlays.alert({ header: '提示', message: r.alert, buttons: cancelOrConfirm })
+    if (r.alert) void overlays.alert({ header: '提示', message: r.alert, ...blurButtons })
   }
   // Fruit switched on or off changes what the income may still pay.
   watch(() => form.scoreState, () => onTokenBlur())

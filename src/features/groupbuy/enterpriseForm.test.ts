@@ -129,6 +129,31 @@ describe('the enterprise order form', () => {
     expect(form.store.giftObject.buyList.length === 0).toBe(emptied)
   })
 
+  it('lets the server\'s refusal be closed by a tap beside it', async () => {
+    const form = await openForm([line('ge6', 1000, 12)])
+    await form.press('pay')
+    expect(lastAlert()).toMatchObject({ header: '提示消息', message: '冷链商品暂不支持企业购' })
+    expect(lastAlert()?.backdropDismiss).not.toBe(false)
+  })
+
+  const template = { id: 'it-x3', invoice: '0', name: '王芳', phone: '13800138012', email: 'a@b.cn', registerPhone: '0571', bankAccount: '6222' }
+  it.each([
+    ['without an invoice, a refusal that also says settled, as refused', false, { code: '500', success: '1', message: '库存不足' }, '库存不足', false],
+    ['with an invoice, a refusal without pay data, as failed', true, { code: '500', message: '库存不足' }, '订单生成失败！请稍后再试', false],
+  ])('reads an answer %s', async (_, invoiced, answer, told, emptied) => {
+    sandboxServer.use(
+      endpoint('get', '/invoiceTemplate/getDefaultInvoiceTemplateByLoginId', () => template),
+      endpoint('post', ORDER, () => answer),
+    )
+    const sdk = sdkDouble()
+    const form = await openForm([line('ge1', 1000, 12)])
+    if (invoiced) await form.find('invoice-switch').trigger('click')
+    await form.press('pay')
+    expect(lastAlert()?.message).toBe(told)
+    expect(form.store.giftObject.buyList.length === 0).toBe(emptied)
+    expect(sdk.calls).toEqual([])
+  })
+
   it('makes one order of a double tap', async () => {
     sdkDouble()
     const form = await openForm([line('ge1', 1000, 12)])

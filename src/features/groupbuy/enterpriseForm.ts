@@ -46,6 +46,8 @@ export const enterpriseForm: CombinedFormConfig = {
     return price < ENTERPRISE_MINIMUM_FEN ? { text: `还差${yuanText(ENTERPRISE_MINIMUM_FEN - price)}元可购买`, blocks: true } : null
   },
   blockUndelivered: true,
+  answerReading: 'byInvoice',
+  refusalDismissable: true,
   finished: { text: placedText, basket: 'empty', then: () => link('giftOrder') },
   // A paid basket stays: only an order that needs no payment, or leaving the shop, empties it.
   paid: { basket: 'keep', then: (c) => (c.invoiceState ? link(c.navStyle === '0' ? 'shop' : 'osprel') : link('giftOrder')) },

@@ -268,6 +268,20 @@ describe('the tiered release form', () => {
     )
   })
 
+  it('tells a failed invitation on its own, then the group buy that stands, and opens the list', async () => {
+    sandboxServer.use(endpoint('post', '/teaminformation', ({ body }) => (body.promoter === '0' ? { success: '0' } : { success: '1' })))
+    const { press, phone, pickEnd, router } = await open()
+    await press('structure-1')
+    await phone('phone', demo.wallet.welfare.phone)
+    await pickEnd()
+    await press('confirm')
+    expect(alertTexts()).toEqual(['提示 / 邀请人邀请失败！请刷新后重试'])
+    await tap('确认')
+    expect(alertTexts()).toEqual(['提示 / 发起拼团成功！'])
+    await tap('确认')
+    await arrivedAt(router, '/browse')
+  })
+
   it.each([
     [true, '提示 / 团勋等级过低！'],
     [operator, '提示 / 发起拼团成功！'],

@@ -12,7 +12,7 @@ import type { Business } from '@/api/business'
 import { miniProgramLaunch } from '@/kit/miniProgram'
 import {
   baseKinds, defineBuilderRows, gatewayDispatch, gatewayOpeningPayWay, is, isSet, notOpen, shopTab, standardSteps,
-  type BuilderRow, type CheckoutGoods, type OrderFormConfig, type PayCheckName, type PayWayOption, type StepResult, type useOrderForm,
+  type BuilderRow, type CheckoutGoods, type OrderFormConfig, type PayCheckName, type PayWayOption, type StepResult, type StepVariant, type useOrderForm,
 } from '@/features/checkout'
 
 export type Order = ReturnType<typeof useOrderForm>
@@ -98,6 +98,9 @@ function defineRows() {
   defined = true
 }
 
+/** "支付成功" comes in the form's own alert, headed "提示". */
+const fosterSteps: StepVariant = { ...standardSteps, zeroPrice: false, entrepreneurshipCheck: false, paidHeader: '提示' }
+
 /** The record's money: the price as computed, to the fen; nothing of the postage, which is shown only. */
 function amountFields(o: Order) {
   const price = $number(o.priced.value.price)
@@ -116,7 +119,7 @@ export function fosterConfig(view: View): OrderFormConfig {
     checks: fosterChecks,
     dispatch: { ...gatewayDispatch, 2: notOpen },
     loaders: ['realName', 'rateTemplate'],
-    steps: { ...standardSteps, zeroPrice: false, entrepreneurshipCheck: false },
+    steps: fosterSteps,
     payWays: fosterPayWays,
     defaultPayWay: 8,
     openingPayWay: gatewayOpeningPayWay,
@@ -162,12 +165,13 @@ export function teaConfig(view: View, goods: CheckoutGoods | null): OrderFormCon
     dispatch: { ...foster.dispatch, [MINI_PROGRAM_WAY]: { step: 'wechatminiPay' } },
     loaders: ['realName', 'rateTemplate', 'areaRegionTold', 'invitationCode'],
     serviceRegion: false,
-    payWays: [...fosterPayWays, { value: MINI_PROGRAM_WAY, label: '微信小程序', shown: (_s, g) => is(g.categoryId, '53') }],
+    // Only goods of category 53 list the mini program, but the others open on it and pay there until the member picks another way.
+    payWays: [...fosterPayWays, { value: MINI_PROGRAM_WAY, label: '微信小程序', listed: goods !== null && is(goods.categoryId, '53') }],
     defaultPayWay: goods && is(goods.categoryId, '60') ? 1 : MINI_PROGRAM_WAY,
     // The seller's switches only say which ways show; they preselect nothing here.
     openingPayWay: () => null,
     // The WeChat step takes pay data only under "200".
-    steps: { ...standardSteps, zeroPrice: false, entrepreneurshipCheck: false, payCode: '200' },
+    steps: { ...fosterSteps, payCode: '200' },
     hooks: { steps: { wechatminiPay: miniProgram } },
     extra: () => {
       const o = view()

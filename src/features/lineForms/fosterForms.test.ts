@@ -55,7 +55,7 @@ describe('the foster order form', () => {
     expect(sent.body).not.toHaveProperty('postage')
     expect(sent.body).not.toHaveProperty('reportingType')
     expect(sdk.calls.find((c) => c.sdk === 'cardGateway')?.args[1]).toBe('7')
-    expect(lastAlert()).toMatchObject({ message: '支付成功' })
+    expect(lastAlert()).toMatchObject({ header: '提示', message: '支付成功' })
     await tap('确认')
     await arrivedAt(form.router, '/shop')
   })
@@ -180,6 +180,15 @@ describe('the tea-foster order form', () => {
     expect(lastAlert()).toMatchObject({ message: '订单生成失败！请稍后再试' })
   })
 
+  it('launches the mini program for other goods while the member picks no way, though it lists none', async () => {
+    const sdk = sdkDouble()
+    const form = await openForm('/teaShopForm', goodsOf('lt61', { businessId: 'b4' }))
+    expect(form.has('pay-way-10086')).toBe(false)
+    await form.press('pay')
+    expect(sdk.calls.some((c) => c.method === 'launchMiniProgram')).toBe(true)
+    expect(alerts()).toEqual([])
+  })
+
   it('sends other goods as kind 60, a number, once the member picks WeChat, and preselects nothing for them', async () => {
     sdkDouble()
     const form = await openForm('/teaShopForm', goodsOf('lt61', { businessId: 'b4' }))
@@ -193,5 +202,26 @@ describe('the tea-foster order form', () => {
     sandboxServer.use(http.get(`${partten.marUrl}/area/getAreaByAuthentication`, () => new HttpResponse(null, { status: 500 })))
     await openForm('/teaShopForm', goodsOf('tg5301'))
     expect(alerts().some((a) => a.options.header === '错误' && a.options.message === '加载失败，请稍后再试')).toBe(true)
+  })
+})
+
+describe('an address the seller does not deliver to, on the foster and tea-foster forms', () => {
+  it.each([
+    ['/fosterShopForm', 'lf02'],
+    ['/teaShopForm', 'tg6001'],
+  ])('%s keeps "马上结算" on and refuses it with "非常抱歉，当前收货地址暂不发货。"', async (path, id) => {
+    sdkDouble()
+    realNameWith('110101199003070023')
+    sandboxServer.use(
+      http.get(`${partten.marUrl}/postage/getPostageByBusinessId`, () =>
+        HttpResponse.json({ result: [{ province: '330000', state: 1, commodityId: '', sendState: '0', number: 1, postage: 0, reachNum: 0, reachnumPostage: 0 }], lastPage: true }),
+      ),
+    )
+    const form = await openForm(path, goodsOf(id))
+    expect(form.has('not-delivered')).toBe(false)
+    expect(form.wrapper.find('[data-test="pay"]').attributes('disabled')).toBeUndefined()
+    await form.press('pay')
+    expect(lastAlert()).toMatchObject({ header: '提示', message: '非常抱歉，当前收货地址暂不发货。' })
+    expect(requests('/invoice')).toEqual([])
   })
 })

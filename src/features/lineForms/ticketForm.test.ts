@@ -237,3 +237,20 @@ describe('the purchase-area row of the foster and ticket forms', () => {
     expect(form.text('purchase-area').replace(/\s/g, '')).toBe('选择购买区域请选择')
   })
 })
+
+describe('the card gateway\'s payment on the tea-foster and ticket forms', () => {
+  it.each([
+    ['/teaShopForm', 'tg6001', { businessId: 'b1' }],
+    ['/tokenTicketShopForm', 'lk02', {}],
+  ])('%s says "支付成功" under "提示", then opens the shop tab', async (path, id, own) => {
+    const sdk = sdkDouble()
+    sdk.next({ status: 'success', value: 'success' })
+    const form = await openForm(path, goodsOf(id, own), { isbusinessLeague: 1 })
+    await form.press('pay-way-5')
+    await form.press('pay')
+    expect(sdk.calls.find((c) => c.sdk === 'cardGateway')?.args[1]).toBe('7')
+    expect(lastAlert()).toMatchObject({ header: '提示', message: '支付成功' })
+    await tap('确认')
+    await arrivedAt(form.router, '/shop')
+  })
+})

@@ -146,7 +146,8 @@ export function useTicketForm() {
       100: { step: 'bankcard', kuaiQianType: 'B1' },
     },
     loaders: ['realName', 'course', 'jianCe'],
-    steps: { ...standardSteps, zeroPrice: false },
+    // The card gateway's "支付成功" comes in the form's own alert, headed "提示".
+    steps: { ...standardSteps, zeroPrice: false, paidHeaders: { kuaiQianPay: '提示' } },
     payWays,
     defaultPayWay: 8,
     openingPayWay: gatewayOpeningPayWay,

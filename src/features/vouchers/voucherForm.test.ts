@@ -159,13 +159,15 @@ describe('the voucher purchase form', () => {
     expect(requests('/weChatPayVer/vouchersAPP')).toHaveLength(0)
   })
 
-  it('orders on the card gateway with its own field name and the gateway\'s pay type', async () => {
+  it('orders on the card gateway with its own field name and the gateway\'s pay type, then says "支付成功" under "提示"', async () => {
     const sdk = sdkDouble()
+    sdk.next({ status: 'success', value: 'success' })
     const form = await openForm(voucher({ businessId: 'b1' }))
     await form.press('pay')
     const record = requests('/weChatPayVer/vouchersAPPKQ').at(-1)!.body!
     expect(record).toMatchObject({ kqPayType: 'A2', onPlatform: '', money: 99 })
     expect(record).not.toHaveProperty('kqpayType')
     expect(sdk.calls[0]).toMatchObject({ sdk: 'cardGateway', args: [expect.anything(), '7'] })
+    expect(lastAlert()).toMatchObject({ header: '提示', message: '支付成功' })
   })
 })

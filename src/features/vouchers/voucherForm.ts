@@ -169,7 +169,8 @@ export function voucherConfig(view: View, balance: VoucherBalance): OrderFormCon
     onlyGoodsAmount: true,
     successRoute: shopTab,
     steps: {
-      ...standardSteps, zeroPrice: false, afterSuccess: 'back', invoice: 'none', entrepreneurshipCheck: false,
+      // "支付成功" comes in the form's own alert, headed "提示".
+      ...standardSteps, zeroPrice: false, afterSuccess: 'back', paidHeader: '提示', invoice: 'none', entrepreneurshipCheck: false,
       weChatOrder: vouchersAPP, gatewayOrder: vouchersAPPKQ, resumeFollowUp: false,
     },
     extra: (step) => (step === 'checks' ? {} : recordFields(view(), step)),

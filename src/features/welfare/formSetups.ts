@@ -87,7 +87,7 @@ export const baseSetup: FormSetup = {
       direct: { applies: zeroPrice, step: 'zero' },
       steps: {
         zero: zeroExchange('welfareExchange', '提示消息'),
-        tokenNumpay: balanceStep({ loading: '订单生成中...', row: 'tokenNumpay', endpoint: 'unifiedOrder', invoice: true, sixMonths: true, header: '提示消息', buttons: ['确认'], doneText: '支付成功' }),
+        tokenNumpay: balanceStep({ loading: '订单生成中...', row: 'tokenNumpay', endpoint: 'unifiedOrder', invoice: true, sixMonths: true, sixMonthsHeader: '提示', header: '提示消息', buttons: ['确认'], doneText: '支付成功' }),
       },
     },
   }),

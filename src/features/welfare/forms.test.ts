@@ -146,6 +146,26 @@ describe('the welfare-exchange form', () => {
     else expect(requests('/weChatPayVer/unifiedOrderAPP')).toHaveLength(1)
   })
 
+  it.each([
+    ['the welfare-exchange form', '/welfareExchangeForm', 'w7001', null, '提示消息'],
+    ['the health-points form', '/WelfareExchangeShopForm1', 'p7401', 'pay-way-1', ''],
+  ])('%s: a limit answer of the WeChat order offers "确认" alone', async (_form, path, id, way, header) => {
+    sdkDouble()
+    sandboxServer.use(http.post(mar('/weChatPayVer/unifiedOrderAPP'), () => HttpResponse.json({ code: '501', data: { num: 1 } })))
+    const form = await openForm(path, goodsOf(id))
+    if (way) await form.press(way)
+    await form.press('pay')
+    expect(lastAlert()).toMatchObject({ header, message: '超过限购数量，当前可购买最大数量：1', buttons: ['确认'] })
+  })
+
+  it('the certificate exchange of entrepreneurship goods bought within six months: "提示" and nothing sent', async () => {
+    sandboxServer.use(http.get(mar('/order/getIsBuyEntrepreneurship'), () => HttpResponse.json({ success: '0' })))
+    const form = await openForm('/welfareExchangeForm', goodsOf('w7005', { tokenNum: 2, detailState: '0', isEntrepreneurship: '1' }))
+    await form.press('pay')
+    expect(lastAlert()).toMatchObject({ header: '提示', message: '您6个月内已购买,暂时无法购买', buttons: ['确认'] })
+    expect(requests('/weChatPayVer/unifiedOrderAPP')).toHaveLength(0)
+  })
+
   it('the certificate exchange of points goods: "200" is told and the form left', async () => {
     // Without WeChat at this seller the form starts on the first way it shows: the certificate exchange.
     const form = await openForm('/welfareExchangeForm', goodsOf('w7005', { tokenNum: 2, detailState: '0' }))

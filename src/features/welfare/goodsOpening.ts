@@ -9,6 +9,7 @@ import type { Commodity } from '@/api/commodity'
 import { useAppStore } from '@/platform/store'
 import { detectionLogin } from '@/kit/loginGate'
 import { jsonText, link, linkNamed } from '@/platform/routes/table'
+import { fromFen, toFen } from '@/platform/helpers'
 
 /** A value the platform sends for "none": absent, empty or the text "null". */
 export const isNone = (v: unknown) => v === undefined || v === null || v === '' || v === 'null'
@@ -17,6 +18,8 @@ export const num = (v: unknown) => {
   const n = Number(v)
   return Number.isFinite(n) ? n : 0
 }
+/** Amounts in yuan added in fen, so that 12.1 and 0.2 make 12.3. */
+export const yuanSum = (...amounts: unknown[]) => fromFen(amounts.reduce<number>((fen, a) => fen + toFen(num(a)), 0))
 /** A platform text shown as it is: null, "null" and records show as empty. */
 export const shownText = (v: unknown) => (isNone(v) || typeof v === 'object' ? '' : String(v))
 

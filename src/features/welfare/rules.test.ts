@@ -10,6 +10,7 @@ describe('the product pages\' price line', () => {
   it.each([
     ['points, packing and a minimum', { pointsNum: 30, token: 12, minBuyNum: 2, packing: '盒装', packingDetail: '500g ' }, 'A', '500g ￥12 + 30消费积分（2盒起售）'],
     ['no points: the welfare price, cash and certificates', { token: 12, tokenNum: 8, minBuyNum: 2, packing: '盒', packingDetail: '' }, 'B', '福利兑：¥20（2盒起售）'],
+    ['cash and certificates summed in fen', { token: 12.1, tokenNum: 0.2, packingDetail: '' }, 'B', '福利兑：¥12.3'],
     ['no cash: the certificates', { token: 0, tokenNum: 8, minBuyNum: 2, packing: '盒', packingDetail: 'null' }, 'B', '福利兑：8健康证（2盒起售）'],
     ['no points and no packing text', { token: 9 }, 'A', '￥9 + 消费积分'],
     ['the partner goods', { id: webLinkedCommodityId, token: 5, tokenNum: 1, packingDetail: '' }, 'A', '￥5 + 消费积分'],
@@ -77,6 +78,11 @@ describe('the lists\' lines', () => {
   it('the points shops\' price blocks', () => {
     expect(pointsShops.integral.lines(g({ token: 10, tokenNum: 2, sameScore: 30, oldMoney: 99 }))).toEqual({ first: '￥12', second: '+30康养积分', struck: '市场价:￥99' })
     expect(pointsShops.welfareExchangeShoplks.lines(g({ sameScore: 30, oldMoney: 99 }))).toEqual({ first: '康养积分:30', struck: '同创价:￥99' })
+  })
+
+  it('the points list and the consumption shop add cash and certificates in fen', () => {
+    expect(pointsShops.integral.lines(g({ token: 12.1, tokenNum: 0.2, sameScore: 1 })).first).toBe('￥12.3')
+    expect(consumptionPrice(g({ pointsNum: 0, token: 0.1, tokenNum: 0.2 })).text).toBe('0.3 健康证')
   })
 
   it('the consumption shop: price, limit and corner badge', () => {

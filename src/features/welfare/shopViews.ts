@@ -8,7 +8,7 @@ import { webLinkedCommodityId, welfareProductVideos } from '@/platform/config'
 import { jsonText, link } from '@/platform/routes/table'
 import type { SaleTimes } from '@/kit/timers/saleClock'
 import type { LoginGateForm } from '@/kit/loginGate'
-import { isNone, num, shownText } from './goodsOpening'
+import { isNone, num, shownText, yuanSum } from './goodsOpening'
 
 /** The welfare daily sale: 09:00 to 21:00; a page opened from 15:00 on shows it over. */
 export const welfareSaleTimes: SaleTimes = { start: '09:00:00', end: '21:00:00', cutOff: '15:00:00' }
@@ -66,7 +66,7 @@ export function priceLine(goods: Commodity): { form: 'A' | 'B'; text: string } {
   if (hasPoints || goods.packingDetail === undefined || goods.packingDetail === null || isPartnerWebGoods(goods)) {
     return { form: 'A', text: `${packing}￥${shownText(goods.token)} + ${shownText(points)}消费积分${minimumNote(goods)}` }
   }
-  const price = num(goods.token) > 0 ? `¥${num(goods.token) + num(goods.tokenNum)}` : `${shownText(goods.tokenNum)}健康证`
+  const price = num(goods.token) > 0 ? `¥${yuanSum(goods.token, goods.tokenNum)}` : `${shownText(goods.tokenNum)}健康证`
   return { form: 'B', text: `${packing}福利兑：${price}${minimumNote(goods)}` }
 }
 

@@ -5,7 +5,7 @@
  */
 import type { Commodity } from '@/api/commodity'
 import type { WelfarePointsPage } from '@/api/commodity'
-import { isNone, num, shownText, type DetailRoute } from './goodsOpening'
+import { isNone, num, shownText, yuanSum, type DetailRoute } from './goodsOpening'
 
 /** Health points as the screens show them: the whole part, cut toward zero. */
 export const wholePoints = (v: unknown) => Math.trunc(num(v))
@@ -23,7 +23,7 @@ export const pointsShops: Record<'integral' | 'welfareExchangeShoplks', PointsSh
     title: '积分福利',
     categoryId: '65',
     detail: { screen: 'shopViewLks', isbusinessLeague: 1 },
-    lines: (g) => ({ first: `￥${num(g.token) + num(g.tokenNum)}`, second: `+${num(g.sameScore)}康养积分`, struck: `市场价:￥${num(g.oldMoney)}` }),
+    lines: (g) => ({ first: `￥${yuanSum(g.token, g.tokenNum)}`, second: `+${num(g.sameScore)}康养积分`, struck: `市场价:￥${num(g.oldMoney)}` }),
   },
   welfareExchangeShoplks: {
     title: '积分兑换',
@@ -58,7 +58,7 @@ export function consumptionRows(page: WelfarePointsPage, count: number): { rows:
 
 export function consumptionPrice(g: Commodity): { points: boolean; text: string } {
   if (num(g.pointsNum) > 0) return { points: true, text: `￥${shownText(g.token)} + ${shownText(g.pointsNum)}消费积分` }
-  return { points: false, text: `${num(g.tokenNum) + num(g.token)} 健康证` }
+  return { points: false, text: `${yuanSum(g.tokenNum, g.token)} 健康证` }
 }
 
 /** The corner badges by `iconType`; other codes show none. */

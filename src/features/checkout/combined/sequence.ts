@@ -30,14 +30,24 @@ const payKeys = ['appid', 'partnerid', 'prepayid', 'noncestr', 'timestamp'] as c
 const present = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== 'null'
 
 /**
+ * The order in which a form reads the answer: `successFirst`, `success` "1"
+ * before the refusal "500"; `refusalFirst`, the refusal before it;
+ * `noRefusal`, no refusal at all (a "500" without pay data then failed).
+ */
+export type AnswerReading = 'successFirst' | 'refusalFirst' | 'noRefusal'
+
+/**
  * `answer` undefined: the request failed. `payOnly`: the endpoint asks for a
  * payment and nothing else (a parent paid again), so an answer without pay
  * data failed, whatever else it says.
  */
-export function readCombineAnswer(answer: CombineOrderAnswer | undefined, payOnly = false): CombinedAnswer {
+export function readCombineAnswer(answer: CombineOrderAnswer | undefined, payOnly = false, reading: AnswerReading = 'successFirst'): CombinedAnswer {
   if (!answer || typeof answer !== 'object') return { kind: 'failed' }
+  const refused = !payOnly && reading !== 'noRefusal' && String(answer.code) === '500'
+  const refusal: CombinedAnswer = { kind: 'refused', text: present(answer.message) ? String(answer.message) : ORDER_FAILED }
+  if (refused && reading === 'refusalFirst') return refusal
   if (!payOnly && String(answer.success) === '1') return { kind: 'finished' }
-  if (!payOnly && String(answer.code) === '500') return { kind: 'refused', text: present(answer.message) ? String(answer.message) : ORDER_FAILED }
+  if (refused) return refusal
   const d = answer.data
   if (d && typeof d === 'object' && payKeys.every((k) => present(d[k]))) {
     return { kind: 'pay', data: { appid: String(d.appid), partnerid: String(d.partnerid), prepayid: String(d.prepayid), noncestr: String(d.noncestr), timestamp: String(d.timestamp) } }
@@ -61,6 +71,7 @@ export interface WeChatRun {
   placeOrder?: (body: { parentOrder: Fields; orderList: Fields[] }) => Promise<CombineOrderAnswer>
   /** The endpoint answers pay data or fails: no answer stands for an order placed unpaid. */
   payOnly?: boolean
+  reading?: AnswerReading
 }
 
 const HEADER = '提示消息'
@@ -81,7 +92,7 @@ export async function payCombined(run: WeChatRun): Promise<AttemptEnd> {
     } catch {
       answer = undefined
     }
-    const read = readCombineAnswer(answer, run.payOnly === true)
+    const read = readCombineAnswer(answer, run.payOnly === true, run.reading)
     if (read.kind !== 'pay') return read
     if (run.beforeSign) void run.beforeSign(parentId).catch(() => logError('失败'))
     if (run.resume) armResumeFollowUp(parentId)

@@ -127,6 +127,8 @@ export interface CombinedFormConfig {
   resume?: boolean
   /** The server's refusal ("500") may be closed by a tap beside it. */
   refusalDismissable?: boolean
+  /** `byInvoice`: without an invoice the refusal is read before `success` "1", with one it is not read at all. */
+  answerReading?: 'byInvoice'
   /** Work once the order stands to be paid, before the sign (never awaited). */
   beforeSign?: (c: FieldContext, parentId: string) => Promise<unknown>
   /** An order placed and standing unpaid; absent: the endpoint only asks for a payment, and an answer without pay data failed. */
@@ -372,6 +374,7 @@ export function useCombinedForm(config: CombinedFormConfig) {
     const order = build('wechat')
     const ending = await payCombined({
       order, invoiceState: form.invoiceState, resume: config.resume === true, refusalDismissable: config.refusalDismissable === true, placeOrder: config.placeOrder, payOnly: config.finished === undefined,
+      reading: config.answerReading === 'byInvoice' ? (form.invoiceState ? 'noRefusal' : 'refusalFirst') : undefined,
       beforeSign: config.beforeSign ? (parentId) => config.beforeSign!(fieldContext('wechat'), parentId) : undefined,
     })
     if (ending === 'finished' && config.finished) return end(config.finished, config.finished.text(form.invoiceState))
