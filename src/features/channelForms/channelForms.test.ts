@@ -7,7 +7,7 @@ import { postageRules } from '~sandbox/families/postage/seed'
 import { http, HttpResponse } from 'msw'
 import { partten } from '@/platform/config'
 import { sandboxServer } from '~sandbox/node'
-import { alerts, arrivedAt, openOrderForm, requests, sdkDouble, settle, tap } from '../../../test/harness'
+import { alerts, arrivedAt, openOrderForm, requests, sdkDouble, settle, tap, tapOutside } from '../../../test/harness'
 import { resetResumeFollowUp } from '../checkout/resumeFollowUp'
 
 afterEach(() => resetResumeFollowUp())
@@ -34,17 +34,30 @@ const realNameRecord = (idc: string) =>
   sandboxServer.use(http.get(`${partten.marUrl}/authentication/loginid`, () => HttpResponse.json({ id: 'au10001', loginId: demo.loginId, name: '林晓', idc, phone: demo.phone })))
 const sentOrder = () => requests('/weChatPayVer/unifiedOrderAPP').at(-1)?.body
 
+const together = { together: JSON.stringify({ id: 'ex1', num: 1, discount: 0.85 }), togetherBuy: JSON.stringify(['ex1']), shopType: 2 }
+const singleForms: Array<[string, string, Record<string, string | number>]> = [
+  ['/channelOrderForm', 'g8002', {}],
+  ['/channelShopForm', 'g8006', { yearly: 0 }],
+  ['/channelLianchuangHotShopForm', 'g8019', { isBig: 1 }],
+  ['/hotShopForm', 'g8018', { isBig: 1 }],
+  ['/hotShopFormNew', 'g8011', { communityShopPartnerId: 'csp1' }],
+  ['/togetherShopForm', 'g8006', together],
+  ['/channelFosterShopForm', 'g8015', {}],
+]
+
+describe('the quantity of screening goods', () => {
+  // They sell as a pair whatever the screen shows, so the signs must not change what the price counts.
+  it.each(singleForms.filter(([path]) => path !== '/togetherShopForm'))('%s: the signs do nothing', async (path, id, query) => {
+    const form = await openForm(path, goodsOf(id, { limitNum: 0, specialState: '1' }), query)
+    const start = form.text('number')
+    await form.press('add')
+    await form.press('add')
+    await form.press('minus')
+    expect(form.text('number')).toBe(start)
+  })
+})
+
 describe('the pay-way choice of every single form', () => {
-  const together = { together: JSON.stringify({ id: 'ex1', num: 1, discount: 0.85 }), togetherBuy: JSON.stringify(['ex1']), shopType: 2 }
-  const singleForms: Array<[string, string, Record<string, string | number>]> = [
-    ['/channelOrderForm', 'g8002', {}],
-    ['/channelShopForm', 'g8006', { yearly: 0 }],
-    ['/channelLianchuangHotShopForm', 'g8019', { isBig: 1 }],
-    ['/hotShopForm', 'g8018', { isBig: 1 }],
-    ['/hotShopFormNew', 'g8011', { communityShopPartnerId: 'csp1' }],
-    ['/togetherShopForm', 'g8006', together],
-    ['/channelFosterShopForm', 'g8015', {}],
-  ]
   it.each(singleForms)('%s heads its sections "收货地址", "商品清单" and "支付方式"', async (path, id, query) => {
     const form = await openForm(path, goodsOf(id, { limitNum: 0 }), query)
     expect(form.wrapper.findAll('.van-cell-group__title').map((t) => t.text())).toEqual(expect.arrayContaining(['收货地址', '商品清单', '支付方式']))
@@ -65,6 +78,34 @@ describe('the pay-way choice of every single form', () => {
     expect(wayMarked()).toBe(true)
     await form.press('pay')
     expect(requests('/weChatPayVer/unifiedOrderAPP')).toHaveLength(1)
+  })
+})
+
+describe('the server\'s limit answer on the single forms', () => {
+  // The forms know no limit; the server does, and its alerts offer "确认" alone.
+  it.each([
+    ['/channelOrderForm', {}],
+    ['/channelShopForm', { yearly: 0 }],
+    ['/channelLianchuangHotShopForm', { isBig: 1 }],
+    ['/hotShopForm', { isBig: 1 }],
+    ['/hotShopFormNew', { communityShopPartnerId: 'csp1' }],
+    ['/channelFosterShopForm', {}],
+  ])('%s: nothing left to buy goes back on "确认", its only button', async (path, query) => {
+    realNameRecord('110101199003070023')
+    const form = await openForm(path, goodsOf('g8003', { limitNum: 0 }), query)
+    await form.press('pay')
+    expect(lastAlert()).toMatchObject({ message: '抱歉！您已达到限购数量，无法再次购买', buttons: ['确认'] })
+    await tap('确认')
+    await arrivedAt(form.router, '/setUserAddress')
+  })
+
+  it('tells what is left with "确认" alone, and stays', async () => {
+    const form = await openForm('/channelOrderForm', goodsOf('g8002', { limitNum: 0 }))
+    await form.press('add')
+    await form.press('pay')
+    expect(lastAlert()).toMatchObject({ message: '超过限购数量，当前可购买最大数量：1', buttons: ['确认'] })
+    await tap('确认')
+    await arrivedAt(form.router, '/channelOrderForm')
   })
 })
 
@@ -142,6 +183,17 @@ describe('the channel order form', () => {
     if (after === '/channelOrderForm') expect(form.text('number')).toBe('1')
   })
 
+  it.each([
+    ['the bought count', '/order/getNumByCommodityId', {}],
+    ['the six-month look-up', '/order/getIsBuyEntrepreneurship', { limitNum: 0, isEntrepreneurship: '1' }],
+  ])('says the order failed when %s cannot be asked, and orders nothing', async (_case, path, flags) => {
+    sandboxServer.use(http.get(`${partten.marUrl}${path}`, () => new HttpResponse('', { status: 500 })))
+    const form = await openForm('/channelOrderForm', goodsOf('g8002', flags))
+    await form.press('pay')
+    expect(lastAlert()).toMatchObject({ header: '提示消息', message: '订单生成失败！请稍后再试' })
+    expect(requests('/weChatPayVer/unifiedOrderAPP')).toHaveLength(0)
+  })
+
   it('goes back on a "501" that leaves nothing to buy', async () => {
     // The form knows no limit; the server does.
     const form = await openForm('/channelOrderForm', goodsOf('g8003', { limitNum: 0 }))
@@ -183,6 +235,25 @@ describe('the channel order form', () => {
       await tap('确认')
       await arrivedAt(form.router, '/updateAddress')
     }
+  })
+
+  it.each([
+    ['"请前往地址页面填写所在区!"', 'g8007', '/updateAddress'],
+    ['"请先设置发票信息!"', 'g8002', '/invoice'],
+  ])('%s opens its page on "确认" only, not on a tap beside it', async (_case, id, page) => {
+    db.addresses.find((a) => a.id === 'a1')!.areaId = 'null'
+    sandboxServer.use(http.get(`${partten.marUrl}/invoiceTemplate/getDefaultInvoiceTemplateByLoginId`, () => HttpResponse.json('')))
+    const form = await openForm('/channelOrderForm', goodsOf(id, { limitNum: 0 }))
+    await form.wrapper.find('[data-test="invoice-switch"]').trigger('click')
+    await form.press('pay')
+    await tapOutside()
+    // A page the tap opened would be reached by now.
+    await new Promise((resolve) => setTimeout(resolve, 100))
+    await settle()
+    expect(form.router.currentRoute.value.path).toBe('/channelOrderForm')
+    await form.press('pay')
+    await tap('确认')
+    await arrivedAt(form.router, page)
   })
 
   it('takes the goods rule of the seller over its general rule, and refuses a province not served', async () => {
@@ -351,6 +422,13 @@ describe('the partner hot-goods form', () => {
   })
 })
 
+describe('the partner hot-goods form\'s reward note', () => {
+  it('counts an empty yearly flag as 0 for a repeat buyer', async () => {
+    const form = await openForm('/hotShopFormNew', goodsOf('g8011'), { communityShopPartnerId: 'csp1', yearly: '' })
+    expect(form.text('reward-note')).toBe('馈送5%价值健康证')
+  })
+})
+
 describe('the together-buy form', () => {
   const together = (entry: Record<string, unknown>, shopType: number, extra: Record<string, string> = {}) => ({
     together: JSON.stringify(entry), togetherBuy: JSON.stringify([entry.id, 'x2']), shopType, ...extra,
@@ -409,6 +487,29 @@ describe('the together-buy form', () => {
     expect(form.wrapper.find(`[data-test="delivery-${style}"] .van-radio__icon--checked`).exists()).toBe(true)
     await form.press('pay')
     expect(sentOrder()).toMatchObject({ payStyle: style })
+  })
+
+  it('opens the specification choice again at the one chosen, which "确认" keeps', async () => {
+    const form = await openForm('/togetherShopForm', goodsOf('g8010'), together({ id: 'tc1', num: 1 }, 1))
+    await form.press('specification')
+    expect(document.querySelector('.goods-choice__tag--active')).toBeNull()
+    document.querySelectorAll<HTMLElement>('.goods-choice__tag')[2].click()
+    document.querySelector<HTMLElement>('[data-test="choice-confirm"]')!.click()
+    await settle()
+    await form.press('specification')
+    expect(document.querySelector('.goods-choice__tag--active')?.textContent?.trim()).toBe('柠檬味')
+    document.querySelector<HTMLElement>('[data-test="choice-confirm"]')!.click()
+    await settle()
+    expect(form.text('specification')).toBe('柠檬味')
+  })
+
+  it('says "支付成功" for the detection kit too, and goes back', async () => {
+    sdkDouble()
+    const form = await openForm('/togetherShopForm', goodsOf('g9001'), together({ id: 'tc1', num: 1 }, 1))
+    await form.press('pay')
+    expect(lastAlert()).toMatchObject({ message: '支付成功', backdropDismiss: false })
+    await tap('确认')
+    await arrivedAt(form.router, '/setUserAddress')
   })
 
   it('says "支付成功" even when the progress report fails', async () => {

@@ -7,7 +7,7 @@
 import {
   baseKinds, certificatePartPrice, defineChannelRows, channelShopCertificates, channelShopDiscount, entryPostage, entryRateDiscount, gradeReportingType, is, isSet,
   levelReportingType, moneyPrice, notOpen, numberOf, partnerMoneyPrice, shopTab, singleAmounts, standardSteps, togetherKind,
-  type DispatchEntry, type EntryFlags, type OrderFormConfig, type PayCheckName, type ShopType, type SingleAmounts,
+  type CheckoutGoods, type DispatchEntry, type EntryFlags, type OrderFormConfig, type PayCheckName, type ShopType, type SingleAmounts,
   type TogetherEntry, useAcreChoice, useOrderForm, withAcreChoice,
 } from '@/features/checkout'
 import { link } from '@/platform/routes/table'
@@ -30,6 +30,9 @@ export const channelChecks: readonly PayCheckName[] = [
   'address', 'delivery', 'payWay', 'crossBorderDistrict', 'crossBorderBuyerLong', 'invoice', 'soundPrice', 'recordTotal',
 ]
 
+/** The steps of every form here. */
+const channelSteps = { ...standardSteps, zeroPrice: false }
+
 /** The base of every form here: WeChat only (a second tap on the chosen way clears it), no balances, the shop tab after "支付成功", the goods on a copy. */
 const base = {
   priceRule: moneyPrice,
@@ -39,10 +42,12 @@ const base = {
   dispatch: channelDispatch,
   loaders: ['course'],
   // Zero-price goods get no special ending: a price of 0 is refused before it reaches a payment.
-  steps: { ...standardSteps, zeroPrice: false },
+  steps: channelSteps,
   payWays: channelPayWays,
   defaultPayWay: 1,
   payWayClears: true,
+  // Screening goods sell as a pair whatever the screen shows: their quantity signs do nothing.
+  fixedQuantity: (goods: CheckoutGoods) => is(goods.specialState, '1'),
   // Every form pays by WeChat, whatever the seller's flags.
   weChatWay: null,
   balances: false,
@@ -168,9 +173,11 @@ export function partnerHotConfig(view: View, communityShopPartnerId: string): Or
 
 /** The reward note of a repeat buyer's yearly or plain order; none for a first purchase or without `yearly`. */
 export function partnerRewardNote(o: Order, yearly: unknown, repeatBuyer: boolean): string {
-  if (!repeatBuyer || String(o.postageObj.value?.sendState ?? '') === '0' || !isSet(yearly)) return ''
-  if (String(yearly) === '1') return '单次定制1500元以上 馈送6%价值健康证'
-  if (String(yearly) !== '0' || is(o.goods.salesType, '4')) return ''
+  // A flag given as an empty text counts as 0; an absent one as neither 0 nor 1.
+  if (!repeatBuyer || String(o.postageObj.value?.sendState ?? '') === '0' || yearly === undefined || yearly === null || yearly === 'null') return ''
+  const flag = String(yearly).trim() === '' ? 0 : Number(yearly)
+  if (flag === 1) return '单次定制1500元以上 馈送6%价值健康证'
+  if (flag !== 0 || is(o.goods.salesType, '4')) return ''
   return o.priced.value.price < 1500 ? '馈送5%价值健康证' : '馈送6%价值健康证'
 }
 
@@ -207,7 +214,8 @@ export function togetherBuyConfig(
     purchaseLimit: false,
     discountCard: 'none',
     certification: false,
-    steps: { ...standardSteps, zeroPrice: false, afterSuccess: 'back' },
+    specStartsAtChoice: true,
+    steps: { ...standardSteps, zeroPrice: false, afterSuccess: 'back', kitNotice: false },
     hooks: steps,
     extra: () => {
       const o = view()
@@ -244,7 +252,7 @@ export function subscriptionConfig(view: View, phone: () => string, onRefusal: (
     purchaseLimit: false,
     discountCard: 'none',
     certification: false,
-    steps: { ...standardSteps, zeroPrice: false, entrepreneurshipCheck: false },
+    steps: { ...channelSteps, entrepreneurshipCheck: false },
     hooks: { onRefusal },
     extra: () => {
       const o = view()

@@ -117,6 +117,8 @@ export interface StepVariant {
    * by what happened and whether the goods are entrepreneurship goods ("确认" alone otherwise).
    */
   weChatAlerts?: { header: string; buttons?: (what: WeChatAlert, entrepreneurship: boolean) => string[] | undefined }
+  /** False: the detection kit ends on the paid text like any goods, without its own notice. */
+  kitNotice?: boolean
 }
 
 /** What a WeChat step's alert tells: a refusal ("500"), a failed invoice pre-record, the SDK's failure. */
@@ -180,7 +182,7 @@ const invoiceBefore = async (run: PayRun) => {
 
 /** The success path: the card report (never for the detection kit), the alert, then the shop tab. */
 export async function successPath(run: PayRun, step: PaidStep): Promise<StepResult> {
-  const kit = String(run.goods.id) === detectionKitCommodityId
+  const kit = run.variant.kitNotice !== false && String(run.goods.id) === detectionKitCommodityId
   if (!kit) {
     const card = run.cardToReport(step)
     if (card) void discountCardUsed(card, run.loginId).catch(() => undefined)
@@ -237,7 +239,10 @@ export async function weChatStep(run: PayRun): Promise<StepResult> {
         await overlays.alert({ header: own?.header ?? '提示', message: '您6个月内已购买,暂时无法购买' })
         return 'stay'
       }
-    } catch {
+    } catch (e: unknown) {
+      logError(e instanceof Error ? e.message : 'getIsBuyEntrepreneurship')
+      // Nothing is ordered; the member is told so.
+      await overlays.alert({ header: own?.header ?? HEADER, message: ORDER_FAILED })
       return 'stay'
     }
   }

@@ -33,6 +33,7 @@ import { baseKinds, baseOrderKind, buildOrderRecord, type BaseKindRule } from '.
 import {
   asksCertification, cancelOrConfirm, dispatchPay, firstRefusal, payChecks, type CheckButtons, type CheckHeaders, type PayCheckInput, type DispatchEntry, type PayCheckName, type PayStepName, type Refusal,
 } from './payDispatch'
+import { ORDER_FAILED } from './payAnswer'
 import { alipayStep, incomeStep, standardSteps, weChatStep, type PayRun, type StepResult, type StepVariant } from './paySteps'
 import {
   addDepositShare, applyPurchaseLimit, incomeCovers, memberPriceApplies, minusDepositShare, offersCertificateChoice, openingDepositShares, openingQuantity, payTimeDiscount, priceOrder, quantityDown, quantityTyped, quantityUp,
@@ -71,6 +72,8 @@ export interface OrderFormConfig {
   plainAlerts?: boolean
   /** False: a yearly order opens at the goods' smallest quantity, not at the quantity of the minimum spend. */
   raisesYearly?: boolean
+  /** The specification choice opens again at the member's last choice, not at the goods' own `gg`. */
+  specStartsAtChoice?: boolean
   dispatch: Readonly<Record<number, DispatchEntry>>
   /** Opening look-ups of its own, by name (real-name record, rate template, …). */
   loaders?: readonly OrderLoaderName[]
@@ -465,8 +468,8 @@ export function useOrderForm(config: OrderFormConfig) {
       ? await overlays.alert({ header: r.header ?? '提示', message: r.text, ...(r.buttons ? { buttons: r.buttons } : {}), ...(r.mustRead ? { backdropDismiss: false } : {}) })
       : null
     if (answer?.button === '确认' && r.modal) return modalOpeners[r.modal]()
-    // With buttons of the form's own only "确认" goes on to the screen.
-    if (r.open && (!r.buttons || answer?.button === '确认')) await router.push(r.open)
+    // Only "确认" goes on to the screen; a tap beside the alert just closes it.
+    if (r.open && (answer === null || answer.button === '确认')) await router.push(r.open)
   }
 
   function add() {
@@ -505,9 +508,9 @@ export function useOrderForm(config: OrderFormConfig) {
     }
   }
 
-  /** The specification choice; it starts at the goods' own `gg`, not at the last answer. */
+  /** The specification choice; it starts at the goods' own `gg`, or at the last answer where the form says so. */
   async function openGG() {
-    const chosen = await openSpecificationChoice(goods)
+    const chosen = await openSpecificationChoice(goods, config.specStartsAtChoice ? form.detailType : goods.gg)
     if (chosen) form.detailType = chosen.gg
   }
 
@@ -655,8 +658,10 @@ export function useOrderForm(config: OrderFormConfig) {
         let bought: number
         try {
           bought = await overlays.withLoading('加载中...', () => getNumByCommodityId(loginId, String(goods.id)))
-        } catch {
-          return
+        } catch (e: unknown) {
+          logError(e instanceof Error ? e.message : 'getNumByCommodityId')
+          // Nothing is ordered, and the member is told so rather than left with a tap that did nothing.
+          return void (await overlays.alert({ header: limitHeader, message: ORDER_FAILED }))
         }
         const outcome = applyPurchaseLimit(form.number, form.limitNum, bought)
         form.maxNumber = outcome.maxNumber
