@@ -41,6 +41,29 @@ describe('the together activation', () => {
     expect(orders[0]!.id).toMatch(/^[0-9a-f]{32}$/)
   })
 
+  it('keeps the pay button off once WeChat took the money, while the activation is still unconfirmed', async () => {
+    sdkDouble()
+    const { wrapper } = await mountScreen('/togetherActivation', { user: notConsumer })
+    sandboxServer.use(endpoint('get', '/together/getTogetherByLoginIds', () => HttpResponse.json({ loginId: notConsumer.id, state: '1', whether: '0', payState: '0' })))
+    await wrapper.find('[data-test="pay"]').trigger('click')
+    await settle()
+    await tap('确认')
+    expect(wrapper.find('[data-test="pay"]').attributes('disabled')).toBeDefined()
+  })
+
+  it.each([
+    ['fails', () => new HttpResponse(null, { status: 500 })],
+    ['answers without pay data', () => HttpResponse.json({ code: '200', data: {} })],
+  ])('says so when the activation order %s, and starts no payment', async (_case, answer) => {
+    const sdk = sdkDouble()
+    sandboxServer.use(endpoint('post', '/weChatPayByTogether/unifiedorder', answer))
+    const { wrapper } = await mountScreen('/togetherActivation', { user: notConsumer })
+    await wrapper.find('[data-test="pay"]').trigger('click')
+    await settle()
+    expect(alertTexts()).toEqual(['提示 / 订单生成失败！请稍后再试'])
+    expect(sdk.calls).toEqual([])
+  })
+
   it('after the SDK and a confirmed record: "激活同创成功！" and back', async () => {
     sdkDouble()
     const { wrapper, router } = await mountScreen('/togetherActivation', { user: notConsumer })
