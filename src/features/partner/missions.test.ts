@@ -124,6 +124,15 @@ describe('the mission page', () => {
     expect(texts(wrapper, '[data-test="task-button"]')).toEqual(['去完成', '去申领', '去完成', '已完成'])
   })
 
+  it('a failed claim says so and keeps "去领取"', async () => {
+    failing('post', '/dailyTask/DailyTaskReleaseReward')
+    const { wrapper } = await mountScreen('/bigHero', { user: true })
+    await wrapper.findAll('[data-test="task-button"]')[0]!.trigger('click')
+    await settle()
+    expect(alertTexts().at(-1)).toBe('提示 / 领取失败，请稍后再试')
+    expect(texts(wrapper, '[data-test="task-button"]')[0]).toBe('去领取')
+  })
+
   it('the guide does not open by itself again when the page is left and opened again; "指南" opens it any time', async () => {
     const { wrapper, router } = await mountScreen('/bigHero', { user: true })
     for (const entry of shown().filter((e) => e.kind === 'modal')) entry.close(undefined)
