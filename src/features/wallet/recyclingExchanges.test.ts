@@ -207,6 +207,16 @@ describe('the voucher exchange at a rate of 5', () => {
     await arrivedAt(s.router, '/tokenBageExchange')
   })
 
+  it('says so when the exchange request fails, and stays', async () => {
+    sandboxServer.use(endpoint('post', '/voucherRecord/voucherExchangeToken', () => new HttpResponse(null, { status: 500 })))
+    const s = await vouchers()
+    await s.type('2')
+    await s.tapButton()
+    await tap('确认')
+    expect(alerts()).toBe('提示 / 兑换失败，请刷新后重试')
+    expect(s.router.currentRoute.value.path).toBe('/ticketExchange')
+  })
+
   it('stays with the server message on a refusal', async () => {
     const s = await vouchers(100)
     await s.type('11')
