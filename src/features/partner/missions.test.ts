@@ -259,6 +259,15 @@ describe('the course record', () => {
     expect(wrapper.find('[data-test="challenge"]').exists()).toBe(false)
   })
 
+  it('says so when the challenge claim fails, and keeps the challenge', async () => {
+    const { wrapper } = await openCourse(shopOperator)
+    failing('post', '/bigHeroMission/completeBigHeroMission')
+    await wrapper.find('[data-test="challenge-claim"]').trigger('click')
+    await settle()
+    expect(alertTexts()).toEqual(['提示 / 领取失败，请稍后再试'])
+    expect(wrapper.find('[data-test="challenge"]').exists()).toBe(true)
+  })
+
   it('without a mission record: no challenge, every course without a button, and "正在激活中..."', async () => {
     const { wrapper } = await mountScreen('/course', { user: true, query: { together: '{}', information: '{}', bigHeroMission: 'null' } })
     expect(wrapper.find('[data-test="challenge"]').exists()).toBe(false)
