@@ -18,7 +18,7 @@ import { link } from '@/platform/routes/table'
  * `promptAsMessage` (the prompt's text as its message, no header),
  * `onlyUnsetStops` (the existence check stops only on "0"), `headerless` (no
  * alert of the gate has a header; the prompt is its field alone, whose
- * `placeholder` a screen may word), `wrongButtons`, `onWrongPassword`
+ * `placeholder` a screen may word), `wrongHeader`, `wrongButtons`, `onWrongPassword`
  * (the form forgets the typed password) and `noAnswer` (a password request
  * without an answer: the form says the result is unknown and reloads its records).
  *
@@ -52,6 +52,8 @@ export interface GateTexts {
   headerless?: boolean
   /** The prompt field's placeholder, "支付密码" unless a screen words it differently. */
   placeholder?: string
+  /** The wrong-password alert's header, where a form heads all its refusals alike. */
+  wrongHeader?: string
   /** The buttons of the wrong-password alert (and of the field form's empty-password refusal); "确认" alone unless given. */
   wrongButtons?: string[]
   /** Runs when the server refused the password, after its alert. */
@@ -122,7 +124,7 @@ async function askPassword(texts: GateTexts, asHeader: boolean): Promise<string 
   return answer.button === '确认' ? (answer.values.payPassword ?? '') : null
 }
 
-const wrongHeader = (form: GateForm, texts: GateTexts) => (texts.headerless ? undefined : form.wrongHeader)
+const wrongHeader = (form: GateForm, texts: GateTexts) => (texts.headerless ? undefined : (texts.wrongHeader ?? form.wrongHeader))
 
 async function verifyThenRun<S>(password: string, subject: S, action: CarryingAction<S>, form: GateForm, texts: GateTexts): Promise<boolean> {
   const loading = overlays.loading('加载中...')

@@ -214,6 +214,15 @@ describe('the co-creator hub', () => {
     expect(router.currentRoute.value.query).toEqual({ tlg: '1288.456', extractableToken: '1288.456' })
   })
 
+  it('says so when the points gate cannot load the record, and opens nothing', async () => {
+    const { wrapper, router } = await hub()
+    failing('get', '/together/getTogetherByLoginIds')
+    await wrapper.find('[data-test="points"]').trigger('click')
+    await settle()
+    expect(alertTexts()).toEqual(['提示 / 加载失败，请稍后再试'])
+    expect(router.currentRoute.value.path).toBe('/founderReach')
+  })
+
   it('refuses a member without consumption points', async () => {
     sandboxServer.use(endpoint('get', '/login/toLoginView', () => ({ consumptionPoints: 0 })))
     const { wrapper, router } = await hub()

@@ -79,6 +79,15 @@ describe('the growth library', () => {
     else await arrivedAt(router, '/founderUpload')
   })
 
+  it('says so when the upload opener cannot ask for the right, never as "权限不足!"', async () => {
+    sandboxServer.use(endpoint('get', '/together/getTogetherByShips', () => new HttpResponse(null, { status: 500 })))
+    const { wrapper, router } = await mountScreen('/founderFile', member)
+    await wrapper.find('[data-test="share"]').trigger('click')
+    await settle()
+    expect(said()).toEqual(['加载失败，请稍后再试'])
+    expect(router.currentRoute.value.path).toBe('/founderFile')
+  })
+
   it('shows the content picture, zooms it with the title, and goes back to the tab\'s growth section', async () => {
     const item = JSON.stringify({ listView: { id: 'g1', title: '新人成长手册', detailsUrl: 'grow/g1-details.png' } })
     const { wrapper, router } = await mountScreen('/founderView', { ...member, query: { item } })

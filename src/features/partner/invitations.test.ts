@@ -189,6 +189,18 @@ describe('the mentor binding from a list row', () => {
     expect(sdk.calls).toEqual([])
   })
 
+  it('a failed order request says so and never reaches WeChat', async () => {
+    const sdk = sdkDouble()
+    failing('post', '/weChatPayByModifyParents/unifiedorder')
+    const { wrapper } = await openRow('13900139002')
+    await wrapper.find('[data-test="change-phone"] input').setValue(demo.wallet.registered.phone)
+    await wrapper.find('[data-test="pay"]').trigger('click')
+    await settle()
+    await tap('确认')
+    expect(alertTexts()).toEqual(['提示 / 订单生成失败！请稍后再试'])
+    expect(sdk.calls).toEqual([])
+  })
+
   it('the free placement checks the phone, shows a refusal as sent, and records the placement in the kept list', async () => {
     const { wrapper, store, router } = await openRow('13900139005')
     await wrapper.find('[data-test="free-phone"] input').setValue('123')

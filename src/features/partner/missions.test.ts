@@ -41,6 +41,29 @@ describe('the together activation', () => {
     expect(orders[0]!.id).toMatch(/^[0-9a-f]{32}$/)
   })
 
+  it('keeps the pay button off once WeChat took the money, while the activation is still unconfirmed', async () => {
+    sdkDouble()
+    const { wrapper } = await mountScreen('/togetherActivation', { user: notConsumer })
+    sandboxServer.use(endpoint('get', '/together/getTogetherByLoginIds', () => HttpResponse.json({ loginId: notConsumer.id, state: '1', whether: '0', payState: '0' })))
+    await wrapper.find('[data-test="pay"]').trigger('click')
+    await settle()
+    await tap('确认')
+    expect(wrapper.find('[data-test="pay"]').attributes('disabled')).toBeDefined()
+  })
+
+  it.each([
+    ['fails', () => new HttpResponse(null, { status: 500 })],
+    ['answers without pay data', () => HttpResponse.json({ code: '200', data: {} })],
+  ])('says so when the activation order %s, and starts no payment', async (_case, answer) => {
+    const sdk = sdkDouble()
+    sandboxServer.use(endpoint('post', '/weChatPayByTogether/unifiedorder', answer))
+    const { wrapper } = await mountScreen('/togetherActivation', { user: notConsumer })
+    await wrapper.find('[data-test="pay"]').trigger('click')
+    await settle()
+    expect(alertTexts()).toEqual(['提示 / 订单生成失败！请稍后再试'])
+    expect(sdk.calls).toEqual([])
+  })
+
   it('after the SDK and a confirmed record: "激活同创成功！" and back', async () => {
     sdkDouble()
     const { wrapper, router } = await mountScreen('/togetherActivation', { user: notConsumer })
@@ -99,6 +122,15 @@ describe('the mission page', () => {
     expect(requests('/dailyTask/DailyTaskReleaseReward')[0]?.body).toEqual({ loginId: demo.loginId, type: '4' })
     expect(texts(wrapper, '[data-test="task-title"]')).toEqual(['邀请好友认证同创', '申领奖学金', '转发视频', '关注Tillgrove公众号'])
     expect(texts(wrapper, '[data-test="task-button"]')).toEqual(['去完成', '去申领', '去完成', '已完成'])
+  })
+
+  it('a failed claim says so and keeps "去领取"', async () => {
+    failing('post', '/dailyTask/DailyTaskReleaseReward')
+    const { wrapper } = await mountScreen('/bigHero', { user: true })
+    await wrapper.findAll('[data-test="task-button"]')[0]!.trigger('click')
+    await settle()
+    expect(alertTexts().at(-1)).toBe('提示 / 领取失败，请稍后再试')
+    expect(texts(wrapper, '[data-test="task-button"]')[0]).toBe('去领取')
   })
 
   it('the guide does not open by itself again when the page is left and opened again; "指南" opens it any time', async () => {
@@ -225,6 +257,15 @@ describe('the course record', () => {
     expect(alertTexts()).toEqual(['提示 / 领取成功'])
     await tap('确定')
     expect(wrapper.find('[data-test="challenge"]').exists()).toBe(false)
+  })
+
+  it('says so when the challenge claim fails, and keeps the challenge', async () => {
+    const { wrapper } = await openCourse(shopOperator)
+    failing('post', '/bigHeroMission/completeBigHeroMission')
+    await wrapper.find('[data-test="challenge-claim"]').trigger('click')
+    await settle()
+    expect(alertTexts()).toEqual(['提示 / 领取失败，请稍后再试'])
+    expect(wrapper.find('[data-test="challenge"]').exists()).toBe(true)
   })
 
   it('without a mission record: no challenge, every course without a button, and "正在激活中..."', async () => {

@@ -73,6 +73,17 @@ describe('the grade welfare page', () => {
     expect(router.currentRoute.value.query).toEqual({ nav1: '3', nav2: '8', nav_c: 'founderReach' })
   })
 
+  it('says so when the release request fails, and stays', async () => {
+    Object.assign(own(), { regimentGrade: 10, highestRegimentGrade: 10, excitationState: '1', isGongWelfare: '0' })
+    Object.assign(gradeWelfares.find((w) => w.loginId === demo.loginId)!, { maxPerformance: at(120_000), minPerformance: at(60_000), helpPerformance: at(60_000) })
+    sandboxServer.use(endpoint('post', '/together/freedWelfareToken', () => new HttpResponse(null, { status: 500 })))
+    const { wrapper, router } = await open({ highestRegimentGrade: 10 })
+    await wrapper.find('[data-test="release"]').trigger('click')
+    await settle()
+    expect(alertTexts()).toEqual(['提示 / 释放失败，请稍后再试'])
+    expect(router.currentRoute.value.path).toBe('/gradeWelfare')
+  })
+
   it('shows "未达标" and a locked button short of the grade, and no card without the lock detail', async () => {
     Object.assign(own(), { regimentGrade: 8, highestRegimentGrade: 8, excitationState: '1' })
     const { wrapper } = await open({ highestRegimentGrade: 8 })

@@ -166,6 +166,15 @@ describe('the health-fruit exchange at a ratio of 100', () => {
     expect(requests('/userscore/scoreExchangeToken')).toHaveLength(1)
   })
 
+  it('says so when the balance cannot be read again before the question, and sends nothing', async () => {
+    const s = await fruit()
+    await s.type('200')
+    sandboxServer.use(endpoint('get', '/userscore/getUserScoreByLoginId', () => new HttpResponse(null, { status: 500 })))
+    await s.tapButton()
+    expect(alerts()).toBe('提示 / 加载失败，请稍后再试')
+    expect(requests('/userscore/scoreExchangeToken')).toHaveLength(0)
+  })
+
   it.each([
     ['a lost answer', () => HttpResponse.error(), '结果未知，请查看记录'],
     ['an error status', () => new HttpResponse(null, { status: 500 }), '兑换失败，请刷新后重试'],
@@ -205,6 +214,16 @@ describe('the voucher exchange at a rate of 5', () => {
     expect(requests('/voucherRecord/voucherExchangeToken')[0].body).toEqual({ loginId: demo.loginId, tokenNum: '2' })
     await tap('确认')
     await arrivedAt(s.router, '/tokenBageExchange')
+  })
+
+  it('says so when the exchange request fails, and stays', async () => {
+    sandboxServer.use(endpoint('post', '/voucherRecord/voucherExchangeToken', () => new HttpResponse(null, { status: 500 })))
+    const s = await vouchers()
+    await s.type('2')
+    await s.tapButton()
+    await tap('确认')
+    expect(alerts()).toBe('提示 / 兑换失败，请刷新后重试')
+    expect(s.router.currentRoute.value.path).toBe('/ticketExchange')
   })
 
   it('stays with the server message on a refusal', async () => {

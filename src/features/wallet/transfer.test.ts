@@ -338,6 +338,20 @@ describe('the watch welfare gift to a linked account', () => {
     expect(alertTexts()).toEqual(['提示消息 / 转账成功'])
   })
 
+  it('heads a wrong password "提示" like its other refusals, empties the field and goes through once typed again', async () => {
+    const s = await open('/watchReplacement')
+    await s.typeAmount('3')
+    await s.leave('phone', receiver.phone)
+    await s.password('000000')
+    await s.confirm()
+    expect(alertTexts()).toEqual(['提示 / 密码错误，请重新输入'])
+    await tap('确认')
+    expect(s.find('pay-password').find('input').element.value).toBe('')
+    await s.password(demo.payPassword)
+    await s.confirm()
+    expect(requests('/together/transViewHealthValue')).toHaveLength(1)
+  })
+
   it('names no linked account while the member\'s own partner record is unconfirmed', async () => {
     db.together.find((t) => t.loginId === demo.loginId)!.state = '0'
     const s = await open('/watchReplacement')

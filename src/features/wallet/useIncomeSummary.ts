@@ -21,7 +21,7 @@ export function useIncomeSummary() {
   const phone = store.user === '' ? '' : String(store.user.phone ?? '')
 
   const assets = ref<AssetsRecord>({})
-  /** Undefined until the record answered: the cash-out and transfer links refuse until then. */
+  /** Undefined until the record answered: the cash-out and transfer links go on until then. */
   const together = ref<TogetherRecord>()
   const communityShop = ref<CommunityShopFigures>({ reserveMoney: 0 })
   const isCommunityShop = ref(false)

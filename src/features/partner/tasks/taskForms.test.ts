@@ -185,6 +185,16 @@ describe('the member audit', () => {
     await arrivedAt(router, '/founderTogether')
   })
 
+  it('says so when the audit request fails, and stays', async () => {
+    sandboxServer.use(endpoint('put', '/joinitem', () => new HttpResponse(null, { status: 500 })))
+    const { wrapper, router } = await mountScreen('/auditUser', { ...member, query: { item: entry('task-full') } })
+    await wrapper.find('[data-test="accept"]').trigger('click')
+    await tap('确认')
+    await settle()
+    expect(said().at(-1)).toBe('操作失败，请稍后再试')
+    expect(router.currentRoute.value.path).toBe('/auditUser')
+  })
+
   it('refuses a member who did not publish the task', async () => {
     const { wrapper } = await mountScreen('/auditUser', { ...member, query: { item: entry('task-others') } })
     await wrapper.find('[data-test="accept"]').trigger('click')

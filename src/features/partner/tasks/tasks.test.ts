@@ -212,6 +212,32 @@ describe('the task view', () => {
     expect(said().at(-1)).toBe('评论成功！')
   })
 
+  it.each([
+    ['a join', 'task-others', 'post', '/joinitem', async (wrapper: Wrapper) => {
+      await wrapper.find('[data-test="join"]').trigger('click')
+      await tap('确认')
+    }],
+    ['an audit', 'task-full', 'put', '/joinitem/addTogetehr', async (wrapper: Wrapper) => {
+      await wrapper.find('[data-test="audit"]').trigger('click')
+      await tap('通过')
+    }],
+    ['a cancel', 'task-review', 'put', '/item/updateState', async (wrapper: Wrapper) => {
+      await wrapper.find('[data-test="cancel"]').trigger('click')
+      await tap('确认')
+    }],
+    ['a comment', 'task-done', 'post', '/itemReview', async (wrapper: Wrapper) => {
+      await wrapper.find('[data-test="commentInput"] input').setValue('很好的任务')
+      await wrapper.find('[data-test="send"]').trigger('click')
+    }],
+  ] as const)('says so when %s request fails, and stays', async (_case, id, method, path, act) => {
+    failing(method, path)
+    const { wrapper, router } = await open(id)
+    await act(wrapper)
+    await settle()
+    expect(said().at(-1)).toBe('操作失败，请稍后再试')
+    expect(router.currentRoute.value.path).toBe('/togetherView')
+  })
+
   it('shows other members\' names and comments as text', async () => {
     const { wrapper } = await open('task-done')
     expect(wrapper.find('[data-test="comment"] img[src="x"]').exists()).toBe(false)

@@ -256,6 +256,15 @@ describe('the broadcast-certificate hub', () => {
     await arrivedAt(router, path)
   })
 
+  it('says so when the partner record cannot be loaded at the tap, and opens nothing', async () => {
+    const { wrapper, router } = await mountScreen('/flowCarbonDetail', { user: true })
+    sandboxServer.use(endpoint('get', '/together/getTogetherByLoginIds', () => new HttpResponse(null, { status: 500 })))
+    await wrapper.find('[data-test="recycle"]').trigger('click')
+    await settle()
+    expect(alerts()).toBe('提示 / 加载失败，请稍后再试')
+    expect(router.currentRoute.value.path).toBe('/flowCarbonDetail')
+  })
+
   it('offers the certification to a consumer partner who is not certified', async () => {
     sandboxServer.use(endpoint('get', '/together/getTogetherByLoginIds', () => ({ whether: '1', state: '0' })))
     const { wrapper, router } = await mountScreen('/flowCarbonDetail', { user: true })

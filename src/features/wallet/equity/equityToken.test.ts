@@ -157,6 +157,21 @@ describe('the period-certificate screen', () => {
     expect(router.currentRoute.value.path).toBe('/equityToken')
   })
 
+  it.each([
+    ['an application', 'post', '/enterpriseEquityRecord/addEnterpriseEquityRecord', 'event-ev1', '1000', 'draw', '置换失败，请稍后再试'],
+    ['a general exchange', 'post', '/enterpriseEquityRecord/generalExchangeEnterpriseEquity', 'general-ev1', '2', 'exchange', '兑换失败，请稍后再试'],
+  ] as const)('says so when %s fails with no words of the server, and stays', async (_case, method, path, cardName, amount, button, told) => {
+    sandboxServer.use(endpoint(method, path, () => new HttpResponse(null, { status: 500 })))
+    const { wrapper, router } = await open()
+    const card = wrapper.find(`[data-test="${cardName}"]`)
+    await card.find('[data-test="entry"] input').setValue(amount)
+    await card.find(`[data-test="${button}"]`).trigger('click')
+    await settle()
+    await tap('确认')
+    expect(alertTexts()).toEqual([`提示消息 / ${told}`])
+    expect(router.currentRoute.value.path).toBe('/equityToken')
+  })
+
   it('exchanges general certificates, reloads the balance and the records, then shows the message and stays', async () => {
     const { wrapper, router } = await open()
     const card = wrapper.find('[data-test="general-ev1"]')

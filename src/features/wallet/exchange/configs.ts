@@ -49,5 +49,6 @@ export function ticketExchange(query: { voucherNum?: string }): ExchangeConfig {
       return { refused: String(answer.success) === '0', text: String(answer.message ?? '') }
     },
     leavesOnSuccess: true,
+    failedText: '兑换失败，请刷新后重试',
   }
 }

@@ -81,7 +81,8 @@ export function useExchange(config: ExchangeConfig) {
       try {
         await loadBalance()
       } catch {
-        return
+        // Logged by the HTTP client; nothing is asked or sent without the balance.
+        return say('加载失败，请稍后再试')
       }
     }
     const short = config.balanceRefusal(chosen, balance.value, rate.value)

@@ -83,14 +83,17 @@ describe('the city-node application', () => {
     await arrivedAt(router, '/founder')
   })
 
-  it('shows the refusal of an answer 0 and keeps the choices', async () => {
+  it.each([
+    ['the refusal of an answer 0', () => 0, '锁定失败！请确保当前账户健康证充足'],
+    ['that a failed lock request failed', () => new HttpResponse(null, { status: 500 }), '锁定失败，请稍后再试'],
+  ])('shows %s and keeps the choices', async (_case, answer, told) => {
     stock(6500, 1500)
-    sandboxServer.use(endpoint('post', '/cityNodeLock/lockToken', () => 0))
+    sandboxServer.use(endpoint('post', '/cityNodeLock/lockToken', answer))
     const { wrapper } = await mountScreen('/founderCity', { user: true })
     await pick(wrapper)
     await wrapper.find('[data-test="apply"]').trigger('click')
     await settle()
-    expect(alertTexts()).toEqual(['提示消息 / 锁定失败！请确保当前账户健康证充足'])
+    expect(alertTexts()).toEqual([`提示消息 / ${told}`])
     expect(wrapper.find('[data-test="kind-0"] [data-test="shares"]').text()).toBe('2')
   })
 
@@ -122,6 +125,17 @@ describe('the city-node list', () => {
     expect(requests('/cityNodeLock/releaseCityNodeLockByYearLock').map((r) => r.body)).toEqual([{ id: 'cn4' }])
     expect(alertTexts()).toEqual(['提示消息 / 解锁成功'])
     expect(wrapper.findAll('[data-test="node"]')[2].find('[data-test="state"]').text()).toBe('已解锁')
+  })
+
+  it('says so when the release request fails, and keeps the lock', async () => {
+    const due = cityNodeLocks.find((l) => l.id === 'cn4')
+    if (due) due.endTime = atOffset(-1000)
+    sandboxServer.use(endpoint('put', '/cityNodeLock/releaseCityNodeLockByYearLock', () => new HttpResponse(null, { status: 500 })))
+    const { wrapper } = await mountScreen('/lockInfo', { user: true })
+    await wrapper.findAll('[data-test="node"]')[2].find('[data-test="release"]').trigger('click')
+    await settle()
+    expect(alertTexts()).toEqual(['提示消息 / 解锁失败，请稍后再试'])
+    expect(wrapper.findAll('[data-test="node"]')[2].find('[data-test="state"]').text()).toBe('未解锁')
   })
 
   it('keeps a lock whose release is refused', async () => {

@@ -159,6 +159,16 @@ describe('the lock periods', () => {
     expect(requests('/lock/unlock')).toHaveLength(1)
   })
 
+  it('says so when the release request fails, and stays', async () => {
+    sandboxServer.use(endpoint('put', '/lock/unlock', () => new HttpResponse(null, { status: 500 })))
+    const { wrapper, router } = await details()
+    await wrapper.findAll('[data-test="release"]')[2].trigger('click')
+    await settle()
+    await tap('确认')
+    expect(alertTexts()).toEqual(['提示 / 释放失败，请稍后再试'])
+    expect(router.currentRoute.value.path).toBe('/lockDetails')
+  })
+
   it('disables "立即解锁" on a released period and refuses a locked one', async () => {
     const { wrapper } = await details()
     const buttons = wrapper.findAll('[data-test="release"]')

@@ -145,6 +145,23 @@ describe('the deposit screen', () => {
     expect(alerts()).toBe(collects ? '提示 / 发送成功！' : '提示 / 钱包余额小于100，无法充证！')
   })
 
+  it('says so when the collection request fails without the server\'s words', async () => {
+    sandboxServer.use(endpoint('post', '/recharge', () => new HttpResponse(null, { status: 500 })))
+    const { wrapper } = await mountScreen('/tokenIn', { user: true })
+    await button(wrapper, 'collect').trigger('click')
+    await settle()
+    expect(alerts()).toBe('提示 / 充证失败')
+  })
+
+  it.each(['collect', 'balance'])('says so when the balance cannot be read on "%s", and collects nothing', async (name) => {
+    sandboxServer.use(endpoint('get', '/recharge/getKRPBalance', () => new HttpResponse(null, { status: 500 })))
+    const { wrapper } = await mountScreen('/tokenIn', { user: true })
+    await button(wrapper, name).trigger('click')
+    await settle()
+    expect(alerts()).toBe('提示 / 余额查询失败，请稍后再试')
+    expect(requests('/recharge')).toHaveLength(0)
+  })
+
   it('shows the server message, not "发送成功！", when the collection is refused', async () => {
     sandboxServer.use(endpoint('post', '/recharge', () => ({ success: '0', message: '钱包余额不足100，暂不能充证' })))
     const { wrapper } = await mountScreen('/tokenIn', { user: true })

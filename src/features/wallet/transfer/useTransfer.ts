@@ -251,6 +251,7 @@ export function useTransfer(screen: TransferScreen) {
     promptAsMessage: true,
     onlyUnsetStops: true,
     noAnswer: unknownResult,
+    wrongHeader: screen.header,
     onWrongPassword: () => {
       if (screen.receiver === 'linked') s.password = ''
     },
