@@ -318,6 +318,7 @@ describe('pay-time discount and order amounts', () => {
     ['postage, fruit and income', goods(), { postage: 12, discount: 5, fruit: 5, income: 20 }, { money: 100, discount: 5, total: 87, incomePayment: 20 }],
     ['deposit and refundable part', goods({ depositMoney: 10, isRefunds: '1', refundsMoney: 15 }), { price: 120, depositShare: 2 }, { money: 85, discount: 0, total: 120, incomePayment: 0 }],
     ['the card on a price with deposit', goods({ depositMoney: 10 }), { price: 120, depositShare: 2, discountCard: true }, { money: 70, discount: 30, total: 90, incomePayment: 0 }],
+    ['the card on a price of odd fen', goods(), { price: 10.01, discountCard: true }, { money: 7.51, discount: 2.5, total: 7.51, incomePayment: 0 }],
   ])('normal: %s', (_, g, over, expected) => {
     expect(orderAmounts(g, { ...amounts, ...over }, 'normal')).toMatchObject(expected)
   })

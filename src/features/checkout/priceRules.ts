@@ -376,9 +376,11 @@ export function orderAmounts(goods: CheckoutGoods, a: AmountInput, mode: 'normal
     }
   }
   const f = a.discountCard ? CARD_FACTOR : 1
+  // The card's quarter of an odd fen is rounded, so money and discount stay whole fen.
+  const cardFen = Math.round(priceFen * f)
   return {
-    money: fromFen(priceFen * f - depositFen - refundFen),
-    discount: fromFen(discountFen + priceFen * (1 - f)),
+    money: fromFen(cardFen - depositFen - refundFen),
+    discount: fromFen(discountFen + priceFen - cardFen),
     total: $number(fromFen(toFen(a.price) * f + postageFen - discountFen - toFen(a.income))),
     incomePayment: a.income,
     token,
