@@ -18,6 +18,7 @@ export const priceTexts = {
   yearlyMinimum: '全年定制最低消费1500元！',
   limitLeft: '超过限购数量，当前可购买最大数量：',
   limitReached: '抱歉！您已达到限购数量，无法再次购买',
+  limitFailed: '加载失败，请稍后再试',
   fruitCut: '健康果不能超过当前余额并且不能超过订单价格的5%',
   incomeCut: '可用余额不足',
   // No price may reach a payment as 0 when the goods cost money.

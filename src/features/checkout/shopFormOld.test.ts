@@ -101,6 +101,17 @@ describe('the old form\'s limit', () => {
   })
 })
 
+describe('the old form\'s purchase limit at pay time', () => {
+  it('tells a failed count request and posts no order', async () => {
+    sdkDouble()
+    sandboxServer.use(http.get(partten.marUrl + '/order/getNumByCommodityId', () => HttpResponse.error()))
+    const form = await openOld(goodsOf('g1001', { limitNum: 5 }))
+    await form.press('pay')
+    expect(lastAlert()).toMatchObject({ message: '加载失败，请稍后再试' })
+    expect(requests('/weChatPayVer/unifiedOrderAPP')).toHaveLength(0)
+  })
+})
+
 describe('an uncertified member on the old form', () => {
   it('pays without the certification question', async () => {
     sdkDouble()

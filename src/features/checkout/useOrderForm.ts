@@ -35,7 +35,7 @@ import {
 } from './payDispatch'
 import { alipayStep, incomeStep, standardSteps, weChatStep, type PayRun, type StepResult, type StepVariant } from './paySteps'
 import {
-  addDepositShare, applyPurchaseLimit, incomeCovers, memberPriceApplies, minusDepositShare, offersCertificateChoice, openingDepositShares, openingQuantity, payTimeDiscount, priceOrder, quantityDown, quantityTyped, quantityUp,
+  addDepositShare, applyPurchaseLimit, incomeCovers, memberPriceApplies, minusDepositShare, offersCertificateChoice, openingDepositShares, openingQuantity, payTimeDiscount, priceOrder, priceTexts, quantityDown, quantityTyped, quantityUp,
   scoreBlur, tokenBlur, usableToken, yearlyQuantity, type DepositStart, type PriceRule,
 } from './priceRules'
 import { areaRegionCheck } from './regionCheck'
@@ -651,7 +651,8 @@ export function useOrderForm(config: OrderFormConfig) {
         try {
           bought = await overlays.withLoading('加载中...', () => getNumByCommodityId(loginId, String(goods.id)))
         } catch {
-          return
+          // Nothing is paid without the count, and the member is told why.
+          return void (await overlays.alert({ header: config.plainAlerts ? '' : '提示', message: priceTexts.limitFailed }))
         }
         const outcome = applyPurchaseLimit(form.number, form.limitNum, bought)
         form.maxNumber = outcome.maxNumber
