@@ -269,7 +269,8 @@ export async function weChatStep(run: PayRun): Promise<StepResult> {
     }
     // A points branch that pays nothing leaves no money due, whatever the record's figures.
     const dueFen = branch && !branch.pays ? 0 : moneyDueFen(record)
-    const v = classifyPayAnswer(answer, { isPayData: isWeChatPayParams, dueFen, zeroPriceGoods: zeroPrice(run), payCode: run.variant.payCode })
+    // The zero-price rule reads the answer of a record that goes on to WeChat, not one the points complete.
+    const v = classifyPayAnswer(answer, { isPayData: isWeChatPayParams, dueFen, zeroPriceGoods: zeroPrice(run) && (!branch || branch.pays), payCode: run.variant.payCode })
     // The points completed the order: no payment follows, whatever the answer carries.
     if (v.kind === 'pay' && branch && !branch.pays) return { kind: 'refused', text: answer?.message ?? ORDER_FAILED, leave: false }
     return v.kind === 'pay' ? { kind: 'pay', data: weChatPayRequest(v.data) } : v

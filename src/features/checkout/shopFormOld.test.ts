@@ -288,6 +288,20 @@ describe('WeChat Pay of the old form', () => {
   })
 })
 
+describe('WeChat Pay of the old form on goods of no money price', () => {
+  it('keeps the member on the form after a refusal of an order that pays nothing', async () => {
+    sdkDouble()
+    const sent: unknown[] = []
+    sandboxServer.use(http.post(partten.marUrl + '/weChatPayVer/unifiedOrderAPP', async ({ request }) => (sent.push(await request.json()), HttpResponse.json({ code: '500', message: '库存不足' }))))
+    const form = await openOld(goodsOf('g1001', { token: 0, tokenNum: 0, twoTokenNum: 0, depositMoney: 0, depositNum: null, isDeposit: '0' }))
+    await form.press('pay')
+    expect(sent).toMatchObject([{ money: 0 }])
+    expect(lastAlert()).toMatchObject({ message: '库存不足' })
+    await tap('确认')
+    expect(form.router.currentRoute.value.path).toBe('/shopForm_old')
+  })
+})
+
 describe('the points branches of the WeChat step', () => {
   const state = (p: Partial<PointsState>): PointsState => ({ oldConsumePoints: 0, payWeChatState: 1, payTokenNum: 0, tokenNum: 0, twoTokenNum: 0, ...p })
   it.each([
