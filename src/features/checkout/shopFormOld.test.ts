@@ -288,6 +288,17 @@ describe('WeChat Pay of the old form', () => {
   })
 })
 
+describe('WeChat Pay of the old form on entrepreneurship goods', () => {
+  it('posts the order without the six-month look-up', async () => {
+    sdkDouble()
+    sandboxServer.use(http.get(partten.marUrl + '/order/getIsBuyEntrepreneurship', () => HttpResponse.json({ success: '0' })))
+    const form = await openOld(goodsOf('g1001', { isEntrepreneurship: '1' }))
+    await form.press('pay')
+    expect(alerts().map((a) => a.options.message)).not.toContain('您6个月内已购买,暂时无法购买')
+    expect(requests('/weChatPayVer/unifiedOrderAPP')).toHaveLength(1)
+  })
+})
+
 describe('WeChat Pay of the old form on goods of no money price', () => {
   it('keeps the member on the form after a refusal of an order that pays nothing', async () => {
     sdkDouble()
