@@ -218,6 +218,10 @@ describe('quantity', () => {
     expect(quantityDown(q, 0)).toEqual({ number: 10 })
   })
 
+  it('sells in groups of one when the goods name no group, whatever their minimum', () => {
+    expect(openingQuantity(goods({ minBuyNum: 2 }), true)).toMatchObject({ number: 2, minimum: 2, step: 1 })
+  })
+
   it.each([
     [400, 4],
     [99, 16],

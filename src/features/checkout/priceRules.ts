@@ -202,7 +202,8 @@ export interface Quantity {
 export function openingQuantity(goods: CheckoutGoods, sellsInGroups = false, onePieceSteps = false): Quantity {
   const minimum = onePieceSteps ? 1 : Math.max(1, countOf(goods.minBuyNum, 1))
   const limitNum = countOf(goods.limitNum, 0)
-  const step = sellsInGroups ? Math.max(1, countOf(goods.groupNum, minimum)) : minimum
+  // Goods that name no group are sold one by one upwards.
+  const step = sellsInGroups ? Math.max(1, countOf(goods.groupNum, 1)) : minimum
   return { number: minimum, minimum, minNumber: minimum, step, limitNum, maxNumber: limitNum }
 }
 
