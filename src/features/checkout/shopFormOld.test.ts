@@ -17,7 +17,8 @@ afterEach(() => resetResumeFollowUp())
 
 const goodsOf = (id: string, extra: Record<string, unknown> = {}) => ({ ...db.goods.find((g) => g.id === id)!, ...extra })
 
-async function openOld(goods: Record<string, unknown>) {
+/** Opens the form and picks WeChat Pay, unless `payWay` is null. */
+async function openOld(goods: Record<string, unknown>, payWay: number | null = 1) {
   const app = await mountScreen('/setUserAddress', { user: true })
   app.store.ShopItem(goods)
   app.store.changeNavStyle('1')
@@ -28,6 +29,7 @@ async function openOld(goods: Record<string, unknown>) {
     await app.wrapper.find(`[data-test="${test}"]`).trigger('click')
     await settle()
   }
+  if (payWay !== null) await press(`pay-way-${payWay}`)
   const number = () => Number(app.wrapper.find('[data-test="number"]').text())
   return { ...app, press, number }
 }
@@ -108,6 +110,17 @@ describe('the old form\'s purchase limit at pay time', () => {
     const form = await openOld(goodsOf('g1001', { limitNum: 5 }))
     await form.press('pay')
     expect(lastAlert()).toMatchObject({ message: '加载失败，请稍后再试' })
+    expect(requests('/weChatPayVer/unifiedOrderAPP')).toHaveLength(0)
+  })
+})
+
+describe('the old form\'s pay way', () => {
+  it('starts with none chosen and asks for one before paying', async () => {
+    sdkDouble()
+    const form = await openOld(goodsOf('g1001'), null)
+    expect(form.wrapper.find('[role="radio"][aria-checked="true"]').exists()).toBe(false)
+    await form.press('pay')
+    expect(lastAlert()).toMatchObject({ message: '请选择支付方式!', buttons: ['取消', '确认'] })
     expect(requests('/weChatPayVer/unifiedOrderAPP')).toHaveLength(0)
   })
 })
