@@ -37,7 +37,7 @@ export const legacyCheckButtons: CheckButtons = {
   address: cancelOrConfirm,
   delivery: cancelOrConfirm,
   payWay: cancelOrConfirm,
-  invoice: cancelOrConfirm,
+  invoicePlain: cancelOrConfirm,
 }
 
 /** 1 WeChat Pay, 2 not open yet, 3 Alipay's web authorisation, 4 to 7 the card gateway; the income step whenever the income covers the order. */
