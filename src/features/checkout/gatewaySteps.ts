@@ -93,7 +93,8 @@ export async function payWithWeChat(run: PayRun, payData: unknown, payType: stri
   if (outcome.status === 'success') {
     if (outcome.value === reading.paid && reading.paidStays) {
       await resultAlert(run, gatewayTexts.paid)
-      return 'stay'
+      // The member stays on a form that pays nothing more.
+      return 'paid'
     }
     if (outcome.value === reading.paid) return successPath(run, 'kuaiQianPay')
     const unpaid = reading.unpaid.find(([value]) => value === outcome.value)

@@ -154,7 +154,7 @@ export function pointsBranch(cash: number, p: PointsState): PointsBranch | null 
 
 export const standardSteps: StepVariant = { zeroPrice: true, afterSuccess: 'route', paidText: '支付成功', invoice: 'before' }
 
-/** paid: the success path ran and the form was left; left: the form was left otherwise; stay: the member may try again. */
+/** paid: the order was paid (the form was left, or keeps the member with nothing more to pay); left: the form was left otherwise; stay: the member may try again. */
 export type StepResult = 'paid' | 'left' | 'stay'
 
 const HEADER = '提示消息'
@@ -389,7 +389,7 @@ export interface SettledStepOptions {
   invoice?: boolean
   /** The buttons of every alert of the step. */
   buttons: string[]
-  /** A completed order is told and the member stays on the form. */
+  /** A completed order is told and the member stays on the form, which sends no second one. */
   doneStays?: boolean
   /** Whatever the server answers is told, and then the form is left (it settles the order itself). */
   anyAnswerLeaves?: boolean
@@ -425,8 +425,11 @@ export function settledStep(options: SettledStepOptions) {
     const verdict = classifyPayAnswer(sent?.answer, { isPayData: (_d): _d is never => false, dueFen: sent?.dueFen ?? 0 })
     if (verdict.kind === 'pay') return 'stay'
     if (verdict.kind === 'overLimit') run.lowerLimit(verdict.maxNumber)
-    const leaves = verdict.leave && !(verdict.kind === 'done' && options.doneStays)
+    const stays = verdict.kind === 'done' && options.doneStays === true
+    const leaves = verdict.leave && !stays
     const answer = await told(verdict.text, leaves)
+    // A completed order keeps the member on a form that sends no second one.
+    if (stays) return 'paid'
     // On nothing left to buy, "取消" keeps the member on the form.
     if (!leaves || (verdict.kind === 'overLimit' && answer.button !== '确认')) return 'stay'
     await run.back()

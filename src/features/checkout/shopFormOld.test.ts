@@ -103,6 +103,20 @@ describe('the old form\'s limit', () => {
   })
 })
 
+describe('the old form\'s card gateway', () => {
+  it('keeps the member on the form after "支付成功" and sends no second order', async () => {
+    sdkDouble().next({ status: 'success', value: true })
+    const form = await openOld(goodsOf('g1001'), 4)
+    await form.press('pay')
+    expect(lastAlert()).toMatchObject({ message: '支付成功' })
+    await tap('确认')
+    await form.press('pay')
+    expect(form.router.currentRoute.value.path).toBe('/shopForm_old')
+    expect(form.wrapper.find('[data-test="pay"]').attributes('disabled')).toBeDefined()
+    expect(requests('/weChatPayVer/unifiedOrderAppForKqPay')).toHaveLength(1)
+  })
+})
+
 describe('the old form\'s purchase limit at pay time', () => {
   it('tells a failed count request and posts no order', async () => {
     sdkDouble()
