@@ -173,6 +173,10 @@ describe('deposit shares', () => {
     expect(minusDepositShare(deposit, 4)).toBe(2)
     expect(priceOrder(deposit, noEntryFlags, standardPrice, choice({ depositShare: 4 })).price).toBe(300)
   })
+
+  it('the minus button never raises the shares of goods that opened without any', () => {
+    expect(minusDepositShare(goods({ depositMoney: 50 }), 0)).toBe(0)
+  })
 })
 
 describe('quantity', () => {

@@ -180,7 +180,9 @@ export function addDepositShare(goods: CheckoutGoods, shares: number): number {
 }
 
 export function minusDepositShare(goods: CheckoutGoods, shares: number): number {
-  return Math.max(depositStep(goods), shares - depositStep(goods))
+  const step = depositStep(goods)
+  // Never below one step, and never up: goods that opened without shares keep none.
+  return shares - step >= step ? shares - step : Math.min(shares, step)
 }
 
 /* Quantity. */
