@@ -117,6 +117,17 @@ describe('the old form\'s card gateway', () => {
   })
 })
 
+describe('the old form\'s card gateway on entrepreneurship goods', () => {
+  it.each([4, 7])('tells a failed six-month look-up on pay way %s and orders nothing', async (way) => {
+    sdkDouble()
+    sandboxServer.use(http.get(partten.marUrl + '/order/getIsBuyEntrepreneurship', () => HttpResponse.error()))
+    const form = await openOld(goodsOf('g1001', { isEntrepreneurship: '1' }), way)
+    await form.press('pay')
+    expect(lastAlert()).toMatchObject({ message: '订单生成失败！请稍后再试' })
+    expect(requests('/invoice')).toHaveLength(0)
+  })
+})
+
 describe('the old form\'s purchase limit at pay time', () => {
   it('tells a failed count request and posts no order', async () => {
     sdkDouble()
