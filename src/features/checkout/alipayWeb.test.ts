@@ -194,6 +194,14 @@ describe('Alipay on the old standard form', () => {
     expect(lastAlert()).toMatchObject({ message: '下单成功' })
   })
 
+  it('goods of no money price whose certificate part is paid in money leave with that money, not as a zero-price order', async () => {
+    const opened = outside()
+    const form = await openForm('/shopForm_old', goodsOf('g1113', { token: 0, tokenNum: 50, twoTokenNum: 0, isExplosiveGoods: '1' }))
+    await form.press('pay')
+    expect(requests('/weChatPayV3/unifiedZeroOrderAPP')).toHaveLength(0)
+    expect(webOrderOf(opened[0])).toMatchObject({ money: 20, sameScore: 30 })
+  })
+
   it('above the limit with a proof files the transfer order and leaves on "已成功上传打款凭证"', async () => {
     const form = await openForm('/shopForm_old', goodsOf('g1113', { token: 50300 }))
     expect(form.wrapper.find('[data-test="transfer"]').exists()).toBe(true)

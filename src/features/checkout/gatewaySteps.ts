@@ -43,16 +43,17 @@ const resultAlert = (run: PayRun, message: string) => {
   return overlays.alert({ ...(r.header ? { header: r.header } : {}), message, buttons: r.buttons, backdropDismiss: false })
 }
 
-/** The six-month check of entrepreneurship goods; false stops the step (a failed check too, nothing is ordered). */
+/** The six-month check of entrepreneurship goods; false stops the step (a failed check too, told: nothing is ordered). */
 async function entrepreneurshipAllowed(run: PayRun): Promise<boolean> {
   if (!is(run.goods.isEntrepreneurship, '1')) return true
+  const header = (run.variant.gatewayReading ?? textReading).header
   try {
     const answer = await getIsBuyEntrepreneurship(run.loginId)
     if (String(answer?.success) !== '0') return true
-    const header = (run.variant.gatewayReading ?? textReading).header
     await overlays.alert({ ...(header ? { header } : {}), message: gatewayTexts.repeatEntrepreneurship })
   } catch (error) {
     logError(error)
+    await resultAlert(run, ORDER_FAILED)
   }
   return false
 }
@@ -93,7 +94,8 @@ export async function payWithWeChat(run: PayRun, payData: unknown, payType: stri
   if (outcome.status === 'success') {
     if (outcome.value === reading.paid && reading.paidStays) {
       await resultAlert(run, gatewayTexts.paid)
-      return 'stay'
+      // The member stays on a form that pays nothing more.
+      return 'paid'
     }
     if (outcome.value === reading.paid) return successPath(run, 'kuaiQianPay')
     const unpaid = reading.unpaid.find(([value]) => value === outcome.value)

@@ -3,6 +3,7 @@
  * machine: their builder rows, checks, pay ways and the fields they declare.
  */
 import { alipayWeb } from '@/platform/config'
+import { toFen } from '@/platform/helpers'
 import type { Business } from '@/api/business'
 import { alipayWebLink, legacyAlipayBranch, overAlipayLimit, webAmounts, zeroPriceGoods } from './alipayWeb'
 import { is, type CheckoutGoods } from './goods'
@@ -37,7 +38,7 @@ export const legacyCheckButtons: CheckButtons = {
   address: cancelOrConfirm,
   delivery: cancelOrConfirm,
   payWay: cancelOrConfirm,
-  invoice: cancelOrConfirm,
+  invoicePlain: cancelOrConfirm,
 }
 
 /** 1 WeChat Pay, 2 not open yet, 3 Alipay's web authorisation, 4 to 7 the card gateway; the income step whenever the income covers the order. */
@@ -73,8 +74,11 @@ export function legacyWebPlan(proof: () => string): WebPayPlanner {
     delete plain.kqpayType
     const p = run.points?.()
     if (!p) return { kind: 'stop', text: NO_CERTIFICATE_CHOICE }
+    const cash = Number(web.money)
+    // A certificate part paid in money is money due: such goods are no zero-price order.
+    const free = zeroPriceGoods(run.goods, p.tokenNum, p.twoTokenNum, p.payWeChatState) && toFen(cash) <= 0
     const branch = legacyAlipayBranch({
-      zeroPriceGoods: zeroPriceGoods(run.goods, p.tokenNum, p.twoTokenNum, p.payWeChatState), cash: Number(web.money), points: p.oldConsumePoints,
+      zeroPriceGoods: free, cash, points: p.oldConsumePoints,
       payWeChatState: p.payWeChatState, payTokenNum: p.payTokenNum, twoTokenNum: p.twoTokenNum, proofUrl: proof(),
     })
     if (!branch) return { kind: 'stop', text: NO_CERTIFICATE_CHOICE }

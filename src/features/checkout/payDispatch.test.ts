@@ -7,12 +7,14 @@ import {
   firstRefusal,
   gatewayDispatch,
   gatewayPayChecks,
+  legacyPayChecks,
   payTexts,
   standardDispatch,
   standardPayChecks,
   type PayCheckInput,
 } from './payDispatch'
 import { priceOrder, standardPrice, priceTexts, type PriceChoice } from './priceRules'
+import { legacyCheckButtons } from './legacyForm'
 
 const address = { id: 'a1', name: '张三', phone: '13800138000', address: '浙江省杭州市西湖区文三路1号', areaId: '330106' }
 
@@ -31,6 +33,13 @@ function input(goods: Partial<CheckoutGoods> = {}, over: Partial<PayCheckInput> 
 const text = (i: PayCheckInput, checks = standardPayChecks) => firstRefusal(checks, i)?.text ?? null
 const cross = { isFreeTrade: '1' }
 const certificateGoods = { isExplosiveGoods: '1', tokenNum: 50, twoTokenNum: 30 }
+
+describe('the old standard form\'s invoice check', () => {
+  it('asks with "取消" and "确认" and opens nothing', () => {
+    const refusal = firstRefusal(legacyPayChecks, input({}, { payWay: 1, invoiceState: true, invoiceTemplate: '' }), legacyCheckButtons)
+    expect(refusal).toEqual({ header: '提示', text: payTexts.noInvoice, buttons: ['取消', '确认'] })
+  })
+})
 
 describe('the pay checks', () => {
   it('let a complete order through', () => {

@@ -463,14 +463,14 @@ export const gatewayPayChecks: readonly PayCheckName[] = [
   'soundPrice',
 ]
 
-/** The old standard order and its together-package sibling: checks 1 to 14 in their order. */
+/** The old standard order: checks 1 to 14 in their order; its invoice alert only tells. */
 export const legacyPayChecks: readonly PayCheckName[] = [
   'regionForTemplates',
   'specificationPlain',
   'childGoods',
   'purchaseArea',
   'operatingCentre',
-  ...standardPayChecks.slice(2),
+  ...standardPayChecks.slice(2).map((name): PayCheckName => (name === 'invoice' ? 'invoicePlain' : name)),
 ]
 
 /** Alert buttons a form gives some of its checks (for example "取消", "确认"). */

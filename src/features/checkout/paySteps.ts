@@ -160,7 +160,7 @@ export function pointsBranch(cash: number, p: PointsState): PointsBranch | null 
 
 export const standardSteps: StepVariant = { zeroPrice: true, afterSuccess: 'route', paidText: '支付成功', invoice: 'before' }
 
-/** paid: the success path ran and the form was left; left: the form was left otherwise; stay: the member may try again. */
+/** paid: the order was paid (the form was left, or keeps the member with nothing more to pay); left: the form was left otherwise; stay: the member may try again. */
 export type StepResult = 'paid' | 'left' | 'stay'
 
 const HEADER = '提示消息'
@@ -279,7 +279,8 @@ export async function weChatStep(run: PayRun): Promise<StepResult> {
     }
     // A points branch that pays nothing leaves no money due, whatever the record's figures.
     const dueFen = branch && !branch.pays ? 0 : moneyDueFen(record)
-    const v = classifyPayAnswer(answer, { isPayData: isWeChatPayParams, dueFen, zeroPriceGoods: zeroPrice(run), payCode: run.variant.payCode })
+    // The zero-price rule reads the answer of a record that goes on to WeChat, not one the points complete.
+    const v = classifyPayAnswer(answer, { isPayData: isWeChatPayParams, dueFen, zeroPriceGoods: zeroPrice(run) && (!branch || branch.pays), payCode: run.variant.payCode })
     // The points completed the order: no payment follows, whatever the answer carries.
     if (v.kind === 'pay' && branch && !branch.pays) return { kind: 'refused', text: answer?.message ?? ORDER_FAILED, leave: false }
     return v.kind === 'pay' ? { kind: 'pay', data: weChatPayRequest(v.data) } : v
@@ -398,7 +399,7 @@ export interface SettledStepOptions {
   invoice?: boolean
   /** The buttons of every alert of the step. */
   buttons: string[]
-  /** A completed order is told and the member stays on the form. */
+  /** A completed order is told and the member stays on the form, which sends no second one. */
   doneStays?: boolean
   /** Whatever the server answers is told, and then the form is left (it settles the order itself). */
   anyAnswerLeaves?: boolean
@@ -434,8 +435,11 @@ export function settledStep(options: SettledStepOptions) {
     const verdict = classifyPayAnswer(sent?.answer, { isPayData: (_d): _d is never => false, dueFen: sent?.dueFen ?? 0 })
     if (verdict.kind === 'pay') return 'stay'
     if (verdict.kind === 'overLimit') run.lowerLimit(verdict.maxNumber)
-    const leaves = verdict.leave && !(verdict.kind === 'done' && options.doneStays)
+    const stays = verdict.kind === 'done' && options.doneStays === true
+    const leaves = verdict.leave && !stays
     const answer = await told(verdict.text, leaves)
+    // A completed order keeps the member on a form that sends no second one.
+    if (stays) return 'paid'
     // On nothing left to buy, "取消" keeps the member on the form.
     if (!leaves || (verdict.kind === 'overLimit' && answer.button !== '确认')) return 'stay'
     await run.back()

@@ -173,6 +173,10 @@ describe('deposit shares', () => {
     expect(minusDepositShare(deposit, 4)).toBe(2)
     expect(priceOrder(deposit, noEntryFlags, standardPrice, choice({ depositShare: 4 })).price).toBe(300)
   })
+
+  it('the minus button never raises the shares of goods that opened without any', () => {
+    expect(minusDepositShare(goods({ depositMoney: 50 }), 0)).toBe(0)
+  })
 })
 
 describe('quantity', () => {
@@ -216,6 +220,10 @@ describe('quantity', () => {
     // 6 + 1 is not above 10, so the group step takes the quantity past the limit; the pay check cuts it.
     expect(ups).toEqual([6, 11])
     expect(quantityDown(q, 0)).toEqual({ number: 10 })
+  })
+
+  it('sells in groups of one when the goods name no group, whatever their minimum', () => {
+    expect(openingQuantity(goods({ minBuyNum: 2 }), true)).toMatchObject({ number: 2, minimum: 2, step: 1 })
   })
 
   it.each([
@@ -318,6 +326,7 @@ describe('pay-time discount and order amounts', () => {
     ['postage, fruit and income', goods(), { postage: 12, discount: 5, fruit: 5, income: 20 }, { money: 100, discount: 5, total: 87, incomePayment: 20 }],
     ['deposit and refundable part', goods({ depositMoney: 10, isRefunds: '1', refundsMoney: 15 }), { price: 120, depositShare: 2 }, { money: 85, discount: 0, total: 120, incomePayment: 0 }],
     ['the card on a price with deposit', goods({ depositMoney: 10 }), { price: 120, depositShare: 2, discountCard: true }, { money: 70, discount: 30, total: 90, incomePayment: 0 }],
+    ['the card on a price of odd fen', goods(), { price: 10.01, discountCard: true }, { money: 7.51, discount: 2.5, total: 7.51, incomePayment: 0 }],
   ])('normal: %s', (_, g, over, expected) => {
     expect(orderAmounts(g, { ...amounts, ...over }, 'normal')).toMatchObject(expected)
   })

@@ -179,7 +179,9 @@ export function addDepositShare(goods: CheckoutGoods, shares: number): number {
 }
 
 export function minusDepositShare(goods: CheckoutGoods, shares: number): number {
-  return Math.max(depositStep(goods), shares - depositStep(goods))
+  const step = depositStep(goods)
+  // Never below one step, and never up: goods that opened without shares keep none.
+  return shares - step >= step ? shares - step : Math.min(shares, step)
 }
 
 /* Quantity. */
@@ -201,7 +203,8 @@ export interface Quantity {
 export function openingQuantity(goods: CheckoutGoods, sellsInGroups = false, onePieceSteps = false): Quantity {
   const minimum = onePieceSteps ? 1 : Math.max(1, countOf(goods.minBuyNum, 1))
   const limitNum = countOf(goods.limitNum, 0)
-  const step = sellsInGroups ? Math.max(1, countOf(goods.groupNum, minimum)) : minimum
+  // Goods that name no group are sold one by one upwards.
+  const step = sellsInGroups ? Math.max(1, countOf(goods.groupNum, 1)) : minimum
   return { number: minimum, minimum, minNumber: minimum, step, limitNum, maxNumber: limitNum }
 }
 
@@ -376,9 +379,11 @@ export function orderAmounts(goods: CheckoutGoods, a: AmountInput, mode: 'normal
     }
   }
   const f = a.discountCard ? CARD_FACTOR : 1
+  // The card's quarter of an odd fen is rounded, so money and discount stay whole fen.
+  const cardFen = Math.round(priceFen * f)
   return {
-    money: fromFen(priceFen * f - depositFen - refundFen),
-    discount: fromFen(discountFen + priceFen * (1 - f)),
+    money: fromFen(cardFen - depositFen - refundFen),
+    discount: fromFen(discountFen + priceFen - cardFen),
     total: $number(fromFen(toFen(a.price) * f + postageFen - discountFen - toFen(a.income))),
     incomePayment: a.income,
     token,

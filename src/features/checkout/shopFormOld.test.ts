@@ -17,7 +17,8 @@ afterEach(() => resetResumeFollowUp())
 
 const goodsOf = (id: string, extra: Record<string, unknown> = {}) => ({ ...db.goods.find((g) => g.id === id)!, ...extra })
 
-async function openOld(goods: Record<string, unknown>) {
+/** Opens the form and picks WeChat Pay, unless `payWay` is null. */
+async function openOld(goods: Record<string, unknown>, payWay: number | null = 1) {
   const app = await mountScreen('/setUserAddress', { user: true })
   app.store.ShopItem(goods)
   app.store.changeNavStyle('1')
@@ -28,6 +29,7 @@ async function openOld(goods: Record<string, unknown>) {
     await app.wrapper.find(`[data-test="${test}"]`).trigger('click')
     await settle()
   }
+  if (payWay !== null) await press(`pay-way-${payWay}`)
   const number = () => Number(app.wrapper.find('[data-test="number"]').text())
   return { ...app, press, number }
 }
@@ -98,6 +100,53 @@ describe('the old form\'s limit', () => {
     await form.press('add')
     expect(lastAlert()).toMatchObject({ message: '超过限购数量！' })
     expect(form.number()).toBe(7)
+  })
+})
+
+describe('the old form\'s card gateway', () => {
+  it('keeps the member on the form after "支付成功" and sends no second order', async () => {
+    sdkDouble().next({ status: 'success', value: true })
+    const form = await openOld(goodsOf('g1001'), 4)
+    await form.press('pay')
+    expect(lastAlert()).toMatchObject({ message: '支付成功' })
+    await tap('确认')
+    await form.press('pay')
+    expect(form.router.currentRoute.value.path).toBe('/shopForm_old')
+    expect(form.wrapper.find('[data-test="pay"]').attributes('disabled')).toBeDefined()
+    expect(requests('/weChatPayVer/unifiedOrderAppForKqPay')).toHaveLength(1)
+  })
+})
+
+describe('the old form\'s card gateway on entrepreneurship goods', () => {
+  it.each([4, 7])('tells a failed six-month look-up on pay way %s and orders nothing', async (way) => {
+    sdkDouble()
+    sandboxServer.use(http.get(partten.marUrl + '/order/getIsBuyEntrepreneurship', () => HttpResponse.error()))
+    const form = await openOld(goodsOf('g1001', { isEntrepreneurship: '1' }), way)
+    await form.press('pay')
+    expect(lastAlert()).toMatchObject({ message: '订单生成失败！请稍后再试' })
+    expect(requests('/invoice')).toHaveLength(0)
+  })
+})
+
+describe('the old form\'s purchase limit at pay time', () => {
+  it('tells a failed count request and posts no order', async () => {
+    sdkDouble()
+    sandboxServer.use(http.get(partten.marUrl + '/order/getNumByCommodityId', () => HttpResponse.error()))
+    const form = await openOld(goodsOf('g1001', { limitNum: 5 }))
+    await form.press('pay')
+    expect(lastAlert()).toMatchObject({ message: '订单生成失败！请稍后再试' })
+    expect(requests('/weChatPayVer/unifiedOrderAPP')).toHaveLength(0)
+  })
+})
+
+describe('the old form\'s pay way', () => {
+  it('starts with none chosen and asks for one before paying', async () => {
+    sdkDouble()
+    const form = await openOld(goodsOf('g1001'), null)
+    expect(form.wrapper.find('[role="radio"][aria-checked="true"]').exists()).toBe(false)
+    await form.press('pay')
+    expect(lastAlert()).toMatchObject({ message: '请选择支付方式!', buttons: ['取消', '确认'] })
+    expect(requests('/weChatPayVer/unifiedOrderAPP')).toHaveLength(0)
   })
 })
 
@@ -274,6 +323,31 @@ describe('WeChat Pay of the old form', () => {
     expect(lastAlert()).toMatchObject({ message: '支付成功' })
     await tap('确认')
     await arrivedAt(form.router, '/osprel')
+  })
+})
+
+describe('WeChat Pay of the old form on entrepreneurship goods', () => {
+  it('posts the order without the six-month look-up', async () => {
+    sdkDouble()
+    sandboxServer.use(http.get(partten.marUrl + '/order/getIsBuyEntrepreneurship', () => HttpResponse.json({ success: '0' })))
+    const form = await openOld(goodsOf('g1001', { isEntrepreneurship: '1' }))
+    await form.press('pay')
+    expect(alerts().map((a) => a.options.message)).not.toContain('您6个月内已购买,暂时无法购买')
+    expect(requests('/weChatPayVer/unifiedOrderAPP')).toHaveLength(1)
+  })
+})
+
+describe('WeChat Pay of the old form on goods of no money price', () => {
+  it('keeps the member on the form after a refusal of an order that pays nothing', async () => {
+    sdkDouble()
+    const sent: unknown[] = []
+    sandboxServer.use(http.post(partten.marUrl + '/weChatPayVer/unifiedOrderAPP', async ({ request }) => (sent.push(await request.json()), HttpResponse.json({ code: '500', message: '库存不足' }))))
+    const form = await openOld(goodsOf('g1001', { token: 0, tokenNum: 0, twoTokenNum: 0, depositMoney: 0, depositNum: null, isDeposit: '0' }))
+    await form.press('pay')
+    expect(sent).toMatchObject([{ money: 0 }])
+    expect(lastAlert()).toMatchObject({ message: '库存不足' })
+    await tap('确认')
+    expect(form.router.currentRoute.value.path).toBe('/shopForm_old')
   })
 })
 

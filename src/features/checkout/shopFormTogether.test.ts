@@ -158,6 +158,16 @@ describe('paying a together package', () => {
     expect(form.wrapper.find('[data-test="number"]').text()).toBe('1')
   })
 
+  it('pays entrepreneurship goods by WeChat without the six-month look-up', async () => {
+    sdkDouble()
+    sandboxServer.use(http.get(mar('/order/getIsBuyEntrepreneurship'), () => HttpResponse.json({ success: '0' })))
+    const form = await openTogether(goodsOf('g1105', { isEntrepreneurship: '1' }))
+    await form.press('pay-way-1')
+    await form.press('pay')
+    expect(alerts().map((a) => a.options.message)).not.toContain('您6个月内已购买,暂时无法购买')
+    expect(requests(WECHAT)).toHaveLength(1)
+  })
+
   it('asks for no earlier purchases of goods with a limit', async () => {
     sdkDouble()
     const form = await openTogether(goodsOf('g1105', { limitNum: 5 }))

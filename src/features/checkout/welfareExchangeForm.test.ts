@@ -71,6 +71,15 @@ describe('the welfare-exchange form prices in health points', () => {
     expect(requests('/weChatPayVer/unifiedOrderAPP')).toHaveLength(1)
   })
 
+  it('after a "200" the form sends no second order', async () => {
+    const form = await openWelfare(goodsOf('g5101'))
+    await form.press('pay')
+    await tap('确认')
+    await form.press('pay')
+    expect(form.wrapper.find('[data-test="pay"]').attributes('disabled')).toBeDefined()
+    expect(requests('/weChatPayVer/unifiedOrderAPP')).toHaveLength(1)
+  })
+
   it.each([
     ['a refusal', () => HttpResponse.json({ code: '500', message: '兑换次数已用完' }), '兑换次数已用完'],
     ['a failed request', () => HttpResponse.json({}, { status: 502 }), '订单生成失败！请稍后再试'],
