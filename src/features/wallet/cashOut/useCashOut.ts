@@ -77,7 +77,7 @@ export interface CashOutConfig {
   leavesTo?: 'token'
   /** A refused cash-out leaves as an accepted one does. */
   leavesOnRefusal?: boolean
-  /** The answer's alert also closes on a tap beside it, which keeps the page. */
+  /** The answer's alert also closes on a tap beside it; after an accepted cash-out that leaves the page too. */
   answerDismissable?: boolean
   /** The refusal of a text that is no amount and the answer show in the phone's plain message box; the refusal keeps the field. */
   plainMessages?: boolean
@@ -323,7 +323,9 @@ export function useCashOut(config: CashOutConfig, shared?: Loads) {
       message: answer.message || (String(answer.success) === '0' ? '提现失败' : '提现成功'),
       backdropDismiss: config.answerDismissable === true,
     })
-    if ((String(answer.success) === '0' && !config.leavesOnRefusal) || config.stays || closed.button === null) return
+    // Closed beside it, only a refusal keeps the page: an accepted cash-out never leaves its button live.
+    const keptByTapBeside = closed.button === null && !(config.answerDismissable && String(answer.success) !== '0')
+    if ((String(answer.success) === '0' && !config.leavesOnRefusal) || config.stays || keptByTapBeside) return
     if (config.leavesTo) await router.replace(link(config.leavesTo))
     else router.back()
   }
