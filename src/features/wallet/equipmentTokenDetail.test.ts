@@ -53,7 +53,7 @@ describe('the equipment-deposit cash-out', () => {
 
   it.each([
     ['10', '10'],
-    ['+12', '12'],
+    ['+12', '+12'],
   ])('sends %j as %j after the pay password and goes back on success', async (typed, sent) => {
     const { type, submit } = await open()
     await type(typed)
