@@ -317,6 +317,8 @@ export function useCashOut(config: CashOutConfig, shared?: Loads) {
       return
     }
     loading.dismiss()
+    // A page that stays after an accepted cash-out empties its field, so a further tap cannot send it again.
+    if (config.stays && String(answer.success) !== '0') setAmount(0)
     if (config.plainMessages) return overlays.systemMessage(answer.message || (String(answer.success) === '0' ? '提现失败' : '提现成功'))
     const closed = await overlays.alert({
       header: '提示',
