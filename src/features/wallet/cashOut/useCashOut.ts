@@ -180,8 +180,8 @@ export function useCashOut(config: CashOutConfig, shared?: Loads) {
   /** The locked amount in fen; above 0 the page repays it. */
   const lockedFen = ref(0)
   const repaying = computed(() => lockedFen.value > 0)
-  /** A repayment may not ask for more than the lock itself. */
-  const minimumFen = computed(() => (repaying.value ? Math.min(config.minimumFen, lockedFen.value) : config.minimumFen))
+  /** The minimum holds for a repayment too, even when the lock itself is below it. */
+  const minimumFen = computed(() => config.minimumFen)
 
   /** Every opening load answered: until then nothing may be typed or sent. */
   const ready = computed(() => answered.chain && answered.accounts && answered.identity && (!source || maxFen.value !== null))
