@@ -124,6 +124,20 @@ describe('the city-node list', () => {
     expect(wrapper.findAll('[data-test="node"]')[2].find('[data-test="state"]').text()).toBe('已解锁')
   })
 
+  it.each([
+    ['a refusal without words', () => ({ success: '0' })],
+    ['an error status', () => new HttpResponse(null, { status: 500 })],
+  ])('says "解锁失败" for %s and keeps the lock', async (_case, answer) => {
+    const due = cityNodeLocks.find((l) => l.id === 'cn4')
+    if (due) due.endTime = atOffset(-1000)
+    sandboxServer.use(endpoint('put', '/cityNodeLock/releaseCityNodeLockByYearLock', answer))
+    const { wrapper } = await mountScreen('/lockInfo', { user: true })
+    await wrapper.findAll('[data-test="node"]')[2].find('[data-test="release"]').trigger('click')
+    await settle()
+    expect(alertTexts()).toEqual(['提示消息 / 解锁失败'])
+    expect(wrapper.findAll('[data-test="node"]')[2].find('[data-test="state"]').text()).toBe('未解锁')
+  })
+
   it('keeps a lock whose release is refused', async () => {
     const due = cityNodeLocks.find((l) => l.id === 'cn4')
     if (due) due.endTime = atOffset(-1000)

@@ -23,7 +23,8 @@ export async function releaseOnce(request: () => Promise<WriteResult>, reload: (
     result = failedWrite(error)
   }
   if (!result.ok) {
-    if (result.message) await say(result.message)
+    // A refusal or failure without the server's words still says so.
+    await say(result.message || '释放失败')
     return false
   }
   return (await say('释放成功！')).button === '确认'
