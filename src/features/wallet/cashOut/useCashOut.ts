@@ -240,14 +240,12 @@ export function useCashOut(config: CashOutConfig, shared?: Loads) {
     } catch {
       sums = unknownSums()
     }
-    try {
-      profile.value = feeProfile(await getRegistered(loginId), config.companyRule)
-    } catch (error) {
-      // Without a balance of its own a page keeps the default rate when the registration cannot be read.
-      const kept = source ? config.withoutRegistration : {}
-      if (!kept) throw error
+    // A page that goes on without the registration starts from its own profile; the read's failure says so and is asked again on a tap.
+    const kept = source ? config.withoutRegistration : {}
+    if (kept) {
       profile.value = { ...defaultFeeProfile(), ...kept }
-    }
+      await readRegistration()
+    } else profile.value = feeProfile(await getRegistered(loginId), config.companyRule)
     if (!source) {
       answered.chain = true
       setAmount(0)
@@ -262,6 +260,12 @@ export function useCashOut(config: CashOutConfig, shared?: Loads) {
     // The field starts at the whole maximum, charged as if typed.
     setAmount(config.startsEmpty ? 0 : fen)
   }
+
+  const readRegistration = loads.loader(async () => {
+    profile.value = feeProfile(await getRegistered(loginId), config.companyRule)
+    // A read asked again after the page opened charges the amount afresh.
+    if (answered.chain) preview(amountText.value)
+  })
 
   // The list keeps as far as it came when a later list fails.
   const loadRecords = loads.loader(async () => {
