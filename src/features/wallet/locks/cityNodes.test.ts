@@ -94,6 +94,23 @@ describe('the city-node application', () => {
     expect(wrapper.find('[data-test="kind-0"] [data-test="shares"]').text()).toBe('2')
   })
 
+  // A failure says so; an answer that is neither 1 nor 0 may have been booked, so the figures are asked again.
+  it.each([
+    ['an error status', () => new HttpResponse(null, { status: 500 }), '提示消息 / 锁定失败，请稍后再试', 0],
+    ['an answer of 2', () => 2, '提示消息 / 结果未知，请查看记录', 1],
+  ])('says so for %s and keeps the choices', async (_case, answer, said, reloads) => {
+    stock(6500, 1500)
+    sandboxServer.use(endpoint('post', '/cityNodeLock/lockToken', answer))
+    const { wrapper } = await mountScreen('/founderCity', { user: true })
+    const before = requests('/cityNodeLock/getCityNodeLockByLoginId').length
+    await pick(wrapper)
+    await wrapper.find('[data-test="apply"]').trigger('click')
+    await settle()
+    expect(alertTexts()).toEqual([said])
+    expect(requests('/cityNodeLock/getCityNodeLockByLoginId').length - before).toBe(reloads)
+    expect(wrapper.find('[data-test="kind-0"] [data-test="shares"]').text()).toBe('2')
+  })
+
   it('shows no cards and a total of 0 when the partner record fails, with the overlay gone', async () => {
     sandboxServer.use(endpoint('get', '/together/getTogetherByLoginId', () => new HttpResponse(null, { status: 500 })))
     const { wrapper } = await mountScreen('/founderCity', { user: true })
