@@ -9,7 +9,7 @@ import { communityShopFigures } from '~sandbox/families/communityShopRate/seed'
 import { mountScreen, settle } from '../../../../test/harness'
 
 /** A page with 1000 to take out, the amount typed, the registration read answered by `registered`. */
-async function openUnread(path: string, reserve: number, typed: string, registered: () => HttpResponse | Record<string, unknown>) {
+async function openUnread(path: string, reserve: number, typed: string, registered: () => HttpResponse<null> | Record<string, unknown>) {
   db.together.find((t) => t.loginId === demo.loginId)!.teaToken = 1000
   communityShopFigures[0]!.reserveMoney = reserve
   locks.splice(0)
