@@ -117,6 +117,17 @@ describe('the health-fruit withdrawal', () => {
     expect(fruitWithdrawals[0]?.token).toBe(40)
   })
 
+  it('empties the field after an acceptance, so a second tap sends nothing', async () => {
+    const { find, type, submit } = await open()
+    await type('40')
+    await submit()
+    fill('payPassword', demo.payPassword)
+    await tap('确认')
+    expect((find('amount').find('input').element as HTMLInputElement).value).toBe('')
+    await submit()
+    expect(requests(PUT)).toHaveLength(1)
+  })
+
   it('shows the refusal when the server answers 0', async () => {
     sandboxServer.use(endpoint('put', PUT, () => 0))
     const { type, submit } = await open()

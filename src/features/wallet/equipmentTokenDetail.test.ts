@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { demo } from '~sandbox/db'
+import { endpoint } from '~sandbox/endpoint'
+import { sandboxServer } from '~sandbox/node'
 import { registrations } from '~sandbox/families/finance/seed'
 import { alertTexts, arrivedAt, fill, mountScreen, requests, settle, tap, tapOutside } from '../../../test/harness'
 
@@ -51,7 +53,7 @@ describe('the equipment-deposit cash-out', () => {
 
   it.each([
     ['10', '10'],
-    ['+12', '12'],
+    ['+12', '+12'],
   ])('sends %j as %j after the pay password and goes back on success', async (typed, sent) => {
     const { type, submit } = await open()
     await type(typed)
@@ -62,26 +64,27 @@ describe('the equipment-deposit cash-out', () => {
     expect(alertTexts()).toContain('提示 / 押金提现申请已提交')
   })
 
-  it('stays when the answer is closed by a tap beside it, and goes back on its "确认"', async () => {
+  // Closed beside it, a refusal keeps the page; an accepted cash-out leaves it whichever way its answer closes.
+  it.each([
+    ['a refusal closed beside it', '0', tapOutside, '/equipmentTokenDetail'],
+    ['an acceptance closed beside it', '1', tapOutside, '/token'],
+    ['an acceptance closed by "确认"', '1', () => tap('确认'), '/token'],
+  ] as const)('%s', async (_case, success, close, path) => {
+    sandboxServer.use(endpoint('put', PUT, () => ({ success, message: success === '1' ? '押金提现申请已提交' : '设备押金余额不足' })))
     const { router, wrapper } = await mountScreen('/token', { user: true })
     await router.push('/equipmentTokenDetail')
     await settle()
-    const send = async () => {
-      await wrapper.find('[data-test="amount"] input').setValue('10')
-      await settle()
-      await wrapper.find('[data-test="submit"]').trigger('click')
-      await settle()
-      fill('payPassword', demo.payPassword)
-      await tap('确认')
-    }
-    await send()
-    await tapOutside()
-    expect(alertTexts()).toEqual([])
-    expect(router.currentRoute.value.path).toBe('/equipmentTokenDetail')
-    await send()
+    await wrapper.find('[data-test="amount"] input').setValue('10')
+    await settle()
+    await wrapper.find('[data-test="submit"]').trigger('click')
+    await settle()
+    fill('payPassword', demo.payPassword)
     await tap('确认')
-    await arrivedAt(router, '/token')
-    expect(requests(PUT)).toHaveLength(2)
+    await close()
+    await settle()
+    expect(alertTexts()).toEqual([])
+    await arrivedAt(router, path)
+    expect(requests(PUT)).toHaveLength(1)
   })
 
   it('lists the deposit cash-outs only', async () => {

@@ -26,6 +26,7 @@ describe('the tea income overview', () => {
     [12.349, '12.34'],
     // Rounded at the third decimal before the cut, so a cent above what is handed on.
     [12.3496, '12.35'],
+    [0.0096, '0.01'],
     [-3, '0'],
   ])('shows a tea income of %s as %s', async (teaToken, shown) => {
     record().teaToken = teaToken

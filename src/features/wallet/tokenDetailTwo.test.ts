@@ -159,24 +159,25 @@ describe('the shop-reserve repayment', () => {
     expect(find('charge').text()).toBe('还款扣5%含税服务费15.00元 实到还款300元')
   })
 
-  it.each([
-    ['a lock below 100 is repaid whole', 60, '60', 60],
-    ['a lock above 100 asks for 100 at least', 300, '100', 100],
-  ])('%s', async (_case, lock, typed, money) => {
-    shop(1000, lock)
+  it('repays 100 at least when the lock is above 100', async () => {
+    shop(1000, 300)
     const { find, type } = await open()
-    await type(typed)
+    await type('100')
     await submitWithPassword(find)
-    expect(requests('/cashOutRecord/togetherCashOut').map((r) => r.body)).toEqual([{ loginId: demo.loginId, money, togetherBankInformationId: 'tbi1', isReserveMoney: '1' }])
+    expect(requests('/cashOutRecord/togetherCashOut').map((r) => r.body)).toEqual([{ loginId: demo.loginId, money: 100, togetherBankInformationId: 'tbi1', isReserveMoney: '1' }])
   })
 
-  it('refuses less than the lock when the lock is below 100', async () => {
+  // Every amount is capped at a lock below 100, and then below the minimum of 100.
+  it.each(['60', '59'])('refuses %j against a lock of 60 below the minimum of 100, and empties the field', async (typed) => {
     shop(1000, 60)
-    const { find, type } = await open()
-    await type('59')
+    const { find, type, field } = await open()
+    await type(typed)
     await find('submit').trigger('click')
     await settle()
-    expect(alertTexts()).toContain('提示 / 提取金额要大于60!')
+    expect(alertTexts()).toEqual(['提示 / 提取金额要大于100!'])
+    await tap('确认')
+    expect(field()).toBe('')
+    expect(requests('/authentication/payPassword')).toHaveLength(0)
   })
 })
 

@@ -101,8 +101,8 @@ export function equipmentConfig(): CashOutConfig {
     minimumFen: 1_000,
     // Anything but an amount above 0 warns, an emptied field too.
     warnsOn: (text) => !((signedAmountFen(text) ?? 0) > 0),
-    // The amount goes as typed, but normalised: "+12" goes as "12".
-    send: (request, text) => cashOutDeposit(request.loginId, text.replace(/^\+/, '')),
+    // The amount goes exactly as typed, a leading "+" included.
+    send: (request, text) => cashOutDeposit(request.loginId, text),
     answerDismissable: true,
     records: [(loginId) => getPageCashOutByLoginId(loginId, '1')],
     texts: {

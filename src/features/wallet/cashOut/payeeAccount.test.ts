@@ -59,6 +59,8 @@ describe('the payee of a cash-out page', () => {
 
   it('the shop reserve asks for a choice even with accounts on file, and sends nothing without one', async () => {
     communityShopFigures.find((s) => s.loginId === demo.loginId)!.reserveMoney = 1000
+    // A cash-out, not the repayment of a lock below the minimum.
+    locks.splice(0)
     const { find } = await open('/tokenDetailTwo')
     expect(find('account').text()).toBe('选择提取收入银行信息')
     await find('amount').find('input').setValue('100')

@@ -77,7 +77,7 @@ export interface CashOutConfig {
   leavesTo?: 'token'
   /** A refused cash-out leaves as an accepted one does. */
   leavesOnRefusal?: boolean
-  /** The answer's alert also closes on a tap beside it, which keeps the page. */
+  /** The answer's alert also closes on a tap beside it; after an accepted cash-out that leaves the page too. */
   answerDismissable?: boolean
   /** The refusal of a text that is no amount and the answer show in the phone's plain message box; the refusal keeps the field. */
   plainMessages?: boolean
@@ -180,8 +180,8 @@ export function useCashOut(config: CashOutConfig, shared?: Loads) {
   /** The locked amount in fen; above 0 the page repays it. */
   const lockedFen = ref(0)
   const repaying = computed(() => lockedFen.value > 0)
-  /** A repayment may not ask for more than the lock itself. */
-  const minimumFen = computed(() => (repaying.value ? Math.min(config.minimumFen, lockedFen.value) : config.minimumFen))
+  /** The minimum holds for a repayment too, even when the lock itself is below it. */
+  const minimumFen = computed(() => config.minimumFen)
 
   /** Every opening load answered: until then nothing may be typed or sent. */
   const ready = computed(() => answered.chain && answered.accounts && answered.identity && (!source || maxFen.value !== null))
@@ -240,14 +240,12 @@ export function useCashOut(config: CashOutConfig, shared?: Loads) {
     } catch {
       sums = unknownSums()
     }
-    try {
-      profile.value = feeProfile(await getRegistered(loginId), config.companyRule)
-    } catch (error) {
-      // Without a balance of its own a page keeps the default rate when the registration cannot be read.
-      const kept = source ? config.withoutRegistration : {}
-      if (!kept) throw error
+    // A page that goes on without the registration starts from its own profile; the read's failure says so and is asked again on a tap.
+    const kept = source ? config.withoutRegistration : {}
+    if (kept) {
       profile.value = { ...defaultFeeProfile(), ...kept }
-    }
+      await readRegistration()
+    } else profile.value = feeProfile(await getRegistered(loginId), config.companyRule)
     if (!source) {
       answered.chain = true
       setAmount(0)
@@ -262,6 +260,12 @@ export function useCashOut(config: CashOutConfig, shared?: Loads) {
     // The field starts at the whole maximum, charged as if typed.
     setAmount(config.startsEmpty ? 0 : fen)
   }
+
+  const readRegistration = loads.loader(async () => {
+    profile.value = feeProfile(await getRegistered(loginId), config.companyRule)
+    // A read asked again after the page opened charges the amount afresh.
+    if (answered.chain) preview(amountText.value)
+  })
 
   // The list keeps as far as it came when a later list fails.
   const loadRecords = loads.loader(async () => {
@@ -317,13 +321,17 @@ export function useCashOut(config: CashOutConfig, shared?: Loads) {
       return
     }
     loading.dismiss()
+    // A page that stays after an accepted cash-out empties its field, so a further tap cannot send it again.
+    if (config.stays && String(answer.success) !== '0') setAmount(0)
     if (config.plainMessages) return overlays.systemMessage(answer.message || (String(answer.success) === '0' ? '提现失败' : '提现成功'))
     const closed = await overlays.alert({
       header: '提示',
       message: answer.message || (String(answer.success) === '0' ? '提现失败' : '提现成功'),
       backdropDismiss: config.answerDismissable === true,
     })
-    if ((String(answer.success) === '0' && !config.leavesOnRefusal) || config.stays || closed.button === null) return
+    // Closed beside it, only a refusal keeps the page: an accepted cash-out never leaves its button live.
+    const keptByTapBeside = closed.button === null && !(config.answerDismissable && String(answer.success) !== '0')
+    if ((String(answer.success) === '0' && !config.leavesOnRefusal) || config.stays || keptByTapBeside) return
     if (config.leavesTo) await router.replace(link(config.leavesTo))
     else router.back()
   }

@@ -187,6 +187,22 @@ describe('the period-certificate screen', () => {
     expect(wrapper.find('[data-test="focus-ev1"]').text()).toContain('252')
   })
 
+  // An error status without the server's words still says that it failed.
+  it.each([
+    ['the application', 'event-ev1', 'draw', '/enterpriseEquityRecord/addEnterpriseEquityRecord', '1000', '提示消息 / 置换失败，请稍后再试'],
+    ['the general exchange', 'general-ev1', 'exchange', '/enterpriseEquityRecord/generalExchangeEnterpriseEquity', '2', '提示消息 / 兑换失败，请稍后再试'],
+  ])('%s says so when it fails', async (_case, cardId, button, path, entry, said) => {
+    sandboxServer.use(endpoint('post', path, () => new HttpResponse(null, { status: 500 })))
+    const { wrapper, router } = await open()
+    const card = wrapper.find(`[data-test="${cardId}"]`)
+    await card.find('[data-test="entry"] input').setValue(entry)
+    await card.find(`[data-test="${button}"]`).trigger('click')
+    await settle()
+    await tap('确认')
+    expect(alertTexts()).toEqual([said])
+    expect(router.currentRoute.value.path).toBe('/equityToken')
+  })
+
   it('caps the general plus step at the certificates held', async () => {
     const { wrapper } = await open()
     const card = wrapper.find('[data-test="general-ev1"]')

@@ -83,17 +83,31 @@ describe('the city-node application', () => {
     await arrivedAt(router, '/founder')
   })
 
-  it.each([
-    ['the refusal of an answer 0', () => 0, '锁定失败！请确保当前账户健康证充足'],
-    ['that a failed lock request failed', () => new HttpResponse(null, { status: 500 }), '锁定失败，请稍后再试'],
-  ])('shows %s and keeps the choices', async (_case, answer, told) => {
+  it('shows the refusal of an answer 0 and keeps the choices', async () => {
     stock(6500, 1500)
-    sandboxServer.use(endpoint('post', '/cityNodeLock/lockToken', answer))
+    sandboxServer.use(endpoint('post', '/cityNodeLock/lockToken', () => 0))
     const { wrapper } = await mountScreen('/founderCity', { user: true })
     await pick(wrapper)
     await wrapper.find('[data-test="apply"]').trigger('click')
     await settle()
-    expect(alertTexts()).toEqual([`提示消息 / ${told}`])
+    expect(alertTexts()).toEqual(['提示消息 / 锁定失败！请确保当前账户健康证充足'])
+    expect(wrapper.find('[data-test="kind-0"] [data-test="shares"]').text()).toBe('2')
+  })
+
+  // A failure says so; an answer that is neither 1 nor 0 may have been booked, so the figures are asked again.
+  it.each([
+    ['an error status', () => new HttpResponse(null, { status: 500 }), '提示消息 / 锁定失败，请稍后再试', 0],
+    ['an answer of 2', () => 2, '提示消息 / 结果未知，请查看记录', 1],
+  ])('says so for %s and keeps the choices', async (_case, answer, said, reloads) => {
+    stock(6500, 1500)
+    sandboxServer.use(endpoint('post', '/cityNodeLock/lockToken', answer))
+    const { wrapper } = await mountScreen('/founderCity', { user: true })
+    const before = requests('/cityNodeLock/getCityNodeLockByLoginId').length
+    await pick(wrapper)
+    await wrapper.find('[data-test="apply"]').trigger('click')
+    await settle()
+    expect(alertTexts()).toEqual([said])
+    expect(requests('/cityNodeLock/getCityNodeLockByLoginId').length - before).toBe(reloads)
     expect(wrapper.find('[data-test="kind-0"] [data-test="shares"]').text()).toBe('2')
   })
 
@@ -127,14 +141,17 @@ describe('the city-node list', () => {
     expect(wrapper.findAll('[data-test="node"]')[2].find('[data-test="state"]').text()).toBe('已解锁')
   })
 
-  it('says so when the release request fails, and keeps the lock', async () => {
+  it.each([
+    ['a refusal without words', () => ({ success: '0' })],
+    ['an error status', () => new HttpResponse(null, { status: 500 })],
+  ])('says "解锁失败" for %s and keeps the lock', async (_case, answer) => {
     const due = cityNodeLocks.find((l) => l.id === 'cn4')
     if (due) due.endTime = atOffset(-1000)
-    sandboxServer.use(endpoint('put', '/cityNodeLock/releaseCityNodeLockByYearLock', () => new HttpResponse(null, { status: 500 })))
+    sandboxServer.use(endpoint('put', '/cityNodeLock/releaseCityNodeLockByYearLock', answer))
     const { wrapper } = await mountScreen('/lockInfo', { user: true })
     await wrapper.findAll('[data-test="node"]')[2].find('[data-test="release"]').trigger('click')
     await settle()
-    expect(alertTexts()).toEqual(['提示消息 / 解锁失败，请稍后再试'])
+    expect(alertTexts()).toEqual(['提示消息 / 解锁失败'])
     expect(wrapper.findAll('[data-test="node"]')[2].find('[data-test="state"]').text()).toBe('未解锁')
   })
 

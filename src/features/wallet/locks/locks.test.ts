@@ -146,6 +146,19 @@ describe('the lock periods', () => {
     expect(wrapper.findAll('[data-test="period-card"]')[2].text()).toContain('可解锁')
   })
 
+  it.each([
+    ['a refusal without words', () => ({ success: '0' })],
+    ['an error status', () => new HttpResponse(null, { status: 500 })],
+  ])('says "释放失败" for %s and keeps the row', async (_case, answer) => {
+    sandboxServer.use(endpoint('put', '/lock/unlock', answer))
+    const { wrapper } = await details()
+    await wrapper.findAll('[data-test="release"]')[2].trigger('click')
+    await settle()
+    await tap('确认')
+    expect(alertTexts()).toEqual(['提示 / 释放失败'])
+    expect(wrapper.findAll('[data-test="period-card"]')[2].text()).toContain('可解锁')
+  })
+
   it('answers a release without an answer with "结果未知，请查看记录" and asks the list again', async () => {
     sandboxServer.use(endpoint('put', '/lock/unlock', () => HttpResponse.error()))
     const { wrapper } = await details()
@@ -165,7 +178,7 @@ describe('the lock periods', () => {
     await wrapper.findAll('[data-test="release"]')[2].trigger('click')
     await settle()
     await tap('确认')
-    expect(alertTexts()).toEqual(['提示 / 释放失败，请稍后再试'])
+    expect(alertTexts()).toEqual(['提示 / 释放失败'])
     expect(router.currentRoute.value.path).toBe('/lockDetails')
   })
 

@@ -6,7 +6,7 @@ const say = (message: string) => overlays.alert({ header: '提示', message, but
 
 /**
  * A release after its question: "释放成功！" only when the server took it,
- * else its own words or that it failed; one without an answer is not sent again, and the list
+ * else its own words; one without an answer is not sent again, and the list
  * is asked afresh. True when "释放成功！" was confirmed.
  */
 export async function releaseOnce(request: () => Promise<WriteResult>, reload: () => Promise<unknown>): Promise<boolean> {
@@ -23,7 +23,8 @@ export async function releaseOnce(request: () => Promise<WriteResult>, reload: (
     result = failedWrite(error)
   }
   if (!result.ok) {
-    await say(result.message || '释放失败，请稍后再试')
+    // A refusal or failure without the server's words still says so.
+    await say(result.message || '释放失败')
     return false
   }
   return (await say('释放成功！')).button === '确认'

@@ -178,6 +178,19 @@ describe('the deposit screen', () => {
     expect(alerts()).toBe('提示 / 结果未知，请查看记录')
   })
 
+  // A failed read or collection says so; a collection refused without words is still a refusal.
+  it.each([
+    ['balance', '/recharge/getKRPBalance', 'get', '提示 / 余额查询失败，请稍后再试'],
+    ['collect', '/recharge/getKRPBalance', 'get', '提示 / 余额查询失败，请稍后再试'],
+    ['collect', '/recharge', 'post', '提示 / 充证失败'],
+  ] as const)('"%s" with %s failing says so', async (name, path, method, said) => {
+    sandboxServer.use(endpoint(method, path, () => new HttpResponse(null, { status: 500 })))
+    const { wrapper } = await mountScreen('/tokenIn', { user: true })
+    await button(wrapper, name).trigger('click')
+    await settle()
+    expect(alerts()).toBe(said)
+  })
+
   it('shows the balance, and the copied address as read back', async () => {
     phone()
     const { wrapper } = await mountScreen('/tokenIn', { user: true })

@@ -68,6 +68,23 @@ describe('the payee account lists', () => {
     expect(wrapper.find('[data-test="add"]').exists()).toBe(true)
   })
 
+  // A failed deletion says so; one without an answer may have been done, so the list is asked again.
+  it.each([
+    ['an error status', () => new HttpResponse(null, { status: 500 }), '提示 / 删除失败', 0],
+    ['no answer', () => HttpResponse.error(), '提示 / 结果未知，请查看记录', 1],
+  ])('says so when the deletion meets %s', async (_case, answer, said, reloads) => {
+    sandboxServer.use(endpoint('put', '/togetherBankInformation', answer))
+    const { wrapper } = await mountScreen('/tokenBankInformationDetailsList', member)
+    const before = requests('/togetherBankInformation/getTogetherBankInformationByParams').length
+    await wrapper.find('[data-test="remove"]').trigger('click')
+    await settle()
+    await tap('确定')
+    expect(alertTexts()).toEqual([said])
+    await tap('确认')
+    expect(requests('/togetherBankInformation/getTogetherBankInformationByParams').length - before).toBe(reloads)
+    expect(wrapper.findAll('[data-test="account"]')).toHaveLength(1)
+  })
+
   it('chooses by the text beside the check box on the shop-reserve list', async () => {
     const { wrapper, router } = await mountScreen('/tokenDetailTwo', member)
     await wrapper.find('[data-test="account"]').trigger('click')

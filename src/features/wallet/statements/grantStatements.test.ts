@@ -140,6 +140,17 @@ describe('the certificate grants by source', () => {
     expect(withWaiting.wrapper.text()).not.toContain('暂无全国实业中心赠健康证记录')
   })
 
+  it('says when the waiting rows fail, never that there is nothing, and a tap asks both lists again', async () => {
+    sandboxServer.use(endpoint('get', WAITING, () => new HttpResponse(null, { status: 500 })))
+    const { wrapper } = await mountScreen('/totalToken', { user: true, query: { type: '5' } })
+    expect(wrapper.find('.van-list__error-text').text()).toBe('请求失败，点击重新加载')
+    expect(wrapper.text()).not.toContain('暂无')
+    sandboxServer.resetHandlers()
+    await wrapper.find('.van-list__error-text').trigger('click')
+    await settle()
+    expect(rowsIn(wrapper)).toHaveLength(6)
+  })
+
   it('a refresh empties both lists and asks both again after 2000 ms', async () => {
     const { wrapper } = await mountScreen('/totalToken', { user: true, query: { type: '5' } })
     const list = listIn(wrapper, 'TwoListDetail')
