@@ -118,7 +118,7 @@ describe('cashing out income on the sandbox', () => {
     await page.context().close()
   })
 
-  it('cashes the equipment deposit out from the income summary, the amount sent normalised', async () => {
+  it('cashes the equipment deposit out from the income summary, the amount sent as typed', async () => {
     const page = await phonePage(browser())
     await logIn(page, baseUrl)
     await closeNotices(page)
@@ -134,7 +134,7 @@ describe('cashing out income on the sandbox', () => {
     const sent = page.waitForRequest((request) => request.url().includes('/assets/cashOutDeposit'))
     await page.locator('[data-test="submit"]').click()
     await payPassword(page)
-    expect((await sent).postDataJSON()).toMatchObject({ token: '12' })
+    expect((await sent).postDataJSON()).toMatchObject({ token: '+12' })
     await expect.poll(() => page.getByText('押金提现申请已提交').isVisible()).toBe(true)
     await screenshot(page, 'deposit-cash-out')
     await alertButton(page, '确认').click()
