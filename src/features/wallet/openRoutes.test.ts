@@ -5,7 +5,7 @@ import { handOverConsumptionLines } from './index'
 import { consumptionLine } from './consumptionLines'
 
 describe('the previous period\'s feed', () => {
-  const open = (info?: Record<string, number>) => mountScreen('/previousTokenFeed', { user: true, query: info ? { tokenInfo: jsonText(info) } : {} })
+  const open = (info?: Record<string, unknown>) => mountScreen('/previousTokenFeed', { user: true, query: info ? { tokenInfo: jsonText(info) } : {} })
 
   it.each([
     ['no record', undefined, false, false],
@@ -13,6 +13,7 @@ describe('the previous period\'s feed', () => {
     ['only tuanxun', { meirifen: 0, gongxun: 0, tuanxun: 5, previousToken: 0 }, true, false],
     ['only previousToken', { meirifen: 0, gongxun: 3, tuanxun: 0, previousToken: 7.5 }, false, true],
     ['everything', { meirifen: 12, gongxun: 3, tuanxun: 1, previousToken: 7.5 }, true, true],
+    ['figures left out as "null"', { meirifen: 'null', gongxun: 'null', tuanxun: null, previousToken: 'null' }, false, false],
   ])('%s: first row %s, second row %s', async (_name, info, first, second) => {
     const { wrapper } = await open(info)
     expect(wrapper.find('.van-nav-bar__title').text()).toBe('上期健康证馈送列表')

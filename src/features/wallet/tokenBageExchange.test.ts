@@ -39,6 +39,11 @@ describe('the certificate hub', () => {
     expect(router.currentRoute.value.path).toBe('/tokenBageExchange')
   })
 
+  it('offers recycling, transfer and the period certificates, and no other way on', async () => {
+    const { wrapper } = await hub({ whether: '1', state: '1' })
+    expect(wrapper.findAll('.hub button').map((b) => b.text())).toEqual(['回收', '互转', '期证'])
+  })
+
   it('opens the period certificates only with running events', async () => {
     const { wrapper, router } = await hub({ whether: '1', state: '1' })
     await wrapper.find('[data-test="period"]').trigger('click')

@@ -105,6 +105,18 @@ describe('the period-certificate screen', () => {
     expect(wrapper.find('[data-test="no-events"]').exists()).toBe(false)
   })
 
+  it('shows nothing, never "null", for the figures of an event the server left out', async () => {
+    sandboxServer.use(
+      endpoint('get', '/enterpriseEvent/getEventingByLoginId', () => [
+        { enterpriseEvent: { id: 'ev9', type: '0', companyAbbreviation: 'null', startTime: null, enterpriseTokenNum: 'null' }, sum: 'null' },
+      ]),
+    )
+    const { wrapper } = await open()
+    const card = wrapper.find('[data-test="event-ev9"]')
+    expect(card.exists()).toBe(true)
+    expect(card.text()).not.toContain('null')
+  })
+
   it('asks first, then sends the application once and goes back on the server\'s message', async () => {
     const { wrapper, router } = await open()
     await router.push('/equityTokenLks')
