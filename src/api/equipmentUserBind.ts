@@ -15,7 +15,15 @@ export async function getEquipmentUserBindByParams(orderId: string): Promise<Equ
   return listOf<EquipmentBinding>(await http.get('/equipmentUserBind/getEquipmentUserBindByParams', { orderId }), 'result')
 }
 
-/** Binds the number as typed; the platform checks it and answers `success` with its `message`. */
+/**
+ * Binds the number as typed; the platform checks it and answers `success`
+ * with its `message`. Only `success` "1" binds: any other answer is a refusal.
+ */
 export async function bindEquipment(binding: { equipmentId: string; loginId: string; orderId: string }): Promise<WriteResult> {
-  return http.post('/equipmentUserBind/bind', binding, { form: true }).then(writeResult, failedWrite)
+  return http.post('/equipmentUserBind/bind', binding, { form: true }).then((answer) => {
+    const result = writeResult(answer)
+    const body: unknown = answer.data
+    const bound = typeof body === 'object' && body !== null && String((body as { success?: unknown }).success) === '1'
+    return { ...result, ok: bound }
+  }, failedWrite)
 }

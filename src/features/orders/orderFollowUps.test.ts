@@ -108,6 +108,8 @@ describe('the device binding', () => {
 
   it.each([
     ['a refused number', undefined, '设备号不正确，请核对后重新输入'],
+    ['a success other than "1"', () => ({ success: 'true', message: '设备号待审核' }), '设备号待审核'],
+    ['an answer without success', () => ({ message: '设备号待审核' }), '设备号待审核'],
     ['a failed request', () => new HttpResponse(null, { status: 500 }), '绑定设备号失败，请稍后重试'],
   ])('keeps the member on the screen with the number after %s', async (_, handle, message) => {
     if (handle) sandboxServer.use(endpoint('post', '/equipmentUserBind/bind', handle))
