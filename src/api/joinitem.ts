@@ -61,7 +61,7 @@ export async function addTogetehr(record: JoinRecord): Promise<boolean> {
 }
 
 /** The publisher's audit from the audit screen; the charity audit also names who audits (`loginId`). */
-export async function auditJoin(body: { id: string; state: 1 | 2; itemId: string; loginId?: string }): Promise<WriteResult> {
+export async function auditJoin(body: { id: string; state: 1 | 2 | '1' | '2'; itemId: string; loginId?: string }): Promise<WriteResult> {
   return writeResult(await http.put('/joinitem', body))
 }
 

@@ -90,6 +90,13 @@ describe('the cooperation goods', () => {
     expect(wrapper.find('[data-test="pay"]').attributes('disabled')).toBeUndefined()
   })
 
+  it('keeps the header picture while a refresh asks the goods again', async () => {
+    const { wrapper } = await mountScreen('/togetherShop', { user: true })
+    wrapper.findComponent({ name: 'van-pull-refresh' }).vm.$emit('refresh')
+    await settle()
+    expect(wrapper.find('[data-test="header"]').isVisible()).toBe(true)
+  })
+
   it('is not the special sales\' "/TogetherShop"', async () => {
     const { router } = await mountScreen('/togetherShop', { user: true })
     expect(router.currentRoute.value.name).toBe('togetherShop')

@@ -120,7 +120,7 @@ export function useWelfareView(entry: Partial<WelfareActivityEntry>) {
       const { button } = await overlays.alert({ header: '提示', message: '审核同创人员！', buttons: ['通过', '驳回'] })
       if (button === null) return
       const approve = button === '通过'
-      const record = { id: serverText(member.listView.id), state: approve ? 1 : 2, itemId: id, loginId } as const
+      const record = { id: serverText(member.listView.id), state: approve ? JoinItemState.approved : JoinItemState.rejected, itemId: id, loginId } as const
       if (!(await sent(() => auditJoin(record)))) return
       member.listView.state = approve ? JoinItemState.approved : JoinItemState.rejected
       await finished(approve ? '通过成功!' : '驳回成功!')

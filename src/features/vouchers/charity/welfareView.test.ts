@@ -60,7 +60,7 @@ describe('the organiser', () => {
     await wrapper.find('[data-test="audit"]').trigger('click')
     await settle()
     await tap('驳回')
-    expect(puts('/joinitem')).toEqual([{ id: 'w7', state: 2, itemId: 'wa-audit', loginId: demo.loginId }])
+    expect(puts('/joinitem')).toEqual([{ id: 'w7', state: '2', itemId: 'wa-audit', loginId: demo.loginId }])
     expect(said().at(-1)).toBe('驳回成功!')
     await tap('确认')
     await arrivedAt(router, '/welfare')
