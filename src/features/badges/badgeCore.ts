@@ -173,11 +173,13 @@ export function dealRows(side: Side, numbers: DealNumbers): FigureRow[] {
 
 /**
  * Facilitator standing on the pages that once read only the stored key: the
- * server's answer once it arrived; before that, or when it failed, the key,
- * where only "1" (a number above 0) counts.
+ * server's answer once it arrived; before that, or when it failed, the key.
+ * The collector's pages count only "1" (a number above 0); the donor's count
+ * everything but "0", a missing key too.
  */
-export function standingOr(loaded: boolean | null, stored: string | null): boolean {
+export function standingOr(loaded: boolean | null, stored: string | null, side: Side = 'collector'): boolean {
   if (loaded !== null) return loaded
+  if (side === 'donor') return stored === null || Number(stored) !== 0
   return Number(stored ?? 0) > 0
 }
 

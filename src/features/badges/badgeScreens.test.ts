@@ -211,6 +211,16 @@ describe('the transfer pages', () => {
     expect(requests('/badgeDeals/confirmReceive').map((r) => r.body)).toEqual([{ badgeDealsId: 'bd9001', dukeLoginId: 'u90001', loginId: 'u10012' }])
   })
 
+  it.each([
+    ['/detailsDonationTransferOrder', 'bd9001', ['总价 150元', '实际获得 150元', '每份 10元', '数量 15份家族藏品']],
+    ['/detailsDonationTransferOrderAwait', 'bd0002', ['总价 600元', '实际获得 600元', '每份 10元', '数量 60份家族藏品']],
+  ])('shows the donor on %s without stored standing, when the server\'s is not to be had, a facilitator\'s figures', async (path, id, rows) => {
+    sandboxServer.use(endpoint('get', '/together/getMedalData', () => HttpResponse.error()))
+    const { wrapper } = await mountScreen(path, { user: true, query: dealQuery(id) })
+    await settle()
+    expect(figures(wrapper)).toEqual(rows)
+  })
+
   it('gives a deal of another donor no confirm button', async () => {
     const foreign = { ...badgeDeals.find((d) => d.id === 'bd9001')!, saleLoginId: 'u10014' }
     const { wrapper } = await mountScreen('/detailsDonationTransferOrder', { user: true, query: { buyBadgeInformation: JSON.stringify(foreign) } })

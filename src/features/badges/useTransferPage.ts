@@ -48,7 +48,7 @@ export function useTransferPage(config: TransferPageConfig) {
   const loads = useLoads()
   const standing = useStanding(loginId, loads)
   const rate = useDealRate(loginId, loads)
-  const rows = computed(() => dealRows(config.side, dealNumbers(deal.badgeNum, rate.value, standingOr(standing.facilitator.value, stored))))
+  const rows = computed(() => dealRows(config.side, dealNumbers(deal.badgeNum, rate.value, standingOr(standing.facilitator.value, stored, config.side))))
 
   const bank = ref<TogetherBankInformation | null>(null)
   const loadBank = loads.loader(async () => {

@@ -44,6 +44,13 @@ describe('the booking home', () => {
     expect(wrapper.findAll('[data-test^="order-"]')).toHaveLength(5)
   })
 
+  it('asks the next page of orders when their end comes within 100 px', async () => {
+    const { wrapper } = await mountScreen('/hotelReservation', member)
+    await wrapper.find('[data-test="tab-3"]').trigger('click')
+    await settle()
+    expect(wrapper.findComponent({ name: 'van-list' }).props('offset')).toBe(100)
+  })
+
   it('opens the search with every value empty when nothing was chosen, and a stored "null" city reads "选择城市"', async () => {
     const { wrapper, router } = await mountScreen('/hotelReservation', { ...member, storage: { onlyUserRemoveState: '0', agreeButton: 'true', agreement: 'yes', cityJson: 'null' } })
     expect(wrapper.find('[data-test="city"]').text()).toContain('选择城市')

@@ -20,6 +20,12 @@ describe('rate plan figures', () => {
     expect(spareRoom(p)).toBe(free)
   })
 
+  it.each([undefined, null, '', '三百'])('a night priced %j gives the plan no price, so it is not offered', (price) => {
+    const p = plan('p', [[300, 1], [price, 1]])
+    expect(stayPrice(p)).toBeNaN()
+    expect(planRows({ room_id: 'r', room_name: 'r', images: '', rooms: [p] })).toEqual([])
+  })
+
   it('a plan without nights has no average and its room type is not shown when it comes first', () => {
     const none = plan('none', [])
     expect(averagePrice(none)).toBeNaN()

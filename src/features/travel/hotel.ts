@@ -8,8 +8,8 @@ import type { HotelMain, PrivilegOrder, RatePlan, RoomType } from '@/api/privile
 
 const sum = (values: number[]) => values.reduce((a, b) => a + (Number.isFinite(b) ? b : 0), 0)
 
-/** The price of one room for the whole stay. */
-export const stayPrice = (plan: RatePlan) => sum(plan.prices.map((n) => Number(n.Price)))
+/** The price of one room for the whole stay; NaN when a night has no readable price (the plan is then not offered, not made cheaper). */
+export const stayPrice = (plan: RatePlan) => plan.prices.reduce((a, n) => a + Number(n.Price), 0)
 
 /** The average nightly price; NaN for a plan without nights, which is never offered. */
 export const averagePrice = (plan: RatePlan) => (plan.prices.length === 0 ? NaN : stayPrice(plan) / plan.prices.length)
