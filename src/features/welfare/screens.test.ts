@@ -35,6 +35,17 @@ describe('the welfare product pages', () => {
     await arrivedAt(app.router, '/welfareExchangeForm')
   })
 
+  it.each([
+    [0, '已抢光', null],
+    [null, '距离开始', '01:00:00'],
+  ])('a daily sale whose stock left is %s shows "%s"', async (actualStock, label, countdown) => {
+    vi.useFakeTimers({ now: new Date('2026/06/10 08:00:00'), toFake: ['Date', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'] })
+    const app = await openView('/welfareExchangeShopView', goodsOf('w7008', { actualStock }))
+    expect(app.wrapper.find('[data-test="sale-label"]').text()).toBe(label)
+    if (countdown) expect(app.wrapper.find('[data-test="countdown"]').text()).toBe(countdown)
+    else expect(app.wrapper.find('[data-test="countdown"]').exists()).toBe(false)
+  })
+
   it('the partner goods: no footer, and the details picture opens only the web address the platform answers', async () => {
     const opened: string[] = []
     useBridges({ phone: { ...bridges.phone, openBrowser: async (url: string) => void opened.push(url) } })
