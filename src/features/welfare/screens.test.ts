@@ -105,6 +105,14 @@ describe('the welfare lists', () => {
     expect(requests('/scoreAssets/getScoreAssetsAndDBScoreByLoginId')).toHaveLength(user ? 1 : 0)
   })
 
+  it.each(['/integral', '/welfareExchangeShoplks'])('%s carries its small icon inside every card\'s price block', async (path) => {
+    const app = await mountScreen(path, { user: true })
+    await settle()
+    const prices = app.wrapper.findAll('[data-test="goods-price"]')
+    expect(prices.length).toBeGreaterThan(0)
+    for (const price of prices) expect(price.find('[data-test="price-icon"]').exists()).toBe(true)
+  })
+
   it('the category list titles category 19 "轻奢", and a visitor\'s buy tap only asks to log in', async () => {
     const app = await mountScreen('/welfareExchangeCategoryId/19', { query: { categoryId: '19' } })
     await settle()
