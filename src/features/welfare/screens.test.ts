@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw'
 import { partten, webLinkedCommodityId } from '@/platform/config'
 import { bridges, useBridges } from '@/platform/bridges'
 import { db } from '~sandbox/db'
+import { endpoint } from '~sandbox/endpoint'
 import { sandboxServer } from '~sandbox/node'
 import { alerts, arrivedAt, mountScreen, requests, settle } from '../../../test/harness'
 
@@ -134,6 +135,14 @@ describe('the welfare lists', () => {
     } finally {
       Object.defineProperty(window, 'innerWidth', { value: before, configurable: true })
     }
+  })
+
+  it('the daily selection shows prices the record leaves out with no figure, never a made-up 0', async () => {
+    sandboxServer.use(endpoint('get', '/commodityWelfare/getCommodityWelfareByParams', () => ({ result: [{ id: 'bare', name: '未标价', imgUrl: 'x.png' }], lastPage: true })))
+    const app = await mountScreen('/welfareExchangeHandpick', { user: true })
+    await settle()
+    expect(app.wrapper.find('.handpick__detail').text()).toBe('市场价:  总限量:')
+    expect(app.wrapper.find('.handpick__price').text()).toBe('福利价:  + 健康证')
   })
 
   it('the daily selection places each page into the shorter column', async () => {
