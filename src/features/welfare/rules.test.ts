@@ -92,6 +92,10 @@ describe('the lists\' lines', () => {
     expect([cornerBadge('6'), cornerBadge('8'), cornerBadge('1')]).toEqual(['welfare/badge-6.png', null, null])
   })
 
+  it.each([undefined, null, 'null', ''])('a total limit the record leaves out (%s) shows the label with no figure', (stock) => {
+    expect(stockNote(g({ stock }))).toBe(' 总限量：')
+  })
+
   it('the consumption shop\'s pages: either shape, the Larkspan catalogue goods left out, the end on `lastPage` or a short page', () => {
     const first = consumptionRows({ welfare: [g({ lksShow: '1' })], catalogue: [g({ id: 'c1', lksShow: '1' }), g({ id: 'c2' })] }, 30)
     expect(first.rows.map((r) => r.id)).toEqual(['w1', 'c2'])

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw'
 import { partten, webLinkedCommodityId } from '@/platform/config'
 import { bridges, useBridges } from '@/platform/bridges'
 import { db } from '~sandbox/db'
+import { endpoint } from '~sandbox/endpoint'
 import { sandboxServer } from '~sandbox/node'
 import { alerts, arrivedAt, mountScreen, requests, settle } from '../../../test/harness'
 
@@ -33,6 +34,17 @@ describe('the welfare product pages', () => {
     // After "已结束" the buy button still opens the order form.
     await app.wrapper.find('[data-test="buy"]').trigger('click')
     await arrivedAt(app.router, '/welfareExchangeForm')
+  })
+
+  it.each([
+    [0, '已抢光', null],
+    [null, '距离开始', '01:00:00'],
+  ])('a daily sale whose stock left is %s shows "%s"', async (actualStock, label, countdown) => {
+    vi.useFakeTimers({ now: new Date('2026/06/10 08:00:00'), toFake: ['Date', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'] })
+    const app = await openView('/welfareExchangeShopView', goodsOf('w7008', { actualStock }))
+    expect(app.wrapper.find('[data-test="sale-label"]').text()).toBe(label)
+    if (countdown) expect(app.wrapper.find('[data-test="countdown"]').text()).toBe(countdown)
+    else expect(app.wrapper.find('[data-test="countdown"]').exists()).toBe(false)
   })
 
   it('the partner goods: no footer, and the details picture opens only the web address the platform answers', async () => {
@@ -94,6 +106,14 @@ describe('the welfare lists', () => {
     expect(requests('/scoreAssets/getScoreAssetsAndDBScoreByLoginId')).toHaveLength(user ? 1 : 0)
   })
 
+  it.each(['/integral', '/welfareExchangeShoplks'])('%s carries its small icon inside every card\'s price block', async (path) => {
+    const app = await mountScreen(path, { user: true })
+    await settle()
+    const prices = app.wrapper.findAll('[data-test="goods-price"]')
+    expect(prices.length).toBeGreaterThan(0)
+    for (const price of prices) expect(price.find('[data-test="price-icon"]').exists()).toBe(true)
+  })
+
   it('the category list titles category 19 "轻奢", and a visitor\'s buy tap only asks to log in', async () => {
     const app = await mountScreen('/welfareExchangeCategoryId/19', { query: { categoryId: '19' } })
     await settle()
@@ -115,6 +135,14 @@ describe('the welfare lists', () => {
     } finally {
       Object.defineProperty(window, 'innerWidth', { value: before, configurable: true })
     }
+  })
+
+  it('the daily selection shows prices the record leaves out with no figure, never a made-up 0', async () => {
+    sandboxServer.use(endpoint('get', '/commodityWelfare/getCommodityWelfareByParams', () => ({ result: [{ id: 'bare', name: '未标价', imgUrl: 'x.png' }], lastPage: true })))
+    const app = await mountScreen('/welfareExchangeHandpick', { user: true })
+    await settle()
+    expect(app.wrapper.find('.handpick__detail').text()).toBe('市场价:  总限量:')
+    expect(app.wrapper.find('.handpick__price').text()).toBe('福利价:  + 健康证')
   })
 
   it('the daily selection places each page into the shorter column', async () => {

@@ -36,8 +36,8 @@ export const pointsShops: Record<'integral' | 'welfareExchangeShoplks', PointsSh
 /** The picture key of a card: `uprightUrl` when set, else the goods' `imgUrl`. */
 export const cardPicture = (g: Commodity) => (isNone(g.uprightUrl) ? shownText(g.imgUrl) : shownText(g.uprightUrl))
 
-/** The total limit note; 1000000 means none. */
-export const stockNote = (g: Commodity, label = ' 总限量：') => (num(g.stock) === 1000000 ? '' : `${label}${shownText(g.stock) || '0'}`)
+/** The total limit note; 1000000 means none. A limit the record leaves out shows no figure rather than a made-up 0. */
+export const stockNote = (g: Commodity, label = ' 总限量：') => (num(g.stock) === 1000000 ? '' : `${label}${shownText(g.stock)}`)
 
 const notLarkspan = (g: Commodity) => String(g.lksShow) !== '1'
 

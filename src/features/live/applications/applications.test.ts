@@ -44,6 +44,15 @@ describe('the class committee and lecturer applications', () => {
     expect(requests('/applyUpgrade/addApply')).toEqual([])
   })
 
+  it.each([
+    ['/applyCommittee_edit', false],
+    ['/applyTeacher_edit', true],
+  ])('%s shows its button inside the form (%s), else in the footer', async (path, inForm) => {
+    const { wrapper } = await open(path)
+    expect(wrapper.find('.page-shell__content [data-test="apply"]').exists()).toBe(inForm)
+    expect(wrapper.find('[data-test="apply"]').exists()).toBe(true)
+  })
+
   it('checks the lecturer form before its question', async () => {
     const { wrapper } = await open('/applyTeacher')
     await fillForm(wrapper, '13912345678', false)

@@ -15,6 +15,8 @@ export interface ApplicationVariant {
     | { kind: 'add'; type: UpgradeType; question: string; questionFirst: boolean; refusalStays: boolean }
     | { kind: 'edit'; type: 0 | 1; done: string }
   button: string
+  /** The button stands in the footer, below the scrolled form. */
+  footer?: boolean
 }
 
 export type ApplicationScreen = 'applyCommittee' | 'applyCommittee_edit' | 'applyTeacher' | 'applyTeacher_edit' | 'applyTutor'
@@ -37,6 +39,7 @@ export const applicationVariants: Record<ApplicationScreen, ApplicationVariant> 
     superior: { line: '3.邀请导师加入每期线上创业辅导群', link: '查看导师', none: '当前账号暂无上级导师' },
     send: { kind: 'edit', type: 0, done: '恭喜！修改班委信息成功！' },
     button: '立即修改',
+    footer: true,
   },
   applyTeacher: {
     title: '讲师申请',

@@ -71,6 +71,15 @@ describe('the anchor\'s live list', () => {
     expect(wrapper.findAll('[data-test="room"]').length).toBeGreaterThan(0)
   })
 
+  it('shows a room without an anchor name with its label alone, and the empty list with its picture', async () => {
+    sandboxServer.use(endpoint('get', '/live/getLiveByParams', () => ({ result: [{ id: 'bare', name: '无主播的直播间', startTime: 1_800_000_000, endTime: 1_800_001_800 }], lastPage: true })))
+    const { wrapper } = await mountScreen('/userLive', { user: true, query: anchor })
+    expect(card(wrapper, '无主播的直播间').text()).toContain('主播：')
+    expect(card(wrapper, '无主播的直播间').text()).not.toContain('undefined')
+    const empty = await mountScreen('/userLive', { user: true, query: { ...anchor, isZhuBo: '0' } })
+    expect(empty.wrapper.find('[data-test="empty"] img').attributes('src')).toBe(`${partten.imgUrl}image/73c429fbbb704a3f89045235a7c634d3.png`)
+  })
+
   it('gives a group owner who is also an anchor only the forwarding action', async () => {
     const { wrapper, router } = await mountScreen('/userLive', { user: true, query: { ...anchor, isGroupMaster: '1' } })
     expect(wrapper.findAll('[data-test="shelf"]').length).toBeGreaterThan(0)
@@ -220,6 +229,13 @@ describe('the group owners\' room list', () => {
     expect(wrapper.find('[data-test="apply"]').exists()).toBe(false)
     expect(requests('/live/getLiveByParamsWithOutSpecialType').map((r) => r.query)).toEqual([{ page: '1', count: '10', state: '0', specialType: '11,12,13' }])
     expect(wrapper.findAll('[data-test="room"]')).toHaveLength(10)
+  })
+
+  it('shows a room without an anchor name with its label alone', async () => {
+    sandboxServer.use(endpoint('get', '/live/getLiveByParamsWithOutSpecialType', () => ({ result: [{ id: 'bare', name: '无主讲的直播间', startTime: 1_800_000_000, state: '0' }], lastPage: true })))
+    const { wrapper } = await mountScreen('/applyGroupMaster', { user: true, query: { isGroupMaster: '1' } })
+    expect(card(wrapper, '无主讲的直播间').text()).toContain('主讲：')
+    expect(card(wrapper, '无主讲的直播间').text()).not.toContain('undefined')
   })
 
   it('shows the background of a room with both its pictures, else the default picture, and never kinds 11 to 13', async () => {
