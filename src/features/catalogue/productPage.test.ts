@@ -297,6 +297,14 @@ describe('the Larkspan pages', () => {
     expect(shown(mounted, 'reward').exists()).toBe(true)
   })
 
+  it('asks the preview without a role when the beauty-shop record fails', async () => {
+    sandboxServer.use(endpoint('get', '/lksBeautifulShop/getLksBeautifulShopByLoginId', () => new Response('', { status: 500 })))
+    await openPage('/shopViewLks', goods('g5001'), { isbusinessLeague: '1' })
+    const preview = requests('/commodity/getCommodityIncomeAndTokenByLks')
+    expect(preview).toHaveLength(1)
+    expect(preview[0].query.role ?? '').toBe('')
+  })
+
   it.each([
     ['/shopViewLks', 'g5001', '/shopForm', 'd1'],
     ['/shopViewLks', 'g5002', '/welfareExchangeForm3', 'd1'],
