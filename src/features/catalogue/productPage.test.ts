@@ -186,6 +186,15 @@ describe('the foster page and the consent gate', () => {
 })
 
 describe('the tea and hotel-goods pages', () => {
+  it.each([
+    ['/fosterShopView', 'g4004'],
+    ['/teaShopView', 'g4005'],
+  ])('%s keeps its share control for a package and shows no description line', async (path, id) => {
+    const mounted = await openPage(path, goods(id, { details: '一段商品描述' }), { isPackage: '1' })
+    expect(shown(mounted, 'share').exists()).toBe(true)
+    expect(mounted.wrapper.text()).not.toContain('一段商品描述')
+  })
+
   it('adds the tea price parts as numbers and opens the tea form with the grade', async () => {
     const mounted = await openPage('/teaShopView', goods('g4005'), { isPackage: '1', grade: 'null' })
     expect(shown(mounted, 'price').text()).toBe('同创价：¥ 100')
