@@ -185,6 +185,15 @@ describe('the foster page and the consent gate', () => {
   })
 })
 
+  it.each([
+    ['/fosterShopView', 'g4004'],
+    ['/teaShopView', 'g4005'],
+    ['/consentShopView', 'g4001'],
+  ])('%s shows no farm logo before a "青禾坊" name', async (path, id) => {
+    const mounted = await openPage(path, goods(id, { name: '青禾坊五常大米' }))
+    expect(mounted.wrapper.find('.product-page__name .van-icon-flower-o').exists()).toBe(false)
+  })
+
 describe('the tea and hotel-goods pages', () => {
   it.each([
     ['/fosterShopView', 'g4004'],

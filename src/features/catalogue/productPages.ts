@@ -170,6 +170,7 @@ const variants = {
     rule: 'fosterShopView',
     loaders: programmeLoaders,
     programmeLayout: true,
+    logoPrefixes: [],
     dailySale: false,
     share: 'channel',
     price: 'league',
@@ -186,6 +187,7 @@ const variants = {
     rule: 'teaShopView',
     loaders: programmeLoaders,
     programmeLayout: true,
+    logoPrefixes: [],
     dailySale: false,
     share: 'channel',
     price: 'tea',
@@ -218,6 +220,7 @@ const variants = {
   consentShopView: {
     rule: 'consentShopView',
     loaders: [],
+    logoPrefixes: [],
     dailySale: false,
     share: null,
     price: 'consent',
