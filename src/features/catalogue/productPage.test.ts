@@ -185,7 +185,25 @@ describe('the foster page and the consent gate', () => {
   })
 })
 
+  it.each([
+    ['/fosterShopView', 'g4004'],
+    ['/teaShopView', 'g4005'],
+    ['/consentShopView', 'g4001'],
+  ])('%s shows no farm logo before a "青禾坊" name', async (path, id) => {
+    const mounted = await openPage(path, goods(id, { name: '青禾坊五常大米' }))
+    expect(mounted.wrapper.find('.product-page__name .van-icon-flower-o').exists()).toBe(false)
+  })
+
 describe('the tea and hotel-goods pages', () => {
+  it.each([
+    ['/fosterShopView', 'g4004'],
+    ['/teaShopView', 'g4005'],
+  ])('%s keeps its share control for a package and shows no description line', async (path, id) => {
+    const mounted = await openPage(path, goods(id, { details: '一段商品描述' }), { isPackage: '1' })
+    expect(shown(mounted, 'share').exists()).toBe(true)
+    expect(mounted.wrapper.text()).not.toContain('一段商品描述')
+  })
+
   it('adds the tea price parts as numbers and opens the tea form with the grade', async () => {
     const mounted = await openPage('/teaShopView', goods('g4005'), { isPackage: '1', grade: 'null' })
     expect(shown(mounted, 'price').text()).toBe('同创价：¥ 100')
@@ -295,6 +313,14 @@ describe('the Larkspan pages', () => {
     // Every goods' template, not only league goods'.
     expect(requests('/rateTemplate')[0].query).toEqual({ id: 'rt1' })
     expect(shown(mounted, 'reward').exists()).toBe(true)
+  })
+
+  it('asks the preview without a role when the beauty-shop record fails', async () => {
+    sandboxServer.use(endpoint('get', '/lksBeautifulShop/getLksBeautifulShopByLoginId', () => new Response('', { status: 500 })))
+    await openPage('/shopViewLks', goods('g5001'), { isbusinessLeague: '1' })
+    const preview = requests('/commodity/getCommodityIncomeAndTokenByLks')
+    expect(preview).toHaveLength(1)
+    expect(preview[0].query.role ?? '').toBe('')
   })
 
   it.each([

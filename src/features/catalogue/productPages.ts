@@ -72,6 +72,8 @@ export interface ProductPageVariant {
   priceFirst?: boolean
   /** Leaving the page announces `place` (the scroll memory of the list it came from). */
   announcesPlace?: boolean
+  /** The foster and tea pages' own layout: no description line, and the share control stays for a package goods. */
+  programmeLayout?: boolean
 }
 
 const channelLoaders: ProductLoader[] = ['information', 'together', 'expertLive', 'allianceNo']
@@ -167,6 +169,8 @@ const variants = {
   fosterShopView: {
     rule: 'fosterShopView',
     loaders: programmeLoaders,
+    programmeLayout: true,
+    logoPrefixes: [],
     dailySale: false,
     share: 'channel',
     price: 'league',
@@ -182,6 +186,8 @@ const variants = {
   teaShopView: {
     rule: 'teaShopView',
     loaders: programmeLoaders,
+    programmeLayout: true,
+    logoPrefixes: [],
     dailySale: false,
     share: 'channel',
     price: 'tea',
@@ -214,6 +220,7 @@ const variants = {
   consentShopView: {
     rule: 'consentShopView',
     loaders: [],
+    logoPrefixes: [],
     dailySale: false,
     share: null,
     price: 'consent',

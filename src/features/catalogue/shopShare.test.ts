@@ -6,7 +6,7 @@ import { db, demo } from '~sandbox/db'
 import { bridges, useBridges } from '@/platform/bridges'
 import { partten, secondMiniProgramId } from '@/platform/config'
 import { capturePoster } from '@/kit/share'
-import { alertTexts, arrivedAt, mountScreen, requests, sdkDouble, settle, tap, tapOutside } from '../../../test/harness'
+import { alertTexts, arrivedAt, mountScreen, requests, sdkDouble, settle, shown, tap, tapOutside } from '../../../test/harness'
 import { handOverInformation } from './posterHandOver'
 
 // The QR text readable in the picture's address, and a poster capture the test DOM can make.
@@ -111,6 +111,13 @@ describe('the Larkspan poster page', () => {
       `subpages/pages/shop/shopView/shopView?goodsId=g5001&share=HANDED01&isbusinessLeague=1&grade=2&unionType=&isGeneralGoods=&cellularMemory=&applicationWaterStation=&appphone=${demo.phone}&loginId=${demo.loginId}&modeType=`,
     )
     release()
+  })
+
+  it('opened without goods tells the invitation code must be typed, then opens its sheet all the same', async () => {
+    await openPoster('/shopSharelks', {})
+    expect(alertTexts()).toEqual(['分享成功后，请提示扫码用户手动填写邀请码'])
+    await tap('确认')
+    expect(shown().map((entry) => (entry.kind === 'actionSheet' ? entry.options.header : entry.kind))).toEqual(['分享至'])
   })
 
   it.each([

@@ -181,8 +181,8 @@ export function useShopView(flags: ProductRouteFlags, options: ShopViewOptions =
     together.value = record
     if (recordOnly) return
     try {
-      // The Larkspan preview is asked with the member's role once that has answered.
-      await roleArrived
+      // The Larkspan preview is asked with the member's role once that has answered; without it, role-less.
+      await roleArrived.catch(() => undefined)
       const query = incomeQuery(shopView.value, record.regimentGrade)
       const answer = line === 'larkspan' ? await getCommodityIncomeAndTokenByLks({ ...query, role: lksuserRole.value }) : await getCommodityIncomeAndToken(query)
       giveToken.value = asNumber(answer.data?.token)
