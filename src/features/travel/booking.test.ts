@@ -51,6 +51,12 @@ describe('the booking home', () => {
     expect(wrapper.findComponent({ name: 'van-list' }).props('offset')).toBe(100)
   })
 
+  it('asks the next page of hotels when the end of the results comes within 100 px', async () => {
+    const { wrapper } = await mountScreen('/searchForHotels', { ...member, query: { cityJsonId: '0201' } })
+    await settle()
+    expect(wrapper.findComponent({ name: 'van-list' }).props('offset')).toBe(100)
+  })
+
   it('opens the search with every value empty when nothing was chosen, and a stored "null" city reads "选择城市"', async () => {
     const { wrapper, router } = await mountScreen('/hotelReservation', { ...member, storage: { onlyUserRemoveState: '0', agreeButton: 'true', agreement: 'yes', cityJson: 'null' } })
     expect(wrapper.find('[data-test="city"]').text()).toContain('选择城市')
