@@ -32,21 +32,19 @@ const present = (v: unknown) => v !== undefined && v !== null && v !== '' && v !
 /**
  * The order in which a form reads the answer: `successFirst`, `success` "1"
  * before the refusal "500"; `refusalFirst`, the refusal before it;
- * `noRefusal`, no refusal at all (a "500" without pay data then failed).
+ * `noRefusal`, no refusal at all (a "500" without pay data then failed);
+ * `payOnly`, the endpoint asks for a payment and nothing else (a parent paid
+ * again), so an answer without pay data failed, whatever else it says.
  */
-export type AnswerReading = 'successFirst' | 'refusalFirst' | 'noRefusal'
+export type AnswerReading = 'successFirst' | 'refusalFirst' | 'noRefusal' | 'payOnly'
 
-/**
- * `answer` undefined: the request failed. `payOnly`: the endpoint asks for a
- * payment and nothing else (a parent paid again), so an answer without pay
- * data failed, whatever else it says.
- */
-export function readCombineAnswer(answer: CombineOrderAnswer | undefined, payOnly = false, reading: AnswerReading = 'successFirst'): CombinedAnswer {
+/** `answer` undefined: the request failed. */
+export function readCombineAnswer(answer: CombineOrderAnswer | undefined, reading: AnswerReading = 'successFirst'): CombinedAnswer {
   if (!answer || typeof answer !== 'object') return { kind: 'failed' }
-  const refused = !payOnly && reading !== 'noRefusal' && String(answer.code) === '500'
+  const refused = (reading === 'successFirst' || reading === 'refusalFirst') && String(answer.code) === '500'
   const refusal: CombinedAnswer = { kind: 'refused', text: present(answer.message) ? String(answer.message) : ORDER_FAILED }
   if (refused && reading === 'refusalFirst') return refusal
-  if (!payOnly && String(answer.success) === '1') return { kind: 'finished' }
+  if (reading !== 'payOnly' && String(answer.success) === '1') return { kind: 'finished' }
   if (refused) return refusal
   const d = answer.data
   if (d && typeof d === 'object' && payKeys.every((k) => present(d[k]))) {
@@ -69,8 +67,7 @@ export interface WeChatRun {
   beforeSign?: (parentId: string) => Promise<unknown>
   /** The order endpoint, when it is not the combined order's. */
   placeOrder?: (body: { parentOrder: Fields; orderList: Fields[] }) => Promise<CombineOrderAnswer>
-  /** The endpoint answers pay data or fails: no answer stands for an order placed unpaid. */
-  payOnly?: boolean
+  /** How the order's answer is read (`successFirst` unless given). */
   reading?: AnswerReading
 }
 
@@ -92,7 +89,7 @@ export async function payCombined(run: WeChatRun): Promise<AttemptEnd> {
     } catch {
       answer = undefined
     }
-    const read = readCombineAnswer(answer, run.payOnly === true, run.reading)
+    const read = readCombineAnswer(answer, run.reading)
     if (read.kind !== 'pay') return read
     if (run.beforeSign) void run.beforeSign(parentId).catch(() => logError('失败'))
     if (run.resume) armResumeFollowUp(parentId)

@@ -373,8 +373,9 @@ export function useCombinedForm(config: CombinedFormConfig) {
   async function wechat() {
     const order = build('wechat')
     const ending = await payCombined({
-      order, invoiceState: form.invoiceState, resume: config.resume === true, refusalDismissable: config.refusalDismissable === true, placeOrder: config.placeOrder, payOnly: config.finished === undefined,
-      reading: config.answerReading === 'byInvoice' ? (form.invoiceState ? 'noRefusal' : 'refusalFirst') : undefined,
+      order, invoiceState: form.invoiceState, resume: config.resume === true, refusalDismissable: config.refusalDismissable === true, placeOrder: config.placeOrder,
+      // Without `finished` the endpoint only asks for a payment: no answer stands for an order placed unpaid.
+      reading: config.finished === undefined ? 'payOnly' : config.answerReading === 'byInvoice' ? (form.invoiceState ? 'noRefusal' : 'refusalFirst') : undefined,
       beforeSign: config.beforeSign ? (parentId) => config.beforeSign!(fieldContext('wechat'), parentId) : undefined,
     })
     if (ending === 'finished' && config.finished) return end(config.finished, config.finished.text(form.invoiceState))
