@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import { http as msw, HttpResponse } from 'msw'
 import { partten } from '@/platform/config'
-import { alertTexts, arrivedAt, mountScreen, requests, settle, tap } from '../../../test/harness'
+import { alertTexts, arrivedAt, mountScreen, requests, settle, shown, tap } from '../../../test/harness'
 import { sandboxServer } from '~sandbox/node'
 import { demo } from '~sandbox/db'
 import { consultations } from '~sandbox/families/consultInformation/seed'
@@ -194,6 +194,15 @@ describe('the doctor list and the picture-and-text form', () => {
     await press(wrapper, 'to-form')
     await arrivedAt(router, '/diagForm')
     expect(router.currentRoute.value.query).toEqual({ title: '消化内科', sid: '1201', stId: '31' })
+  })
+
+  it('offers the sex on a wheel under "取消" and "确定", and takes the one confirmed', async () => {
+    const { wrapper } = await mountScreen('/diagForm', { user: true, query: { title: '消化内科', sid: '1201', stId: '31' } })
+    await press(wrapper, 'sex')
+    const sheet = shown().filter((e) => e.kind === 'actionSheet').at(-1) as unknown as { options: Record<string, unknown> }
+    expect(sheet.options).toMatchObject({ buttons: ['女', '男'], cancelText: '取消', confirmText: '确定' })
+    await tap('男')
+    expect(value(wrapper, 'sex')).toBe('男')
   })
 
   it('files the consultation to the office and hands the record without its code to payment', async () => {

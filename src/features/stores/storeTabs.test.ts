@@ -123,6 +123,13 @@ describe('the income-share tab', () => {
     expect(rows()).toHaveLength(4)
   })
 
+  it('offers the two roles on a wheel under "返回" and "确定", at the row\'s own role', async () => {
+    const { wrapper } = await openTab('/communityShop', 2)
+    await press(wrapper, '[data-test="role-row"]:nth-child(3) [data-test="remark"]')
+    const sheet = shown().filter((e) => e.kind === 'actionSheet').at(-1) as unknown as { options: Record<string, unknown> }
+    expect(sheet.options).toMatchObject({ header: '选择备注', buttons: ['运营店长', '投资人'], cancelText: '返回', confirmText: '确定', chosen: '投资人' })
+  })
+
   it('turns an investor into a manager without a share and back with "0"', async () => {
     const { wrapper } = await openTab('/communityShop', 2)
     const investor = () => wrapper.findAll('[data-test="role-row"]')[2]
