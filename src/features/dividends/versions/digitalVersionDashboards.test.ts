@@ -162,7 +162,6 @@ describe('the digital versions by shop grade', () => {
   it.each([
     ['a lost answer', () => HttpResponse.error(), '结果未知，请查看记录'],
     ['an answer without success', () => HttpResponse.json({ message: '处理中' }), '结果未知，请查看记录'],
-    ['a refusal', () => HttpResponse.json({ success: '0', message: '今日置换已达上限' }), '今日置换已达上限'],
   ])('%s is never shown as success, reloads the record before another attempt and is not resent', async (_case, answer, text) => {
     answering('/rightAssets/transferCopyRight', answer)
     const { wrapper } = await mountScreen('/leagueDividend_city', member)
@@ -174,6 +173,19 @@ describe('the digital versions by shop grade', () => {
     expect(requests('/together/getSDHH').length).toBe(loadsBefore + 1)
     expect(requests('/rightAssets/transferCopyRight')).toHaveLength(1)
     expect(alerts()).toEqual([])
+  })
+
+  it('a refusal shows the server\'s words and keeps the figures shown: nothing is reloaded', async () => {
+    answering('/rightAssets/transferCopyRight', () => HttpResponse.json({ success: '0', message: '今日置换已达上限' }))
+    const { wrapper } = await mountScreen('/leagueDividend_city', member)
+    const loadsBefore = requests('/together/getSDHH').length
+    await askExchange(wrapper, 'income', demo.payPassword)
+    expect(alertTexts()).toEqual(['今日置换已达上限'])
+    expect(alerts()[0]!.options.buttons).toEqual(['取消', '确认'])
+    await tap('确认')
+    expect(requests('/together/getSDHH').length).toBe(loadsBefore)
+    expect(exchangeValue(wrapper)).toBe('50')
+    expect(overlays.topLoading()).toBeUndefined()
   })
 
   it('a lost password check leaves no overlay and the screen usable', async () => {
@@ -204,7 +216,10 @@ describe('the monthly conversion', () => {
     expect(wrapper.get('[data-test="month-value"]').text()).toBe('0')
   })
 
-  it('a refusal reloads at once and again on its button', async () => {
+  it.each([
+    ['again on its button', () => tap('确认'), 2],
+    ['not again when a tap outside closes it', () => tapOutside(), 1],
+  ] as const)('a refusal reloads at once and %s', async (_case, close, loads) => {
     answering('/rightAssets/transferMonthCopyRight', () => HttpResponse.json({ success: '0', message: '本月已兑换' }))
     const { wrapper } = await mountScreen('/leagueDividend_city', member)
     const before = requests('/together/getSDHH').length
@@ -213,8 +228,9 @@ describe('the monthly conversion', () => {
     await tap('确认')
     expect(alertTexts()).toEqual(['本月已兑换'])
     expect(requests('/together/getSDHH').length).toBe(before + 1)
-    await tap('确认')
-    expect(requests('/together/getSDHH').length).toBe(before + 2)
+    await close()
+    expect(alerts()).toEqual([])
+    expect(requests('/together/getSDHH').length).toBe(before + loads)
   })
 
   it.each([[0], [''], [-3]])('a monthly value of %o gives "暂无月派数版" and sends nothing', async (value) => {
