@@ -200,6 +200,19 @@ describe('the digital versions by shop grade', () => {
   })
 })
 
+describe('the digital-version dashboards\' title bar', () => {
+  it.each([['/leagueDividend_city'], ['/leagueDividend_match']])('%s carries a picture on its right that does nothing', async (path) => {
+    const { wrapper, router } = await mountScreen(path, { ...member, query: { type: '同创店' } })
+    const icon = wrapper.get('.van-nav-bar__right [data-test="bar-icon"]')
+    expect(icon.attributes('aria-hidden')).toBe('true')
+    expect(wrapper.find('.van-nav-bar__right button, .van-nav-bar__right a').exists()).toBe(false)
+    await icon.trigger('click')
+    await settle()
+    expect(router.currentRoute.value.path).toBe(path)
+    expect(alerts()).toEqual([])
+  })
+})
+
 describe('the monthly conversion', () => {
   it('converts after "确认" only, then reloads: the card shows 0', async () => {
     const { wrapper } = await mountScreen('/leagueDividend_city', member)
