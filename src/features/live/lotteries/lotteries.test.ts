@@ -40,7 +40,7 @@ describe('the wheel rules', () => {
     [{ kind: 'ticket', id: 't', state: 0, consequence: '8' }, 'active', '8'],
     [{ kind: 'ticket', id: 't', state: 1, consequence: '5' }, 'grey', '5'],
     [{ kind: 'ticket', id: 't', state: 0, consequence: '' }, 'grey', '2'],
-    [{ kind: 'ticket', id: 't', state: 2, consequence: '0' }, 'grey', ''],
+    [{ kind: 'ticket', id: 't', state: 2, consequence: '0' }, 'none', ''],
     [{ kind: 'order', id: 'o', title: '订单', total: 1 }, 'grey', '2'],
   ] as const)('%o: button %s, history prize "%s"', (row, button, prize) => {
     expect(drawButton(row)).toBe(button)
