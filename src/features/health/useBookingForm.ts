@@ -104,7 +104,8 @@ export function useBookingForm(twin: BookingTwin, to: () => Addressee) {
   }
 
   async function chooseSex() {
-    const picked = await overlays.actionSheet({ buttons: ['女', '男'], cancelText: '取消' })
+    const chosen = input.sex === '1' ? '男' : input.sex === '0' ? '女' : undefined
+    const picked = await overlays.actionSheet({ header: '性别', buttons: ['女', '男'], cancelText: '取消', confirmText: '确定', chosen })
     if (picked === '女') input.sex = '0'
     if (picked === '男') input.sex = '1'
   }
