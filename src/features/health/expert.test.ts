@@ -152,14 +152,14 @@ describe('a booking tab', () => {
     expect(['name', 'phone', 'code', 'problem'].map((f) => value(wrapper, f))).toEqual(['', '', '', ''])
   })
 
-  it('shows a refusal\'s message and keeps the input', async () => {
+  it('shows a refusal\'s message and empties the form', async () => {
     sandboxServer.use(msw.post(`${partten.marUrl}/consultInformation/create`, () => HttpResponse.json({ success: '0', message: '今日预约已满' })))
     const { wrapper } = await knifeTab()
     await fillKnife(wrapper)
     await press(wrapper, 'submit')
     expect(alertTexts()).toEqual(['信息提示 / 今日预约已满'])
-    expect(value(wrapper, 'name')).toBe('林小雨')
-    expect(value(wrapper, 'code')).toBe(demo.smsCode)
+    await tap('确定')
+    expect(['name', 'phone', 'code', 'problem'].map((f) => value(wrapper, f))).toEqual(['', '', '', ''])
   })
 
   it('leaves no overlay and no success behind when the filing fails', async () => {
@@ -220,5 +220,28 @@ describe('the doctor list and the picture-and-text form', () => {
     const handed = JSON.parse(String(router.currentRoute.value.query.hospitalOrder))
     expect(handed).toMatchObject({ formType: '4', sid: '1201', name: '林小雨' })
     expect(handed).not.toHaveProperty('code')
+  })
+
+  it('offers the sex on a wheel under "取消" and "确定", which alone chooses', async () => {
+    const { wrapper } = await mountScreen('/diagForm', { user: true, query: { title: '消化内科', sid: '1201', stId: '31' } })
+    await press(wrapper, 'sex')
+    expect(shown().filter((e) => e.kind === 'actionSheet').at(-1)).toMatchObject({ options: { buttons: ['女', '男'], cancelText: '取消', confirmText: '确定' } })
+    const confirm = [...document.querySelectorAll<HTMLElement>('.van-picker__toolbar button')].find((b) => b.textContent?.trim() === '确定')
+    confirm!.click()
+    await settle()
+    expect(value(wrapper, 'sex')).toBe('女')
+  })
+
+  it('shows a refused consultation\'s message, empties the form and opens no payment', async () => {
+    sandboxServer.use(msw.post(`${partten.marUrl}/consultInformation/create`, () => HttpResponse.json({ success: '0', message: '该科室今日已满' })))
+    const { wrapper, router } = await mountScreen('/diagForm', { user: true, query: { title: '消化内科', sid: '1201', stId: '31' } })
+    await type(wrapper, 'name', '林小雨')
+    await type(wrapper, 'phone', demo.phone)
+    await type(wrapper, 'code', demo.smsCode)
+    await press(wrapper, 'submit')
+    expect(alertTexts()).toEqual(['信息提示 / 该科室今日已满'])
+    await tap('确定')
+    expect(['name', 'phone', 'code'].map((f) => value(wrapper, f))).toEqual(['', '', ''])
+    expect(router.currentRoute.value.path).toBe('/diagForm')
   })
 })
