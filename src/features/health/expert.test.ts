@@ -152,14 +152,14 @@ describe('a booking tab', () => {
     expect(['name', 'phone', 'code', 'problem'].map((f) => value(wrapper, f))).toEqual(['', '', '', ''])
   })
 
-  it('shows a refusal\'s message and empties the form', async () => {
+  it('shows a refusal\'s message and keeps the input', async () => {
     sandboxServer.use(msw.post(`${partten.marUrl}/consultInformation/create`, () => HttpResponse.json({ success: '0', message: '今日预约已满' })))
     const { wrapper } = await knifeTab()
     await fillKnife(wrapper)
     await press(wrapper, 'submit')
     expect(alertTexts()).toEqual(['信息提示 / 今日预约已满'])
-    await tap('确定')
-    expect(['name', 'phone', 'code', 'problem'].map((f) => value(wrapper, f))).toEqual(['', '', '', ''])
+    expect(value(wrapper, 'name')).toBe('林小雨')
+    expect(value(wrapper, 'code')).toBe(demo.smsCode)
   })
 
   it('leaves no overlay and no success behind when the filing fails', async () => {
@@ -232,7 +232,7 @@ describe('the doctor list and the picture-and-text form', () => {
     expect(value(wrapper, 'sex')).toBe('女')
   })
 
-  it('shows a refused consultation\'s message, empties the form and opens no payment', async () => {
+  it('shows a refused consultation\'s message, keeps the input and opens no payment', async () => {
     sandboxServer.use(msw.post(`${partten.marUrl}/consultInformation/create`, () => HttpResponse.json({ success: '0', message: '该科室今日已满' })))
     const { wrapper, router } = await mountScreen('/diagForm', { user: true, query: { title: '消化内科', sid: '1201', stId: '31' } })
     await type(wrapper, 'name', '林小雨')
@@ -241,7 +241,7 @@ describe('the doctor list and the picture-and-text form', () => {
     await press(wrapper, 'submit')
     expect(alertTexts()).toEqual(['信息提示 / 该科室今日已满'])
     await tap('确定')
-    expect(['name', 'phone', 'code'].map((f) => value(wrapper, f))).toEqual(['', '', ''])
+    expect(['name', 'phone', 'code'].map((f) => value(wrapper, f))).toEqual(['林小雨', demo.phone, demo.smsCode])
     expect(router.currentRoute.value.path).toBe('/diagForm')
   })
 })

@@ -90,10 +90,8 @@ export function useBookingForm(twin: BookingTwin, to: () => Addressee) {
       } catch {
         return
       }
-      if (String(answer.success) === '1') return stored(record)
-      // A refused record empties the form too: the next try starts from a new code.
-      await presentAlert(String(answer.message ?? '提交失败，请稍后再试'))
-      reset()
+      if (String(answer.success) === '1') await stored(record)
+      else await presentAlert(String(answer.message ?? '提交失败，请稍后再试'))
     })
 
   async function upload(key: PictureKey, file: File) {
