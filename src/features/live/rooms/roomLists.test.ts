@@ -192,7 +192,7 @@ describe('the anchor\'s live list', () => {
       expect(disabled(wrapper, 21)).toBe(true)
     })
 
-    it('shows the chosen goods on the shelf until the list loads again when the goods library refuses', async () => {
+    it('keeps the shelf as it was when the goods library refuses', async () => {
       const { wrapper } = await chooser('商品库拒绝上架的直播间')
       await wrapper.find('[data-test="goods-1"]').trigger('click')
       await wrapper.find('[data-test="shelf-confirm"]').trigger('click')
@@ -202,7 +202,7 @@ describe('the anchor\'s live list', () => {
       await tap('确认')
       await card(wrapper, '商品库拒绝上架的直播间').find('[data-test="shelf"]').trigger('click')
       await settle()
-      expect(disabled(wrapper, 1)).toBe(true)
+      expect(disabled(wrapper, 1)).toBe(false)
     })
 
     it('tells a lost answer and keeps the shelf', async () => {

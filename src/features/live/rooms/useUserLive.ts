@@ -144,8 +144,6 @@ export function useUserLive(query: { isZhuBo?: string; isGroupMaster?: string })
       const added = chosen.filter((id) => !onShelf(room, id))
       if (added.length === 0) return
       const next: LiveRoom = { ...room, liveCommodityid: [room.liveCommodityid, ...added].filter(isSet).join(',') }
-      // The list takes the chosen goods at once; a refused change shows them on the shelf until the list loads again.
-      replace(room, next)
       let refusal: string | null
       try {
         refusal = await overlays.withLoading('上架中...', async () => {
@@ -158,6 +156,7 @@ export function useUserLive(query: { isZhuBo?: string; isGroupMaster?: string })
         refusal = refusalOr('')
       }
       if (refusal) return void (await overlays.message(refusal))
+      replace(room, next)
       await overlays.message('商品上架成功')
     })
 
