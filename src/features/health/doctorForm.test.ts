@@ -20,16 +20,16 @@ const click = async (m: Mounted, selector: string) => {
 }
 
 /** The form of the 199.5 package, whose seller has no postage rules. */
-function openForm(items = two, price: number | string = 199.5) {
-  return mountScreen('/doctorShopForm', { user: true, query: { buyList: handed(items), price } })
+function openForm(items = two) {
+  return mountScreen('/doctorShopForm', { user: true, query: { buyList: handed(items), price: 199.5 } })
 }
 
 describe('the doctor package list', () => {
-  it('shows the guide lines and the price in whole yuan, and hands the first page over as the package', async () => {
+  it('shows the guide lines and the unrounded price, and hands the first page over as the package', async () => {
     answer('/doctorCommodity/getDoctorCommodityByParams', { result: two, lastPage: true })
     const m = await mountScreen('/larkspan', { user: true })
     expect(m.wrapper.findAll('[data-test="guide"]').map((g) => g.text())).toEqual(['指导价:￥160/2盒', '指导价:￥150/箱'])
-    expect(m.wrapper.find('[data-test="package-price"]').text()).toBe('套餐价 ￥200')
+    expect(m.wrapper.find('[data-test="package-price"]').text()).toBe('套餐价 ￥199.50')
     await click(m, '[data-test="buy"]')
     await arrivedAt(m.router, '/doctorShopForm')
     const query = m.router.currentRoute.value.query
@@ -82,19 +82,6 @@ describe('the doctor package order form', () => {
     await tap('确认')
   })
 
-  it.each([
-    ['the handed price', 150, '￥150.00', 150],
-    ['the lines\' sum when the price reads as none', 'abc', '￥199.50', 199.5],
-  ])('charges the parent order %s, each child its own token × number', async (_, price, shownTotal, money) => {
-    sdkDouble()
-    const m = await openForm(two, price)
-    expect(m.wrapper.find('[data-test="total"]').text()).toBe(shownTotal)
-    await click(m, '[data-test="pay"]')
-    const { parentOrder, orders } = requests('/weChatPayVer/crossBorderWechatPay')[0].body as { parentOrder: Record<string, unknown>; orders: Array<Record<string, unknown>> }
-    expect([parentOrder.money, parentOrder.total]).toEqual([money, money])
-    expect(orders.map((o) => o.money)).toEqual([100, 99.5])
-  })
-
   it('takes the rules of the first seller for every line and stops an address it does not serve', async () => {
     const items = two.map((i) => ({ ...i, businessId: 'b-doctor' }))
     answer('/postage/getPostageByBusinessId', { result: [{ province: '330000', state: 1, commodityId: '', sendState: '0', number: 1, postage: 0, reachNum: 0, reachnumPostage: 0 }] })
@@ -109,7 +96,7 @@ describe('the doctor package order form', () => {
       { id: 'dc1', name: '益生菌调理礼盒', minBuyNum: 1, token: 1200, oldMoney: 1580, packing: '盒', businessId: 'b-doctor' },
       { id: 'dc2', name: '草本足浴包', minBuyNum: 2, token: 900, oldMoney: 1200, packing: '箱', businessId: 'b-doctor' },
       { id: 'dc3', name: '便携理疗仪', minBuyNum: 1, token: 1800, oldMoney: 2380, packing: '台', businessId: 'b-doctor' },
-    ], 4800)
+    ])
     expect(m.wrapper.find('[data-test="postage"]').text()).toBe('包含邮费10元')
     expect(m.wrapper.find('[data-test="total"]').text()).toBe('￥4810.00')
   })

@@ -15,7 +15,7 @@ function order(overrides: Partial<Parameters<typeof buildPackageOrder>[0]> = {})
   let n = 0
   return buildPackageOrder({
     lines, postage: packagePostage(lines, [], address.province), loginId: 'u1', address, businessId: 's1', courseId: '',
-    invoiceState: false, template: null, parentOrderId: 'P', newId: () => `c${++n}`, priceFen: packagePriceFen(lines), ...overrides,
+    invoiceState: false, template: null, parentOrderId: 'P', newId: () => `c${++n}`, ...overrides,
   })
 }
 

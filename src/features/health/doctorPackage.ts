@@ -23,19 +23,10 @@ export function packagePriceFen(lines: readonly PackageLine[]): number {
   return lines.reduce((sum, line) => sum + toFen(Number(line.token) || 0) * line.number, 0)
 }
 
-/** The package price the list hands over in `price`; a text that reads as no price falls back to the lines' own sum. */
-export function handedPriceFen(text: unknown, lines: readonly PackageLine[]): number {
-  const yuan = typeof text === 'string' && text.trim() !== '' ? Number(text) : NaN
-  return Number.isFinite(yuan) && yuan >= 0 ? toFen(yuan) : packagePriceFen(lines)
-}
-
-/** An amount as the postage line shows it: whole yuan plain, anything else with two decimals (12, 7.50). */
+/** A price as the footers show it: whole yuan plain, anything else with two decimals (4800, 199.50), never rounded to the yuan. */
 export function priceText(fen: number): string {
   return fen % 100 === 0 ? String(fen / 100) : (fen / 100).toFixed(2)
 }
-
-/** The list footer's package price: whole yuan, no decimals. */
-export const packagePriceText = (fen: number) => String(Math.round(fen / 100))
 
 /** "￥360/3箱": the guide amount for the package's count, the count left out at 1. */
 export function guideText(item: DoctorCommodity): string {
@@ -89,8 +80,6 @@ export interface PackageOrderInput {
   template: Record<string, unknown> | null
   parentOrderId: string
   newId: () => string
-  /** The package price the parent order carries, in fen. */
-  priceFen: number
 }
 
 export interface PackageOrder {
@@ -130,7 +119,7 @@ export function buildPackageOrder(i: PackageOrderInput): PackageOrder {
       unitPrice: Number(line.token) || 0,
     }
   })
-  const priceFen = i.priceFen
+  const priceFen = packagePriceFen(i.lines)
   const parentOrder = {
     id: i.parentOrderId,
     loginId: i.loginId,

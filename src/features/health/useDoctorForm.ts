@@ -22,7 +22,7 @@ import { uuid } from '@/platform/helpers'
 import { link } from '@/platform/routes/table'
 import { useAppStore } from '@/platform/store'
 import { ORDER_FAILED, classifyPayAnswer, isWeChatPayParams, moneyDueFen, sdkText, weChatPayRequest } from '@/features/checkout'
-import { buildPackageOrder, handedPriceFen, packageLines, packagePostage, type PackageLine } from './doctorPackage'
+import { buildPackageOrder, packageLines, packagePostage, packagePriceFen, type PackageLine } from './doctorPackage'
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 'null'
 
@@ -50,8 +50,8 @@ export function useDoctorForm() {
   const store = useAppStore()
   const loginId = store.loginId
   const lines = readLines(route.query.buyList)
-  // The parent order carries the price the list handed over; each child its own token × number.
-  const priceFen = handedPriceFen(route.query.price, lines)
+  // The price the form charges is the lines' own sum; the server takes its price from its records too.
+  const priceFen = packagePriceFen(lines)
   const businessId = String(lines[0]?.businessId ?? '')
 
   const address = ref<Address | null>(null)
@@ -126,7 +126,7 @@ export function useDoctorForm() {
     const verdict = await overlays.withLoading('订单生成中...', async () => {
       const order = buildPackageOrder({
         lines, postage: postage.value, loginId, address: address.value as Address, businessId, courseId: courseId.value,
-        invoiceState: invoiceState.value, template: template.value, parentOrderId, newId: uuid, priceFen,
+        invoiceState: invoiceState.value, template: template.value, parentOrderId, newId: uuid,
       })
       try {
         await saveInvoices(order.invoices)
