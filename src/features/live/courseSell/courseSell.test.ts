@@ -117,7 +117,7 @@ describe('the course-selling home and theme', () => {
     expect(alertTexts()).toEqual(['提示 / 该学员未购买此课程'])
   })
 
-  it.each([[''], ['classId=7=loginId=9']])('refuses the scanned text %j', async (text) => {
+  it.each([[''], [null], ['classId=7=loginId=9']])('refuses the scanned text %j', async (text) => {
     useBridges({ phone: { ...bridges.phone, scan: async () => text } })
     const { wrapper } = await mountScreen('/courseSellDetailed', { user: true, query: { course: jsonText(theme('th6')), role: '0' } })
     await wrapper.find('[data-test="scan"]').trigger('click')
