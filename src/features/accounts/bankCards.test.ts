@@ -46,6 +46,21 @@ async function fillCard(wrapper: VueWrapper, over: Partial<Record<'name' | 'idCa
 
 beforeEach(() => finishCardPayment())
 
+/** The binding form inside a payment: through the card list, or straight from a payment screen without cards. */
+async function bindingForm(viaList: boolean) {
+  if (!viaList) kBankCards.splice(0)
+  const app = await payFromOrderForm()
+  if (viaList) {
+    await press(app.wrapper, 'card-line')
+    await arrivedAt(app.router, '/bankCard_add')
+    await settle()
+    await press(app.wrapper, 'add')
+  } else await press(app.wrapper, 'next')
+  await arrivedAt(app.router, '/bankCard')
+  await settle()
+  return app
+}
+
 describe('the card form checks', () => {
   const valid: BankCardInput = { userNames: '陈思远', identitycards: '330106199202021234', bankCard: '建设银行', bankCardIds: '6217000010001234', bankCardPhones: '13912345678' }
 
@@ -326,16 +341,7 @@ describe('binding a card inside the payment', () => {
   ])('goes back two screens after a refused code and three after a refused binding, coming %s', async (_, viaList, afterCode, afterBinding) => {
     const run = async (refuseCode: boolean) => {
       if (refuseCode) sandboxServer.use(http.post(`${partten.marUrl}/kBank/getBankCode`, () => HttpResponse.json({ success: '0' })))
-      if (!viaList) kBankCards.splice(0)
-      const { wrapper, router } = await payFromOrderForm()
-      if (viaList) {
-        await press(wrapper, 'card-line')
-        await arrivedAt(router, '/bankCard_add')
-        await settle()
-        await press(wrapper, 'add')
-      } else await press(wrapper, 'next')
-      await arrivedAt(router, '/bankCard')
-      await settle()
+      const { wrapper, router } = await bindingForm(viaList)
       await fillCard(wrapper)
       await press(wrapper, 'agree')
       await press(wrapper, 'next')
@@ -355,16 +361,7 @@ describe('binding a card inside the payment', () => {
     ['the binding form opened straight from the payment', false, '/navPageMenu'],
     ['the binding form opened through the list', true, '/help'],
   ])('%s goes back three screens by its back arrow', async (_, viaList, landing) => {
-    if (!viaList) kBankCards.splice(0)
-    const { wrapper, router } = await payFromOrderForm()
-    if (viaList) {
-      await press(wrapper, 'card-line')
-      await arrivedAt(router, '/bankCard_add')
-      await settle()
-      await press(wrapper, 'add')
-    } else await press(wrapper, 'next')
-    await arrivedAt(router, '/bankCard')
-    await settle()
+    const { wrapper, router } = await bindingForm(viaList)
     await wrapper.find('.van-nav-bar__left').trigger('click')
     await arrivedAt(router, landing)
   })
