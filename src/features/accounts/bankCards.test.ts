@@ -169,6 +169,19 @@ describe('paying with a bound card', () => {
     await arrivedAt(router, '/help')
   })
 
+  it('sets a 12px root font on a phone of 330 px and puts it back when left', async () => {
+    const width = window.innerWidth
+    window.innerWidth = 330
+    try {
+      const { wrapper } = await payFromOrderForm()
+      expect(document.documentElement.style.fontSize).toBe('12px')
+      wrapper.unmount()
+      expect(document.documentElement.style.fontSize).toBe('')
+    } finally {
+      window.innerWidth = width
+    }
+  })
+
   it('leaves by its back arrow for the main tab screen', async () => {
     const { wrapper, router } = await payFromOrderForm()
     await wrapper.find('.van-nav-bar__left').trigger('click')
