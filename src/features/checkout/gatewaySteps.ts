@@ -202,7 +202,7 @@ export async function bankcardStep(run: PayRun): Promise<StepResult> {
   const record: OrderRecord = run.build('bankcard')
   handOverCardPayment(record, { ...run.goods, details: isSet(run.goods.details) ? String(run.goods.details) : undefined })
   // The form stays under the pay page; a failed payment comes back to it for a new attempt.
-  await run.open(link('bankCard_pay', { chain: 1 }))
+  await run.open(link('bankCard_pay'))
   return 'stay'
 }
 
