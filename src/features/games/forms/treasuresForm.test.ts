@@ -207,9 +207,18 @@ describe('the treasure order form', () => {
     await form.press('add')
     expect(form.text('number')).toBe('3')
     await form.press('pay')
-    // Two units of 260, and the postage of the quantity chosen.
+    // The rest in money counts the two units of 260 sent; the certificates needed (1 % of 780 at rate 5), the
+    // postage and newtotal count the three chosen.
     expect(form.text('postage')).toBe('包含邮费14元')
-    expect(requests('/weChatPayVer/unifiedOrderAPP')[0].body).toMatchObject({ num: 2, newtotal: 534 })
+    expect(requests('/weChatPayVer/unifiedOrderAPP')[0].body).toMatchObject({ num: 2, money: 1, consumeValue: 527.8, flowCarbon: 1.56, newtotal: 794 })
+  })
+
+  it('holds goods of special state "1" to the ceiling by the quantity chosen, not the two units sent', async () => {
+    ceiling(600)
+    const form = await open('tf06', {}, { crossNum: 3 })
+    await form.press('pay')
+    expect(lastAlert()).toMatchObject({ header: '提示', message: '超出购买上限' })
+    expect(requests('/invoice')).toEqual([])
   })
 
   it('hands the bank-card record over after the invoice pre-record, with the chosen quantity and B1', async () => {
