@@ -48,6 +48,15 @@ describe('the treasure order form', () => {
     expect(form.text('price-line')).toBe('￥880 补贴100 播证4')
   })
 
+  it.each([
+    ['a subsidy of 0 shows the cash and the certificates', { supplementValue: 0, boZheng: 10 }, '￥998 播证2'],
+    ['no subsidy value shows no line', { boZheng: 10 }, null],
+  ])('prices the line by the balances: %s', async (_case, record, line) => {
+    balances(record)
+    const form = await open('tf01')
+    expect(form.has('price-line') ? form.text('price-line') : null).toBe(line)
+  })
+
   it('sends one order for a double tap', async () => {
     sdkDouble()
     const form = await open('tf01')
