@@ -124,7 +124,7 @@ describe('the treasure order form', () => {
     expect(requests('/weChatPayVer/unifiedOrderAPP')).toHaveLength(1)
   })
 
-  it('counts the health certificates of the certificate way before anything is posted', async () => {
+  it('counts the health certificates of the certificate way after the invoice pre-record, before the order is posted', async () => {
     balances({ supplementValue: 0, boZheng: 0 })
     sandboxServer.use(endpoint('get', '/together/getExtractableToken', { need: ['loginId'] }, () => 900))
     const form = await open('tf02')
@@ -133,7 +133,7 @@ describe('the treasure order form', () => {
     expect(form.text('price-line')).toBe('健康证1000')
     await form.press('pay')
     expect(lastAlert()).toMatchObject({ header: '提示', message: '健康证不足', backdropDismiss: false })
-    expect(requests('/invoice')).toEqual([])
+    expect(requests('/invoice')).toHaveLength(1)
     expect(requests('/weChatPayVer/unifiedOrderAPP')).toEqual([])
   })
 

@@ -184,24 +184,20 @@ function heldToCeiling(view: View, balances: TreasureBalances, step: (run: PayRu
 
 /**
  * Pay way 4: the rest after subsidy and broadcast certificates in health
- * certificates. The certificates are counted before anything is posted; the
- * order is then the balance-paid answer, and a finished one ends on the
- * success path.
+ * certificates. Once the invoice pre-record is in, the certificates are
+ * counted against the amount settled then; the order is the balance-paid
+ * answer, and a finished one ends on the success path.
  */
 function certificateStep(settlement: TreasureSettlement, balances: TreasureBalances) {
   const settled = balanceStep({
     loading: '订单生成中...', row: 'tokenNumpay', endpoint: 'unifiedOrder', invoice: true, header: '提示消息', buttons: ['确认'], doneText: '支付成功',
     paid: 'orderIncomePay',
+    afterInvoice: () => {
+      const fields = settlement.recordFields('tokenNumpay')
+      return fields && toFen(balances.state.extractable) < toFen(Number(fields.totalToken)) ? CERTIFICATES_SHORT : null
+    },
   })
-  return async (run: PayRun): Promise<StepResult> => {
-    const fields = settlement.recordFields('tokenNumpay')
-    if (!fields) return 'stay'
-    if (toFen(balances.state.extractable) < toFen(Number(fields.totalToken))) {
-      await overlays.alert({ header: '提示', message: CERTIFICATES_SHORT, backdropDismiss: false })
-      return 'stay'
-    }
-    return settled(run)
-  }
+  return async (run: PayRun): Promise<StepResult> => (settlement.recordFields('tokenNumpay') ? settled(run) : 'stay')
 }
 
 export function treasureConfig(view: View, balances: TreasureBalances, settlement: TreasureSettlement, own: Pick<OrderFormConfig, 'loads' | 'priceRule' | 'hooks'>): OrderFormConfig {
