@@ -6,7 +6,7 @@
  */
 import { $number, fromFen, toFen } from '@/platform/helpers'
 import type { Loads } from '@/kit/loads'
-import { builders, defineBuilderRows, gatewayFormConfig, is, numberOf, type BuilderRow, type OrderFormConfig, type useOrderForm } from '@/features/checkout'
+import { builders, defineBuilderRows, gatewayFormConfig, is, numberOf, type BuilderRow, type OrderFormConfig, type PayCheckName, type useOrderForm } from '@/features/checkout'
 import { welfareSplit } from './settlement'
 import type { useHealthList } from './useTreasureBalances'
 
@@ -45,6 +45,14 @@ export function welfareParts(o: Order, welfare: number) {
   })
 }
 
+/**
+ * The gateway form's checks with the welfare value counted towards the certificates a certificate payment
+ * needs; the district editor opens on the address alone.
+ */
+const welfareChecks = gatewayFormConfig.checks
+  .filter((check) => check !== 'regionForCategory62')
+  .map((check): PayCheckName => (check === 'certificateBalance' ? 'certificateBalanceAndOwn' : check === 'crossBorderDistrictCross' ? 'crossBorderDistrict' : check))
+
 export function watchWelfareConfig(view: View, health: ReturnType<typeof useHealthList>, loads: Loads): OrderFormConfig {
   defineWelfareRows()
   return {
@@ -52,8 +60,11 @@ export function watchWelfareConfig(view: View, health: ReturnType<typeof useHeal
     kind: 'watchWelfare',
     loads,
     settled: () => health.state.loaded,
-    // The welfare value counts towards the certificates a certificate payment needs.
-    checks: gatewayFormConfig.checks.map((check) => (check === 'certificateBalance' ? 'certificateBalanceAndOwn' : check)),
+    // Service goods settle the member's region by the identity record, whatever their template; no category
+    // rule sends anyone to complete it.
+    serviceRegion: true,
+    loaders: (gatewayFormConfig.loaders ?? []).filter((name) => name !== 'allianceRegion'),
+    checks: welfareChecks,
     extra: (step) => {
       if (step === 'checks') return { alsoCounts: health.welfare.value }
       const o = view()
