@@ -86,10 +86,15 @@ export function withinCeiling(ceiling: number | null, unitValue: number, quantit
   return ceiling !== null && toFen(ceiling) >= goodsValueFen(unitValue, quantity)
 }
 
-/** `newtotal`: the goods value after the card, plus the postage. */
-export function treasureNewTotal(unitValue: number, quantity: number, discountCard: boolean, postage: number): number {
+/** `newtotal`: an amount after the card, brought to the fen, plus the postage. */
+export function newTotal(amount: number, discountCard: boolean, postage: number): number {
   const card = discountCard ? CARD_FACTOR : 1
-  return fromFen(toFen($number(fromFen(goodsValueFen(unitValue, quantity) * card))) + toFen(postage))
+  return fromFen(toFen($number(fromFen(toFen(amount) * card))) + toFen(postage))
+}
+
+/** The treasure `newtotal`: the goods value after the card, plus the postage. */
+export function treasureNewTotal(unitValue: number, quantity: number, discountCard: boolean, postage: number): number {
+  return newTotal(fromFen(goodsValueFen(unitValue, quantity)), discountCard, postage)
 }
 
 export interface WelfareInput {

@@ -78,6 +78,27 @@ describe('the welfare-value order form', () => {
     expect(sent.body).not.toHaveProperty('unionType')
   })
 
+  it.each([
+    ['the WeChat record', 'wv01', false, '/weChatPayVer/unifiedOrderAPP', 500],
+    ['the entrepreneurship record', 'wv04', false, '/weChatPayVer/unifiedOrderAPP', 500],
+    ['the income record, deposit share inside', 'wv02', true, '/order/incomePay', 600],
+  ])('names the price with the postage as newtotal in %s', async (_case, id, byIncome, path, price) => {
+    welfareValue(100)
+    sdkDouble()
+    const form = await open(id)
+    const postage = Number(/([\d.]+)元/.exec(form.has('postage') ? form.text('postage') : '')?.[1] ?? 0)
+    if (byIncome) {
+      await form.press('income-switch')
+      await form.type('income', '900')
+    } else await form.press('pay-way-1')
+    await form.press('pay')
+    if (byIncome) {
+      fill('payPassword', '135790')
+      await tap('确认')
+    }
+    expect(requests(path)[0].body).toMatchObject({ newtotal: price + postage })
+  })
+
   it('refuses entrepreneurship goods bought within six months', async () => {
     sandboxServer.use(endpoint('get', '/order/getIsBuyEntrepreneurship', { need: ['loginId'] }, () => ({ success: '0' })))
     const form = await open('wv04')
