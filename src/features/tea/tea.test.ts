@@ -113,8 +113,9 @@ describe('the application', () => {
   const together = (token: number, lockToken: number) => serve('get', '/together/getTogetherByLoginId', [{ loginId: 'u10001', token, lockToken, regimentGrade: 2 }])
 
   it.each([
-    [199, 100, false],
-    [200, 100, true],
+    [99, 0, false],
+    [100, 0, true],
+    [199, 100, true],
   ])('with %i certificates of which %i are locked the dialog opens: %s', async (token, locked, opens) => {
     together(token, locked)
     const { wrapper } = await mountScreen('/applyShop', { ...member, query: { id: 's2' } })
@@ -122,6 +123,15 @@ describe('the application', () => {
     await settle()
     expect(alertTexts()).toEqual(opens ? [] : ['提示 / 可用健康证不足！'])
     expect(document.querySelector('[data-test="dialog-apply"]') !== null).toBe(opens)
+  })
+
+  it('opens the dialog when the co-creator record did not load, for the server to decide', async () => {
+    sandboxServer.use(endpoint('get', '/together/getTogetherByLoginId', () => new Response(null, { status: 500 })))
+    const { wrapper } = await mountScreen('/applyShop', { ...member, query: { id: 's2' } })
+    await wrapper.find('[data-test="apply"]').trigger('click')
+    await settle()
+    expect(alertTexts()).toEqual([])
+    expect(document.querySelector('[data-test="dialog-apply"]') !== null).toBe(true)
   })
 
   it('applies for a quantity between 1 and the activity\'s portions, once, and goes back', async () => {
