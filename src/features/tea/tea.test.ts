@@ -477,7 +477,7 @@ describe('the tea tickets', () => {
     const { wrapper } = await mountScreen('/teaTicket', member)
     expect(wrapper.findAll('[data-test="ticket"] h2').map((h) => h.text())).toEqual(['Talvenor茶（2张）', 'Ombrix茶（2张）'])
     const first = () => wrapper.find('[data-test="record"]').text()
-    expect(first()).toContain('139****1000')
+    expect(first()).toContain('13900001000')
     expect(first()).toContain('公爵')
     await vi.advanceTimersByTimeAsync(2600)
     expect(first()).toContain('云雾山人')
