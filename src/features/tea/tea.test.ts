@@ -525,6 +525,12 @@ describe('the tea tickets', () => {
     await arrivedAt(router, '/teaTicket')
   })
 
+  it('heads the goods "商品清单" with the steps beside them and no label of their own', async () => {
+    const { wrapper } = await mountScreen('/teaTicketForm', { ...member, query: { teaView: jsonText({ commodity: { id: 'g7102', name: 'Talvenor茶', token: 4200 }, num: 2 }) } })
+    expect(wrapper.findAll('.van-cell-group__title').map((t) => t.text())).toEqual(['商品清单', '收货地址'])
+    expect(wrapper.find('.ticket-form__block').text().replace(/\s+/g, '')).toBe('Talvenor茶￥4200-1+')
+  })
+
   it('asks for an address before it exchanges', async () => {
     serve('get', '/address/getAddressByLoginIdAndState', '')
     const { wrapper } = await mountScreen('/teaTicketForm', { ...member, query: { teaView: jsonText({ commodity: { id: 'g7102', name: 'Talvenor茶' }, num: 2 }) } })
