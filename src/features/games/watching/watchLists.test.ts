@@ -123,6 +123,7 @@ describe('the mini-program watch list', () => {
   it('sends a member who watched today to the game\'s home, and shares the invitation poster', async () => {
     sandboxServer.use(endpoint('get', '/live/isBetweenDay', () => true))
     const { wrapper, router } = await mountScreen('/towatchLiveios', { user: true })
+    expect(wrapper.find('.page-shell__back').text()).toBe('返回')
     expect(wrapper.find('[data-test="qrcode"]').attributes('href')).toMatch(/^\/qrcode\?shareType=1&item=\w+/)
     expect(tiles(wrapper)[0]!.find('[data-test="tile-button"]').text()).toBe('去夺宝 >')
     await tiles(wrapper)[0]!.find('[data-test="tile-button"]').trigger('click')
