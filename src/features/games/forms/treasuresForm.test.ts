@@ -101,7 +101,7 @@ describe('the treasure order form', () => {
     let parent = 'null'
     sandboxServer.use(endpoint('get', '/information/getParentLoginIdByLoginId', { need: ['loginId'] }, () => parent))
     sandboxServer.use(
-      endpoint('put', '/information/updateParent', { need: ['loginId', 'phone'], sent: ['invitationCode', 'isFirst'] }, ({ body }) => {
+      endpoint('put', '/information/updateParent', { need: ['loginId', 'phone'] }, ({ body }) => {
         if (body.phone !== '13912345678') return { ERROR: '该手机号未注册' }
         parent = 'u10009'
         return { SUCCESS: '绑定成功' }
@@ -118,7 +118,7 @@ describe('the treasure order form', () => {
     await form.type('parent-phone', '13912345678')
     await form.press('parent-submit')
     expect(form.text('parent-tips')).toBe('绑定成功')
-    expect(requests('/information/updateParent').at(-1)?.body).toMatchObject({ loginId: demo.loginId, phone: '13912345678' })
+    expect(requests('/information/updateParent').at(-1)?.body).toEqual({ loginId: demo.loginId, phone: '13912345678' })
     await form.press('parent-close')
     await form.press('pay')
     expect(requests('/weChatPayVer/unifiedOrderAPP')).toHaveLength(1)
