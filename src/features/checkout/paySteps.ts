@@ -92,6 +92,11 @@ export interface StepVariant {
   armBeforeSend?: boolean
   /** False: entrepreneurship goods go to the order without the six-month look-up. */
   entrepreneurshipCheck?: boolean
+  /**
+   * False: the card gateway's own and scan steps treat entrepreneurship goods as any other (no six-month look-up,
+   * no refusal by "超出购买限额"), whatever `entrepreneurshipCheck` says of the WeChat step.
+   */
+  gatewayEntrepreneurship?: boolean
   /** A report of the form's own after a WeChat payment (an instalment plan); never awaited. */
   paidReport?: (run: PayRun) => Promise<unknown>
   /** The WeChat step takes pay data only under this code; any other but "500" and "501" is no payment. */

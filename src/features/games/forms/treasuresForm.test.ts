@@ -209,6 +209,18 @@ describe('the treasure order form', () => {
     expect(requests(path)[0].body).toMatchObject({ kqpayType, shoppingType: '57' })
   })
 
+  it.each([
+    ['6', '/weChatPayVer/unifiedOrderAppForKqPay'],
+    ['8', '/weChatPayVer/unifiedOrderAppSmForKqPay'],
+  ])('orders entrepreneurship goods by gateway way %s without the six-month look-up', async (way, path) => {
+    sdkDouble().next({ status: 'success', value: 'cancel' })
+    const form = await open('tf03', { isEntrepreneurship: '1' })
+    await form.press(`pay-way-${way}`)
+    await form.press('pay')
+    expect(requests('/order/getIsBuyEntrepreneurship')).toEqual([])
+    expect(requests(path)).toHaveLength(1)
+  })
+
   it('sends two units of goods of special state "1" on WeChat, the chosen quantity by bank card', async () => {
     sdkDouble()
     const form = await open('tf06', {}, { crossNum: 3 })

@@ -211,7 +211,7 @@ export function treasureConfig(view: View, balances: TreasureBalances, settlemen
     checks: treasureChecks,
     dispatch: treasureDispatch,
     loaders: ['course'],
-    steps: { ...standardSteps, zeroPrice: false, entrepreneurshipCheck: false },
+    steps: { ...standardSteps, zeroPrice: false, entrepreneurshipCheck: false, gatewayEntrepreneurship: false },
     payWays: treasurePayWays,
     defaultPayWay: treasureWays.cloud,
     openingPayWay: treasureOpeningWay,
