@@ -134,6 +134,13 @@ describe('the application', () => {
     expect(document.querySelector('[data-test="dialog-apply"]') !== null).toBe(true)
   })
 
+  it('shows the dialog\'s minus, number and plus without a label of their own', async () => {
+    const { wrapper } = await mountScreen('/applyShop', { ...member, query: { id: 's2' } })
+    await wrapper.find('[data-test="apply"]').trigger('click')
+    await settle()
+    expect(document.querySelector('.apply-dialog__quantity')!.textContent!.replace(/\s+/g, '')).toBe('-1+')
+  })
+
   it('applies for a quantity between 1 and the activity\'s portions, once, and goes back', async () => {
     const { wrapper, router } = await mountScreen('/tea', member)
     await router.push({ path: '/applyShop', query: { id: 's2' } })
