@@ -356,6 +356,13 @@ describe('the subscription order form', () => {
     set.mockRestore()
   })
 
+  it('offers the invoice templates by an arrow without a text of its own', async () => {
+    const { wrapper, router } = await open('s3')
+    expect(wrapper.find('[data-test="to-invoice"]').text()).toBe('')
+    await wrapper.find('[data-test="to-invoice"]').trigger('click')
+    await arrivedAt(router, '/invoice')
+  })
+
   it('asks for the invoice template before it orders with "我需要开发票"', async () => {
     serve('get', '/invoiceTemplate/getDefaultInvoiceTemplateByLoginId', '')
     const { wrapper, router } = await open('s3')
