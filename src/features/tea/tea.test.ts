@@ -356,6 +356,13 @@ describe('the subscription order form', () => {
     set.mockRestore()
   })
 
+  it('shows the harvest\'s name, its description, then its price', async () => {
+    const { wrapper } = await open('s3')
+    const goods = wrapper.find('.shop-form__goods').text().replace(/\s+/g, '')
+    const a = activity('s3')
+    expect(goods).toBe(`${a.name}${String(a.details).replace(/\s+/g, '')}￥${a.price}`.replace(/\s+/g, ''))
+  })
+
   it('offers the invoice templates by an arrow without a text of its own', async () => {
     const { wrapper, router } = await open('s3')
     expect(wrapper.find('[data-test="to-invoice"]').text()).toBe('')
