@@ -69,6 +69,8 @@ export interface QrSlot {
 export interface StepVariant {
   /** Goods of money price 0 end on the server's message and go back (the zero-price rule). */
   zeroPrice: boolean
+  /** The WeChat step's zero-price message only closes: the member stays on the form. */
+  zeroPriceStays?: boolean
   /** The buttons of the income step's zero-price notice; "取消" and "确认" unless given. */
   zeroPriceIncomeButtons?: string[]
   /** The limit alerts of an order answer offer "取消" beside "确认" ("确认" alone otherwise). */
@@ -294,6 +296,10 @@ export async function weChatStep(run: PayRun): Promise<StepResult> {
     await mustRead(completed)
     await leaveAfterPurchase(run)
     return 'paid'
+  }
+  if (verdict.kind === 'notice' && run.variant.zeroPriceStays) {
+    await mustRead(verdict.text)
+    return 'stay'
   }
   if (verdict.kind !== 'pay') return showVerdict(run, verdict, look(invoiceFailed ? 'invoiceFailed' : verdict.kind === 'refused' ? 'refused' : undefined))
   if (followUp) armResumeFollowUp(run.orderId)

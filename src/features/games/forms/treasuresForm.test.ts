@@ -57,6 +57,18 @@ describe('the treasure order form', () => {
     expect(form.has('price-line') ? form.text('price-line') : null).toBe(line)
   })
 
+  it('shows the server\'s word for goods without a money price on WeChat, pays nothing and stays', async () => {
+    const sdk = sdkDouble()
+    const form = await open('tf02', { token: 0, tokenNum: 1000 })
+    await form.press('pay-way-1')
+    await form.press('pay')
+    expect(requests('/weChatPayVer/unifiedOrderAPP')).toHaveLength(1)
+    expect(lastAlert()).toMatchObject({ header: '提示消息', backdropDismiss: false })
+    expect(sdk.calls.some((c) => c.sdk === 'wechat' && c.method === 'pay')).toBe(false)
+    await tap('确认')
+    expect(form.router.currentRoute.value.path).toBe('/treasuresForm')
+  })
+
   it('sends one order for a double tap', async () => {
     sdkDouble()
     const form = await open('tf01')

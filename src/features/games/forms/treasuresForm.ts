@@ -211,7 +211,8 @@ export function treasureConfig(view: View, balances: TreasureBalances, settlemen
     checks: treasureChecks,
     dispatch: treasureDispatch,
     loaders: ['course'],
-    steps: { ...standardSteps, zeroPrice: false, entrepreneurshipCheck: false, gatewayEntrepreneurship: false },
+    // Goods without a money price end their WeChat order on the server's word, and the member stays.
+    steps: { ...standardSteps, zeroPriceStays: true, entrepreneurshipCheck: false, gatewayEntrepreneurship: false },
     payWays: treasurePayWays,
     defaultPayWay: treasureWays.cloud,
     openingPayWay: treasureOpeningWay,
