@@ -463,6 +463,19 @@ describe('the pending order', () => {
     await arrivedAt(router, '/confirmShop')
   })
 
+  it('says so when the pay queue cannot be asked, pays nothing and keeps waiting', async () => {
+    const wechat = sdkDouble()
+    failing('/wechatpay/isPay')
+    payCookie(firstChoice.id, false)
+    const { wrapper } = await open()
+    await wrapper.find('[data-test="pay"]').trigger('click')
+    await settle()
+    expect(alertTexts()).toEqual(['提示 / 支付查询失败，请稍后再试'])
+    expect(wechat.calls).toEqual([])
+    expect(wrapper.find('[data-test="state"]').text()).toBe('等待买家付款')
+    expect(cookies.get(firstChoice.id)).not.toBeNull()
+  })
+
   it('shows WeChat\'s reason and keeps waiting when the payment fails', async () => {
     const wechat = sdkDouble()
     wechat.next({ status: 'failure', message: '支付失败' } as never)
