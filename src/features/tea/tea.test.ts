@@ -565,6 +565,18 @@ describe('the tea tickets', () => {
     expect(wrapper.find('.ticket-form__block').text().replace(/\s+/g, '')).toBe('Talvenor茶￥4200-1+')
   })
 
+  it.each([
+    ['refused by the server', () => new HttpResponse(null, { status: 500 }), '提示 / 茶票兑换失败，请稍后再试'],
+    ['without an answer', () => HttpResponse.error(), '提示 / 结果未知，请查看记录'],
+  ])('says so when the exchange is %s and stays on the form', async (_case, answer, text) => {
+    sandboxServer.use(endpoint('post', '/order/exchangeTeaTicket', answer))
+    const { wrapper, router } = await mountScreen('/teaTicketForm', { ...member, query: { teaView: jsonText({ commodity: { id: 'g7102', name: 'Talvenor茶' }, num: 2 }) } })
+    await wrapper.find('[data-test="submit"]').trigger('click')
+    await settle()
+    expect(alertTexts()).toEqual([text])
+    expect(router.currentRoute.value.path).toBe('/teaTicketForm')
+  })
+
   it('asks for an address before it exchanges', async () => {
     serve('get', '/address/getAddressByLoginIdAndState', '')
     const { wrapper } = await mountScreen('/teaTicketForm', { ...member, query: { teaView: jsonText({ commodity: { id: 'g7102', name: 'Talvenor茶' }, num: 2 }) } })
