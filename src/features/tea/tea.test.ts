@@ -689,6 +689,10 @@ describe('the tea-ticket resale', () => {
     const { wrapper, router } = await mountScreen('/teaTicketSell', member)
     const shipped = wrapper.findAll('[data-test="exchange-order"]')[1]
     expect(shipped.text()).toContain('待评价')
+    // The shipping date is past: its notice keeps its place, unseen.
+    const notice = shipped.find('[data-test="ship-notice"]')
+    expect(notice.text()).toBe('Talvenor茶将于2020年12月27日以后发货')
+    expect(notice.classes()).toContain('tea-sell__ship--past')
     await shipped.find('[data-test="logistics"]').trigger('click')
     await arrivedAt(router, '/order')
     expect(router.currentRoute.value.query).toEqual({ item: '2' })
