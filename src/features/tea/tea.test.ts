@@ -819,6 +819,27 @@ describe('white-tea assisted selling', () => {
     expect(alertTexts()).toEqual([])
   })
 
+  it('turns minus off at 0 and plus off at what may be offered', async () => {
+    const { wrapper } = await mountScreen('/whiteTea', member)
+    const off = (row: number, sign: string) => rowsOf(wrapper)[row].find(`[data-test="${sign}"]`).attributes('disabled') !== undefined
+    expect([off(1, 'minus'), off(1, 'plus'), off(2, 'plus')]).toEqual([true, false, true])
+    for (let i = 0; i < 2; i++) await rowsOf(wrapper)[1].find('[data-test="plus"]').trigger('click')
+    expect([off(1, 'minus'), off(1, 'plus')]).toEqual([false, true])
+  })
+
+  it.each([
+    ['refused', () => new HttpResponse(null, { status: 500 }), '提示 / 开启助卖失败，请稍后再试'],
+    ['unanswered', () => HttpResponse.error(), '提示 / 结果未知，请查看记录'],
+  ])('says so when a sale is %s', async (_case, answer, text) => {
+    sandboxServer.use(endpoint('post', '/powerSellOrder/addPowerSellOrder', answer))
+    const { wrapper } = await mountScreen('/whiteTea', member)
+    await rowsOf(wrapper)[0].find('[data-test="plus"]').trigger('click')
+    await rowsOf(wrapper)[0].find('[data-test="sell"]').trigger('click')
+    await settle()
+    await tap('确认')
+    expect(alertTexts()).toEqual([text])
+  })
+
   it('opens a sale after the confirmation, shows the answer and sets every quantity back to 0', async () => {
     const { wrapper } = await mountScreen('/whiteTea', member)
     await rowsOf(wrapper)[0].find('[data-test="plus"]').trigger('click')
