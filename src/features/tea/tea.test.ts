@@ -172,6 +172,20 @@ describe('the application', () => {
     expect(router.currentRoute.value.path).toBe('/applyShop')
   })
 
+  it.each([
+    ['refused', () => new HttpResponse(null, { status: 500 }), '提示 / 申购失败，请稍后再试'],
+    ['unanswered', () => HttpResponse.error(), '提示 / 结果未知，请查看记录'],
+  ])('tells an application %s and keeps the dialog open', async (_case, answer, text) => {
+    sandboxServer.use(endpoint('post', '/applyBuyUser/addApplyBuyUser', answer))
+    const { wrapper } = await mountScreen('/applyShop', { ...member, query: { id: 's2' } })
+    await wrapper.find('[data-test="apply"]').trigger('click')
+    await settle()
+    document.querySelector<HTMLButtonElement>('[data-test="dialog-apply"]')!.click()
+    await settle()
+    expect(alertTexts()).toEqual([text])
+    expect(document.querySelector('[data-test="dialog-apply"]')).not.toBeNull()
+  })
+
   it('shows "申购已结束" once the stage is over, and greys the button', async () => {
     const { wrapper } = await mountScreen('/applyShop', { ...member, query: { id: 's3' } })
     await new Promise((r) => setTimeout(r, 1100))
