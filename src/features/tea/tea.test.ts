@@ -798,6 +798,20 @@ describe('the tea-pigment member administration', () => {
     await arrivedAt(router, '/teaPerformance')
   })
 
+  it.each([
+    ['refused', () => new HttpResponse(null, { status: 500 }), '提示 / 操作失败，请稍后再试'],
+    ['unanswered', () => HttpResponse.error(), '提示 / 结果未知，请查看记录'],
+  ])('tells a red-score grant %s and stays', async (_case, answer, text) => {
+    sandboxServer.use(endpoint('get', '/together/updateRedScore', answer))
+    const { wrapper, router } = await mountScreen('/teaUsermanage', member)
+    await type(wrapper, 'phone', '13800138011')
+    await wrapper.find('[data-test="red-score"] input').setValue('20')
+    await wrapper.find('[data-test="grant"]').trigger('click')
+    await settle()
+    expect(alertTexts()).toEqual([text])
+    expect(router.currentRoute.value.path).toBe('/teaUsermanage')
+  })
+
   it('takes "无等级" as a grade and moves a member only under a superior of the network', async () => {
     const { wrapper } = await mountScreen('/teaUsermanage', member)
     await type(wrapper, 'phone', '13800138011')
