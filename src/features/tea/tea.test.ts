@@ -744,6 +744,13 @@ describe('the tea-pigment dividend', () => {
     expect(wrapper.find('[data-test="result"]').exists()).toBe(false)
   })
 
+  it('says so when the records cannot be asked', async () => {
+    failing('/ricecard/getRiceCardByTypAndTimeForPage')
+    const { wrapper } = await mountScreen('/teaDividend', member)
+    await pick(wrapper, ['2026-12-01', '2026-12-01'])
+    expect(alertTexts()).toEqual(['提示 / 查询失败，请稍后再试'])
+  })
+
   it('sends another member one step back', async () => {
     const { router } = await mountScreen('/tea', { user: { id: 'u20001', phone: '13900000000', isMatch: '0' } })
     await router.push('/teaDividend')
