@@ -364,6 +364,18 @@ describe('the water stations', () => {
     expect(store.shopItem).toMatchObject({ id: 'gw02' })
   })
 
+  it('shows and opens a package goods marked as announced like any other', async () => {
+    const goods = db.goods.find((g) => g.id === 'gw01')!
+    goods.isNotice = '1'
+    const { wrapper, router } = await mountScreen('/hydrogenRichWaterStore', { user: true })
+    await press('[data-test="tab-2"]')
+    const row = wrapper.find('[data-test="goods"][data-id="gw01"]')
+    expect(row.find('[data-test="details"]').exists()).toBe(true)
+    expect(row.find('[data-test="old-money"]').text()).toBe(`原价：￥${String(goods.oldMoney)}`)
+    await press('[data-test="goods"][data-id="gw01"] [data-test="goods-picture"]')
+    await arrivedAt(router, '/shopView')
+  })
+
   it('opens the product view from a tap beside the price', async () => {
     const { router } = await mountScreen('/hydrogenRichWaterStore', { user: true })
     await press('[data-test="tab-2"]')
