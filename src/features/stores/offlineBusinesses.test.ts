@@ -247,6 +247,21 @@ describe('the business page', () => {
     expect(requests(ORDER)).toEqual([])
   })
 
+  it.each([
+    ['store role', '/communityShopPartner/isCommunityShopRole'],
+    ['package', '/communityShop/getCommodityPartnerPackage'],
+    ['default address', '/address/getAddressByLoginIdAndState'],
+  ])('says when the %s fails to load and pays after its retry', async (_case, path) => {
+    sandboxServer.use(msw.get(`${partten.marUrl}${path}`, () => HttpResponse.error(), { once: true }))
+    sdkDouble()
+    const { wrapper } = await mountScreen('/offlineBusinessesDetails', welfare)
+    await press('[data-test="load-failed"]')
+    expect(wrapper.find('[data-test="load-failed"]').exists()).toBe(false)
+    await press('[data-test="nav-2"]')
+    await press('[data-test="pay"]')
+    expect(requests(ORDER)).toHaveLength(1)
+  })
+
   it('keeps the pay picture shut until the default address answered, and files the member\'s own store', async () => {
     let release!: () => void
     const held = new Promise<void>((resolve) => (release = resolve))
