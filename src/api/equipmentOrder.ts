@@ -1,5 +1,5 @@
 import { http, type PageAnswer } from '@/platform/http'
-import { listedPageOf, listOf, recordOf } from './normalise'
+import { listOf, pageOf, recordOf } from './normalise'
 
 /** A paid equipment order. `state` 0 waiting for shipment, 1 shipped, other values finished. */
 export interface EquipmentOrder {
@@ -24,8 +24,8 @@ export async function boughtEquipmentIds(loginId: string, shoppingType?: string)
 }
 
 /** One page of the member's paid equipment orders. */
-export async function equipmentOrderPage(loginId: string, page: number, count: number): Promise<PageAnswer<EquipmentOrder> & { listed: boolean }> {
-  return listedPageOf<EquipmentOrder>(await http.get('/equipmentOrder/getEquipmentOrderByParams', { page, count, loginId, payState: 1 }))
+export async function equipmentOrderPage(loginId: string, page: number, count: number): Promise<PageAnswer<EquipmentOrder>> {
+  return pageOf<EquipmentOrder>(await http.get('/equipmentOrder/getEquipmentOrderByParams', { page, count, loginId, payState: 1 }))
 }
 
 /** The receipt of a shipped order (state 2); `success` "0" refuses it. */

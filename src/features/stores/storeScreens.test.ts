@@ -107,13 +107,12 @@ describe('the equipment orders', () => {
   })
 
   it.each([
-    ['without a list', () => void equipmentOrders.splice(0), true],
-    ['with an empty list', () => sandboxServer.use(endpoint('get', '/equipmentOrder/getEquipmentOrderByParams', () => ({ result: [], lastPage: true }))), false],
-  ])('shows "您当前暂无订单" only for an answer %s', async (_, arrange, shownEmpty) => {
+    ['no list', () => equipmentOrders.splice(0)],
+    ['an empty list', () => sandboxServer.use(endpoint('get', '/equipmentOrder/getEquipmentOrderByParams', () => ({ result: [], lastPage: true })))],
+  ])('shows "您当前暂无订单" for an answer with %s', async (_, arrange) => {
     arrange()
     const { wrapper } = await mountScreen('/equipmentOrder', { user: true })
-    expect(rows(wrapper)).toHaveLength(0)
-    expect(wrapper.text().includes('您当前暂无订单')).toBe(shownEmpty)
+    expect(wrapper.text()).toContain('您当前暂无订单')
   })
 })
 
