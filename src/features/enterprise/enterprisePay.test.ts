@@ -203,6 +203,19 @@ describe('the registration screen', () => {
   })
 })
 
+describe('the camera question before a photo', () => {
+  it.each([
+    ['/enterprisePayTogether', 'Larkspan'],
+    ['/enterprisePay', 'Tillgrove'],
+  ])('%s names "%s" when the camera is not allowed yet', async (path, brand) => {
+    const { wrapper } = await openPage(path)
+    useBridges({ phone: { ...bridges.phone, hasPermission: async () => false } })
+    await wrapper.findAllComponents(ImportantUpload)[0].find('button').trigger('click')
+    await settle()
+    expect(alertTexts()).toEqual([`提示 / 允许"${brand}"访问摄像头？用于拍照、拍视频、扫描二维码等`])
+  })
+})
+
 describe('replacing an ID photo', () => {
   const picture = () => new File([new Uint8Array(8 * 1024 * 1024)], 'big.png', { type: 'image/png' })
   const hand = async (wrapper: Awaited<ReturnType<typeof mountScreen>>['wrapper'], side: 0 | 1) => {
