@@ -167,14 +167,21 @@ describe('adding a shop partner', () => {
   })
 
   it.each([
-    ['shortened below 11 after a check', '1390013930', '请输入正确的手机号'],
-    ['11 characters off the pattern', '12900139300', '请输入正确的手机号'],
-  ])('sends nothing for a phone %s', async (_case, text, message) => {
+    ['the checked phone of a field shortened below 11', ['13900139300', '1390013930'], '13900139300'],
+    ['a checked phone off the carriers\' pattern', ['12900139300'], '12900139300'],
+  ])('saves %s', async (_case, typed, sent) => {
     const { wrapper } = await mountScreen('/lksIndustryshopListadd', { user: true })
-    await type(wrapper, 'phone', '13900139300')
-    await type(wrapper, 'phone', text)
+    for (const text of typed) await type(wrapper, 'phone', text)
     await save(wrapper)
-    expect(alertTexts()).toEqual([`提示 / ${message}`])
+    expect(requests('/lksBeautifulShop/saveLksBeautifulShopByApp').map((r) => r.body.phone)).toEqual([sent])
+  })
+
+  it('sends nothing while no 11-character phone was checked', async () => {
+    const { wrapper } = await mountScreen('/lksIndustryshopListadd', { user: true })
+    await type(wrapper, 'phone', '1390013')
+    await save(wrapper)
+    expect(alertTexts()).toEqual(['提示 / 该手机号不可添加'])
+    expect(requests('/lksBeautifulShop/isHavePhone')).toEqual([])
     expect(requests('/lksBeautifulShop/saveLksBeautifulShopByApp')).toEqual([])
   })
 
