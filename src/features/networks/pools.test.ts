@@ -6,7 +6,7 @@ import { demo } from '~sandbox/db'
 import { endpoint } from '~sandbox/endpoint'
 import { copartners, dividendAccounts, poolValues } from '~sandbox/families/consumePool/seed'
 import { sandboxServer } from '~sandbox/node'
-import { alerts, alertTexts, arrivedAt, fill, mountScreen, requests, settle, tap } from '../../../test/harness'
+import { alerts, alertTexts, arrivedAt, fill, mountScreen, requests, settle, tap, tapOutside } from '../../../test/harness'
 import { groupByDate, signedAmount } from './pools'
 
 const other = { user: { id: demo.wallet.welfare.loginId, phone: demo.wallet.welfare.phone } }
@@ -152,6 +152,19 @@ describe('the pool pages', () => {
     expect(requests('/consumePool/consumePoolCarDBManage')[0]?.body).toEqual({ loginId: demo.loginId, number: '300', phoneStringList: '13900139004' })
     await tap('确认')
     expect(router.currentRoute.value.path).toBe('/help')
+  })
+
+  it('the meeting subsidy stays when its message is closed beside "确认"', async () => {
+    const { wrapper, router } = await mountScreen('/help', { user: true })
+    await router.push('/huiyiStock?maxnum=500')
+    await settle()
+    await wrapper.find('[data-test="phones"] input').setValue('13900139004')
+    await wrapper.find('[data-test="amount"] input').setValue('20')
+    await wrapper.find('[data-test="confirm"]').trigger('click')
+    await settle()
+    expect(alertTexts()).toEqual(['提示 / 分红成功'])
+    await tapOutside()
+    expect(router.currentRoute.value.path).toBe('/huiyiStock')
   })
 
   it('the meeting subsidy without records shows no record heading', async () => {
