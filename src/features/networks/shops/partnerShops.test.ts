@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { delay, http, HttpResponse } from 'msw'
 import type { VueWrapper } from '@vue/test-utils'
+import ImportantUpload from '@/kit/ImportantUpload.vue'
 import { overlayStack } from '@/kit/overlay'
 import { partten } from '@/platform/config'
 import { answer, endpoint } from '~sandbox/endpoint'
@@ -9,7 +10,7 @@ import { beautifulShops, takenPartnerPhone } from '~sandbox/families/lksBeautifu
 import { oldShops } from '~sandbox/families/oldShop/seed'
 import { settleShops } from '~sandbox/families/settleLifeShop/seed'
 import { sandboxServer } from '~sandbox/node'
-import { alertTexts, arrivedAt, mountScreen, requests, settle, tap, tapOutside } from '../../../../test/harness'
+import { alerts, alertTexts, arrivedAt, mountScreen, requests, settle, tap, tapOutside } from '../../../../test/harness'
 import { beautifulShopGrade } from './partnerShops'
 
 const cityPartner = { user: { id: demo.wallet.registered.loginId, phone: demo.wallet.registered.phone } }
@@ -174,6 +175,21 @@ describe('adding a shop partner', () => {
     for (const text of typed) await type(wrapper, 'phone', text)
     await save(wrapper)
     expect(requests('/lksBeautifulShop/saveLksBeautifulShopByApp').map((r) => r.body.phone)).toEqual([sent])
+  })
+
+  it.each([
+    ['one byte above 6144 KB', 6144 * 1024 + 1, '图片不能大于6MB，请更换图片再次上传！'],
+    ['of 0 KB', 0, '图片大小不能为0K'],
+  ])('refuses a licence picture %s with "确认" alone, beside which a tap does not close it', async (_case, bytes, message) => {
+    const { wrapper } = await mountScreen('/lksIndustryshopListadd', { user: true })
+    await wrapper.find('[data-test="fold"]').trigger('click')
+    wrapper.findAllComponents(ImportantUpload)[0]!.vm.$emit('callBackInfo', new File([new Uint8Array(bytes)], 'licence.png', { type: 'image/png' }))
+    await settle()
+    expect(alertTexts()).toEqual([message])
+    expect(alerts()[0]?.options.buttons).toEqual(['确认'])
+    await tapOutside()
+    expect(alertTexts()).toEqual([message])
+    expect(requests('/obsFileUtil/uploadByMultipartFile')).toEqual([])
   })
 
   it('sends nothing while no 11-character phone was checked', async () => {
