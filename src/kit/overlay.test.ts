@@ -134,6 +134,32 @@ describe('the overlay host', () => {
     host.unmount()
   })
 
+  it('in confirm mode puts the buttons on a wheel: "返回" chooses nothing, "确定" the entry the wheel stands at, from the one chosen before', async () => {
+    const host = mount(OverlayHost, { attachTo: document.body })
+    const wheel = () => [...document.querySelectorAll('.van-picker-column__item')].map((e) => e.textContent?.trim())
+    const toolbar = (text: string) => [...document.querySelectorAll<HTMLElement>('.van-picker__toolbar button')].find((b) => b.textContent?.trim() === text)!
+    const sheet = { header: '开课时长', buttons: ['1小时', '2小时', '3小时'], cancelText: '返回', confirmText: '确定' }
+
+    const left = overlays.actionSheet(sheet)
+    await settle()
+    expect(document.querySelector('.van-picker__title')?.textContent).toBe('开课时长')
+    expect(wheel()).toEqual(['1小时', '2小时', '3小时'])
+    expect(document.querySelector('.van-action-sheet__item')).toBeNull()
+    toolbar('返回').click()
+    expect(await left).toBeNull()
+
+    const first = overlays.actionSheet(sheet)
+    await settle()
+    toolbar('确定').click()
+    expect(await first).toBe('1小时')
+
+    const again = overlays.actionSheet({ ...sheet, chosen: '2小时' })
+    await settle()
+    toolbar('确定').click()
+    expect(await again).toBe('2小时')
+    host.unmount()
+  })
+
   it('renders a modal component with its properties and passes its result back', async () => {
     const host = mount(OverlayHost, { attachTo: document.body })
     const Modal = defineComponent({

@@ -40,6 +40,10 @@ export interface ActionSheetOptions {
   header?: string
   buttons: string[]
   cancelText?: string
+  /** Set: the buttons stand on a wheel under `cancelText` and this, and only this answers the entry on the wheel. */
+  confirmText?: string
+  /** The entry the wheel starts at (confirm mode); the first otherwise. */
+  chosen?: string
 }
 
 interface EntryBase {

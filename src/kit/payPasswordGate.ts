@@ -16,7 +16,8 @@ import { link } from '@/platform/routes/table'
  * Every form runs the same path (`gate`); they differ only in their `GateForm`. The
  * wallet's transfer forms word some steps their own way through `GateTexts`:
  * `promptAsMessage` (the prompt's text as its message, no header),
- * `onlyUnsetStops` (the existence check stops only on "0"), `headerless` (no
+ * `onlyUnsetStops` (the existence check stops only on "0"), `checkUnderLoading`
+ * (that check under "加载中..."), `headerless` (no
  * alert of the gate has a header; the prompt is its field alone, whose
  * `placeholder` a screen may word), `wrongHeader`, `wrongButtons`, `onWrongPassword`
  * (the form forgets the typed password) and `noAnswer` (a password request
@@ -48,6 +49,8 @@ export interface GateTexts {
   promptAsMessage?: boolean
   /** Only the answer "0" of the existence check stops; any other answer goes on to the verification. */
   onlyUnsetStops?: boolean
+  /** The existence check runs under the loading overlay "加载中...". */
+  checkUnderLoading?: boolean
   /** No alert of the gate has a header; the prompt shows its field alone. */
   headerless?: boolean
   /** The prompt field's placeholder, "支付密码" unless a screen words it differently. */
@@ -94,14 +97,17 @@ function loginId(): string {
 
 /** The existence check: true only when the member has a pay password (with `onlyUnsetStops`, unless it has none). */
 async function hasPayPassword(texts: GateTexts): Promise<boolean> {
+  const loading = texts.checkUnderLoading ? overlays.loading('加载中...') : undefined
   let answer: string
   try {
     answer = String((await payPassword(loginId())).data)
   } catch {
     // Logged by the HTTP client; nothing runs.
+    loading?.dismiss()
     await texts.noAnswer?.()
     return false
   }
+  loading?.dismiss()
   if (answer === '1' || (texts.onlyUnsetStops && answer !== '0')) return true
   if (answer === '0') {
     const choice = await overlays.alert({ header: texts.headerless ? undefined : '提示', message: '未设置支付密码，是否前往设置', buttons: ['确认', '取消'] })

@@ -58,6 +58,15 @@ describe('the together package records', () => {
   })
 })
 
+describe('the together form\'s address block', () => {
+  it('shows the region, the detail in bold, then the receiver\'s name and phone', async () => {
+    const form = await openTogether(goodsOf('g1112'))
+    const lines = form.wrapper.findAll('[data-test="address"] .address-block__line').map((l) => l.text())
+    expect(lines).toEqual(['浙江省杭州市西湖区', '文三路 188 号', `林晓 ${demo.phone}`])
+    expect(form.wrapper.find('[data-test="address"] strong').text()).toBe('文三路 188 号')
+  })
+})
+
 describe('the together form\'s goods block', () => {
   it.each([
     ['the main picture', { diagram: 'goods/m-main.png', imgUrl: 'goods/m.png' }, (f: Awaited<ReturnType<typeof openTogether>>) => f.wrapper.find('img').attributes('src'), partten.imgUrl + 'goods/m-main.png'],

@@ -28,6 +28,13 @@ async function openWelfare(goods: Record<string, unknown>, query: Record<string,
 }
 
 describe('the welfare-exchange form prices in health points', () => {
+  it('shows the address as the together form does: the region, the detail in bold, then name and phone', async () => {
+    const form = await openWelfare(goodsOf('g5101'))
+    const lines = form.wrapper.findAll('[data-test="address"] .address-block__line').map((l) => l.text())
+    expect(lines).toEqual(['浙江省杭州市西湖区', '文三路 188 号', `林晓 ${demo.phone}`])
+    expect(form.wrapper.find('[data-test="address"] strong').text()).toBe('文三路 188 号')
+  })
+
   it('heads the invoice block "是否需要开发票" and the discount card "是否使用折扣卡"', async () => {
     const form = await openWelfare(goodsOf('g5101', { isExplosiveGoods: '1' }))
     const titles = form.wrapper.findAll('.van-cell__title > span').map((t) => t.text())

@@ -140,6 +140,21 @@ describe('the tea, green, old-grade and settle-life lists', () => {
     expect(overlays.topLoading()).toBeUndefined()
   })
 
+  it.each([
+    ['/oldDirectRecommendation', '/information/getTogetherMessageByCodeAndOldGrade'],
+    ['/velmorDirectRecommendation', '/information/getTogetherMessageBySettleLife'],
+  ])('%s asks the member\'s own number without the overlay, then the list under "加载中..."', async (path, list) => {
+    const shown: Record<string, string | undefined> = {}
+    const seen = (name: string, body: object) => () => {
+      shown[name] = overlays.topLoading()?.message
+      return body
+    }
+    sandboxServer.use(endpoint('get', '/together/getTogetherByLoginIds', seen('record', { togetherId: 'TG1' })), endpoint('get', list, seen('list', { togetherMessages: [] })))
+    await mountScreen(path, member)
+    expect(shown).toEqual({ record: undefined, list: '加载中...' })
+    expect(overlays.topLoading()).toBeUndefined()
+  })
+
   it('asks no list when the member\'s co-creator record fails', async () => {
     sandboxServer.use(endpoint('get', '/together/getTogetherByLoginIds', () => new HttpResponse(null, { status: 500 })))
     const { wrapper } = await mountScreen('/oldDirectRecommendation', member)

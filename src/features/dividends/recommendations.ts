@@ -81,6 +81,9 @@ const named = serverText
 /** A member as a card shows it, with what the list screen adds. */
 export type Recommendation = RecommendedMember & { markets?: MarketValues }
 
+/** Runs a list's own request under the loading overlay. */
+export type Shown = <T>(request: () => Promise<T>) => Promise<T>
+
 /** What a card needs beyond its entry: its place in the list and the partner's own watch grade. */
 export interface CardContext {
   index: number
@@ -98,8 +101,8 @@ export interface RecommendationList {
   title: string
   /** The watch list sits under the invitation details' two tabs. */
   tabs?: boolean
-  /** Loads the members; any failure or an answer that is no list throws. */
-  load(query: { togetherId: string; grade: string }, loginId: string): Promise<Recommendation[]>
+  /** Loads the members, the list's own request under `shown` (the loading overlay); any failure or an answer that is no list throws. */
+  load(query: { togetherId: string; grade: string }, loginId: string, shown: Shown): Promise<Recommendation[]>
   /** Loads the partner's own grade beside the list. */
   partnerGrade?: (loginId: string) => Promise<unknown>
   emptyText: string
@@ -120,8 +123,12 @@ async function ownCode(loginId: string): Promise<string> {
   return record === '' ? '' : String(record.togetherId ?? '')
 }
 
-const byCode = (line: RecommendationLine) => async (query: { togetherId: string }) => getRecommendedMembers(line, query.togetherId)
-const byOwnCode = (line: RecommendationLine) => async (_query: unknown, loginId: string) => getRecommendedMembers(line, await ownCode(loginId))
+const byCode = (line: RecommendationLine) => async (query: { togetherId: string }, _loginId: string, shown: Shown) => shown(() => getRecommendedMembers(line, query.togetherId))
+// The member's own number is asked first, without the overlay, which covers the list alone.
+const byOwnCode = (line: RecommendationLine) => async (_query: unknown, loginId: string, shown: Shown) => {
+  const code = await ownCode(loginId)
+  return shown(() => getRecommendedMembers(line, code))
+}
 
 const maskedHeading = (entry: Recommendation) => `${serverText(entry.phone) ? formatPhone(entry.phone) : ''} ${named(entry.name)}`
 
@@ -149,7 +156,7 @@ function cooperationList(options: {
 export const recommendationLists = {
   jointKdirect: {
     title: '联创直荐详情',
-    load: (query) => getdownUnionMessage(query.togetherId, query.grade),
+    load: (query, _loginId, shown) => shown(() => getdownUnionMessage(query.togetherId, query.grade)),
     emptyText: '暂无数据~',
     // A member the server marks with the text "1" is listed without the phone line.
     heading: (entry) => (entry.isBangFu === '1' ? null : `${serverText(entry.phone)} ${named(entry.name) === '' ? '' : formatName(named(entry.name))}`),
@@ -187,7 +194,7 @@ export const recommendationLists = {
   liveDirectRecommendation: {
     title: '观播详情',
     tabs: true,
-    load: async (query) => (await getRecommendedMembers('watch', query.togetherId)).map((entry) => ({ ...entry, markets: sumValues(entry.groupGradeNum) })),
+    load: async (query, _loginId, shown) => (await shown(() => getRecommendedMembers('watch', query.togetherId))).map((entry) => ({ ...entry, markets: sumValues(entry.groupGradeNum) })),
     partnerGrade: async (loginId) => {
       const record = await getTogetherByLoginIds(loginId)
       return record === '' ? '' : record.brokerGrade

@@ -248,7 +248,7 @@ describe('the subscription order form', () => {
     ['s3', 5, '3', '每人限购5份'],
   ])('on %s the plus control stops at the cap', async (id, taps, number, text) => {
     const { wrapper } = await open(id)
-    for (let i = 0; i < taps - 1; i++) await wrapper.find('[data-test="plus"]').trigger('click')
+    for (let i = 0; i < taps - 1; i++) await wrapper.find('[data-test="add"]').trigger('click')
     await settle()
     expect(alertTexts()).toContain(`提示 / ${text}`)
     while (overlayStack.some((e) => e.kind === 'alert')) await tap('确认')

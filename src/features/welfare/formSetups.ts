@@ -29,11 +29,22 @@ export interface FormContext {
 
 export interface FormSetup {
   config(ctx: FormContext): OrderFormConfig
-  /** The address block shows the place first (region, detail, then name and phone); name and phone first otherwise. */
-  placeFirst: boolean
+  /** What the order body heads and labels, and how its address block reads. */
+  body: BodySettings
   unitLine(ctx: FormContext): string
   totalLine(ctx: FormContext): string
 }
+
+/** The order body's settings a form passes: its headings, the quantity's label and the address block's order. */
+interface BodySettings {
+  headings: ReadonlyArray<'address' | 'goods' | 'payWays'>
+  quantityLabel: string
+  addressPlaceFirst: boolean
+}
+/** The base form heads its blocks and labels its quantity, name and phone above the address. */
+const headedBody: BodySettings = { headings: ['address', 'goods', 'payWays'], quantityLabel: '购买数量', addressPlaceFirst: false }
+/** The variants drop the base's headings and label and show the place first: region, detail, then name and phone. */
+const plainBody: BodySettings = { headings: [], quantityLabel: '', addressPlaceFirst: true }
 
 const steps: StepVariant = { zeroPrice: false, afterSuccess: 'back', kitEntrepreneurshipRoute: true, paidText: '支付成功', invoice: 'before' }
 const variantLoaders = ['realName', 'rateTemplate', 'regionByTemplate', 'course'] as const
@@ -68,7 +79,7 @@ const gatewaySteps = ['kuaiQianPay', 'ScanningCode', 'bankcard'] as const
 
 /** Cash, certificates, consumption points or a mix, through the seller's ways. */
 export const baseSetup: FormSetup = {
-  placeFirst: false,
+  body: headedBody,
   config: (ctx) => ({
     ...common(ctx, (step, i) => {
       const s = gatewaySteps.find((g) => g === step)
@@ -114,7 +125,7 @@ const healthPointsWeChatButtons = (what: WeChatAlert, entrepreneurship: boolean)
 
 /** Cash and health points, through Alipay's web authorisation or WeChat; entrepreneurship goods always by WeChat. */
 export const healthPointsSetup: FormSetup = {
-  placeFirst: true,
+  body: plainBody,
   config: (ctx) => {
     const toAlipay = alipayWebOrderStep('webOrder')
     return {
@@ -153,7 +164,7 @@ export const healthPointsSetup: FormSetup = {
 
 /** Digital-version value: the order carries the value and, as its total, the postage; the server settles it. */
 export const digitalVersionSetup: FormSetup = {
-  placeFirst: true,
+  body: plainBody,
   config: (ctx) => ({
     ...common(ctx, digitalVersionFields),
     // The card is offered as on the base form, though no order of this form spends it.
@@ -181,7 +192,7 @@ export const digitalVersionSetup: FormSetup = {
 
 /** The reference price `oldMoney`, through Alipay's web authorisation alone. */
 export const referencePriceSetup: FormSetup = {
-  placeFirst: true,
+  body: plainBody,
   config: (ctx) => ({
     ...common(ctx, referencePriceFields),
     discountCard: 'hotGoods',

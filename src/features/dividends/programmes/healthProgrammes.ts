@@ -72,5 +72,8 @@ export function greenRows(values: Values, input: { togetherInfo: TogetherRecord;
   ])
 }
 
-/** "可流转健康证" hands on the settled transferable amount, never below 0 nor missing. */
-export const greenTransferLink = (settledToken: unknown, together: PartnerFlags) => extractionLink(positive(settledToken), together)
+/** "可流转健康证" hands on the settled transferable amount as the server gave it (a negative one too); missing is 0. */
+export const greenTransferLink = (settledToken: unknown, together: PartnerFlags) => {
+  const amount = Number(settledToken ?? 0)
+  return extractionLink(Number.isFinite(amount) ? amount : 0, together)
+}

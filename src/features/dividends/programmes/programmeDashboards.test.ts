@@ -192,7 +192,7 @@ describe('the tea-pigment dashboard', () => {
 })
 
 describe('the green-health dashboard', () => {
-  it('shows the pending forms above 0 and the settled forms at 0, and hands on a negative transferable amount as 0', async () => {
+  it('shows the pending forms above 0 and the settled forms at 0, and hands on a negative transferable amount unchanged', async () => {
     const { wrapper, router } = await mountScreen('/greenHealthPerformance', { user: true })
     expect(wrapper.find('[data-test="total"]').text()).toBe('累计预赠健康证12')
     expect(wrapper.find('[data-test="grade"]').text()).toBe('预备社区服务中心')
@@ -200,7 +200,7 @@ describe('the green-health dashboard', () => {
     expect(wrapper.find('[data-test="transferable"]').text()).toBe('可流转健康证0')
     await wrapper.find('[data-test="transferable"]').trigger('click')
     await arrivedAt(router, '/tokenBageExchange')
-    expect(router.currentRoute.value.query.extractableToken).toBe('0')
+    expect(router.currentRoute.value.query.extractableToken).toBe('-4')
   })
 })
 

@@ -145,7 +145,7 @@ describe('the green-health lines', () => {
   })
 
   it.each<[unknown, number]>([
-    [-4, 0],
+    [-4, -4],
     [undefined, 0],
     [12.5, 12.5],
   ])('hands on a settled transferable amount of %s as %s', (token, handed) => {

@@ -162,7 +162,6 @@ describe('the digital versions by shop grade', () => {
   it.each([
     ['a lost answer', () => HttpResponse.error(), '结果未知，请查看记录'],
     ['an answer without success', () => HttpResponse.json({ message: '处理中' }), '结果未知，请查看记录'],
-    ['a refusal', () => HttpResponse.json({ success: '0', message: '今日置换已达上限' }), '今日置换已达上限'],
   ])('%s is never shown as success, reloads the record before another attempt and is not resent', async (_case, answer, text) => {
     answering('/rightAssets/transferCopyRight', answer)
     const { wrapper } = await mountScreen('/leagueDividend_city', member)
@@ -176,6 +175,19 @@ describe('the digital versions by shop grade', () => {
     expect(alerts()).toEqual([])
   })
 
+  it('a refusal shows the server\'s words and keeps the figures shown: nothing is reloaded', async () => {
+    answering('/rightAssets/transferCopyRight', () => HttpResponse.json({ success: '0', message: '今日置换已达上限' }))
+    const { wrapper } = await mountScreen('/leagueDividend_city', member)
+    const loadsBefore = requests('/together/getSDHH').length
+    await askExchange(wrapper, 'income', demo.payPassword)
+    expect(alertTexts()).toEqual(['今日置换已达上限'])
+    expect(alerts()[0]!.options.buttons).toEqual(['取消', '确认'])
+    await tap('确认')
+    expect(requests('/together/getSDHH').length).toBe(loadsBefore)
+    expect(exchangeValue(wrapper)).toBe('50')
+    expect(overlays.topLoading()).toBeUndefined()
+  })
+
   it('a lost password check leaves no overlay and the screen usable', async () => {
     sandboxServer.use(endpoint('post', '/authentication/verifyPayPassword', () => HttpResponse.error()))
     const { wrapper } = await mountScreen('/leagueDividend_city', member)
@@ -185,6 +197,19 @@ describe('the digital versions by shop grade', () => {
     expect(requests('/rightAssets/transferCopyRight')).toEqual([])
     await wrapper.get('[data-test="exchange-strip"]').trigger('click')
     expect(wrapper.find('[data-test="choice-layer"]').exists()).toBe(true)
+  })
+})
+
+describe('the digital-version dashboards\' title bar', () => {
+  it.each([['/leagueDividend_city'], ['/leagueDividend_match']])('%s carries a picture on its right that does nothing', async (path) => {
+    const { wrapper, router } = await mountScreen(path, { ...member, query: { type: '同创店' } })
+    const icon = wrapper.get('.van-nav-bar__right [data-test="bar-icon"]')
+    expect(icon.attributes('aria-hidden')).toBe('true')
+    expect(wrapper.find('.van-nav-bar__right button, .van-nav-bar__right a').exists()).toBe(false)
+    await icon.trigger('click')
+    await settle()
+    expect(router.currentRoute.value.path).toBe(path)
+    expect(alerts()).toEqual([])
   })
 })
 
@@ -204,7 +229,10 @@ describe('the monthly conversion', () => {
     expect(wrapper.get('[data-test="month-value"]').text()).toBe('0')
   })
 
-  it('a refusal reloads at once and again on its button', async () => {
+  it.each([
+    ['again on its button', () => tap('确认'), 2],
+    ['not again when a tap outside closes it', () => tapOutside(), 1],
+  ] as const)('a refusal reloads at once and %s', async (_case, close, loads) => {
     answering('/rightAssets/transferMonthCopyRight', () => HttpResponse.json({ success: '0', message: '本月已兑换' }))
     const { wrapper } = await mountScreen('/leagueDividend_city', member)
     const before = requests('/together/getSDHH').length
@@ -213,8 +241,9 @@ describe('the monthly conversion', () => {
     await tap('确认')
     expect(alertTexts()).toEqual(['本月已兑换'])
     expect(requests('/together/getSDHH').length).toBe(before + 1)
-    await tap('确认')
-    expect(requests('/together/getSDHH').length).toBe(before + 2)
+    await close()
+    expect(alerts()).toEqual([])
+    expect(requests('/together/getSDHH').length).toBe(before + loads)
   })
 
   it.each([[0], [''], [-3]])('a monthly value of %o gives "暂无月派数版" and sends nothing', async (value) => {

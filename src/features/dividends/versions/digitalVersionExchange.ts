@@ -23,7 +23,7 @@ interface ActionKind {
   buttons: string[]
   /** After a success: reload the record and stay, or leave the screen. */
   afterDone: 'reload' | 'back'
-  /** The monthly conversion reloads before its refusal shows, and again when it is closed. */
+  /** The monthly conversion reloads before its refusal shows, and again when a button closes it. */
   reloadBeforeRefusal?: boolean
 }
 
@@ -39,8 +39,8 @@ export type ActionKindName = keyof typeof actionKinds
 
 /** The gate's wording for the prompt forms: no headers, "密码错误,请重新输入" with two buttons. */
 const promptTexts: GateTexts = { headerless: true, placeholder: '请输入支付密码', wrongPassword: '密码错误,请重新输入', wrongButtons: ['取消', '确认'] }
-/** The field form's: no headers, its full-width comma and one button. */
-const fieldTexts: GateTexts = { headerless: true, wrongPassword: '密码错误，请重新输入' }
+/** The field form's: no headers, its full-width comma and one button; the existence check under "加载中...", stopping only on "0". */
+const fieldTexts: GateTexts = { headerless: true, wrongPassword: '密码错误，请重新输入', onlyUnsetStops: true, checkUnderLoading: true }
 
 const alert = (message: string, buttons: string[], backdropDismiss = true) => overlays.alert({ message, buttons, backdropDismiss })
 
@@ -50,10 +50,10 @@ const asSent = (value: Figure | undefined) => (value === undefined || value === 
 /**
  * The digital-version actions of one screen: the two exchanges of today's
  * value, the monthly conversion, the transfer and the exchange of a chosen
- * amount. One action at a time: a tap while one runs does nothing. After
- * every answer `reload` runs before the next action may start, so a stale
- * value is never sent again; an action without an answer shows
- * "结果未知，请查看记录", reloads and is not resent.
+ * amount. One action at a time: a tap while one runs does nothing. After a
+ * success (and before the next action may start) `reload` runs, so a stale
+ * value is never sent again; a refusal keeps the figures shown; an action
+ * without an answer shows "结果未知，请查看记录", reloads and is not resent.
  */
 export function useDigitalVersionActions(reload: () => Promise<void>) {
   const router = useRouter()
@@ -83,9 +83,10 @@ export function useDigitalVersionActions(reload: () => Promise<void>) {
       return
     }
     if (String(success) === '0') {
+      // A refusal moved nothing: the figures shown stay, except the monthly one's, which reloads at once and on a button.
       if (kind.reloadBeforeRefusal) await reload()
-      await alert(message, kind.buttons)
-      await reload()
+      const tapped = await alert(message, kind.buttons)
+      if (kind.reloadBeforeRefusal && tapped.button !== null) await reload()
       return
     }
     const tapped = await alert(kind.done === 'server' ? message : kind.done, kind.buttons, false)

@@ -153,17 +153,17 @@ describe('the transfer screen', () => {
     expect(own().copyRight).toBe(113.456)
   })
 
-  it('a refusal stays and reloads the limit from the record, so the old maximum is not checked again', async () => {
+  it('a refusal shows the server\'s words and stays with the maximum of its query: nothing is reloaded', async () => {
     own().copyRight = 4
     const { wrapper } = await open({ copyRight: '10.9', currentNumberValue: '1.2' })
+    const before = requests('/copyTransferRecord/getCopyTransferRecordListByParam').length
     await transfer(wrapper, '10', demo.payPassword)
     expect(alertTexts()).toEqual(['可流转数版不足！'])
+    expect(alerts()[0]!.options.buttons).toEqual(['取消', '确认'])
     await tap('确认')
-    expect(text(wrapper, 'maximum')).toBe('可流转最大价值：4')
-    await wrapper.get('[data-test="confirm"]').trigger('click')
-    await settle()
-    expect(alertTexts()).toEqual(['可流转数版不足！'])
-    expect(alerts()[0]!.options.inputs ?? []).toEqual([])
+    expect(text(wrapper, 'maximum')).toBe('可流转最大价值：10')
+    expect(requests('/copyTransferRecord/getCopyTransferRecordListByParam').length).toBe(before)
+    expect(requests('/together/getSDHH')).toEqual([])
     expect(requests('/copyTransferRecord/copyRightToBeiJing')).toHaveLength(1)
   })
 
@@ -320,6 +320,23 @@ describe('the digital-version records and the exchange of a chosen amount', () =
     await arrivedAt(router, '/modifyPayPassword')
   })
 
+  it('asks whether a pay password is set under "加载中...", and an answer other than "0" goes on to the check', async () => {
+    const shown: Array<string | undefined> = []
+    sandboxServer.use(
+      endpoint('post', '/authentication/payPassword', () => {
+        shown.push(overlays.topLoading()?.message)
+        return HttpResponse.json({ data: '2' })
+      }),
+    )
+    const { wrapper } = await open()
+    await enter(wrapper, '10', demo.payPassword)
+    await confirm(wrapper).trigger('click')
+    await settle()
+    expect(shown).toEqual(['加载中...'])
+    expect(requests('/authentication/verifyPayPassword')).toHaveLength(1)
+    expect(alertTexts()).toEqual(['数版置换成功'])
+  })
+
   it('a lost answer reloads the income and the records and is not resent', async () => {
     answering('/rightAssets/transferCopyRight', () => HttpResponse.error())
     const { wrapper } = await open()
@@ -331,6 +348,20 @@ describe('the digital-version records and the exchange of a chosen amount', () =
     expect(requests('/together/getCopyRight')).toHaveLength(2)
     expect(requests('/rightRecord/getRightRecordByLoginIdAndType')).toHaveLength(2)
     expect(requests('/rightAssets/transferCopyRight')).toHaveLength(1)
+  })
+
+  it('a refusal shows the server\'s words with "确认" and stays: nothing is reloaded', async () => {
+    answering('/rightAssets/transferCopyRight', () => HttpResponse.json({ success: '0', message: '今日置换已达上限' }))
+    const { wrapper, router } = await open()
+    await enter(wrapper, '10', demo.payPassword)
+    await confirm(wrapper).trigger('click')
+    await settle()
+    expect(alertTexts()).toEqual(['今日置换已达上限'])
+    expect(alerts()[0]!.options.buttons).toEqual(['确认'])
+    await tap('确认')
+    expect(router.currentRoute.value.path).toBe('/currentCopyRightExchange')
+    expect(requests('/together/getCopyRight')).toHaveLength(1)
+    expect(requests('/rightRecord/getRightRecordByLoginIdAndType')).toHaveLength(1)
   })
 
   it('a failed income load leaves 0 and "确认" disabled', async () => {

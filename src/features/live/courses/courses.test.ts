@@ -147,6 +147,42 @@ describe('the course form', () => {
     expect(alertTexts()).toEqual(['提示 / 请填写课程标题！'])
   })
 
+  const sheet = () => shown().filter((e) => e.kind === 'actionSheet').at(-1) as unknown as { options: { header?: string; cancelText?: string; confirmText?: string } } | undefined
+  it.each([
+    ['课程类型', 'type', ''],
+    ['开课时间', 'slot', ''],
+    ['预留时间', 'joinOff', ''],
+    ['开课时长', 'hours', '1小时线上创业辅导'],
+    ['选择省份', 'area-province', ''],
+    ['选择市', 'area-city', ''],
+  ])('offers "%s" on a wheel under "返回" and "确定"', async (_label, test, type) => {
+    const { wrapper } = await from('/courseRelease', { role })
+    if (type) {
+      await wrapper.find('[data-test="type"]').trigger('click')
+      await settle()
+      await tap(type)
+    }
+    await wrapper.find(`[data-test="${test}"]`).trigger('click')
+    await settle()
+    expect(sheet()?.options).toMatchObject({ cancelText: '返回', confirmText: '确定' })
+  })
+
+  it('takes the reserve time only on "确定": "返回" leaves it unchosen', async () => {
+    const { wrapper } = await from('/courseRelease', { role })
+    const toolbar = (text: string) => [...document.querySelectorAll<HTMLElement>('.van-picker__toolbar button')].find((b) => b.textContent?.trim() === text)!
+    const reserve = () => wrapper.find('[data-test="joinOff"] .van-cell__value').text()
+    await wrapper.find('[data-test="joinOff"]').trigger('click')
+    await settle()
+    toolbar('返回').click()
+    await settle()
+    expect(reserve()).toBe('请选择')
+    await wrapper.find('[data-test="joinOff"]').trigger('click')
+    await settle()
+    toolbar('确定').click()
+    await settle()
+    expect(reserve()).toBe('2小时')
+  })
+
   it('restores a draft\'s province and city and saves it as a draft with its id', async () => {
     const { wrapper, router } = await from('/courseRelease', { role, course: jsonText(course('ec3')) })
     expect(wrapper.text()).toContain('浙江省')
