@@ -40,13 +40,14 @@ describe('the industrial order records', () => {
     expect(wrapper.find('[data-test="state"]').text()).toBe(stateText)
   })
 
-  it('switches the finished scroll on again with a refresh, at once', async () => {
+  it('asks the next page within 100 px; a refresh asks page 1 at once and leaves an ended list ended', async () => {
     const { wrapper } = await open()
+    expect(wrapper.findComponent(VanList).props('offset')).toBe(100)
     expect(wrapper.findComponent(VanList).props('finished')).toBe(true)
     wrapper.findComponent(VanPullRefresh).vm.$emit('refresh')
     await settle()
-    // Open again, the scroll asks on until the next empty page.
-    expect(pages()).toEqual(['1', '2', '1', '2'])
+    expect(pages()).toEqual(['1', '2', '1'])
+    expect(wrapper.findComponent(VanList).props('finished')).toBe(true)
     expect(wrapper.findAll('[data-test="order"]')).toHaveLength(3)
   })
 
