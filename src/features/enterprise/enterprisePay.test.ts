@@ -258,6 +258,14 @@ describe('replacing an ID photo', () => {
     expect(wrapper.find('img[alt="身份证正面照片"]').attributes('src')).toBe(before)
   })
 
+  it('the together page\'s tile shows a chosen picture at once, and still after the recognition refused it', async () => {
+    const { wrapper } = await openPage('/enterprisePayTogether')
+    wrapper.findAllComponents(ImportantUpload)[0].vm.$emit('callBackInfo', new File([new Uint8Array([1, 2, 3])], 'front.png', { type: 'image/png' }))
+    await settle(16)
+    expect(alertTexts()).toEqual(['该身份证与该账户用户不符合！'])
+    expect(wrapper.find('img[alt="身份证正面照片"]').attributes('src')).toBe('data:image/png;base64,AQID')
+  })
+
   it('a back photo the recognition refuses is deleted; after "确认" the order asks for the ID card', async () => {
     sandboxServer.use(http.get(`${partten.marUrl}/identity/identitys`, () => HttpResponse.json({ image_status: 'reversed_side' })))
     const { wrapper } = await openPage('/enterprisePayTogether')
