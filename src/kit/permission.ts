@@ -19,13 +19,6 @@ const texts: Record<PermissionKind, { explain: (brand: PermissionBrand) => strin
 /** What a member who refused the camera is told. */
 export const cameraRefusedText = texts.camera.refused
 
-export interface PromptOptions {
-  /** The brand the explanation names; the app's own unless given. */
-  brand?: PermissionBrand
-  /** A check that fails: explain and ask as if the permission were missing, or stop there (logged either way). */
-  checkFailure?: 'explain' | 'stop'
-}
-
 const checkFailure: Record<PermissionKind, string> = { camera: '检查相机权限时出错: ', storage: '检查存储权限时出错: ' }
 
 /**
@@ -37,21 +30,20 @@ export async function permissionPrompt(
   kind: PermissionKind,
   action: () => unknown,
   onCancel: () => unknown = () => {},
-  options: PromptOptions = {},
+  brand: PermissionBrand = 'Tillgrove',
 ): Promise<boolean> {
   let held = false
   try {
     held = await bridges.phone.hasPermission(kind)
   } catch (error) {
     logError(`${checkFailure[kind]}${error instanceof Error ? error.message : String(error)}`)
-    if (options.checkFailure === 'stop') return false
   }
   if (held) {
     await action()
     return true
   }
 
-  const answer = await overlays.alert({ header: '提示', message: texts[kind].explain(options.brand ?? 'Tillgrove'), buttons: ['取消', '确认'] })
+  const answer = await overlays.alert({ header: '提示', message: texts[kind].explain(brand), buttons: ['取消', '确认'] })
   if (answer.button === '取消') {
     await onCancel()
     return false

@@ -7,7 +7,7 @@ import { sandboxServer } from '~sandbox/node'
 import { registrations } from '~sandbox/families/finance/seed'
 import { realNameCards } from '~sandbox/families/authentication/seed'
 import { demo } from '~sandbox/db'
-import { alertTexts, arrivedAt, mountScreen, requests, sdkDouble, settle, shown, tap } from '../../../test/harness'
+import { alertTexts, arrivedAt, mountScreen, requests, sdkDouble, settle, tap } from '../../../test/harness'
 import { footerTotal, payVariants, registrationOrder, togetherAmountLine, yearFeeLine } from './enterprisePay'
 import { maskBankCard, maskIdCard } from './masks'
 
@@ -213,14 +213,6 @@ describe('the camera question before a photo', () => {
     await wrapper.findAllComponents(ImportantUpload)[0].find('button').trigger('click')
     await settle()
     expect(alertTexts()).toEqual([`提示 / 允许"${brand}"访问摄像头？用于拍照、拍视频、扫描二维码等`])
-  })
-
-  it('the together page only logs a camera check that fails: no question, no sheet', async () => {
-    const { wrapper } = await openPage('/enterprisePayTogether')
-    useBridges({ phone: { ...bridges.phone, hasPermission: async () => Promise.reject(new Error('no plugin')) } })
-    await wrapper.findAllComponents(ImportantUpload)[0].find('button').trigger('click')
-    await settle()
-    expect(shown().filter((e) => e.kind === 'alert' || e.kind === 'actionSheet')).toEqual([])
   })
 })
 
