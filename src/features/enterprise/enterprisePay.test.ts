@@ -223,27 +223,25 @@ describe('replacing an ID photo', () => {
     await settle(16)
   }
 
-  it('a new back photo of any size is saved beside the order, and the replaced one deleted after the save', async () => {
+  it('a new back photo of any size is saved before the order, and the replaced one deleted after the save', async () => {
     const { wrapper } = await openPage('/enterprisePayTogether')
     await hand(wrapper, 1)
     expect(alertTexts()).toEqual([])
     await footer(wrapper).trigger('click')
     await settle(16)
     const order = requests().map((r) => r.path).filter((p) => /updateIdCardByLoginId|generateTCOrderKDB|deleteFile/.test(p))
-    expect(order[0]).toBe('/authentication/updateIdCardByLoginId')
-    expect([...order].sort()).toEqual(['/authentication/updateIdCardByLoginId', '/obsFileUtil/deleteFile', '/weChatPayByAccount/generateTCOrderKDB'])
+    expect(order).toEqual(['/authentication/updateIdCardByLoginId', '/obsFileUtil/deleteFile', '/weChatPayByAccount/generateTCOrderKDB'])
     expect(requests('/obsFileUtil/deleteFile')[0].query).toEqual({ objectName: `idcard/${demo.loginId}-back.png` })
   })
 
-  it('a failed photo save is only logged: the order still goes out and the earlier photos stay on the server', async () => {
+  it('a failed photo save says "上传图片失败！" and sends no order', async () => {
     sandboxServer.use(http.put(`${partten.marUrl}/authentication/updateIdCardByLoginId`, () => HttpResponse.json({}, { status: 500 })))
     const { wrapper } = await openPage('/enterprisePayTogether')
     await hand(wrapper, 1)
     await footer(wrapper).trigger('click')
     await settle(16)
-    expect(requests('/weChatPayByAccount/generateTCOrderKDB')).toHaveLength(1)
-    expect(requests('/obsFileUtil/deleteFile')).toEqual([])
-    expect(alertTexts()).toEqual(['申请注册成功！'])
+    expect(alertTexts()).toEqual(['上传图片失败！'])
+    expect(requests('/weChatPayByAccount/generateTCOrderKDB')).toEqual([])
   })
 
   it('a front photo of another person\'s card is deleted again at once and the earlier photo kept', async () => {
