@@ -241,9 +241,28 @@ describe('the themed pages', () => {
     expect(names.some((n) => n.startsWith('文旅'))).toBe(false)
   })
 
-  it('ends the list at a first page that is the last', async () => {
-    const { wrapper } = await mountScreen('/cosmeticMedicine', { user: true, query: { categoryId: '28' } })
+  it.each([
+    ['/cosmeticMedicine', { categoryId: '28' }, '28'],
+    ['/carbonNeutral', { categoryId: '32' }, '32'],
+  ])('on %s asks one more page after a first page that is the last, and ends the list on its answer', async (path, query, categoryId) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true })
+    const { wrapper } = await mountScreen(path, { user: true, query })
+    expect(wrapper.text()).not.toContain('没有更多了')
+    // The end of the list is in view at once here: the scroll asks by itself.
+    await vi.advanceTimersByTimeAsync(2000)
+    await settle()
+    const asked = requests('/commodity/getCommodityByParams').map((r) => [r.query.categoryId, r.query.page])
+    expect(asked).toEqual([
+      [categoryId, '1'],
+      [categoryId, '2'],
+    ])
     expect(wrapper.text()).toContain('没有更多了')
+  })
+
+  it.each(['/travel?categoryId=26', '/carbonNeutral?categoryId=32', '/cellularMemory'])('%s asks its next page 100 px before the end', async (path) => {
+    const [at, search] = path.split('?')
+    const { wrapper } = await mountScreen(at, { user: true, query: Object.fromEntries(new URLSearchParams(search ?? '')) })
+    expect(wrapper.findComponent({ name: 'VanList' }).props('offset')).toBe(100)
   })
 
   it('lists water from the region-shop list without a member for a visitor, and opens its stores', async () => {
