@@ -100,6 +100,15 @@ describe('the combo page', () => {
     expect(wrapper.text()).not.toContain('佣金查询')
   })
 
+  it.each([
+    ['opened with its alliance number', { allianceBusinessName: '商盟003' }, '商盟003'],
+    ['opened without one while the platform names none', {}, ''],
+  ])('names the partner-site link "商盟003" when %s', async (_case, name, platform) => {
+    sandboxServer.use(msw.get(`${partten.marUrl}/business/getAllianceBusinessNo`, () => HttpResponse.json(platform)))
+    const { wrapper } = await mountScreen('/businessLeagueDetailPage', { user: true, query: { comboCommodity: combo(), ...name } })
+    expect(wrapper.find('[data-test="commission"]').text()).toBe('商盟003佣金查询')
+  })
+
   it('never hands on a combo without its goods: a failed goods request keeps the button off', async () => {
     fail('/allianceBusinessCombo/getCommodityListByComboId')
     const { wrapper } = await mountScreen('/businessLeagueDetailPage', { user: true, query: { comboCommodity: combo() } })
