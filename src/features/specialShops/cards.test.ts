@@ -47,14 +47,12 @@ describe('the discount cards', () => {
 })
 
 describe('the give-away checks', () => {
-  const entries = { phone: '13800138011', phoneState: 'valid', receiver: 'u10011', self: demo.loginId, quantity: '1' } as const
+  const entries = { phone: '13800138011', phoneState: 'valid', receiver: 'u10011', self: demo.loginId } as const
   it.each([
     ['an untouched form', { phone: '', phoneState: 'untested' }, '手机号格式错误，请重新输入！'],
     ['an emptied phone', { phone: '', phoneState: 'empty' }, '请输入手机号码！'],
     ['a wrong number', { phone: '1380013', phoneState: 'invalid' }, '手机号格式错误，请重新输入！'],
     ['the member itself', { receiver: demo.loginId }, '不能向自己转赠！'],
-    ['no quantity', { quantity: '' }, '请填写正确数量！'],
-    ['a part of a card', { quantity: '1.5' }, '请填写正确数量！'],
     ['complete entries', {}, null],
   ] as const)('%s', (_case, change, problem) => {
     expect(entryProblem({ ...entries, ...change })).toBe(problem)
@@ -100,6 +98,15 @@ describe('the give-away', () => {
     await press(wrapper, '[data-test="confirm"]')
     expect(alertTexts()).toEqual(['提示消息 / 未查询到该手机号用户'])
     expect(requests(GIVE)).toHaveLength(0)
+  })
+
+  it('leaves the quantity to the server: an empty one goes as "" and its refusal shows', async () => {
+    const { wrapper } = await openGiveAway()
+    await type(wrapper, 'phone', demo.wallet.registered.phone)
+    await wrapper.find('[data-test="pay-password"] input').setValue(demo.payPassword)
+    await press(wrapper, '[data-test="confirm"]')
+    expect(requests(GIVE).map((r) => r.body.num)).toEqual([''])
+    expect(alertTexts()).toEqual(['提示消息 / 折扣卡数量不足'])
   })
 
   it('clears a quantity of 0 or below as soon as it is left', async () => {

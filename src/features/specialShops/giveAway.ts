@@ -19,16 +19,12 @@ export type PhoneState = 'untested' | 'empty' | 'valid' | 'invalid'
 const header = '提示消息'
 const tell = (message: string, backdropDismiss = true) => overlays.alert({ header, message, buttons: ['确认'], backdropDismiss })
 
-/** The quantity as the server takes it: a whole number above 0. */
-export const isQuantity = (text: string) => /^\d+$/.test(text.trim()) && Number(text) > 0
-
-/** The first entry check that fails, before the password steps. */
-export function entryProblem(e: { phone: string; phoneState: PhoneState; receiver: string | null; self: string; quantity: string }): string | null {
+/** The first entry check that fails, before the password steps. The quantity is the server's to judge: it goes as typed. */
+export function entryProblem(e: { phone: string; phoneState: PhoneState; receiver: string | null; self: string }): string | null {
   // A phone field never left is still untested: told as a wrong number, not as an empty one.
   if (e.phoneState === 'empty' || (e.phoneState !== 'untested' && e.phone === '')) return '请输入手机号码！'
   if (e.phoneState !== 'valid') return '手机号格式错误，请重新输入！'
   if (e.receiver !== null && e.receiver === e.self) return '不能向自己转赠！'
-  if (!isQuantity(e.quantity)) return '请填写正确数量！'
   return null
 }
 
