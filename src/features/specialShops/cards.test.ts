@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import { http as msw, HttpResponse } from 'msw'
 import { partten } from '@/platform/config'
-import { alertTexts, arrivedAt, mountScreen, requests, settle, tap } from '../../../test/harness'
+import { alertTexts, arrivedAt, mountScreen, requests, settle, shown, tap } from '../../../test/harness'
 import { sandboxServer } from '~sandbox/node'
 import { demo } from '~sandbox/tables'
 import { db } from '~sandbox/db'
@@ -98,6 +98,41 @@ describe('the give-away', () => {
     await press(wrapper, '[data-test="confirm"]')
     expect(alertTexts()).toEqual(['提示消息 / 未查询到该手机号用户'])
     expect(requests(GIVE)).toHaveLength(0)
+  })
+
+  const fillAll = async (wrapper: VueWrapper) => {
+    await type(wrapper, 'phone', demo.wallet.registered.phone)
+    await type(wrapper, 'quantity', '1')
+    await wrapper.find('[data-test="pay-password"] input').setValue(demo.payPassword)
+  }
+
+  it.each([
+    ['the pay-password check', '/authentication/payPassword', '请求失败，请稍后再试'],
+    ['the verification', '/authentication/verifyPayPassword', '请求失败，请稍后再试'],
+    ['the give-away', GIVE, '转赠结果未知，请查看折扣卡记录后再试'],
+  ])('tells a failed request of %s, and keeps the entries', async (_case, path, text) => {
+    sandboxServer.use(msw.post(`${partten.marUrl}${path}`, () => HttpResponse.error()))
+    const { wrapper } = await openGiveAway()
+    await fillAll(wrapper)
+    await press(wrapper, '[data-test="confirm"]')
+    expect(alertTexts()).toEqual([`提示消息 / ${text}`])
+    expect(shown().filter((o) => o.kind === 'loading')).toHaveLength(0)
+    expect((wrapper.find('[data-test="phone"] input').element as HTMLInputElement).value).toBe(demo.wallet.registered.phone)
+  })
+
+  it('asks whether a pay password exists under "加载中...", and stops only at "0"', async () => {
+    const loadingAtCheck: string[] = []
+    sandboxServer.use(
+      msw.post(`${partten.marUrl}/authentication/payPassword`, () => {
+        loadingAtCheck.push(...shown().flatMap((o) => (o.kind === 'loading' ? [o.message] : [])))
+        return HttpResponse.json({ data: '2' })
+      }),
+    )
+    const { wrapper } = await openGiveAway()
+    await fillAll(wrapper)
+    await press(wrapper, '[data-test="confirm"]')
+    expect(loadingAtCheck).toEqual(['加载中...'])
+    expect(requests(GIVE)).toHaveLength(1)
   })
 
   it('leaves the quantity to the server: an empty one goes as "" and its refusal shows', async () => {

@@ -11,7 +11,7 @@ import { partten } from '@/platform/config'
 import { logError } from '@/platform/log'
 import { useAppStore } from '@/platform/store'
 import { overlays } from '@/kit/overlay'
-import { notarizeWithField } from '@/kit/payPasswordGate'
+import { notarizeWithField, type GateTexts } from '@/kit/payPasswordGate'
 import { useLock } from '@/kit/useLock'
 
 export type PhoneState = 'untested' | 'empty' | 'valid' | 'invalid'
@@ -27,6 +27,9 @@ export function entryProblem(e: { phone: string; phoneState: PhoneState; receive
   if (e.receiver !== null && e.receiver === e.self) return '不能向自己转赠！'
   return null
 }
+
+/** Both password steps run under "加载中..."; only a member without a pay password stops at the first. */
+const passwordSteps: GateTexts = { checkUnderLoading: true, onlyUnsetStops: true, noAnswer: () => tell('请求失败，请稍后再试').then(() => undefined) }
 
 export function useGiveAway(recordId: string) {
   const store = useAppStore()
@@ -88,14 +91,15 @@ export function useGiveAway(recordId: string) {
         try {
           answer = await giveAwayDiscountCoupons({ loginId: store.loginId, num: form.quantity.trim(), explosiveDiscountCouponsId: recordId, getCouponsLoginId: to })
         } catch {
-          // Logged by the HTTP client; the entries stay for another try.
-          return
+          // The cards may have moved all the same: the member looks before trying again; the entries stay.
+          loading.dismiss()
+          return void (await tell('转赠结果未知，请查看折扣卡记录后再试'))
         }
         loading.dismiss()
         if (answer.refused) return void (await tell(answer.message))
         await tell(answer.message, false)
         router.back()
-      })
+      }, passwordSteps)
     })
   }
 
