@@ -8,6 +8,7 @@ import { sandboxServer } from '~sandbox/node'
 import { db } from '~sandbox/db'
 import { demo } from '~sandbox/tables'
 import { nextTipTime, tipCells, tipDue } from './crossBorder'
+import placeholder from './assets/placeholder.svg'
 
 const welfare = () => db.users.find((u) => u.id === demo.wallet.welfare.loginId)!
 const ORDER = '/weChatPayV3/crossBorderWechatPay'
@@ -169,6 +170,14 @@ describe('the cross-border order form', () => {
     expect(invoices[0]).toMatchObject({ loginId: demo.wallet.welfare.loginId, state: '1' })
     expect((body.parentOrder as Record<string, unknown>).title).toBe('跨境惠订单')
     expect(children[1]).toMatchObject({ title: '商品cb-v4(正红色)', detailType: '正红色', invoiceState: '1' })
+  })
+
+  it('shows the placeholder picture for a line without one', async () => {
+    const { wrapper } = await openForm(buyList(line('cb-v1', 99.5, 1, { imgUrl: 'cb/v1.png' }), line('cb-v2', 30, 1)))
+    const pictures = wrapper.findAll('[data-test="line-picture"]').map((p) => p.attributes('src'))
+    expect(pictures).toHaveLength(2)
+    expect(pictures[0]).toBe(`${partten.imgUrl}cb/v1.png`)
+    expect(pictures[1]).toBe(placeholder)
   })
 
   it('opens a quantity of 0 at 1, and "-" never goes below the step', async () => {
