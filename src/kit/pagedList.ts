@@ -153,3 +153,6 @@ export function usePagedList<T>(fetchPage: PageFetcher<T>, options: PagedListOpt
 
   return { rows, loading, finished, error, refreshing, page, reload, loadMore, refresh }
 }
+
+/** A next-page distance given as a share of the screen's height, in whole px (at least 1). */
+export const screenShare = (percent: number): number => Math.max(1, Math.round((window.innerHeight * percent) / 100))

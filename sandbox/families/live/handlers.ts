@@ -81,7 +81,7 @@ export const liveHandlers = [
   }),
 
   // A link entry of a live that runs elsewhere.
-  endpoint('post', '/live', { need: ['loginId', 'name', 'shareUrl', 'image'] }, () => ({ success: '1', data: '发布成功' })),
+  endpoint('post', '/live', { need: ['loginId', 'name', 'shareUrl'] }, () => ({ success: '1', data: '发布成功' })),
 ]
 
 /** The member's watch-and-treasure day: watched, shared, treasure granted. */

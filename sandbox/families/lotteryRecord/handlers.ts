@@ -7,7 +7,7 @@ export const lotteryRecordHandlers = [
   endpoint('get', '/lotteryRecord/getLotteryRecordByParams', ({ query }) => ({
     result: lotteryWins.filter((w) => (query.lotteryActivityId === undefined || w.lotteryActivityId === query.lotteryActivityId) && (query.loginId === undefined || w.loginId === query.loginId)),
   })),
-  endpoint('put', '/lotteryRecord/modifyAddress', { need: ['lotteryRecordId', 'addressId'] }, ({ body }) => {
+  endpoint('put', '/lotteryRecord/modifyAddress', { need: ['lotteryRecordId'] }, ({ body }) => {
     const win = lotteryWins.find((w) => w.id === body.lotteryRecordId)
     if (!win) return { success: '0', message: '中奖记录不存在' }
     if (!db.addresses.some((a) => String(a.id) === body.addressId)) return { success: '0', message: '收货地址不存在' }

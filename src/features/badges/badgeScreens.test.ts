@@ -69,7 +69,7 @@ describe('the release area', () => {
     await tap('确认')
     await arrivedAt(router, '/badgeCreateOrderCollectors')
     expect(JSON.parse(String(router.currentRoute.value.query.sellerInformation))).toEqual({ loginId: 'u10013', nickName: '赵强' })
-    expect(router.currentRoute.value.query.selfInformation).toBeUndefined()
+    expect(JSON.parse(String(router.currentRoute.value.query.selfInformation)).map((a: { id: string }) => a.id)).toEqual(['tbi1'])
   })
 
   it('shows only the server\'s refusal and stays', async () => {
@@ -138,6 +138,22 @@ describe('the new-order pages', () => {
     await waitFor(() => expect(alertTexts()).toEqual(['提示消息 / 取消订单成功']))
     await tap('确认')
     await arrivedAt(router, '/badgeFacilitatorDetails')
+  })
+
+  it.each([
+    ['collector', '/badgeCreateOrderCollectors', '/badgeCollectorsTransferOrder', {}],
+    ['donor', '/badgeCreateOrderDonation', '/badgeDonationTransferOrder', { nickName: '赵强' }],
+  ])('hands the %s\'s transfer page the deal, the counterpart and the member\'s own accounts at "下一步"', async (_side, from, to, extra) => {
+    const selfInformation = JSON.stringify([{ id: 'tbi1', loginId: demo.loginId, bankName: '中国工商银行' }])
+    const sellerInformation = JSON.stringify({ loginId: 'u10013', nickName: '赵强' })
+    const { wrapper, router } = await mountScreen(from, { user: true, query: { ...dealQuery('bd3001'), sellerInformation, selfInformation, ...extra } })
+    await settle()
+    await wrapper.find('[data-test="footer-right"]').trigger('click')
+    await arrivedAt(router, to)
+    const query = router.currentRoute.value.query
+    expect([query.buyBadgeInformation, query.sellerInformation, query.selfInformation].map((q) => JSON.parse(String(q)))).toEqual([
+      badgeDeals.find((d) => d.id === 'bd3001'), JSON.parse(sellerInformation), JSON.parse(selfInformation),
+    ])
   })
 
   it('shows a facilitator collector 96, 2, 98, 1000, 40 and 960 for 100 shares', async () => {

@@ -50,5 +50,20 @@ export function memberOf(route: RouteLocationNormalizedLoaded): BadgeMember {
   return queryRecord<BadgeMember>(route.query.sellerInformation) ?? {}
 }
 
+type Payees = Array<Record<string, unknown>>
+
+/** The member's own payee accounts as the release area loaded them; a text that is no list reads as none. */
+export function payeesOf(route: RouteLocationNormalizedLoaded): Payees {
+  const raw = Array.isArray(route.query.selfInformation) ? route.query.selfInformation[0] : route.query.selfInformation
+  try {
+    const value: unknown = JSON.parse(String(raw))
+    return Array.isArray(value) ? value.filter((a): a is Record<string, unknown> => a !== null && typeof a === 'object' && !Array.isArray(a)) : []
+  } catch {
+    return []
+  }
+}
+
+export const payeesText = (accounts: readonly object[]) => jsonText(accounts as Payees)
+
 export const dealText = (deal: BadgeDeal) => jsonText(deal) as JsonText<{ id?: string | number; [field: string]: unknown }>
 export const memberText = (member: BadgeMember) => jsonText<BadgeMember>({ loginId: member.loginId ?? '', nickName: member.nickName ?? '' })

@@ -6,8 +6,8 @@ import { link } from '@/platform/routes/table'
 
 /**
  * The member's own payee accounts for badge deals: loaded at opening, and an
- * empty answer sends the member to the badge account list. The accounts stay
- * in memory; no card number goes into a route.
+ * empty answer sends the member to the badge account list. A new deal hands
+ * them on to its order and transfer pages.
  */
 export function usePayeeAccounts(loginId: string) {
   const accounts = ref<TogetherBankInformation[]>([])

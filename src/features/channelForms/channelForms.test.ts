@@ -57,6 +57,29 @@ describe('the quantity of screening goods', () => {
   })
 })
 
+describe('the plus control on entrepreneurship goods', () => {
+  // Only the partner hot-goods form raises them; every other form leaves them at one piece.
+  it.each(singleForms.map(([path, id, query]) => [path, path === '/hotShopFormNew' ? '3' : '1', id, query] as const))(
+    '%s takes two taps of the plus on such goods without a limit to %s',
+    async (path, after, id, query) => {
+      const form = await openForm(path, goodsOf(id, { limitNum: 0, minBuyNum: 1, isEntrepreneurship: '1' }), query)
+      expect(form.text('number')).toBe('1')
+      await form.press('add')
+      await form.press('add')
+      expect(form.text('number')).toBe(after)
+      expect(alerts()).toHaveLength(0)
+    },
+  )
+
+  it('orders the raised quantity of the partner hot-goods form as "35" with the partner', async () => {
+    sdkDouble()
+    const form = await openForm('/hotShopFormNew', goodsOf('g8011', { limitNum: 0, minBuyNum: 1, isEntrepreneurship: '1', isPartnershipExplosives: '0', isExplosiveMust: '0' }), { communityShopPartnerId: 'csp1' })
+    await form.press('add')
+    await form.press('pay')
+    expect(sentOrder()).toMatchObject({ num: 2, money: 136, shoppingType: '35', communityShopId: 'csp1' })
+  })
+})
+
 describe('the pay-way choice of every single form', () => {
   it.each(singleForms)('%s heads its sections "收货地址", "商品清单" and "支付方式"', async (path, id, query) => {
     const form = await openForm(path, goodsOf(id, { limitNum: 0 }), query)

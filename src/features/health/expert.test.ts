@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import { http as msw, HttpResponse } from 'msw'
 import { partten } from '@/platform/config'
-import { alertTexts, arrivedAt, mountScreen, requests, settle, tap } from '../../../test/harness'
+import { alertTexts, arrivedAt, mountScreen, requests, settle, shown, tap } from '../../../test/harness'
 import { sandboxServer } from '~sandbox/node'
 import { demo } from '~sandbox/db'
 import { consultations } from '~sandbox/families/consultInformation/seed'
@@ -196,6 +196,15 @@ describe('the doctor list and the picture-and-text form', () => {
     expect(router.currentRoute.value.query).toEqual({ title: '消化内科', sid: '1201', stId: '31' })
   })
 
+  it('offers the sex on a wheel under "取消" and "确定", and takes the one confirmed', async () => {
+    const { wrapper } = await mountScreen('/diagForm', { user: true, query: { title: '消化内科', sid: '1201', stId: '31' } })
+    await press(wrapper, 'sex')
+    const sheet = shown().filter((e) => e.kind === 'actionSheet').at(-1) as unknown as { options: Record<string, unknown> }
+    expect(sheet.options).toMatchObject({ buttons: ['女', '男'], cancelText: '取消', confirmText: '确定' })
+    await tap('男')
+    expect(value(wrapper, 'sex')).toBe('男')
+  })
+
   it('files the consultation to the office and hands the record without its code to payment', async () => {
     const { wrapper, router } = await mountScreen('/diagForm', { user: true, query: { title: '消化内科', sid: '1201', stId: '31' } })
     await type(wrapper, 'name', '林小雨')
@@ -211,5 +220,28 @@ describe('the doctor list and the picture-and-text form', () => {
     const handed = JSON.parse(String(router.currentRoute.value.query.hospitalOrder))
     expect(handed).toMatchObject({ formType: '4', sid: '1201', name: '林小雨' })
     expect(handed).not.toHaveProperty('code')
+  })
+
+  it('offers the sex on a wheel under "取消" and "确定", which alone chooses', async () => {
+    const { wrapper } = await mountScreen('/diagForm', { user: true, query: { title: '消化内科', sid: '1201', stId: '31' } })
+    await press(wrapper, 'sex')
+    expect(shown().filter((e) => e.kind === 'actionSheet').at(-1)).toMatchObject({ options: { buttons: ['女', '男'], cancelText: '取消', confirmText: '确定' } })
+    const confirm = [...document.querySelectorAll<HTMLElement>('.van-picker__toolbar button')].find((b) => b.textContent?.trim() === '确定')
+    confirm!.click()
+    await settle()
+    expect(value(wrapper, 'sex')).toBe('女')
+  })
+
+  it('shows a refused consultation\'s message, keeps the input and opens no payment', async () => {
+    sandboxServer.use(msw.post(`${partten.marUrl}/consultInformation/create`, () => HttpResponse.json({ success: '0', message: '该科室今日已满' })))
+    const { wrapper, router } = await mountScreen('/diagForm', { user: true, query: { title: '消化内科', sid: '1201', stId: '31' } })
+    await type(wrapper, 'name', '林小雨')
+    await type(wrapper, 'phone', demo.phone)
+    await type(wrapper, 'code', demo.smsCode)
+    await press(wrapper, 'submit')
+    expect(alertTexts()).toEqual(['信息提示 / 该科室今日已满'])
+    await tap('确定')
+    expect(['name', 'phone', 'code'].map((f) => value(wrapper, f))).toEqual(['林小雨', demo.phone, demo.smsCode])
+    expect(router.currentRoute.value.path).toBe('/diagForm')
   })
 })

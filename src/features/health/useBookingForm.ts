@@ -101,8 +101,10 @@ export function useBookingForm(twin: BookingTwin, to: () => Addressee) {
     if (config.confirmUpload) await overlays.message('上传图片成功！')
   }
 
+  /** "女" and "男" on a wheel: only "确定" takes one. */
   async function chooseSex() {
-    const picked = await overlays.actionSheet({ buttons: ['女', '男'], cancelText: '取消' })
+    const chosen = input.sex === '1' ? '男' : input.sex === '0' ? '女' : undefined
+    const picked = await overlays.actionSheet({ buttons: ['女', '男'], cancelText: '取消', confirmText: '确定', chosen })
     if (picked === '女') input.sex = '0'
     if (picked === '男') input.sex = '1'
   }

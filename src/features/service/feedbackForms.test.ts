@@ -6,7 +6,7 @@ import { bridges, useBridges } from '@/platform/bridges'
 import { endpoint } from '~sandbox/endpoint'
 import { sandboxServer } from '~sandbox/node'
 import { feedback } from '~sandbox/families/productsback/seed'
-import { alerts, alertTexts, arrivedAt, mountScreen, requests, settle, tap } from '../../../test/harness'
+import { alerts, alertTexts, arrivedAt, mountScreen, requests, settle, shown, tap } from '../../../test/harness'
 
 const POST = '/productsback'
 const posts = () => requests(POST).filter((r) => r.method === 'POST')
@@ -70,7 +70,7 @@ describe('the product feedback form', () => {
   it.each([
     ['an unsolved feedback of another type', () => void feedback.push({ ...feedback[1]!, id: 'pbX', solveState: '0' }), '提示 / 您当前仍有未解决的反馈，无法再次提交反馈！'],
     ['a failed check', () => sandboxServer.use(endpoint('get', '/productsback/isHaveZeroSolveState', () => new HttpResponse(null, { status: 500 }))), '提示 / 请核对你输入的内容！'],
-    ['a refused post', () => sandboxServer.use(endpoint('post', POST, () => HttpResponse.json({ success: '0', message: '内容含敏感词' }))), '提示 / 内容含敏感词'],
+    ['a refused post', () => sandboxServer.use(endpoint('post', POST, () => HttpResponse.json({ success: '0', message: '内容含敏感词' }))), '提示 / 请核对你输入的内容！'],
     ['a failed post', () => sandboxServer.use(endpoint('post', POST, () => new HttpResponse(null, { status: 500 }))), '提示 / 请核对你输入的内容！'],
   ])('keeps the form and shows no thanks after %s', async (_name, arrange, refusal) => {
     arrange()
@@ -83,6 +83,30 @@ describe('the product feedback form', () => {
     await tap('确认')
     expect(router.currentRoute.value.path).toBe('/badgeOrderComplaints')
     expect((wrapper.find('[data-test="content"] textarea').element as HTMLTextAreaElement).value).toBe('转账未到')
+  })
+})
+
+describe('a failed post of the product and typed forms', () => {
+  it.each([
+    ['the product form', '/productsBack', {}, 'a refusal with its words', () => HttpResponse.json({ success: '0', message: '内容含敏感词' })],
+    ['the product form', '/productsBack', {}, 'a server error with a message', () => HttpResponse.json({ message: '系统繁忙' }, { status: 500 })],
+    ['the typed form', '/guideAndProposal', { page: 'operate' }, 'a refusal with its words', () => HttpResponse.json({ success: '0', message: '内容含敏感词' })],
+    ['the typed form', '/guideAndProposal', { page: 'operate' }, 'a server error with a message', () => HttpResponse.json({ message: '系统繁忙' }, { status: 500 })],
+  ])('%s (%s, %o) answers %s with "请核对你输入的内容！" alone, and keeps the fields and pictures', async (_form, path, query, _answer, answer) => {
+    sandboxServer.use(endpoint('post', POST, answer))
+    const { wrapper, router } = await openProductForm(path, query)
+    wrapper.findComponent(ImportantUpload).vm.$emit('callBackInfo', new File([new Uint8Array(70)], 'p.png', { type: 'image/png' }))
+    await settle()
+    await type(wrapper, 'content', '包装破损')
+    await type(wrapper, 'phone', '13800138000')
+    await submit(wrapper)
+    expect(posts()).toHaveLength(1)
+    expect(shown().map((o) => o.kind)).toEqual(['alert'])
+    expect(alerts()[0]!.options).toMatchObject({ header: '提示', message: '请核对你输入的内容！', buttons: ['确认'] })
+    await tap('确认')
+    expect(router.currentRoute.value.path).toBe(path)
+    expect((wrapper.find('[data-test="content"] textarea').element as HTMLTextAreaElement).value).toBe('包装破损')
+    expect(wrapper.findAll('[data-test="picture"]')).toHaveLength(1)
   })
 })
 

@@ -140,7 +140,7 @@ const alert = (message: string, options: { header?: string; button?: string; bac
 /**
  * One feedback form's state and submit: the checks in order, the
  * one-open-feedback rule, the post. Success shows only on a taken post; a
- * refusal keeps every field and picture.
+ * refusal or a failed post keeps every field and picture.
  */
 export function useFeedbackForm(config: FeedbackFormConfig, loginId: () => string, pictures: () => string[]) {
   const values = reactive<FeedbackValues>({ content: '', phone: '', name: '', buyPhone: '', buyName: '' })
@@ -178,7 +178,8 @@ export function useFeedbackForm(config: FeedbackFormConfig, loginId: () => strin
       }
       const result = await createFeedback(config.body({ ...values }, loginId(), pictures().join(',')))
       loading.dismiss()
-      if (!result.ok) return void (await alert(result.message || '请核对你输入的内容！'))
+      // Whatever a refusal carries, the member is asked to check the entries, which all stay.
+      if (!result.ok) return void (await alert('请核对你输入的内容！'))
       filed = true
       await alert('感谢您的反馈，我们将会尽快解决你反馈的内容！', { backdropDismiss: false })
     })

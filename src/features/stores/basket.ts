@@ -76,14 +76,20 @@ export interface BasketSums {
   totalFen: number
 }
 
+/**
+ * The count and the total: every line's `token` × `number` × factor summed
+ * unrounded and rounded once to the fen, so the unit prices shown (each to
+ * the fen) may add up to a fen apart from it. The factor is taken in
+ * ten-thousandths so the sum stays in whole numbers.
+ */
 export function sums(basket: readonly BasketGoods[]): BasketSums {
   let count = 0
-  let totalFen = 0
+  let scaled = 0
   for (const goods of basket) {
     count += goods.number
-    totalFen += unitFen(goods) * goods.number
+    scaled += toFen(goods.token) * goods.number * Math.round(factorOf(goods) * 10000)
   }
-  return { count, totalFen }
+  return { count, totalFen: Math.round(scaled / 10000) }
 }
 
 /** The basket's count of a goods, 0 when it is not in the basket. */

@@ -421,3 +421,14 @@ describe('the targeted-conditioning goods', () => {
     expect(router.currentRoute.value.path).toBe('/opticRidgeControl')
   })
 })
+
+describe('the store goods lists', () => {
+  it.each([
+    ['/offlineBusinessesDetails', { businessDetails: JSON.stringify({ id: 'lb1', loginId: 'lbo1', storeName: '悦康养生馆' }) }],
+    ['/listOfCommunityStoresShopList', { item: JSON.stringify({ id: 'lb1', storeName: '悦康养生馆' }) }],
+    ['/opticRidgeControl', {}],
+  ])('%s offers no pull-to-refresh', async (path, query) => {
+    const { wrapper } = await mountScreen(path, { user: true, query })
+    expect(wrapper.findComponent({ name: 'VanPullRefresh' }).props('disabled')).toBe(true)
+  })
+})

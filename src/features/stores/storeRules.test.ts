@@ -38,10 +38,14 @@ describe('basket counts move in steps of minBuyNum', () => {
 })
 
 describe('basket total and the 5000 threshold', () => {
-  it('prices a discount rate of 0 at the token and sums in fen', () => {
-    const basket = [goods({ id: 'a', token: 0.1, discountRate: 0, number: 3 }), goods({ id: 'b', token: 19.99, discountRate: 0.85, number: 5 })]
-    // 0.30 + 16.99 (19.99 × 0.85 = 16.9915) × 5
-    expect(sums(basket)).toEqual({ count: 8, totalFen: 30 + 1699 * 5 })
+  it.each([
+    // 0.30 + 19.99 × 5 × 0.85 = 84.9575, not 5 × the shown unit price 16.99
+    ['a rate of 0 at the token, and the sum rounded once', [goods({ id: 'a', token: 0.1, discountRate: 0, number: 3 }), goods({ id: 'b', token: 19.99, discountRate: 0.85, number: 5 })], 8, 30 + 8496],
+    // 1.23 × 10 × 0.85 = 10.455, not 10 × 1.05
+    ['a half fen going up', [goods({ token: 1.23, number: 10 })], 10, 1046],
+    ['the raised rate 0.87', [goods({ token: 100, discountRate: 0.87, number: 3 })], 3, 26100],
+  ])('prices %s', (_, basket, count, totalFen) => {
+    expect(sums(basket)).toEqual({ count, totalFen })
   })
 
   it.each([

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import { http as msw, HttpResponse } from 'msw'
 import { partten } from '@/platform/config'
-import { alertTexts, arrivedAt, fill, mountScreen, requests, settle, shown, tap } from '../../../test/harness'
+import { alertTexts, arrivedAt, fill, mountScreen, requests, settle, shown, tap, tapOutside } from '../../../test/harness'
 import { sandboxServer } from '~sandbox/node'
 import { endpoint } from '~sandbox/endpoint'
 import { demo } from '~sandbox/tables'
@@ -70,17 +70,30 @@ describe('the certificate tab', () => {
     expect(shown()).toEqual([])
   })
 
-  it('releases a line, empties the basket and leaves the screen after "确认"', async () => {
+  /** The community shop over the shop tab, with a basket, its first equipment line released. */
+  async function releaseWithBasket() {
     const { wrapper, router, store } = await mountScreen('/shop', { user: true })
     store.changeCommunityBuyList([{ id: 'scg1', number: 5, token: 120, discountRate: 0.85, minBuyNum: 5 }])
     await router.push('/communityShop')
     await settle()
     await press(wrapper, '[data-test="tab-1"]')
     await press(wrapper, '[data-id="ecs1"] [data-test="line-unlock"]')
+    return { router, store }
+  }
+
+  it('releases a line, empties the basket and leaves the screen after "确认"', async () => {
+    const { router, store } = await releaseWithBasket()
     expect(alertTexts()).toEqual(['提示消息 / 已释放20个健康证'])
     await tap('确认')
     await arrivedAt(router, '/shop')
     expect(store.communityObject.buyList).toEqual([])
+  })
+
+  it('stays with the basket when the release alert is closed beside it', async () => {
+    const { router, store } = await releaseWithBasket()
+    await tapOutside()
+    expect(router.currentRoute.value.path).toBe('/communityShop')
+    expect(store.communityObject.buyList).toHaveLength(1)
   })
 
   it.each([
@@ -121,6 +134,13 @@ describe('the income-share tab', () => {
     await rows()[2].find('[data-test="select"]').trigger('click')
     await press(wrapper, '[data-test="remove-role"]')
     expect(rows()).toHaveLength(4)
+  })
+
+  it('offers the two roles on a wheel under "返回" and "确定", at the row\'s own role', async () => {
+    const { wrapper } = await openTab('/communityShop', 2)
+    await press(wrapper, '[data-test="role-row"]:nth-child(3) [data-test="remark"]')
+    const sheet = shown().filter((e) => e.kind === 'actionSheet').at(-1) as unknown as { options: Record<string, unknown> }
+    expect(sheet.options).toMatchObject({ header: '选择备注', buttons: ['运营店长', '投资人'], cancelText: '返回', confirmText: '确定', chosen: '投资人' })
   })
 
   it('turns an investor into a manager without a share and back with "0"', async () => {

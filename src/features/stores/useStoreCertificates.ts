@@ -80,8 +80,9 @@ export function useStoreCertificates(variant: StoreVariant, record: Ref<Communit
         return
       }
       const done = String(answer.success) === '1'
-      await told(answer.message ?? '')
-      if (done) {
+      const { button } = await told(answer.message ?? '')
+      // Only the alert's own button leaves after a release; a tap beside it only closes it.
+      if (done && button === '确认') {
         store.removeCommunityObject()
         leave()
       }

@@ -51,6 +51,12 @@ interface BadgeDealQuery {
   buyBadgeInformation: JsonText<BadgeDealRecord>
 }
 
+/** A new deal's hand-over from the release area on: the deal, the counterpart and the member's own payee accounts as loaded. */
+interface NewBadgeDealQuery extends BadgeDealQuery {
+  sellerInformation: JsonText<BadgeMember>
+  selfInformation: JsonText<Array<Record<string, unknown>>>
+}
+
 /** An enterprise team as its list hands it to the team detail. */
 interface EnterpriseTeamQuery {
   giftsbuy: { id: string }
@@ -810,10 +816,10 @@ export interface BuiltQueries {
   badgeFacilitatorDetails: { togetherBankInformation?: Value }
   badgeReleaseArea: NoQuery
   badgeConversion: NoQuery
-  badgeCreateOrderCollectors: BadgeDealQuery & { sellerInformation: JsonText<BadgeMember> }
-  badgeCreateOrderDonation: BadgeDealQuery & { sellerInformation: JsonText<BadgeMember>; nickName: Value }
-  badgeCollectorsTransferOrder: BadgeDealQuery & { sellerInformation?: JsonText<BadgeMember> }
-  badgeDonationTransferOrder: BadgeDealQuery & { sellerInformation?: JsonText<BadgeMember> }
+  badgeCreateOrderCollectors: NewBadgeDealQuery
+  badgeCreateOrderDonation: NewBadgeDealQuery & { nickName: Value }
+  badgeCollectorsTransferOrder: NewBadgeDealQuery
+  badgeDonationTransferOrder: NewBadgeDealQuery
   detailsCollectTransferOrder: BadgeDealQuery & { operateState?: Value }
   detailsDonationTransferOrder: BadgeDealQuery & { operateState?: Value }
   detailsCollectTransferOrderAwait: BadgeDealQuery

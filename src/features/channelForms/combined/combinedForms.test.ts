@@ -421,10 +421,24 @@ describe('the alliance combo form', () => {
     expect(form.text('total')).toBe('298.00')
     await form.press('pay')
     const [{ parentOrder, orderList }] = orders()
-    expect(parentOrder).toMatchObject({ num: 1, state: 13, payType: 0, title: '精选联盟套餐', money: 298, discount: 8, isAlliance: '1', allianceBusinessComboUrl: 'goods/g1101.svg' })
+    expect(parentOrder).toMatchObject({ num: 1, state: 13, payType: 0, title: '精选联盟套餐', money: 298, discount: 0, isAlliance: '1', allianceBusinessComboUrl: 'goods/g1101.svg' })
     expect(orderList.map((c) => c.isAlliance)).toEqual(['1', '1', '1'])
     await tap('确认')
     await arrivedAt(form.router, '/businessLeagueDetailPage')
+  })
+
+  it.each([
+    ['WeChat Pay', 'pay-way-none', () => orders()[0]],
+    ['a bank transfer', 'pay-way-2', () => ({ parentOrder: bodies('/parentOrder')[0], orderList: bodies('/order').filter((b) => b.parentId) })],
+  ])('sends each child its own token × num and the parent the combo price by %s', async (_case, way, sent) => {
+    sdkDouble()
+    const form = await open([comboLine('g1101', 100, 2), comboLine('g1102', 50, 1)])
+    if (way !== 'pay-way-none') await form.press(way)
+    await form.press('pay')
+    const { parentOrder, orderList } = sent()
+    expect(orderList.map((c) => [c.money, c.discount, c.total, c.unitPrice])).toEqual([[200, 0, 200, 100], [50, 0, 50, 50]])
+    expect(parentOrder).toMatchObject({ money: 298, discount: 0, total: 298 })
+    expect(form.text('total')).toBe('298.00')
   })
 
   it.each([

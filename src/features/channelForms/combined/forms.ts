@@ -159,7 +159,7 @@ export const communityShop: CombinedFormConfig = {
 /** The combo page the alliance combo form returns to, opened anew with the same combo. */
 const comboPage = (o: CombinedOpening) => link('businessLeagueDetailPage', { comboCommodity: o.values.comboText })
 
-/** The business league's combo: its lines at their own prices under the combo price, by WeChat Pay or bank transfer. */
+/** The business league's combo: each child at its line's own price, the parent at the combo price, by WeChat Pay or bank transfer. */
 export const allianceCombo: CombinedFormConfig = {
   lines: 'query',
   open(query) {
@@ -171,7 +171,7 @@ export const allianceCombo: CombinedFormConfig = {
     return { lines, priceFen: price, record: combo, values: { comboText: comboText ?? '' } }
   },
   row: (_o, path) => ({
-    ...parentKinds.allianceCombo, payType: path === 'transfer' ? 1 : 0, discount: 'comboPrice', parentNum: 'one',
+    ...parentKinds.allianceCombo, payType: path === 'transfer' ? 1 : 0, discount: 'none', parentNum: 'one',
     // The stored children of a transfer go without the goods' flag.
     child: (line) => (path === 'wechat' ? { isVelmor: line.isVelmor } : {}),
   }),

@@ -7,7 +7,7 @@ import { readCombineAnswer } from './sequence'
 
 const goods = (id: string, token: number, number: number, more: Record<string, unknown> = {}) => ({ id, name: `货品${id}`, token, number, businessId: 'b1', ...more })
 const linesOf = (...records: Array<Record<string, unknown>>) => readCartLines(records, lineSources.gift)
-const noCtx = { card: false, consultationFen: 0, comboFen: 0 }
+const noCtx = { card: false, consultationFen: 0 }
 const amountsOf = (lines: CartLine[], rule: DiscountRuleName, ctx = noCtx, postage: number[] = []) => cartAmounts(lines, postage, rule, ctx)
 const yuan = (fen: number) => fen / 100
 
@@ -54,16 +54,13 @@ describe('whole-fen amounts, the parent being its children\'s sums', () => {
   })
 
   it.each([
-    ['below its lines', 99, 8],
-    ['at its lines', 91, 0],
-  ])('pays a combo priced %s at the combo price of 298', (_case, middle, off) => {
-    const a = amountsOf(linesOf(goods('a', 36, 2), goods('b', middle, 1), goods('c', 45, 3)), 'comboPrice', { ...noCtx, comboFen: 29800 })
-    expect([yuan(a.moneyFen), yuan(a.discountFen)]).toEqual([298, off])
-  })
-
-  it('spreads a combo dearer than its lines over them, nothing taken off', () => {
-    const a = amountsOf(linesOf(goods('a', 10, 1), goods('b', 30, 1)), 'comboPrice', { ...noCtx, comboFen: 8000 })
-    expect(a.lines.map((l) => [l.grossFen, l.discountFen])).toEqual([[2000, 0], [6000, 0]])
+    ['below its lines', 99, 29800],
+    ['above its lines', 91, 29800],
+    ['dearer than its lines', 10, 50000],
+  ])('keeps each line of a combo priced %s at its own amount, the parent carrying the combo price and the postage', (_case, middle, comboFen) => {
+    const a = cartAmounts(linesOf(goods('a', 36, 2), goods('b', middle, 1), goods('c', 45, 3)), [1000, 0, 500], 'none', noCtx, comboFen)
+    expect(a.lines.map((l) => [l.moneyFen, l.discountFen, l.totalFen].map(yuan))).toEqual([[72, 0, 82], [middle, 0, middle], [135, 0, 140]])
+    expect([a.moneyFen, a.discountFen, a.postageFen, a.totalFen].map(yuan)).toEqual([comboFen / 100, 0, 15, comboFen / 100 + 15])
   })
 
   it('shares nothing over no lines and all of it on the last line of lines weighing nothing', () => {

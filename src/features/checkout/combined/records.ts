@@ -2,8 +2,9 @@
  * The records of a combined order: one parent for the cart, one child per
  * line and one invoice record per child, from one pure builder. Amounts are
  * worked out in whole fen, line by line, and the parent carries the sums of
- * its children, so `money` + `discount` is the gross on every record and a
- * share of a discount leaves its remainder on the last line.
+ * its children (a combo: its own price), so `money` + `discount` is the gross
+ * on every record and a share of a discount leaves its remainder on the last
+ * line.
  */
 import { fromFen, toFen } from '@/platform/helpers'
 import type { CartLine } from './lines'
@@ -41,8 +42,6 @@ export interface DiscountContext {
   card: boolean
   /** The consultation money taken off a gut package, in fen. */
   consultationFen: number
-  /** The combo's price, in fen. */
-  comboFen: number
 }
 
 const CARD_OFF = 0.25
@@ -80,25 +79,11 @@ export const discountRules = {
       const grossFen = l.unitFen * l.number
       return { grossFen, discountFen: grossFen - Math.round(grossFen * l.factor) }
     }),
-  /**
-   * The combo is paid at its own price: what the lines' prices add up to above
-   * it is the combo's discount, shared over the lines; a combo dearer than its
-   * lines spreads its price over them instead.
-   */
-  comboPrice(lines: readonly CartLine[], ctx: DiscountContext): LineAmount[] {
-    const gross = lines.map((l) => l.unitFen * l.number)
-    const sum = gross.reduce((a, b) => a + b, 0)
-    if (sum >= ctx.comboFen) {
-      const shares = shareOut(sum - ctx.comboFen, gross)
-      return gross.map((g, i) => ({ grossFen: g, discountFen: shares[i] }))
-    }
-    return shareOut(ctx.comboFen, gross).map((g) => ({ grossFen: g, discountFen: 0 }))
-  },
 } satisfies Record<string, (lines: readonly CartLine[], ctx: DiscountContext) => LineAmount[]>
 
 export type DiscountRuleName = keyof typeof discountRules
 
-/** The cart's amounts in fen: per line and the parent's, which are the lines' sums. */
+/** The cart's amounts in fen: per line and the parent's, which are the lines' sums unless the order has its own price. */
 export interface CartAmounts {
   lines: Array<LineAmount & { postageFen: number; moneyFen: number; totalFen: number }>
   grossFen: number
@@ -108,14 +93,25 @@ export interface CartAmounts {
   totalFen: number
 }
 
-export function cartAmounts(lines: readonly CartLine[], postageFen: readonly number[], rule: DiscountRuleName, ctx: DiscountContext): CartAmounts {
+/**
+ * `parentPriceFen`: the order's own price (a combo). The children keep their
+ * own amounts and the parent carries that price, with the lines' postage, in
+ * place of their sums.
+ */
+export function cartAmounts(
+  lines: readonly CartLine[], postageFen: readonly number[], rule: DiscountRuleName, ctx: DiscountContext, parentPriceFen?: number,
+): CartAmounts {
   const perLine = discountRules[rule](lines, ctx).map((a, i) => {
     const postage = postageFen[i] ?? 0
     const moneyFen = a.grossFen - a.discountFen
     return { ...a, postageFen: postage, moneyFen, totalFen: moneyFen + postage }
   })
   const sum = (key: 'grossFen' | 'discountFen' | 'moneyFen' | 'postageFen' | 'totalFen') => perLine.reduce((s, l) => s + l[key], 0)
-  return { lines: perLine, grossFen: sum('grossFen'), discountFen: sum('discountFen'), moneyFen: sum('moneyFen'), postageFen: sum('postageFen'), totalFen: sum('totalFen') }
+  const postage = sum('postageFen')
+  if (parentPriceFen !== undefined) {
+    return { lines: perLine, grossFen: parentPriceFen, discountFen: 0, moneyFen: parentPriceFen, postageFen: postage, totalFen: parentPriceFen + postage }
+  }
+  return { lines: perLine, grossFen: sum('grossFen'), discountFen: sum('discountFen'), moneyFen: sum('moneyFen'), postageFen: postage, totalFen: sum('totalFen') }
 }
 
 /** The invoice fields of the form: the member's template, or the empty personal details. */

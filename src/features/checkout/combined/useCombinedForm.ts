@@ -42,7 +42,7 @@ type Fields = Record<string, unknown>
 export interface CombinedOpening {
   /** The lines handed over in the query, for a form whose source is the query. */
   lines?: Fields[]
-  /** The price the order is paid at when it is not the lines' own sum (a combo), in fen. */
+  /** The price the parent carries in place of its lines' sum (a combo), in fen; each child keeps its own amounts. */
   priceFen?: number
   /** The query values the form keeps, as text. */
   values: Readonly<Record<string, string>>
@@ -202,8 +202,7 @@ export function useCombinedForm(config: CombinedFormConfig) {
     cartAmounts(lines.value, postage.value.lines, config.row(opening ?? { values: {} }, 'wechat').discount, {
       card: form.discountCardState && discountCard.value !== '',
       consultationFen: Math.round(loaded.consultationMoney * 100),
-      comboFen: opening?.priceFen ?? 0,
-    }),
+    }, opening?.priceFen),
   )
   const hint = computed(() => (opening && postage.value.delivered ? (config.hint?.(amounts.value.grossFen, opening) ?? null) : null))
   const payDisabled = computed(

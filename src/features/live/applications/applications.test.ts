@@ -171,7 +171,6 @@ describe('the anchor application', () => {
     ['no id', '', '提示 / 请输入主播微信号!'],
     ['an id beginning with a digit', '1abcdef', '提示 / 请输入正确的微信号!'],
     ['an id of five characters', 'abcde', '提示 / 请输入正确的微信号!'],
-    ['an id of 21 characters', `a${'b'.repeat(20)}`, '提示 / 请输入正确的微信号!'],
   ])('refuses %s', async (_, id, text) => {
     const { wrapper } = await open('/applyAnchor')
     shown().find((e) => e.kind === 'modal')?.close({ type: 1 })

@@ -66,9 +66,9 @@ export function secondsLabel(seconds: unknown): string {
   return dayjs.unix(n).format('YYYY-MM-DD HH:mm:ss')
 }
 
-/** A WeChat id: a letter or "_" first, then 5 to 19 letters, digits, "-" or "_" (6 to 20 in all). */
+/** A WeChat id: a letter or "_" first, then at least 5 letters, digits, "-" or "_"; no upper limit. */
 export function isWechatId(text: string): boolean {
-  return /^[a-zA-Z_][-_a-zA-Z0-9]{5,19}$/.test(text)
+  return /^[a-zA-Z_][-_a-zA-Z0-9]{5,}$/.test(text)
 }
 
 /** Health certificates not locked, in fen so that 49.99 stays below 50. */

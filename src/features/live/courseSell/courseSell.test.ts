@@ -331,6 +331,14 @@ describe('the release form and the drafts', () => {
     expect(draft()).toBeUndefined()
   })
 
+  it.each(['area-province', 'area-city'])('offers %s of a class on a wheel under "返回" and "确定"', async (test) => {
+    const { wrapper } = await mountScreen('/courseSellRelease', { user: true })
+    await settle()
+    await wrapper.find(`[data-test="${test}"]`).trigger('click')
+    await settle()
+    expect(shown().filter((e) => e.kind === 'actionSheet').at(-1)).toMatchObject({ options: { cancelText: '返回', confirmText: '确定' } })
+  })
+
   it('refuses an empty form at its first field', async () => {
     const { wrapper } = await mountScreen('/courseSellRelease', { user: true })
     await wrapper.find('[data-test="save"]').trigger('click')

@@ -17,10 +17,10 @@ export async function prizeGoodsOf(seller: SellerEntry): Promise<PrizeGoods[]> {
   return getSellerCommodities(String(seller.id))
 }
 
-/** The first refusal of a lottery about to be saved: a whole number of winners of at least 1, a seller, goods. */
-export function lotteryRefusal(num: string, businessId: string, commodityId: string): string | null {
-  if (!/^\s*\d+\s*$/.test(num) || Number(num) < 1) return '请填写正确人数!'
-  if (!businessId) return '请选择商家!'
-  if (!commodityId) return '请选择商品!'
-  return null
+/**
+ * The one check before a lottery is saved: a count of winners of at least 1.
+ * Seller and goods are the server's to refuse, and a count is sent as typed.
+ */
+export function lotteryRefusal(num: string): string | null {
+  return num === '' || Number(num) < 1 ? '请填写正确人数!' : null
 }

@@ -40,7 +40,7 @@ describe('the wheel rules', () => {
     [{ kind: 'ticket', id: 't', state: 0, consequence: '8' }, 'active', '8'],
     [{ kind: 'ticket', id: 't', state: 1, consequence: '5' }, 'grey', '5'],
     [{ kind: 'ticket', id: 't', state: 0, consequence: '' }, 'grey', '2'],
-    [{ kind: 'ticket', id: 't', state: 2, consequence: '0' }, 'grey', ''],
+    [{ kind: 'ticket', id: 't', state: 2, consequence: '0' }, 'none', ''],
     [{ kind: 'order', id: 'o', title: '订单', total: 1 }, 'grey', '2'],
   ] as const)('%o: button %s, history prize "%s"', (row, button, prize) => {
     expect(drawButton(row)).toBe(button)
@@ -179,12 +179,24 @@ describe('the live lotteries', () => {
   })
 
   it.each([
-    ['0', '', '', '请填写正确人数!'],
-    ['1.5', '', '', '请填写正确人数!'],
-    ['2', '', '', '请选择商家!'],
-    ['2', 'b1', '', '请选择商品!'],
-  ])('refuses %j winners, seller %j, goods %j', (num, seller, goods, refusal) => {
-    expect(lotteryRefusal(num, seller, goods)).toBe(refusal)
+    ['0', '请填写正确人数!'],
+    ['', '请填写正确人数!'],
+    ['2', null],
+    ['1.5', null],
+    ['两', null],
+  ])('refuses %j winners with %j and nothing else', (num, refusal) => {
+    expect(lotteryRefusal(num)).toBe(refusal)
+  })
+
+  it('sends a lottery without seller or goods as typed and shows the server\'s refusal', async () => {
+    const { wrapper, router } = await mountScreen('/addLotteryActivity', { user: true, query: { live: room() } })
+    await wrapper.find('input[name="num"]').setValue('3')
+    await wrapper.find('[data-test="save"]').trigger('click')
+    await settle()
+    expect(requests('/lotteryActivity/addLotteryActivity')[0]?.body).toEqual({ num: '3', commodityId: '', roomId: '9100', businessId: '', loginId: demo.loginId })
+    expect(alertTexts()).toEqual(['提示 / 请选择奖品商家和商品'])
+    await tap('确认')
+    expect(router.currentRoute.value.path).toBe('/addLotteryActivity')
   })
 
   it('offers the active sellers but the platform, the cross-border goods of both lists first to last, and saves', async () => {
@@ -247,13 +259,13 @@ describe('the live lotteries', () => {
     expect(alertTexts()).toEqual(['提示 / 地址提交成功'])
   })
 
-  it('says "请添加地址!" and sends nothing without a default address', async () => {
+  it('sends the request without a default address and shows the server\'s answer', async () => {
     sandboxServer.use(endpoint('get', '/address/getAddressByLoginIdAndState', () => ''))
     const { wrapper } = await mountScreen('/lotteryAddress', { user: true, query: { commodityId: 'g1', lotteryRecordId: 'lr2' } })
     expect(wrapper.find('[data-test="address"]').text()).toBe('添加收货地址')
     await wrapper.find('[data-test="submit"]').trigger('click')
     await settle()
-    expect(alertTexts()).toEqual(['提示 / 请添加地址!'])
-    expect(requests('/lotteryRecord/modifyAddress')).toEqual([])
+    expect(requests('/lotteryRecord/modifyAddress')[0]?.body).toMatchObject({ lotteryRecordId: 'lr2', addressId: '' })
+    expect(alertTexts()).toEqual(['提示 / 收货地址不存在'])
   })
 })

@@ -7,10 +7,14 @@ export type WheelRow = (RaffleTicket & { kind: 'ticket' }) | (WheelOrder & { kin
 
 const hasCode = (row: WheelRow) => row.kind === 'ticket' && row.consequence !== undefined && row.consequence !== null && row.consequence !== ''
 
-/** The row's "抽奖": active for an undrawn ticket with a result, greyed for every other row (orders among them). */
-export function drawButton(row: WheelRow): 'active' | 'grey' {
+/**
+ * The row's "抽奖": active for an undrawn ticket with a result; greyed for a drawn one or a row without a
+ * result (orders among them); none for a ticket of any other state that has a result.
+ */
+export function drawButton(row: WheelRow): 'active' | 'grey' | 'none' {
   const state = row.kind === 'ticket' ? Number(row.state) : NaN
-  return state === 0 && hasCode(row) ? 'active' : 'grey'
+  if (!hasCode(row) || state === 1) return 'grey'
+  return state === 0 ? 'active' : 'none'
 }
 
 /** The prize shown in the history: "2" also for rows without a code (orders), none for "0". */

@@ -70,7 +70,7 @@ describe('the assistants', () => {
     const { wrapper } = await mountScreen('/video_help', { user: true })
     await wrapper.find('[data-test="save-short"]').trigger('click')
     await settle()
-    expect(wrapper.find('[data-test="save-short"]').text()).toBe('转发至短视频')
+    expect(wrapper.find('[data-test="save-short"]').text()).toBe('转发至抖音')
     expect(alertTexts()).toEqual(['视频保存成功'])
     await tap('关闭')
     await wrapper.find('[data-test="save-channels"]').trigger('click')

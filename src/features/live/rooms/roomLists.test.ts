@@ -281,7 +281,7 @@ describe('the group-owner poster and the link form', () => {
   it.each([
     ['a blank name', '  ', 'https://live.example.test/1', false, '提示 / 名字不能为空！'],
     ['no address', '外部直播', '', false, '提示 / 地址不能为空！'],
-    ['no stored picture', '外部直播', 'https://live.example.test/1', false, '提示 / 请上传图片！'],
+    ['no chosen picture', '外部直播', 'https://live.example.test/1', false, '提示 / 请上传图片！'],
   ])('the link form refuses %s', async (_, name, address, __, text) => {
     const { wrapper } = await mountScreen('/liveLink', { user: true })
     await wrapper.find('input[name="name"]').setValue(name)
@@ -291,6 +291,24 @@ describe('the group-owner poster and the link form', () => {
     await tap('确认')
     expect(alertTexts()).toEqual([text])
     expect(requests('/live').filter((r) => r.method === 'POST')).toEqual([])
+  })
+
+  it('counts a chosen picture whose upload failed and sends the entry without one', async () => {
+    useBridges({ phone: { ...bridges.phone, pickPicture: async () => new File([new Uint8Array(64)], 'head.png', { type: 'image/png' }) } })
+    sandboxServer.use(endpoint('post', '/obsFileUtil/uploadByMultipartFile', () => new HttpResponse(null, { status: 500 })))
+    const { wrapper } = await mountScreen('/liveLink', { user: true })
+    await wrapper.find('input[name="name"]').setValue('外部直播')
+    await wrapper.find('input[name="address"]').setValue('https://live.example.test/1')
+    await wrapper.find('[data-test="upload"]').trigger('click')
+    await settle()
+    await tap('从相册选择')
+    await settle()
+    expect(alertTexts()).toEqual(['提示 / 上传图片失败！'])
+    await tap('确认')
+    await wrapper.find('[data-test="start"]').trigger('click')
+    await settle()
+    await tap('确认')
+    expect(requests('/live').filter((r) => r.method === 'POST')[0]!.body).toEqual({ loginId: demo.loginId, name: '外部直播', shareUrl: 'https://live.example.test/1', image: '' })
   })
 
   it.each([

@@ -42,6 +42,8 @@ export interface EarningsDetail {
   page(member: EarningsMember, page: number, count: number): Promise<PageAnswer<EarningsRow> | EarningsRow[]>
   /** The refresher closes once page 1 is asked. */
   refresherEarly: boolean
+  /** How near the end (px) the next page is asked; the list's own distance when not given. */
+  offset?: number
   /** Work sent at opening beside the lists, its answer unread. */
   opening?(member: EarningsMember): Promise<void>
 }
@@ -94,12 +96,13 @@ function rewardDetail(type: string, titles: Record<string, [string, string]>, re
     pending: async ({ loginId }) => (await getTokenConsumeRedisByLoginId({ loginId, page: 1, count, type })).result.map(row('预获赠')),
     page: async ({ loginId }, page) => pageMap(await receivedPage({ page, count, loginId, type }), row('已获赠')),
     refresherEarly: false,
+    offset: 100,
   }
 }
 
 /** The detail of a screen; `type` is the award code of the reward screens, compared as text. */
 export function earningsDetail(screen: EarningsScreen, type: string): EarningsDetail {
-  const income = { title: '收入明细', emptyText: '暂无收入记录...', count: 40, refresherEarly: false }
+  const income = { title: '收入明细', emptyText: '暂无收入记录...', count: 40, refresherEarly: false, offset: 100 }
   switch (screen) {
     case 'tokenEarnings':
       return {
