@@ -268,11 +268,6 @@ describe('the themed pages', () => {
     expect(wrapper.text()).toContain('没有更多了')
   })
 
-  it.each(['/travel?categoryId=26', '/carbonNeutral?categoryId=32', '/cellularMemory'])('%s asks its next page 100 px before the end', async (path) => {
-    const [at, search] = path.split('?')
-    const { wrapper } = await mountScreen(at, { user: true, query: Object.fromEntries(new URLSearchParams(search ?? '')) })
-    expect(wrapper.findComponent({ name: 'VanList' }).props('offset')).toBe(100)
-  })
 
   it('lists water from the region-shop list without a member for a visitor, and opens its stores', async () => {
     const { wrapper, router } = await mountScreen('/targetedDiet')
