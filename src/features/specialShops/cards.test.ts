@@ -21,6 +21,22 @@ const type = async (wrapper: VueWrapper, name: string, text: string) => {
 }
 const openGiveAway = () => mountScreen('/giveAwayDiscountCoupons', { user: true, query: { item: JSON.stringify({ id: 'dcr3', num: 3 }) } })
 
+describe('the discount-card title bars', () => {
+  it.each([
+    ['/explosiveDiscountCoupons', {}],
+    ['/giveAwayDiscountCoupons', { item: JSON.stringify({ id: 'dcr3', num: 3 }) }],
+  ])('%s carries a picture on its right that does nothing', async (path, query) => {
+    const { wrapper, router } = await mountScreen(path, { user: true, query })
+    const icon = wrapper.get('.van-nav-bar__right [data-test="bar-icon"]')
+    expect(icon.attributes('aria-hidden')).toBe('true')
+    expect(wrapper.find('.van-nav-bar__right button, .van-nav-bar__right a').exists()).toBe(false)
+    await icon.trigger('click')
+    await settle()
+    expect(router.currentRoute.value.path).toBe(path)
+    expect(alertTexts()).toEqual([])
+  })
+})
+
 describe('the discount cards', () => {
   it('lists the first ten records, again on "折扣卡列表", each with its give-away', async () => {
     const { wrapper, router } = await mountScreen('/explosiveDiscountCoupons', { user: true })
