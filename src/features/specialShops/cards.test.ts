@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import { http as msw, HttpResponse } from 'msw'
 import { partten } from '@/platform/config'
-import { alertTexts, arrivedAt, mountScreen, requests, settle, shown, tap } from '../../../test/harness'
+import { alertTexts, arrivedAt, expectInertBarPicture, mountScreen, requests, settle, shown, tap } from '../../../test/harness'
 import { sandboxServer } from '~sandbox/node'
 import { demo } from '~sandbox/tables'
 import { db } from '~sandbox/db'
@@ -26,14 +26,7 @@ describe('the discount-card title bars', () => {
     ['/explosiveDiscountCoupons', {}],
     ['/giveAwayDiscountCoupons', { item: JSON.stringify({ id: 'dcr3', num: 3 }) }],
   ])('%s carries a picture on its right that does nothing', async (path, query) => {
-    const { wrapper, router } = await mountScreen(path, { user: true, query })
-    const icon = wrapper.get('.van-nav-bar__right [data-test="bar-icon"]')
-    expect(icon.attributes('aria-hidden')).toBe('true')
-    expect(wrapper.find('.van-nav-bar__right button, .van-nav-bar__right a').exists()).toBe(false)
-    await icon.trigger('click')
-    await settle()
-    expect(router.currentRoute.value.path).toBe(path)
-    expect(alertTexts()).toEqual([])
+    await expectInertBarPicture(await mountScreen(path, { user: true, query }), path)
   })
 })
 
