@@ -19,6 +19,28 @@ function card(wrapper: VueWrapper, name: string): DOMWrapper<Element> {
 const prices = (c: DOMWrapper<Element>) => c.findAll('[data-test="price"]').map((p) => p.text())
 const queryOf = (wrapper: { router: { currentRoute: { value: { query: Record<string, unknown> } } } }) => wrapper.router.currentRoute.value.query as Record<string, string>
 
+describe('the customer-service entry', () => {
+  it.each([
+    ['/businessLeague', {}, '', false],
+    ['/channelLianchuang', { categoryId: '22' }, '客服', true],
+    ['/carbonNeutral', {}, '客服', true],
+    ['/strictSelection', {}, '客服', true],
+    ['/cellularMemory', {}, '', true],
+    ['/operationalEmpowerment', {}, '', true],
+    ['/shopLianc', {}, '', true],
+  ])('%s shows the icon with the text %j, and asks a visitor to log in: %s', async (path, query, text, gated) => {
+    const { wrapper, router } = await mountScreen(path, { query })
+    const service = wrapper.get('[data-test="service"]')
+    expect(service.attributes('aria-label')).toBe('客服')
+    expect(service.find('.van-icon').exists()).toBe(true)
+    expect(service.text()).toBe(text)
+    await service.trigger('click')
+    await settle()
+    if (gated) expect(alertTexts()).toEqual(['提示 / 请先登录！'])
+    else await arrivedAt(router, '/productsBack')
+  })
+})
+
 describe('the business-league shop', () => {
   it('shows the agent\'s goods and combos at the agent price and hands the priced combo to its page', async () => {
     const { wrapper, router } = await mountScreen('/businessLeague', { user: true })
