@@ -290,7 +290,6 @@ describe('the themed pages', () => {
     expect(wrapper.text()).toContain('没有更多了')
   })
 
-
   it('lists water from the region-shop list without a member for a visitor, and opens its stores', async () => {
     const { wrapper, router } = await mountScreen('/targetedDiet')
     expect(wrapper.find('.van-nav-bar__title').text()).toBe('氢锶水')
