@@ -161,6 +161,7 @@ describe('the cross-border order form', () => {
   it('posts a copy of the default template per child before the order, and names the invoice in the title', async () => {
     sdkDouble()
     const { wrapper } = await openForm(buyList(line('cb-v1', 99.5, 1), line('cb-v4', 268, 1, { detailState: '1', gg: '正红色' })))
+    expect(wrapper.find('[data-test="invoice-switch"]').attributes('role')).toBe('checkbox')
     await press(wrapper, '[data-test="invoice-switch"]')
     await press(wrapper, '[data-test="pay"]')
     const invoices = requests('/invoice/saveInvoices')[0].body as unknown as Array<Record<string, unknown>>
