@@ -290,6 +290,17 @@ describe('the themed pages', () => {
     expect(wrapper.text()).toContain('没有更多了')
   })
 
+  it.each([
+    ['/cosmeticMedicine', { categoryId: '29' }, 'place', 2],
+    ['/sportsYoga', { categoryId: '31' }, 'place', 2],
+    ['/targetedDiet', { categoryId: '33' }, 'stores', 1],
+  ])('%s shows "全国" with its place icon', async (path, query, test, icons) => {
+    const { wrapper } = await mountScreen(path, { user: true, query })
+    const place = wrapper.get(`[data-test="${test}"]`)
+    expect(place.text()).toBe('全国')
+    expect(place.findAll('.van-icon')).toHaveLength(icons)
+  })
+
   it('lists water from the region-shop list without a member for a visitor, and opens its stores', async () => {
     const { wrapper, router } = await mountScreen('/targetedDiet')
     expect(wrapper.find('.van-nav-bar__title').text()).toBe('氢锶水')
