@@ -155,6 +155,15 @@ describe('the channel shop', () => {
     expect(wrapper.findAll('.channel__tile')).toHaveLength(tiles)
   })
 
+  it('names its back "返回" beside the arrow and leaves for the main tab screen', async () => {
+    const { wrapper, router } = await mountScreen('/channelLianchuang', { user: true, query: { categoryId: '22' } })
+    const back = wrapper.get('.page-shell__back')
+    expect(back.text()).toBe('返回')
+    expect(back.attributes('aria-label')).toBe('返回')
+    await back.trigger('click')
+    await arrivedAt(router, '/navPageMenu')
+  })
+
   it('prices category 25 for the agent only after a grade load found the relationship', async () => {
     const { wrapper } = await mountScreen('/channelLianchuang', { user: true, query: { categoryId: '25' } })
     expect(prices(card(wrapper, '细胞储存·免疫细胞储存'))).toEqual(['同创价：￥2000'])
