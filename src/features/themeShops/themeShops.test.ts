@@ -155,11 +155,13 @@ describe('the channel shop', () => {
     expect(wrapper.findAll('.channel__tile')).toHaveLength(tiles)
   })
 
-  it('names its back "返回" beside the arrow and leaves for the main tab screen', async () => {
+  it('names its back "返回" beside the arrow, shows "沈阳" with its place icon, and leaves for the main tab screen', async () => {
     const { wrapper, router } = await mountScreen('/channelLianchuang', { user: true, query: { categoryId: '22' } })
     const back = wrapper.get('.page-shell__back')
     expect(back.text()).toBe('返回')
     expect(back.attributes('aria-label')).toBe('返回')
+    expect(wrapper.get('[data-test="place"]').text()).toBe('沈阳')
+    expect(wrapper.find('[data-test="place"] .van-icon').exists()).toBe(true)
     await back.trigger('click')
     await arrivedAt(router, '/navPageMenu')
   })
