@@ -57,6 +57,24 @@ describe('the business-league shop', () => {
     expect(query.allianceBusinessName).toBe('商盟003')
   })
 
+  it('opens the category shops from their tiles, "日用汇" from its icon only', async () => {
+    const { wrapper, router } = await mountScreen('/businessLeague', { user: true })
+    const tiles = wrapper.findAll('[data-test="category-tile"]')
+    expect(tiles.map((t) => t.text())).toEqual(['男性康', '女性养', '慢病调', '青少年', '日用汇'])
+    await tiles[4].find('.league__category-text').trigger('click')
+    await settle()
+    expect(router.currentRoute.value.path).toBe('/businessLeague')
+    await wrapper.get('[data-test="category-icon"]').trigger('click')
+    await arrivedAt(router, '/osprelCategoryShop')
+    expect(queryOf({ router })).toEqual({ categoryId: '14' })
+    router.back()
+    await arrivedAt(router, '/businessLeague')
+    await settle()
+    await wrapper.findAll('[data-test="category-tile"]')[0].trigger('click')
+    await arrivedAt(router, '/osprelCategoryShop')
+    expect(queryOf({ router })).toEqual({ categoryId: '7' })
+  })
+
   it('orders the merged list by sort, then by sales', async () => {
     const { wrapper } = await mountScreen('/businessLeague', { user: true })
     const names = wrapper.findAll('[data-test="name"]').map((n) => n.text())
