@@ -82,6 +82,14 @@ describe('the cross-border shop front', () => {
   })
 })
 
+describe('the brand zone', () => {
+  it('shows each goods by its name and "同创价：" price in 元 alone, with "购买"', async () => {
+    const { wrapper } = await mountScreen('/crossShopCategory', { user: welfare(), query: { crossShopCategoryId: 'mc2' } })
+    const row = wrapper.get('[data-id="cb-v2"]')
+    expect(row.text().replace(/\s+/g, ' ')).toBe('vu 保湿面霜 同创价：30元购买')
+  })
+})
+
 describe('the cross-border order form', () => {
   it('files 2 × 99.5 and 1 × 30 as one parent of 229 with its children, the ID number only on them', async () => {
     const sdk = sdkDouble()
