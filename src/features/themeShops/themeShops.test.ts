@@ -330,6 +330,25 @@ describe('the themed pages', () => {
     expect(place.findAll('.van-icon')).toHaveLength(icons)
   })
 
+  it.each([
+    ['/travel', { categoryId: '26' }, 4500, false, 1],
+    ['/cosmeticMedicine', { categoryId: '29' }, 4500, true, 1],
+    ['/sportsYoga', { categoryId: '31' }, 4500, true, 2],
+    ['/nutritiousDiet', {}, 4500, false, 1],
+    ['/cellularMemory', {}, 6500, true, 1],
+  ])('%s turns its banner every %i ms, looping: %s, over %i slides', async (path, query, interval, loop, slides) => {
+    const { wrapper } = await mountScreen(path, { user: true, query })
+    const carousel = wrapper.findComponent({ name: 'van-swipe' })
+    expect(carousel.props('autoplay')).toBe(interval)
+    expect(carousel.props('loop')).toBe(loop)
+    expect(carousel.findAll('.van-swipe-item')).toHaveLength(slides)
+  })
+
+  it('shows no carousel on the white-tea and water page', async () => {
+    const { wrapper } = await mountScreen('/targetedDiet', { user: true, query: { categoryId: '33' } })
+    expect(wrapper.findComponent({ name: 'van-swipe' }).exists()).toBe(false)
+  })
+
   it('lists water from the region-shop list without a member for a visitor, and opens its stores', async () => {
     const { wrapper, router } = await mountScreen('/targetedDiet')
     expect(wrapper.find('.van-nav-bar__title').text()).toBe('氢锶水')
