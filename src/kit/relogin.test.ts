@@ -4,7 +4,7 @@ import { http as msw, HttpResponse } from 'msw'
 import { partten } from '@/platform/config'
 import { cookies } from '@/platform/cookies'
 import { storage } from '@/platform/storage'
-import { judgeLogin, unreachable, $onlyUserRemove } from './relogin'
+import { judgeLogin, $onlyUserRemove } from './relogin'
 import { alertTexts, alerts, arrivedAt, mountScreen, requests, settle, tap } from '../../test/harness'
 import { sandboxServer } from '~sandbox/node'
 import { demo } from '~sandbox/db'
@@ -23,7 +23,7 @@ describe('judging a stored login', () => {
     ['without a login time', { phone }, phone, 'stale'],
     ['with the login time "null"', { phone, loginTime: 'null' }, phone, 'stale'],
     ['without a phone on either side', { loginTime: ago(1) }, undefined, 'valid'],
-    ['when the server could not be asked', { phone, loginTime: ago(1) }, unreachable, 'unknown'],
+    ['the server names no phone for', { phone, loginTime: ago(1) }, undefined, 'stale'],
   ] as const)('a login %s is %s', (_name, stored, serverPhone, verdict) => {
     expect(judgeLogin(stored, serverPhone, now)).toBe(verdict)
   })
@@ -72,12 +72,12 @@ describe('the re-login check', () => {
     expect(alerts()).toHaveLength(1)
   })
 
-  it('keeps the member logged in when the server cannot be reached', async () => {
+  it('asks for a new login when the server cannot be reached', async () => {
     sandboxServer.use(msw.get(`${partten.marUrl}/login/getLogingById`, () => HttpResponse.error()))
-    const { store } = await mountScreen('/help', storeMember(dayjs().format('YYYY-MM-DD HH:mm:ss')))
-    await $onlyUserRemove()
-    expect(alerts()).toHaveLength(0)
-    expect(store.user).not.toBe('')
+    await mountScreen('/help', storeMember(dayjs().format('YYYY-MM-DD HH:mm:ss')))
+    void $onlyUserRemove()
+    await settle()
+    expect(alertTexts()).toEqual(['提示 / 为了账户安全，请您重新登录！'])
     expect(console.error).toHaveBeenCalledWith('ERROR:', expect.anything())
   })
 
@@ -88,9 +88,17 @@ describe('the re-login check', () => {
     ['broken JSON', () => HttpResponse.text('{"data":{"phone"')],
     ['a text where the record belongs', () => HttpResponse.text('ok')],
     ['an empty body', () => HttpResponse.text('')],
-  ])('keeps the member logged in when the server answers %s', async (_name, reply) => {
+  ])('asks for a new login when the server answers %s', async (_name, reply) => {
     sandboxServer.use(msw.get(`${partten.marUrl}/login/getLogingById`, reply))
-    const { store } = await mountScreen('/help', storeMember(dayjs().format('YYYY-MM-DD HH:mm:ss')))
+    await mountScreen('/help', storeMember(dayjs().format('YYYY-MM-DD HH:mm:ss')))
+    void $onlyUserRemove()
+    await settle()
+    expect(alertTexts()).toEqual(['提示 / 为了账户安全，请您重新登录！'])
+  })
+
+  it('lets the period decide for a stored record without a phone when the server names none', async () => {
+    sandboxServer.use(msw.get(`${partten.marUrl}/login/getLogingById`, () => HttpResponse.json({ data: { id: demo.loginId } })))
+    const { store } = await mountScreen('/help', { user: { id: demo.loginId, loginTime: dayjs().format('YYYY-MM-DD HH:mm:ss') } })
     void $onlyUserRemove()
     await settle()
     expect(alerts()).toHaveLength(0)

@@ -9,19 +9,16 @@ import { link } from '@/platform/routes/table'
 
 const VALID_DAYS = 30
 
-export type ReloginVerdict = 'valid' | 'stale' | 'unknown'
+export type ReloginVerdict = 'valid' | 'stale'
 
-/** The server could not be asked: no evidence of a changed phone. */
-export const unreachable = Symbol('unreachable')
-
-/** Whether the stored login may still be used. */
-export function judgeLogin(
-  stored: Partial<UserRecord>,
-  serverPhone: string | undefined | typeof unreachable,
-  now: Date = new Date(),
-): ReloginVerdict {
-  if (serverPhone === unreachable) return 'unknown'
-  if (stored.phone !== serverPhone) return 'stale'
+/**
+ * Whether the stored login may still be used. `serverPhone` is undefined when
+ * the server named none or could not be asked: a login it cannot vouch for
+ * is asked for again, unless the stored record names no phone either.
+ */
+export function judgeLogin(stored: Partial<UserRecord>, serverPhone: string | undefined, now: Date = new Date()): ReloginVerdict {
+  const storedPhone = stored.phone === undefined || stored.phone === null || stored.phone === '' ? undefined : String(stored.phone)
+  if (storedPhone !== serverPhone) return 'stale'
   const loginTime = stored.loginTime
   if (loginTime === undefined || loginTime === null || loginTime === '' || loginTime === 'null') return 'stale'
   const start = $getDate(String(loginTime))
@@ -59,13 +56,12 @@ async function showReloginAlert(): Promise<void> {
 export async function $onlyUserRemove(): Promise<void> {
   const store = useAppStore()
   if (!store.user) return
-  let serverPhone: string | typeof unreachable = unreachable
+  let serverPhone: string | undefined
   try {
     const phone: unknown = (await getLogingById(String(store.user.id))).data?.phone
-    // Only a record that names a phone is evidence; an empty or garbled answer is none.
     if ((typeof phone === 'string' || typeof phone === 'number') && String(phone) !== '') serverPhone = String(phone)
   } catch {
-    // Already logged; a lost connection signs nobody out.
+    // Already logged; without the server's phone the login counts as changed.
   }
   if (judgeLogin(storedUser(), serverPhone) === 'stale') await showReloginAlert()
 }

@@ -41,11 +41,14 @@ export function routeScannedText(text: string): ScanRoute {
 /**
  * The phone's scanner: the scanned text, or null when the scan was given up
  * or ended with what the member was told ("扫描失败，请重新扫码", or the camera
- * refusal when the scanner itself was refused the camera).
+ * refusal when the scanner itself was refused the camera). With
+ * `givenUpAsEmpty` a scan given up answers the empty text, for screens that
+ * treat it as a code of the wrong kind.
  */
-export async function scanText(): Promise<string | null> {
+export async function scanText(options: { givenUpAsEmpty?: boolean } = {}): Promise<string | null> {
   try {
-    return await bridges.phone.scan()
+    const text = await bridges.phone.scan()
+    return text === null && options.givenUpAsEmpty ? '' : text
   } catch (error) {
     logError(error)
     await overlays.message(error instanceof ScanDeniedError ? cameraRefusedText : '扫描失败，请重新扫码')

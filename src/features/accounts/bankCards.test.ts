@@ -23,9 +23,11 @@ async function type(wrapper: VueWrapper, test: string, value: string) {
   await wrapper.find(`[data-test="${test}"] input`).setValue(value)
 }
 
-/** A stand-in order form below the card screens, so that the back steps have somewhere to land. */
+/** A stand-in order form (/help) below the card screens and a screen below it, so that the back steps have somewhere to land. */
 async function payFromOrderForm(order = sampleCardOrder.orderinfo) {
-  const app = await mountScreen('/help', { user: true })
+  const app = await mountScreen('/navPageMenu', { user: true })
+  await app.router.push('/help')
+  await arrivedAt(app.router, '/help')
   handOverCardPayment(order, sampleCardOrder.shopView)
   await app.router.push('/bankCard_pay')
   await arrivedAt(app.router, '/bankCard_pay')
@@ -43,6 +45,21 @@ async function fillCard(wrapper: VueWrapper, over: Partial<Record<'name' | 'idCa
 }
 
 beforeEach(() => finishCardPayment())
+
+/** The binding form inside a payment: through the card list, or straight from a payment screen without cards. */
+async function bindingForm(viaList: boolean) {
+  if (!viaList) kBankCards.splice(0)
+  const app = await payFromOrderForm()
+  if (viaList) {
+    await press(app.wrapper, 'card-line')
+    await arrivedAt(app.router, '/bankCard_add')
+    await settle()
+    await press(app.wrapper, 'add')
+  } else await press(app.wrapper, 'next')
+  await arrivedAt(app.router, '/bankCard')
+  await settle()
+  return app
+}
 
 describe('the card form checks', () => {
   const valid: BankCardInput = { userNames: '陈思远', identitycards: '330106199202021234', bankCard: '建设银行', bankCardIds: '6217000010001234', bankCardPhones: '13912345678' }
@@ -152,6 +169,19 @@ describe('paying with a bound card', () => {
     await arrivedAt(router, '/help')
   })
 
+  it('sets a 12px root font on a phone of 330 px and puts it back when left', async () => {
+    const width = window.innerWidth
+    window.innerWidth = 330
+    try {
+      const { wrapper } = await payFromOrderForm()
+      expect(document.documentElement.style.fontSize).toBe('12px')
+      wrapper.unmount()
+      expect(document.documentElement.style.fontSize).toBe('')
+    } finally {
+      window.innerWidth = width
+    }
+  })
+
   it('leaves by its back arrow for the main tab screen', async () => {
     const { wrapper, router } = await payFromOrderForm()
     await wrapper.find('.van-nav-bar__left').trigger('click')
@@ -258,7 +288,7 @@ describe('binding a card inside the payment', () => {
     }
   })
 
-  it('shows the refusal of a card and asks for no code', async () => {
+  it('ends a refused card in the code step\'s fixed refusal, two screens back', async () => {
     kBankCards.splice(0)
     const { wrapper, router } = await payFromOrderForm()
     await press(wrapper, 'next')
@@ -267,10 +297,27 @@ describe('binding a card inside the payment', () => {
     await fillCard(wrapper, { pan: '62170000abc' })
     await press(wrapper, 'agree')
     await press(wrapper, 'next')
-    expect(alertTexts()).toEqual(['信息提示 / 银行卡号有误，请核对后重新输入'])
+    expect(alertTexts()).toEqual(['提示 / 获取验证码失败'])
     expect(requests('/kBank/getBankCode')).toEqual([])
     expect(requests('/kBank/bindBank')).toEqual([])
-    expect(router.currentRoute.value.path).toBe('/bankCard')
+    await tap('确认')
+    await arrivedAt(router, '/help')
+  })
+
+  it('takes the created card\'s id whatever the answer\'s `success` says', async () => {
+    sandboxServer.use(http.post(`${partten.marUrl}/kBank`, () => HttpResponse.json({ success: '0', message: '稍后再试', data: 'kb2' })))
+    kBankCards.splice(1)
+    const { wrapper, router } = await payFromOrderForm()
+    await press(wrapper, 'card-line')
+    await arrivedAt(router, '/bankCard_add')
+    await settle()
+    await press(wrapper, 'add')
+    await arrivedAt(router, '/bankCard')
+    await settle()
+    await fillCard(wrapper)
+    await press(wrapper, 'agree')
+    await press(wrapper, 'next')
+    expect(requests('/kBank/getBankCode')[0].query).toEqual({ kBankId: 'kb2' })
   })
 
   it.each([
@@ -302,21 +349,12 @@ describe('binding a card inside the payment', () => {
   })
 
   it.each([
-    ['through the list (the usual chain)', true],
-    ['straight from the payment screen', false],
-  ])('lands on the payment screen after a refused code and on the order form after a refused binding, coming %s', async (_, viaList) => {
+    ['through the list (the usual chain)', true, '/bankCard_pay', '/help'],
+    ['straight from the payment screen', false, '/help', '/navPageMenu'],
+  ])('goes back two screens after a refused code and three after a refused binding, coming %s', async (_, viaList, afterCode, afterBinding) => {
     const run = async (refuseCode: boolean) => {
       if (refuseCode) sandboxServer.use(http.post(`${partten.marUrl}/kBank/getBankCode`, () => HttpResponse.json({ success: '0' })))
-      if (!viaList) kBankCards.splice(0)
-      const { wrapper, router } = await payFromOrderForm()
-      if (viaList) {
-        await press(wrapper, 'card-line')
-        await arrivedAt(router, '/bankCard_add')
-        await settle()
-        await press(wrapper, 'add')
-      } else await press(wrapper, 'next')
-      await arrivedAt(router, '/bankCard')
-      await settle()
+      const { wrapper, router } = await bindingForm(viaList)
       await fillCard(wrapper)
       await press(wrapper, 'agree')
       await press(wrapper, 'next')
@@ -327,9 +365,18 @@ describe('binding a card inside the payment', () => {
       await tap('确认')
       return router
     }
-    await arrivedAt(await run(true), '/bankCard_pay')
+    await arrivedAt(await run(true), afterCode)
     sandboxServer.resetHandlers()
-    await arrivedAt(await run(false), '/help')
+    await arrivedAt(await run(false), afterBinding)
+  })
+
+  it.each([
+    ['the binding form opened straight from the payment', false, '/navPageMenu'],
+    ['the binding form opened through the list', true, '/help'],
+  ])('%s goes back three screens by its back arrow', async (_, viaList, landing) => {
+    const { wrapper, router } = await bindingForm(viaList)
+    await wrapper.find('.van-nav-bar__left').trigger('click')
+    await arrivedAt(router, landing)
   })
 })
 
@@ -379,8 +426,25 @@ describe('the card list', () => {
     await press(app.wrapper, 'choose', 1)
     await arrivedAt(app.router, '/bankCard_pay')
     await settle()
-    expect(app.router.currentRoute.value.query).toEqual({ useBank: 'kb3', chain: '3' })
+    expect(app.router.currentRoute.value.query).toEqual({ useBank: 'kb3' })
     expect(app.wrapper.find('[data-test="card"]').text()).toBe('中国银行(尾号9999)')
+  })
+
+  it('goes back two screens by its back arrow, also above a payment chosen in it', async () => {
+    const app = await payFromOrderForm()
+    await press(app.wrapper, 'card-line')
+    await arrivedAt(app.router, '/bankCard_add')
+    await settle()
+    await press(app.wrapper, 'choose', 0)
+    await arrivedAt(app.router, '/bankCard_pay')
+    await settle()
+    await press(app.wrapper, 'card-line')
+    await arrivedAt(app.router, '/bankCard_add')
+    await settle()
+    await app.wrapper.find('.van-nav-bar__left').trigger('click')
+    await settle()
+    expect(app.router.currentRoute.value.path).toBe('/bankCard_add')
+    expect(app.router.currentRoute.value.query).toEqual({})
   })
 })
 
@@ -420,19 +484,14 @@ describe('changing a card', () => {
     expect((wrapper.find('[data-test="bank"] input').element as HTMLInputElement).value).toBe('工商银行')
   })
 
-  it.each([
-    ['an emptied phone', { phone: '' }, true, '信息提示 / 手机号码为空，请重新输入！'],
-    ['an emptied name', { name: '' }, true, '信息提示 / 持卡人姓名，请重新输入！'],
-    ['a wrong phone', { phone: '2000' }, true, '信息提示 / 手机号格式错误，请重新输入！'],
-    ['the agreement unticked', {}, false, null],
-  ])('sends no change with %s', async (_, over, tick, text) => {
+  it('sends the change at once, unticked and with emptied fields, and shows the agreement hint', async () => {
     const { wrapper } = await openChange()
-    for (const [field, value] of Object.entries(over)) await type(wrapper, field, value)
-    if (tick) await press(wrapper, 'agree')
+    await type(wrapper, 'phone', '')
+    await type(wrapper, 'name', '')
     await press(wrapper, 'next')
-    expect(requests('/kBank').filter((r) => r.method === 'PUT')).toEqual([])
-    if (text) expect(alertTexts()).toEqual([text])
-    else expect(wrapper.find('[data-test="agree-hint"]').exists()).toBe(true)
+    expect(requests('/kBank').filter((r) => r.method === 'PUT')[0].body).toMatchObject({ phone: '', name: '', pan: FULL_PAN, id: 'kb1' })
+    expect(alertTexts()).not.toContain('信息提示 / 手机号码为空，请重新输入！')
+    expect(wrapper.find('[data-test="agree-hint"]').exists()).toBe(true)
   })
 
   it('sends the change with the untouched values and goes back to the list', async () => {

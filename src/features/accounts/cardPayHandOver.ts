@@ -48,13 +48,3 @@ export function handOverCard(card: KBank): void {
 export function takeCard(id: unknown): KBank | null {
   return typeof id === 'string' ? (cards.get(id) ?? null) : null
 }
-
-/**
- * How many card screens stand above the order form, the screen reading it
- * included. The route carries it because the fixed back steps must land on
- * the order form whichever way the member came.
- */
-export function chainDepth(value: unknown): number {
-  const n = Number(Array.isArray(value) ? value[0] : value)
-  return Number.isInteger(n) && n >= 1 ? n : 1
-}

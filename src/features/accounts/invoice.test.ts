@@ -115,6 +115,8 @@ describe('the template screen at /invoice', () => {
     await press(wrapper, 'title-company')
     expect(shownFields(wrapper)).toEqual(['companyName', 'identifier'])
     expect(wrapper.find('[data-test="more"]').text()).toBe('打开▼')
+    // A control the member taps is a button, reachable by keyboard.
+    expect(wrapper.find('[data-test="more"]').element.tagName).toBe('BUTTON')
     await press(wrapper, 'more')
     expect(wrapper.find('[data-test="more"]').text()).toBe('收起▲')
     expect(shownFields(wrapper)).toEqual(['companyName', 'identifier', 'registerAddress', 'registerPhone', 'bank', 'bankAccount'])

@@ -118,7 +118,6 @@ describe('the verification scan', () => {
   it.each([
     ['of another business', 'o9', { businessId: 'b2' }, '提示消息 / 您不是该商家的发货员！'],
     ['of goods served in another area', 'o2005', undefined, '提示消息 / 您不该区域的发货员！'],
-    ['of another business and another area', 'o2004', undefined, '提示消息 / 您不是该商家的发货员！'],
   ])('refuses an order %s once, and goes back one screen', async (_case, text, fields, refusal) => {
     scanner(text)
     if (fields) order(fields)
@@ -131,6 +130,21 @@ describe('the verification scan', () => {
     await arrivedAt(router, '/navPageMenu')
     await settle()
     expect(router.currentRoute.value.path).toBe('/navPageMenu')
+    expect(alerts()).toHaveLength(0)
+  })
+
+  it('shows the area refusal over the business refusal, each "确认" going back one screen', async () => {
+    scanner('o2004')
+    const { router } = await onStaffScreen()
+    await router.push('/userAgreement')
+    await arrivedAt(router, '/userAgreement')
+    void toOfflineVerification(shipper)
+    await settle()
+    expect(alertTexts()).toEqual(['提示消息 / 您不是该商家的发货员！', '提示消息 / 您不该区域的发货员！'])
+    await tap('确认')
+    await arrivedAt(router, '/help')
+    await tap('确认')
+    await arrivedAt(router, '/navPageMenu')
     expect(alerts()).toHaveLength(0)
   })
 

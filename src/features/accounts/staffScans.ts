@@ -41,10 +41,9 @@ async function refuse(message: string, leave: boolean): Promise<void> {
 
 /**
  * The verification scan. The business and count checks run as soon as the
- * order is there; the area check when the goods' record arrives. A scan that
- * a refusal already sends back ends there, so the member never meets a
- * second refusal nor goes back twice; the staff screen opens only when all
- * three checks passed.
+ * order is there; the area check when the goods' record arrives, so its
+ * refusal can stand over an earlier one, each going back on its own "确认".
+ * The staff screen opens only when all three checks passed.
  */
 export async function toOfflineVerification(shipper: Shipper): Promise<void> {
   const id = await scanText()
@@ -59,10 +58,9 @@ export async function toOfflineVerification(shipper: Shipper): Promise<void> {
   if (!order) return
 
   const goods = getCommodity(String(order.commodityId))
-  let leaving = false
   let refused = false
   if (!same(order.businessId, shipper.businessId)) {
-    leaving = refused = true
+    refused = true
     void refuse('您不是该商家的发货员！', true)
   } else if (servedCount(order) >= Number(order.num)) {
     refused = true
@@ -75,7 +73,6 @@ export async function toOfflineVerification(shipper: Shipper): Promise<void> {
   } catch {
     return
   }
-  if (leaving) return
   if (!same(areaId, shipper.areaId)) {
     await refuse('您不该区域的发货员！', true)
     return

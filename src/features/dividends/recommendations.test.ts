@@ -189,8 +189,11 @@ describe('the watch direct recommendations', () => {
     expect(first).not.toContain('达标')
   })
 
-  it('goes back from "同创详情"', async () => {
+  it('goes back from "同创详情", which stands with "观播详情" in the header in place of the title', async () => {
     const { wrapper, router } = await mountScreen('/liveDirectRecommendation', { ...member, query: { togetherId: 'TG20240318001' } })
+    const header = wrapper.find('.van-nav-bar__title')
+    expect(header.find('[aria-current="page"]').text()).toBe('观播详情')
+    expect(header.find('button').text()).toBe('同创详情')
     const back = vi.spyOn(router, 'back')
     await wrapper.find('.recommend__tab').trigger('click')
     expect(back).toHaveBeenCalled()

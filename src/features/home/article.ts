@@ -79,8 +79,8 @@ export function useArticle(itemText: JsonText<ArticleEntry> | undefined) {
       return
     }
     if (await showRefusal(answer)) return
-    const go = await overlays.confirm('首次阅播任务完成！是否前往领取奖励')
-    if (go) void router().push(link('bigHero'))
+    const choice = await overlays.alert({ header: '提示', message: '首次阅播任务完成！是否前往领取奖励', buttons: ['确认', '取消'] })
+    if (choice.button === '确认') void router().push(link('bigHero'))
   }
 
   async function startReadingTimer(loginId: string) {

@@ -3,7 +3,7 @@ import { HttpResponse } from 'msw'
 import type { ArticleEntry } from '@/api/article'
 import { endpoint } from '~sandbox/endpoint'
 import { sandboxServer } from '~sandbox/node'
-import { alertTexts, arrivedAt, mountScreen, requests, settle, tap } from '../../../test/harness'
+import { alerts, alertTexts, arrivedAt, mountScreen, requests, settle, tap } from '../../../test/harness'
 import { demo } from '~sandbox/db'
 
 
@@ -67,6 +67,7 @@ describe('the reading timer', () => {
     await settle()
     expect(completions().map((r) => [r.method, r.body])).toEqual([['PUT', { loginId: demo.loginId, type: '0' }]])
     expect(alertTexts()).toEqual(['提示 / 首次阅播任务完成！是否前往领取奖励'])
+    expect(alerts()[0].options.buttons).toEqual(['确认', '取消'])
     await tap('确认')
     await arrivedAt(router, '/bigHero')
   })

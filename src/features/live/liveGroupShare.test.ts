@@ -45,6 +45,14 @@ describe('the group owner\'s live poster', () => {
     expect(wrapper.find('[data-test="chosen"]').attributes('src')).not.toContain('cover-9')
   })
 
+  it('offers the three pictures under the poster, beside the phone field and "分享图片"', async () => {
+    const { wrapper } = await open()
+    const footer = wrapper.find('[data-test="footer"]')
+    expect(['cover', 'hospital', 'fiveG'].map((k) => footer.find(`[data-test="picture-${k}"]`).text())).toEqual(['直播分享图', '互联网医院', '5G直播'])
+    expect(footer.find('input[name="shopPhone"]').exists()).toBe(true)
+    expect(footer.find('[data-test="share"]').exists()).toBe(true)
+  })
+
   it('draws no QR code when the WeChat id cannot be read', async () => {
     sandboxServer.use(endpoint('get', '/wechat/getWechatInformationByPhone', () => new HttpResponse(null, { status: 500 })))
     const { wrapper } = await open()

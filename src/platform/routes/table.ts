@@ -134,11 +134,6 @@ interface HotelSearchQuery {
   dateTwo?: Value
 }
 
-/** The bank-card screens count how deep the member went, to go back past them in one step. */
-interface ChainQuery {
-  chain?: number
-}
-
 /** The agreement screens: which purchase or certification the agreement leads on to. */
 interface AgreementQuery {
   serAgree?: string
@@ -237,10 +232,10 @@ export interface BuiltQueries {
   /** 0 from the gift basket's forms, 1 from the community shop form; the screen reads neither. */
   giftInvoice: { type?: Value }
   setUp: NoQuery
-  bankCard_add: ChainQuery
-  bankCard: ChainQuery
+  bankCard_add: NoQuery
+  bankCard: NoQuery
   bankCard_edit: { id: string }
-  bankCard_pay: ChainQuery & { useBank?: string }
+  bankCard_pay: { useBank?: string }
   applyTutor: NoQuery
   wallet: NoQuery
   story: NoQuery

@@ -260,3 +260,15 @@ describe('the leading-creation dashboard', () => {
     expect(router.currentRoute.value.query).toEqual({ type: '9' })
   })
 })
+
+describe('the dashboards\' notes', () => {
+  it.each([
+    ['/leagueDividendLianc', 3],
+    ['/raidersContributeInquiry', 2],
+  ])('%s heads its %i tip lines with one tip picture', async (path, count) => {
+    const { wrapper } = await mountScreen(path, { user: true })
+    expect(wrapper.findAll('[data-test="tip"]')).toHaveLength(count)
+    expect(wrapper.findAll('[data-test="tip-picture"]')).toHaveLength(1)
+    expect(wrapper.find('[data-test="tip"]').find('[data-test="tip-picture"]').exists()).toBe(true)
+  })
+})

@@ -34,6 +34,11 @@ describe('the class-team rules for class A', () => {
     expect(classAOffer({ isBuy: 0 }, team({}), 0).pay).toEqual({ money: 5867, classteamId: 'team-1' })
   })
 
+  it('sends the two-person amount rounded to the fen', () => {
+    expect(classAOffer({ isBuy: 0 }, team({ peopleTotalNum: 2, peopleNum: 2 }), 3999.996).pay.money).toBe(4000)
+    expect(classAOffer({ isBuy: 0 }, team({ peopleTotalNum: 2, peopleNum: 2 }), 0.1 + 0.2).pay.money).toBe(0.3)
+  })
+
   it('takes the team id from the first member', () => {
     expect(teamFacts({ inviterInformation: [{ classTeamInformation: { classteamId: 'x' } }], peopleNum: '2', peopleTotalNum: 3, buyANum: 1, classTeam: { state: '1' } })).toEqual({
       state: 1,
@@ -112,7 +117,7 @@ describe('the course-selling home and theme', () => {
     expect(alertTexts()).toEqual(['提示 / 该学员未购买此课程'])
   })
 
-  it.each([[''], ['classId=7=loginId=9']])('refuses the scanned text %j', async (text) => {
+  it.each([[''], [null], ['classId=7=loginId=9']])('refuses the scanned text %j', async (text) => {
     useBridges({ phone: { ...bridges.phone, scan: async () => text } })
     const { wrapper } = await mountScreen('/courseSellDetailed', { user: true, query: { course: jsonText(theme('th6')), role: '0' } })
     await wrapper.find('[data-test="scan"]').trigger('click')

@@ -1,5 +1,6 @@
 import type { ClassRecord, CourseTheme } from '@/api/courseInformation'
 import type { TeamView } from '@/api/classTeamInformation'
+import { $number } from '@/platform/helpers'
 import { readFourPartCode } from '../core/liveRules'
 
 /** A class bought alone, and class B in a team; class A per member of a complete three-person team. */
@@ -71,7 +72,8 @@ export function classAOffer(classA: Pick<ClassRecord, 'isBuy' | 'isBuyThree'>, t
   return {
     price,
     button,
-    pay: { money: twoPerson ? moneyExtra : THREE_PERSON_PRICE, classteamId: team.peopleNum === 1 ? '' : team.classteamId },
+    // The server's two-person amount goes out rounded to the fen.
+    pay: { money: twoPerson ? $number(moneyExtra) : THREE_PERSON_PRICE, classteamId: team.peopleNum === 1 ? '' : team.classteamId },
   }
 }
 

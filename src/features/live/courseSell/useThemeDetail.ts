@@ -43,7 +43,8 @@ export function useThemeDetail(parsed: CourseTheme | null, role: string) {
 
   /** The lecturer signs a member in at the class by the member's code. */
   async function scanCode() {
-    const text = await scanText()
+    // A scan given up reads as a code of the wrong kind.
+    const text = await scanText({ givenUpAsEmpty: true })
     if (text === null) return
     const code = readSignInCode(text)
     if (!code) return void (await overlays.message('请扫描学员课程详情页面二维码！'))

@@ -286,7 +286,7 @@ describe('the held course', () => {
     expect(alertTexts()).toEqual(['提示 / 刘一签到成功！'])
   })
 
-  it.each([['https://example.test/x'], ['6901234567890'], ['']])('refuses the scanned text %j without a request', async (text) => {
+  it.each([['https://example.test/x'], ['6901234567890'], [''], [null]])('refuses the scanned text %j without a request', async (text) => {
     scans(text)
     const { wrapper } = await from('/courseHistoryInfo', { courseInfo: held('ec15'), role: 0 })
     await wrapper.find('[data-test="scan"]').trigger('click')
