@@ -641,6 +641,7 @@ describe('the tea-ticket resale', () => {
     await plusOn(wrapper, 2, 1)
     expect(wrapper.find('[data-test="price"]').text()).toBe('500')
     expect(wrapper.find('[data-test="turn-line"]').text()).toBe('2份1期Ombrix茶兑换2份1期Talvenor茶 600元')
+    expect(entries(wrapper)[0].find('[data-test="turns"]').findAll(':scope > span').map((s) => s.text())).toEqual(['可兑换3份Talvenor茶', '可补差价300元'])
   })
 
   it.each([
