@@ -145,12 +145,17 @@ describe('the counters', () => {
 
   it.each([
     ['without coupons', () => endpoint('get', '/couponassets/getCouponAssetsByLoginIdAndTypeForApp', () => ''), '2'],
-    ['with a ticket summary that has no count', () => endpoint('get', '/ticketMark/getTicketMarkByLoginIdAndStates', () => ({ TicketMarkOne: null })), '3'],
     ['without tickets', () => endpoint('get', '/ticketMark/getTicketMarkByLoginIdAndStates', () => 'null'), '3'],
   ])('count %s', async (_case, handler, count) => {
     sandboxServer.use(handler())
     const { wrapper } = await openTab({ user: true, togeterData: notPartner })
     expect(badge(wrapper, 'voucher').text()).toBe(count)
+  })
+
+  it('show no coupon badge when the ticket summary has no count', async () => {
+    sandboxServer.use(endpoint('get', '/ticketMark/getTicketMarkByLoginIdAndStates', () => ({ TicketMarkOne: null })))
+    const { wrapper } = await openTab({ user: true, togeterData: notPartner })
+    expect(badge(wrapper, 'voucher').exists()).toBe(false)
   })
 
   it('leave the coupon badge off and the tickets unasked when the coupons fail', async () => {
