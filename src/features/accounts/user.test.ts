@@ -10,6 +10,7 @@ import { sandboxServer } from '~sandbox/node'
 import { demo } from '~sandbox/db'
 import { alertTexts, arrivedAt, mountScreen, requests, settle, tap } from '../../../test/harness'
 import { upcomingRoom } from './useUserList'
+import pullPicture from '@/kit/assets/pull-refresh.svg'
 
 const partner = { regimentGrade: 2, state: '1' }
 const notPartner = { regimentGrade: 0, state: '1' }
@@ -236,6 +237,20 @@ describe('pull-to-refresh', () => {
     await settle()
     expect(requests().slice(before).map((r) => r.path).sort()).toEqual(['/login/toLoginView', '/login/toLoginViewOne', '/login/toLoginViewThree', '/login/toLoginViewTwo'])
     expect(text(wrapper, 'awaitShipment')).toContain('7')
+  })
+
+  it('shows its picture in the pulled-down area, hidden while the refresh runs and back once it is done', async () => {
+    vi.useFakeTimers()
+    const { wrapper } = await openTab({ user: true, togeterData: partner })
+    const refresher = wrapper.findComponent(PullRefresh)
+    const pictured = () => (refresher.vm.$slots.pulling?.({ distance: 60 }) ?? []).map((node) => (node.props as { src?: string } | null)?.src)
+    expect(pictured()).toEqual([pullPicture])
+    refresher.vm.$emit('refresh')
+    await settle()
+    expect(pictured()).toEqual([])
+    await vi.advanceTimersByTimeAsync(2000)
+    await settle()
+    expect(pictured()).toEqual([pullPicture])
   })
 })
 

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
+import type { VNode } from 'vue'
 import type { VueWrapper } from '@vue/test-utils'
 import { defaultLiveCoverUrl, miniProgramId, partten } from '@/platform/config'
 import type { LiveEntry } from '@/api/live'
@@ -6,6 +7,7 @@ import { endpoint } from '~sandbox/endpoint'
 import { sandboxServer } from '~sandbox/node'
 import { alerts, arrivedAt, mountScreen, requests, sdkDouble, settle, systemMessages } from '../../../test/harness'
 import { homeList, livePicture, readTab, useFeed } from './feed'
+import pullPicture from '@/kit/assets/pull-refresh.svg'
 
 /** A platform listing `total` lives of every video type, numbered from 1, in pages as asked. */
 function serveLives(total: number, extra: Partial<LiveEntry> = {}) {
@@ -250,6 +252,22 @@ describe('the feed refresh', () => {
     await vi.advanceTimersByTimeAsync(2000)
     await refreshing
     expect(liveQueries().at(-1)).toMatchObject({ page: '1', videoType: '4' })
+  })
+})
+
+describe('the feed\'s pull-down area', () => {
+  it('shows its picture while pulled and released, and Vant\'s spinner with "刷新中..." once the refresh runs', async () => {
+    serveLives(3)
+    const { wrapper } = await mountScreen('/home')
+    const refresher = wrapper.findComponent({ name: 'van-pull-refresh' })
+    const shown = (status: string) => {
+      const slot = refresher.vm.$slots[status]
+      return slot ? slot({ distance: 60 }).map((node: VNode) => (node.props as { src?: string } | null)?.src) : undefined
+    }
+    expect(shown('pulling')).toEqual([pullPicture])
+    expect(shown('loosing')).toEqual([pullPicture])
+    expect(shown('loading')).toBeUndefined()
+    expect(refresher.props('loadingText')).toBe('刷新中...')
   })
 })
 
