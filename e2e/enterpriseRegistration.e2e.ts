@@ -27,7 +27,13 @@ describe('enterprise registration from the member tab', () => {
     await expect.poll(() => register.isVisible(), { timeout: 15_000 }).toBe(true)
     await screenshot(page, 'enterprise-pay')
     await register.click()
-    await page.getByRole('dialog', { name: '是否立即注册' }).getByRole('button', { name: '确认', exact: true }).click()
+    // A tap on the prompt beside its two buttons closes it, as one on the veil does.
+    const prompt = page.getByRole('dialog', { name: '是否立即注册' })
+    const words = await prompt.getByText('企业委托服务', { exact: true }).boundingBox()
+    await page.mouse.click(words!.x + words!.width / 2, words!.y + words!.height / 2)
+    await expect.poll(() => prompt.count()).toBe(0)
+    await register.click()
+    await prompt.getByRole('button', { name: '确认', exact: true }).click()
 
     // The sandbox's WeChat sheet stands in for the WeChat app.
     await sheetButton(page, '成功').click()

@@ -43,9 +43,8 @@ describe('the watch-and-treasure day', () => {
     const sheet = page.locator('.van-action-sheet:visible')
     await expect.poll(() => sheet.locator('.van-action-sheet__header').innerText()).toBe('分享好友')
     await sheet.getByText('微信好友', { exact: true }).click()
-    await expect.poll(() => sheet.locator('.van-action-sheet__header').innerText(), { timeout: 10_000 }).toBe('模拟分享给微信好友')
-    await sheet.getByText('成功', { exact: true }).click()
 
+    // The share record goes out beside the card, and the treasure follows it, not WeChat's answer.
     const result = page.getByRole('dialog', { name: '送宝结果' })
     await expect.poll(() => result.isVisible(), { timeout: 10_000 }).toBe(true)
     await expect.poll(() => result.locator('[data-test="result-times"]').innerText()).toBe('X3')

@@ -310,3 +310,14 @@ export function slowDistricts(cityId: string, list: Array<{ id: string; name: st
     await settle()
   }
 }
+
+/** The title bar's own picture on the right: hidden from screen readers, no control, and a tap on it does nothing. */
+export async function expectInertBarPicture(app: { wrapper: VueWrapper; router: { currentRoute: { value: { path: string } } } }, path: string): Promise<void> {
+  const icon = app.wrapper.get('.van-nav-bar__right [data-test="bar-icon"]')
+  expect(icon.attributes('aria-hidden')).toBe('true')
+  expect(app.wrapper.find('.van-nav-bar__right button, .van-nav-bar__right a').exists()).toBe(false)
+  await icon.trigger('click')
+  await settle()
+  expect(app.router.currentRoute.value.path).toBe(path)
+  expect(alerts()).toEqual([])
+}

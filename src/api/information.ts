@@ -45,9 +45,13 @@ export interface UpdateParentAnswer {
   [field: string]: unknown
 }
 
-/** Names the member's inviter by phone number; the platform takes an empty invitation code and `isFirst` "null" here. */
-export async function updateParent(loginId: string, phone: string): Promise<UpdateParentAnswer> {
-  return recordOf<UpdateParentAnswer>(await http.put('/information/updateParent', { loginId, phone, invitationCode: '', isFirst: 'null' }, { form: true })) ?? {}
+/**
+ * Names the member's inviter by phone number. The profile's binding sends an empty invitation code and `isFirst`
+ * "null" beside them (`plain` false); the treasure form's binding sends the two fields alone.
+ */
+export async function updateParent(loginId: string, phone: string, plain = false): Promise<UpdateParentAnswer> {
+  const body = plain ? { loginId, phone } : { loginId, phone, invitationCode: '', isFirst: 'null' }
+  return recordOf<UpdateParentAnswer>(await http.put('/information/updateParent', body, { form: true })) ?? {}
 }
 
 /** The member's parent (referrer) login id as text; "null" when the member has none. */

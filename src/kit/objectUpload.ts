@@ -29,10 +29,12 @@ export interface UploadOptions {
   needsCode?: boolean
   /** 'caller': the caller's loading overlay is up and it tells the member of a failed upload. */
   overlay?: 'own' | 'caller'
+  /** The buttons of a size refusal, each only closing it; "取消" and "确认" unless the screen gives its own. */
+  refusalButtons?: string[]
 }
 
-async function refuse(message: string): Promise<void> {
-  await overlays.alert({ message, buttons: ['取消', '确认'], backdropDismiss: false })
+async function refuse(message: string, buttons: string[] = ['取消', '确认']): Promise<void> {
+  await overlays.alert({ message, buttons, backdropDismiss: false })
 }
 
 /** The address of a stored object. */
@@ -43,8 +45,8 @@ export function pictureAddress(objectName: string): string {
 export async function objectUpload(file: Blob, options: UploadOptions = {}): Promise<string | undefined> {
   const sizeCheck = options.sizeCheck ?? true
   const kb = file.size / 1024
-  if (sizeCheck && kb > MAX_PICTURE_KB) return void (await refuse('图片不能大于6MB，请更换图片再次上传！'))
-  if (sizeCheck && kb <= 0) return void (await refuse('图片大小不能为0K'))
+  if (sizeCheck && kb > MAX_PICTURE_KB) return void (await refuse('图片不能大于6MB，请更换图片再次上传！', options.refusalButtons))
+  if (sizeCheck && kb <= 0) return void (await refuse('图片大小不能为0K', options.refusalButtons))
   const upload = () => uploadByMultipartFile(file, options.objectName)
   if (options.overlay === 'caller') return storedName(upload(), options.needsCode)
   const url = await storedName(overlays.withLoading('上传中', upload), options.needsCode)
@@ -105,7 +107,7 @@ export interface PictureField {
  * replaces in `objectName`; with `plain`, it is uploaded by `plainUpload`.
  * A failed upload keeps the picture stored before.
  */
-export function usePictureField(options: { initial?: string; replace?: boolean; plain?: boolean } = {}): PictureField {
+export function usePictureField(options: { initial?: string; replace?: boolean; plain?: boolean; refusalButtons?: string[] } = {}): PictureField {
   const name = ref(options.initial ?? '')
   let chosen = 0
   return {
@@ -113,7 +115,8 @@ export function usePictureField(options: { initial?: string; replace?: boolean; 
     url: computed(() => (name.value ? pictureAddress(name.value) : '')),
     async upload(file) {
       const mine = ++chosen
-      const stored = options.plain ? await plainUpload(file) : await objectUpload(file, options.replace && name.value ? { objectName: name.value } : {})
+      const given = { refusalButtons: options.refusalButtons, ...(options.replace && name.value ? { objectName: name.value } : {}) }
+      const stored = options.plain ? await plainUpload(file) : await objectUpload(file, given)
       // An earlier picture answered late never replaces the one chosen last.
       if (stored !== undefined && mine === chosen) name.value = stored
     },

@@ -2,13 +2,16 @@ import { logError } from '@/platform/log'
 import { bridges, type PermissionKind } from '@/platform/bridges'
 import { overlays } from './overlay'
 
-const texts: Record<PermissionKind, { explain: string; refused: string }> = {
+/** The brand the explanation names: the app's own, or the second brand on the screens of its line. */
+export type PermissionBrand = 'Tillgrove' | 'Larkspan'
+
+const texts: Record<PermissionKind, { explain: (brand: PermissionBrand) => string; refused: string }> = {
   camera: {
-    explain: '允许"Tillgrove"访问摄像头？用于拍照、拍视频、扫描二维码等',
+    explain: (brand) => `允许"${brand}"访问摄像头？用于拍照、拍视频、扫描二维码等`,
     refused: '您已拒绝相机权限申请，请前往应用设置中手动启用！',
   },
   storage: {
-    explain: '允许"Tillgrove"访问你的照片、视频、音频、和其他文件？以编辑或管理相关内容',
+    explain: (brand) => `允许"${brand}"访问你的照片、视频、音频、和其他文件？以编辑或管理相关内容`,
     refused: '您已拒绝访问权限，请前往应用设置中手动启用！',
   },
 }
@@ -27,6 +30,7 @@ export async function permissionPrompt(
   kind: PermissionKind,
   action: () => unknown,
   onCancel: () => unknown = () => {},
+  brand: PermissionBrand = 'Tillgrove',
 ): Promise<boolean> {
   let held = false
   try {
@@ -39,7 +43,7 @@ export async function permissionPrompt(
     return true
   }
 
-  const answer = await overlays.alert({ header: '提示', message: texts[kind].explain, buttons: ['取消', '确认'] })
+  const answer = await overlays.alert({ header: '提示', message: texts[kind].explain(brand), buttons: ['取消', '确认'] })
   if (answer.button === '取消') {
     await onCancel()
     return false

@@ -5,7 +5,7 @@ import { logError } from '@/platform/log'
 import { useAppStore } from '@/platform/store'
 import { bridges, type PermissionKind } from '@/platform/bridges'
 import { overlays } from './overlay'
-import { permissionPrompt } from './permission'
+import { permissionPrompt, type PermissionBrand } from './permission'
 import { useLock } from './useLock'
 import { link } from '@/platform/routes/table'
 
@@ -38,7 +38,7 @@ const toMenu = () => router().push(link('navPageMenu'))
  * picture obtained to `handOver`, after appending it to the store's upload
  * list. A tap while the widget is still busy with the last one is ignored.
  */
-export function useUploadWidget(form: () => UploadForm, handOver: (file: File) => void) {
+export function useUploadWidget(form: () => UploadForm, handOver: (file: File) => void, brand: () => PermissionBrand = () => 'Tillgrove') {
   const store = useAppStore()
   const notes = reactive({ camera: false, storage: false })
   const lock = useLock()
@@ -142,7 +142,7 @@ export function useUploadWidget(form: () => UploadForm, handOver: (file: File) =
   const open = () =>
     lock.run(async () => {
       const gate = uploadForms[form()].gate
-      if (gate === 'cameraPrompt') await permissionPrompt('camera', sheet, toMenu)
+      if (gate === 'cameraPrompt') await permissionPrompt('camera', sheet, toMenu, brand())
       else if (gate === 'twoStep') await twoStep()
       else await sheet()
     })

@@ -18,13 +18,14 @@ function distribute(body: Record<string, unknown>, pool: string | null, records:
   return answer.write(true, '分红成功')
 }
 
-const form = { need: ['loginId', 'number'] } as const
+// The amount comes as typed, the empty text included; the platform refuses it in its own words.
+const form = { need: ['loginId'], sent: ['number'] } as const
 
 export const consumePoolHandlers = [
   endpoint('get', '/consumePool/getfindNum', () => ({ num: findNum.value })),
   endpoint('put', '/consumePool/consumePoolGinsengMonthManage', form, ({ body }) => distribute(body, 'ginseng', null)),
   endpoint('put', '/consumePool/consumePoolCopartnerManage', form, ({ body }) => distribute(body, 'copartner', null)),
-  endpoint('put', '/consumePool/consumePoolCarManage', { need: ['loginId', 'number', 'phoneStringList'] }, ({ body }) => distribute(body, 'car', 'car')),
-  endpoint('put', '/consumePool/consumePoolCarDBManage', { need: ['loginId', 'number', 'phoneStringList'] }, ({ body }) => distribute(body, null, 'dbCar')),
-  endpoint('put', '/consumePool/consumePoolHYManage', { need: ['loginId', 'number', 'phoneStringList'] }, ({ body }) => distribute(body, null, 'hy')),
+  endpoint('put', '/consumePool/consumePoolCarManage', { need: ['loginId'], sent: ['number', 'phoneStringList'] }, ({ body }) => distribute(body, 'car', 'car')),
+  endpoint('put', '/consumePool/consumePoolCarDBManage', { need: ['loginId'], sent: ['number', 'phoneStringList'] }, ({ body }) => distribute(body, null, 'dbCar')),
+  endpoint('put', '/consumePool/consumePoolHYManage', { need: ['loginId'], sent: ['number', 'phoneStringList'] }, ({ body }) => distribute(body, null, 'hy')),
 ]

@@ -12,7 +12,7 @@ export const explosiveDiscountCouponsHandlers = [
     return { result: rows.slice(from, from + count), lastPage: from + count >= rows.length }
   }),
   // The platform checks the record holds enough cards; the client sends the count as typed.
-  endpoint('post', '/explosiveDiscountCoupons/giveAwayDiscountCoupons', { need: ['loginId', 'num', 'explosiveDiscountCouponsId', 'getCouponsLoginId'] }, ({ body }) => {
+  endpoint('post', '/explosiveDiscountCoupons/giveAwayDiscountCoupons', { need: ['loginId', 'explosiveDiscountCouponsId', 'getCouponsLoginId'], sent: ['num'] }, ({ body }) => {
     const record = cardRecords.find((r) => r.id === body.explosiveDiscountCouponsId && r.loginId === body.loginId)
     const num = Number(body.num)
     if (!record) return { success: '0', message: '折扣卡不存在' }

@@ -4,11 +4,15 @@ import { answer, endpoint } from '../../endpoint'
 import { areaTree } from '../area/seed'
 import { directReferrals, estimates, industrialShops, treeMembers, type SandboxShop } from './seed'
 
-export const shopFields = ['phone', 'businessId', 'region', 'state', 'role', 'provinceId', 'cityId', 'areaId'] as const
+export const shopFields = ['businessId', 'region', 'provinceId', 'cityId', 'areaId'] as const
+
+/** Sent by the add form as the member left them, the empty text included. */
+export const shopChoiceFields = ['phone', 'state', 'role'] as const
 
 /** A second shop for a phone is refused, as the platform does. */
 export function addShopTo(table: SandboxShop[], body: Record<string, unknown>, prefix: string) {
   const shop = body as unknown as SandboxShop
+  if (shop.phone === '') return answer.write(false, '手机号不能为空')
   if (table.some((s) => s.phone === shop.phone && s.businessId === shop.businessId)) return answer.write(false, '该手机号已有店铺')
   table.push({ ...shop, id: `${prefix}${table.length + 1}` })
   return answer.write(true, '添加成功')
@@ -108,6 +112,6 @@ export const industrialshopHandlers = [
     return estimates.find((e) => e.loginId === query.loginId)?.value ?? 0
   }),
 
-  endpoint('post', '/industrialshop', { need: shopFields }, ({ body }) => addShopTo(industrialShops, body, 'is')),
+  endpoint('post', '/industrialshop', { need: shopFields, sent: shopChoiceFields }, ({ body }) => addShopTo(industrialShops, body, 'is')),
   endpoint('put', '/industrialshop', { need: shopChangeFields }, ({ body }) => changeShopIn(industrialShops, body)),
 ]

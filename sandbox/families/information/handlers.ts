@@ -33,8 +33,9 @@ export const informationHandlers = [
     return parent === undefined || parent === '' ? 'null' : String(parent)
   }),
 
-  // Refusals come back as `ERROR` with the text the member sees.
-  endpoint('put', '/information/updateParent', { need: ['loginId', 'phone'], sent: ['invitationCode', 'isFirst'] }, ({ body }) => {
+  // Refusals come back as `ERROR` with the text the member sees. The profile's binding adds an empty invitation
+  // code and `isFirst`; the treasure form's sends the member and the phone alone.
+  endpoint('put', '/information/updateParent', { need: ['loginId', 'phone'] }, ({ body }) => {
     const row = informations.find((i) => i.loginId === body.loginId)
     const inviter = db.users.find((u) => u.phone !== '' && u.phone === body.phone)
     if (!row) return { ERROR: '用户信息不存在' }

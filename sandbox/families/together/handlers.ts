@@ -192,7 +192,7 @@ export const poolValueHandlers = [
   endpoint('get', '/together/ginsengComputePeopleList', { need: ['loginId', 'isIndustrial'] }, ({ query }) =>
     managerOnly(query.loginId, Object.fromEntries(dividendAccounts.map((a) => [a.phone, a.value])), {}),
   ),
-  endpoint('get', '/together/ginsengComputePeopleAdd', { need: ['loginId', 'phone', 'value'] }, ({ query }) => {
+  endpoint('get', '/together/ginsengComputePeopleAdd', { need: ['loginId', 'phone'], sent: ['value'] }, ({ query }) => {
     if (query.loginId !== poolManager) return answer.write(false, '无权操作')
     if (!(Number(query.value) > 0)) return answer.write(false, '分红权有误')
     const held = dividendAccounts.find((a) => a.phone === query.phone)

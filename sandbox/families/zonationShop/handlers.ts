@@ -1,7 +1,7 @@
 import { db } from '../../db'
 import { endpoint } from '../../endpoint'
 import { directReferrals } from '../industrialshop/seed'
-import { addShopTo, changeShopIn, inScope, memberEntry, shopChangeFields, shopFields, shopRecord } from '../industrialshop/handlers'
+import { addShopTo, changeShopIn, inScope, memberEntry, shopChangeFields, shopChoiceFields, shopFields, shopRecord } from '../industrialshop/handlers'
 import { zonationShops } from './seed'
 
 /** The demo member owns the Pellmark line's business: every agent of that line is in scope. */
@@ -34,6 +34,6 @@ export const zonationShopHandlers = [
     return { areaZonationShopMessage: shops.map((s) => memberEntry(s, 'zonationShop')) }
   }),
 
-  endpoint('post', '/zonationShop', { need: shopFields }, ({ body }) => addShopTo(zonationShops, body, 'zs')),
+  endpoint('post', '/zonationShop', { need: shopFields, sent: shopChoiceFields }, ({ body }) => addShopTo(zonationShops, body, 'zs')),
   endpoint('put', '/zonationShop', { need: shopChangeFields }, ({ body }) => changeShopIn(zonationShops, body)),
 ]

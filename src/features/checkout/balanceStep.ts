@@ -44,12 +44,14 @@ export interface BalanceStepOptions {
   stays?: () => Promise<unknown>
   /** A finished order ("200"/"201") ends on the shared success path of this step: the card report, the paid text, the success route. */
   paid?: PaidStep
+  /** Run once the invoice pre-record is in, before the order is built: a text stops the order with "提示" and that text. */
+  afterInvoice?: () => string | null
 }
 
 const VIEW_ORDERS = '查看订单'
 const send = { unifiedOrder: unifiedOrderAPP, welfareExchange: tokenToCommodityWelfare }
 
-type Outcome = { kind: 'noOrder' } | { kind: 'lost' } | { kind: 'answer'; answer: PayAnswer; dueFen: number }
+type Outcome = { kind: 'noOrder' } | { kind: 'stopped'; text: string } | { kind: 'lost' } | { kind: 'answer'; answer: PayAnswer; dueFen: number }
 
 export function balanceStep(options: BalanceStepOptions) {
   const alert = (message: string, leaves: boolean, buttons = options.buttons, header = options.header) =>
@@ -77,6 +79,8 @@ export function balanceStep(options: BalanceStepOptions) {
       } catch {
         return { kind: 'noOrder' }
       }
+      const stop = options.afterInvoice?.() ?? null
+      if (stop !== null) return { kind: 'stopped', text: stop }
       try {
         const record = run.build(options.row)
         return { kind: 'answer', answer: await send[options.endpoint](record), dueFen: moneyDueFen(record) }
@@ -86,6 +90,10 @@ export function balanceStep(options: BalanceStepOptions) {
     })
     if (outcome.kind === 'noOrder') {
       await alert(ORDER_FAILED, false)
+      return 'stay'
+    }
+    if (outcome.kind === 'stopped') {
+      await overlays.alert({ header: '提示', message: outcome.text, buttons: ['确认'], backdropDismiss: false })
       return 'stay'
     }
     if (outcome.kind === 'lost') {

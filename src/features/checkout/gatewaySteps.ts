@@ -43,9 +43,12 @@ const resultAlert = (run: PayRun, message: string) => {
   return overlays.alert({ ...(r.header ? { header: r.header } : {}), message, buttons: r.buttons, backdropDismiss: false })
 }
 
+/** Entrepreneurship goods that the form's gateway steps treat as such. */
+const gatewayEntrepreneurship = (run: PayRun) => run.variant.gatewayEntrepreneurship !== false && is(run.goods.isEntrepreneurship, '1')
+
 /** The six-month check of entrepreneurship goods; false stops the step (a failed check too, told: nothing is ordered). */
-async function entrepreneurshipAllowed(run: PayRun): Promise<boolean> {
-  if (!is(run.goods.isEntrepreneurship, '1')) return true
+async function entrepreneurshipAllowed(run: PayRun, gatewayStep = false): Promise<boolean> {
+  if (gatewayStep ? !gatewayEntrepreneurship(run) : !is(run.goods.isEntrepreneurship, '1')) return true
   const header = (run.variant.gatewayReading ?? textReading).header
   try {
     const answer = await getIsBuyEntrepreneurship(run.loginId)
@@ -69,7 +72,7 @@ async function order<D>(run: PayRun, step: PayStepName, send: (record: OrderReco
       const record = run.build(step)
       const answer = await send(record)
       // Entrepreneurship goods are refused by this message whatever the code.
-      if (is(run.goods.isEntrepreneurship, '1') && answer.message === gatewayTexts.overQuota) return { kind: 'refused', text: answer.message, leave: false }
+      if (gatewayEntrepreneurship(run) && answer.message === gatewayTexts.overQuota) return { kind: 'refused', text: answer.message, leave: false }
       return classifyPayAnswer(answer, { isPayData, dueFen: moneyDueFen(record) })
     } catch (error) {
       logError(error)
@@ -109,7 +112,7 @@ export async function payWithWeChat(run: PayRun, payData: unknown, payType: stri
 /** Pay ways 4, 5 and 6: the gateway's order, then its SDK with the dispatch's pay-type code. */
 export async function kuaiQianPayStep(run: PayRun): Promise<StepResult> {
   run.qr?.hide()
-  if (!(await entrepreneurshipAllowed(run))) return 'stay'
+  if (!(await entrepreneurshipAllowed(run, true))) return 'stay'
   const verdict = await order(run, 'kuaiQianPay', (record) => (run.variant.gatewayOrder ?? unifiedOrderAppForKqPay)(record), (d): d is unknown => isGatewayPayData(d))
   if (verdict.kind !== 'pay') return tell(run, verdict)
   return payWithWeChat(run, verdict.data, run.payType ?? '')
@@ -129,7 +132,7 @@ export async function scanningCodeStep(run: PayRun): Promise<StepResult> {
   }
   // The old code goes before the new order, so it is never paid for the wrong one.
   run.qr?.hide()
-  if (!(await entrepreneurshipAllowed(run))) return 'stay'
+  if (!(await entrepreneurshipAllowed(run, true))) return 'stay'
   const verdict = await order(run, 'ScanningCode', unifiedOrderAppSmForKqPay, qrCodeOf)
   if (verdict.kind !== 'pay') return tell(run, verdict)
   run.qr?.show(verdict.data.qrCode)

@@ -69,6 +69,8 @@ export interface QrSlot {
 export interface StepVariant {
   /** Goods of money price 0 end on the server's message and go back (the zero-price rule). */
   zeroPrice: boolean
+  /** The WeChat step's zero-price message only closes: the member stays on the form. */
+  zeroPriceStays?: boolean
   /** The buttons of the income step's zero-price notice; "取消" and "确认" unless given. */
   zeroPriceIncomeButtons?: string[]
   /** The limit alerts of an order answer offer "取消" beside "确认" ("确认" alone otherwise). */
@@ -92,6 +94,11 @@ export interface StepVariant {
   armBeforeSend?: boolean
   /** False: entrepreneurship goods go to the order without the six-month look-up. */
   entrepreneurshipCheck?: boolean
+  /**
+   * False: the card gateway's own and scan steps treat entrepreneurship goods as any other (no six-month look-up,
+   * no refusal by "超出购买限额"), whatever `entrepreneurshipCheck` says of the WeChat step.
+   */
+  gatewayEntrepreneurship?: boolean
   /** A report of the form's own after a WeChat payment (an instalment plan); never awaited. */
   paidReport?: (run: PayRun) => Promise<unknown>
   /** The WeChat step takes pay data only under this code; any other but "500" and "501" is no payment. */
@@ -289,6 +296,10 @@ export async function weChatStep(run: PayRun): Promise<StepResult> {
     await mustRead(completed)
     await leaveAfterPurchase(run)
     return 'paid'
+  }
+  if (verdict.kind === 'notice' && run.variant.zeroPriceStays) {
+    await mustRead(verdict.text)
+    return 'stay'
   }
   if (verdict.kind !== 'pay') return showVerdict(run, verdict, look(invoiceFailed ? 'invoiceFailed' : verdict.kind === 'refused' ? 'refused' : undefined))
   if (followUp) armResumeFollowUp(run.orderId)

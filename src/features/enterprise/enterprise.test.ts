@@ -61,15 +61,15 @@ describe('the entry screens', () => {
     await wrapper.find('[data-test="region-1"]').trigger('click')
     await arrivedAt(router, pay)
     expect(router.currentRoute.value.path).toBe(pay)
-    expect(router.currentRoute.value.query).toMatchObject({ item: '1', tokenNum: '0', moneyNum: '0' })
+    expect(router.currentRoute.value.query).toEqual({ item: '1', tokenNum: '0' })
   })
 
-  it('passes a shop offer on, moneyNum included', async () => {
+  it('passes a shop offer on without its moneyNum', async () => {
     const { wrapper, router } = await mountScreen('/enterprise', { user: true, query: { pageType: 'shop', tokenNum: '2700', moneyNum: '100' } })
     expect(wrapper.find('[data-test="fee"]').text().replace(/\s/g, '')).toBe('￥100+2700健康证首年')
     await wrapper.find('[data-test="region-0"]').trigger('click')
     await settle()
-    expect(router.currentRoute.value.query).toEqual({ item: '0', pageType: 'shop', tokenNum: '2700', moneyNum: '100' })
+    expect(router.currentRoute.value.query).toEqual({ item: '0', pageType: 'shop', tokenNum: '2700' })
   })
 
   it('asks for a failed registration again on a region tap rather than open the registration page without it', async () => {

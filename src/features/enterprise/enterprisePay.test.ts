@@ -203,6 +203,19 @@ describe('the registration screen', () => {
   })
 })
 
+describe('the camera question before a photo', () => {
+  it.each([
+    ['/enterprisePayTogether', 'Larkspan'],
+    ['/enterprisePay', 'Tillgrove'],
+  ])('%s names "%s" when the camera is not allowed yet', async (path, brand) => {
+    const { wrapper } = await openPage(path)
+    useBridges({ phone: { ...bridges.phone, hasPermission: async () => false } })
+    await wrapper.findAllComponents(ImportantUpload)[0].find('button').trigger('click')
+    await settle()
+    expect(alertTexts()).toEqual([`提示 / 允许"${brand}"访问摄像头？用于拍照、拍视频、扫描二维码等`])
+  })
+})
+
 describe('replacing an ID photo', () => {
   const picture = () => new File([new Uint8Array(8 * 1024 * 1024)], 'big.png', { type: 'image/png' })
   const hand = async (wrapper: Awaited<ReturnType<typeof mountScreen>>['wrapper'], side: 0 | 1) => {
@@ -241,6 +254,14 @@ describe('replacing an ID photo', () => {
     expect(requests('/obsFileUtil/deleteFile')).toHaveLength(1)
     await tap('确认')
     expect(wrapper.find('img[alt="身份证正面照片"]').attributes('src')).toBe(before)
+  })
+
+  it('the together page\'s tile shows a chosen picture at once, and still after the recognition refused it', async () => {
+    const { wrapper } = await openPage('/enterprisePayTogether')
+    wrapper.findAllComponents(ImportantUpload)[0].vm.$emit('callBackInfo', new File([new Uint8Array([1, 2, 3])], 'front.png', { type: 'image/png' }))
+    await settle(16)
+    expect(alertTexts()).toEqual(['该身份证与该账户用户不符合！'])
+    expect(wrapper.find('img[alt="身份证正面照片"]').attributes('src')).toBe('data:image/png;base64,AQID')
   })
 
   it('a back photo the recognition refuses is deleted; after "确认" the order asks for the ID card', async () => {

@@ -26,6 +26,16 @@ export interface CardPhotos {
   upImg: 0 | 1
 }
 
+/** The picture as a data address for an immediate preview; "" when it cannot be read. */
+function dataAddress(file: File): Promise<string> {
+  return new Promise((resolve) => {
+    const reader = new FileReader()
+    reader.onload = () => resolve(typeof reader.result === 'string' ? reader.result : '')
+    reader.onerror = () => resolve('')
+    reader.readAsDataURL(file)
+  })
+}
+
 export function emptyPhotos(): CardPhotos {
   return { names: '', idCards: '', phone: '', imageA: '', imageB: '', showUrlA: '', showUrlB: '', updateA: '', updateB: '', upImg: 0 }
 }
@@ -93,8 +103,15 @@ export function useIdCardPhotos(header: () => string) {
     return { message: '请重新选择一张身份背面图片！', after: () => (photos.showUrlB = '') }
   }
 
-  /** A new photo of one side, under one overlay that is gone before anything is said. */
-  async function replace(side: IdCardSide, file: File): Promise<void> {
+  /**
+   * A new photo of one side, under one overlay that is gone before anything is said. With `preview` the
+   * tile shows the chosen picture at once, and keeps showing it whatever the recognition says.
+   */
+  async function replace(side: IdCardSide, file: File, preview = false): Promise<void> {
+    if (preview) {
+      const shown = await dataAddress(file)
+      if (shown) photos[side === 'front' ? 'showUrlA' : 'showUrlB'] = shown
+    }
     const loading = overlays.loading('身份证识别中...')
     let told: Told = null
     try {

@@ -83,19 +83,21 @@ describe('adding a main-line shop', () => {
   })
 
   it.each([
-    ['a number the pattern refuses', '12345678901', true, true, '请输入正确的手机号'],
-    ['a phone shortened after the lookup', '1380013801', true, true, '请输入正确的手机号'],
-    ['no audit choice', beijing, false, true, '请选择是否通过'],
-    ['no level choice', beijing, true, false, '请选择级别'],
-  ])('refuses to save with %s', async (_case, phone, audit, level, message) => {
+    ['a number no carrier uses, with no audit or level choice', ['12345678901'], '12345678901', false, false, { state: '', role: '' }],
+    ['a phone shortened after its lookup', [beijing, '1380013801'], beijing, true, true, { state: 1, role: 2 }],
+    ['no phone taken at all', ['1380013'], '', true, true, { state: 1, role: 2 }],
+  ])('saves %s as the last 11-character phone and the choices as they stand', async (_case, typed, sent, audit, level, choices) => {
     const { wrapper } = await open('1')
-    await typePhone(wrapper, beijing)
-    await typePhone(wrapper, phone)
+    await pickArea(wrapper, 'province', '北京市')
+    await pickArea(wrapper, 'city', '东城区')
+    for (const phone of typed) {
+      await typePhone(wrapper, phone)
+      if (alertTexts().length > 0) await tap('确认')
+    }
     if (audit) await choose(wrapper, 'state', '通过')
     if (level) await choose(wrapper, 'role', '分公司')
     await save(wrapper)
-    expect(alertTexts().at(-1)).toBe(`提示 / ${message}`)
-    expect(requests('/industrialshop')).toEqual([])
+    expect(requests('/industrialshop').map((r) => r.body)).toMatchObject([{ phone: sent, ...choices, provinceId: '110000', cityId: '110000', areaId: '110101' }])
   })
 
   it('asks for the district of a city with districts', async () => {

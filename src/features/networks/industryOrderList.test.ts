@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { nextTick } from 'vue'
 import { HttpResponse } from 'msw'
 import { List as VanList, PullRefresh as VanPullRefresh } from 'vant'
 import { overlays } from '@/kit/overlay'
@@ -40,14 +41,25 @@ describe('the industrial order records', () => {
     expect(wrapper.find('[data-test="state"]').text()).toBe(stateText)
   })
 
-  it('switches the finished scroll on again with a refresh, at once', async () => {
+  it('asks the next page within 100 px; a refresh asks page 1 at once and leaves an ended list ended', async () => {
     const { wrapper } = await open()
+    expect(wrapper.findComponent(VanList).props('offset')).toBe(100)
     expect(wrapper.findComponent(VanList).props('finished')).toBe(true)
     wrapper.findComponent(VanPullRefresh).vm.$emit('refresh')
     await settle()
-    // Open again, the scroll asks on until the next empty page.
-    expect(pages()).toEqual(['1', '2', '1', '2'])
+    expect(pages()).toEqual(['1', '2', '1'])
+    expect(wrapper.findComponent(VanList).props('finished')).toBe(true)
     expect(wrapper.findAll('[data-test="order"]')).toHaveLength(3)
+  })
+
+  it('refreshes under a spinner without words', async () => {
+    const { wrapper } = await open()
+    wrapper.findComponent(VanPullRefresh).vm.$emit('refresh')
+    await nextTick()
+    await nextTick()
+    expect(wrapper.find('[data-test="refreshing"]').exists()).toBe(true)
+    expect(wrapper.find('.van-pull-refresh__head').text()).toBe('')
+    await settle()
   })
 
   it('says there are none for a member without downline orders', async () => {

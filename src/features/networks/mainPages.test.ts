@@ -115,6 +115,13 @@ describe('the help-award totals', () => {
     expect(router.currentRoute.value.query).toEqual(query)
   })
 
+  it('a tap on the line\'s label opens the list as "查看" does', async () => {
+    const { wrapper, router } = await mountScreen('/tohelpAward', member)
+    await wrapper.find('[data-test="direct-label"]').trigger('click')
+    await arrivedAt(router, '/shopDirectReferralDetails')
+    expect(router.currentRoute.value.query).toEqual({ role: '0', oneselfRole: '1', oneselfAreaId: '330100' })
+  })
+
   it('serves the industrial manager alone: anyone else gets no request and no control', async () => {
     const { wrapper } = await mountScreen('/tohelpAward', { user: { id: demo.wallet.welfare.loginId, phone: demo.wallet.welfare.phone } })
     expect(requests('/industrialshop/getIndustrialShopByRoleAndUser')).toEqual([])

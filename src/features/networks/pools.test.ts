@@ -6,8 +6,8 @@ import { demo } from '~sandbox/db'
 import { endpoint } from '~sandbox/endpoint'
 import { copartners, dividendAccounts, poolValues } from '~sandbox/families/consumePool/seed'
 import { sandboxServer } from '~sandbox/node'
-import { alertTexts, arrivedAt, fill, mountScreen, requests, settle, tap } from '../../../test/harness'
-import { distributionProblem, dividendRightsProblem, groupByDate, signedAmount } from './pools'
+import { alerts, alertTexts, arrivedAt, fill, mountScreen, requests, settle, tap, tapOutside } from '../../../test/harness'
+import { groupByDate, signedAmount } from './pools'
 
 const other = { user: { id: demo.wallet.welfare.loginId, phone: demo.wallet.welfare.phone } }
 const texts = (wrapper: VueWrapper, selector: string) => wrapper.findAll(selector).map((e) => e.text())
@@ -36,37 +36,6 @@ describe('the pool rules', () => {
       ['2026-12-28', [1]],
     ])
   })
-
-  it.each([
-    ['100', '500', null, null],
-    ['0.01', '500', null, null],
-    ['500', '500', null, null],
-    ['', '500', null, '请输入大于0且最多两位小数的分红金额'],
-    ['0', '500', null, '请输入大于0且最多两位小数的分红金额'],
-    ['-3', '500', null, '请输入大于0且最多两位小数的分红金额'],
-    ['1.234', '500', null, '请输入大于0且最多两位小数的分红金额'],
-    ['abc', '500', null, '请输入大于0且最多两位小数的分红金额'],
-    ['500.01', '500', null, '分红金额不能超过可分红金额'],
-    ['10', '', null, '分红金额不能超过可分红金额'],
-    ['10', '500', '13900139002,13900139003 13900139004', null],
-    ['10', '500', '13900139002，13900139003', null],
-    ['10', '500', '', '请输入分红手机号'],
-    ['10', '500', '13900139002,1390013900', '请输入正确的分红手机号'],
-    ['10', '500', '+8613900139002', '请输入正确的分红手机号'],
-  ])('amount "%s" of %s to phones "%s": %s', (amount, most, phones, problem) => {
-    expect(distributionProblem(amount, most, phones)).toBe(problem)
-  })
-
-  it.each([
-    ['5', null],
-    ['0.5', null],
-    ['', '请输入大于0的分红权'],
-    ['0', '请输入大于0的分红权'],
-    ['-1', '请输入大于0的分红权'],
-    ['x', '请输入大于0的分红权'],
-  ])('dividend rights "%s": %s', (value, problem) => {
-    expect(dividendRightsProblem(value)).toBe(problem)
-  })
 })
 
 describe('the pool pages', () => {
@@ -80,35 +49,39 @@ describe('the pool pages', () => {
     },
   )
 
-  it('the ginseng pool shows its values and sends a checked, confirmed amount with the member', async () => {
+  it('the ginseng pool shows its values and sends the amount as typed, at once, with the member', async () => {
     const { wrapper } = await mountScreen('/participatingStock', { user: true })
     expect(requests('/together/ginsengComputeAllValue')[0]?.query).toEqual({ loginId: demo.loginId })
     expect(texts(wrapper, '.pool__values p')).toEqual(['可分红金额：128650.45', '数字分红权数：320', '可分红同创：46'])
     const amount = wrapper.find('[data-test="amount"] input')
 
-    await amount.setValue('200000')
-    await wrapper.find('[data-test="confirm"]').trigger('click')
-    await settle()
-    expect(alertTexts()).toEqual(['提示 / 分红金额不能超过可分红金额'])
-    await tap('确认')
-
     await amount.setValue('100.5')
     await wrapper.find('[data-test="confirm"]').trigger('click')
-    await settle()
-    expect(alertTexts()).toEqual(['提示 / 确定分红 100.5 吗？'])
-    await tap('取消')
-    expect(requests('/consumePool/consumePoolGinsengMonthManage')).toEqual([])
-
-    await wrapper.find('[data-test="confirm"]').trigger('click')
     await wrapper.find('[data-test="confirm"]').trigger('click')
     await settle()
-    await tap('确认')
     expect(requests('/consumePool/consumePoolGinsengMonthManage').map((r) => r.body)).toEqual([{ loginId: demo.loginId, number: '100.5' }])
     expect(alertTexts()).toEqual(['提示 / 分红成功'])
+    await tap('确认')
     expect((amount.element as HTMLInputElement).value).toBe('')
     expect(poolValues.find((v) => v.pool === 'ginseng')?.num).toBe(128_549.96)
     expect(requests('/together/ginsengComputeAllValue')).toHaveLength(2)
     expect(overlays.topLoading()).toBeUndefined()
+  })
+
+  it.each([
+    ['an empty amount', '', ''],
+    ['letters', 'abc', '13900139002'],
+    ['a negative amount', '-3', '1390013900'],
+    ['more than the pool holds', '99999999', '+8613900139002'],
+  ])('%s goes to the server as typed, with the phones as typed, and its words are shown', async (_case, typed, phones) => {
+    const { wrapper } = await mountScreen('/carStock', { user: true })
+    await wrapper.find('[data-test="phones"] input').setValue(phones)
+    await wrapper.find('[data-test="amount"] input').setValue(typed)
+    await wrapper.find('[data-test="confirm"]').trigger('click')
+    await settle()
+    expect(requests('/consumePool/consumePoolCarManage').map((r) => r.body)).toEqual([{ loginId: demo.loginId, number: typed, phoneStringList: phones }])
+    expect(alertTexts()).toHaveLength(1)
+    expect(alertTexts()[0]).toMatch(/^提示 \/ (分红金额有误|超出可分红金额)$/)
   })
 
   it.each([
@@ -121,7 +94,6 @@ describe('the pool pages', () => {
     await wrapper.find('[data-test="amount"] input').setValue('10')
     await wrapper.find('[data-test="confirm"]').trigger('click')
     await settle()
-    await tap('确认')
     expect(alertTexts()).toEqual([shown])
     expect(overlays.topLoading()).toBeUndefined()
   })
@@ -133,7 +105,6 @@ describe('the pool pages', () => {
     await wrapper.find('[data-test="amount"] input').setValue('10')
     await wrapper.find('[data-test="confirm"]').trigger('click')
     await settle()
-    await tap('确认')
     expect(alertTexts()).toEqual(['提示 / 分红失败，请稍后再试'])
     expect((wrapper.find('[data-test="amount"] input').element as HTMLInputElement).value).toBe('')
   })
@@ -151,8 +122,6 @@ describe('the pool pages', () => {
     await wrapper.find('[data-test="amount"] input').setValue('20')
     await wrapper.find('[data-test="confirm"]').trigger('click')
     await settle()
-    expect(alertTexts()).toEqual(['提示 / 确定给 13900139003 分红 20 吗？'])
-    await tap('确认')
     expect(requests('/consumePool/consumePoolCarManage')[0]?.body).toEqual({ loginId: demo.loginId, number: '20', phoneStringList: '13900139003' })
     await tap('确认')
     expect((wrapper.find('[data-test="phones"] input').element as HTMLInputElement).value).toBe('13900139003')
@@ -180,10 +149,22 @@ describe('the pool pages', () => {
     expect((wrapper.find('[data-test="amount"] input').element as HTMLInputElement).value).toBe('300')
     await wrapper.find('[data-test="confirm"]').trigger('click')
     await settle()
-    await tap('确认')
     expect(requests('/consumePool/consumePoolCarDBManage')[0]?.body).toEqual({ loginId: demo.loginId, number: '300', phoneStringList: '13900139004' })
     await tap('确认')
     expect(router.currentRoute.value.path).toBe('/help')
+  })
+
+  it('the meeting subsidy stays when its message is closed beside "确认"', async () => {
+    const { wrapper, router } = await mountScreen('/help', { user: true })
+    await router.push('/huiyiStock?maxnum=500')
+    await settle()
+    await wrapper.find('[data-test="phones"] input').setValue('13900139004')
+    await wrapper.find('[data-test="amount"] input').setValue('20')
+    await wrapper.find('[data-test="confirm"]').trigger('click')
+    await settle()
+    expect(alertTexts()).toEqual(['提示 / 分红成功'])
+    await tapOutside()
+    expect(router.currentRoute.value.path).toBe('/huiyiStock')
   })
 
   it('the meeting subsidy without records shows no record heading', async () => {
@@ -220,13 +201,14 @@ describe('the pool member lists', () => {
     await wrapper.findAll('[data-test="delete"]')[0]!.trigger('click')
     await settle()
     expect(alertTexts()).toEqual(['提示 / 确实要删除 13900139002 吗？'])
+    expect(alerts()[0]?.options.buttons).toEqual(['确认', '取消'])
     await tap('确认')
     expect(requests('/relationship/deleteOWKCopartner')[0]?.query).toEqual({ phone: '13900139002', loginId: demo.loginId })
     expect(alertTexts()).toEqual(['提示 / 删除成功'])
     expect(texts(wrapper, '[data-test="row"]').some((t) => t.startsWith('13900139002'))).toBe(false)
   })
 
-  it('a dividend account needs positive dividend rights', async () => {
+  it('a dividend account sends its dividend rights as typed, the empty text included, and shows the answer', async () => {
     const { wrapper } = await mountScreen('/shenManagementlist', { user: true })
     expect(texts(wrapper, '[data-test="row"]')).toHaveLength(dividendAccounts.length)
     await wrapper.find('[data-test="add"]').trigger('click')
@@ -234,16 +216,16 @@ describe('the pool member lists', () => {
     fill('phoneNumber', '13900139009')
     fill('valueNumber', '')
     await tap('确认')
-    expect(alertTexts()).toEqual(['提示 / 请输入大于0的分红权'])
+    expect(requests('/together/ginsengComputePeopleAdd')[0]?.query).toEqual({ loginId: demo.loginId, phone: '13900139009', value: '' })
+    expect(alertTexts()).toEqual(['提示 / 分红权有误'])
     await tap('确认')
-    expect(requests('/together/ginsengComputePeopleAdd')).toEqual([])
 
     await wrapper.find('[data-test="add"]').trigger('click')
     await settle()
     fill('phoneNumber', '13900139009')
     fill('valueNumber', '3')
     await tap('确认')
-    expect(requests('/together/ginsengComputePeopleAdd')[0]?.query).toEqual({ loginId: demo.loginId, phone: '13900139009', value: '3' })
+    expect(requests('/together/ginsengComputePeopleAdd')[1]?.query).toEqual({ loginId: demo.loginId, phone: '13900139009', value: '3' })
     await tap('确认')
     expect(texts(wrapper, '[data-test="row"]').at(-1)).toContain('13900139009')
   })

@@ -113,29 +113,3 @@ export function formatDate(time: unknown): string {
   const d = dayjs(text)
   return text !== '' && d.isValid() ? d.format('YYYY-MM-DD HH:mm:ss') : text
 }
-
-/** The phones of the phone field, split at commas and blanks. */
-export const phonesOf = (text: string) => text.split(/[,，\s]+/).filter((p) => p !== '')
-
-/**
- * What keeps a distribution from being sent, or null: an amount above 0 with at most two decimals and
- * within the distributable amount shown, and on the phone pools at least one phone, each a mobile number.
- */
-export function distributionProblem(amount: string, distributable: unknown, phones: string | null): string | null {
-  if (phones !== null) {
-    const list = phonesOf(phones)
-    if (list.length === 0) return '请输入分红手机号'
-    if (list.some((p) => !partten.regularPhone.test(p))) return '请输入正确的分红手机号'
-  }
-  const text = amount.trim()
-  if (!/^\d+(\.\d{1,2})?$/.test(text) || Number(text) <= 0) return '请输入大于0且最多两位小数的分红金额'
-  const most = Number(distributable)
-  if (!Number.isFinite(most) || Number(text) > most) return '分红金额不能超过可分红金额'
-  return null
-}
-
-/** Dividend rights of a new account: a positive number. */
-export function dividendRightsProblem(text: string): string | null {
-  const n = Number(text.trim())
-  return text.trim() !== '' && Number.isFinite(n) && n > 0 ? null : '请输入大于0的分红权'
-}

@@ -6,7 +6,6 @@ import type { WriteOutcome } from '@/api/normalise'
 import { overlays } from '@/kit/overlay'
 import type { Loads } from '@/kit/loads'
 import type { AreaPicker } from '@/kit/useAreaPicker'
-import { partten } from '@/platform/config'
 import { placeIds, warZoneOfProvince, type IndustrialLine } from './industrialLines'
 
 /** What the member chose on a shop form besides the place. */
@@ -32,17 +31,7 @@ const chosenPlace = (area: AreaPicker) => placeIds({ provinceId: area.province?.
 /** A zonation shop (level 0) is named; other records send no name. */
 const namesShop = (line: IndustrialLine, role: unknown) => line.code !== '1' && String(role) === '0'
 
-/** The first thing keeping the add form from saving, or null. */
-export function addShopProblem(choices: ShopChoices, area: AreaPicker): string | null {
-  if (choices.phone.length !== 11 || !partten.regularPhone.test(choices.phone)) return '请输入正确的手机号'
-  const place = placeProblem(area)
-  if (place) return place
-  if (choices.state === null) return '请选择是否通过'
-  if (choices.role === null) return '请选择级别'
-  return null
-}
-
-/** The add body: the phone as shown, the war zone for the main line, the shop name for a zonation shop. */
+/** The add body: the phone last taken, the war zone for the main line, the shop name for a zonation shop; an untouched choice goes empty. */
 export function addShopBody(line: IndustrialLine, choices: ShopChoices, area: AreaPicker, region: string): ShopFields {
   return {
     phone: choices.phone,
@@ -98,13 +87,14 @@ export function addShop(line: IndustrialLine, body: ShopFields): Promise<WriteOu
 }
 
 /**
- * The phone lookup of the add form: each new 11-character phone asks the line who it is. The main line
- * fills the member's certified place; a zonation line warns of a shop already held. An answer to an
- * older phone is dropped, and a failed lookup is the screen's failed load (asked again by its notice).
+ * The phone lookup of the add form: the phone is taken only when the field holds 11 characters, and the
+ * last one taken is the one saved; each new one asks the line who it is. The main line fills the member's
+ * certified place; a zonation line warns of a shop already held. An answer to an older phone is dropped,
+ * and a failed lookup is the screen's failed load (asked again by its notice).
  */
 export function usePhoneLookup(line: IndustrialLine, phone: () => string, area: AreaPicker, loads: Loads) {
   const region = ref('')
-  let taken = ''
+  const taken = ref('')
   let asked = 0
 
   watch(
@@ -148,12 +138,12 @@ export function usePhoneLookup(line: IndustrialLine, phone: () => string, area: 
   })
 
   watch(phone, (text) => {
-    if (text.length !== 11 || text === taken) return
-    taken = text
+    if (text.length !== 11 || text === taken.value) return
+    taken.value = text
     void lookUp(text)
   })
 
-  return { region }
+  return { region, taken }
 }
 
 /**

@@ -4,7 +4,7 @@ import { partten } from '@/platform/config'
 import { sandboxServer } from '~sandbox/node'
 import { applications } from '~sandbox/families/applyTogetherSpace/seed'
 import { demo } from '~sandbox/db'
-import { alerts, alertTexts, arrivedAt, mountScreen, requests, settle, tap } from '../../../test/harness'
+import { alerts, alertTexts, arrivedAt, mountScreen, requests, settle, shown, tap } from '../../../test/harness'
 import { agencyFee, applicationRow, applyBody, applyRefusal, nodeRefusal, patterns, type ApplyForm } from './applications'
 
 const person: ApplyForm = { type: '0', name: '林晓', idc: '11010119900307002x', bankAccount: '6222021234567890', companyName: '', socialCreditCode: '', email: 'a_b@mail.example.cn', phone: '13800138000' }
@@ -236,5 +236,20 @@ describe('the member\'s applications', () => {
     const { wrapper } = await mountScreen('/roomApplyUserList', { user: true })
     expect(wrapper.find('[data-test="load-failed"]').text()).toBe('加载失败，点击重试')
     expect(wrapper.text()).not.toContain('当前暂未申请城市节点...')
+  })
+})
+
+describe('the together spaces\' choices', () => {
+  const city = JSON.stringify({ cityName: '西湖区', cityId: '330106', areaState: '01' })
+  const apply = JSON.stringify({ id: 'ap7', loginId: 'u3002', name: '吴琳', cityName: '大连市', cityId: '210200', phone: '13900002222' })
+  it.each([
+    ['the node choice\'s province', '/roomApplyOne', {}, 'pick-province', '返回', '请选择省份'],
+    ['the application\'s type', '/roomApply', { city }, 'type', '取消', '个人'],
+    ['the contract data\'s year', '/roomUpload', { apply }, 'year', '返回', '第一年'],
+  ])('%s stands on a wheel under its cancel and "确定", starting at what is chosen', async (_case, path, query, control, cancelText, chosen) => {
+    const { wrapper } = await mountScreen(path, { user: true, query })
+    await wrapper.find(`[data-test="${control}"]`).trigger('click')
+    await settle()
+    expect(shown().filter((e) => e.kind === 'actionSheet').at(-1)).toMatchObject({ options: { cancelText, confirmText: '确定', chosen } })
   })
 })

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import { http as msw, HttpResponse } from 'msw'
 import { partten } from '@/platform/config'
-import { alertTexts, arrivedAt, mountScreen, requests, settle, tap } from '../../../test/harness'
+import { alertTexts, arrivedAt, expectInertBarPicture, mountScreen, requests, settle, shown, tap } from '../../../test/harness'
 import { sandboxServer } from '~sandbox/node'
 import { demo } from '~sandbox/tables'
 import { db } from '~sandbox/db'
@@ -20,6 +20,15 @@ const type = async (wrapper: VueWrapper, name: string, text: string) => {
   await settle()
 }
 const openGiveAway = () => mountScreen('/giveAwayDiscountCoupons', { user: true, query: { item: JSON.stringify({ id: 'dcr3', num: 3 }) } })
+
+describe('the discount-card title bars', () => {
+  it.each([
+    ['/explosiveDiscountCoupons', {}],
+    ['/giveAwayDiscountCoupons', { item: JSON.stringify({ id: 'dcr3', num: 3 }) }],
+  ])('%s carries a picture on its right that does nothing', async (path, query) => {
+    await expectInertBarPicture(await mountScreen(path, { user: true, query }), path)
+  })
+})
 
 describe('the discount cards', () => {
   it('lists the first ten records, again on "折扣卡列表", each with its give-away', async () => {
@@ -47,14 +56,12 @@ describe('the discount cards', () => {
 })
 
 describe('the give-away checks', () => {
-  const entries = { phone: '13800138011', phoneState: 'valid', receiver: 'u10011', self: demo.loginId, quantity: '1' } as const
+  const entries = { phone: '13800138011', phoneState: 'valid', receiver: 'u10011', self: demo.loginId } as const
   it.each([
     ['an untouched form', { phone: '', phoneState: 'untested' }, '手机号格式错误，请重新输入！'],
     ['an emptied phone', { phone: '', phoneState: 'empty' }, '请输入手机号码！'],
     ['a wrong number', { phone: '1380013', phoneState: 'invalid' }, '手机号格式错误，请重新输入！'],
     ['the member itself', { receiver: demo.loginId }, '不能向自己转赠！'],
-    ['no quantity', { quantity: '' }, '请填写正确数量！'],
-    ['a part of a card', { quantity: '1.5' }, '请填写正确数量！'],
     ['complete entries', {}, null],
   ] as const)('%s', (_case, change, problem) => {
     expect(entryProblem({ ...entries, ...change })).toBe(problem)
@@ -100,6 +107,50 @@ describe('the give-away', () => {
     await press(wrapper, '[data-test="confirm"]')
     expect(alertTexts()).toEqual(['提示消息 / 未查询到该手机号用户'])
     expect(requests(GIVE)).toHaveLength(0)
+  })
+
+  const fillAll = async (wrapper: VueWrapper) => {
+    await type(wrapper, 'phone', demo.wallet.registered.phone)
+    await type(wrapper, 'quantity', '1')
+    await wrapper.find('[data-test="pay-password"] input').setValue(demo.payPassword)
+  }
+
+  it.each([
+    ['the pay-password check', '/authentication/payPassword', '请求失败，请稍后再试'],
+    ['the verification', '/authentication/verifyPayPassword', '请求失败，请稍后再试'],
+    ['the give-away', GIVE, '转赠结果未知，请查看折扣卡记录后再试'],
+  ])('tells a failed request of %s, and keeps the entries', async (_case, path, text) => {
+    sandboxServer.use(msw.post(`${partten.marUrl}${path}`, () => HttpResponse.error()))
+    const { wrapper } = await openGiveAway()
+    await fillAll(wrapper)
+    await press(wrapper, '[data-test="confirm"]')
+    expect(alertTexts()).toEqual([`提示消息 / ${text}`])
+    expect(shown().filter((o) => o.kind === 'loading')).toHaveLength(0)
+    expect((wrapper.find('[data-test="phone"] input').element as HTMLInputElement).value).toBe(demo.wallet.registered.phone)
+  })
+
+  it('asks whether a pay password exists under "加载中...", and stops only at "0"', async () => {
+    const loadingAtCheck: string[] = []
+    sandboxServer.use(
+      msw.post(`${partten.marUrl}/authentication/payPassword`, () => {
+        loadingAtCheck.push(...shown().flatMap((o) => (o.kind === 'loading' ? [o.message] : [])))
+        return HttpResponse.json({ data: '2' })
+      }),
+    )
+    const { wrapper } = await openGiveAway()
+    await fillAll(wrapper)
+    await press(wrapper, '[data-test="confirm"]')
+    expect(loadingAtCheck).toEqual(['加载中...'])
+    expect(requests(GIVE)).toHaveLength(1)
+  })
+
+  it('leaves the quantity to the server: an empty one goes as "" and its refusal shows', async () => {
+    const { wrapper } = await openGiveAway()
+    await type(wrapper, 'phone', demo.wallet.registered.phone)
+    await wrapper.find('[data-test="pay-password"] input').setValue(demo.payPassword)
+    await press(wrapper, '[data-test="confirm"]')
+    expect(requests(GIVE).map((r) => r.body.num)).toEqual([''])
+    expect(alertTexts()).toEqual(['提示消息 / 折扣卡数量不足'])
   })
 
   it('clears a quantity of 0 or below as soon as it is left', async () => {

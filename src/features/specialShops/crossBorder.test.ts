@@ -8,6 +8,7 @@ import { sandboxServer } from '~sandbox/node'
 import { db } from '~sandbox/db'
 import { demo } from '~sandbox/tables'
 import { nextTipTime, tipCells, tipDue } from './crossBorder'
+import placeholder from './assets/placeholder.svg'
 
 const welfare = () => db.users.find((u) => u.id === demo.wallet.welfare.loginId)!
 const ORDER = '/weChatPayV3/crossBorderWechatPay'
@@ -78,6 +79,14 @@ describe('the cross-border shop front', () => {
     expect(wrapper.findAll('[data-test="brand"]').map((b) => b.find('img').attributes('alt'))[0]).toBe('品牌品牌10')
     await press(wrapper, '[data-test="checkout"]')
     expect(alertTexts()).toEqual(['提示 / 请先登录！'])
+  })
+})
+
+describe('the brand zone', () => {
+  it('shows each goods by its name and "同创价：" price in 元 alone, with "购买"', async () => {
+    const { wrapper } = await mountScreen('/crossShopCategory', { user: welfare(), query: { crossShopCategoryId: 'mc2' } })
+    const row = wrapper.get('[data-id="cb-v2"]')
+    expect(row.text().replace(/\s+/g, ' ')).toBe('vu 保湿面霜 同创价：30元购买')
   })
 })
 
@@ -160,6 +169,7 @@ describe('the cross-border order form', () => {
   it('posts a copy of the default template per child before the order, and names the invoice in the title', async () => {
     sdkDouble()
     const { wrapper } = await openForm(buyList(line('cb-v1', 99.5, 1), line('cb-v4', 268, 1, { detailState: '1', gg: '正红色' })))
+    expect(wrapper.find('[data-test="invoice-switch"]').attributes('role')).toBe('checkbox')
     await press(wrapper, '[data-test="invoice-switch"]')
     await press(wrapper, '[data-test="pay"]')
     const invoices = requests('/invoice/saveInvoices')[0].body as unknown as Array<Record<string, unknown>>
@@ -169,6 +179,14 @@ describe('the cross-border order form', () => {
     expect(invoices[0]).toMatchObject({ loginId: demo.wallet.welfare.loginId, state: '1' })
     expect((body.parentOrder as Record<string, unknown>).title).toBe('跨境惠订单')
     expect(children[1]).toMatchObject({ title: '商品cb-v4(正红色)', detailType: '正红色', invoiceState: '1' })
+  })
+
+  it('shows the placeholder picture for a line without one', async () => {
+    const { wrapper } = await openForm(buyList(line('cb-v1', 99.5, 1, { imgUrl: 'cb/v1.png' }), line('cb-v2', 30, 1)))
+    const pictures = wrapper.findAll('[data-test="line-picture"]').map((p) => p.attributes('src'))
+    expect(pictures).toHaveLength(2)
+    expect(pictures[0]).toBe(`${partten.imgUrl}cb/v1.png`)
+    expect(pictures[1]).toBe(placeholder)
   })
 
   it('opens a quantity of 0 at 1, and "-" never goes below the step', async () => {

@@ -11,7 +11,7 @@ import { partten } from '@/platform/config'
 import { logError } from '@/platform/log'
 import { useAppStore } from '@/platform/store'
 import { overlays } from '@/kit/overlay'
-import { notarizeWithField } from '@/kit/payPasswordGate'
+import { notarizeWithField, type GateTexts } from '@/kit/payPasswordGate'
 import { useLock } from '@/kit/useLock'
 
 export type PhoneState = 'untested' | 'empty' | 'valid' | 'invalid'
@@ -19,18 +19,17 @@ export type PhoneState = 'untested' | 'empty' | 'valid' | 'invalid'
 const header = '提示消息'
 const tell = (message: string, backdropDismiss = true) => overlays.alert({ header, message, buttons: ['确认'], backdropDismiss })
 
-/** The quantity as the server takes it: a whole number above 0. */
-export const isQuantity = (text: string) => /^\d+$/.test(text.trim()) && Number(text) > 0
-
-/** The first entry check that fails, before the password steps. */
-export function entryProblem(e: { phone: string; phoneState: PhoneState; receiver: string | null; self: string; quantity: string }): string | null {
+/** The first entry check that fails, before the password steps. The quantity is the server's to judge: it goes as typed. */
+export function entryProblem(e: { phone: string; phoneState: PhoneState; receiver: string | null; self: string }): string | null {
   // A phone field never left is still untested: told as a wrong number, not as an empty one.
   if (e.phoneState === 'empty' || (e.phoneState !== 'untested' && e.phone === '')) return '请输入手机号码！'
   if (e.phoneState !== 'valid') return '手机号格式错误，请重新输入！'
   if (e.receiver !== null && e.receiver === e.self) return '不能向自己转赠！'
-  if (!isQuantity(e.quantity)) return '请填写正确数量！'
   return null
 }
+
+/** Both password steps run under "加载中..."; only a member without a pay password stops at the first. */
+const passwordSteps: GateTexts = { checkUnderLoading: true, onlyUnsetStops: true, noAnswer: () => tell('请求失败，请稍后再试').then(() => undefined) }
 
 export function useGiveAway(recordId: string) {
   const store = useAppStore()
@@ -92,14 +91,15 @@ export function useGiveAway(recordId: string) {
         try {
           answer = await giveAwayDiscountCoupons({ loginId: store.loginId, num: form.quantity.trim(), explosiveDiscountCouponsId: recordId, getCouponsLoginId: to })
         } catch {
-          // Logged by the HTTP client; the entries stay for another try.
-          return
+          // The cards may have moved all the same: the member looks before trying again; the entries stay.
+          loading.dismiss()
+          return void (await tell('转赠结果未知，请查看折扣卡记录后再试'))
         }
         loading.dismiss()
         if (answer.refused) return void (await tell(answer.message))
         await tell(answer.message, false)
         router.back()
-      })
+      }, passwordSteps)
     })
   }
 

@@ -31,6 +31,11 @@ describe('the partner hot-goods shop', () => {
     expect(wrapper.find('[data-test="level"]').text()).toBe('尊享V3还需')
     expect(wrapper.find('[data-test="needed"]').text()).toBe('￥10000.00')
     expect(wrapper.findAll('[data-test="goods"]').map((g) => g.attributes('data-id'))).toEqual(['sp2301', 'sp2302'])
+    // The buy control is the cart icon, named for the screen reader.
+    const buy = wrapper.find('[data-id="sp2301"] [data-test="buy"]')
+    expect(buy.find('[data-test="buy-icon"]').exists()).toBe(true)
+    expect(buy.text()).toBe('')
+    expect(buy.attributes('aria-label')).toMatch(/^购买/)
     await press(wrapper, '[data-id="sp2301"] [data-test="buy"]')
     expect(alertTexts()).toEqual(['提示 / 请先登录！'])
   })

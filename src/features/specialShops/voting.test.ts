@@ -84,6 +84,19 @@ describe('the vote', () => {
   })
 })
 
+describe('a failed vote or feedback', () => {
+  it.each([
+    ['a vote', 'post', '/voteRecord/vote', '/goVote', {}, 'vote'],
+    ['a feedback', 'put', '/voteRecord/addFeedback', '/goFeedback', { voteActivityCommodity: JSON.stringify({ id: 'vc2', ticket: 50 }) }, 'better'],
+  ] as const)('tells %s that got no answer, and the screen stays', async (_case, method, path, screen, query, button) => {
+    sandboxServer.use(msw[method](`${partten.marUrl}${path}`, () => HttpResponse.error()))
+    const { wrapper, router } = await mountScreen(screen, { user: true, query })
+    await press(wrapper, `[data-test="${button}"]`)
+    expect(alertTexts()).toEqual(['提示 / 请求失败，请稍后再试'])
+    expect(router.currentRoute.value.path).toBe(screen)
+  })
+})
+
 describe('the experience feedback', () => {
   const vc2 = JSON.stringify({ id: 'vc2', ticket: 50, feedbackNum: 3, betterFeedbackNum: 2, generalFeedbackNum: 1 })
 

@@ -99,11 +99,16 @@ const gradeOf = (m: SaleMember | null | undefined) => {
 }
 const excellent = (m: SaleMember | null | undefined) => String(m?.excellenceState ?? '') === '1'
 
+/** Health certificates held, locked ones included. */
+export function heldTokens(m: SaleMember | null | undefined): number {
+  const held = Number(m?.token)
+  return Number.isFinite(held) ? held : 0
+}
+
 /** Health certificates held and not locked. */
 export function freeTokens(m: SaleMember | null | undefined): number {
-  const held = Number(m?.token)
   const locked = Number(m?.lockToken)
-  return (Number.isFinite(held) ? held : 0) - (Number.isFinite(locked) ? locked : 0)
+  return heldTokens(m) - (Number.isFinite(locked) ? locked : 0)
 }
 
 /** The member's subscription state, sent as `state`: "2" a high grade in the window, "1" anyone else in it, "0" after. */

@@ -113,8 +113,9 @@ describe('the application', () => {
   const together = (token: number, lockToken: number) => serve('get', '/together/getTogetherByLoginId', [{ loginId: 'u10001', token, lockToken, regimentGrade: 2 }])
 
   it.each([
-    [199, 100, false],
-    [200, 100, true],
+    [99, 0, false],
+    [100, 0, true],
+    [199, 100, true],
   ])('with %i certificates of which %i are locked the dialog opens: %s', async (token, locked, opens) => {
     together(token, locked)
     const { wrapper } = await mountScreen('/applyShop', { ...member, query: { id: 's2' } })
@@ -122,6 +123,22 @@ describe('the application', () => {
     await settle()
     expect(alertTexts()).toEqual(opens ? [] : ['提示 / 可用健康证不足！'])
     expect(document.querySelector('[data-test="dialog-apply"]') !== null).toBe(opens)
+  })
+
+  it('opens the dialog when the co-creator record did not load, for the server to decide', async () => {
+    sandboxServer.use(endpoint('get', '/together/getTogetherByLoginId', () => new Response(null, { status: 500 })))
+    const { wrapper } = await mountScreen('/applyShop', { ...member, query: { id: 's2' } })
+    await wrapper.find('[data-test="apply"]').trigger('click')
+    await settle()
+    expect(alertTexts()).toEqual([])
+    expect(document.querySelector('[data-test="dialog-apply"]') !== null).toBe(true)
+  })
+
+  it('shows the dialog\'s minus, number and plus without a label of their own', async () => {
+    const { wrapper } = await mountScreen('/applyShop', { ...member, query: { id: 's2' } })
+    await wrapper.find('[data-test="apply"]').trigger('click')
+    await settle()
+    expect(document.querySelector('.apply-dialog__quantity')!.textContent!.replace(/\s+/g, '')).toBe('-1+')
   })
 
   it('applies for a quantity between 1 and the activity\'s portions, once, and goes back', async () => {
@@ -339,6 +356,20 @@ describe('the subscription order form', () => {
     set.mockRestore()
   })
 
+  it('shows the harvest\'s name, its description, then its price', async () => {
+    const { wrapper } = await open('s3')
+    const goods = wrapper.find('.shop-form__goods').text().replace(/\s+/g, '')
+    const a = activity('s3')
+    expect(goods).toBe(`${a.name}${String(a.details).replace(/\s+/g, '')}￥${a.price}`.replace(/\s+/g, ''))
+  })
+
+  it('offers the invoice templates by an arrow without a text of its own', async () => {
+    const { wrapper, router } = await open('s3')
+    expect(wrapper.find('[data-test="to-invoice"]').text()).toBe('')
+    await wrapper.find('[data-test="to-invoice"]').trigger('click')
+    await arrivedAt(router, '/invoice')
+  })
+
   it('asks for the invoice template before it orders with "我需要开发票"', async () => {
     serve('get', '/invoiceTemplate/getDefaultInvoiceTemplateByLoginId', '')
     const { wrapper, router } = await open('s3')
@@ -467,7 +498,7 @@ describe('the tea tickets', () => {
     const { wrapper } = await mountScreen('/teaTicket', member)
     expect(wrapper.findAll('[data-test="ticket"] h2').map((h) => h.text())).toEqual(['Talvenor茶（2张）', 'Ombrix茶（2张）'])
     const first = () => wrapper.find('[data-test="record"]').text()
-    expect(first()).toContain('139****1000')
+    expect(first()).toContain('13900001000')
     expect(first()).toContain('公爵')
     await vi.advanceTimersByTimeAsync(2600)
     expect(first()).toContain('云雾山人')
@@ -513,6 +544,12 @@ describe('the tea tickets', () => {
     expect(alertTexts()).toEqual(['提示 / 茶票兑换成功!'])
     await tap('确认')
     await arrivedAt(router, '/teaTicket')
+  })
+
+  it('heads the goods "商品清单" with the steps beside them and no label of their own', async () => {
+    const { wrapper } = await mountScreen('/teaTicketForm', { ...member, query: { teaView: jsonText({ commodity: { id: 'g7102', name: 'Talvenor茶', token: 4200 }, num: 2 }) } })
+    expect(wrapper.findAll('.van-cell-group__title').map((t) => t.text())).toEqual(['商品清单', '收货地址'])
+    expect(wrapper.find('.ticket-form__block').text().replace(/\s+/g, '')).toBe('Talvenor茶￥4200-1+')
   })
 
   it('asks for an address before it exchanges', async () => {

@@ -9,7 +9,7 @@ import type { Loads } from '@/kit/loads'
 import { overlays } from '@/kit/overlay'
 import { useCountdown } from '@/kit/timers'
 import ApplyDialog from './components/ApplyDialog.vue'
-import { APPLY_TOKEN, countdownOf, freeTokens, serverTime, type CountdownRecord } from './seckill'
+import { APPLY_TOKEN, countdownOf, heldTokens, serverTime, type CountdownRecord } from './seckill'
 
 const whole = (v: unknown) => Math.trunc(Number(v)) || 0
 
@@ -71,8 +71,8 @@ export function useApplyShop(seckillId: string, loads: Loads) {
   async function openModal() {
     const a = activity.value
     if (!a || !canApply.value) return
-    // Certificates already locked by another application cannot be locked again; unknown certificates open nothing.
-    if (!together.value || freeTokens(together.value) < APPLY_TOKEN) {
+    // The certificates held decide; a record that did not load leaves the decision to the server.
+    if (together.value && heldTokens(together.value) < APPLY_TOKEN) {
       await overlays.alert({ header: '提示', message: '可用健康证不足！' })
       return
     }

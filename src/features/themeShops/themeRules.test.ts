@@ -196,7 +196,7 @@ describe('the combo page', () => {
   it.each([
     ['商盟003', '商盟003', true],
     ['商盟003', '商盟004', false],
-    ['', '', false],
+    ['', '', true],
     ['商盟003', '', false],
     ['', '商盟003', false],
   ])('the partner-site link for %j against %j: %s', (text, name, shows) => expect(commissionLinkShows(text, name)).toBe(shows))

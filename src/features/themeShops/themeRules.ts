@@ -412,9 +412,9 @@ export function contributionLinkShows(combo: Entry, together: Entry | undefined)
   return isOn(combo.isAlliance) && together !== undefined && numberOf(together.regimentGrade) > 0 && String(together.state) === '1'
 }
 
-/** The partner-site link: the platform's alliance number is the combo's own, and both are known. */
+/** The partner-site link: the platform's alliance number is the one the page was opened with (also both still empty). */
 export function commissionLinkShows(businessText: string, allianceBusinessName: string): boolean {
-  return businessText !== '' && allianceBusinessName !== '' && businessText === allianceBusinessName
+  return businessText === allianceBusinessName
 }
 
 /** A combo is bought only at a price other than 0. */

@@ -19,6 +19,28 @@ function card(wrapper: VueWrapper, name: string): DOMWrapper<Element> {
 const prices = (c: DOMWrapper<Element>) => c.findAll('[data-test="price"]').map((p) => p.text())
 const queryOf = (wrapper: { router: { currentRoute: { value: { query: Record<string, unknown> } } } }) => wrapper.router.currentRoute.value.query as Record<string, string>
 
+describe('the customer-service entry', () => {
+  it.each([
+    ['/businessLeague', {}, '', false],
+    ['/channelLianchuang', { categoryId: '22' }, '客服', true],
+    ['/carbonNeutral', {}, '客服', true],
+    ['/strictSelection', {}, '客服', true],
+    ['/cellularMemory', {}, '', true],
+    ['/operationalEmpowerment', {}, '', true],
+    ['/shopLianc', {}, '', true],
+  ])('%s shows the icon with the text %j, and asks a visitor to log in: %s', async (path, query, text, gated) => {
+    const { wrapper, router } = await mountScreen(path, { query })
+    const service = wrapper.get('[data-test="service"]')
+    expect(service.attributes('aria-label')).toBe('客服')
+    expect(service.find('.van-icon').exists()).toBe(true)
+    expect(service.text()).toBe(text)
+    await service.trigger('click')
+    await settle()
+    if (gated) expect(alertTexts()).toEqual(['提示 / 请先登录！'])
+    else await arrivedAt(router, '/productsBack')
+  })
+})
+
 describe('the business-league shop', () => {
   it('shows the agent\'s goods and combos at the agent price and hands the priced combo to its page', async () => {
     const { wrapper, router } = await mountScreen('/businessLeague', { user: true })
@@ -33,6 +55,24 @@ describe('the business-league shop', () => {
     const query = queryOf({ router })
     expect(JSON.parse(query.comboCommodity)).toMatchObject({ id: 'ac01', comboPrice: 400, buyState: '2' })
     expect(query.allianceBusinessName).toBe('商盟003')
+  })
+
+  it('opens the category shops from their tiles, "日用汇" from its icon only', async () => {
+    const { wrapper, router } = await mountScreen('/businessLeague', { user: true })
+    const tiles = wrapper.findAll('[data-test="category-tile"]')
+    expect(tiles.map((t) => t.text())).toEqual(['男性康', '女性养', '慢病调', '青少年', '日用汇'])
+    await tiles[4].find('.league__category-text').trigger('click')
+    await settle()
+    expect(router.currentRoute.value.path).toBe('/businessLeague')
+    await wrapper.get('[data-test="category-icon"]').trigger('click')
+    await arrivedAt(router, '/osprelCategoryShop')
+    expect(queryOf({ router })).toEqual({ categoryId: '14' })
+    router.back()
+    await arrivedAt(router, '/businessLeague')
+    await settle()
+    await wrapper.findAll('[data-test="category-tile"]')[0].trigger('click')
+    await arrivedAt(router, '/osprelCategoryShop')
+    expect(queryOf({ router })).toEqual({ categoryId: '7' })
   })
 
   it('orders the merged list by sort, then by sales', async () => {
@@ -100,6 +140,15 @@ describe('the combo page', () => {
     expect(wrapper.text()).not.toContain('佣金查询')
   })
 
+  it.each([
+    ['opened with its alliance number', { allianceBusinessName: '商盟003' }, '商盟003'],
+    ['opened without one while the platform names none', {}, ''],
+  ])('names the partner-site link "商盟003" when %s', async (_case, name, platform) => {
+    sandboxServer.use(msw.get(`${partten.marUrl}/business/getAllianceBusinessNo`, () => HttpResponse.json(platform)))
+    const { wrapper } = await mountScreen('/businessLeagueDetailPage', { user: true, query: { comboCommodity: combo(), ...name } })
+    expect(wrapper.find('[data-test="commission"]').text()).toBe('商盟003佣金查询')
+  })
+
   it('never hands on a combo without its goods: a failed goods request keeps the button off', async () => {
     fail('/allianceBusinessCombo/getCommodityListByComboId')
     const { wrapper } = await mountScreen('/businessLeagueDetailPage', { user: true, query: { comboCommodity: combo() } })
@@ -122,6 +171,17 @@ describe('the channel shop', () => {
     expect(wrapper.find('.van-nav-bar__title').text()).toBe(title)
     expect(asked()).toEqual(loads)
     expect(wrapper.findAll('.channel__tile')).toHaveLength(tiles)
+  })
+
+  it('names its back "返回" beside the arrow, shows "沈阳" with its place icon, and leaves for the main tab screen', async () => {
+    const { wrapper, router } = await mountScreen('/channelLianchuang', { user: true, query: { categoryId: '22' } })
+    const back = wrapper.get('.page-shell__back')
+    expect(back.text()).toBe('返回')
+    expect(back.attributes('aria-label')).toBe('返回')
+    expect(wrapper.get('[data-test="place"]').text()).toBe('沈阳')
+    expect(wrapper.find('[data-test="place"] .van-icon').exists()).toBe(true)
+    await back.trigger('click')
+    await arrivedAt(router, '/navPageMenu')
   })
 
   it('prices category 25 for the agent only after a grade load found the relationship', async () => {
@@ -241,9 +301,52 @@ describe('the themed pages', () => {
     expect(names.some((n) => n.startsWith('文旅'))).toBe(false)
   })
 
-  it('ends the list at a first page that is the last', async () => {
-    const { wrapper } = await mountScreen('/cosmeticMedicine', { user: true, query: { categoryId: '28' } })
+  it.each([
+    ['/cosmeticMedicine', { categoryId: '28' }, '28'],
+    ['/carbonNeutral', { categoryId: '32' }, '32'],
+  ])('on %s asks one more page after a first page that is the last, and ends the list on its answer', async (path, query, categoryId) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true })
+    const { wrapper } = await mountScreen(path, { user: true, query })
+    expect(wrapper.text()).not.toContain('没有更多了')
+    // The end of the list is in view at once here: the scroll asks by itself.
+    await vi.advanceTimersByTimeAsync(2000)
+    await settle()
+    const asked = requests('/commodity/getCommodityByParams').map((r) => [r.query.categoryId, r.query.page])
+    expect(asked).toEqual([
+      [categoryId, '1'],
+      [categoryId, '2'],
+    ])
     expect(wrapper.text()).toContain('没有更多了')
+  })
+
+  it.each([
+    ['/cosmeticMedicine', { categoryId: '29' }, 'place', 2],
+    ['/sportsYoga', { categoryId: '31' }, 'place', 2],
+    ['/targetedDiet', { categoryId: '33' }, 'stores', 1],
+  ])('%s shows "全国" with its place icon', async (path, query, test, icons) => {
+    const { wrapper } = await mountScreen(path, { user: true, query })
+    const place = wrapper.get(`[data-test="${test}"]`)
+    expect(place.text()).toBe('全国')
+    expect(place.findAll('.van-icon')).toHaveLength(icons)
+  })
+
+  it.each([
+    ['/travel', { categoryId: '26' }, 4500, false, 1],
+    ['/cosmeticMedicine', { categoryId: '29' }, 4500, true, 1],
+    ['/sportsYoga', { categoryId: '31' }, 4500, true, 2],
+    ['/nutritiousDiet', {}, 4500, false, 1],
+    ['/cellularMemory', {}, 6500, true, 1],
+  ])('%s turns its banner every %i ms, looping: %s, over %i slides', async (path, query, interval, loop, slides) => {
+    const { wrapper } = await mountScreen(path, { user: true, query })
+    const carousel = wrapper.findComponent({ name: 'van-swipe' })
+    expect(carousel.props('autoplay')).toBe(interval)
+    expect(carousel.props('loop')).toBe(loop)
+    expect(carousel.findAll('.van-swipe-item')).toHaveLength(slides)
+  })
+
+  it('shows no carousel on the white-tea and water page', async () => {
+    const { wrapper } = await mountScreen('/targetedDiet', { user: true, query: { categoryId: '33' } })
+    expect(wrapper.findComponent({ name: 'van-swipe' }).exists()).toBe(false)
   })
 
   it('lists water from the region-shop list without a member for a visitor, and opens its stores', async () => {

@@ -28,6 +28,8 @@ export interface ThemedPage {
   regionShop: (categoryId: string) => boolean
   /** The banner's lines; empty for a page without a carousel. */
   slides: readonly string[]
+  /** Whether the carousel turns its last slide over to the first (it turns every 4500 ms). */
+  loop: boolean
   /** "全国" in the header, without action. */
   placeLabel: boolean
   /** The white-tea and water modes; absent on pages with tabs. */
@@ -64,6 +66,7 @@ export const themedPages = {
     first: (query) => ({ state: '1', categoryId: query || '26' }),
     regionShop: never,
     slides: ['文旅颐养'],
+    loop: false,
     placeLabel: false,
     card: fullCard,
   },
@@ -76,6 +79,7 @@ export const themedPages = {
     first: (query) => ({ state: '1', categoryId: query || '29' }),
     regionShop: never,
     slides: ['医美口腔'],
+    loop: true,
     placeLabel: true,
     card: { ...fullCard, price: 'sum' },
   },
@@ -88,6 +92,7 @@ export const themedPages = {
     first: (query) => ({ state: '1', categoryId: query || '31' }),
     regionShop: never,
     slides: ['瑜伽', '运动健康'],
+    loop: true,
     placeLabel: true,
     card: shortCard,
   },
@@ -97,6 +102,7 @@ export const themedPages = {
     first: () => ({ state: '1', categoryId: '35' }),
     regionShop: () => true,
     slides: ['营养膳食'],
+    loop: false,
     placeLabel: false,
     card: { ...shortCard, badgeAfterButtons: true },
   },
@@ -106,6 +112,7 @@ export const themedPages = {
     first: (query) => (query === '33' ? targetedModes[0] : targetedModes[1]),
     regionShop: (categoryId) => categoryId !== '33',
     slides: [],
+    loop: false,
     placeLabel: false,
     modes: targetedModes,
     card: { ...shortCard, badgeAfterButtons: true, soldOutBadge: false },

@@ -6,7 +6,7 @@ import { sandboxServer } from '~sandbox/node'
 import { digitalVersions } from '~sandbox/families/rightAssets/seed'
 import { beautifulShops } from '~sandbox/families/lksBeautifulShop/seed'
 import { overlays } from '@/kit/overlay'
-import { alerts, alertTexts, arrivedAt, fill, mountScreen, requests, settle, tap, tapOutside } from '../../../../test/harness'
+import { alerts, alertTexts, arrivedAt, expectInertBarPicture, fill, mountScreen, requests, settle, tap, tapOutside } from '../../../../test/harness'
 
 const member = { user: true } as const
 const own = () => digitalVersions.find((v) => v.loginId === demo.loginId)!
@@ -202,14 +202,7 @@ describe('the digital versions by shop grade', () => {
 
 describe('the digital-version dashboards\' title bar', () => {
   it.each([['/leagueDividend_city'], ['/leagueDividend_match']])('%s carries a picture on its right that does nothing', async (path) => {
-    const { wrapper, router } = await mountScreen(path, { ...member, query: { type: '同创店' } })
-    const icon = wrapper.get('.van-nav-bar__right [data-test="bar-icon"]')
-    expect(icon.attributes('aria-hidden')).toBe('true')
-    expect(wrapper.find('.van-nav-bar__right button, .van-nav-bar__right a').exists()).toBe(false)
-    await icon.trigger('click')
-    await settle()
-    expect(router.currentRoute.value.path).toBe(path)
-    expect(alerts()).toEqual([])
+    await expectInertBarPicture(await mountScreen(path, { ...member, query: { type: '同创店' } }), path)
   })
 })
 

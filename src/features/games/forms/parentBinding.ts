@@ -23,7 +23,7 @@ export function useParentBinding(loginId: string, balances: TreasureBalances) {
     lock.run(async () => {
       let answer: Awaited<ReturnType<typeof updateParent>>
       try {
-        answer = await updateParent(loginId, panel.phone)
+        answer = await updateParent(loginId, panel.phone, true)
       } catch {
         // Logged by the HTTP client; the panel stays as it was.
         return

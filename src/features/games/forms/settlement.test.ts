@@ -20,6 +20,7 @@ describe('the treasure split', () => {
     ['first order "0", subsidy 2000', { firstOrder: '0', subsidy: 2000 }, { certificates: 0, cash: 1, subsidy: 999 }],
     ['postage sits inside the cash part', { firstOrder: '0', postage: 12 }, { certificates: 0, cash: 912, subsidy: 100 }],
     ['two units', { quantity: 2, held: 100 }, { certificates: 8, cash: 1860, subsidy: 100 }],
+    ['two units sent of three chosen: the certificates needed count three', { quantity: 2, chosen: 3, held: 100 }, { certificates: 12, cash: 1860, subsidy: 100 }],
   ] as const)('%s', (_case, own, expected) => {
     expect(treasureSplit({ ...goods1000, ...own })).toEqual(expected)
   })

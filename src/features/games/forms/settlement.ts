@@ -16,8 +16,10 @@ export const CITY_CENTRE_GRADE = 3
 export interface TreasureInput {
   /** Unit value: the goods' `token` + `tokenNum`. */
   unitValue: number
-  /** The one quantity of this record (goods value, certificates needed, ceiling and `newtotal` alike). */
+  /** The units the rest in money counts: the record's `num`. */
   quantity: number
+  /** The units the certificates needed count: the quantity chosen on the form (`quantity` when not given). */
+  chosen?: number
   discountCard: boolean
   postage: number
   /** `supplementValue` and `boZheng` of the member's balances. */
@@ -59,6 +61,8 @@ export function treasureSplit(i: TreasureInput, variant: 'cash' | 'certificates'
   if (i.firstOrder !== '0' && i.firstOrder !== '1') return null
   if (i.firstOrder === '1' && !(i.rate > 0)) return null
   const gFen = goodsValueFen(i.unitValue, i.quantity)
+  // Goods sent as two units still take their certificate share from the quantity the member chose.
+  const neededFen = goodsValueFen(i.unitValue, i.chosen ?? i.quantity)
   const card = i.discountCard ? CARD_FACTOR : 1
   const postageFen = toFen(i.postage)
   const subsidyFen = Math.max(0, toFen(i.subsidy))
@@ -69,7 +73,7 @@ export function treasureSplit(i: TreasureInput, variant: 'cash' | 'certificates'
   }
   if (i.firstOrder === '0') return done(toFen($number(fromFen(gFen * card + postageFen))), 0)
   const share = i.grade !== null && i.grade >= CITY_CENTRE_GRADE ? 1 : 2
-  const needed = $number(fromFen(gFen * share) / 100 / i.rate)
+  const needed = $number(fromFen(neededFen * share) / 100 / i.rate)
   const restFen = toFen($number(fromFen((gFen * (100 - share) * card) / 100 + postageFen)))
   const held = Math.max(0, i.held)
   if (held >= needed) return done(restFen, needed)
@@ -82,10 +86,15 @@ export function withinCeiling(ceiling: number | null, unitValue: number, quantit
   return ceiling !== null && toFen(ceiling) >= goodsValueFen(unitValue, quantity)
 }
 
-/** `newtotal`: the goods value after the card, plus the postage. */
-export function treasureNewTotal(unitValue: number, quantity: number, discountCard: boolean, postage: number): number {
+/** `newtotal`: an amount after the card, brought to the fen, plus the postage. */
+export function newTotal(amount: number, discountCard: boolean, postage: number): number {
   const card = discountCard ? CARD_FACTOR : 1
-  return fromFen(toFen($number(fromFen(goodsValueFen(unitValue, quantity) * card))) + toFen(postage))
+  return fromFen(toFen($number(fromFen(toFen(amount) * card))) + toFen(postage))
+}
+
+/** The treasure `newtotal`: the goods value after the card, plus the postage. */
+export function treasureNewTotal(unitValue: number, quantity: number, discountCard: boolean, postage: number): number {
+  return newTotal(fromFen(goodsValueFen(unitValue, quantity)), discountCard, postage)
 }
 
 export interface WelfareInput {

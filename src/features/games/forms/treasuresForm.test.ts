@@ -48,6 +48,27 @@ describe('the treasure order form', () => {
     expect(form.text('price-line')).toBe('￥880 补贴100 播证4')
   })
 
+  it.each([
+    ['a subsidy of 0 shows the cash and the certificates', { supplementValue: 0, boZheng: 10 }, '￥998 播证2'],
+    ['no subsidy value shows no line', { boZheng: 10 }, null],
+  ])('prices the line by the balances: %s', async (_case, record, line) => {
+    balances(record)
+    const form = await open('tf01')
+    expect(form.has('price-line') ? form.text('price-line') : null).toBe(line)
+  })
+
+  it('shows the server\'s word for goods without a money price on WeChat, pays nothing and stays', async () => {
+    const sdk = sdkDouble()
+    const form = await open('tf02', { token: 0, tokenNum: 1000 })
+    await form.press('pay-way-1')
+    await form.press('pay')
+    expect(requests('/weChatPayVer/unifiedOrderAPP')).toHaveLength(1)
+    expect(lastAlert()).toMatchObject({ header: '提示消息', backdropDismiss: false })
+    expect(sdk.calls.some((c) => c.sdk === 'wechat' && c.method === 'pay')).toBe(false)
+    await tap('确认')
+    expect(form.router.currentRoute.value.path).toBe('/treasuresForm')
+  })
+
   it('sends one order for a double tap', async () => {
     sdkDouble()
     const form = await open('tf01')
@@ -92,7 +113,7 @@ describe('the treasure order form', () => {
     let parent = 'null'
     sandboxServer.use(endpoint('get', '/information/getParentLoginIdByLoginId', { need: ['loginId'] }, () => parent))
     sandboxServer.use(
-      endpoint('put', '/information/updateParent', { need: ['loginId', 'phone'], sent: ['invitationCode', 'isFirst'] }, ({ body }) => {
+      endpoint('put', '/information/updateParent', { need: ['loginId', 'phone'] }, ({ body }) => {
         if (body.phone !== '13912345678') return { ERROR: '该手机号未注册' }
         parent = 'u10009'
         return { SUCCESS: '绑定成功' }
@@ -109,13 +130,13 @@ describe('the treasure order form', () => {
     await form.type('parent-phone', '13912345678')
     await form.press('parent-submit')
     expect(form.text('parent-tips')).toBe('绑定成功')
-    expect(requests('/information/updateParent').at(-1)?.body).toMatchObject({ loginId: demo.loginId, phone: '13912345678' })
+    expect(requests('/information/updateParent').at(-1)?.body).toEqual({ loginId: demo.loginId, phone: '13912345678' })
     await form.press('parent-close')
     await form.press('pay')
     expect(requests('/weChatPayVer/unifiedOrderAPP')).toHaveLength(1)
   })
 
-  it('counts the health certificates of the certificate way before anything is posted', async () => {
+  it('counts the health certificates of the certificate way after the invoice pre-record, before the order is posted', async () => {
     balances({ supplementValue: 0, boZheng: 0 })
     sandboxServer.use(endpoint('get', '/together/getExtractableToken', { need: ['loginId'] }, () => 900))
     const form = await open('tf02')
@@ -124,7 +145,7 @@ describe('the treasure order form', () => {
     expect(form.text('price-line')).toBe('健康证1000')
     await form.press('pay')
     expect(lastAlert()).toMatchObject({ header: '提示', message: '健康证不足', backdropDismiss: false })
-    expect(requests('/invoice')).toEqual([])
+    expect(requests('/invoice')).toHaveLength(1)
     expect(requests('/weChatPayVer/unifiedOrderAPP')).toEqual([])
   })
 
@@ -200,6 +221,18 @@ describe('the treasure order form', () => {
     expect(requests(path)[0].body).toMatchObject({ kqpayType, shoppingType: '57' })
   })
 
+  it.each([
+    ['6', '/weChatPayVer/unifiedOrderAppForKqPay'],
+    ['8', '/weChatPayVer/unifiedOrderAppSmForKqPay'],
+  ])('orders entrepreneurship goods by gateway way %s without the six-month look-up', async (way, path) => {
+    sdkDouble().next({ status: 'success', value: 'cancel' })
+    const form = await open('tf03', { isEntrepreneurship: '1' })
+    await form.press(`pay-way-${way}`)
+    await form.press('pay')
+    expect(requests('/order/getIsBuyEntrepreneurship')).toEqual([])
+    expect(requests(path)).toHaveLength(1)
+  })
+
   it('sends two units of goods of special state "1" on WeChat, the chosen quantity by bank card', async () => {
     sdkDouble()
     const form = await open('tf06', {}, { crossNum: 3 })
@@ -207,9 +240,18 @@ describe('the treasure order form', () => {
     await form.press('add')
     expect(form.text('number')).toBe('3')
     await form.press('pay')
-    // Two units of 260, and the postage of the quantity chosen.
+    // The rest in money counts the two units of 260 sent; the certificates needed (1 % of 780 at rate 5), the
+    // postage and newtotal count the three chosen.
     expect(form.text('postage')).toBe('包含邮费14元')
-    expect(requests('/weChatPayVer/unifiedOrderAPP')[0].body).toMatchObject({ num: 2, newtotal: 534 })
+    expect(requests('/weChatPayVer/unifiedOrderAPP')[0].body).toMatchObject({ num: 2, money: 1, consumeValue: 527.8, flowCarbon: 1.56, newtotal: 794 })
+  })
+
+  it('holds goods of special state "1" to the ceiling by the quantity chosen, not the two units sent', async () => {
+    ceiling(600)
+    const form = await open('tf06', {}, { crossNum: 3 })
+    await form.press('pay')
+    expect(lastAlert()).toMatchObject({ header: '提示', message: '超出购买上限' })
+    expect(requests('/invoice')).toEqual([])
   })
 
   it('hands the bank-card record over after the invoice pre-record, with the chosen quantity and B1', async () => {

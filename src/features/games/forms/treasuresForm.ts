@@ -120,13 +120,13 @@ export function useTreasureSettlement(view: View, balances: TreasureBalances) {
   /** The last split a record carried; the form shows the live one until then. */
   const last = reactive({ newMoney: 0, consumeValue: 0, boZheng: 0, newtotaltokenNUm: 0 })
 
-  /** The split for the one quantity of a record (or of the form, for the price line). */
+  /** The split for a record's `quantity` (the rest in money) and the chosen quantity (the certificates needed). */
   function split(quantity: number, variant: 'cash' | 'certificates'): TreasureSplit | null {
     const o = view()
     const grade = isSet(o.together.value ? o.together.value.brokerGrade : undefined) ? numberOf(o.together.value ? o.together.value.brokerGrade : 0) : null
     return treasureSplit(
       {
-        unitValue: unitValueOf(o.goods), quantity, discountCard: o.form.discountCardState && o.discountCard.value !== '', postage: o.postage.value,
+        unitValue: unitValueOf(o.goods), quantity, chosen: o.form.number, discountCard: o.form.discountCardState && o.discountCard.value !== '', postage: o.postage.value,
         subsidy: balances.subsidy.value, held: balances.held.value, rate: balances.state.rate, firstOrder: balances.state.firstOrder, grade,
       },
       variant,
@@ -158,7 +158,7 @@ export function useTreasureSettlement(view: View, balances: TreasureBalances) {
       flowCarbon: s.certificates,
       consumeValue: s.subsidy,
       modeType: TREASURE_MODE,
-      newtotal: treasureNewTotal(unitValueOf(o.goods), quantity, card, o.postage.value),
+      newtotal: treasureNewTotal(unitValueOf(o.goods), o.form.number, card, o.postage.value),
     }
   }
 
@@ -170,11 +170,11 @@ export type TreasureSettlement = ReturnType<typeof useTreasureSettlement>
 export const CEILING_TEXT = '超出购买上限'
 export const CERTIFICATES_SHORT = '健康证不足'
 
-/** A step held to the ceiling for the quantity its record carries. */
-function heldToCeiling(view: View, balances: TreasureBalances, name: string, step: (run: PayRun) => Promise<StepResult>) {
+/** A step held to the ceiling for the quantity chosen, whatever quantity its record carries. */
+function heldToCeiling(view: View, balances: TreasureBalances, step: (run: PayRun) => Promise<StepResult>) {
   return async (run: PayRun): Promise<StepResult> => {
     const o = view()
-    if (!withinCeiling(balances.state.ceiling, unitValueOf(o.goods), recordQuantity(o.goods, o.form.number, name))) {
+    if (!withinCeiling(balances.state.ceiling, unitValueOf(o.goods), o.form.number)) {
       await overlays.alert({ header: '提示', message: CEILING_TEXT, backdropDismiss: false })
       return 'stay'
     }
@@ -184,29 +184,25 @@ function heldToCeiling(view: View, balances: TreasureBalances, name: string, ste
 
 /**
  * Pay way 4: the rest after subsidy and broadcast certificates in health
- * certificates. The certificates are counted before anything is posted; the
- * order is then the balance-paid answer, and a finished one ends on the
- * success path.
+ * certificates. Once the invoice pre-record is in, the certificates are
+ * counted against the amount settled then; the order is the balance-paid
+ * answer, and a finished one ends on the success path.
  */
 function certificateStep(settlement: TreasureSettlement, balances: TreasureBalances) {
   const settled = balanceStep({
     loading: '订单生成中...', row: 'tokenNumpay', endpoint: 'unifiedOrder', invoice: true, header: '提示消息', buttons: ['确认'], doneText: '支付成功',
     paid: 'orderIncomePay',
+    afterInvoice: () => {
+      const fields = settlement.recordFields('tokenNumpay')
+      return fields && toFen(balances.state.extractable) < toFen(Number(fields.totalToken)) ? CERTIFICATES_SHORT : null
+    },
   })
-  return async (run: PayRun): Promise<StepResult> => {
-    const fields = settlement.recordFields('tokenNumpay')
-    if (!fields) return 'stay'
-    if (toFen(balances.state.extractable) < toFen(Number(fields.totalToken))) {
-      await overlays.alert({ header: '提示', message: CERTIFICATES_SHORT, backdropDismiss: false })
-      return 'stay'
-    }
-    return settled(run)
-  }
+  return async (run: PayRun): Promise<StepResult> => (settlement.recordFields('tokenNumpay') ? settled(run) : 'stay')
 }
 
 export function treasureConfig(view: View, balances: TreasureBalances, settlement: TreasureSettlement, own: Pick<OrderFormConfig, 'loads' | 'priceRule' | 'hooks'>): OrderFormConfig {
   defineTreasureRows()
-  const held = (name: string, step: (run: PayRun) => Promise<StepResult>) => heldToCeiling(view, balances, name, step)
+  const held = (step: (run: PayRun) => Promise<StepResult>) => heldToCeiling(view, balances, step)
   return {
     kind: 'treasure',
     priceRule: own.priceRule,
@@ -215,7 +211,8 @@ export function treasureConfig(view: View, balances: TreasureBalances, settlemen
     checks: treasureChecks,
     dispatch: treasureDispatch,
     loaders: ['course'],
-    steps: { ...standardSteps, zeroPrice: false, entrepreneurshipCheck: false },
+    // Goods without a money price end their WeChat order on the server's word, and the member stays.
+    steps: { ...standardSteps, zeroPriceStays: true, entrepreneurshipCheck: false, gatewayEntrepreneurship: false },
     payWays: treasurePayWays,
     defaultPayWay: treasureWays.cloud,
     openingPayWay: treasureOpeningWay,
@@ -234,12 +231,12 @@ export function treasureConfig(view: View, balances: TreasureBalances, settlemen
       ...own.hooks,
       incomeReportsCard: true,
       steps: {
-        wexinPay: held('wexinPay', weChatStep),
-        tokenNumpay: held('tokenNumpay', certificateStep(settlement, balances)),
-        kuaiQianPay: held('kuaiQianPay', gatewaySteps.kuaiQianPay),
-        ScanningCode: held('ScanningCode', gatewaySteps.ScanningCode),
-        cloudPay: held('cloudPay', gatewaySteps.cloudPay),
-        bankcard: held('bankcard', gatewaySteps.bankcard),
+        wexinPay: held(weChatStep),
+        tokenNumpay: held(certificateStep(settlement, balances)),
+        kuaiQianPay: held(gatewaySteps.kuaiQianPay),
+        ScanningCode: held(gatewaySteps.ScanningCode),
+        cloudPay: held(gatewaySteps.cloudPay),
+        bankcard: held(gatewaySteps.bankcard),
       },
     },
   }

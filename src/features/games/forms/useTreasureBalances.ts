@@ -12,7 +12,7 @@ import { getParentLoginIdByLoginId } from '@/api/information'
 import { getFirstOrderByGradeByLoginId, guanboMoney } from '@/api/orderPay'
 import { getExtractableToken } from '@/api/together'
 import type { Loads } from '@/kit/loads'
-import { numberOf } from '@/features/checkout'
+import { isSet, numberOf } from '@/features/checkout'
 
 /** The treasure goods' programme line. */
 export const TREASURE_MODE = '1'
@@ -61,10 +61,12 @@ export function useTreasureBalances(loginId: string, loads: Loads) {
   }
 
   const subsidy = computed(() => numberOf(health.state.health?.supplementValue))
+  /** The price line waits for a subsidy value, 0 included. */
+  const subsidyKnown = computed(() => isSet(health.state.health?.supplementValue))
   const held = computed(() => numberOf(health.state.health?.boZheng))
   const ready = computed(() => health.state.loaded && state.firstOrder !== '' && state.rate > 0 && state.ceiling !== null && state.parentId !== '')
 
-  return { state, subsidy, held, ready, load, reloadParent: loadParent }
+  return { state, subsidy, subsidyKnown, held, ready, load, reloadParent: loadParent }
 }
 
 export type TreasureBalances = ReturnType<typeof useTreasureBalances>

@@ -78,6 +78,27 @@ describe('the welfare-value order form', () => {
     expect(sent.body).not.toHaveProperty('unionType')
   })
 
+  it.each([
+    ['the WeChat record', 'wv01', false, '/weChatPayVer/unifiedOrderAPP', 500],
+    ['the entrepreneurship record', 'wv04', false, '/weChatPayVer/unifiedOrderAPP', 500],
+    ['the income record, deposit share inside', 'wv02', true, '/order/incomePay', 600],
+  ])('names the price with the postage as newtotal in %s', async (_case, id, byIncome, path, price) => {
+    welfareValue(100)
+    sdkDouble()
+    const form = await open(id)
+    const postage = Number(/([\d.]+)元/.exec(form.has('postage') ? form.text('postage') : '')?.[1] ?? 0)
+    if (byIncome) {
+      await form.press('income-switch')
+      await form.type('income', '900')
+    } else await form.press('pay-way-1')
+    await form.press('pay')
+    if (byIncome) {
+      fill('payPassword', '135790')
+      await tap('确认')
+    }
+    expect(requests(path)[0].body).toMatchObject({ newtotal: price + postage })
+  })
+
   it('refuses entrepreneurship goods bought within six months', async () => {
     sandboxServer.use(endpoint('get', '/order/getIsBuyEntrepreneurship', { need: ['loginId'] }, () => ({ success: '0' })))
     const form = await open('wv04')
@@ -97,6 +118,32 @@ describe('the welfare-value order form', () => {
     expect(requests('/weChatPayVer/unifiedOrderCloudAPP')[0].body).toMatchObject({ kqpayType: 'YZ', welfareConsumeValue: expect.any(Number) })
     expect(lastAlert()?.message).toBe(text)
     expect(form.router.currentRoute.value.path).toBe('/watchWelfareForm')
+  })
+
+  it.each([
+    ['"1" sends the certified member to complete the region', '1', '/orderAddresslist'],
+    ['"3" sends the certified member to complete the region', '3', '/orderAddresslist'],
+    ['"2" lets the payment go on', '2', null],
+  ])('settles the region of service goods by the identity record: %s', async (_case, verdict, opened) => {
+    sandboxServer.use(endpoint('get', '/area/getAreaByAuthentication', { need: ['loginId'] }, () => verdict))
+    sdkDouble()
+    const form = await openOrderForm('/watchWelfareForm', { ...goodsOf('wv01'), isServe: '3' }, { modeType: 2 })
+    await form.press('pay')
+    if (opened) {
+      await arrivedAt(form.router, opened)
+      expect(requests('/weChatPayVer/unifiedOrderAPP')).toEqual([])
+    } else expect(requests('/weChatPayVer/unifiedOrderAPP')).toHaveLength(1)
+  })
+
+  it('opens the address editor on the address alone for a cross-border order without a district', async () => {
+    const home = db.addresses.find((a) => a.loginId === db.users[0].id && a.state === '1')!
+    sandboxServer.use(endpoint('get', '/address/getAddressByLoginIdAndState', { need: ['loginId', 'state'] }, () => ({ ...home, areaId: 'null' })))
+    const form = await openOrderForm('/watchWelfareForm', { ...goodsOf('wv01'), isFreeTrade: '1' }, { modeType: 2 })
+    await form.press('pay')
+    expect(lastAlert()).toMatchObject({ header: '提示', message: '请前往地址页面填写所在区!' })
+    await tap('确认')
+    await arrivedAt(form.router, '/updateAddress')
+    expect(Object.keys(form.router.currentRoute.value.query)).toEqual(['item'])
   })
 
   it('pays from income after the prompt-only pay password, reports the medal and never logs the password', async () => {

@@ -6,8 +6,8 @@
  */
 import { $number, fromFen, toFen } from '@/platform/helpers'
 import type { Loads } from '@/kit/loads'
-import { builders, defineBuilderRows, gatewayFormConfig, is, numberOf, type BuilderRow, type OrderFormConfig, type useOrderForm } from '@/features/checkout'
-import { welfareSplit } from './settlement'
+import { builders, defineBuilderRows, gatewayFormConfig, is, numberOf, type BuilderRow, type OrderFormConfig, type PayCheckName, type useOrderForm } from '@/features/checkout'
+import { newTotal, welfareSplit } from './settlement'
 import type { useHealthList } from './useTreasureBalances'
 
 export type Order = ReturnType<typeof useOrderForm>
@@ -16,6 +16,8 @@ export type View = () => Order
 /** The gateway rows the welfare form settles on; their entrepreneurship and income rows keep the gateway's amounts. */
 const settledSteps = ['wexinPay', 'kuaiQianPay', 'ScanningCode', 'cloudPay', 'bankcard'] as const
 const welfareFields = ['money', 'total', 'welfareConsumeValue'] as const
+/** Every welfare record, settled or not, names the price after the card with the postage. */
+const everyRecord = ['newtotal'] as const
 
 let defined = false
 export function defineWelfareRows() {
@@ -27,7 +29,9 @@ export function defineWelfareRows() {
     const settled = (settledSteps as readonly string[]).includes(own)
     // The WeChat step of entrepreneurship goods tests the regional centre last, as its ordinary step does.
     const kinds = own === 'wexinPay.entrepreneurship' ? 'G' : row.kinds
-    rows[`watchWelfare.${own}`] = settled ? { ...row, fields: [...(row.fields ?? []), ...welfareFields] } : { ...row, kinds }
+    rows[`watchWelfare.${own}`] = settled
+      ? { ...row, fields: [...(row.fields ?? []), ...welfareFields, ...everyRecord] }
+      : { ...row, kinds, fields: [...(row.fields ?? []), ...everyRecord] }
   }
   defineBuilderRows(rows)
   defined = true
@@ -45,6 +49,14 @@ export function welfareParts(o: Order, welfare: number) {
   })
 }
 
+/**
+ * The gateway form's checks with the welfare value counted towards the certificates a certificate payment
+ * needs; the district editor opens on the address alone.
+ */
+const welfareChecks = gatewayFormConfig.checks
+  .filter((check) => check !== 'regionForCategory62')
+  .map((check): PayCheckName => (check === 'certificateBalance' ? 'certificateBalanceAndOwn' : check === 'crossBorderDistrictCross' ? 'crossBorderDistrict' : check))
+
 export function watchWelfareConfig(view: View, health: ReturnType<typeof useHealthList>, loads: Loads): OrderFormConfig {
   defineWelfareRows()
   return {
@@ -52,13 +64,20 @@ export function watchWelfareConfig(view: View, health: ReturnType<typeof useHeal
     kind: 'watchWelfare',
     loads,
     settled: () => health.state.loaded,
-    // The welfare value counts towards the certificates a certificate payment needs.
-    checks: gatewayFormConfig.checks.map((check) => (check === 'certificateBalance' ? 'certificateBalanceAndOwn' : check)),
+    // Service goods settle the member's region by the identity record, whatever their template; no category
+    // rule sends anyone to complete it.
+    serviceRegion: true,
+    loaders: (gatewayFormConfig.loaders ?? []).filter((name) => name !== 'allianceRegion'),
+    checks: welfareChecks,
     extra: (step) => {
       if (step === 'checks') return { alsoCounts: health.welfare.value }
       const o = view()
       const parts = welfareParts(o, health.welfare.value)
-      return { money: parts.cash, total: $number(fromFen(toFen(parts.cash) + toFen(o.postage.value))), welfareConsumeValue: parts.welfare }
+      const card = o.form.discountCardState && o.discountCard.value !== ''
+      return {
+        money: parts.cash, total: $number(fromFen(toFen(parts.cash) + toFen(o.postage.value))), welfareConsumeValue: parts.welfare,
+        newtotal: newTotal(o.priced.value.price, card, o.postage.value),
+      }
     },
   }
 }

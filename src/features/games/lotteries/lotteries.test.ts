@@ -66,7 +66,7 @@ describe('the lottery rules', () => {
 })
 
 describe('the points lottery', () => {
-  it('shows the whole points on its card, the prizes, the winners with masked phones and the open issues by category', async () => {
+  it('shows the whole points on its card, the prizes, the winners with their phones as sent and the open issues by category', async () => {
     points(987.6)
     const { wrapper } = await mountScreen('/NewwatchRaiders', member)
     expect(wrapper.find('[data-test="points"]').text()).toBe('987')
@@ -79,7 +79,7 @@ describe('the points lottery', () => {
     expect(prizes[0].text()).toContain('积分消耗:50000')
 
     const winners = wrapper.findAll('[data-test="winner"]')
-    expect(winners[0].text().replace(/\s+/g, '')).toBe('李*华138****8051中奖号：10008')
+    expect(winners[0].text().replace(/\s+/g, '')).toBe('李*华13800138051中奖号：10008')
 
     const blocks = wrapper.findAll('[data-test="block"]')
     expect(blocks.map((b) => b.find('h3').text().replace(/\s+/g, ''))).toEqual(['康养臻选参与上限100份/期', '康养臻选参与上限500份/期', '能量补给参与上限50份/期'])

@@ -77,7 +77,7 @@ export function useWatchVideo(video: BrandVideo, typeId: string, roomId: string,
     if (recorded && !loads.left) await dailyTreasure()
   }
 
-  /** A chat share counts only when WeChat says it went out; anything else shows the failed dialog. */
+  /** The card to a chat; anything but WeChat's word that it went out shows the failed dialog. */
   async function shareToChat(): Promise<boolean> {
     const shared = await shareCard(videoCard(video, loginId))
     if (!shared && !loads.left) noshare.value = true
@@ -86,23 +86,27 @@ export function useWatchVideo(video: BrandVideo, typeId: string, roomId: string,
 
   const openShare = () => miniProgramLaunch(miniPages.share(video, loginId, true))
 
-  /** The header's share: records the share, nothing more. */
+  /** The header's share: records the share, nothing more; the record goes out beside the card, whatever WeChat answers. */
   async function earlyShare() {
     const choice = await overlays.actionSheet(SHEET)
     if (choice === '微信好友') {
-      if (await shareToChat()) void quietlyLogged(intoLiveShare(loginId))
+      void quietlyLogged(intoLiveShare(loginId))
+      await shareToChat()
     } else if (choice === '朋友圈') {
       void quietlyLogged(intoLiveShare(loginId))
       await openShare()
     }
   }
 
-  /** The invitation's share: the share record leads to the daily treasure. */
+  /**
+   * The invitation's share: the share record leads to the daily treasure. The card goes out at the same time;
+   * the treasure follows the record's answer, not WeChat's.
+   */
   async function treasureShare() {
     const choice = await overlays.actionSheet(SHEET)
     if (choice === '微信好友')
       await lock.run(async () => {
-        if (await shareToChat()) await recordAndTreasure()
+        await Promise.all([shareToChat(), recordAndTreasure()])
       })
     else if (choice === '朋友圈')
       await lock.run(async () => {

@@ -72,7 +72,7 @@ describe('the in-app watch list', () => {
     expect({ ...query, item: JSON.parse(String(query.item)).id }).toEqual({ item: 'brand-1', typeId: 'brand-1', roomId: '15001', isBetweenDay: 'false' })
   })
 
-  it('shares the card from the button once watched, recording the share only when WeChat sent it', async () => {
+  it('shares the card from the button once watched, recording the share even when WeChat does not send it', async () => {
     sandboxServer.use(endpoint('get', '/live/isBetweenDay', () => true))
     const sdk = sdkDouble()
     const { wrapper, router } = await mountScreen('/towatchLive', { user: true })
@@ -88,7 +88,7 @@ describe('the in-app watch list', () => {
     sdk.next({ status: 'cancel' })
     await second.find('[data-test="tile-button"]').trigger('click')
     await tap('微信好友')
-    expect(requests('/live/intoLiveShare')).toHaveLength(1)
+    expect(requests('/live/intoLiveShare')).toHaveLength(2)
     expect(wrapper.find('[data-test="share-failed"]').isVisible()).toBe(true)
 
     await second.find('[data-test="tile-open"]').trigger('click')
@@ -123,6 +123,7 @@ describe('the mini-program watch list', () => {
   it('sends a member who watched today to the game\'s home, and shares the invitation poster', async () => {
     sandboxServer.use(endpoint('get', '/live/isBetweenDay', () => true))
     const { wrapper, router } = await mountScreen('/towatchLiveios', { user: true })
+    expect(wrapper.find('.page-shell__back').text()).toBe('返回')
     expect(wrapper.find('[data-test="qrcode"]').attributes('href')).toMatch(/^\/qrcode\?shareType=1&item=\w+/)
     expect(tiles(wrapper)[0]!.find('[data-test="tile-button"]').text()).toBe('去夺宝 >')
     await tiles(wrapper)[0]!.find('[data-test="tile-button"]').trigger('click')

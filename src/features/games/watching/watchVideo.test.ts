@@ -155,7 +155,7 @@ describe('the treasure share', () => {
   it.each([
     [{ status: 'fail', reason: 'no network' }],
     [{ status: 'cancel' }],
-  ] as const)('records nothing and shows "微信分享失败" when WeChat answers %j', async (outcome) => {
+  ] as const)('shows "微信分享失败" when WeChat answers %j, while the share record beside it still leads to the treasure', async (outcome) => {
     const sdk = sdkDouble()
     sdk.next(outcome)
     const { wrapper } = await openWatch()
@@ -163,9 +163,9 @@ describe('the treasure share', () => {
     await wrapper.find('[data-test="treasure-share"]').trigger('click')
     await tap('微信好友')
     expect(wrapper.find('[data-test="share-failed"]').text()).toContain('微信分享失败')
-    expect(requests('/live/intoLiveShare')).toEqual([])
-    expect(requests('/live/intoLiveTreasure')).toEqual([])
-    expect(open(wrapper, 'invitation')).toBe(true)
+    expect(requests('/live/intoLiveShare')).toHaveLength(1)
+    expect(requests('/live/intoLiveTreasure')).toHaveLength(1)
+    expect(open(wrapper, 'result')).toBe(true)
   })
 
   it('asks for no treasure when the share record fails', async () => {
@@ -194,7 +194,7 @@ describe('the treasure share', () => {
 })
 
 describe('the header share and the mini program', () => {
-  it('records the early share only after WeChat sent the card, and asks for no treasure', async () => {
+  it('records the early share beside the card whatever WeChat answers, and asks for no treasure', async () => {
     const sdk = sdkDouble()
     const { wrapper } = await openWatch()
     await wrapper.find('[data-test="early-share"]').trigger('click')
@@ -203,7 +203,7 @@ describe('the header share and the mini program', () => {
     sdk.next({ status: 'fail', reason: 'x' })
     await wrapper.find('[data-test="early-share"]').trigger('click')
     await tap('微信好友')
-    expect(requests('/live/intoLiveShare')).toHaveLength(1)
+    expect(requests('/live/intoLiveShare')).toHaveLength(2)
     expect(open(wrapper, 'share-failed')).toBe(true)
     expect(requests('/live/intoLiveTreasure')).toEqual([])
   })

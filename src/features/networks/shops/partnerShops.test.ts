@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { delay, http, HttpResponse } from 'msw'
 import type { VueWrapper } from '@vue/test-utils'
+import ImportantUpload from '@/kit/ImportantUpload.vue'
 import { overlayStack } from '@/kit/overlay'
 import { partten } from '@/platform/config'
 import { answer, endpoint } from '~sandbox/endpoint'
@@ -9,7 +10,7 @@ import { beautifulShops, takenPartnerPhone } from '~sandbox/families/lksBeautifu
 import { oldShops } from '~sandbox/families/oldShop/seed'
 import { settleShops } from '~sandbox/families/settleLifeShop/seed'
 import { sandboxServer } from '~sandbox/node'
-import { alertTexts, arrivedAt, mountScreen, requests, settle, tap, tapOutside } from '../../../../test/harness'
+import { alerts, alertTexts, arrivedAt, mountScreen, requests, settle, tap, tapOutside } from '../../../../test/harness'
 import { beautifulShopGrade } from './partnerShops'
 
 const cityPartner = { user: { id: demo.wallet.registered.loginId, phone: demo.wallet.registered.phone } }
@@ -167,14 +168,36 @@ describe('adding a shop partner', () => {
   })
 
   it.each([
-    ['shortened below 11 after a check', '1390013930', '请输入正确的手机号'],
-    ['11 characters off the pattern', '12900139300', '请输入正确的手机号'],
-  ])('sends nothing for a phone %s', async (_case, text, message) => {
+    ['the checked phone of a field shortened below 11', ['13900139300', '1390013930'], '13900139300'],
+    ['a checked phone off the carriers\' pattern', ['12900139300'], '12900139300'],
+  ])('saves %s', async (_case, typed, sent) => {
     const { wrapper } = await mountScreen('/lksIndustryshopListadd', { user: true })
-    await type(wrapper, 'phone', '13900139300')
-    await type(wrapper, 'phone', text)
+    for (const text of typed) await type(wrapper, 'phone', text)
     await save(wrapper)
-    expect(alertTexts()).toEqual([`提示 / ${message}`])
+    expect(requests('/lksBeautifulShop/saveLksBeautifulShopByApp').map((r) => r.body.phone)).toEqual([sent])
+  })
+
+  it.each([
+    ['one byte above 6144 KB', 6144 * 1024 + 1, '图片不能大于6MB，请更换图片再次上传！'],
+    ['of 0 KB', 0, '图片大小不能为0K'],
+  ])('refuses a licence picture %s with "确认" alone, beside which a tap does not close it', async (_case, bytes, message) => {
+    const { wrapper } = await mountScreen('/lksIndustryshopListadd', { user: true })
+    await wrapper.find('[data-test="fold"]').trigger('click')
+    wrapper.findAllComponents(ImportantUpload)[0]!.vm.$emit('callBackInfo', new File([new Uint8Array(bytes)], 'licence.png', { type: 'image/png' }))
+    await settle()
+    expect(alertTexts()).toEqual([message])
+    expect(alerts()[0]?.options.buttons).toEqual(['确认'])
+    await tapOutside()
+    expect(alertTexts()).toEqual([message])
+    expect(requests('/obsFileUtil/uploadByMultipartFile')).toEqual([])
+  })
+
+  it('sends nothing while no 11-character phone was checked', async () => {
+    const { wrapper } = await mountScreen('/lksIndustryshopListadd', { user: true })
+    await type(wrapper, 'phone', '1390013')
+    await save(wrapper)
+    expect(alertTexts()).toEqual(['提示 / 该手机号不可添加'])
+    expect(requests('/lksBeautifulShop/isHavePhone')).toEqual([])
     expect(requests('/lksBeautifulShop/saveLksBeautifulShopByApp')).toEqual([])
   })
 

@@ -3,7 +3,6 @@ import { isHavePhone, type LksBeautifulShop } from '@/api/lksBeautifulShop'
 import type { OldShop } from '@/api/oldShop'
 import type { WriteOutcome } from '@/api/normalise'
 import { overlays } from '@/kit/overlay'
-import { partten } from '@/platform/config'
 import { oldGradeName } from '@/features/partner'
 import { placeIds } from '../industrialLines'
 import { serverText } from '@/platform/helpers'
@@ -126,16 +125,18 @@ export function editPartnerBody(record: LksBeautifulShop, edit: PartnerEdit): Lk
 }
 
 /** Why the add form may not save yet, or null. */
-export type PhoneVerdict = 'pattern' | 'taken' | 'unchecked' | null
+export type PhoneVerdict = 'taken' | 'unchecked' | null
 
 /**
- * The add form's phone check: each 11-character text is asked once, and its answer is kept for that text
- * alone. The form saves only the phone shown, and only once the check answered 0 for it; a save before
- * the answer asks again and waits.
+ * The add form's phone check: the phone is the last text of the field that was 11 characters long (a
+ * shortened field keeps it), of any pattern; each is asked once, and its answer is kept for that text
+ * alone. The form saves only once the check answered 0 for the phone; a save before the answer asks
+ * again and waits, and a form that never held 11 characters has nothing checked to save.
  */
 export function usePartnerPhoneCheck(phone: () => string, upLoginId: () => string) {
   const answers = reactive(new Map<string, unknown>())
   const asking = new Map<string, Promise<void>>()
+  const taken = ref('')
 
   function ask(text: string): Promise<void> {
     const running = asking.get(text)
@@ -151,22 +152,23 @@ export function usePartnerPhoneCheck(phone: () => string, upLoginId: () => strin
   }
 
   watch(phone, (text) => {
-    if (text.length === 11 && !answers.has(text)) void ask(text)
+    if (text.length !== 11) return
+    taken.value = text
+    if (!answers.has(text)) void ask(text)
   })
 
   async function verdict(): Promise<PhoneVerdict> {
-    const text = phone()
-    if (text.length !== 11 || !partten.regularPhone.test(text)) return 'pattern'
+    const text = taken.value
+    if (text === '') return 'taken'
     if (!answers.has(text)) await ask(text)
     if (!answers.has(text)) return 'unchecked'
     return String(answers.get(text)) === '0' ? null : 'taken'
   }
 
-  return { verdict }
+  return { verdict, taken }
 }
 
 export const phoneVerdictText: Record<Exclude<PhoneVerdict, null>, string> = {
-  pattern: '请输入正确的手机号',
   taken: '该手机号不可添加',
   unchecked: '手机号校验失败，请稍后重试',
 }
