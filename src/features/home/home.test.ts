@@ -255,10 +255,15 @@ describe('the feed refresh', () => {
   })
 })
 
-describe('the feed\'s pull-down area', () => {
-  it('shows its picture while pulled and released, and Vant\'s spinner with "刷新中..." once the refresh runs', async () => {
+const article = JSON.stringify({ article: { id: 'art-1', type: '1', title: '肠道健康讲座', content: '每天一杯温水。' }, commentNum: 0, likeState: '0', likeNum: 0 })
+
+describe('the pull-down area of the feed and of the article\'s reviews', () => {
+  it.each([
+    ['/home', {}],
+    ['/homeView', { item: article }],
+  ])('%s shows its picture while pulled and released, and Vant\'s spinner with "刷新中..." once the refresh runs', async (path, query) => {
     serveLives(3)
-    const { wrapper } = await mountScreen('/home')
+    const { wrapper } = await mountScreen(path, { query })
     const refresher = wrapper.findComponent({ name: 'van-pull-refresh' })
     const shown = (status: string) => {
       const slot = refresher.vm.$slots[status]
