@@ -409,6 +409,15 @@ describe('the sign-in block', () => {
   })
 })
 
+describe('the sign-in count', () => {
+  it('reads no "undefined" for a record without a count', async () => {
+    // The platform may leave the count out of a sign-in record.
+    view('toLoginViewOne', { sign: { isSignIn: '0', state: '1' } as unknown as ViewRecord['sign'] })
+    const { wrapper } = await openTab({ user: true, togeterData: partner })
+    expect(text(wrapper, 'sign-count')).toBe('已累计签到天  |  签到赠消费积分:0.2')
+  })
+})
+
 describe('the version entry', () => {
   it('reads "版本更新" without the storage permission and runs the check when tapped', async () => {
     useBridges({ phone: { ...bridges.phone, hasPermission: async () => false } })
