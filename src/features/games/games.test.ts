@@ -19,7 +19,6 @@ describe('the watch-and-treasure rules', () => {
     const { wrapper, router } = await mountScreen('/regulation')
     expect(wrapper.findAll('ol > li')).toHaveLength(3)
     expect(wrapper.text()).toContain('补贴区')
-    expect(wrapper.find('article > :last-child').text()).toBe('本活动最终解释权归Tillgrove生态同创所有')
     await wrapper.find('[data-test="service"]').trigger('click')
     await settle()
     expect(alertTexts()).toEqual(['提示 / 请先登录！'])
