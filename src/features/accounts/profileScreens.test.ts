@@ -155,6 +155,17 @@ describe('the account screen', () => {
   })
 
   it.each([
+    // The platform takes no empty file: its refusal is the upload's failure.
+    ['an empty picture', 0, ['上传图片失败！']],
+    ['a picture above 6 MB', 6144 * 1024 + 1, []],
+  ])('sends %s as the avatar all the same, without a size refusal', async (_case, bytes, texts) => {
+    const { wrapper } = await open('/account')
+    await pick(wrapper, picture(bytes))
+    expect(requests('/obsFileUtil/modifyFile')).toHaveLength(1)
+    expect(alertTexts()).toEqual(texts)
+  })
+
+  it.each([
     ['a failed upload', () => HttpResponse.text('down', { status: 500 }), ['上传图片失败！']],
     ['an answer without code 200', () => HttpResponse.json({ code: 500, url: 'x/y.png' }), []],
   ])('after %s nothing changes', async (_case, reply, texts) => {

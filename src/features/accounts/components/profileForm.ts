@@ -8,7 +8,6 @@ import { modifyFile, uploadByMultipartFile, type ModifyAnswer } from '@/api/obsF
 import { logError } from '@/platform/log'
 import { useLoads } from '@/kit/loads'
 import { overlays } from '@/kit/overlay'
-import { pictureSizeRefusal } from './pictureSize'
 
 /** The birthday shown to a member who has none stored. */
 export const DEFAULT_BIRTHDAY = '2019-01-01'
@@ -73,9 +72,8 @@ export function useProfile(loginId: string, leave: () => void) {
     if (choice === '男' || choice === '女') sex.value = choice
   }
 
+  /** The avatar goes as picked, at any size: a picture the platform will not store answers no code 200. */
   async function handleInfo(file: File) {
-    const refusal = pictureSizeRefusal(file)
-    if (refusal) return void (await overlays.alert({ message: refusal, buttons: ['确认'], backdropDismiss: false }))
     const current = record.value
     let answer: ModifyAnswer
     try {
