@@ -84,6 +84,17 @@ describe('the two-step certification agreement', () => {
     expect(router.currentRoute.value.redirectedFrom?.query.serAgree).toBe('')
   })
 
+  it('its header arrow and right-hand button stay on the step', async () => {
+    const { wrapper, router } = await mountScreen('/help')
+    await router.push({ path: '/serviceAgreement', query: { serAgree: '2' } })
+    await arrivedAt(router, '/serviceAgreement')
+    await settle()
+    await wrapper.find('.page-shell__back').trigger('click')
+    await wrapper.find('[data-test="header-right"]').trigger('click')
+    await settle()
+    expect(router.currentRoute.value.path).toBe('/serviceAgreement')
+  })
+
   it('lists the six contracts under their headings', async () => {
     const { wrapper } = await mountScreen('/serviceAgreement', { query: { serAgree: '2' } })
     expect(wrapper.text()).toContain('销售服务及委托合同')
