@@ -89,6 +89,19 @@ describe('the share texts of a live', () => {
     expect(router.currentRoute.value.path).toBe('/copyWriter')
   })
 
+  it.each([
+    ['without a text', {}],
+    ['with a null text', { copyWriting: null }],
+  ])('shows and copies an entry %s as the empty text, never "undefined" or "null"', async (_case, entry) => {
+    const copied = clipboard()
+    shareTexts([entry])
+    const { wrapper } = await fromFeed()
+    expect(wrapper.find('[data-test="text"] p').text()).toBe('')
+    await wrapper.find('[data-test="copy"]').trigger('click')
+    await settle()
+    expect(copied).toEqual([''])
+  })
+
   it('shows no confirmation when the clipboard cannot be read', async () => {
     clipboard('fails')
     shareTexts([{ copyWriting: '文案' }])
