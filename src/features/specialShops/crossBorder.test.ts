@@ -207,6 +207,30 @@ describe('the cross-border order form', () => {
     await arrivedAt(router, '/crossShop')
   })
 
+  it.each([
+    ['a refusal with words of its own', { code: '500', message: '库存不足' }],
+    ['an answer without pay data', { code: '200', data: {} }],
+  ])('tells %s by the fixed failure, and pays nothing', async (_case, answer) => {
+    const sdk = sdkDouble()
+    sandboxServer.use(msw.post(`${partten.marUrl}${ORDER}`, () => HttpResponse.json(answer)))
+    const { wrapper, router } = await openForm(buyList(line('cb-v2', 30, 1)))
+    await press(wrapper, '[data-test="pay"]')
+    expect(alertTexts()).toEqual(['提示消息 / 订单生成失败！请稍后再试'])
+    expect(sdk.calls.filter((c) => c.method === 'pay')).toHaveLength(0)
+    expect(router.currentRoute.value.path).toBe('/crossShopForm')
+  })
+
+  it('asks an uncertified contest member the certification question, and "否" goes on to pay', async () => {
+    const sdk = sdkDouble()
+    sandboxServer.use(msw.get(`${partten.marUrl}/together/getTogetherByLoginIds`, () => HttpResponse.json({ state: 0, payState: 0 })))
+    const { wrapper } = await mountScreen('/crossShopForm', { user: { ...welfare(), isMatch: '1' }, query: buyList(line('cb-v2', 30, 1)) })
+    await press(wrapper, '[data-test="pay"]')
+    expect(alertTexts()).toEqual(["是否认证同创，尊享更多权益 / 选择'否'，可直接购买"])
+    await tap('否')
+    expect(requests(ORDER)).toHaveLength(1)
+    expect(sdk.calls.filter((c) => c.method === 'pay')).toHaveLength(1)
+  })
+
   it('shows an unreadable basket as such', async () => {
     const { wrapper } = await openForm({ buyList: '[{"name":"no id"}]', price: '1' })
     expect(wrapper.find('[data-test="no-goods"]').exists()).toBe(true)
