@@ -248,6 +248,14 @@ describe('the themed pages', () => {
     expect(card(wrapper, '文旅·免费讲座').find('[data-test="buy"]').exists()).toBe(false)
   })
 
+  it('takes a notice flag sent as true for a notice', async () => {
+    sandboxServer.use(msw.get(`${partten.marUrl}/commodity/getCommodityByParams`, () => HttpResponse.json({ result: [{ id: 'n1', name: '预告', token: 10, details: '说明', oldMoney: 20, isNotice: true }], lastPage: true })))
+    const { wrapper } = await mountScreen('/cosmeticMedicine', { user: true, query: { categoryId: '29' } })
+    const notice = card(wrapper, '预告')
+    expect(notice.find('[data-test="details"]').exists()).toBe(false)
+    expect(notice.find('[data-test="open"]').exists()).toBe(false)
+  })
+
   it('buys a store goods with vouchers through the voucher form, while its picture opens the store', async () => {
     const { wrapper, router } = await mountScreen('/travel', { user: true, query: { categoryId: '26' } })
     await card(wrapper, '文旅·门店代金券').find('[data-test="buy"]').trigger('click')
