@@ -75,6 +75,17 @@ describe('the combination screens', () => {
     expect(wrapper.find('[data-test="struck"]').text()).toBe('￥1200.00')
   })
 
+  it.each([
+    ['/combinationShop', {}, ['plus', 'number', 'minus'], true],
+    ['/combinationShopForm', { query: { buyList: JSON.stringify([line({ id: 'cb102', name: '大米', number: 3 })]), price: '300', discountedPrice: '270' } }, ['minus', 'number', 'plus'], false],
+  ])('%s orders its stepper as its own, the shop placing it before the name and price', async (path, options, order, beforeName) => {
+    const { wrapper } = await mountScreen(path, { user: true, ...options })
+    const row = wrapper.find('[data-id="cb102"]')
+    const parts = row.findAll('[data-test]').map((e) => e.attributes('data-test'))
+    expect(parts.filter((t) => order.includes(String(t)))).toEqual(order)
+    expect(row.html().indexOf('data-test="number"') < row.html().indexOf('￥')).toBe(beforeName)
+  })
+
   it('carries the basket to the form and back, and tells that payment is not open', async () => {
     const { wrapper, router } = await mountScreen('/combinationShop', { user: true })
     await press(wrapper, '[data-id="cb102"] [data-test="plus"]')
