@@ -231,6 +231,24 @@ describe('the cross-border order form', () => {
     expect(sdk.calls.filter((c) => c.method === 'pay')).toHaveLength(1)
   })
 
+  it.each([
+    [339, '15px'],
+    [315, '14px'],
+    [301, '13px'],
+    [375, ''],
+  ])('a screen %s pixels wide sets the root font to "%s", and leaving puts the default back', async (width, size) => {
+    const before = window.innerWidth
+    Object.defineProperty(window, 'innerWidth', { value: width, configurable: true })
+    try {
+      const { wrapper } = await openForm(buyList(line('cb-v2', 30, 1)))
+      expect(document.documentElement.style.fontSize).toBe(size)
+      wrapper.unmount()
+      expect(document.documentElement.style.fontSize).toBe('')
+    } finally {
+      Object.defineProperty(window, 'innerWidth', { value: before, configurable: true })
+    }
+  })
+
   it('shows an unreadable basket as such', async () => {
     const { wrapper } = await openForm({ buyList: '[{"name":"no id"}]', price: '1' })
     expect(wrapper.find('[data-test="no-goods"]').exists()).toBe(true)
