@@ -3,7 +3,7 @@ import type { VueWrapper } from '@vue/test-utils'
 import { http as msw, HttpResponse } from 'msw'
 import { partten } from '@/platform/config'
 import { storage } from '@/platform/storage'
-import { alertTexts, arrivedAt, mountScreen, requests, sdkDouble, settle, tap } from '../../../test/harness'
+import { alertTexts, arrivedAt, atScreenWidth, mountScreen, requests, sdkDouble, settle, tap } from '../../../test/harness'
 import { sandboxServer } from '~sandbox/node'
 import { db } from '~sandbox/db'
 import { demo } from '~sandbox/tables'
@@ -236,18 +236,14 @@ describe('the cross-border order form', () => {
     [315, '14px'],
     [301, '13px'],
     [375, ''],
-  ])('a screen %s pixels wide sets the root font to "%s", and leaving puts the default back', async (width, size) => {
-    const before = window.innerWidth
-    Object.defineProperty(window, 'innerWidth', { value: width, configurable: true })
-    try {
+  ])('a screen %s pixels wide sets the root font to "%s", and leaving puts the default back', (width, size) =>
+    atScreenWidth(width, async () => {
       const { wrapper } = await openForm(buyList(line('cb-v2', 30, 1)))
       expect(document.documentElement.style.fontSize).toBe(size)
       wrapper.unmount()
       expect(document.documentElement.style.fontSize).toBe('')
-    } finally {
-      Object.defineProperty(window, 'innerWidth', { value: before, configurable: true })
-    }
-  })
+    }),
+  )
 
   it('shows an unreadable basket as such', async () => {
     const { wrapper } = await openForm({ buyList: '[{"name":"no id"}]', price: '1' })
