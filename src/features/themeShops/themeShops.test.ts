@@ -121,6 +121,7 @@ describe('the combo page', () => {
   it('shows each goods at num × its market price and hands the combo on at 400', async () => {
     const { wrapper, router } = await mountScreen('/businessLeagueDetailPage', { user: true, query: { comboCommodity: combo(), allianceBusinessName: '商盟003' } })
     expect(wrapper.findAll('[data-test="market"]').map((m) => m.text())).toEqual(['市场价：￥37.50', '市场价：￥336.00'])
+    expect(wrapper.find('[data-test="name"]').text()).toMatch(/\S\/ \S/)
     expect(wrapper.find('[data-test="combo-price"]').text()).toBe('400')
     expect(wrapper.text()).toContain('佣金查询')
     expect(wrapper.text()).toContain('实业贡献查询')
