@@ -117,6 +117,20 @@ describe('the registration screen', () => {
     expect(footer(wrapper).attributes('disabled') !== undefined).toBe(disabled)
   })
 
+  it.each([
+    ['/enterprisePay', true],
+    ['/teaenterprisePay', true],
+    ['/enterprisePayTogether', false],
+  ])('%s itemises the two regions\' fees on their own tables: %s', async (path, apart) => {
+    const tables = []
+    for (const item of ['1', '0']) {
+      const { wrapper } = await openPage(path, { item })
+      tables.push(wrapper.find('[data-test="fee-table"]').attributes('src'))
+      wrapper.unmount()
+    }
+    expect(tables[0] !== tables[1]).toBe(apart)
+  })
+
   it('reads the record again when the app comes back to the foreground, and stops listening when left', async () => {
     const phone = resumeDouble()
     const { wrapper, router } = await openPage('/enterprisePay')
