@@ -60,6 +60,7 @@ describe('the three variants\' order bodies', () => {
     ['enterprisePay', { pageType: 'shop', tokenNum: 680, moneyNum: 0 }, { total: 0, money: 0, tokenNum: 680 }],
     ['teaenterprisePay', {}, { total: 680, money: 680, tokenNum: 0 }],
     ['teaenterprisePay', { pageType: 'shop', tokenNum: 5, moneyNum: 88 }, { total: 88, money: 88, tokenNum: 5 }],
+    ['enterprisePay', { pageType: 'shop', tokenNum: 0, moneyNum: 100.456 }, { total: 100.46, money: 100.46, tokenNum: 0 }],
   ] as const)('%s with %o', (name, offer, amounts) => {
     expect(registrationOrder(payVariants[name], { ...input, ...offer })).toEqual({ loginId: 'u1', id: 'o1', phone: '13800138000', areaState: '1', score: '0', ...amounts })
   })
