@@ -204,6 +204,16 @@ describe('the locked certificates of a reported order', () => {
     wrapper.unmount()
   })
 
+  it('an unlock that got no answer says so, and the card stays', async () => {
+    sandboxServer.use(http.put(at('/baiYiLock/unLock'), () => HttpResponse.error()))
+    const { wrapper } = await mountScreen('/lockBaiYi', { user: true })
+    await wrapper.get('[data-test=unlock]').trigger('click')
+    await settle()
+    expect(alertTexts()).toEqual(['提示 / 请求失败，请稍后再试'])
+    expect(wrapper.find('[data-test=locked]').exists()).toBe(true)
+    wrapper.unmount()
+  })
+
   it('a failed load says so, never the no-lock card', async () => {
     sandboxServer.use(http.get(at('/baiYiLock/getBaiYiViewByLoginId'), () => HttpResponse.error()))
     const { wrapper } = await mountScreen('/lockBaiYi', { user: true })
