@@ -156,6 +156,17 @@ describe('the cash locks', () => {
     wrapper.unmount()
   })
 
+  it('an unlock that got no answer says so, and the lock stays', async () => {
+    sandboxServer.use(http.put(at('/togetherSpaceLock/unlock'), () => HttpResponse.error()))
+    const { wrapper } = await mountScreen('/roomLockM', { user: true, query: lockQuery() })
+    await wrapper.findAll('[data-test=card]')[0].get('[data-test=unlock]').trigger('click')
+    await settle()
+    await tap('是')
+    expect(alertTexts()).toEqual(['提示 / 请求失败，请稍后再试'])
+    expect(wrapper.findAll('[data-test=tag]')[0].text()).toBe('未解锁')
+    wrapper.unmount()
+  })
+
   it('a grey button asks nothing', async () => {
     const { wrapper } = await mountScreen('/roomLockM', { user: true, query: lockQuery() })
     await wrapper.findAll('[data-test=card]')[1].get('[data-test=unlock]').trigger('click')
