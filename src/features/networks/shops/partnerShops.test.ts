@@ -413,11 +413,11 @@ describe('the elderly-care shop', () => {
 describe('a shop save that got no answer', () => {
   const record = (list: readonly object[], id: string) => list.find((s) => (s as { id?: string }).id === id)!
   it.each([
-    ['the shop-partner add form', 'post', '/lksBeautifulShop/saveLksBeautifulShopByApp', '/lksIndustryshopList', '/lksIndustryshopListadd', null, '请求失败，请稍后再试'],
-    ['the co-creator shop audit', 'put', '/lksBeautifulShop', '/lksIndustryTogethershopList', '/lksIndustryTogethershopListEdit', record(beautifulShops, 'lks3'), '请求失败，请稍后再试'],
-    ['the beautiful-shop edit', 'put', '/lksBeautifulShop/saveLksBeautifulShopByApp', '/lksIndustryshopList', '/lksIndustryshopListEdit', record(beautifulShops, 'lks4'), '请求失败，请稍后再试'],
-    ['the settle-life shop audit', 'put', '/settleLifeShop', '/leagueDividend_AndunshopList', '/leagueDividend_AndunshopListEdit', record(settleShops, 'sl3'), '请求失败，请稍后再试'],
-    ['the elderly-care shop audit', 'put', '/oldShop', '/lksOldshopList', '/lksOldshopListEdit', record(oldShops, 'os4'), '提示 / 请求失败，请稍后再试'],
+    ['the shop-partner add form', 'post', '/lksBeautifulShop/saveLksBeautifulShopByApp', '/lksIndustryshopList', '/lksIndustryshopListadd', null, '保存失败，请稍后重试'],
+    ['the co-creator shop audit', 'put', '/lksBeautifulShop', '/lksIndustryTogethershopList', '/lksIndustryTogethershopListEdit', record(beautifulShops, 'lks3'), '保存失败，请稍后重试'],
+    ['the beautiful-shop edit', 'put', '/lksBeautifulShop/saveLksBeautifulShopByApp', '/lksIndustryshopList', '/lksIndustryshopListEdit', record(beautifulShops, 'lks4'), '保存失败，请稍后重试'],
+    ['the settle-life shop audit', 'put', '/settleLifeShop', '/leagueDividend_AndunshopList', '/leagueDividend_AndunshopListEdit', record(settleShops, 'sl3'), '保存失败，请稍后重试'],
+    ['the elderly-care shop audit', 'put', '/oldShop', '/lksOldshopList', '/lksOldshopListEdit', record(oldShops, 'os4'), '提示 / 保存失败，请稍后重试'],
   ] as const)('%s says so and stays', async (_name, method, path, list, screen, shop, told) => {
     sandboxServer.use(http[method](partten.marUrl + path, () => HttpResponse.error()))
     const { wrapper, router } = shop ? await openOver(list, screen, shop) : await openOver(list, screen, {})

@@ -194,7 +194,7 @@ export async function sendAndTell(send: () => Promise<WriteOutcome>, telling: Sa
     outcome = telling.loading ? await overlays.withLoading(telling.loading, send) : await send()
   } catch {
     // A save that got no answer is told; the screen and its entries stay for another try.
-    await overlays.alert({ header: telling.header, message: '请求失败，请稍后再试', buttons: ['确认'] })
+    await overlays.alert({ header: telling.header, message: '保存失败，请稍后重试', buttons: ['确认'] })
     return false
   }
   const message = outcome.message || (outcome.done ? '保存成功' : '保存失败')
