@@ -120,6 +120,7 @@ describe('the store-information reminder', () => {
   it.each([
     ['information handed in', { isUploadMessage: '1', storeType: '1' }],
     ['information handed in and checked', { isUploadMessage: '2', storeType: '2' }],
+    ['the stage sent as a number', { isUploadMessage: 1, storeType: '1' }],
     ['no store', ''],
   ])('stays quiet with %s', async (_case, shop) => {
     answer('/communityShop/getCommunityShopByLoginId', shop)

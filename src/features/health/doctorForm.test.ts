@@ -30,6 +30,8 @@ describe('the doctor package list', () => {
     const m = await mountScreen('/larkspan', { user: true })
     expect(m.wrapper.findAll('[data-test="guide"]').map((g) => g.text())).toEqual(['指导价:￥160/2盒', '指导价:￥150/箱'])
     expect(m.wrapper.find('[data-test="package-price"]').text()).toBe('套餐价 ￥199.50')
+    const caption = m.wrapper.find('[data-test="caption"]')
+    expect([caption.element.textContent, (caption.element as HTMLElement).style.whiteSpace]).toEqual(['消费4800  尊享V2', 'pre'])
     await click(m, '[data-test="buy"]')
     await arrivedAt(m.router, '/doctorShopForm')
     const query = m.router.currentRoute.value.query

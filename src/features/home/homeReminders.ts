@@ -14,7 +14,9 @@ const storePageByType: Record<string, ScreenName> = { '1': 'communityShopTlg', '
 export async function remindStoreInformation(loginId: string, stillShown: () => boolean = () => true): Promise<void> {
   // A failed request was logged; it reminds of nothing.
   const shop = await getCommunityShopByLoginId(loginId).catch(() => null)
-  if (!stillShown() || !shop || shop.isUploadMessage === '1' || shop.isUploadMessage === '2') return
+  // Stages compare by value: the number 1 is the text "1".
+  const stage = String(shop?.isUploadMessage)
+  if (!stillShown() || !shop || stage === '1' || stage === '2') return
   const answer = await overlays.alert({ header: '提示', message: '请前往体验中心页面,填写门店信息!' })
   if (answer.button === '确认') await router().push(link(storePageByType[String(shop.storeType)] ?? 'communityShop'))
 }

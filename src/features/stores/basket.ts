@@ -80,14 +80,16 @@ export interface BasketSums {
  * The count and the total: every line's `token` × `number` × factor summed
  * unrounded and rounded once to the fen, so the unit prices shown (each to
  * the fen) may add up to a fen apart from it. The factor is taken in
- * ten-thousandths so the sum stays in whole numbers.
+ * ten-thousandths so the sum stays in whole numbers. `plain`: the goods'
+ * own price, whatever rate a goods record carries (the gift basket).
  */
-export function sums(basket: readonly BasketGoods[]): BasketSums {
+export function sums(basket: readonly BasketGoods[], priced: 'discounted' | 'plain' = 'discounted'): BasketSums {
   let count = 0
   let scaled = 0
   for (const goods of basket) {
     count += goods.number
-    scaled += toFen(goods.token) * goods.number * Math.round(factorOf(goods) * 10000)
+    const factor = priced === 'plain' ? 1 : factorOf(goods)
+    scaled += toFen(goods.token) * goods.number * Math.round(factor * 10000)
   }
   return { count, totalFen: Math.round(scaled / 10000) }
 }

@@ -41,6 +41,10 @@ describe('the brand shop basket rules', () => {
     expect(brandFooter(basket, 20000)).toMatchObject(footer)
   })
 
+  it('sums the basket at token × number, leaving a discount rate a goods record carries aside', () => {
+    expect(brandFooter([good({ token: 100, discountRate: 0.85, number: 3 }), good({ id: 'h', token: 12.5, discountRate: 0.9, number: 2 })], 20000)).toMatchObject({ price: '325.00', count: 5 })
+  })
+
   it.each([
     ['7', 12],
     ['-1', 6],

@@ -100,7 +100,8 @@ export interface BrandFooter {
 }
 
 export function brandFooter(basket: readonly BasketGoods[], needMoney: number): BrandFooter {
-  const { count, totalFen } = sums(basket)
+  // The brand shops sell at the goods' own price: a direct-purchase rate on a goods record is not theirs.
+  const { count, totalFen } = sums(basket, 'plain')
   const needFen = toFen(needMoney)
   const hint = totalFen < needFen ? 'hint' : totalFen === needFen ? 'kept' : 'gone'
   return { count, price: fromFen(totalFen).toFixed(2), missing: hint === 'hint' ? fromFen(needFen - totalFen).toFixed(2) : '', hint, checkout: totalFen > 0 }

@@ -95,6 +95,14 @@ describe('the community store\'s direct purchase', () => {
     expect(store.communityObject.buyList).toMatchObject([{ id: 'scg1', discountRate: 0.87, number: 5 }])
     expect(wrapper.find('[data-test="total"]').text()).toBe('522.00')
   })
+
+  it('shows a goods name, description or price the server sends as "null" as empty', async () => {
+    const blank = { ...communityGoods[0], id: 'blank', name: 'null', details: 'null', token: 'null' }
+    sandboxServer.use(msw.get(`${partten.marUrl}/commodity/getCommunityShopCommodity`, () => HttpResponse.json([blank])))
+    const { wrapper } = await openStore('/communityShopTwo', { user: true })
+    expect(cell(wrapper, 'blank').text()).not.toContain('null')
+    expect(cell(wrapper, 'blank').find('[data-test="price"]').text()).toBe('￥元')
+  })
 })
 
 describe('the basket footer and "结算"', () => {

@@ -247,6 +247,21 @@ describe('the business page', () => {
     expect(requests(ORDER)).toEqual([])
   })
 
+  it.each([
+    ['store role', '/communityShopPartner/isCommunityShopRole'],
+    ['package', '/communityShop/getCommodityPartnerPackage'],
+    ['default address', '/address/getAddressByLoginIdAndState'],
+  ])('says when the %s fails to load and pays after its retry', async (_case, path) => {
+    sandboxServer.use(msw.get(`${partten.marUrl}${path}`, () => HttpResponse.error(), { once: true }))
+    sdkDouble()
+    const { wrapper } = await mountScreen('/offlineBusinessesDetails', welfare)
+    await press('[data-test="load-failed"]')
+    expect(wrapper.find('[data-test="load-failed"]').exists()).toBe(false)
+    await press('[data-test="nav-2"]')
+    await press('[data-test="pay"]')
+    expect(requests(ORDER)).toHaveLength(1)
+  })
+
   it('keeps the pay picture shut until the default address answered, and files the member\'s own store', async () => {
     let release!: () => void
     const held = new Promise<void>((resolve) => (release = resolve))
@@ -362,6 +377,18 @@ describe('the water stations', () => {
     await arrivedAt(router, '/shopForm')
     expect(router.currentRoute.value.query).toMatchObject({ yearly: '0', applicationWaterStation: '1' })
     expect(store.shopItem).toMatchObject({ id: 'gw02' })
+  })
+
+  it('shows and opens a package goods marked as announced like any other', async () => {
+    const goods = db.goods.find((g) => g.id === 'gw01')!
+    goods.isNotice = '1'
+    const { wrapper, router } = await mountScreen('/hydrogenRichWaterStore', { user: true })
+    await press('[data-test="tab-2"]')
+    const row = wrapper.find('[data-test="goods"][data-id="gw01"]')
+    expect(row.find('[data-test="details"]').exists()).toBe(true)
+    expect(row.find('[data-test="old-money"]').text()).toBe(`原价：￥${String(goods.oldMoney)}`)
+    await press('[data-test="goods"][data-id="gw01"] [data-test="goods-picture"]')
+    await arrivedAt(router, '/shopView')
   })
 
   it('opens the product view from a tap beside the price', async () => {

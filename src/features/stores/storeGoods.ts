@@ -43,8 +43,8 @@ function listed(goods: StoreGoods, rule: ListingRule): boolean {
 export function goodsColumns(answer: readonly StoreGoods[], rule: ListingRule, basket: readonly BasketGoods[]): GoodsColumns {
   const columns = Object.fromEntries(discountTypes.map(({ type }) => [type, [[], []]])) as unknown as GoodsColumns
   answer.forEach((raw, index) => {
-    // Added in fen-safe steps so 0.85 + 0.02 reads 0.87.
-    const goods: StoreGoods = rule.rateRaise ? { ...raw, discountRate: Math.round((Number(raw.discountRate) + rule.rateRaise) * 100) / 100 } : { ...raw }
+    // Added in ten-thousandths, the basket's own step, so 0.85 + 0.02 reads 0.87 and 0.855 + 0.02 keeps its third decimal.
+    const goods: StoreGoods = rule.rateRaise ? { ...raw, discountRate: Math.round((Number(raw.discountRate) + rule.rateRaise) * 10000) / 10000 } : { ...raw }
     if (!listed(goods, rule)) return
     const column = columns[String(goods.discountType) as DiscountType]
     if (!column) return

@@ -83,6 +83,11 @@ describe('goods columns', () => {
     const columns = goodsColumns([row('hidden'), row('a')], { rateRaise: storeVariants.communityShopTlg.rateRaise, unlistedId: 'hidden' }, [goods({ id: 'a', number: 10 })])
     expect(columns['1'].flat()).toEqual([expect.objectContaining({ id: 'a', discountRate: 0.87, number: 10 })])
   })
+
+  it('raises a rate of three decimals by 0.02 without rounding it to two', () => {
+    const columns = goodsColumns([row('a', { discountRate: 0.855 })], { rateRaise: storeVariants.communityShopTlg.rateRaise, unlistedId: 'hidden' }, [])
+    expect(columns['1'][0][0].discountRate).toBe(0.875)
+  })
 })
 
 describe('store unlock rule', () => {

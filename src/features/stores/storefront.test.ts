@@ -85,6 +85,8 @@ describe('the storefront application', () => {
     const { wrapper } = await mountScreen('/applyStorefront', { user: member(demo.wallet.welfare) })
     expect(wrapper.find('[data-test="area-province"]').text()).toContain('北京市')
     expect(wrapper.find('[data-test="area-city"]').text()).toContain('朝阳区')
+    // The two choices keep their own labels, a municipality's districts too.
+    expect(['province', 'city'].map((level) => wrapper.find(`[data-test="area-${level}"] .van-cell__title`).text())).toEqual(['选择省份', '请选择市'])
     expect(wrapper.find('[data-test="state"]').text()).toBe('累计中...')
     expect(wrapper.find('[data-test="progress"]').attributes('aria-valuenow')).toBe('25')
   })

@@ -43,6 +43,11 @@ describe('the store income figures', () => {
     expect(tradeAmount({ payment: '', total_fee: 99.5 })).toBe(99.5)
     expect(tradesSum([{ payment: 268 }, { payment: '', total_fee: 99.5 }])).toBe(367.5)
   })
+
+  it('sums the trades to the fen, without the float remainders of decimal amounts', () => {
+    expect(tradesSum([{ payment: '0.1' }, { payment: 0.2 }])).toBe(0.3)
+    expect(tradesSum([{ payment: 1.1 }, { payment: '', total_fee: '2.2' }])).toBe(3.3)
+  })
 })
 
 describe('the store income screens', () => {

@@ -1,7 +1,7 @@
 import type { AssociatedShop } from '@/api/communityShop'
 import type { StoreFigures } from '@/api/communityShopRate'
 import type { Trade } from '@/api/qianmi'
-import { cutToCents, serverText } from '@/platform/helpers'
+import { cutToCents, fromFen, serverText, toFen } from '@/platform/helpers'
 
 /** The store income figures. */
 
@@ -36,7 +36,8 @@ export function storeReport(figures: StoreFigures | null) {
 export const tradeAmount = (trade: Trade): number | string =>
   trade.payment === undefined || trade.payment === null || trade.payment === '' ? (trade.total_fee ?? 0) : trade.payment
 
-export const tradesSum = (trades: Trade[]): number => trades.reduce((sum, t) => sum + n(tradeAmount(t)), 0)
+/** Added in whole fen, so 0.1 and 0.2 read 0.3. */
+export const tradesSum = (trades: Trade[]): number => fromFen(trades.reduce((sum, t) => sum + toFen(n(tradeAmount(t))), 0))
 
 /** A chosen day as the search sends it, from its first second or (the end day) to its last; the empty text when none. */
 export const dayBound = (day: string, edge: 'start' | 'end' = 'start'): string => (day === '' ? '' : `${day} ${edge === 'end' ? '23:59:59' : '00:00:00'}`)
