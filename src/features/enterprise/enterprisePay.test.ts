@@ -231,6 +231,22 @@ describe('the camera question before a photo', () => {
   })
 })
 
+describe('a camera picture of an ID card', () => {
+  it.each([
+    ['/enterprisePayTogether', ['up']],
+    ['/enterprisePay', []],
+  ])('%s marks it in the store as %j', async (path, marks) => {
+    const { wrapper, store } = await openPage(path)
+    useBridges({ phone: { ...bridges.phone, hasPermission: async () => true, takePhoto: async () => 'iVBORw0KGgo=' } })
+    await wrapper.findAllComponents(ImportantUpload)[0].find('button').trigger('click')
+    await settle()
+    await tap('拍照')
+    await settle(16)
+    expect(store.files).toHaveLength(1)
+    expect(store.id).toEqual(marks)
+  })
+})
+
 describe('replacing an ID photo', () => {
   const picture = () => new File([new Uint8Array(8 * 1024 * 1024)], 'big.png', { type: 'image/png' })
   const hand = async (wrapper: Awaited<ReturnType<typeof mountScreen>>['wrapper'], side: 0 | 1) => {
