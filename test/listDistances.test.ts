@@ -9,10 +9,14 @@ const ONE_PERCENT = Math.round(window.innerHeight / 100)
 
 const business = JSON.stringify({ id: 'lb1', loginId: 'lbo1', storeName: '悦康养生馆' })
 const enterprise = JSON.stringify({ id: 'ev1', companyAbbreviation: '青禾生物' })
+const article = JSON.stringify({ article: { id: 'art-1', type: '1', title: '肠道健康讲座', content: '每天一杯温水。' }, commentNum: 0, likeState: '0', likeNum: 0 })
 
 /** Each screen's next-page distance and, where its pull-to-refresh is given one, the pull that refreshes. */
 const screens: Array<[path: string, query: Record<string, string>, offset: number, pull: number]> = [
-  ['/home', {}, ONE_PERCENT, VANT_PULL],
+  ['/home', {}, ONE_PERCENT, 80],
+  ['/homelks', {}, ONE_PERCENT, 80],
+  ['/homeListOther', {}, ONE_PERCENT, 80],
+  ['/homeView', { item: article }, ONE_PERCENT, 80],
   ['/tokenExchange', { token: '100' }, ONE_PERCENT, VANT_PULL],
   ['/categoryShop', { categoryId: '1' }, 100, VANT_PULL],
   ['/osprelCategoryShop', { categoryId: '6' }, 100, VANT_PULL],

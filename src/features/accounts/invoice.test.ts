@@ -90,6 +90,14 @@ describe('the template screen at /invoice', () => {
     expect(entries.map((e) => e.find('.van-radio__icon--checked').exists())).toEqual([true, false])
   })
 
+  it('names a template without its title as empty, never "undefined", to a screen reader', async () => {
+    const { name: _name, ...nameless } = personal
+    const { companyName: _companyName, ...unnamed } = company
+    sandboxServer.use(http.get(`${partten.marUrl}/invoiceTemplate/getInvoiceTemplateByLoginId`, () => HttpResponse.json({ result: [nameless, unnamed] })))
+    const { wrapper } = await mountScreen('/invoice', { user: true })
+    expect(wrapper.findAll('[data-test="choose"]').map((r) => r.attributes('aria-label'))).toEqual(['个人：', '单位：'])
+  })
+
   it('shows no choice to a member without templates and starts with a personal title', async () => {
     const { wrapper } = await mountScreen('/invoice', { user: teaMember })
     expect(wrapper.text()).not.toContain('发票选择')

@@ -31,11 +31,13 @@ export function mergeView(record: ViewRecord, answer: ViewRecord): ViewRecord {
   return { ...record, ...answer }
 }
 
-/** The coupon entry's number: every coupon row's `num` plus the consultation tickets. */
+/**
+ * The coupon entry's number: every coupon row's `num` plus the consultation tickets. A summary that came without
+ * `allNum` leaves no number, so the entry shows no badge.
+ */
 export function couponCount(rows: CouponAsset[], summary: TicketSummary): number {
   const coupons = rows.reduce((sum, row) => sum + (Number(row.num) || 0), 0)
-  // A summary without a count has no tickets to add; it must not hide the coupons.
-  return coupons + (Number(summary.allNum) || 0)
+  return summary.allNum === undefined || summary.allNum === null ? NaN : coupons + Number(summary.allNum)
 }
 
 const isSet = (value: unknown) => value !== undefined && value !== null && String(value) !== '' && String(value) !== 'null'

@@ -10,6 +10,7 @@ import { sandboxServer } from '~sandbox/node'
 import { demo } from '~sandbox/db'
 import { alertTexts, arrivedAt, mountScreen, requests, settle, tap } from '../../../test/harness'
 import { upcomingRoom } from './useUserList'
+import pullPicture from '@/kit/assets/pull-refresh.svg'
 
 const partner = { regimentGrade: 2, state: '1' }
 const notPartner = { regimentGrade: 0, state: '1' }
@@ -145,12 +146,17 @@ describe('the counters', () => {
 
   it.each([
     ['without coupons', () => endpoint('get', '/couponassets/getCouponAssetsByLoginIdAndTypeForApp', () => ''), '2'],
-    ['with a ticket summary that has no count', () => endpoint('get', '/ticketMark/getTicketMarkByLoginIdAndStates', () => ({ TicketMarkOne: null })), '3'],
     ['without tickets', () => endpoint('get', '/ticketMark/getTicketMarkByLoginIdAndStates', () => 'null'), '3'],
   ])('count %s', async (_case, handler, count) => {
     sandboxServer.use(handler())
     const { wrapper } = await openTab({ user: true, togeterData: notPartner })
     expect(badge(wrapper, 'voucher').text()).toBe(count)
+  })
+
+  it('show no coupon badge when the ticket summary has no count', async () => {
+    sandboxServer.use(endpoint('get', '/ticketMark/getTicketMarkByLoginIdAndStates', () => ({ TicketMarkOne: null })))
+    const { wrapper } = await openTab({ user: true, togeterData: notPartner })
+    expect(badge(wrapper, 'voucher').exists()).toBe(false)
   })
 
   it('leave the coupon badge off and the tickets unasked when the coupons fail', async () => {
@@ -231,6 +237,20 @@ describe('pull-to-refresh', () => {
     await settle()
     expect(requests().slice(before).map((r) => r.path).sort()).toEqual(['/login/toLoginView', '/login/toLoginViewOne', '/login/toLoginViewThree', '/login/toLoginViewTwo'])
     expect(text(wrapper, 'awaitShipment')).toContain('7')
+  })
+
+  it('shows its picture in the pulled-down area, hidden while the refresh runs and back once it is done', async () => {
+    vi.useFakeTimers()
+    const { wrapper } = await openTab({ user: true, togeterData: partner })
+    const refresher = wrapper.findComponent(PullRefresh)
+    const pictured = () => (refresher.vm.$slots.pulling?.({ distance: 60 }) ?? []).map((node) => (node.props as { src?: string } | null)?.src)
+    expect(pictured()).toEqual([pullPicture])
+    refresher.vm.$emit('refresh')
+    await settle()
+    expect(pictured()).toEqual([])
+    await vi.advanceTimersByTimeAsync(2000)
+    await settle()
+    expect(pictured()).toEqual([pullPicture])
   })
 })
 
@@ -386,6 +406,15 @@ describe('the sign-in block', () => {
     expect(find(wrapper, 'day-4').attributes('data-signed')).toBe('true')
     expect(text(wrapper, 'sign-count')).toContain('已累计签到4天')
     expect(requests('/sign/signIn')).toHaveLength(1)
+  })
+})
+
+describe('the sign-in count', () => {
+  it('reads no "undefined" for a record without a count', async () => {
+    // The platform may leave the count out of a sign-in record.
+    view('toLoginViewOne', { sign: { isSignIn: '0', state: '1' } as unknown as ViewRecord['sign'] })
+    const { wrapper } = await openTab({ user: true, togeterData: partner })
+    expect(text(wrapper, 'sign-count')).toBe('已累计签到天  |  签到赠消费积分:0.2')
   })
 })
 

@@ -80,6 +80,8 @@ export interface BuilderRow {
   kindOverrides?: readonly KindOverride[]
   /** The order kind goes as a number (the old and together forms' WeChat record and web order), else as text. */
   kindAsNumber?: boolean
+  /** Tests of `kinds` this row's form does not run. */
+  kindsLeaveOut?: readonly SentKindTest[]
 }
 
 /** One row of an order-kind override table. */
@@ -236,14 +238,14 @@ export function runningOrderKind(running: string, goods: CheckoutGoods, entry: E
   return code
 }
 
-export function sentOrderKind(running: string, goods: CheckoutGoods, entry: EntryFlags, kinds: KindOrder): string {
+export function sentOrderKind(running: string, goods: CheckoutGoods, entry: EntryFlags, kinds: KindOrder, leaveOut: readonly SentKindTest[] = []): string {
   if (kinds === ALIPAY_KIND) return ALIPAY_KIND
   if (kinds === 'legacyWeChat' || kinds === 'legacyIncome') {
     const table: { rows: ReadonlyArray<readonly [readonly string[], string]>; otherwise: string | null } = categoryKinds[kinds]
     const row = table.rows.find(([codes]) => isOneOf(goods.categoryId, codes))
     return row ? row[1] : (table.otherwise ?? running)
   }
-  const hit = sentKindOrders[kinds].find((t) => sentKindTests[t].holds(goods, entry))
+  const hit = sentKindOrders[kinds].find((t) => !leaveOut.includes(t) && sentKindTests[t].holds(goods, entry))
   return hit ? sentKindTests[hit].code : running
 }
 
@@ -386,7 +388,7 @@ export function buildOrderRecord(input: OrderRecordInput, key: BuilderKey): Buil
     ['businessId', seller?.id],
     ['unionType', entry.unionType, row.unionType],
     ['areaId', form.areaId ?? '', row.areaId],
-    ['shoppingType', row.kindAsNumber ? Number(sentOrderKind(running, goods, entry, row.kinds)) : sentOrderKind(running, goods, entry, row.kinds)],
+    ['shoppingType', row.kindAsNumber ? Number(sentOrderKind(running, goods, entry, row.kinds, row.kindsLeaveOut)) : sentOrderKind(running, goods, entry, row.kinds, row.kindsLeaveOut)],
     ['courseId', course && isSet(course.id) ? String(course.id) : ''],
     ['invoiceState', form.invoiceState ? '1' : '0'],
     ['unitPrice', form.priced.onceTokenNum],

@@ -175,6 +175,8 @@ export interface PayWayOption {
   shown?: (seller: Business | null, goods: CheckoutGoods) => boolean
   /** Ways of the card gateway sit in its collapsible group. */
   group?: 'gateway'
+  /** Listed under the card gateway's group rather than above it. */
+  afterGateway?: boolean
   /** False: offered (the seller's flags may open the form on it) but not among the choices, so once left it is never chosen again. */
   listed?: boolean
 }

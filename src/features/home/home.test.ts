@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
+import type { VNode } from 'vue'
 import type { VueWrapper } from '@vue/test-utils'
 import { defaultLiveCoverUrl, miniProgramId, partten } from '@/platform/config'
 import type { LiveEntry } from '@/api/live'
@@ -6,6 +7,7 @@ import { endpoint } from '~sandbox/endpoint'
 import { sandboxServer } from '~sandbox/node'
 import { alerts, arrivedAt, mountScreen, requests, sdkDouble, settle, systemMessages } from '../../../test/harness'
 import { homeList, livePicture, readTab, useFeed } from './feed'
+import pullPicture from '@/kit/assets/pull-refresh.svg'
 
 /** A platform listing `total` lives of every video type, numbered from 1, in pages as asked. */
 function serveLives(total: number, extra: Partial<LiveEntry> = {}) {
@@ -250,6 +252,27 @@ describe('the feed refresh', () => {
     await vi.advanceTimersByTimeAsync(2000)
     await refreshing
     expect(liveQueries().at(-1)).toMatchObject({ page: '1', videoType: '4' })
+  })
+})
+
+const article = JSON.stringify({ article: { id: 'art-1', type: '1', title: '肠道健康讲座', content: '每天一杯温水。' }, commentNum: 0, likeState: '0', likeNum: 0 })
+
+describe('the pull-down area of the feed and of the article\'s reviews', () => {
+  it.each([
+    ['/home', {}],
+    ['/homeView', { item: article }],
+  ])('%s shows its picture while pulled and released, and Vant\'s spinner with "刷新中..." once the refresh runs', async (path, query) => {
+    serveLives(3)
+    const { wrapper } = await mountScreen(path, { query })
+    const refresher = wrapper.findComponent({ name: 'van-pull-refresh' })
+    const shown = (status: string) => {
+      const slot = refresher.vm.$slots[status]
+      return slot ? slot({ distance: 60 }).map((node: VNode) => (node.props as { src?: string } | null)?.src) : undefined
+    }
+    expect(shown('pulling')).toEqual([pullPicture])
+    expect(shown('loosing')).toEqual([pullPicture])
+    expect(shown('loading')).toBeUndefined()
+    expect(refresher.props('loadingText')).toBe('刷新中...')
   })
 })
 

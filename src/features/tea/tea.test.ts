@@ -172,6 +172,20 @@ describe('the application', () => {
     expect(router.currentRoute.value.path).toBe('/applyShop')
   })
 
+  it.each([
+    ['refused', () => new HttpResponse(null, { status: 500 }), '提示 / 申购失败，请稍后再试'],
+    ['unanswered', () => HttpResponse.error(), '提示 / 结果未知，请查看记录'],
+  ])('tells an application %s and keeps the dialog open', async (_case, answer, text) => {
+    sandboxServer.use(endpoint('post', '/applyBuyUser/addApplyBuyUser', answer))
+    const { wrapper } = await mountScreen('/applyShop', { ...member, query: { id: 's2' } })
+    await wrapper.find('[data-test="apply"]').trigger('click')
+    await settle()
+    document.querySelector<HTMLButtonElement>('[data-test="dialog-apply"]')!.click()
+    await settle()
+    expect(alertTexts()).toEqual([text])
+    expect(document.querySelector('[data-test="dialog-apply"]')).not.toBeNull()
+  })
+
   it('shows "申购已结束" once the stage is over, and greys the button', async () => {
     const { wrapper } = await mountScreen('/applyShop', { ...member, query: { id: 's3' } })
     await new Promise((r) => setTimeout(r, 1100))
@@ -463,6 +477,19 @@ describe('the pending order', () => {
     await arrivedAt(router, '/confirmShop')
   })
 
+  it('says so when the pay queue cannot be asked, pays nothing and keeps waiting', async () => {
+    const wechat = sdkDouble()
+    failing('/wechatpay/isPay')
+    payCookie(firstChoice.id, false)
+    const { wrapper } = await open()
+    await wrapper.find('[data-test="pay"]').trigger('click')
+    await settle()
+    expect(alertTexts()).toEqual(['提示 / 支付查询失败，请稍后再试'])
+    expect(wechat.calls).toEqual([])
+    expect(wrapper.find('[data-test="state"]').text()).toBe('等待买家付款')
+    expect(cookies.get(firstChoice.id)).not.toBeNull()
+  })
+
   it('shows WeChat\'s reason and keeps waiting when the payment fails', async () => {
     const wechat = sdkDouble()
     wechat.next({ status: 'failure', message: '支付失败' } as never)
@@ -552,6 +579,18 @@ describe('the tea tickets', () => {
     expect(wrapper.find('.ticket-form__block').text().replace(/\s+/g, '')).toBe('Talvenor茶￥4200-1+')
   })
 
+  it.each([
+    ['refused by the server', () => new HttpResponse(null, { status: 500 }), '提示 / 茶票兑换失败，请稍后再试'],
+    ['without an answer', () => HttpResponse.error(), '提示 / 结果未知，请查看记录'],
+  ])('says so when the exchange is %s and stays on the form', async (_case, answer, text) => {
+    sandboxServer.use(endpoint('post', '/order/exchangeTeaTicket', answer))
+    const { wrapper, router } = await mountScreen('/teaTicketForm', { ...member, query: { teaView: jsonText({ commodity: { id: 'g7102', name: 'Talvenor茶' }, num: 2 }) } })
+    await wrapper.find('[data-test="submit"]').trigger('click')
+    await settle()
+    expect(alertTexts()).toEqual([text])
+    expect(router.currentRoute.value.path).toBe('/teaTicketForm')
+  })
+
   it('asks for an address before it exchanges', async () => {
     serve('get', '/address/getAddressByLoginIdAndState', '')
     const { wrapper } = await mountScreen('/teaTicketForm', { ...member, query: { teaView: jsonText({ commodity: { id: 'g7102', name: 'Talvenor茶' }, num: 2 }) } })
@@ -602,6 +641,7 @@ describe('the tea-ticket resale', () => {
     await plusOn(wrapper, 2, 1)
     expect(wrapper.find('[data-test="price"]').text()).toBe('500')
     expect(wrapper.find('[data-test="turn-line"]').text()).toBe('2份1期Ombrix茶兑换2份1期Talvenor茶 600元')
+    expect(entries(wrapper)[0].find('[data-test="turns"]').findAll(':scope > span').map((s) => s.text())).toEqual(['可兑换3份Talvenor茶', '可补差价300元'])
   })
 
   it.each([
@@ -664,6 +704,10 @@ describe('the tea-ticket resale', () => {
     const { wrapper, router } = await mountScreen('/teaTicketSell', member)
     const shipped = wrapper.findAll('[data-test="exchange-order"]')[1]
     expect(shipped.text()).toContain('待评价')
+    // The shipping date is past: its notice keeps its place, unseen.
+    const notice = shipped.find('[data-test="ship-notice"]')
+    expect(notice.text()).toBe('Talvenor茶将于2020年12月27日以后发货')
+    expect(notice.classes()).toContain('tea-sell__ship--past')
     await shipped.find('[data-test="logistics"]').trigger('click')
     await arrivedAt(router, '/order')
     expect(router.currentRoute.value.query).toEqual({ item: '2' })
@@ -699,6 +743,13 @@ describe('the tea-pigment dividend', () => {
     await pick(wrapper, ['2026-11-01', '2026-11-02'])
     expect(alertTexts()).toEqual(['提示 / 未查询到茶色素分红记录'])
     expect(wrapper.find('[data-test="result"]').exists()).toBe(false)
+  })
+
+  it('says so when the records cannot be asked', async () => {
+    failing('/ricecard/getRiceCardByTypAndTimeForPage')
+    const { wrapper } = await mountScreen('/teaDividend', member)
+    await pick(wrapper, ['2026-12-01', '2026-12-01'])
+    expect(alertTexts()).toEqual(['提示 / 查询失败，请稍后再试'])
   })
 
   it('sends another member one step back', async () => {
@@ -755,6 +806,20 @@ describe('the tea-pigment member administration', () => {
     await arrivedAt(router, '/teaPerformance')
   })
 
+  it.each([
+    ['refused', () => new HttpResponse(null, { status: 500 }), '提示 / 操作失败，请稍后再试'],
+    ['unanswered', () => HttpResponse.error(), '提示 / 结果未知，请查看记录'],
+  ])('tells a red-score grant %s and stays', async (_case, answer, text) => {
+    sandboxServer.use(endpoint('get', '/together/updateRedScore', answer))
+    const { wrapper, router } = await mountScreen('/teaUsermanage', member)
+    await type(wrapper, 'phone', '13800138011')
+    await wrapper.find('[data-test="red-score"] input').setValue('20')
+    await wrapper.find('[data-test="grant"]').trigger('click')
+    await settle()
+    expect(alertTexts()).toEqual([text])
+    expect(router.currentRoute.value.path).toBe('/teaUsermanage')
+  })
+
   it('takes "无等级" as a grade and moves a member only under a superior of the network', async () => {
     const { wrapper } = await mountScreen('/teaUsermanage', member)
     await type(wrapper, 'phone', '13800138011')
@@ -788,6 +853,27 @@ describe('white-tea assisted selling', () => {
     await rowsOf(wrapper)[0].find('[data-test="sell"]').trigger('click')
     await settle()
     expect(alertTexts()).toEqual([])
+  })
+
+  it('turns minus off at 0 and plus off at what may be offered', async () => {
+    const { wrapper } = await mountScreen('/whiteTea', member)
+    const off = (row: number, sign: string) => rowsOf(wrapper)[row].find(`[data-test="${sign}"]`).attributes('disabled') !== undefined
+    expect([off(1, 'minus'), off(1, 'plus'), off(2, 'plus')]).toEqual([true, false, true])
+    for (let i = 0; i < 2; i++) await rowsOf(wrapper)[1].find('[data-test="plus"]').trigger('click')
+    expect([off(1, 'minus'), off(1, 'plus')]).toEqual([false, true])
+  })
+
+  it.each([
+    ['refused', () => new HttpResponse(null, { status: 500 }), '提示 / 开启助卖失败，请稍后再试'],
+    ['unanswered', () => HttpResponse.error(), '提示 / 结果未知，请查看记录'],
+  ])('says so when a sale is %s', async (_case, answer, text) => {
+    sandboxServer.use(endpoint('post', '/powerSellOrder/addPowerSellOrder', answer))
+    const { wrapper } = await mountScreen('/whiteTea', member)
+    await rowsOf(wrapper)[0].find('[data-test="plus"]').trigger('click')
+    await rowsOf(wrapper)[0].find('[data-test="sell"]').trigger('click')
+    await settle()
+    await tap('确认')
+    expect(alertTexts()).toEqual([text])
   })
 
   it('opens a sale after the confirmation, shows the answer and sets every quantity back to 0', async () => {

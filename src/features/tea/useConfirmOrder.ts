@@ -22,6 +22,9 @@ import { readPayCookie, type SeckillPayCookie } from './subscriptionForm'
 /** The pay notices by kind: "1" timed out, "2" waiting in the queue, "3" paid. */
 const payNotices: Record<'1' | '2' | '3', TeaNoticeName> = { '1': 'payTimeout', '2': 'payQueue', '3': 'paySuccess' }
 
+/** The pay queue could not be asked. */
+export const PAY_QUEUE_FAILED = '支付查询失败，请稍后再试'
+
 /** The invoice record filed after a payment: the default template for the order, or the personal record. */
 export function invoiceRecord(input: {
   orderId: string
@@ -115,8 +118,10 @@ export function useConfirmOrder(activity: SeckillActivity, loads: Loads) {
       let mayPay: boolean
       try {
         mayPay = await overlays.withLoading('加载中...', () => askPayQueue(order.id, String(activity.id)))
-      } catch {
-        return
+      } catch (error) {
+        // Nothing was paid; the member is told and may tap "付款" again.
+        logError(error)
+        return void (await overlays.alert({ header: '提示', message: PAY_QUEUE_FAILED }))
       }
       if (!mayPay) return void (await openModal('2'))
       const outcome = await payWithWeChat(cookie.payData)

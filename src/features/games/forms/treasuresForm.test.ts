@@ -210,6 +210,16 @@ describe('the treasure order form', () => {
     expect(sdk.calls.find((c) => c.sdk === 'cardGateway')?.args[1]).toBe('4')
   })
 
+  it('puts the specification row above the quantity and "数字人民币" under the "快钱支付" group, with no purchase-limit line', async () => {
+    const form = await open('tf03', { detailState: '1', limitNum: 5 })
+    expect(form.has('limit')).toBe(false)
+    const at = (test: string) => form.wrapper.element.querySelector(`[data-test="${test}"]`)!
+    const follows = (a: string, b: string) => Boolean(at(a).compareDocumentPosition(at(b)) & Node.DOCUMENT_POSITION_FOLLOWING)
+    expect(follows('specification', 'minus')).toBe(true)
+    expect(follows('gateway-group', 'pay-way-2')).toBe(true)
+    expect(follows('pay-way-100', 'pay-way-2')).toBe(true)
+  })
+
   it.each([
     ['6', 'kuaiQianPay', '/weChatPayVer/unifiedOrderAppForKqPay', 'A2'],
     ['8', 'ScanningCode', '/weChatPayVer/unifiedOrderAppSmForKqPay', 'S1'],

@@ -57,7 +57,7 @@ export const treasurePayWays: PayWayOption[] = [
     { value: treasureWays.bankCard, label: '银行卡' },
     { value: treasureWays.scan, label: '扫码支付' },
   ]),
-  { value: treasureWays.digitalYuan, label: '数字人民币' },
+  { value: treasureWays.digitalYuan, label: '数字人民币', afterGateway: true },
   // The gateway's WeChat is only ever the way the seller's flags open the form on.
   { value: treasureWays.gatewayWeChat, label: '快钱微信支付', listed: false, shown: (seller) => seller !== null && on(seller.isKqpay) },
 ]

@@ -64,6 +64,17 @@ describe('the welfare-value order form', () => {
     await arrivedAt(form.router, '/shop')
   })
 
+  it.each([
+    ['WeChat', 1, '/weChatPayVer/unifiedOrderAPP'],
+    ['the scan code', 7, '/weChatPayVer/unifiedOrderAppSmForKqPay'],
+  ])('sends goods of category 62 by %s with the form\'s own order kind', async (_way, way, path) => {
+    sdkDouble()
+    const form = await openOrderForm('/watchWelfareForm', { ...goodsOf('wv01'), categoryId: '62' }, {})
+    await form.press(`pay-way-${way}`)
+    await form.press('pay')
+    expect(requests(path)[0].body).toMatchObject({ shoppingType: '' })
+  })
+
   it('asks the six-month check for entrepreneurship goods on WeChat and sends the amount to settle without the welfare split', async () => {
     welfareValue(100)
     sdkDouble()

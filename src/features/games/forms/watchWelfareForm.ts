@@ -29,9 +29,11 @@ export function defineWelfareRows() {
     const settled = (settledSteps as readonly string[]).includes(own)
     // The WeChat step of entrepreneurship goods tests the regional centre last, as its ordinary step does.
     const kinds = own === 'wexinPay.entrepreneurship' ? 'G' : row.kinds
+    // Goods of category 62 keep the form's own order kind here.
+    const kindsLeaveOut = ['C62'] as const
     rows[`watchWelfare.${own}`] = settled
-      ? { ...row, fields: [...(row.fields ?? []), ...welfareFields, ...everyRecord] }
-      : { ...row, kinds, fields: [...(row.fields ?? []), ...everyRecord] }
+      ? { ...row, kindsLeaveOut, fields: [...(row.fields ?? []), ...welfareFields, ...everyRecord] }
+      : { ...row, kinds, kindsLeaveOut, fields: [...(row.fields ?? []), ...everyRecord] }
   }
   defineBuilderRows(rows)
   defined = true
