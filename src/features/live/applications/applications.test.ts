@@ -180,6 +180,19 @@ describe('the anchor application', () => {
     expect(alertTexts()).toEqual([text])
   })
 
+  it.each([
+    ['fails', () => new HttpResponse(null, { status: 500 })],
+    ['answers nothing', () => new HttpResponse('', { status: 200 })],
+  ])('leaves the balance to the server when the co-creator record %s', async (_, answer) => {
+    sandboxServer.use(endpoint('get', '/together/getTogetherByLoginIds', answer))
+    const { wrapper } = await open('/applyAnchor')
+    shown().find((e) => e.kind === 'modal')?.close({ type: 1 })
+    await settle()
+    await wrapper.find('input[name="anchorWechat"]').setValue('a12345')
+    await press(wrapper)
+    expect(alertTexts()).toEqual(['提示 / 申请主播将锁定50健康证，是否继续'])
+  })
+
   it('refuses 60 certificates of which 20 are locked, and applies with 50 free', async () => {
     const record = together.find((t) => t.loginId === demo.loginId)!
     Object.assign(record, { token: 60, lockToken: 20 })
