@@ -71,6 +71,22 @@ describe('the consultation hub', () => {
     expect(wrapper.find('[data-test="assistant"]').exists()).toBe(false)
   })
 
+  it('says when the departments cannot be loaded, and lists them after a retry', async () => {
+    let fail = true
+    sandboxServer.use(
+      msw.get(`${partten.marUrl}/consultOffice/getConsultOfficeByParams`, () =>
+        fail ? HttpResponse.json(null, { status: 500 }) : HttpResponse.json({ result: [{ id: 'o1', title: '消化内科', sid: 1201, stId: 31 }] }),
+      ),
+    )
+    const { wrapper } = await mountScreen('/expert', { user: true })
+    expect(wrapper.find('[data-test="form-diagSearch"] [data-test="load-failed"]').exists()).toBe(true)
+    fail = false
+    await wrapper.find('[data-test="form-diagSearch"] [data-test="load-failed"]').trigger('click')
+    await settle()
+    expect(wrapper.findAll('[data-test="office"]').map((o) => o.text())).toEqual(['消化内科'])
+    expect(wrapper.find('[data-test="form-diagSearch"] [data-test="load-failed"]').exists()).toBe(false)
+  })
+
   it('asks nothing of a visitor, and runs the login gate on the forms\' actions', async () => {
     const { wrapper } = await mountScreen('/expert', { user: false })
     expect(requests('/relationship/canModifyConsult')).toHaveLength(0)

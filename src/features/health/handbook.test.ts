@@ -133,3 +133,18 @@ describe('the handbook article', () => {
     expect(shown()).toEqual([])
   })
 })
+
+describe('the handbook top bar', () => {
+  it.each([
+    ['/handbook', true],
+    ['/handbookSearch?search=胃', true],
+    ['/handbookInfo?articleId=art-2', false],
+  ])('%s shows no title of its own, its search row in the bar: %s', async (path, searchInBar) => {
+    const { wrapper } = await mountScreen(path)
+    const title = wrapper.find('.page-shell__bar .van-nav-bar__title')
+    const seen = title.element.cloneNode(true) as HTMLElement
+    seen.querySelectorAll('.tg-visually-hidden, form').forEach((node) => node.remove())
+    expect(seen.textContent?.trim()).toBe('')
+    expect(title.find('[data-test="search-field"]').exists()).toBe(searchInBar)
+  })
+})

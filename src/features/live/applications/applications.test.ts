@@ -150,6 +150,16 @@ describe('the anchor application', () => {
     return saves
   }
 
+  /** Opens the screen, answers "我已认证" and taps "立即申请" with the WeChat id. */
+  async function applyAs(id: string) {
+    const screen = await open('/applyAnchor')
+    shown().find((e) => e.kind === 'modal')?.close({ type: 1 })
+    await settle()
+    await screen.wrapper.find('input[name="anchorWechat"]').setValue(id)
+    await press(screen.wrapper)
+    return screen
+  }
+
   it('opens the certification QR after its data loaded and saves it to "walletKRP"', async () => {
     const saves = saveBridge()
     await open('/applyAnchor')
@@ -180,23 +190,24 @@ describe('the anchor application', () => {
     expect(alertTexts()).toEqual([text])
   })
 
+  it.each([
+    ['fails', () => new HttpResponse(null, { status: 500 })],
+    ['answers nothing', () => new HttpResponse('', { status: 200 })],
+  ])('leaves the balance to the server when the co-creator record %s', async (_, answer) => {
+    sandboxServer.use(endpoint('get', '/together/getTogetherByLoginIds', answer))
+    await applyAs('a12345')
+    expect(alertTexts()).toEqual(['提示 / 申请主播将锁定50健康证，是否继续'])
+  })
+
   it('refuses 60 certificates of which 20 are locked, and applies with 50 free', async () => {
     const record = together.find((t) => t.loginId === demo.loginId)!
     Object.assign(record, { token: 60, lockToken: 20 })
-    const first = await open('/applyAnchor')
-    shown().find((e) => e.kind === 'modal')?.close({ type: 1 })
-    await settle()
-    await first.wrapper.find('input[name="anchorWechat"]').setValue('a12345')
-    await press(first.wrapper)
+    const first = await applyAs('a12345')
     expect(alertTexts()).toEqual(['提示 / 健康证余额不足50，无法申请主播!'])
     await tap('确认')
     first.wrapper.unmount()
     Object.assign(record, { token: 50, lockToken: 0 })
-    const { wrapper } = await open('/applyAnchor')
-    shown().find((e) => e.kind === 'modal')?.close({ type: 1 })
-    await settle()
-    await wrapper.find('input[name="anchorWechat"]').setValue('a12345')
-    await press(wrapper)
+    await applyAs('a12345')
     expect(alertTexts()).toEqual(['提示 / 申请主播将锁定50健康证，是否继续'])
     await tap('确认')
     expect(requests('/applyAnchor/applyAnchor')[0]!.body).toEqual({ loginId: demo.loginId, adminPhone: '', anchorWechat: 'a12345', state: 0, type: 1 })

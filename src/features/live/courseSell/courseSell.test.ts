@@ -231,8 +231,11 @@ describe('the class-team screen', () => {
     expect(wrapper.find('[data-test="class-b"]').text()).toContain('已购买')
   })
 
-  it('offers no claim without the co-creator purchase and says why', async () => {
-    sandboxServer.use(endpoint('get', '/together/getTogetherByLoginIds', () => ({ id: 'tg', togetherBuyState: 0 })))
+  it.each([
+    ['a state of 0', { id: 'tg', togetherBuyState: 0 }],
+    ['no state', { id: 'tg' }],
+  ])('offers no claim to a co-creator record with %s and says why', async (_, record) => {
+    sandboxServer.use(endpoint('get', '/together/getTogetherByLoginIds', () => record))
     const { wrapper } = await open('th4', { a: 1, b: 0, three: 1 })
     expect(wrapper.find('[data-test="claim-b"]').exists()).toBe(false)
     expect(wrapper.find('[data-test="no-together"]').exists()).toBe(true)

@@ -25,6 +25,8 @@ export function useClassTeam(parsed: Partial<CourseTheme>) {
   const theme = reactive(parsed)
   const view = ref<TeamView | null>(null)
   const togetherBuyState = ref<unknown>(undefined)
+  /** A co-creator record came; without one neither line about class B shows. */
+  const togetherLoaded = ref(false)
   const leader = ref(false)
   const moneyExtra = ref(0)
   const phase = ref<'loading' | 'failed' | 'ready'>('loading')
@@ -44,6 +46,7 @@ export function useClassTeam(parsed: Partial<CourseTheme>) {
         view.value = answer
         if (!answer || !answer.inviterInformation?.length) return
         const together = await getTogetherByLoginIds(loginId)
+        togetherLoaded.value = !!together
         togetherBuyState.value = together ? (together as { togetherBuyState?: unknown }).togetherBuyState : undefined
         const teamId = teamFacts(answer).classteamId
         leader.value = await isTeamLeader(loginId, teamId)
@@ -103,5 +106,5 @@ export function useClassTeam(parsed: Partial<CourseTheme>) {
       router.back()
     })
 
-  return { theme, view, facts, offer, claim, members, leader, togetherBuyState, phase, busy, getTeamInfo, pay, saveB, minus }
+  return { theme, view, facts, offer, claim, members, leader, togetherBuyState, togetherLoaded, phase, busy, getTeamInfo, pay, saveB, minus }
 }
