@@ -8,6 +8,7 @@ import { shareCard } from '@/kit/share'
 import { useLock } from '@/kit/useLock'
 import { quietlyLogged } from '@/platform/http'
 import { serverText } from '@/platform/helpers'
+import { LOST_ANSWER } from '../treasure'
 import { useWatchCount } from './useWatchCount'
 import { miniPages, NOT_YET, treasureResult, videoCard, type BrandVideo, type TreasureResult } from './watching'
 
@@ -59,7 +60,9 @@ export function useWatchVideo(video: BrandVideo, typeId: string, roomId: string,
     try {
       answer = await overlays.withLoading('加载中..', () => intoLiveTreasure(typeId, loginId))
     } catch {
-      return // logged by the HTTP client
+      // The treasure may have been granted all the same: the member is told, and the invitation stays.
+      if (!loads.left) await overlays.message(LOST_ANSWER)
+      return
     }
     if (loads.left) return
     isModalOpen.value = false
