@@ -100,13 +100,15 @@ describe('the watch-and-treasure home', () => {
     expect(again.wrapper.find('[data-test="agree-terms"]').exists()).toBe(false)
   })
 
-  it('keeps the consent when the acceptance fails, and 返回 records nothing', async () => {
+  it('says so and keeps the consent when the acceptance fails, and 返回 records nothing', async () => {
     sandboxServer.use(endpoint('put', '/userscore', () => new HttpResponse(null, { status: 500 })))
     const { wrapper, router } = await mountScreen('/help', member)
     await router.push('/watchRaiders')
     await settle()
     await wrapper.find('[data-test="terms-agree"]').trigger('click')
     await settle()
+    expect(alertTexts()).toEqual(['提示 / 操作失败，请稍后再试'])
+    await tap('确认')
     expect(wrapper.find('[data-test="agree-terms"]').isVisible()).toBe(true)
     await wrapper.find('[data-test="terms-back"]').trigger('click')
     await arrivedAt(router, '/help')

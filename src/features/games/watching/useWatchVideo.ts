@@ -8,7 +8,7 @@ import { shareCard } from '@/kit/share'
 import { useLock } from '@/kit/useLock'
 import { quietlyLogged } from '@/platform/http'
 import { serverText } from '@/platform/helpers'
-import { LOST_ANSWER } from '../treasure'
+import { FAILED_REQUEST, LOST_ANSWER } from '../treasure'
 import { useWatchCount } from './useWatchCount'
 import { miniPages, NOT_YET, treasureResult, videoCard, type BrandVideo, type TreasureResult } from './watching'
 
@@ -74,10 +74,12 @@ export function useWatchVideo(video: BrandVideo, typeId: string, roomId: string,
     istreasureShow.value = true
   }
 
-  /** The share record, then, only once the server took it, the daily treasure. */
+  /** The share record, then, only once the server took it, the daily treasure; a failed record is told. */
   async function recordAndTreasure() {
     const recorded = await quietlyLogged(intoLiveShare(loginId).then(() => true))
-    if (recorded && !loads.left) await dailyTreasure()
+    if (loads.left) return
+    if (recorded) await dailyTreasure()
+    else await overlays.message(FAILED_REQUEST)
   }
 
   /** The card to a chat; anything but WeChat's word that it went out shows the failed dialog. */

@@ -168,7 +168,7 @@ describe('the treasure share', () => {
     expect(open(wrapper, 'result')).toBe(true)
   })
 
-  it('asks for no treasure when the share record fails', async () => {
+  it('says so and asks for no treasure when the share record fails', async () => {
     sdkDouble()
     sandboxServer.use(endpoint('post', '/live/intoLiveShare', () => new HttpResponse(null, { status: 500 })))
     const { wrapper } = await openWatch()
@@ -176,6 +176,7 @@ describe('the treasure share', () => {
     await wrapper.find('[data-test="treasure-share"]').trigger('click')
     await tap('微信好友')
     expect(requests('/live/intoLiveTreasure')).toEqual([])
+    expect(alertTexts()).toEqual(['提示 / 操作失败，请稍后再试'])
     expect(open(wrapper, 'invitation')).toBe(true)
   })
 
