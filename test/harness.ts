@@ -321,3 +321,14 @@ export async function expectInertBarPicture(app: { wrapper: VueWrapper; router: 
   expect(app.router.currentRoute.value.path).toBe(path)
   expect(alerts()).toEqual([])
 }
+
+/** Runs `run` as on a phone `width` pixels wide, the window's own width put back after. */
+export async function atScreenWidth(width: number, run: () => Promise<void>): Promise<void> {
+  const before = window.innerWidth
+  Object.defineProperty(window, 'innerWidth', { value: width, configurable: true })
+  try {
+    await run()
+  } finally {
+    Object.defineProperty(window, 'innerWidth', { value: before, configurable: true })
+  }
+}

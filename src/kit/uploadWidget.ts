@@ -38,7 +38,13 @@ const toMenu = () => router().push(link('navPageMenu'))
  * picture obtained to `handOver`, after appending it to the store's upload
  * list. A tap while the widget is still busy with the last one is ignored.
  */
-export function useUploadWidget(form: () => UploadForm, handOver: (file: File) => void, brand: () => PermissionBrand = () => 'Tillgrove') {
+export function useUploadWidget(
+  form: () => UploadForm,
+  handOver: (file: File) => void,
+  brand: () => PermissionBrand = () => 'Tillgrove',
+  /** The screen marks a camera picture "up" too, as it does an album pick. */
+  markEveryPick: () => boolean = () => false,
+) {
   const store = useAppStore()
   const notes = reactive({ camera: false, storage: false })
   const lock = useLock()
@@ -57,6 +63,7 @@ export function useUploadWidget(form: () => UploadForm, handOver: (file: File) =
     }
     const file = $getBlob(`data:image/png;base64,${base64}`, 'imgFile.png')
     store.newFiles(file)
+    if (markEveryPick()) store.newId('up')
     handOver(file)
   }
 

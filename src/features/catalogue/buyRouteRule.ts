@@ -246,7 +246,7 @@ export function regionalCentre(
 }
 
 /** A step of a store purchase's gate chain, asked in the chain's order. */
-export type StoreBuyStep = 'partnerState' | 'certified' | 'storeParent' | 'storeOwner' | 'communityPurchase'
+export type StoreBuyStep = 'partnerState' | 'certified' | 'certifiedOnceIn' | 'storeParent' | 'storeOwner' | 'communityPurchase'
 
 /** The gate chains of the store purchases; a chain is data, its steps run in order. */
 export const storeBuyChains = {
@@ -260,8 +260,8 @@ export const storeBuyChains = {
   store: [],
   /** The targeted-conditioning goods: certification alone. */
   certified: ['certified'],
-  /** Water-station goods: certification, then the community-purchase look-up, whatever it answers. */
-  waterStation: ['certified', 'communityPurchase'],
+  /** Water-station goods: certification once the record is in (no wait for it), then the community-purchase look-up, whatever it answers. */
+  waterStation: ['certifiedOnceIn', 'communityPurchase'],
 } as const satisfies Record<string, readonly StoreBuyStep[]>
 
 export interface StoreBuyState {
@@ -281,6 +281,7 @@ export type StoreBuyNeed = 'together' | 'partnerState' | 'isCommunityShop'
 const stepNeeds: Record<StoreBuyStep, StoreBuyNeed[]> = {
   partnerState: ['partnerState'],
   certified: ['together'],
+  certifiedOnceIn: [],
   storeParent: ['together'],
   storeOwner: ['isCommunityShop'],
   communityPurchase: [],
@@ -305,6 +306,7 @@ function storeStep(step: StoreBuyStep, state: StoreBuyState): BuyDecision | null
         backdropDismiss: false,
       }
     case 'certified':
+    case 'certifiedOnceIn':
       return isOn(together.state, '0') ? certificationQuestion : null
     case 'storeParent':
       return storeParentStep(together, state.boughtCommunityGoods)

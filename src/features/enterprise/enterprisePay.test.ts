@@ -60,6 +60,7 @@ describe('the three variants\' order bodies', () => {
     ['enterprisePay', { pageType: 'shop', tokenNum: 680, moneyNum: 0 }, { total: 0, money: 0, tokenNum: 680 }],
     ['teaenterprisePay', {}, { total: 680, money: 680, tokenNum: 0 }],
     ['teaenterprisePay', { pageType: 'shop', tokenNum: 5, moneyNum: 88 }, { total: 88, money: 88, tokenNum: 5 }],
+    ['enterprisePay', { pageType: 'shop', tokenNum: 0, moneyNum: 100.456 }, { total: 100.46, money: 100.46, tokenNum: 0 }],
   ] as const)('%s with %o', (name, offer, amounts) => {
     expect(registrationOrder(payVariants[name], { ...input, ...offer })).toEqual({ loginId: 'u1', id: 'o1', phone: '13800138000', areaState: '1', score: '0', ...amounts })
   })
@@ -115,6 +116,20 @@ describe('the registration screen', () => {
     const { wrapper } = await openPage('/enterprisePay')
     expect(footer(wrapper).text()).toBe(text)
     expect(footer(wrapper).attributes('disabled') !== undefined).toBe(disabled)
+  })
+
+  it.each([
+    ['/enterprisePay', true],
+    ['/teaenterprisePay', true],
+    ['/enterprisePayTogether', false],
+  ])('%s itemises the two regions\' fees on their own tables: %s', async (path, apart) => {
+    const tables = []
+    for (const item of ['1', '0']) {
+      const { wrapper } = await openPage(path, { item })
+      tables.push(wrapper.find('[data-test="fee-table"]').attributes('src'))
+      wrapper.unmount()
+    }
+    expect(tables[0] !== tables[1]).toBe(apart)
   })
 
   it('reads the record again when the app comes back to the foreground, and stops listening when left', async () => {
@@ -213,6 +228,22 @@ describe('the camera question before a photo', () => {
     await wrapper.findAllComponents(ImportantUpload)[0].find('button').trigger('click')
     await settle()
     expect(alertTexts()).toEqual([`提示 / 允许"${brand}"访问摄像头？用于拍照、拍视频、扫描二维码等`])
+  })
+})
+
+describe('a camera picture of an ID card', () => {
+  it.each([
+    ['/enterprisePayTogether', ['up']],
+    ['/enterprisePay', []],
+  ])('%s marks it in the store as %j', async (path, marks) => {
+    const { wrapper, store } = await openPage(path)
+    useBridges({ phone: { ...bridges.phone, hasPermission: async () => true, takePhoto: async () => 'iVBORw0KGgo=' } })
+    await wrapper.findAllComponents(ImportantUpload)[0].find('button').trigger('click')
+    await settle()
+    await tap('拍照')
+    await settle(16)
+    expect(store.files).toHaveLength(1)
+    expect(store.id).toEqual(marks)
   })
 })
 

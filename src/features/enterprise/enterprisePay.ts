@@ -2,6 +2,7 @@ import type { RegistrationOrder } from '@/api/weChatPayByAccount'
 import type { PayAnswer } from '@/api/weChatPayVer'
 import { ORDER_FAILED, isWeChatPayParams, weChatPayRequest } from '@/features/checkout'
 import type { WechatPayParams } from '@/platform/bridges/sdk'
+import { $number } from '@/platform/helpers'
 import { feeLine, type FeeQuery } from './registration'
 
 /** The three registration pages: one screen, configured by its route's name. */
@@ -92,7 +93,7 @@ export interface OrderInput extends FeeQuery {
 export function registrationOrder(variant: PayVariant, input: OrderInput): RegistrationOrder {
   const base = { loginId: input.loginId, id: input.id, phone: input.phone, score: '0', areaState: input.item }
   if (variant.order === 'together') return { ...base, total: '0', money: '0', tokenNum: '0' }
-  const total = input.pageType === 'shop' ? (input.moneyNum ?? 0) : variant.fee
+  const total = $number(input.pageType === 'shop' ? (input.moneyNum ?? 0) : variant.fee)
   return { ...base, total, money: total, tokenNum: input.tokenNum ?? 0 }
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { HttpResponse } from 'msw'
+import { HttpResponse, delay } from 'msw'
 import type { VueWrapper } from '@vue/test-utils'
 import { overlays } from '@/kit/overlay'
 import { demo } from '~sandbox/db'
@@ -218,6 +218,12 @@ describe('the industrial direct-referral query', () => {
     expect(wrapper.findAll('[data-test="largest"]')).toHaveLength(1)
     expect(wrapper.findAll('[data-test="card"]')[1]!.find('[data-test="largest"]').exists()).toBe(true)
     expect(wrapper.findAll('[data-test="grade"]').map((g) => g.attributes('data-set'))).toEqual(['top', 'level_bright', 'level_void', 'member'])
+  })
+
+  it('says there is no data until the list answers', async () => {
+    sandboxServer.use(endpoint('get', '/information/getTogetherMessageByCode', () => delay('infinite')))
+    const { wrapper } = await mountScreen('/industryDirectReferralist', { user: true, query: { togetherId: 'TG20240318001' } })
+    expect(wrapper.find('[data-test="empty"]').text()).toBe('暂无数据~')
   })
 
   it('a failed list says it failed, never that there is no data', async () => {

@@ -28,7 +28,7 @@ export function helpAwardView(card: HelpAwardCard): HelpAwardView {
   const shop = card.industrialShop
   const centre = String(shop.role) === '1'
   return {
-    heading: centre ? `${serverText(shop.cityName)}中心` : `${serverText(shop.provinceName)}分公司`,
+    heading: centre ? `${serverText(shop.cityName)}中心明细` : `${serverText(shop.provinceName)}分公司明细`,
     mark: helpAwardMark(card),
     directLabel: centre ? '直辖店铺' : '直辖中心',
     direct: link(

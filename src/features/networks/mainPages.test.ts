@@ -100,7 +100,7 @@ describe('the help-award totals', () => {
       { role: '1', ...empty },
       { role: '2', ...empty },
     ])
-    expect(texts(wrapper, '[data-test="heading"]')).toEqual(['杭州市中心', '宁波市中心', '浙江省分公司'])
+    expect(texts(wrapper, '[data-test="heading"]')).toEqual(['杭州市中心明细', '宁波市中心明细', '浙江省分公司明细'])
     expect(texts(wrapper, '[data-test="mark"]')).toEqual(['达 标', '未达标', '未达标'])
     expect(overlays.topLoading()).toBeUndefined()
   })

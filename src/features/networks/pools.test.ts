@@ -246,6 +246,19 @@ describe('the pool member lists', () => {
     expect(wrapper.find('[data-test="empty"]').exists()).toBe(false)
   })
 
+  it.each([
+    ['/PartnerManagementlist', 'delete', '/relationship/deleteOWKCopartner'],
+    ['/shenManagementlist', 'get', '/together/ginsengComputePeopleDelete'],
+  ] as const)('%s tells a delete that got no answer, under no overlay', async (path, method, request) => {
+    sandboxServer.use(endpoint(method, request, () => new HttpResponse(null, { status: 500 })))
+    const { wrapper } = await mountScreen(path, { user: true })
+    await wrapper.findAll('[data-test="delete"]')[0]!.trigger('click')
+    await settle()
+    await tap('确认')
+    expect(alertTexts()).toEqual(['提示 / 删除失败，请稍后再试!'])
+    expect(overlays.topLoading()).toBeUndefined()
+  })
+
   it('an empty list says so', async () => {
     sandboxServer.use(endpoint('get', '/together/ginsengComputePeopleList', () => ({})))
     const { wrapper } = await mountScreen('/shenManagementlist', { user: true })

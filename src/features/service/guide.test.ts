@@ -3,7 +3,7 @@ import { HttpResponse } from 'msw'
 import { partten } from '@/platform/config'
 import { endpoint } from '~sandbox/endpoint'
 import { sandboxServer } from '~sandbox/node'
-import { arrivedAt, mountScreen, requests, settle } from '../../../test/harness'
+import { arrivedAt, expectInertBarPicture, mountScreen, requests, settle } from '../../../test/harness'
 import { guideArticles, guideVideo } from './guide'
 
 const articles = [
@@ -84,6 +84,15 @@ describe('product questions', () => {
     await settle()
     expect(wrapper.find('[data-test="answer"]').attributes('src')).toBe(`${partten.imgUrl}productsask/monitor-calibration.png`)
     expect(requests('/productsask/productsasks')).toHaveLength(1)
+  })
+
+  it.each([
+    ['/productsAsk', {}, 'wap-nav'],
+    ['/productsAskView', { item: JSON.stringify({ title: '问', contentUrl: 'a.png' }) }, 'edit'],
+  ])('%s carries its own picture in the title bar, which does nothing', async (path, query, icon) => {
+    const app = await mountScreen(path, { user: true, query })
+    expect(app.wrapper.get('[data-test="bar-icon"]').classes()).toContain(`van-icon-${icon}`)
+    await expectInertBarPicture(app, path)
   })
 
   it('shows an empty list under the title when there are no questions', async () => {

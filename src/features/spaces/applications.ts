@@ -2,6 +2,9 @@ import type { ApplicationEntry, SpaceApplication } from '@/api/applyTogetherSpac
 import type { NodeArea, NodeProvince } from '@/api/area'
 
 /** The patterns of the application form and the node choice. */
+/** What a together-space write that got no answer tells the member; the screen and its entries stay. */
+export const NO_ANSWER = '请求失败，请稍后再试'
+
 export const patterns = {
   /** Eleven digits after an optional "0": "1", a digit 3 to 8, then nine more digits. */
   phone: /^0?1[3-8]\d{9}$/,

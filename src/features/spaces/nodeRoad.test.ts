@@ -214,3 +214,47 @@ describe('a node from application to confirmation', () => {
     expect(requests('/togetherSpace').filter((r) => r.method === 'PUT').map((r) => r.body)).toEqual([{ id: node?.id, signState: '1', loginId: 'u7001' }])
   })
 })
+
+describe('a together-space write that got no answer', () => {
+  const sentNode = JSON.stringify({ id: 'ts30002', contractState: '1', isTransfer: 1, transferImg: 'p1.png', applyId: 'ap9' })
+  const unsent = JSON.stringify({ id: 'ts20002', contractState: '1', isTransfer: 0 })
+  const city = JSON.stringify({ cityName: '西湖区', cityId: '330106', areaState: '0' })
+  type Case = [string, 'post' | 'put' | 'delete', string, string, Record<string, string>, (w: Awaited<ReturnType<typeof mountScreen>>['wrapper']) => Promise<void>]
+  const cases: Case[] = [
+    ['the application', 'post', '/applyTogetherSpace/addApply', '/roomApply', { city, parentPhone: '', togetherSpaceAddress: '文三路1号' }, async (w) => {
+      const fields = w.findAll('input')
+      for (const [i, v] of ['林晓', '110101199003070023', '6222021234567890', 'linxiao@example.com', '13800138000'].entries()) await fields[i].setValue(v)
+      await w.find('[data-test="submit"]').trigger('click')
+    }],
+    ['the contract data', 'post', '/togetherSpace/addTogetherSpace', '/roomUpload', { apply: passed }, async (w) => {
+      await w.find('[data-test="price"] input').setValue('2')
+      await w.find('[data-test="finish"]').trigger('click')
+    }],
+    ['the pass', 'put', '/applyTogetherSpace', '/roomApplyList', { areaState: '1' }, async (w) => {
+      await w.find('[data-test="agree"]').trigger('click')
+      await settle()
+      await tap('是')
+    }],
+    ['the refusal', 'delete', '/applyTogetherSpace', '/roomApplyList', { areaState: '1' }, async (w) => {
+      await w.find('[data-test="refuse"]').trigger('click')
+      await settle()
+      await tap('是')
+    }],
+    ['the payment proof', 'put', '/togetherSpace/transferRecord', '/roomApplyInfo', { type: '0', togetherSpace: unsent, areaState: '1' }, async (w) => {
+      w.findComponent({ name: 'ImportantUpload' }).vm.$emit('callBackInfo', new File(['x'], 'proof.png', { type: 'image/png' }))
+      await w.find('[data-test="upload"]').trigger('click')
+    }],
+    ['the confirmation', 'put', '/togetherSpace', '/roomApplyInfo', { type: '1', togetherSpace: sentNode }, async (w) => {
+      await w.find('[data-test="confirm"]').trigger('click')
+    }],
+  ]
+
+  it.each(cases)('%s is told, and the screen stays', async (_name, method, path, screen, query, act) => {
+    sandboxServer.use(http[method](`${base}${path}`, () => HttpResponse.error()))
+    const { wrapper, router } = await mountScreen(screen, { user: true, query })
+    await act(wrapper)
+    await settle()
+    expect(alertTexts()).toEqual(['提示 / 请求失败，请稍后再试'])
+    expect(router.currentRoute.value.path).toBe(screen)
+  })
+})

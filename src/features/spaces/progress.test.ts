@@ -156,6 +156,17 @@ describe('the cash locks', () => {
     wrapper.unmount()
   })
 
+  it('an unlock that got no answer says so, and the lock stays', async () => {
+    sandboxServer.use(http.put(at('/togetherSpaceLock/unlock'), () => HttpResponse.error()))
+    const { wrapper } = await mountScreen('/roomLockM', { user: true, query: lockQuery() })
+    await wrapper.findAll('[data-test=card]')[0].get('[data-test=unlock]').trigger('click')
+    await settle()
+    await tap('是')
+    expect(alertTexts()).toEqual(['提示 / 请求失败，请稍后再试'])
+    expect(wrapper.findAll('[data-test=tag]')[0].text()).toBe('未解锁')
+    wrapper.unmount()
+  })
+
   it('a grey button asks nothing', async () => {
     const { wrapper } = await mountScreen('/roomLockM', { user: true, query: lockQuery() })
     await wrapper.findAll('[data-test=card]')[1].get('[data-test=unlock]').trigger('click')
@@ -201,6 +212,16 @@ describe('the locked certificates of a reported order', () => {
     await settle()
     expect(requests('/baiYiLock/unLock')).toHaveLength(0)
     expect(wrapper.get('[data-test=bar]').text()).toBe('')
+    wrapper.unmount()
+  })
+
+  it('an unlock that got no answer says so, and the card stays', async () => {
+    sandboxServer.use(http.put(at('/baiYiLock/unLock'), () => HttpResponse.error()))
+    const { wrapper } = await mountScreen('/lockBaiYi', { user: true })
+    await wrapper.get('[data-test=unlock]').trigger('click')
+    await settle()
+    expect(alertTexts()).toEqual(['提示 / 请求失败，请稍后再试'])
+    expect(wrapper.find('[data-test=locked]').exists()).toBe(true)
     wrapper.unmount()
   })
 

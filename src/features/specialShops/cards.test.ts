@@ -53,6 +53,16 @@ describe('the discount cards', () => {
     expect(failed.wrapper.find('[data-test="load-failed"]').text()).toBe('加载失败，点击重试')
     expect(failed.wrapper.find('[data-test="empty"]').exists()).toBe(false)
   })
+
+  it('tells a failed "折扣卡列表" with a retry, the records shown kept', async () => {
+    const { wrapper } = await mountScreen('/explosiveDiscountCoupons', { user: true })
+    sandboxServer.use(msw.get(`${partten.marUrl}/explosiveDiscountCoupons/getExplosiveDiscountCouponsByParams`, () => HttpResponse.error(), { once: true }))
+    await press(wrapper, '[data-test="reload"]')
+    expect(wrapper.find('[data-test="load-failed"]').exists()).toBe(true)
+    expect(wrapper.findAll('[data-test="card"]')).toHaveLength(10)
+    await press(wrapper, '[data-test="load-failed"]')
+    expect(wrapper.find('[data-test="load-failed"]').exists()).toBe(false)
+  })
 })
 
 describe('the give-away checks', () => {

@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import { alertTexts, arrivedAt, mountScreen, settle } from '../../../test/harness'
+import { http as msw, HttpResponse } from 'msw'
+import { partten } from '@/platform/config'
 import { toFen } from '@/platform/helpers'
+import { sandboxServer } from '~sandbox/node'
 import { readBasketQuery } from './basketQuery'
 import { combinationAdd, combinationFooter, combinationMinus, combinationTotals, formMinus, type CombinationLine } from './combination'
 
@@ -72,6 +75,17 @@ describe('the combination screens', () => {
     expect(wrapper.find('[data-test="struck"]').text()).toBe('￥1200.00')
   })
 
+  it.each([
+    ['/combinationShop', {}, ['plus', 'number', 'minus'], true],
+    ['/combinationShopForm', { query: { buyList: JSON.stringify([line({ id: 'cb102', name: '大米', number: 3 })]), price: '300', discountedPrice: '270' } }, ['minus', 'number', 'plus'], false],
+  ])('%s orders its stepper as its own, the shop placing it before the name and price', async (path, options, order, beforeName) => {
+    const { wrapper } = await mountScreen(path, { user: true, ...options })
+    const row = wrapper.find('[data-id="cb102"]')
+    const parts = row.findAll('[data-test]').map((e) => e.attributes('data-test'))
+    expect(parts.filter((t) => order.includes(String(t)))).toEqual(order)
+    expect(row.html().indexOf('data-test="number"') < row.html().indexOf('￥')).toBe(beforeName)
+  })
+
   it('carries the basket to the form and back, and tells that payment is not open', async () => {
     const { wrapper, router } = await mountScreen('/combinationShop', { user: true })
     await press(wrapper, '[data-id="cb102"] [data-test="plus"]')
@@ -83,6 +97,16 @@ describe('the combination screens', () => {
     await press(wrapper, '[data-test="plus"]')
     await press(wrapper, '[data-test="checkout"]')
     expect(alertTexts()).toEqual(['提示 / 暂未开通!'])
+  })
+
+  it('tells a failed address load with a retry, the address row empty and still opening the address book', async () => {
+    sandboxServer.use(msw.get(`${partten.marUrl}/address/getAddressByLoginIdAndState`, () => HttpResponse.json({}, { status: 500 })))
+    const query = { buyList: JSON.stringify([line({ id: 'cb102', name: '大米', number: 3 })]), price: '300', discountedPrice: '270' }
+    const { wrapper, router } = await mountScreen('/combinationShopForm', { user: true, query })
+    expect(wrapper.text()).toContain('加载失败，点击重试')
+    expect(wrapper.find('[data-test="address"]').text()).toBe('')
+    await press(wrapper, '[data-test="address"]')
+    await arrivedAt(router, '/setUserAddress')
   })
 
   it('shows an unreadable basket as such, with a way back', async () => {

@@ -3,7 +3,7 @@ import type { VueWrapper } from '@vue/test-utils'
 import { http as msw, HttpResponse } from 'msw'
 import { partten } from '@/platform/config'
 import { storage } from '@/platform/storage'
-import { alertTexts, arrivedAt, mountScreen, requests, sdkDouble, settle, tap } from '../../../test/harness'
+import { alertTexts, arrivedAt, atScreenWidth, mountScreen, requests, sdkDouble, settle, tap } from '../../../test/harness'
 import { sandboxServer } from '~sandbox/node'
 import { db } from '~sandbox/db'
 import { demo } from '~sandbox/tables'
@@ -206,6 +206,44 @@ describe('the cross-border order form', () => {
     await tap('确认')
     await arrivedAt(router, '/crossShop')
   })
+
+  it.each([
+    ['a refusal with words of its own', { code: '500', message: '库存不足' }],
+    ['an answer without pay data', { code: '200', data: {} }],
+  ])('tells %s by the fixed failure, and pays nothing', async (_case, answer) => {
+    const sdk = sdkDouble()
+    sandboxServer.use(msw.post(`${partten.marUrl}${ORDER}`, () => HttpResponse.json(answer)))
+    const { wrapper, router } = await openForm(buyList(line('cb-v2', 30, 1)))
+    await press(wrapper, '[data-test="pay"]')
+    expect(alertTexts()).toEqual(['提示消息 / 订单生成失败！请稍后再试'])
+    expect(sdk.calls.filter((c) => c.method === 'pay')).toHaveLength(0)
+    expect(router.currentRoute.value.path).toBe('/crossShopForm')
+  })
+
+  it('asks an uncertified contest member the certification question, and "否" goes on to pay', async () => {
+    const sdk = sdkDouble()
+    sandboxServer.use(msw.get(`${partten.marUrl}/together/getTogetherByLoginIds`, () => HttpResponse.json({ state: 0, payState: 0 })))
+    const { wrapper } = await mountScreen('/crossShopForm', { user: { ...welfare(), isMatch: '1' }, query: buyList(line('cb-v2', 30, 1)) })
+    await press(wrapper, '[data-test="pay"]')
+    expect(alertTexts()).toEqual(["是否认证同创，尊享更多权益 / 选择'否'，可直接购买"])
+    await tap('否')
+    expect(requests(ORDER)).toHaveLength(1)
+    expect(sdk.calls.filter((c) => c.method === 'pay')).toHaveLength(1)
+  })
+
+  it.each([
+    [339, '15px'],
+    [315, '14px'],
+    [301, '13px'],
+    [375, ''],
+  ])('a screen %s pixels wide sets the root font to "%s", and leaving puts the default back', (width, size) =>
+    atScreenWidth(width, async () => {
+      const { wrapper } = await openForm(buyList(line('cb-v2', 30, 1)))
+      expect(document.documentElement.style.fontSize).toBe(size)
+      wrapper.unmount()
+      expect(document.documentElement.style.fontSize).toBe('')
+    }),
+  )
 
   it('shows an unreadable basket as such', async () => {
     const { wrapper } = await openForm({ buyList: '[{"name":"no id"}]', price: '1' })

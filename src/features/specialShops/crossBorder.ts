@@ -88,6 +88,8 @@ export const crossBorderForm: CombinedFormConfig = {
   invoiceCopy: true,
   loaders: ['template', 'togetherCourse', 'purchaseBehaviour'],
   preStep: false,
+  // Every uncertified member is asked, contest members too.
+  certifyContest: true,
   checksFirst: true,
   checks: ['receiverInfo', 'addresseeName', 'idCard', 'specification', 'payWay', 'invoiceTemplate'],
   checkGoes: { invoiceTemplate: link('invoice') },
@@ -99,6 +101,8 @@ export const crossBorderForm: CombinedFormConfig = {
   dispatch: { ways: { '1': { path: 'wechat' }, '2': notOpenYet }, none: chooseFirst },
   postage: 'own',
   placeOrder: crossBorderWechatPay,
+  // Whatever the server says, an order without pay data is told by the one fixed text.
+  answerReading: 'noRefusal',
   addressLink: link('setUserAddress', { isCross: '1' }),
   invoiceLink: link('invoice'),
   finished: { text: () => '订单生成成功！', basket: 'keep', then: () => link('crossShop') },

@@ -88,6 +88,20 @@ describe('the together-buy shops', () => {
     expect(wrapper.find('[data-test="load-failed"]').exists()).toBe(false)
   })
 
+  it.each([
+    ['the set', '/togetherCommodity/getTogetherCommodityByType', 'get'],
+    ['the progress', '/together/togetherBuy', 'put'],
+  ] as const)('tells a failed load of %s with a retry that brings the buy buttons', async (_case, path, method) => {
+    sandboxServer.use(msw[method](`${partten.marUrl}${path}`, () => HttpResponse.error(), { once: true }))
+    const { wrapper } = await mountScreen('/togetherShopLKS', { user: true })
+    await tap('确认')
+    expect(wrapper.find('[data-test="load-failed"]').exists()).toBe(true)
+    expect(wrapper.findAll('[data-test="buy"]')).toHaveLength(0)
+    await press(wrapper, '[data-test="load-failed"]')
+    expect(wrapper.find('[data-test="load-failed"]').exists()).toBe(false)
+    expect(wrapper.findAll('[data-test="buy"]').length).toBeGreaterThan(0)
+  })
+
   it('sends no progress for an empty set', async () => {
     sandboxServer.use(msw.get(`${partten.marUrl}/togetherCommodity/getTogetherCommodityByType`, () => HttpResponse.json({ result: [] })))
     const { wrapper } = await mountScreen('/TogetherShopNew', { user: true })

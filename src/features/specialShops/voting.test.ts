@@ -116,6 +116,19 @@ describe('the experience feedback', () => {
     await arrivedAt(router, '/goVote')
   })
 
+  it.each([
+    ['the feedback list', '/voteRecord/getRecordByActivityIdAndCommodityId'],
+    ["the member's own record", '/voteRecord/getVoteRecordByLoginIdAndVoteActivityCommodityId'],
+  ])('tells a failed load of %s with a retry', async (_case, path) => {
+    sandboxServer.use(msw.get(`${partten.marUrl}${path}`, () => HttpResponse.error(), { once: true }))
+    const { wrapper } = await mountScreen('/goFeedback', { user: welfare(), query: { voteActivityCommodity: vc2 } })
+    expect(wrapper.find('[data-test="load-failed"]').exists()).toBe(true)
+    await press(wrapper, '[data-test="load-failed"]')
+    expect(wrapper.find('[data-test="load-failed"]').exists()).toBe(false)
+    expect(wrapper.findAll('[data-test="record"]')).toHaveLength(2)
+    expect(wrapper.find('[data-test="better"]').exists()).toBe(false)
+  })
+
   it('hides the buttons once the member has given feedback', async () => {
     const { wrapper } = await mountScreen('/goFeedback', { user: welfare(), query: { voteActivityCommodity: vc2 } })
     expect(wrapper.find('[data-test="better"]').exists()).toBe(false)

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { http as msw, HttpResponse } from 'msw'
+import { delay, http as msw, HttpResponse } from 'msw'
 import { partten } from '@/platform/config'
 import { alertTexts, arrivedAt, mountScreen, requests, sdkDouble, settle, shown, tap } from '../../../test/harness'
 import { sandboxServer } from '~sandbox/node'
@@ -377,6 +377,15 @@ describe('the water stations', () => {
     await arrivedAt(router, '/shopForm')
     expect(router.currentRoute.value.query).toMatchObject({ yearly: '0', applicationWaterStation: '1' })
     expect(store.shopItem).toMatchObject({ id: 'gw02' })
+  })
+
+  it('lets a member buy while the co-creator record is still on its way', async () => {
+    sandboxServer.use(msw.get(`${partten.marUrl}/together/getTogetherByLoginIds`, () => delay('infinite')))
+    const { router } = await mountScreen('/hydrogenRichWaterStore', { user: true })
+    await press('[data-test="tab-2"]')
+    await press('[data-test="goods"][data-id="gw02"] [data-test="price"]')
+    await arrivedAt(router, '/shopForm')
+    expect(requests('/order/isBuyCommunityShopCommodity')).toHaveLength(1)
   })
 
   it('shows and opens a package goods marked as announced like any other', async () => {

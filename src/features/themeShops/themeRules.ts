@@ -15,6 +15,9 @@ export const isOn = (value: unknown): boolean => value !== undefined && value !=
 /** A server field is set unless empty, absent or the text "null". */
 export const isSet = (value: unknown): boolean => serverText(value) !== ''
 
+/** A notice entry: its flag "1", or the server's true. */
+export const isNotice = (entry: Entry): boolean => isOn(entry.isNotice) || entry.isNotice === true
+
 /** A record counts as a combo when its `comboName` is set. */
 export const isCombo = (entry: Entry): boolean => isSet(entry.comboName)
 

@@ -121,6 +121,7 @@ describe('the combo page', () => {
   it('shows each goods at num × its market price and hands the combo on at 400', async () => {
     const { wrapper, router } = await mountScreen('/businessLeagueDetailPage', { user: true, query: { comboCommodity: combo(), allianceBusinessName: '商盟003' } })
     expect(wrapper.findAll('[data-test="market"]').map((m) => m.text())).toEqual(['市场价：￥37.50', '市场价：￥336.00'])
+    expect(wrapper.find('[data-test="name"]').text()).toMatch(/\S\/ \S/)
     expect(wrapper.find('[data-test="combo-price"]').text()).toBe('400')
     expect(wrapper.text()).toContain('佣金查询')
     expect(wrapper.text()).toContain('实业贡献查询')
@@ -246,6 +247,14 @@ describe('the themed pages', () => {
     expect(card(wrapper, '文旅·房车租赁').find('[data-test="deposit"]').text()).toBe('押金：￥50元/天')
     expect(card(wrapper, '文旅·已售罄的温泉票').find('[data-test="buy"]').attributes('disabled')).toBeDefined()
     expect(card(wrapper, '文旅·免费讲座').find('[data-test="buy"]').exists()).toBe(false)
+  })
+
+  it('takes a notice flag sent as true for a notice', async () => {
+    sandboxServer.use(msw.get(`${partten.marUrl}/commodity/getCommodityByParams`, () => HttpResponse.json({ result: [{ id: 'n1', name: '预告', token: 10, details: '说明', oldMoney: 20, isNotice: true }], lastPage: true })))
+    const { wrapper } = await mountScreen('/cosmeticMedicine', { user: true, query: { categoryId: '29' } })
+    const notice = card(wrapper, '预告')
+    expect(notice.find('[data-test="details"]').exists()).toBe(false)
+    expect(notice.find('[data-test="open"]').exists()).toBe(false)
   })
 
   it('buys a store goods with vouchers through the voucher form, while its picture opens the store', async () => {

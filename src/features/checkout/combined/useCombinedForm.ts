@@ -34,7 +34,7 @@ import { combinedPath, firstFailing, firstProblem, standardCombinedChecks, type 
 import { lineSources, quantityDown, type LineSource, quantityUp, readCartLines, type CartLine, type LineSourceName, type QuantityRule } from './lines'
 import { cartPostage, ownPostage } from './postage'
 import { buildCombinedOrder, cartAmounts, emptyInvoice, invoiceFieldsOf, type CombinedRow, type InvoiceFields } from './records'
-import { payCombined, placeTransfer, transferAttempt, type TransferAttempt } from './sequence'
+import { payCombined, placeTransfer, transferAttempt, type AnswerReading, type TransferAttempt } from './sequence'
 
 type Fields = Record<string, unknown>
 
@@ -127,8 +127,11 @@ export interface CombinedFormConfig {
   resume?: boolean
   /** The server's refusal ("500") may be closed by a tap beside it. */
   refusalDismissable?: boolean
-  /** `byInvoice`: without an invoice the refusal is read before `success` "1", with one it is not read at all. */
-  answerReading?: 'byInvoice'
+  /**
+   * `byInvoice`: without an invoice the refusal is read before `success` "1", with one it is not read at all.
+   * `noRefusal`: the answer knows no refusal; a "500" without pay data failed, told by the fixed text.
+   */
+  answerReading?: 'byInvoice' | 'noRefusal'
   /** Work once the order stands to be paid, before the sign (never awaited). */
   beforeSign?: (c: FieldContext, parentId: string) => Promise<unknown>
   /** An order placed and standing unpaid; absent: the endpoint only asks for a payment, and an answer without pay data failed. */
@@ -369,12 +372,18 @@ export function useCombinedForm(config: CombinedFormConfig) {
     )
   }
 
+  function answerReading(): AnswerReading | undefined {
+    if (config.finished === undefined) return 'payOnly'
+    if (config.answerReading === 'byInvoice') return form.invoiceState ? 'noRefusal' : 'refusalFirst'
+    return config.answerReading
+  }
+
   async function wechat() {
     const order = build('wechat')
     const ending = await payCombined({
       order, invoiceState: form.invoiceState, resume: config.resume === true, refusalDismissable: config.refusalDismissable === true, placeOrder: config.placeOrder,
       // Without `finished` the endpoint only asks for a payment: no answer stands for an order placed unpaid.
-      reading: config.finished === undefined ? 'payOnly' : config.answerReading === 'byInvoice' ? (form.invoiceState ? 'noRefusal' : 'refusalFirst') : undefined,
+      reading: answerReading(),
       beforeSign: config.beforeSign ? (parentId) => config.beforeSign!(fieldContext('wechat'), parentId) : undefined,
     })
     if (ending === 'finished' && config.finished) return end(config.finished, config.finished.text(form.invoiceState))

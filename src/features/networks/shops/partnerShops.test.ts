@@ -409,3 +409,25 @@ describe('the elderly-care shop', () => {
     expect(router.currentRoute.value.path).toBe('/lksOldshopListEdit')
   })
 })
+
+describe('a shop save that got no answer', () => {
+  const record = (list: readonly object[], id: string) => list.find((s) => (s as { id?: string }).id === id)!
+  it.each([
+    ['the shop-partner add form', 'post', '/lksBeautifulShop/saveLksBeautifulShopByApp', '/lksIndustryshopList', '/lksIndustryshopListadd', null, '保存失败，请稍后重试'],
+    ['the co-creator shop audit', 'put', '/lksBeautifulShop', '/lksIndustryTogethershopList', '/lksIndustryTogethershopListEdit', record(beautifulShops, 'lks3'), '保存失败，请稍后重试'],
+    ['the beautiful-shop edit', 'put', '/lksBeautifulShop/saveLksBeautifulShopByApp', '/lksIndustryshopList', '/lksIndustryshopListEdit', record(beautifulShops, 'lks4'), '保存失败，请稍后重试'],
+    ['the settle-life shop audit', 'put', '/settleLifeShop', '/leagueDividend_AndunshopList', '/leagueDividend_AndunshopListEdit', record(settleShops, 'sl3'), '保存失败，请稍后重试'],
+    ['the elderly-care shop audit', 'put', '/oldShop', '/lksOldshopList', '/lksOldshopListEdit', record(oldShops, 'os4'), '提示 / 保存失败，请稍后重试'],
+  ] as const)('%s says so and stays', async (_name, method, path, list, screen, shop, told) => {
+    sandboxServer.use(http[method](partten.marUrl + path, () => HttpResponse.error()))
+    const { wrapper, router } = shop ? await openOver(list, screen, shop) : await openOver(list, screen, {})
+    if (!shop) {
+      await wrapper.find('[data-test="phone"] input').setValue('13900139302')
+      await settle()
+    }
+    await save(wrapper)
+    expect(alertTexts()).toEqual([told])
+    await tap('确认')
+    expect(router.currentRoute.value.path).toBe(screen)
+  })
+})

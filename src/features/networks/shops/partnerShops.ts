@@ -193,6 +193,8 @@ export async function sendAndTell(send: () => Promise<WriteOutcome>, telling: Sa
   try {
     outcome = telling.loading ? await overlays.withLoading(telling.loading, send) : await send()
   } catch {
+    // A save that got no answer is told; the screen and its entries stay for another try.
+    await overlays.alert({ header: telling.header, message: '保存失败，请稍后重试', buttons: ['确认'] })
     return false
   }
   const message = outcome.message || (outcome.done ? '保存成功' : '保存失败')
