@@ -33,6 +33,22 @@ describe('the watch-and-treasure rules', () => {
   })
 })
 
+describe('the game\'s customer-service entry', () => {
+  it.each([
+    ['/watchRaiders', true, ''],
+    ['/regulation', true, '客服'],
+    ['/raidingRecord', true, '客服'],
+    ['/switchAccount', true, '客服'],
+    ['/watchRaidersOld', false, '客服'],
+  ])('on %s shows the icon %s beside "%s", named 客服', async (path, icon, word) => {
+    const { wrapper } = await mountScreen(path, member)
+    const entry = wrapper.find('[data-test="service"]')
+    expect(entry.attributes('aria-label')).toBe('客服')
+    expect(entry.find('[data-test="service-icon"]').exists()).toBe(icon)
+    expect(entry.text()).toBe(word)
+  })
+})
+
 describe('the programme entry', () => {
   it('shows the first banner of the programme and opens the watch screen from it', async () => {
     serve('/banner/getBannerByParams', { result: [{ imageUrl: 'banner/first.png' }, { imageUrl: 'banner/second.png' }] })
@@ -84,13 +100,15 @@ describe('the watch-and-treasure home', () => {
     expect(again.wrapper.find('[data-test="agree-terms"]').exists()).toBe(false)
   })
 
-  it('keeps the consent when the acceptance fails, and 返回 records nothing', async () => {
+  it('says so and keeps the consent when the acceptance fails, and 返回 records nothing', async () => {
     sandboxServer.use(endpoint('put', '/userscore', () => new HttpResponse(null, { status: 500 })))
     const { wrapper, router } = await mountScreen('/help', member)
     await router.push('/watchRaiders')
     await settle()
     await wrapper.find('[data-test="terms-agree"]').trigger('click')
     await settle()
+    expect(alertTexts()).toEqual(['提示 / 操作失败，请稍后再试'])
+    await tap('确认')
     expect(wrapper.find('[data-test="agree-terms"]').isVisible()).toBe(true)
     await wrapper.find('[data-test="terms-back"]').trigger('click')
     await arrivedAt(router, '/help')

@@ -15,6 +15,11 @@ export function progressPercent(percent: unknown): number {
   return Math.trunc(tenths / 10)
 }
 
+/** What the game tells when a write's answer never came: it may have gone through. */
+export const LOST_ANSWER = '结果未知，请查看记录'
+/** What the game tells when a request it needs failed and nothing was done. */
+export const FAILED_REQUEST = '操作失败，请稍后再试'
+
 /** A period's bar: 1 − `remainmoney` / `endMoney`, in per cent (kept within 0 to 100), and its label. */
 export function periodProgress(period: Pick<TreasurePeriod, 'remainmoney' | 'endMoney'>): { bar: number; label: string } {
   const end = Number(period.endMoney)

@@ -95,6 +95,20 @@ describe('the tea home', () => {
     expect(rows.every((r) => r.find('[data-test="apply"]').attributes('disabled') !== undefined && r.find('[data-test="subscribe"]').attributes('disabled') !== undefined)).toBe(true)
   })
 
+  it.each([
+    ['a failed lookup', () => new HttpResponse(null, { status: 500 })],
+    ['an answer without goods', () => ({ data: null })],
+  ])('says "商品加载失败，请稍后再试" for a harvest picture after %s and stays', async (_, answer) => {
+    sandboxServer.use(endpoint('get', '/commodity', answer))
+    const { wrapper, router } = await mountScreen('/tea', member)
+    await wrapper.find('[data-test="menu-1"]').trigger('click')
+    await settle()
+    await wrapper.find('[data-test="sale-row"] .sale-row__picture').trigger('click')
+    await settle()
+    expect(alertTexts()).toEqual(['提示 / 商品加载失败，请稍后再试'])
+    expect(router.currentRoute.value.path).toBe('/tea')
+  })
+
   it('says a failed flash-sale load failed, and asks again on a tap', async () => {
     failing('/seckillActivity/getSeckillActivity')
     const { wrapper } = await mountScreen('/tea', member)

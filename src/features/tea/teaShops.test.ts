@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import { HttpResponse } from 'msw'
+import { overlayStack } from '@/kit/overlay'
 import { jsonText } from '@/platform/routes/table'
 import { endpoint } from '~sandbox/endpoint'
 import { sandboxServer } from '~sandbox/node'
@@ -103,6 +104,13 @@ describe('adding a tea-pigment shop', () => {
     expect(alertTexts()).toEqual(['提示 / 添加成功'])
     await tap('确认')
     await arrivedAt(router, '/teaShopDetails')
+  })
+
+  it('offers each place on a sheet answered by "Okay" or "Dismiss"', async () => {
+    const { wrapper } = await open()
+    await wrapper.find('[data-test="area-province"]').trigger('click')
+    await settle()
+    expect(overlayStack.at(-1)).toMatchObject({ kind: 'actionSheet', options: { confirmText: 'Okay', cancelText: 'Dismiss' } })
   })
 
   it.each([

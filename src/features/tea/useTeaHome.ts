@@ -12,6 +12,8 @@ import { useTicker } from '@/kit/timers'
 import { activityTimes, phaseCountdown, seckillPhase, splitDetails, type ActivityTimes } from './seckill'
 import { mergeRows, type TeaRow } from './teaGoods'
 
+const GOODS_FAILED = '商品加载失败，请稍后再试'
+
 /** An activity as the tea home keeps it: the record, its times in ms and its split description. */
 export interface LoadedActivity {
   record: SeckillActivity
@@ -100,15 +102,17 @@ export function useTeaHome() {
     void router.push(link('shopView', { item: jsonText(goods as Commodity) }))
   }
 
+  // A harvest whose goods cannot be read says so; the row stays.
   async function toShopView(activity: SeckillActivity) {
+    let goods: Commodity | undefined
     try {
-      const answer = await getCommodity(String(activity.commodityId ?? ''))
-      if (!answer.data) return
-      store.ShopItem(answer.data as Record<string, unknown>)
-      await router.push(link('shopView', { item: jsonText(answer.data) }))
+      goods = (await getCommodity(String(activity.commodityId ?? ''))).data ?? undefined
     } catch {
-      // Logged by the client; the row stays.
+      goods = undefined
     }
+    if (!goods) return void (await overlays.message(GOODS_FAILED))
+    store.ShopItem(goods as Record<string, unknown>)
+    await router.push(link('shopView', { item: jsonText(goods) }))
   }
 
   function toShopForm(goods: TeaRow) {

@@ -1,6 +1,7 @@
 import { creatSubLogin } from '@/api/login'
 import { overlays } from '@/kit/overlay'
-import { quietlyLogged } from '@/platform/http'
+import { unanswered } from '@/platform/http'
+import { FAILED_REQUEST, LOST_ANSWER } from '../treasure'
 
 /**
  * The two-step creation of linked sub-accounts: the count, then the question
@@ -19,9 +20,15 @@ export async function createSubAccounts(loginId: string): Promise<boolean> {
   const subNum = typed.values.inputValue ?? ''
   const sure = await overlays.alert({ header: '提示', message: `确定要创建${subNum}个账号吗？`, buttons: ['取消', '确认'] })
   if (sure.button !== '确认') return false
-  // A failed request is already logged by the HTTP client and shows nothing more.
-  const answer = await quietlyLogged(overlays.withLoading('加载中..', () => creatSubLogin(loginId, subNum)))
-  if (answer === undefined) return false
+  let answer
+  try {
+    answer = await overlays.withLoading('加载中..', () => creatSubLogin(loginId, subNum))
+  } catch (error) {
+    // Unanswered, the accounts may have been made: the member is told and the list is asked again to show them.
+    const lost = unanswered(error)
+    await overlays.alert({ header: '提示', message: lost ? LOST_ANSWER : FAILED_REQUEST, buttons: ['确认'] })
+    return lost
+  }
   if (!answer.refused) return true
   await overlays.alert({ header: '提示', message: answer.message, buttons: ['确认'] })
   return false

@@ -148,6 +148,20 @@ describe('creating sub-accounts', () => {
     expect(overlays.topLoading()).toBeUndefined()
   })
 
+  it.each([
+    ['a failed creation', () => new HttpResponse(null, { status: 500 }), '提示 / 操作失败，请稍后再试', 1],
+    ['a lost answer', () => HttpResponse.error(), '提示 / 结果未知，请查看记录', 2],
+  ])('tells %s, asking the list again only when the accounts may have been made', async (_, answer, text, lists) => {
+    sandboxServer.use(endpoint('post', '/login/creatSubLogin', answer))
+    const { wrapper } = await open()
+    await typeCount(wrapper, '2')
+    await tap('确认')
+    expect(alertTexts()).toEqual([text])
+    await tap('确认')
+    expect(requests('/login/getSubLoginByLoginId')).toHaveLength(lists)
+    expect(overlays.topLoading()).toBeUndefined()
+  })
+
   it('loads the list again once the server took the creation', async () => {
     db.users.splice(0, db.users.length, ...db.users.filter((u) => u.mainLoginId !== demo.loginId))
     const { wrapper } = await open()

@@ -169,7 +169,7 @@ describe('the points lottery', () => {
   it.each([
     ['a failed request', () => new HttpResponse(null, { status: 500 })],
     ['an empty answer', () => new HttpResponse('', { status: 200 })],
-  ])('closes the dialog without a word and reloads after %s, as the shares may have been taken', async (_, answer) => {
+  ])('says the result is unknown, closes the dialog and reloads after %s, as the shares may have been taken', async (_, answer) => {
     points(12000)
     sandboxServer.use(endpoint('get', DRAW, answer))
     const { wrapper } = await mountScreen('/NewwatchRaiders', member)
@@ -177,8 +177,9 @@ describe('the points lottery', () => {
     await settle()
     const pointsAsked = requests(POINTS).length
     await pressTest('draw')
-    expect(alertTexts()).toEqual([])
+    expect(alertTexts()).toEqual(['结果未知，请查看记录'])
     expect(overlayStack.some((e) => e.kind === 'loading')).toBe(false)
+    await tap('确认')
     expect(shownModal()).toBe(false)
     expect(requests(POINTS)).toHaveLength(pointsAsked + 1)
   })

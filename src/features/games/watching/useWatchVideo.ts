@@ -8,6 +8,7 @@ import { shareCard } from '@/kit/share'
 import { useLock } from '@/kit/useLock'
 import { quietlyLogged } from '@/platform/http'
 import { serverText } from '@/platform/helpers'
+import { FAILED_REQUEST, LOST_ANSWER } from '../treasure'
 import { useWatchCount } from './useWatchCount'
 import { miniPages, NOT_YET, treasureResult, videoCard, type BrandVideo, type TreasureResult } from './watching'
 
@@ -59,7 +60,9 @@ export function useWatchVideo(video: BrandVideo, typeId: string, roomId: string,
     try {
       answer = await overlays.withLoading('加载中..', () => intoLiveTreasure(typeId, loginId))
     } catch {
-      return // logged by the HTTP client
+      // The treasure may have been granted all the same: the member is told, and the invitation stays.
+      if (!loads.left) await overlays.message(LOST_ANSWER)
+      return
     }
     if (loads.left) return
     isModalOpen.value = false
@@ -71,10 +74,12 @@ export function useWatchVideo(video: BrandVideo, typeId: string, roomId: string,
     istreasureShow.value = true
   }
 
-  /** The share record, then, only once the server took it, the daily treasure. */
+  /** The share record, then, only once the server took it, the daily treasure; a failed record is told. */
   async function recordAndTreasure() {
     const recorded = await quietlyLogged(intoLiveShare(loginId).then(() => true))
-    if (recorded && !loads.left) await dailyTreasure()
+    if (loads.left) return
+    if (recorded) await dailyTreasure()
+    else await overlays.message(FAILED_REQUEST)
   }
 
   /** The card to a chat; anything but WeChat's word that it went out shows the failed dialog. */

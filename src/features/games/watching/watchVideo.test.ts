@@ -5,7 +5,7 @@ import { miniProgramId, partten } from '@/platform/config'
 import { endpoint } from '~sandbox/endpoint'
 import { demo } from '~sandbox/db'
 import { sandboxServer } from '~sandbox/node'
-import { arrivedAt, mountScreen, requests, sdkDouble, settle, shown, systemMessages, tap } from '../../../../test/harness'
+import { alertTexts, arrivedAt, mountScreen, requests, sdkDouble, settle, shown, systemMessages, tap } from '../../../../test/harness'
 
 const video = { id: 'brand-1', roomId: '15001', name: '同创品牌故事', coverUrl: 'live/brand-1-cover.png', feedsImgUrl: 'live/brand-1-feed.png' }
 const query = { item: JSON.stringify(video), typeId: video.id, roomId: video.roomId, isBetweenDay: 'false' }
@@ -168,7 +168,7 @@ describe('the treasure share', () => {
     expect(open(wrapper, 'result')).toBe(true)
   })
 
-  it('asks for no treasure when the share record fails', async () => {
+  it('says so and asks for no treasure when the share record fails', async () => {
     sdkDouble()
     sandboxServer.use(endpoint('post', '/live/intoLiveShare', () => new HttpResponse(null, { status: 500 })))
     const { wrapper } = await openWatch()
@@ -176,6 +176,20 @@ describe('the treasure share', () => {
     await wrapper.find('[data-test="treasure-share"]').trigger('click')
     await tap('微信好友')
     expect(requests('/live/intoLiveTreasure')).toEqual([])
+    expect(alertTexts()).toEqual(['提示 / 操作失败，请稍后再试'])
+    expect(open(wrapper, 'invitation')).toBe(true)
+  })
+
+  it('says the result is unknown when the treasure goes unanswered, and keeps the invitation', async () => {
+    sdkDouble()
+    sandboxServer.use(endpoint('post', '/live/intoLiveTreasure', () => new HttpResponse(null, { status: 500 })))
+    const { wrapper } = await openWatch()
+    await watchMinute(wrapper)
+    await wrapper.find('[data-test="treasure-share"]').trigger('click')
+    await tap('微信好友')
+    expect(alertTexts()).toEqual(['提示 / 结果未知，请查看记录'])
+    expect(shown().some((e) => e.kind === 'loading')).toBe(false)
+    expect(open(wrapper, 'result')).toBe(false)
     expect(open(wrapper, 'invitation')).toBe(true)
   })
 
