@@ -85,6 +85,17 @@ describe('the class committee and lecturer applications', () => {
     expect(router.currentRoute.value.path).toBe('/applyCommittee')
   })
 
+  it.each(['/applyCommittee', '/applyTeacher'])('%s tells a failed application and stays', async (path) => {
+    sandboxServer.use(endpoint('post', '/applyUpgrade/addApply', () => new HttpResponse(null, { status: 500 })))
+    const { wrapper, router } = await open(path, welfareMember)
+    await fillForm(wrapper, '13912345678', true)
+    await press(wrapper)
+    await tap('确认')
+    expect(alertTexts()).toEqual(['提示 / 操作失败，请稍后再试'])
+    await tap('确定')
+    expect(router.currentRoute.value.path).toBe(path)
+  })
+
   it('shows the superior lecturer, or says there is none', async () => {
     const first = await open('/applyCommittee')
     await first.wrapper.find('[data-test="superior"]').trigger('click')

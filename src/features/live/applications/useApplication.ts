@@ -72,7 +72,7 @@ export function useApplication(variant: ApplicationVariant) {
     try {
       answer = await overlays.withLoading('申请中...', () => addUpgradeApply(kind.type, { loginId: store.loginId, imgUrl: showUrl.value, phone: phone.value }))
     } catch {
-      return
+      return void (await notice(refusalOr('')))
     }
     if (kind.refusalStays && String(answer.success) === '0') return void (await notice(shownText(answer.data)))
     await notice(shownText(answer.data), false)

@@ -398,3 +398,48 @@ describe('the attendance audit', () => {
     expect(shown().filter((e) => e.kind === 'modal')).toEqual([])
   })
 })
+
+describe('a course write that fails', () => {
+  const failing = (method: 'get' | 'post' | 'put', path: string) => sandboxServer.use(endpoint(method, path, () => new HttpResponse(null, { status: 500 })))
+  const tapTest = async (wrapper: VueWrapper, test: string) => {
+    await wrapper.find(`[data-test="${test}"]`).trigger('click')
+    await settle()
+  }
+
+  it.each<[string, 'get' | 'post' | 'put', string, () => Promise<void>]>([
+    ['the form\'s save', 'put', '/enterpriseClass', async () => {
+      const { wrapper } = await from('/courseRelease', { role: jsonText({ isJiangShi: '1' }), course: jsonText(course('ec3')) })
+      await tapTest(wrapper, 'save')
+    }],
+    ['a draft\'s release', 'put', '/enterpriseClass', async () => {
+      const { wrapper } = await mountScreen('/courseReleaseList', { user: true })
+      await release(wrapper, '直播带货入门')
+      await tap('否')
+    }],
+    ['a delegation before the release', 'get', '/classSignInformation/addFuDao', async () => {
+      const { wrapper } = await mountScreen('/courseReleaseList', { user: true })
+      await release(wrapper, '门店经营')
+      await tap('是')
+      fill('assidentPhone', demo.wallet.registered.phone)
+      await tap('确认')
+    }],
+    ['the join', 'post', '/classSignInformation/intoClass', async () => {
+      const { wrapper } = await from('/courseInfo', { courseInfo: jsonText({ enterpriseClass: { ...course('ec16'), joinState: 0 } }) })
+      await tapTest(wrapper, 'join')
+    }],
+    ['the held course\'s delegation', 'get', '/classSignInformation/addFuDao', async () => {
+      const { wrapper } = await from('/courseHistoryInfo', { courseInfo: jsonText({ enterpriseClass: course('ec15') }), role: 0 })
+      await wrapper.find('input[name="assistantPhone"]').setValue(demo.wallet.registered.phone)
+      await tapTest(wrapper, 'save-assistant')
+    }],
+    ['the scanned sign-in', 'get', '/classSignInformation/fuDaoAudit', async () => {
+      useBridges({ phone: { ...bridges.phone, scan: async () => 'classId=s2=enterpriseClassId=ec15' } })
+      const { wrapper } = await from('/courseHistoryInfo', { courseInfo: jsonText({ enterpriseClass: course('ec15') }), role: 0 })
+      await tapTest(wrapper, 'scan')
+    }],
+  ])('tells that %s failed', async (_, method, path, act) => {
+    failing(method, path)
+    await act()
+    expect(alertTexts()).toEqual(['提示 / 操作失败，请稍后再试'])
+  })
+})

@@ -11,7 +11,7 @@ import { overlays } from '@/kit/overlay'
 import { useLock } from '@/kit/useLock'
 import { useRootFont } from '@/kit/useRootFont'
 import { courseWindow, delegationOutcome, isSet, localTime, startRefusal } from '../core/liveRules'
-import { shownText } from '../core/texts'
+import { refusalOr, shownText } from '../core/texts'
 import { useLoads } from '@/kit/loads'
 
 /** The roles record as the course form is handed it: `teacher` 2 tutor, 1 lecturer, 0 none; `live` 1 a chief consultant or operator. */
@@ -33,6 +33,7 @@ export async function delegateAssistant(classId: string): Promise<boolean> {
   try {
     answer = await overlays.withLoading('指定辅导员中...', () => addFuDao(typed.values.assidentPhone ?? '', classId))
   } catch {
+    await overlays.message(refusalOr(''))
     return false
   }
   const outcome = delegationOutcome(answer)
@@ -77,7 +78,7 @@ export function useCourseDrafts() {
     try {
       answer = await overlays.withLoading('发布中...', () => putEnterpriseClass({ ...course, temporary: 1 }))
     } catch {
-      return
+      return void (await overlays.message(refusalOr('')))
     }
     if (String(answer.success) === '1') drafts.value = drafts.value.filter((d) => d.enterpriseClass.id !== course.id)
     await overlays.message(shownText(answer.data))
