@@ -87,6 +87,18 @@ describe('the group owner\'s live poster', () => {
     expect(applications()).toEqual([])
   })
 
+  it.each([
+    ['the store look-up', 'get', '/communityShop/getCommunityShopByPhone', '13912345678'],
+    ['the application', 'post', '/groupMasterLive/applyAddGroupMasterLive', ''],
+  ] as const)('tells that %s failed, and captures nothing', async (_, method, path, phone) => {
+    sandboxServer.use(endpoint(method, path, () => new HttpResponse(null, { status: 500 })))
+    const { wrapper } = await open()
+    await share(wrapper, phone)
+    expect(alertTexts()).toEqual(['提示 / 操作失败，请稍后再试'])
+    expect(vi.mocked(domToJpeg)).not.toHaveBeenCalled()
+    expect(overlays.topActionSheet()).toBeUndefined()
+  })
+
   it('stops with the platform\'s message when the application is refused', async () => {
     sandboxServer.use(endpoint('post', '/groupMasterLive/applyAddGroupMasterLive', () => ({ success: '0', message: '该直播已申请' })))
     const { wrapper } = await open()

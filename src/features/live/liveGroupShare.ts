@@ -14,6 +14,7 @@ import { useLoads } from '@/kit/loads'
 import { capturePoster, sharePicture, type ShareSheet } from '@/kit/share'
 import { useLock } from '@/kit/useLock'
 import { LiveShareLink } from './core/liveRules'
+import { refusalOr } from './core/texts'
 
 /** The live's landing page behind the poster's QR code, carrying the sharer's WeChat id. */
 export function liveShareLink(roomId: unknown, weChatId: string): string {
@@ -84,7 +85,7 @@ export function useLiveGroupShare(liveText: JsonText<LiveEntry> | undefined, pos
       try {
         if (!(await apply())) return
       } catch {
-        return
+        return void (await overlays.message(refusalOr('')))
       }
       if (!poster.value) return
       let picture: string
