@@ -44,6 +44,8 @@ export interface ActionSheetOptions {
   confirmText?: string
   /** The entry the wheel starts at (confirm mode); the first otherwise. */
   chosen?: string
+  /** Buttons shown in the danger colour (a deletion). */
+  destructive?: string[]
 }
 
 interface EntryBase {

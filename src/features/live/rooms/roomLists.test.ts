@@ -27,6 +27,14 @@ function album() {
 }
 
 const card = (wrapper: VueWrapper, name: string) => wrapper.findAll('[data-test="room"]').find((r) => r.text().includes(name))!
+/** Asks for a room's poster and answers the QR modal with save (0) or share (1). */
+async function posterOf(wrapper: VueWrapper, name: string, type: 0 | 1) {
+  await card(wrapper, name).find('button').trigger('click')
+  await settle()
+  await tap('分享直播间')
+  modal()!.close({ type })
+  await settle()
+}
 const modal = () => shown().find((e) => e.kind === 'modal')
 
 /** The text last drawn as a QR code. */
@@ -90,6 +98,17 @@ describe('the anchor\'s live list', () => {
     expect(JSON.parse(String(router.currentRoute.value.query.live)).id).toBe('room-0')
   })
 
+  it('shows "删除" in the danger colour beside "分享直播间"', async () => {
+    const { wrapper } = await mountScreen('/userLive', { user: true, query: anchor })
+    await card(wrapper, '春茶上新带货专场').find('button').trigger('click')
+    await settle()
+    const items = [...document.querySelectorAll<HTMLElement>('.van-action-sheet__item')]
+    expect(items.map((i) => [i.textContent?.trim(), i.style.color])).toEqual([
+      ['分享直播间', ''],
+      ['删除', 'var(--tg-danger)'],
+    ])
+  })
+
   it('removes a room only once the server took the deletion', async () => {
     const { wrapper } = await mountScreen('/userLive', { user: true, query: anchor })
     sandboxServer.use(endpoint('put', '/live', () => ({ success: '0', data: '直播进行中，无法删除' })))
@@ -116,11 +135,7 @@ describe('the anchor\'s live list', () => {
   ])('makes the poster of %s and saves it to "TLG"', async (_, name, roomId, tail, size) => {
     const saves = album()
     const { wrapper } = await mountScreen('/userLive', { user: true, query: anchor })
-    await card(wrapper, name).find('button').trigger('click')
-    await settle()
-    await tap('分享直播间')
-    modal()!.close({ type: 0 })
-    await settle()
+    await posterOf(wrapper, name, 0)
     expect(drawnTexts().at(-1)).toBe(`${partten.inviteCodeUrl}/wechat?id=live&roomId=${roomId}${tail}`)
     expect((wrapper.find('[data-test="poster-qr"]').element as HTMLElement).style.width).toBe(size)
     expect(wrapper.find('[data-test="poster-name"]').text()).toBe(name)
@@ -131,11 +146,7 @@ describe('the anchor\'s live list', () => {
   it('shares a poster through the "分享方式" sheet', async () => {
     const sdk = sdkDouble()
     const { wrapper } = await mountScreen('/userLive', { user: true, query: anchor })
-    await card(wrapper, '春茶上新带货专场').find('button').trigger('click')
-    await settle()
-    await tap('分享直播间')
-    modal()!.close({ type: 1 })
-    await settle()
+    await posterOf(wrapper, '春茶上新带货专场', 1)
     await tap('分享到朋友圈')
     expect(sdk.calls.map((c) => [c.method, (c.args[0] as { scene: string }).scene])).toEqual([['share', 'timeline']])
   })
@@ -263,6 +274,27 @@ describe('the group-owner poster and the link form', () => {
     expect(alertTexts()).toEqual([text])
     expect(requests('/wechat/getWechatInformationByPhone')).toHaveLength(lookups)
     expect(wrapper.find('[data-test="made"]').exists()).toBe(false)
+  })
+
+  it.each([
+    ['the owner\'s poster', '/wechat/getWechatInformationByPhone', async () => {
+      const { wrapper } = await mountScreen('/liveShare', { user: true, query: { live } })
+      await wrapper.find('input[name="ownerPhone"]').setValue(demo.wallet.registered.phone)
+      await wrapper.find('[data-test="make"]').trigger('click')
+      await settle()
+      expect(wrapper.find('[data-test="made"]').exists()).toBe(false)
+    }],
+    ['a 5G room\'s poster', '/wechat/getWechatByLoginId', async () => {
+      const { wrapper } = await mountScreen('/userLive', { user: true, query: anchor })
+      await posterOf(wrapper, '5G医养直播间', 0)
+    }],
+  ])('tells that %s could not be made, and saves nothing', async (_, path, act) => {
+    const saves = album()
+    sandboxServer.use(endpoint('get', path, () => new HttpResponse(null, { status: 500 })))
+    await act()
+    expect(alertTexts()).toEqual(['提示 / 操作失败，请稍后再试'])
+    expect(saves).toEqual([])
+    expect(overlays.topLoading()).toBeUndefined()
   })
 
   it('draws the owner\'s WeChat id, encoded, into the poster and offers it to save', async () => {

@@ -92,9 +92,9 @@ export function useUserLive(query: { isZhuBo?: string; isGroupMaster?: string })
     })
   }
 
-  /** The poster of a room as a JPEG data address; null when its kind makes none or a step failed. */
+  /** The poster of a room as a JPEG data address; null when its kind makes none; a failed step is told. */
   async function makePoster(room: LiveRoom): Promise<string | null> {
-    return overlays.withLoading('加载中...', async () => {
+    const made = await overlays.withLoading('加载中...', async () => {
       try {
         const tail = await shareTail(room, store.loginId)
         if (tail === undefined) return null
@@ -108,9 +108,12 @@ export function useUserLive(query: { isZhuBo?: string; isGroupMaster?: string })
         return posterElement.value ? await capturePoster(posterElement.value) : null
       } catch (error) {
         logError(error)
-        return null
+        return 'failed' as const
       }
     })
+    if (made !== 'failed') return made
+    await overlays.message(refusalOr(''))
+    return null
   }
 
   async function shareRoom(room: LiveRoom) {
@@ -133,7 +136,7 @@ export function useUserLive(query: { isZhuBo?: string; isGroupMaster?: string })
       return
     }
     if (!isZhuBo) return void (await overlays.actionSheet({ buttons: [], cancelText: '取消' }))
-    const choice = await overlays.actionSheet({ buttons: ['分享直播间', '删除'], cancelText: '取消' })
+    const choice = await overlays.actionSheet({ buttons: ['分享直播间', '删除'], destructive: ['删除'], cancelText: '取消' })
     if (choice === '分享直播间') await shareRoom(room)
     else if (choice === '删除') await remove(room)
   }
