@@ -7,7 +7,7 @@ import { signClass } from '@/api/classTeamInto'
 import type { CourseTheme } from '@/api/courseInformation'
 import { overlays } from '@/kit/overlay'
 import { scanText } from '@/kit/scanCode'
-import { shownText } from '../core/texts'
+import { refusalOr, shownText } from '../core/texts'
 import { readSignInCode } from './courseSell'
 
 /**
@@ -53,6 +53,7 @@ export function useThemeDetail(parsed: CourseTheme | null, role: string) {
       await overlays.message(shownText(answer.data))
     } catch (error) {
       logError(error instanceof Error ? error.message : String(error))
+      await overlays.message(refusalOr(''))
     }
   }
 
