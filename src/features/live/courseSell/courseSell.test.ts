@@ -347,17 +347,18 @@ describe('the release form and the drafts', () => {
     expect(shown().filter((e) => e.kind === 'actionSheet').at(-1)).toMatchObject({ options: { cancelText: '返回', confirmText: '确定' } })
   })
 
-  it.each<[string, 'put' | 'post', string, string, Record<string, string>, string]>([
-    ['a draft\'s save', 'put', '/courseInformation/modifyCourse', '/courseSellRelease', { course: jsonText(theme('dr1')) }, 'save'],
-    ['a scanned sign-in', 'post', '/classTeamInto/signClass', '/courseSellDetailed', { course: jsonText(theme('th6')), role: '0' }, 'scan'],
-  ])('tells that %s failed', async (_, method, path, screen, query, button) => {
+  it.each<[string, 'put' | 'post', string, string, Record<string, string>, string, string]>([
+    ['a class team\'s creation', 'post', '/classTeam/createClassTeam', '/courseSellInvite', { course: jsonText(theme('th1')) }, 'confirm', '提示消息'],
+    ['a draft\'s save', 'put', '/courseInformation/modifyCourse', '/courseSellRelease', { course: jsonText(theme('dr1')) }, 'save', '提示'],
+    ['a scanned sign-in', 'post', '/classTeamInto/signClass', '/courseSellDetailed', { course: jsonText(theme('th6')), role: '0' }, 'scan', '提示'],
+  ])('tells that %s failed', async (_, method, path, screen, query, button, header) => {
     useBridges({ phone: { ...bridges.phone, scan: async () => 'loginId=7=classId=th6-a' } })
     sandboxServer.use(endpoint(method, path, () => new HttpResponse(null, { status: 500 })))
     const { wrapper, router } = await mountScreen(screen, { user: true, query })
     await wrapper.find(`[data-test="${button}"]`).trigger('click')
     await settle()
     expect(requests(path)).toHaveLength(1)
-    expect(alertTexts()).toEqual(['提示 / 操作失败，请稍后再试'])
+    expect(alertTexts()).toEqual([`${header} / 操作失败，请稍后再试`])
     expect(router.currentRoute.value.path).toBe(screen)
   })
 
