@@ -32,7 +32,8 @@ export async function getExplosiveDiscountCouponsByParams(loginId: string): Prom
 
 export interface GiveAwayRequest {
   loginId: string
-  num: string
+  /** As typed, or 0 after the screen cleared a quantity of 0 or below. */
+  num: string | number
   explosiveDiscountCouponsId: string
   getCouponsLoginId: string
 }

@@ -180,7 +180,7 @@ describe('the node signing', () => {
     ['success 0', node, { success: 0 }, ['getUrlAndTransactionNo'], 'https://esign.example.com/verify', []],
     ['success 2', node, { success: '2', data: '该空间不属于您' }, [], null, ['提示 / 该空间不属于您']],
     ['an answer without success', node, { data: 'x' }, [], null, []],
-    ['unreadable data', node, { success: '1', data: '{oops' }, [], null, []],
+    ['unreadable data', node, { success: '1', data: '{oops' }, [], null, ['提示 / 签署失败请稍后再试']],
   ])('%s', async (_name, record, cert, after, opened, alertsShown) => {
     const open = browser()
     answers(cert)
@@ -197,7 +197,7 @@ describe('the node signing', () => {
     ['a registration answer without success', { registerToFadada: {} }, ['registerToFadada'], ['提示 / 签署失败请稍后再试']],
     ['a refused contract generation', { generateContract: { success: '0', data: '合同模板缺失' } }, ['registerToFadada', 'findPersonCertInfo', 'generateContract'], ['提示 / 合同模板缺失']],
     ['a refused batch signing', { extBatchSign: { success: 0, data: '合同未生成' } }, ['registerToFadada', 'findPersonCertInfo', 'generateContract', 'extBatchSign'], ['提示 / 合同未生成']],
-    ['a signing address that is no web address', { extBatchSign: { success: '1', data: 'file:///etc/passwd' } }, ['registerToFadada', 'findPersonCertInfo', 'generateContract', 'extBatchSign'], []],
+    ['a signing address that is no web address', { extBatchSign: { success: '1', data: 'file:///etc/passwd' } }, ['registerToFadada', 'findPersonCertInfo', 'generateContract', 'extBatchSign'], ['提示 / 签署失败请稍后再试']],
   ])('%s stops there', async (_name, more, sentPaths, alertsShown) => {
     const open = browser()
     answers(certified(2), more)
@@ -205,5 +205,20 @@ describe('the node signing', () => {
     expect(paths()).toEqual(sentPaths)
     expect(alertTexts()).toEqual(alertsShown)
     expect(open).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['registerToFadada', 'post', ['registerToFadada']],
+    ['findPersonCertInfo', 'get', ['registerToFadada', 'findPersonCertInfo']],
+    ['extBatchSign', 'get', ['registerToFadada', 'findPersonCertInfo', 'generateContract', 'extBatchSign']],
+  ] as const)('a failed %s request is told, and nothing opens', async (path, method, sentPaths) => {
+    const open = browser()
+    answers(certified(2))
+    sandboxServer.use(http[method](`${partten.marUrl}/togetherSpace/${path}`, () => HttpResponse.error()))
+    await sign()
+    expect(paths()).toEqual(sentPaths)
+    expect(alertTexts()).toEqual(['提示 / 签署失败请稍后再试'])
+    expect(open).not.toHaveBeenCalled()
+    expect(shown().filter((e) => e.kind === 'loading')).toEqual([])
   })
 })

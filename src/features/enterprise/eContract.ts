@@ -140,8 +140,9 @@ export interface SigningNode {
   contractIdOne?: string | null
 }
 
-const refusal = (text: string): Failure => (text ? { box: 'alert', header: '提示', text } : { box: 'log', text: 'refused without a text' })
-const quiet: Failure = { box: 'log', text: 'ERROR' }
+// A request that failed, or an answer that cannot be used, is told like a refused registration.
+const failed: Failure = { box: 'alert', header: '提示', text: '签署失败请稍后再试' }
+const refusal = (text: string): Failure => (text ? { box: 'alert', header: '提示', text } : failed)
 
 /** The status inside `findPersonCertInfo`'s `data`, JSON text; unreadable throws like a failed request. */
 export function certStatus(data: unknown): string {
@@ -154,11 +155,11 @@ export function certStatus(data: unknown): string {
 export function nodeSigningSteps(node: SigningNode, loginId: string): Step {
   const id = String(node.id ?? '')
   const opened = (answer: together.TogetherAnswer): Outcome =>
-    answer.ok ? { end: 'open', address: answer.text, failure: quiet } : { end: 'fail', failure: refusal(answer.text) }
-  const signing: Step = () => attempt(() => together.extNodeBatchSign(id), quiet, opened)
+    answer.ok ? { end: 'open', address: answer.text, failure: failed } : { end: 'fail', failure: refusal(answer.text) }
+  const signing: Step = () => attempt(() => together.extNodeBatchSign(id), failed, opened)
   const contract: Step = () =>
-    attempt(() => together.generateNodeContract(id), quiet, (answer) => (answer.ok ? signing : { end: 'fail', failure: refusal(answer.text) }))
-  const verification: Step = () => attempt(() => together.getUrlAndTransactionNo(loginId, id), quiet, opened)
+    attempt(() => together.generateNodeContract(id), failed, (answer) => (answer.ok ? signing : { end: 'fail', failure: refusal(answer.text) }))
+  const verification: Step = () => attempt(() => together.getUrlAndTransactionNo(loginId, id), failed, opened)
   const hasContract = String(node.contractState ?? '') === '0' && String(node.contractIdOne ?? '').length > 4
   const cert: Step = () =>
     attempt(
@@ -166,7 +167,7 @@ export function nodeSigningSteps(node: SigningNode, loginId: string): Step {
         const answer = await together.findPersonCertInfo(loginId, id)
         return { answer, status: answer.success === '1' ? certStatus(answer.data) : '' }
       },
-      quiet,
+      failed,
       ({ answer, status }): Step | Outcome => {
         if (answer.success === '0') return verification
         if (answer.success === '2') return { end: 'fail', failure: refusal(answer.text) }
@@ -178,7 +179,7 @@ export function nodeSigningSteps(node: SigningNode, loginId: string): Step {
       },
     )
   return () =>
-    attempt(() => together.registerToFadada(id), quiet, (answer) => (answer.success === '1' ? cert : { end: 'fail', failure: refusal('签署失败请稍后再试') }))
+    attempt(() => together.registerToFadada(id), failed, (answer) => (answer.success === '1' ? cert : { end: 'fail', failure: failed }))
 }
 
 /** "前往签署" of the node's signing screen. */

@@ -105,6 +105,11 @@ describe('the help-award totals', () => {
     expect(overlays.topLoading()).toBeUndefined()
   })
 
+  it('heads a card with its place label and badge alone', async () => {
+    const { wrapper } = await mountScreen('/tohelpAward', member)
+    expect(wrapper.find('[data-test="card"] .help-award__top').text()).toBe('杭州市中心明细达 标')
+  })
+
   it.each([
     [0, { role: '0', oneselfRole: '1', oneselfAreaId: '330100' }],
     [2, { role: '1', oneselfRole: '2', oneselfAreaId: '330000' }],

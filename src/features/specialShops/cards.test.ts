@@ -170,6 +170,19 @@ describe('the give-away', () => {
     expect((wrapper.find('[data-test="quantity"] input').element as HTMLInputElement).value).toBe('')
   })
 
+  it('sends a cleared quantity as 0 until the member types again', async () => {
+    const { wrapper } = await openGiveAway()
+    await type(wrapper, 'phone', demo.wallet.registered.phone)
+    await type(wrapper, 'quantity', '0')
+    await tap('确认')
+    await wrapper.find('[data-test="pay-password"] input').setValue(demo.payPassword)
+    await press(wrapper, '[data-test="confirm"]')
+    await tap('确认')
+    await type(wrapper, 'quantity', '1')
+    await press(wrapper, '[data-test="confirm"]')
+    expect(requests(GIVE).map((r) => r.body.num)).toEqual([0, '1'])
+  })
+
   it('shows the refusal of the server and keeps the entries', async () => {
     const { wrapper, router } = await openGiveAway()
     await type(wrapper, 'phone', demo.wallet.registered.phone)

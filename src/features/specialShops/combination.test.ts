@@ -86,6 +86,20 @@ describe('the combination screens', () => {
     expect(row.html().indexOf('data-test="number"') < row.html().indexOf('￥')).toBe(beforeName)
   })
 
+  // The shop counts its section's record of the goods, the form the line it was handed.
+  it.each([
+    ['/combinationShop', '￥330'],
+    ['/combinationShopForm', '￥400'],
+  ])('%s shows the totals it was handed until a count changes', async (path, recounted) => {
+    const query = { buyList: JSON.stringify([line({ id: 'cb102', name: '大米', number: 3 })]), price: '1200', discountedPrice: '1080' }
+    const { wrapper } = await mountScreen(path, { user: true, query })
+    await settle()
+    const footer = () => ['amount', 'struck'].map((t) => wrapper.find(`[data-test="footer"] [data-test="${t}"]`)).map((e) => (e.exists() ? e.text() : ''))
+    expect(footer()).toEqual(['￥1080', '￥1200.00'])
+    await press(wrapper, '[data-id="cb102"] [data-test="plus"]')
+    expect(footer()).toEqual([recounted, ''])
+  })
+
   it('carries the basket to the form and back, and tells that payment is not open', async () => {
     const { wrapper, router } = await mountScreen('/combinationShop', { user: true })
     await press(wrapper, '[data-id="cb102"] [data-test="plus"]')

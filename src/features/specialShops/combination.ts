@@ -3,6 +3,7 @@
  * discounted per line (优选 ×0.9, 惠选 ×0.95) once the discounted basket
  * reaches 1000 yuan. Both totals are summed in fen in full and rounded once.
  */
+import { computed, shallowRef, watch, type ShallowRef } from 'vue'
 import { fromFen, toFen } from '@/platform/helpers'
 import { readBasketLine, readBasketQuery, type BasketLine } from './basketQuery'
 
@@ -84,8 +85,7 @@ function withNumber(basket: readonly CombinationLine[], goods: CombinationLine, 
 }
 
 /** The query between the shop and its form: the basket and both totals. */
-export function combinationCartQuery(basket: readonly CombinationLine[]): { buyList: string; price: number; discountedPrice: number } {
-  const t = combinationTotals(basket)
+export function combinationCartQuery(basket: readonly CombinationLine[], t: CombinationTotals = combinationTotals(basket)): { buyList: string; price: number; discountedPrice: number } {
   return { buyList: JSON.stringify(basket), price: fromFen(t.priceFen), discountedPrice: fromFen(t.discountedFen) }
 }
 
@@ -113,4 +113,27 @@ export function sectionsOf(answer: readonly ShopEntry[], basket: readonly Combin
     out[section].push({ ...line, number: basket.find((l) => l.id === line.id)?.number ?? 0 })
   }
   return out
+}
+
+/** Totals a query brought, in fen; none unless both read as numbers. */
+export function broughtTotals(price: unknown, discountedPrice: unknown): CombinationTotals | null {
+  const read = (v: unknown) => (typeof v === 'string' && v.trim() !== '' ? Number(v) : typeof v === 'number' ? v : NaN)
+  const p = read(price)
+  const d = read(discountedPrice)
+  return Number.isFinite(p) && Number.isFinite(d) ? { priceFen: toFen(p), discountedFen: toFen(d) } : null
+}
+
+/**
+ * A basket handed over with its totals: the totals stay as they came until
+ * the basket first changes, then are worked out from its lines.
+ */
+export function useCombinationBasket(lines: CombinationLine[], brought: CombinationTotals | null) {
+  const basket: ShallowRef<CombinationLine[]> = shallowRef(lines)
+  const changed = shallowRef(false)
+  const stop = watch(basket, () => {
+    changed.value = true
+    stop()
+  })
+  const totals = computed(() => (changed.value || brought === null ? combinationTotals(basket.value) : brought))
+  return { basket, totals }
 }

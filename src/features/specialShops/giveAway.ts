@@ -3,7 +3,7 @@
  * checked in their order, then the pay-password gate's field form and the
  * give-away itself. One give-away at a time.
  */
-import { reactive, ref } from 'vue'
+import { reactive, ref, watch } from 'vue'
 import { useRouter } from 'vue-router'
 import { getLoginByPhone } from '@/api/login'
 import { giveAwayDiscountCoupons } from '@/api/explosiveDiscountCoupons'
@@ -37,6 +37,9 @@ export function useGiveAway(recordId: string) {
   const lock = useLock()
   const form = reactive({ phone: '', phoneState: 'untested' as PhoneState, quantity: '', password: '' })
   const receiver = ref<string | null>(null)
+  /** What goes as `num`: the field's text, or 0 once a quantity of 0 or below was cleared, until the member types again. */
+  let quantity: string | number = ''
+  watch(() => form.quantity, (text) => (quantity = text.trim()), { flush: 'sync' })
   /** The lookup of the phone last left, so "确认" waits for the answer about the number now in the field. */
   let lookup: { phone: string; done: Promise<void> } | null = null
 
@@ -68,6 +71,7 @@ export function useGiveAway(recordId: string) {
   async function quantityBlur() {
     if (form.quantity.trim() !== '' && !(Number(form.quantity) > 0)) {
       form.quantity = ''
+      quantity = 0
       await tell('请填写正确数量！')
     }
   }
@@ -89,7 +93,7 @@ export function useGiveAway(recordId: string) {
         }
         let answer: { refused: boolean; message: string }
         try {
-          answer = await giveAwayDiscountCoupons({ loginId: store.loginId, num: form.quantity.trim(), explosiveDiscountCouponsId: recordId, getCouponsLoginId: to })
+          answer = await giveAwayDiscountCoupons({ loginId: store.loginId, num: quantity, explosiveDiscountCouponsId: recordId, getCouponsLoginId: to })
         } catch {
           // The cards may have moved all the same: the member looks before trying again; the entries stay.
           loading.dismiss()

@@ -75,8 +75,12 @@ describe('the vote', () => {
     expect(share).toMatchObject({ scene: 'chat', message: { title: '手工米粉', media: { path: 'subpages/pages/user/vote/vote?voteActivityCommodityId=vc3' } } })
   })
 
-  it('shows "暂无投票上品活动" without an issue', async () => {
-    sandboxServer.use(msw.get(`${partten.marUrl}/voteActivity/getLastActivity`, () => HttpResponse.json('')))
+  it.each([
+    ['without an issue', '/voteActivity/getLastActivity', () => HttpResponse.json('')],
+    ['when its goods cannot be loaded', '/voteActivityCommodity/getVoteCommodityByActivityId', () => HttpResponse.error()],
+    ['when its issue cannot be loaded', '/voteActivity/getLastActivity', () => HttpResponse.error()],
+  ])('shows "暂无投票上品活动" %s', async (_case, path, answer) => {
+    sandboxServer.use(msw.get(`${partten.marUrl}${path}`, answer))
     const { wrapper } = await mountScreen('/goVote', {})
     await settle()
     expect(wrapper.text()).toContain('暂无投票上品活动')
