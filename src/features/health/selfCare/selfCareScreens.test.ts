@@ -139,13 +139,44 @@ describe('the personal assessment', () => {
     expect(opened).toEqual([])
   })
 
-  it('a failed order keeps the prompt open', async () => {
+  it('a failed order keeps the prompt open and says the result is unknown', async () => {
     sandboxServer.use(msw.post(`${partten.marUrl}/evaluationPay/evaluationPays`, () => HttpResponse.error()))
     const { wrapper } = await mountScreen('/evaluation', { user: true })
     await wrapper.find('[data-test="take"]').trigger('click')
     await wrapper.find('[data-test="confirm"]').trigger('click')
     await settle()
-    expect(alertTexts()).toEqual([])
+    expect(alertTexts()).toEqual(['提示消息 / 结果未知，请查看记录'])
     expect(wrapper.find('[data-test="prompt"]').exists()).toBe(true)
+  })
+
+  it('retries a lost order with the same id, and a new order after an answer with a new one', async () => {
+    watchBrowser()
+    const lost: string[] = []
+    sandboxServer.use(
+      msw.post(
+        `${partten.marUrl}/evaluationPay/evaluationPays`,
+        async ({ request }) => {
+          lost.push(String(((await request.json()) as { id: unknown }).id))
+          return HttpResponse.error()
+        },
+        { once: true },
+      ),
+    )
+    const { wrapper } = await mountScreen('/evaluation', { user: true })
+    await wrapper.find('[data-test="take"]').trigger('click')
+    await wrapper.find('[data-test="confirm"]').trigger('click')
+    await settle()
+    await tap('确认')
+    await wrapper.find('[data-test="confirm"]').trigger('click')
+    await settle()
+    await tap('确认')
+    await settle()
+    await wrapper.find('[data-test="take"]').trigger('click')
+    await wrapper.find('[data-test="confirm"]').trigger('click')
+    await settle()
+    const ids = [...lost, ...requests('/evaluationPay/evaluationPays').map((r) => String(r.body.id))]
+    expect(ids).toHaveLength(3)
+    expect(ids[1]).toBe(ids[0])
+    expect(ids[2]).not.toBe(ids[0])
   })
 })
