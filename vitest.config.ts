@@ -11,6 +11,9 @@ export default mergeConfig(
       restoreMocks: true,
       // Lazy screens are compiled on first use; a busy machine needs more than the default 5 s.
       testTimeout: 20_000,
+      // The route walks mount every screen in one worker and peak near the default 4 GB heap;
+      // on a busy machine collection falls behind and the worker ran out of it once.
+      execArgv: ['--max-old-space-size=8192'],
     },
   }),
 )
