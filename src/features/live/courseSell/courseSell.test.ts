@@ -248,6 +248,25 @@ describe('the class-team screen', () => {
     expect(wrapper.find('[data-test="load-failed"]').exists()).toBe(true)
   })
 
+  it.each([
+    ['a class-B claim', 'post', '/classTeamOrder/saveClassB', 'th4', { a: 1, b: 0, three: 1 }, 'claim-b', false],
+    ['a member removal', 'get', '/classTeam/outPeople', 'th3', { a: 0, b: 0 }, 'remove', true],
+  ] as const)('tells %s that got no answer and stays', async (_case, method, path, id, flags, control, asks) => {
+    sandboxServer.use(endpoint(method, path, () => new HttpResponse(null, { status: 500 })))
+    const { wrapper, router } = await mountScreen('/courseSell', { user: true })
+    await router.push({ path: '/courseSellTeam', query: { course: flagged(id, flags) } })
+    await arrivedAt(router, '/courseSellTeam')
+    await settle()
+    await wrapper.find(`[data-test="${control}"]`).trigger('click')
+    await settle()
+    if (asks) {
+      await tap('确认')
+      await settle()
+    }
+    expect(alertTexts().at(-1)).toBe('提示消息 / 操作失败，请稍后再试')
+    expect(router.currentRoute.value.path).toBe('/courseSellTeam')
+  })
+
   it('removes a member after "确认" and goes back', async () => {
     const { wrapper, router } = await mountScreen('/courseSell', { user: true })
     await router.push({ path: '/courseSellTeam', query: { course: flagged('th3', { a: 0, b: 0 }) } })

@@ -13,6 +13,9 @@ import { shownText } from '../core/texts'
 import { payClass } from './classPay'
 import { classAOffer, claimsClassB, teamFacts } from './courseSell'
 
+/** What a claim or a removal that got no answer says. */
+const FAILED = '操作失败，请稍后再试'
+
 /**
  * The class-team screen: the team view, the co-creator record, the leader
  * check and the two-person price loaded in turn under one overlay (a failure
@@ -86,7 +89,8 @@ export function useClassTeam(parsed: Partial<CourseTheme>) {
           saveClassB({ id: uuid(), loginId: store.loginId, title: String(classB.title ?? ''), classteamId: facts.value.classteamId, classId: String(classB.id) }),
         )
       } catch {
-        return
+        // Logged by the client; the member is told rather than left guessing.
+        return void (await overlays.alert({ header: '提示消息', message: FAILED }))
       }
       if (String(answer.success) !== '0') classB.isBuy = 1
       await overlays.alert({ header: '提示消息', message: shownText(answer.data) })
@@ -99,7 +103,7 @@ export function useClassTeam(parsed: Partial<CourseTheme>) {
       try {
         answer = await overlays.withLoading('移除中...', () => outPeople(store.loginId, facts.value.classteamId, String(member.classTeamInformation?.loginId ?? '')))
       } catch {
-        return
+        return void (await overlays.alert({ header: '提示消息', message: FAILED }))
       }
       if (String(answer.success) === '0') return void (await overlays.alert({ header: '提示消息', message: shownText(answer.data) }))
       await overlays.alert({ header: '提示消息', message: shownText(answer.data), backdropDismiss: false })
