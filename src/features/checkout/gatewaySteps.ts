@@ -211,7 +211,7 @@ export async function bankcardStep(run: PayRun): Promise<StepResult> {
 
 export const gatewaySteps = { kuaiQianPay: kuaiQianPayStep, ScanningCode: scanningCodeStep, cloudPay: cloudPayStep, bankcard: bankcardStep }
 
-/** `step` after the six-month check of entrepreneurship goods, for the ways that skip it (the cloud cashier, the bank card). */
+/** `step` after the six-month check of entrepreneurship goods, for a form whose cloud cashier holds it too. */
 export const withSixMonthCheck =
   (step: (run: PayRun) => Promise<StepResult>) =>
   async (run: PayRun): Promise<StepResult> =>
