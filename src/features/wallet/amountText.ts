@@ -5,7 +5,7 @@ const AMOUNT = /^\+?\d+(\.\d+)?$/
 
 export const isAmountText = (text: string): boolean => AMOUNT.test(text)
 
-/** A typed amount as sent: "+012.50" goes as "12.5"; a text that is no amount stays as it is. */
+/** A typed amount in its plain form, as it is read and named: "+012.50" reads "12.5"; a text that is no amount stays as it is. The forms send the text as typed. */
 export function normalisedAmount(text: string): string {
   const trimmed = text.trim()
   if (!isAmountText(trimmed)) return trimmed

@@ -37,18 +37,25 @@ describe('the health-fruit wallet', () => {
     expect(wrapper.findAll('[data-test="row"]')).toHaveLength(1)
   })
 
-  it('opens the withdrawal by route, without a record in the query', async () => {
+  it('hands the loaded assets record to the withdrawal, which shows that balance without reading it again', async () => {
+    db.assets[0]!.token = 100
     const { wrapper, router } = await mountScreen('/cash', { user: true })
+    // The balance moves after the wallet loaded it: the withdrawal shows the record it was handed.
+    db.assets[0]!.token = 70
     await wrapper.find('[data-test="toCashOut"]').trigger('click')
     await arrivedAt(router, '/cashOut')
-    expect(router.currentRoute.value.query).toEqual({})
+    await settle()
+    expect(JSON.parse(String(router.currentRoute.value.query.item))).toMatchObject({ loginId: demo.loginId, token: 100 })
+    expect(wrapper.find('[data-test="maxLine"]').text()).toBe('可提取100收入')
+    expect(wrapper.find('[data-test="charge"]').text()).toBe('应扣服务费：3元（服务费3%）实到金额97元')
+    expect(requests('/assets/getAssetsByLoginId')).toHaveLength(1)
   })
 })
 
 describe('the health-fruit withdrawal', () => {
-  async function open(token = 100) {
+  async function open(token = 100, item?: string) {
     db.assets[0]!.token = token
-    const mounted = await mountScreen('/cashOut', { user: true })
+    const mounted = await mountScreen('/cashOut', { user: true, query: item === undefined ? undefined : { item } })
     const find = (t: string) => mounted.wrapper.find(`[data-test="${t}"]`)
     const type = async (text: string) => {
       await find('amount').find('input').setValue(text)
@@ -91,7 +98,6 @@ describe('the health-fruit withdrawal', () => {
   it.each([
     ['0', [], ['请输入正确的数!']],
     ['abc', [], ['请输入正确的数!']],
-    ['120', ['提示 / 提现金额不得超过可提取最大金额！'], []],
   ])('refuses %j before the pay password: %j %j', async (typed, alerted, plain) => {
     const { type, submit, find } = await open()
     await type(typed)
@@ -126,6 +132,44 @@ describe('the health-fruit withdrawal', () => {
     expect((find('amount').find('input').element as HTMLInputElement).value).toBe('')
     await submit()
     expect(requests(PUT)).toHaveLength(1)
+  })
+
+  // Opened by its address, with no readable record, the page reads the balance itself (250 in the sandbox).
+  it.each([
+    ['{"token":80}', '可提取80收入', 0],
+    ['{"token":"12.5"}', '可提取12.5收入', 0],
+    ['{"token":0}', '可提取0收入', 0],
+    [undefined, '可提取250收入', 1],
+    ['garbage', '可提取250收入', 1],
+    ['[1,2]', '可提取250收入', 1],
+    ['{}', '可提取250收入', 1],
+    ['{"token":null}', '可提取250收入', 1],
+    ['{"token":"abc"}', '可提取250收入', 1],
+  ])('opened with the record %j shows %s, reading the assets %d times', async (item, line, reads) => {
+    const { find } = await open(250, item)
+    expect(find('maxLine').text()).toBe(line)
+    expect(find('amount').find('input').attributes('disabled')).toBeUndefined()
+    expect(requests('/assets/getAssetsByLoginId')).toHaveLength(reads)
+  })
+
+  // The balance is shown only: an amount above it, or any amount on an empty balance, goes once and the server refuses it.
+  it.each([
+    [100, '{"token":100}', '150'],
+    [100, undefined, '150'],
+    [0, '{"token":0}', '5'],
+  ])('with a balance of %d (record %j) sends %j and shows the refusal, keeping the amount', async (token, item, typed) => {
+    const { find, type, submit, router } = await open(token, item)
+    await type(typed)
+    await submit()
+    // No refusal of its own: the pay password comes at once.
+    expect(alertTexts()).toEqual(['请输入支付密码'])
+    fill('payPassword', demo.payPassword)
+    await tap('确认')
+    expect(requests(PUT).map((r) => r.body)).toEqual([{ loginId: demo.loginId, token: typed }])
+    expect(systemMessages()).toEqual(['用户积分不足'])
+    expect(router.currentRoute.value.path).toBe('/cashOut')
+    expect((find('amount').find('input').element as HTMLInputElement).value).toBe(typed)
+    expect(db.assets[0]!.token).toBe(token)
   })
 
   it('shows the refusal when the server answers 0', async () => {

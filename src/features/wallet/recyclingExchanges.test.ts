@@ -49,7 +49,7 @@ describe('the health-certificate recycling', () => {
     await s.tapButton()
     fill('payPassword', demo.payPassword)
     await tap('确认')
-    expect(requests('/assets/reclaimTokenByLoginId')[0].body).toEqual({ loginId: demo.loginId, token: '24', isLks: '1' })
+    expect(requests('/assets/reclaimTokenByLoginId')[0].body).toEqual({ loginId: demo.loginId, token: '+24', isLks: '1' })
     expect(alerts()).toBe('提示消息 / 回收成功，请前往收入汇总查询')
     await tapOutside()
     await tap('确认')

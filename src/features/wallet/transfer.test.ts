@@ -157,7 +157,7 @@ describe('one attempt at a time', () => {
     await settle()
     await s.confirm()
     expect(requests('/authentication/payPassword')).toHaveLength(1)
-    expect(requests('/assets/transferLksTokenByPhone').map((r) => r.body)).toEqual([{ loginId: demo.loginId, phone: receiver.phone, token: '12', isLks: '1' }])
+    expect(requests('/assets/transferLksTokenByPhone').map((r) => r.body)).toEqual([{ loginId: demo.loginId, phone: receiver.phone, token: '+12', isLks: '1' }])
   })
 
   it.each([
@@ -225,6 +225,19 @@ describe('the balance transfers by phone', () => {
     await s.confirm()
     expect(alertTexts()).toContain(`提示消息 / ${message}`)
     expect(requests('/authentication/payPassword')).toHaveLength(0)
+  })
+
+  // What goes is the text the member typed, a leading "+" and padding zeros included.
+  it.each([
+    ['/tokenExchange', '012.50', true, '/assets/transferLksTokenByPhone', 'token'],
+    ['/tokenCertificate', '+010', false, '/assets/assetsToTokenByLoginId', 'money'],
+  ])('%s sends %j as typed', async (path, typed, toPhone, sentTo, key) => {
+    const s = await open(path, { token: 100 })
+    if (toPhone) await s.leave('phone', receiver.phone)
+    await s.typeAmount(typed)
+    await s.password(demo.payPassword)
+    await s.confirm()
+    expect(requests(sentTo).map((r) => r.body[key])).toEqual([typed])
   })
 
   it('cuts the alliance commission of 123.45 to 120, accepts 120 and empties 25', async () => {

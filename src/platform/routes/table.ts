@@ -766,7 +766,8 @@ export interface BuiltQueries {
   equipmentTokenDetail: { item?: string }
   cash: NoQuery
   finance: NoQuery
-  cashOut: NoQuery
+  /** `item` the member's assets record as the wallet loaded it; only its `token` is read. */
+  cashOut: { item?: JsonText<{ token?: number | string; [field: string]: unknown }> }
   dividendExtraction: { togetherBankInformation?: string }
   teatokenDetail: { business?: JsonText<OwnBusiness>; togetherBankInformation?: string }
   /** Edit forms: `item` names the account handed over in memory. */

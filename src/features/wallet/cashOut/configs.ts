@@ -212,13 +212,23 @@ const FRUIT_RATE = 30
 
 const fruitLine = (charge: string | number, net: string | number) => `应扣服务费：${charge}元（服务费3%）实到金额${net}元`
 
-/** The health-fruit withdrawal: the income shown as health fruit, 3% shown beside it, no payee account. */
-export function cashOutConfig(): CashOutConfig {
+/** An amount a screen was handed, in fen; null when it is missing or no number. */
+const handedFen = (value: unknown) => ((typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')) && Number.isFinite(Number(value)) ? fenOf(value) : null)
+
+/**
+ * The health-fruit withdrawal: the income shown as health fruit, 3% shown beside it, no payee account.
+ * `handed`: the assets record the wallet hands over; without a readable `token` (the page opened by its
+ * address) the page reads the record itself.
+ */
+export function cashOutConfig(handed?: { token?: unknown }): CashOutConfig {
+  const fen = handedFen(handed?.token)
   return {
     title: '提现',
     source: {
       ...unbounded,
-      balanceFen: incomeFen,
+      balanceFen: async (loginId) => fen ?? (await incomeFen(loginId)),
+      // The balance is shown only: the server decides whether it carries the amount.
+      shownOnly: true,
       companyNamesAccount: false,
       chosenId: undefined,
     },

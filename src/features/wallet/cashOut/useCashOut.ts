@@ -48,6 +48,8 @@ interface BalanceFigures {
   isReserveMoney: '0' | '1'
   /** A locked amount turns the page into a repayment of it: the amount is capped at the lock. */
   repayment?: boolean
+  /** The balance is shown only, never tested against: any amount may be typed and sent, the server refuses what it cannot carry. */
+  shownOnly?: boolean
 }
 
 /** What a cash-out page differs in; everything else is this one engine. */
@@ -189,7 +191,7 @@ export function useCashOut(config: CashOutConfig, shared?: Loads) {
   // A picked account is always the one paid; without one only a page set to pay the first own account pays it.
   const account = computed(() => chosen.value ?? (source?.unchosenAccount === 'firstOwn' ? (accounts.value[0] ?? null) : null))
   // A page that starts empty lets the member type the minimum itself.
-  const controlInput = computed(() => ready.value && (!source || max.value > minimumFen.value || (!!config.startsEmpty && max.value > 0 && max.value >= minimumFen.value)))
+  const controlInput = computed(() => ready.value && (!source || !!source.shownOnly || max.value > minimumFen.value || (!!config.startsEmpty && max.value > 0 && max.value >= minimumFen.value)))
   const capReached = computed(() => result.value.monthCapReached)
 
   function charged(text: string) {
@@ -396,7 +398,7 @@ export function useCashOut(config: CashOutConfig, shared?: Loads) {
     }
     if (read < minimumFen.value) return refuse(texts.belowMinimum?.(minimumFen.value / 100) ?? `提现金额要大于${minimumFen.value / 100}!`)
     // A maximum, where the page has one, is checked here too: never send what the balance cannot carry.
-    if (source && result.value.amountFen > max.value) {
+    if (source && !source.shownOnly && result.value.amountFen > max.value) {
       if (texts.aboveMaximum) return refuse(texts.aboveMaximum)
       await overlays.alert({ header: '提示', message: '提现金额不得超过可提取最大金额！' })
       setAmount(max.value)

@@ -40,13 +40,13 @@ async function open(path: string, query?: Record<string, string>) {
 
 const alerts = () => alertTexts().join(' | ')
 
-describe('amounts as they are sent and handed over', () => {
+describe('amounts as they are read and handed over', () => {
   it.each([
     ['+12', '12'],
     ['012.50', '12.5'],
     ['0.001', '0.001'],
     ['1.0', '1'],
-  ])('sends %s as %s', (typed, sent) => expect(normalisedAmount(typed)).toBe(sent))
+  ])('reads %s as %s', (typed, read) => expect(normalisedAmount(typed)).toBe(read))
 
   it.each([
     ['24.987', 24.98],
@@ -83,12 +83,12 @@ describe('the health-certificate form at a rate of 5', () => {
     expect(alerts()).toContain('置换播分不可小于0.01！')
   })
 
-  it('converts the normalised amount with the password and the balance, and goes back two screens', async () => {
+  it('converts the amount as typed with the password and the balance, and goes back two screens', async () => {
     const s = await open('/expenseCarbonReplacement')
     await s.type('+12')
     await s.submit()
     const [sent] = requests('/carbon/carbonTokenByExpenseCarbon')
-    expect(sent.body).toEqual({ loginId: demo.loginId, token: '12', payPassword: demo.payPassword, scoreRecordMax: '320.4567' })
+    expect(sent.body).toEqual({ loginId: demo.loginId, token: '+12', payPassword: demo.payPassword, scoreRecordMax: '320.4567' })
     expect(alerts()).toContain('提示消息 / 置换成功，获得2.4播分')
     await tapOutside()
     expect(overlays.topAlert()).toBeDefined()

@@ -9,7 +9,7 @@ import { presentPromptCarrying } from '@/kit/payPasswordGate'
 import { useLock } from '@/kit/useLock'
 import { logError } from '@/platform/log'
 import { useAppStore } from '@/platform/store'
-import { isAmountText, normalisedAmount } from '../amountText'
+import { isAmountText } from '../amountText'
 
 /** What a conversion screen loads when it opens. */
 export type ConversionLoad = 'together' | 'findNum' | 'records' | 'healthList' | 'fruit'
@@ -178,7 +178,7 @@ export function useConversion(config: ConversionConfig) {
     if (config.loadingEndsAtPassword) loading.dismiss()
     let answer: ConversionAnswer
     try {
-      answer = await config.convert({ loginId, amount: normalisedAmount(text.value), payPassword, balance: String(balance.value ?? 0) })
+      answer = await config.convert({ loginId, amount: text.value, payPassword, balance: String(balance.value ?? 0) })
     } catch {
       // No answer: it may have been booked. Nothing is sent again; the records tell.
       logError('转证失败')

@@ -262,16 +262,19 @@ describe('the withdrawal to an outside address (fee 5, 300.456 free)', () => {
     expect(alerts()).toBe('提示 / 用户可用健康证不足')
   })
 
-  it('confirms the address and the amount before the pay gate, sends the amount normalised and returns to the hub', async () => {
-    const s = await form('+295')
+  it.each([
+    ['+295', '295'],
+    ['0250.50', '250.5'],
+  ])('confirms the address and the amount before the pay gate, sends %j as typed and returns to the hub', async (typed, named) => {
+    const s = await form(typed)
     await s.submit()
-    expect(alerts()).toContain(`确认提取 295 健康证`)
+    expect(alerts()).toContain(`确认提取 ${named} 健康证`)
     expect(alerts()).toContain(GOOD)
     expect(requests('/authentication/payPassword')).toHaveLength(0)
     await tap('确认')
     fill('payPassword', demo.payPassword)
     await tap('确认')
-    expect(requests('/tlgOut/addTlgOut')[0].body).toEqual({ loginId: demo.loginId, toAddress: GOOD, krp: '295' })
+    expect(requests('/tlgOut/addTlgOut')[0].body).toEqual({ loginId: demo.loginId, toAddress: GOOD, krp: typed })
     expect(alerts()).toBe('提示 / 提证申请已提交，请留意到账')
     await tap('确认')
     await arrivedAt(s.router, '/founder')

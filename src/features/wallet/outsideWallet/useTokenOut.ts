@@ -93,11 +93,12 @@ export function useTokenOut() {
     return run(async () => {
       const refused = refusal()
       if (refused) return void (await say(refused))
-      const amount = normalisedAmount(amountText.value)
+      // The amount goes as typed, a leading "+" included; the question names it plainly.
+      const amount = amountText.value
       const toAddress = address.value
       const sure = await overlays.alert({
         header: '提示',
-        message: `确认提取 ${amount} 健康证（另收手续费 ${fee.value}）到以下地址？\n${toAddress}`,
+        message: `确认提取 ${normalisedAmount(amount)} 健康证（另收手续费 ${fee.value}）到以下地址？\n${toAddress}`,
         buttons: ['取消', '确认'],
         backdropDismiss: false,
       })

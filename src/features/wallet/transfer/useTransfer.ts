@@ -265,7 +265,8 @@ export function useTransfer(screen: TransferScreen) {
         await overlays.alert({ header: refusal.header, message: refusal.message, backdropDismiss: !refusal.stays })
         return
       }
-      const amount = normalisedAmount(s.token)
+      // The amount goes as the member typed it, a leading "+" included.
+      const amount = s.token
       if (screen.pay === 'prompt') await presentPrompt(amount, send, gateTexts)
       else await notarizeWithField(s.password, amount, send, gateTexts)
     })
