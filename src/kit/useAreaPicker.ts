@@ -108,6 +108,24 @@ export function useAreaPicker(options: AreaPickerOptions) {
   }
 
   /**
+   * Shows a stored place before any pick: the province with its second level from the tree, but
+   * no municipality until a province is picked here, so the district row shows. A stored city's
+   * districts load when a district was stored with it; a two-level place loads none.
+   */
+  function showStored(place: { province: AreaChoice; second: AreaChoice | null; district: AreaChoice | null }) {
+    chooseProvince(place.province)
+    provinceMunicipality.value = '0'
+    if (!place.second) return
+    if (place.district) {
+      chooseCity(place.second)
+      chooseDistrict(place.district)
+      return
+    }
+    generation++
+    city.value = { id: place.second.id, name: place.second.name }
+  }
+
+  /**
    * Fills the choices from a stored address, each request started by the
    * answer of the one before. A failure, or a pick by the member meanwhile,
    * ends the chain; what was filled so far stays. False when a request failed.
@@ -177,6 +195,7 @@ export function useAreaPicker(options: AreaPickerOptions) {
     chooseProvince,
     chooseCity,
     chooseDistrict,
+    showStored,
     fillFrom,
     fillFromCity,
     settled,

@@ -43,11 +43,11 @@ describe('the order address choice', () => {
     expect(shown().at(-1)).toMatchObject({ kind: 'actionSheet', options: { buttons: ['北京市', '上海市', '浙江省', '广东省'] } })
   })
 
-  it('opens each chooser as a sheet whose cancel control reads "Dismiss"', async () => {
+  it('opens each chooser on a wheel answered by "Okay" or "Dismiss"', async () => {
     const screen = await openScreen()
     await screen.row('province').trigger('click')
     await settle()
-    expect(shown().at(-1)).toMatchObject({ kind: 'actionSheet', options: { cancelText: 'Dismiss' } })
+    expect(shown().at(-1)).toMatchObject({ kind: 'actionSheet', options: { confirmText: 'Okay', cancelText: 'Dismiss' } })
   })
 
   it('leaves the reference line out when the member has no card picture', async () => {

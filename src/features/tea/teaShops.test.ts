@@ -79,14 +79,24 @@ describe('the tea-pigment shop list', () => {
   })
 })
 
+const openAdd = async () => {
+  const mounted = await mountScreen('/teaShopDetails', member)
+  await mounted.wrapper.find('[data-test="add"]').trigger('click')
+  await arrivedAt(mounted.router, '/teacolorgrade')
+  await settle()
+  return mounted
+}
+
+const openEdit = async (id: string) => {
+  const mounted = await mountScreen('/tea', member)
+  await mounted.router.push('/teaShopDetails')
+  await mounted.router.push({ path: '/teashopEdit', query: { teaShop: jsonText(teaShops.find((s) => s.id === id)!) } })
+  await settle()
+  return mounted
+}
+
 describe('adding a tea-pigment shop', () => {
-  const open = async () => {
-    const mounted = await mountScreen('/teaShopDetails', member)
-    await mounted.wrapper.find('[data-test="add"]').trigger('click')
-    await arrivedAt(mounted.router, '/teacolorgrade')
-    await settle()
-    return mounted
-  }
+  const open = openAdd
 
   it('stores a municipality\'s district as its second level and goes back to the list', async () => {
     const { wrapper, router } = await open()
@@ -125,22 +135,6 @@ describe('adding a tea-pigment shop', () => {
     expect(requests('/teaShop')).toEqual([])
   })
 
-  it.each([
-    ['a failed save says so and keeps the entries', () => new HttpResponse(null, { status: 500 }), '保存失败，请稍后再试', '/teacolorgrade'],
-    ['an unanswered save is unknown and goes back to the list', () => HttpResponse.error(), '结果未知，请查看店铺列表', '/teaShopDetails'],
-  ])('%s', async (_case, answer, text, after) => {
-    sandboxServer.use(endpoint('post', '/teaShop', answer))
-    const { wrapper, router } = await open()
-    await wrapper.find('[data-test="phone"] input').setValue('13800138011')
-    await choose(wrapper, 'province', '北京市')
-    await choose(wrapper, 'city', '朝阳区')
-    await save(wrapper)
-    expect(alertTexts()).toEqual([`提示 / ${text}`])
-    await tap('确认')
-    await arrivedAt(router, after)
-    if (after === '/teacolorgrade') expect((wrapper.find('[data-test="phone"] input').element as HTMLInputElement).value).toBe('13800138011')
-  })
-
   it('saves a city without districts like a municipality', async () => {
     sandboxServer.use(endpoint('get', '/area/getAreaByCity', () => ({ list: [] })))
     const { wrapper } = await open()
@@ -162,14 +156,50 @@ describe('adding a tea-pigment shop', () => {
   })
 })
 
+describe('a tea-pigment shop save without a verdict', () => {
+  it.each([
+    ['add', 'a failed save says so', 'post', () => new HttpResponse(null, { status: 500 }), '保存失败，请稍后再试'],
+    ['add', 'an unanswered save is told unknown', 'post', () => HttpResponse.error(), '结果未知，请查看店铺列表'],
+    ['edit', 'a failed save says so', 'put', () => new HttpResponse(null, { status: 500 }), '保存失败，请稍后再试'],
+    ['edit', 'an unanswered save is told unknown', 'put', () => HttpResponse.error(), '结果未知，请查看店铺列表'],
+  ] as const)('on the %s screen %s, keeps the screen with its entries and sends nothing more', async (screen, _case, method, answer, text) => {
+    sandboxServer.use(endpoint(method, '/teaShop', answer))
+    const { wrapper, router } = screen === 'add' ? await openAdd() : await openEdit('ts1')
+    const path = router.currentRoute.value.path
+    await wrapper.find('[data-test="phone"] input').setValue('13800138011')
+    await choose(wrapper, 'province', '北京市')
+    await choose(wrapper, 'city', '朝阳区')
+    await pickChoice(wrapper, 'role', '市')
+    await save(wrapper)
+    expect(alertTexts()).toEqual([`提示 / ${text}`])
+    await tap('确认')
+    expect(router.currentRoute.value.path).toBe(path)
+    expect(requests('/teaShop')).toHaveLength(1)
+    expect(alertTexts()).toEqual([])
+    if (screen === 'add') expect((wrapper.find('[data-test="phone"] input').element as HTMLInputElement).value).toBe('13800138011')
+    expect(wrapper.find('[data-test="area-city"]').text()).toContain('朝阳区')
+    expect(wrapper.find('[data-test="role"] .van-radio[aria-checked="true"]').text()).toBe('市')
+  })
+})
+
 describe('changing a tea-pigment shop', () => {
-  const open = async (id: string) => {
-    const mounted = await mountScreen('/tea', member)
-    await mounted.router.push('/teaShopDetails')
-    await mounted.router.push({ path: '/teashopEdit', query: { teaShop: jsonText(teaShops.find((s) => s.id === id)!) } })
+  const open = openEdit
+
+  it('shows a shop stored in a municipality under "选择市：" with the district row until a province is picked', async () => {
+    const { wrapper } = await open('ts2')
+    const city = () => wrapper.find('[data-test="area-city"]')
+    expect(city().text()).toContain('选择市：')
+    expect(city().text()).toContain('朝阳区')
+    expect(wrapper.find('[data-test="area-district"]').exists()).toBe(true)
+    // The district row has nothing to offer until a city is picked.
+    await wrapper.find('[data-test="area-district"]').trigger('click')
     await settle()
-    return mounted
-  }
+    expect(overlayStack.some((e) => e.kind === 'actionSheet')).toBe(false)
+    expect(requests('/area/getAreaByCity')).toEqual([])
+    await choose(wrapper, 'province', '北京市')
+    expect(city().text()).toContain('选择区：')
+    expect(wrapper.find('[data-test="area-district"]').exists()).toBe(false)
+  })
 
   it('saves a shop opened in a municipality as it was stored, with its phone, name and co-creator number', async () => {
     const { wrapper } = await open('ts2')

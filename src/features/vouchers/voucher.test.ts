@@ -139,6 +139,16 @@ describe('the redemption', () => {
     expect(alertTexts()).toEqual([`提示消息 / ${message}`])
   })
 
+  it('starts the count at "0", which is refused as it stands', async () => {
+    const r = await redemption()
+    expect((r.find('count').find('input').element as HTMLInputElement).value).toBe('0')
+    await r.type('name', '陈立')
+    await r.type('phone', '13800138011')
+    await r.redeem()
+    expect(alertTexts()).toEqual(['提示消息 / 请输入正确兑换券张数！'])
+    expect(requests('/couponassets/vouchersOrder')).toEqual([])
+  })
+
   it('goes back two screens after a refusal too, and on a failure keeps the form without the answer text', async () => {
     sandboxServer.use(endpoint('post', '/couponassets/vouchersOrder', () => ({ success: '0', message: '兑换券不足' })))
     const r = await redemption()

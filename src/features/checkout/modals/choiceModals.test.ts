@@ -154,10 +154,10 @@ async function pick(level: 'province' | 'city' | 'district', name: string) {
 }
 
 describe('the purchase-area choice', () => {
-  it('opens each row as a sheet whose cancel control reads "Dismiss"', async () => {
+  it('opens each row on a wheel answered by "Okay" or "Dismiss"', async () => {
     await open(() => openPurchaseArea())
     await press('area-province')
-    expect(overlayStack.find((e) => e.kind === 'actionSheet')?.options).toMatchObject({ cancelText: 'Dismiss' })
+    expect(overlayStack.find((e) => e.kind === 'actionSheet')?.options).toMatchObject({ confirmText: 'Okay', cancelText: 'Dismiss' })
   })
 
   it('loads the tree under "加载中..." and answers province, city and district', async () => {

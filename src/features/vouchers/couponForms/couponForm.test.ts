@@ -160,6 +160,12 @@ describe('the gift of a goods coupon', () => {
     expect(alertTexts()).toEqual(['提示 / 赠送成功，订单已生成'])
   })
 
+  it('offers each place on a wheel answered by "Okay" or "Dismiss"', async () => {
+    const form = await openForm('/giveForm')
+    await form.press('area-province')
+    expect(overlayStack.at(-1)).toMatchObject({ kind: 'actionSheet', options: { confirmText: 'Okay', cancelText: 'Dismiss' } })
+  })
+
   it('asks for the city again once another province is chosen', async () => {
     const form = await openForm('/giveForm')
     await form.receive('王小明', ['浙江省', '杭州市', '西湖区'], '天河路 1 号')

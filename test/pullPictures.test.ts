@@ -1,0 +1,38 @@
+import { describe, expect, it, vi } from 'vitest'
+import { nextTick, type VNode } from 'vue'
+import pullPicture from '@/kit/assets/pull-refresh.svg'
+import { mountScreen, settle } from './harness'
+
+/** Screens whose pulled-down area holds the picture; each ends its refresh within 2 s of the pull, some at once. */
+const screens: Array<[path: string, query: Record<string, string>]> = [
+  ['/tea', {}],
+  ['/applyShop', { id: 's2' }],
+  ['/applyOrder', {}],
+  ['/confirmShop', { id: 's2', startTime: '0' }],
+  ['/teaTicket', {}],
+  ['/treasurePoolRecord', { type: '0' }],
+  ['/getRiceCardSumByTypeForPage', { type: '42' }],
+  ['/toStaginSum', { type: '2' }],
+]
+
+describe('the refresher\'s picture', () => {
+  it.each(screens)('%s %o shows it while pulled and released, hides it while the refresh runs and shows it again after', async (path, query) => {
+    const { wrapper } = await mountScreen(path, { user: true, query })
+    await settle()
+    const refresher = wrapper.findComponent({ name: 'van-pull-refresh' })
+    const shown = (status: 'pulling' | 'loosing') => refresher.vm.$slots[status]?.({ distance: 60 }).map((node: VNode) => (node.props as { src?: string } | null)?.src) ?? []
+    expect([shown('pulling'), shown('loosing')]).toEqual([[pullPicture], [pullPicture]])
+
+    vi.useFakeTimers({ toFake: ['setTimeout'] })
+    // As Vant does on a release: the model first, then the refresh.
+    refresher.vm.$emit('update:modelValue', true)
+    refresher.vm.$emit('refresh')
+    await nextTick()
+    expect([shown('pulling'), shown('loosing')]).toEqual([[], []])
+
+    await vi.advanceTimersByTimeAsync(2000)
+    await settle()
+    expect(refresher.props('modelValue')).toBe(false)
+    expect([shown('pulling'), shown('loosing')]).toEqual([[pullPicture], [pullPicture]])
+  })
+})
