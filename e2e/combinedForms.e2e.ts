@@ -63,7 +63,7 @@ describe('the combined order forms', () => {
     await weChatSucceeds(page)
     await paidThenShopTab(page, 'combine-shop-form-paid')
 
-    // The cart was paid from the gift basket, which is empty now: the form has nothing to order.
+    // The shop tab empties the gift basket when it opens: the form has nothing left to order.
     await openInApp(page, '/combineShopForm?price=597&shoppingType=26')
     await expect.poll(() => page.locator('[data-test="no-goods"]').isVisible()).toBe(true)
     await page.context().close()

@@ -349,7 +349,9 @@ describe('scan to pay', () => {
     const form = await openForm(goodsOf('g7001'))
     await form.payWith(7)
     expect(lastAlert()?.message).toBe(ORDER_FAILED)
-    expect(form.wrapper.find('[data-test="scan-block"]').exists()).toBe(false)
+    // The block keeps its hint with nothing drawn under it.
+    expect(form.wrapper.find('[data-test="scan-block"]').exists()).toBe(true)
+    expect(form.wrapper.find('[data-test="scan-block"] [data-test="qr-code"]').exists()).toBe(false)
   })
 
   it('hides the code when another way pays, and the group toggle closes and opens it', async () => {

@@ -130,8 +130,8 @@ export async function scanningCodeStep(run: PayRun): Promise<StepResult> {
     const answer = await overlays.alert({ header: '提示', message: gatewayTexts.qrAgain, buttons: ['取消', '确认'] })
     if (answer.button !== '确认') return 'stay'
   }
-  // The old code goes before the new order, so it is never paid for the wrong one.
-  run.qr?.hide()
+  // The old code goes before the new order, so it is never paid for the wrong one; the block stays, empty, meanwhile.
+  run.qr?.empty()
   if (!(await entrepreneurshipAllowed(run, true))) return 'stay'
   const verdict = await order(run, 'ScanningCode', unifiedOrderAppSmForKqPay, qrCodeOf)
   if (verdict.kind !== 'pay') return tell(run, verdict)
@@ -211,7 +211,7 @@ export async function bankcardStep(run: PayRun): Promise<StepResult> {
 
 export const gatewaySteps = { kuaiQianPay: kuaiQianPayStep, ScanningCode: scanningCodeStep, cloudPay: cloudPayStep, bankcard: bankcardStep }
 
-/** `step` after the six-month check of entrepreneurship goods, for the ways that skip it (the cloud cashier, the bank card). */
+/** `step` after the six-month check of entrepreneurship goods, for a form whose cloud cashier holds it too. */
 export const withSixMonthCheck =
   (step: (run: PayRun) => Promise<StepResult>) =>
   async (run: PayRun): Promise<StepResult> =>

@@ -18,7 +18,6 @@ export { default as AddressBlock } from './components/AddressBlock.vue'
 export { default as NoGoods } from './components/NoGoods.vue'
 /** The specification chooser of the order forms. */
 export { openSpecificationChoice } from './modals'
-export { default as CrossBorderNotice } from './components/CrossBorderNotice.vue'
 export { countOf, is, isOneOf, isSet, numberOf, readCheckoutGoods, type CheckoutGoods } from './goods'
 export { readEntryFlags, noEntryFlags, type EntryFlags } from './entry'
 export { builders, buildOrderRecord, defineBuilderRows, baseKinds, baseOrderKind, type BaseKindRule, type BuilderKey, type BuilderRow, type OrderFormState } from './orderRecord'

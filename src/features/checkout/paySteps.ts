@@ -61,6 +61,8 @@ export type PaidStep = 'wexinPay' | 'orderIncomePay' | 'aliPay' | 'kuaiQianPay'
 
 export interface QrSlot {
   show(text: string): void
+  /** The block with its hint and no code: a scan order is on its way, or none came. */
+  empty(): void
   hide(): void
   showing(): boolean
 }

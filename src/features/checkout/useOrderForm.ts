@@ -213,6 +213,7 @@ export function useOrderForm(config: OrderFormConfig) {
   const gatewayOpen = ref(true)
   const qrSlot = {
     show: (text: string) => Object.assign(qr, { text, shown: true }),
+    empty: () => Object.assign(qr, { text: '', shown: true }),
     hide: () => Object.assign(qr, { text: '', shown: false }),
     showing: () => qr.shown && qr.text !== '',
   }

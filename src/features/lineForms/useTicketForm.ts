@@ -160,9 +160,8 @@ export function useTicketForm() {
     hooks: {
       steps: {
         balancePay: balancePaidStep({ reload: balances.reload }),
-        // The six-month check holds on every way.
+        // The six-month check holds on the cloud cashier too; the bank card hands the order over unchecked.
         cloudPay: withSixMonthCheck(gatewaySteps.cloudPay),
-        bankcard: withSixMonthCheck(gatewaySteps.bankcard),
       },
     },
     extra: (step) => {

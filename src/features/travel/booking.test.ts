@@ -294,7 +294,7 @@ describe('the reservation', () => {
     await arrivedAt(router, '/help')
   })
 
-  it('shows the stay, the fee block and the total; checks again with two rooms; pays once on a double tap; "支付成功" goes back', async () => {
+  it('shows the stay, the fee block and the total; checks once, for one room; pays two rooms once on a double tap; "支付成功" goes back', async () => {
     const sdk = sdkDouble()
     const { wrapper, router } = await openReserve()
     expect(wrapper.find('[data-test="free"]').text()).toBe('剩余3间')
@@ -307,7 +307,7 @@ describe('the reservation', () => {
     await pay.trigger('click')
     await settle()
     const checks = requests('/privilegOrder/RvbHotelsCheck')
-    expect(checks.at(-1)!.query).toMatchObject({ roomNum: '2', totalPrice: '1920' })
+    expect(checks.map((c) => c.query)).toEqual([expect.objectContaining({ roomNum: '1', totalPrice: '960' })])
     const orders = requests('/aliPay/AlipayTradeRVBPay')
     expect(orders).toHaveLength(1)
     expect(orders[0]!.body).toMatchObject({ total: 1920, money: 1920, totalPrice: 1920, roomNum: 2, persons: '林晓,林阳', arriveDate: '2026-06-02 18:00:00', contactPhone: '13900001111', phone: '13900001111' })
@@ -339,32 +339,30 @@ describe('the reservation', () => {
     expect(orders[0]!.body.id).not.toBe(orders[1]!.body.id)
   })
 
-  it('sends no order when the check of the final count refuses, and no SDK call when the order is refused', async () => {
-    const sdk = sdkDouble()
+  it.each([
+    ['a refusal', () => ({ data: { code: '501', msg: '剩余房间不足2间' } })],
+    ['a failure', () => new HttpResponse(null, { status: 500 })],
+  ])('books without asking the service again at the tap, where %s would have stopped it', async (_case, answer) => {
+    sdkDouble()
     const { wrapper } = await openReserve()
-    sandboxServer.use(endpoint('get', '/privilegOrder/RvbHotelsCheck', () => ({ data: { code: '501', msg: '剩余房间不足2间' } })))
+    sandboxServer.use(endpoint('get', '/privilegOrder/RvbHotelsCheck', answer))
     await fillForm(wrapper, 2, ['林晓', '林阳'])
     await wrapper.find('[data-test="pay"]').trigger('click')
     await settle()
-    expect(alertTexts()).toEqual(['提示消息 / 剩余房间不足2间'])
-    expect(requests('/aliPay/AlipayTradeRVBPay')).toHaveLength(0)
-    await tap('确认')
-    sandboxServer.resetHandlers()
+    expect(requests('/privilegOrder/RvbHotelsCheck')).toHaveLength(1)
+    expect(requests('/aliPay/AlipayTradeRVBPay')).toHaveLength(1)
+    expect(alertTexts()).toEqual(['提示消息 / 支付成功'])
+  })
+
+  it('makes no SDK call when the order is refused', async () => {
+    const sdk = sdkDouble()
+    const { wrapper } = await openReserve()
+    await fillForm(wrapper, 2, ['林晓', '林阳'])
     await wrapper.find('[data-test="contact-name"] input').setValue('拒单')
     await wrapper.find('[data-test="pay"]').trigger('click')
     await settle()
     expect(alertTexts()).toEqual(['提示消息 / 酒店订单生成失败'])
     expect(sdk.calls.filter((c) => c.sdk === 'alipay')).toHaveLength(0)
-  })
-
-  it('says a failed check of the final count failed and records nothing', async () => {
-    const { wrapper } = await openReserve()
-    sandboxServer.use(endpoint('get', '/privilegOrder/RvbHotelsCheck', () => new HttpResponse(null, { status: 500 })))
-    await fillForm(wrapper, 2, ['林晓', '林阳'])
-    await wrapper.find('[data-test="pay"]').trigger('click')
-    await settle()
-    expect(alertTexts()).toEqual(['提示消息 / 网络异常，请稍后再试'])
-    expect(requests('/aliPay/AlipayTradeRVBPay')).toHaveLength(0)
   })
 })
 

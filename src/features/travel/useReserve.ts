@@ -25,8 +25,8 @@ const mustRead = (message: string) => overlays.alert({ header: '提示消息', m
 
 /**
  * The reservation of one rate plan for one stay: the availability check on
- * opening (a refusal sends the member back), the form's checks, the check
- * again with the final count and total, then the booking paid by Alipay.
+ * opening (a refusal sends the member back), the form's checks, then the
+ * booking paid by Alipay.
  */
 export function useReserve(start: ReserveStart) {
   const store = useAppStore()
@@ -52,12 +52,13 @@ export function useReserve(start: ReserveStart) {
   const free = spareRoom(plan)
   const total = computed(() => reservationTotal(plan, amountOfRoom.value))
 
-  const check = (rooms: number): Promise<Availability> =>
-    RvbHotelsCheck({ hotelId, roomId, start: dateOne, end: dateTwo, roomNum: rooms, totalPrice: stayPrice(plan) * rooms, rateplanId: plan.RatePlanId })
+  // The service is asked once, for one room; the room choice stays within the free rooms it showed.
+  const check = (): Promise<Availability> =>
+    RvbHotelsCheck({ hotelId, roomId, start: dateOne, end: dateTwo, roomNum: 1, totalPrice: stayPrice(plan), rateplanId: plan.RatePlanId })
 
   const RvbHotelsCheck_ = loads.loader(async () => {
     if (!readable) return
-    const answer = await overlays.withLoading('加载中', () => check(1))
+    const answer = await overlays.withLoading('加载中', check)
     if (answer.code === '200' || loads.left) return
     await mustRead(answer.msg)
     router.back()
@@ -72,16 +73,6 @@ export function useReserve(start: ReserveStart) {
         return
       }
       const rooms = amountOfRoom.value
-      // The opening check was for one room: the final count and total are checked before anything is recorded.
-      const answer = await overlays.withLoading('加载中', () => check(rooms)).catch(() => undefined)
-      if (!answer) {
-        await mustRead('网络异常，请稍后再试')
-        return
-      }
-      if (answer.code !== '200') {
-        await mustRead(answer.msg || '该房型暂不可预订')
-        return
-      }
       const result = await alipayOrderStep({
         loading: '预定中...',
         send: () =>

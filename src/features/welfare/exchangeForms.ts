@@ -205,7 +205,7 @@ export const exchangePayWays: PayWayOption[] = [
   gateway(5, '微信'),
   gateway(6, '支付宝'),
   gateway(7, '扫码支付'),
-  { value: 2, label: '数字人民币' },
+  { value: 2, label: '数字人民币', afterGateway: true },
 ]
 
 export const exchangeDispatch: Readonly<Record<number, DispatchEntry>> = {

@@ -35,16 +35,17 @@ export interface FormSetup {
   totalLine(ctx: FormContext): string
 }
 
-/** The order body's settings a form passes: its headings, the quantity's label and the address block's order. */
+/** The order body's settings a form passes: its headings, the quantity's label, the address block's order and the customs notice. */
 interface BodySettings {
   headings: ReadonlyArray<'address' | 'goods' | 'payWays'>
   quantityLabel: string
   addressPlaceFirst: boolean
+  customsNotice: boolean
 }
 /** The base form heads its blocks and labels its quantity, name and phone above the address. */
-const headedBody: BodySettings = { headings: ['address', 'goods', 'payWays'], quantityLabel: '购买数量', addressPlaceFirst: false }
+const headedBody: BodySettings = { headings: ['address', 'goods', 'payWays'], quantityLabel: '购买数量', addressPlaceFirst: false, customsNotice: true }
 /** The variants drop the base's headings and label and show the place first: region, detail, then name and phone. */
-const plainBody: BodySettings = { headings: [], quantityLabel: '', addressPlaceFirst: true }
+const plainBody: BodySettings = { ...headedBody, headings: [], quantityLabel: '', addressPlaceFirst: true }
 
 const steps: StepVariant = { zeroPrice: false, afterSuccess: 'back', kitEntrepreneurshipRoute: true, paidText: '支付成功', invoice: 'before' }
 const variantLoaders = ['realName', 'rateTemplate', 'regionByTemplate', 'course'] as const

@@ -282,6 +282,28 @@ describe('the quantity', () => {
 })
 
 describe('the pay-way choice', () => {
+  /** The rows of "支付方式" top to bottom, the card gateway's group by its own row; and the marked one. */
+  const payRows = (form: Awaited<ReturnType<typeof openForm>>) => {
+    const rows = form.wrapper.findAll('[data-test^="pay-way-"], [data-test="gateway-group"]')
+    const title = (r: (typeof rows)[number]) => r.find('.van-cell__title').text()
+    return { order: rows.map(title), marked: rows.filter((r) => r.find('.van-radio__icon--checked').exists()).map(title) }
+  }
+  const gateway = ['快钱支付', '银行卡', '微信', '支付宝', '扫码支付']
+
+  it.each([
+    ['the base form', '/welfareExchangeForm', 'w7001', {}, ['微信支付', '健康证兑换', ...gateway, '数字人民币'], '微信支付'],
+    ['the base form of a seller without WeChat', '/welfareExchangeForm', 'w7001', { businessId: 'b2' }, ['健康证兑换', ...gateway, '数字人民币'], '健康证兑换'],
+    ['the base form of a seller without WeChat, for goods without certificates', '/welfareExchangeForm', 'w7001', { businessId: 'b2', tokenNum: 0 }, [...gateway, '数字人民币'], '银行卡'],
+    ['the health-points form', '/WelfareExchangeShopForm1', 'p7401', {}, ['支付宝', '微信支付', '数字人民币'], '支付宝'],
+    ['the digital-version form', '/welfareExchangeForm3', 'g6101', {}, ['数版兑换', '数字人民币'], '数版兑换'],
+    ['the reference-price form', '/welfareExchangeForm2', 'p7401', {}, ['支付宝', '数字人民币'], '支付宝'],
+  ])('%s lists its ways in its order and starts on its first', async (_form, path, id, seed, order, marked) => {
+    const goods = db.goods.find((g) => g.id === id)!
+    Object.assign(goods, { tokenNum: 2, ...seed })
+    const form = await openForm(path, goodsOf(id))
+    expect(payRows(form)).toEqual({ order, marked: [marked] })
+  })
+
   it('tapping the chosen way again clears it, and paying asks for a way', async () => {
     const form = await openForm('/WelfareExchangeShopForm1', goodsOf('p7401'))
     await form.press('pay-way-3')

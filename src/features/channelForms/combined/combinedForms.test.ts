@@ -63,7 +63,7 @@ function resumeDouble() {
 }
 
 describe('the combined order of the cart checkout', () => {
-  it('sends no invoice batch without an invoice, pays, empties the basket and goes back one screen', async () => {
+  it('sends no invoice batch without an invoice, pays, keeps the basket and goes back one screen', async () => {
     const sdk = sdkDouble()
     const form = await cartCheckout([catalogue('g1101', 2), catalogue('g1113', 1)])
     // The postage row shows the amount as it is, without decimals of its own.
@@ -79,7 +79,7 @@ describe('the combined order of the cart checkout', () => {
     expect(lastAlert()).toMatchObject({ header: '提示消息', message: '支付成功', backdropDismiss: false })
     await tap('确认')
     await arrivedAt(form.router, '/setUserAddress')
-    expect(form.store.giftObject.buyList).toEqual([])
+    expect(form.store.giftObject.buyList).toMatchObject([{ id: 'g1101', number: 2 }, { id: 'g1113', number: 1 }])
   })
 
   it('with the card and an invoice files one invoice per child first, marks the card used and opens the shop tab', async () => {
@@ -330,7 +330,7 @@ describe('the community shop form', () => {
     expect(parentOrder).toMatchObject({ title: '店主直采订单', state: 4, payType: '0', payState: '0', money: 250, discount: '20.000', total: 246, commodityId: 'scg2', commodityNum: 2 })
     await tap('确认')
     await arrivedAt(form.router, '/osprel')
-    expect(form.store.communityObject.buyList).toEqual([])
+    expect(form.store.communityObject.buyList).toMatchObject([{ id: 'scg2' }, { id: 'scg3' }])
   })
 
   it('refuses the bank transfer before the address is looked at', async () => {
@@ -448,5 +448,65 @@ describe('the alliance combo form', () => {
     const form = await openForm('/businessLeagueComboForm', query)
     expect(form.find('no-goods').exists()).toBe(true)
     expect(requests('/address/getAddressByLoginIdAndState')).toHaveLength(0)
+  })
+})
+
+describe('what each combined form leaves in the baskets', () => {
+  const cart = [catalogue('g1101', 2)]
+  const community = [line('scg2', 100, 2, { discountRate: 0.9, businessId: 'b1' })]
+  const combo = { id: 'abc1', businessId: 'b1', comboUrl: 'goods/g1101.svg', isAlliance: '1', comboPrice: 298 }
+  const comboLines = [{ id: 'g1101', name: '套餐品', imgUrl: '', oldMoney: 46, token: 36, num: 2, businessId: 'b9', isVelmor: '0' }]
+  // Each form opens with both baskets filled, so a form that empties the wrong one shows too.
+  const forms: Record<string, () => ReturnType<typeof openForm>> = {
+    'the cart checkout': () => openForm('/combineShopForm', { price: '1', shoppingType: '26' }, { gift: cart, community }),
+    'the gut package form': () =>
+      openForm('/bowelComboForm', { bowelConsultId: 'bc-unpaid', bowelComboId: 'combo-2', doctorLoginId: demo.wallet.registered.loginId }, { loginId: demo.loginId, gift: cart, community }),
+    'the store package form': () => openForm('/registerShopForm', { price: '1', shopType: '1' }, { gift: cart, community }),
+    'the community shop form': () => openForm('/communityShopForm', { price: '180' }, { loginId: demo.loginId, gift: cart, community }),
+    'the alliance combo form': () =>
+      openForm('/businessLeagueComboForm', { buyList: JSON.stringify(comboLines), price: '298', comboCommodity: JSON.stringify(combo) }, { gift: cart, community }),
+    'the enterprise order form': () => openForm('/giftShopForm', { price: '1' }, { gift: [line('ge1', 1000, 12, { businessId: 'b-ent' })], community }),
+  }
+
+  it.each([
+    ['the cart checkout', 'paid', { gift: 'kept', community: 'kept' }],
+    ['the cart checkout', 'finished without payment', { gift: 'emptied', community: 'kept' }],
+    ['the gut package form', 'paid', { gift: 'kept', community: 'kept' }],
+    ['the gut package form', 'finished without payment', { gift: 'kept', community: 'kept' }],
+    ['the store package form', 'paid', { gift: 'kept', community: 'kept' }],
+    ['the store package form', 'finished without payment', { gift: 'kept', community: 'kept' }],
+    ['the community shop form', 'paid', { gift: 'kept', community: 'kept' }],
+    ['the community shop form', 'finished without payment', { gift: 'kept', community: 'emptied' }],
+    ['the alliance combo form', 'paid', { gift: 'kept', community: 'kept' }],
+    ['the alliance combo form', 'finished without payment', { gift: 'kept', community: 'kept' }],
+    ['the enterprise order form', 'paid', { gift: 'kept', community: 'kept' }],
+    ['the enterprise order form', 'finished without payment', { gift: 'emptied', community: 'kept' }],
+  ] as const)('%s, %s: the baskets are %j', async (name, path, expected) => {
+    sdkDouble()
+    if (path !== 'paid') sandboxServer.use(endpoint('post', ORDER, () => ({ success: '1' })))
+    const form = await forms[name]()
+    await form.press('pay')
+    // Read while the form's last alert is up: the shop tab some endings open empties the gift basket of its own.
+    expect(lastAlert()?.message).toMatch(path === 'paid' ? /^支付成功$/ : /^订单生成成功/)
+    const state = (list: unknown[]) => (list.length === 0 ? 'emptied' : 'kept')
+    expect({ gift: state(form.store.giftObject.buyList), community: state(form.store.communityObject.buyList) }).toEqual(expected)
+  })
+
+  it.each(Object.keys(forms))('%s asks "我需要开发票" with a tick box', async (name) => {
+    const form = await forms[name]()
+    const box = form.find('invoice-switch')
+    expect(box.attributes('role')).toBe('checkbox')
+    await form.tick('invoice-switch')
+    expect(box.attributes('aria-checked')).toBe('true')
+    // The tick is the box's own: the row around it, which opens the invoice page, is not followed.
+    expect(form.router.currentRoute.value.path).not.toBe('/giftInvoice')
+  })
+
+  it('asks "使用折扣卡" with a tick box', async () => {
+    const form = await forms['the cart checkout']()
+    const box = form.find('card-switch')
+    expect(box.attributes('role')).toBe('checkbox')
+    await form.tick('card-switch')
+    expect(box.attributes('aria-checked')).toBe('true')
   })
 })

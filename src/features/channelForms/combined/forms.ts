@@ -61,9 +61,10 @@ export const cartCheckout: CombinedFormConfig = {
   dispatch: wechatUnlessCleared,
   hint: minimumHint,
   blockUndelivered: true,
+  // Only an order that needs no payment empties the basket; a paid one leaves its lines there.
   finished: { text: placedText, basket: 'empty', then: back },
   paid: {
-    basket: 'empty',
+    basket: 'keep',
     // A store partner's cart with an invoice returns to that partner's shop.
     then: (c) => {
       if (!c.invoiceState) return 'back'
@@ -126,8 +127,9 @@ export const storePackage: CombinedFormConfig = {
     const needFen = Math.round(Number(need) * 100)
     return grossFen < needFen ? { text: `还差${yuanText(needFen - grossFen)}元可完成购买`, blocks: false } : null
   },
-  finished: { text: placedText, basket: 'empty', then: back },
-  paid: { basket: 'empty', then: (c) => shopTab(c.navStyle) },
+  // The registration pages empty the package when the member leaves them; no ending of this form does.
+  finished: { text: placedText, basket: 'keep', then: back },
+  paid: { basket: 'keep', then: (c) => shopTab(c.navStyle) },
 }
 
 export const NO_TRANSFER = '非常抱歉！暂不支持银行转账，敬请期待！'
@@ -152,8 +154,9 @@ export const communityShop: CombinedFormConfig = {
   dispatch: { ways: { '0': { path: 'wechat' }, '1': { refuse: NO_TRANSFER } }, none: chooseFirst },
   blockUndelivered: true,
   resume: true,
+  // Only an order that needs no payment empties the basket; a paid one leaves its lines there.
   finished: { text: () => '订单生成成功！请前往订单页面上传打款信息', basket: 'empty', then: back },
-  paid: { basket: 'empty', then: (c) => shopTab(c.navStyle) },
+  paid: { basket: 'keep', then: (c) => shopTab(c.navStyle) },
 }
 
 /** The combo page the alliance combo form returns to, opened anew with the same combo. */

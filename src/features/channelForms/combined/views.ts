@@ -14,8 +14,6 @@ export interface CombinedView {
   wayButton?: boolean
   /** The cross-border order: the customs notice and the masked ID number in the address block, a specification row on lines that have them. */
   cross?: boolean
-  /** "我需要开发票" is a check box, not a switch. */
-  invoiceCheckbox?: boolean
 }
 
 export const views = {
@@ -24,5 +22,5 @@ export const views = {
   storePackage: { title: '立即支付', lineView: 'steps' },
   communityShop: { title: '体验中心直采', lineView: 'community', sumBox: true, plainAddress: true, wayButton: true },
   allianceCombo: { title: '立即支付', lineView: 'combo' },
-  crossBorder: { title: '立即支付', lineView: 'steps', cross: true, invoiceCheckbox: true },
+  crossBorder: { title: '立即支付', lineView: 'steps', cross: true },
 } satisfies Record<string, CombinedView>
