@@ -20,7 +20,7 @@ export interface AgentLoadOptions {
  * merged and priced. Nothing shows until the whole chain has answered, so no
  * entry is ever shown short of the member's agent price; a failed step is the
  * screen's load failure, retried with the same goods. When only the combos
- * fail, `list` keeps the priced goods alone and the columns stay empty. Each
+ * fail, `list` keeps the goods alone at the server's prices and the columns stay empty. Each
  * load tags its answers: one overtaken by a later load (another tile) is dropped.
  */
 export function useAgentEntries(loads: Loads, comboType: '0' | '2', count: number) {
@@ -50,8 +50,8 @@ export function useAgentEntries(loads: Loads, comboType: '0' | '2', count: numbe
     const answer = await goods()
     if (stale() || answer.length === 0) return
     const combos = await getComboListByParams({ count, type: comboType }).catch((error: unknown) => {
-      // The goods stay without combos, still at the agent price; the columns stay empty.
-      if (!stale()) list.value = answer.map((entry) => relationshipDiscount(entry, relationship.value))
+      // Without the combos there is no merge, so the goods stay at the server's prices; the columns stay empty.
+      if (!stale()) list.value = answer.map((entry) => relationshipDiscount(entry, undefined))
       throw error
     })
     if (stale()) return
