@@ -52,6 +52,9 @@ describe('the poster page', () => {
     /** Taps a control twice at once and settles; the poster holds no QR code meanwhile. */
     async function doubleTap(mounted: Mounted, control: string) {
       expect(mounted.wrapper.find('[data-test="qr-code"]').exists()).toBe(false)
+      // Only an empty square stands for the code: the captured poster carries no waiting text.
+      expect(mounted.wrapper.get('[data-test="poster"]').text()).not.toContain('二维码生成中')
+      expect(mounted.wrapper.find('[data-test="qr-blank"]').exists()).toBe(true)
       const button = mounted.wrapper.find(`[data-test="${control}"]`)
       expect(button.attributes('disabled')).toBeUndefined()
       void button.trigger('click')
