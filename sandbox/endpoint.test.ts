@@ -23,6 +23,8 @@ describe('the sandbox platform', () => {
     ['banner', 'banner/shop-2.png', ['帮助中心']],
     ['avatar', 'avatar/u10001.png', ['林晓']],
     ['team member', 'portrait/team-2.png', ['陈思']],
+    ['default live', 'image/ec456b870d12458ea2d7ba349b101d22.png', ['同创直播']],
+    ['certification QR', 'image/28a6c20ba77c49e998f66f36924de5bd.png', ['认证二维码']],
   ])('draws a %s picture labelled with its record, not its file name', async (_kind, objectName, label) => {
     const picture = await fetch(`${partten.imgUrl}${objectName}`)
     expect(picture.headers.get('content-type')).toBe('image/svg+xml')

@@ -42,11 +42,13 @@ export const categoryShopGoods = {
   alcoholWithoutBadge: setting('VITE_ALCOHOL_WITHOUT_BADGE_ID', 'g6022'),
 }
 
-/** The QR picture of the mini-program where an anchor certifies the WeChat account. */
-export const anchorCertQrUrl = setting('VITE_ANCHOR_CERT_QR_URL', `${partten.imgUrl}live/anchor-cert-qr.png`)
+/** The stored QR picture of the mini-program where an anchor certifies the WeChat account. */
+export const anchorCertQrObject = setting('VITE_ANCHOR_CERT_QR_OBJECT', 'image/28a6c20ba77c49e998f66f36924de5bd.png')
+export const anchorCertQrUrl = partten.imgUrl + anchorCertQrObject
 
-/** The feed card's cover for a live without a cover or feed picture of its own. */
-export const defaultLiveCoverUrl = setting('VITE_DEFAULT_LIVE_COVER_URL', `${partten.imgUrl}live/default-cover.png`)
+/** The stored picture of a live without a cover or feed picture of its own. */
+export const defaultLiveCoverObject = setting('VITE_DEFAULT_LIVE_COVER_OBJECT', 'image/ec456b870d12458ea2d7ba349b101d22.png')
+export const defaultLiveCoverUrl = partten.imgUrl + defaultLiveCoverObject
 
 /**
  * Where promotion videos are downloaded from for the album: the object storage's

@@ -1,8 +1,14 @@
 import { http, HttpResponse } from 'msw'
-import { partten } from '@/platform/config'
+import { anchorCertQrObject, defaultLiveCoverObject, partten } from '@/platform/config'
 import { samplePdf } from './pdf'
-import { drawPicture, pictureLabel } from './picture'
+import { drawPicture, namePictures, pictureLabel } from './picture'
 import { replaySegment, SEGMENT_SECONDS } from './replay'
+
+// The app's own fixed pictures have no record to take a label from.
+namePictures([
+  [defaultLiveCoverObject, '同创直播'],
+  [anchorCertQrObject, '认证二维码'],
+])
 
 /** Object storage: every stored name answers with the picture drawn for it, a report (".pdf") with a small PDF. */
 export const storageHandlers = [

@@ -48,23 +48,50 @@ describe('the poster page', () => {
     expect(qrText(mounted)).toBe(`${partten.inviteCodeUrl}/wechat?id=${landing}&goodsId=g4001&share=TLG8A3K2`)
   })
 
-  it('keeps share and save locked until the QR code is drawn', async () => {
-    const release = holdInformation()
-    const mounted = await openPoster('/shopShare', { item: JSON.stringify(goods('g4001')) })
-    expect(mounted.wrapper.find('[data-test="qr-code"]').exists()).toBe(false)
-    expect(mounted.wrapper.find('[data-test="save"]').attributes('disabled')).toBeDefined()
-    expect(mounted.wrapper.find('[data-test="share-timeline"]').attributes('disabled')).toBeDefined()
-    release()
-    await settle()
-    expect(qrText(mounted)).toContain('share=LATE0001')
-    expect(mounted.wrapper.find('[data-test="save"]').attributes('disabled')).toBeUndefined()
-  })
+  describe('before its QR code', () => {
+    /** Taps a control twice at once and settles; the poster holds no QR code meanwhile. */
+    async function doubleTap(mounted: Mounted, control: string) {
+      expect(mounted.wrapper.find('[data-test="qr-code"]').exists()).toBe(false)
+      // Only an empty square stands for the code: the captured poster carries no waiting text.
+      expect(mounted.wrapper.get('[data-test="poster"]').text()).not.toContain('二维码生成中')
+      expect(mounted.wrapper.find('[data-test="qr-blank"]').exists()).toBe(true)
+      const button = mounted.wrapper.find(`[data-test="${control}"]`)
+      expect(button.attributes('disabled')).toBeUndefined()
+      void button.trigger('click')
+      void button.trigger('click')
+      await settle()
+    }
 
-  it('a failed information request leaves the poster without QR code and nothing to share', async () => {
-    sandboxServer.use(endpoint('get', '/information/getInformationByLoginId2', () => new Response('', { status: 500 })))
-    const mounted = await openPoster('/shopShare', { item: JSON.stringify(goods('g4001')) })
-    expect(mounted.wrapper.find('[data-test="qr-code"]').exists()).toBe(false)
-    expect(mounted.wrapper.find('[data-test="share-timeline"]').attributes('disabled')).toBeDefined()
+    it('shares the poster without QR code to the timeline once for a double tap, and draws the code when the record comes', async () => {
+      const release = holdInformation()
+      const sdk = sdkDouble()
+      const mounted = await openPoster('/shopShare', { item: JSON.stringify(goods('g4001')) })
+      await doubleTap(mounted, 'share-timeline')
+      expect(sdk.calls.filter((c) => c.method === 'share').map((c) => (c.args[0] as { scene: string }).scene)).toEqual(['timeline'])
+      release()
+      await settle()
+      expect(qrText(mounted)).toContain('share=LATE0001')
+    })
+
+    it('saves the poster without QR code once for a double tap', async () => {
+      const release = holdInformation()
+      const saved: string[] = []
+      useBridges({ phone: { ...bridges.phone, saveToGallery: async (picture) => void saved.push(picture) } })
+      const mounted = await openPoster('/shopShare', { item: JSON.stringify(goods('g4001')) })
+      await doubleTap(mounted, 'save')
+      expect(saved).toEqual(['UE9TVEVS'])
+      expect(alertTexts()).toEqual(['提示 / 保存成功'])
+      release()
+    })
+
+    it('after a failed information request says so and still shares the poster without QR code', async () => {
+      sandboxServer.use(endpoint('get', '/information/getInformationByLoginId2', () => new Response('', { status: 500 })))
+      const sdk = sdkDouble()
+      const mounted = await openPoster('/shopShare', { item: JSON.stringify(goods('g4001')) })
+      expect(mounted.wrapper.find('[data-test="load-failed"]').exists()).toBe(true)
+      await doubleTap(mounted, 'share-timeline')
+      expect(sdk.calls.filter((c) => c.method === 'share')).toHaveLength(1)
+    })
   })
 
   it('shares the poster area to the timeline', async () => {
@@ -137,6 +164,23 @@ describe('the Larkspan poster page', () => {
     await settle()
     expect(albums).toEqual(['TLG'])
     expect(alertTexts()).toEqual(['图片保存成功'])
+  })
+
+  it.each([
+    ['保存至相册', 'album TLG'],
+    ['朋友圈', 'share timeline'],
+  ])('"%s" before its own record takes the poster without QR code: %s', async (choice, done) => {
+    const release = holdInformation()
+    const albums: string[] = []
+    useBridges({ phone: { ...bridges.phone, hasPermission: async () => true, saveToAlbum: async (_p, album) => void albums.push(`album ${album}`) } })
+    const sdk = sdkDouble()
+    const mounted = await openPoster('/shopSharelks', query('g5001'))
+    expect(mounted.wrapper.find('[data-test="qr-code"]').exists()).toBe(false)
+    await tap(choice)
+    await settle()
+    const shares = sdk.calls.filter((c) => c.method === 'share').map((c) => `share ${(c.args[0] as { scene: string }).scene}`)
+    expect([...albums, ...shares]).toEqual([done])
+    release()
   })
 
   it('a refused permission saves nothing and offers the settings', async () => {

@@ -179,6 +179,9 @@ describe('the watch-and-treasure home', () => {
   it('loads nothing for a visitor, and its tiles ask for nothing', async () => {
     const { wrapper } = await mountScreen('/watchRaiders')
     expect(requests('/SnatchTreasure/healthList')).toHaveLength(0)
+    expect(requests().map((r) => r.path)).toEqual([])
+    expect(wrapper.find('[data-test="banner"] img').exists()).toBe(false)
+    expect(wrapper.text()).not.toContain('undefined')
     await wrapper.find('[data-test="tile-consumeValue"]').trigger('click')
     await settle()
     expect(requests('/together/getTogetherByLoginIds')).toHaveLength(0)

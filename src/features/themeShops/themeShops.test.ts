@@ -91,7 +91,7 @@ describe('the business-league shop', () => {
     expect(prices(card(wrapper, '康养甄选·蜂胶软胶囊'))).toEqual(['同创价：￥19.9'])
   })
 
-  it.each(['/relationship/getRelationshipByTogetherIdAndRegimentId', '/allianceBusinessCombo/getComboListByParams', '/commodity/getCommodityByParams'])(
+  it.each(['/relationship/getRelationshipByTogetherIdAndRegimentId', '/commodity/getCommodityByParams'])(
     'shows no entry short of the agent price when %s fails, and loads again on a tap',
     async (path) => {
       fail(path)
@@ -104,6 +104,34 @@ describe('the business-league shop', () => {
       expect(prices(card(wrapper, '康养甄选·蜂胶软胶囊'))).toEqual(['同创价：￥15.92'])
     },
   )
+
+  describe('under a failed combo request', () => {
+    it('keeps the goods at the server\'s prices with "敬请期待..." under them, and tells the failure', async () => {
+      fail('/allianceBusinessCombo/getComboListByParams')
+      const { wrapper, router } = await mountScreen('/businessLeague', { user: true })
+      // No merge ran, so the agent price is not applied: 19.9 as served, not 15.92.
+      expect(prices(card(wrapper, '康养甄选·蜂胶软胶囊'))).toEqual(['同创价：￥19.9'])
+      expect(prices(card(wrapper, '康养甄选·灵芝孢子粉'))).toEqual(['同创价：￥120'])
+      expect(() => card(wrapper, '康养甄选·家庭套餐')).toThrow()
+      expect(wrapper.find('.league__soon').text()).toBe('敬请期待...')
+      expect(wrapper.find('[data-test="load-failed"]').exists()).toBe(true)
+      await card(wrapper, '康养甄选·蜂胶软胶囊').find('[data-test="open"]').trigger('click')
+      await arrivedAt(router, '/shopView')
+      expect(JSON.parse(queryOf({ router }).item)).toMatchObject({ buyState: '1', token: 19.9 })
+    })
+
+    it('brings the combos on a tap of the notice', async () => {
+      fail('/allianceBusinessCombo/getComboListByParams')
+      const { wrapper } = await mountScreen('/businessLeague', { user: true })
+      sandboxServer.resetHandlers()
+      await wrapper.find('[data-test="load-failed"]').trigger('click')
+      await settle()
+      expect(card(wrapper, '康养甄选·家庭套餐').exists()).toBe(true)
+      expect(prices(card(wrapper, '康养甄选·蜂胶软胶囊'))).toEqual(['同创价：￥15.92'])
+      expect(wrapper.text()).not.toContain('敬请期待...')
+      expect(wrapper.find('[data-test="load-failed"]').exists()).toBe(false)
+    })
+  })
 
   it('lets a visitor browse, and asks a login only for "上品申请"', async () => {
     const { wrapper, router } = await mountScreen('/businessLeague')

@@ -7,7 +7,7 @@ import { getTogetherByLoginIds } from '@/api/together'
 import { isLoggedIn } from '@/platform/helpers'
 import { useAppStore } from '@/platform/store'
 import type { Loads } from '@/kit/loads'
-import { AGENT_REGIMENT, allianceBusinessMap, comboMerge, relationshipOf, type Entry, type Relationship } from './themeRules'
+import { AGENT_REGIMENT, allianceBusinessMap, comboMerge, relationshipDiscount, relationshipOf, type Entry, type Relationship } from './themeRules'
 
 export interface AgentLoadOptions {
   /** Ask the member's co-creator record and relationship first; false reuses the relationship of an earlier load. */
@@ -19,8 +19,9 @@ export interface AgentLoadOptions {
  * member's relationship in regiment 905, the goods, the combos of `comboType`,
  * merged and priced. Nothing shows until the whole chain has answered, so no
  * entry is ever shown short of the member's agent price; a failed step is the
- * screen's load failure, retried with the same goods. Each load tags its
- * answers: one overtaken by a later load (another tile) is dropped.
+ * screen's load failure, retried with the same goods. When only the combos
+ * fail, `list` keeps the goods alone at the server's prices and the columns stay empty. Each
+ * load tags its answers: one overtaken by a later load (another tile) is dropped.
  */
 export function useAgentEntries(loads: Loads, comboType: '0' | '2', count: number) {
   const store = useAppStore()
@@ -48,7 +49,11 @@ export function useAgentEntries(loads: Loads, comboType: '0' | '2', count: numbe
     }
     const answer = await goods()
     if (stale() || answer.length === 0) return
-    const combos = await getComboListByParams({ count, type: comboType })
+    const combos = await getComboListByParams({ count, type: comboType }).catch((error: unknown) => {
+      // Without the combos there is no merge, so the goods stay at the server's prices; the columns stay empty.
+      if (!stale()) list.value = answer.map((entry) => relationshipDiscount(entry, undefined))
+      throw error
+    })
     if (stale()) return
     const merged = comboMerge<Entry>(answer, combos, relationship.value)
     list.value = merged.list
