@@ -130,7 +130,7 @@ export type RecordSource =
 export interface SendInput {
   loginId: string
   phone: string
-  /** The amount, normalised. */
+  /** The amount as the member typed it. */
   amount: string
   toLoginId: string
 }
