@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw'
 import { partten } from '@/platform/config'
 import { sandboxServer } from '~sandbox/node'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { defineComponent, h, watch, type VNode } from 'vue'
+import { defineComponent, h, watch } from 'vue'
 import { RouterView, createMemoryHistory, type LocationQueryRaw } from 'vue-router'
 import { createTillgrove } from '@/shell/setup'
 import { addLaterRoutes } from '@/shell/router'
@@ -331,11 +331,4 @@ export async function atScreenWidth(width: number, run: () => Promise<void>): Pr
   } finally {
     Object.defineProperty(window, 'innerWidth', { value: before, configurable: true })
   }
-}
-
-/** The pictures a screen's pull-to-refresh shows in its state `status` ("pulling", "loosing", "loading"); undefined: Vant's own. */
-export function pulledArea(wrapper: VueWrapper, status: string): Array<string | undefined> | undefined {
-  const refresher = wrapper.findComponent({ name: 'van-pull-refresh' })
-  const slot = refresher.vm.$slots[status]
-  return slot ? slot({ distance: 60 }).map((node: VNode) => (node.props as { src?: string } | null)?.src) : undefined
 }

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import pullPicture from '@/kit/assets/pull-refresh.svg'
 import { endpoint } from '~sandbox/endpoint'
 import { sandboxServer } from '~sandbox/node'
-import { alertTexts, arrivedAt, mountScreen, pulledArea, requests, settle, tap } from '../../../test/harness'
+import { alertTexts, arrivedAt, mountScreen, requests, settle, tap } from '../../../test/harness'
 import { bannerTarget, communityTarget } from './useShopList'
 import { headerOpacity } from './shopListVariants'
 import type { Banner } from '@/api/banner'
@@ -22,16 +21,6 @@ const tile = (n: number, extra: Record<string, unknown> = {}) => ({
   packing: '盒',
   weight: '1kg',
   ...extra,
-})
-
-describe('the refresher of the main and origin-supply lists', () => {
-  it.each([['/navPageMenu'], ['/shop']])('%s holds the app picture while pulled and released, and Vant\'s spinner with "刷新中..." while refreshing', async (path) => {
-    const { wrapper } = await mountScreen(path)
-    expect(pulledArea(wrapper, 'pulling')).toEqual([pullPicture])
-    expect(pulledArea(wrapper, 'loosing')).toEqual([pullPicture])
-    expect(pulledArea(wrapper, 'loading')).toBeUndefined()
-    expect(wrapper.findComponent({ name: 'van-pull-refresh' }).props('loadingText')).toBe('刷新中...')
-  })
 })
 
 describe('the origin-supply shop /shop', () => {

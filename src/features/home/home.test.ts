@@ -1,10 +1,11 @@
 import { describe, expect, it, vi } from 'vitest'
+import type { VNode } from 'vue'
 import type { VueWrapper } from '@vue/test-utils'
 import { defaultLiveCoverUrl, miniProgramId, partten } from '@/platform/config'
 import type { LiveEntry } from '@/api/live'
 import { endpoint } from '~sandbox/endpoint'
 import { sandboxServer } from '~sandbox/node'
-import { alerts, arrivedAt, mountScreen, pulledArea, requests, sdkDouble, settle, systemMessages } from '../../../test/harness'
+import { alerts, arrivedAt, mountScreen, requests, sdkDouble, settle, systemMessages } from '../../../test/harness'
 import { homeList, livePicture, readTab, useFeed } from './feed'
 import pullPicture from '@/kit/assets/pull-refresh.svg'
 
@@ -264,9 +265,13 @@ describe('the pull-down area of the feed and of the article\'s reviews', () => {
     serveLives(3)
     const { wrapper } = await mountScreen(path, { query })
     const refresher = wrapper.findComponent({ name: 'van-pull-refresh' })
-    expect(pulledArea(wrapper, 'pulling')).toEqual([pullPicture])
-    expect(pulledArea(wrapper, 'loosing')).toEqual([pullPicture])
-    expect(pulledArea(wrapper, 'loading')).toBeUndefined()
+    const shown = (status: string) => {
+      const slot = refresher.vm.$slots[status]
+      return slot ? slot({ distance: 60 }).map((node: VNode) => (node.props as { src?: string } | null)?.src) : undefined
+    }
+    expect(shown('pulling')).toEqual([pullPicture])
+    expect(shown('loosing')).toEqual([pullPicture])
+    expect(shown('loading')).toBeUndefined()
     expect(refresher.props('loadingText')).toBe('刷新中...')
   })
 })
