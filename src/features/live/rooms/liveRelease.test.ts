@@ -142,6 +142,14 @@ describe('the live publish form', () => {
     expect(coursePuts()).toHaveLength(2)
   })
 
+  it('offers the live kind on a wheel under "取消" and "确定", which alone chooses', async () => {
+    const { wrapper } = await open()
+    await wrapper.find('[data-test="liveType"]').trigger('click')
+    await settle()
+    const sheet = shown().filter((e) => e.kind === 'actionSheet').at(-1) as unknown as { options: { header?: string; buttons: string[]; cancelText?: string; confirmText?: string } }
+    expect(sheet.options).toMatchObject({ header: '直播类型', buttons: ['带货直播'], cancelText: '取消', confirmText: '确定' })
+  })
+
   it('sends one room for a double tap', async () => {
     const { wrapper } = await open()
     await fillIn(wrapper, { name: '春茶上新直播', anchorName: '林晓' })
