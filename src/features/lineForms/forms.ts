@@ -33,7 +33,8 @@ export const fosterPayWays: PayWayOption[] = [
     { value: 100, label: '银行卡' },
     { value: 7, label: '扫码支付' },
   ].map((w) => ({ ...w, group: 'gateway' as const, shown: gatewayOn })),
-  { value: 2, label: '数字人民币' },
+  // 数字人民币 closes the list, under the card gateway's group.
+  { value: 2, label: '数字人民币', afterGateway: true },
 ]
 
 /** The mini program's way of the tea line, shown for goods of category 53. */
@@ -166,7 +167,7 @@ export function teaConfig(view: View, goods: CheckoutGoods | null): OrderFormCon
     loaders: ['realName', 'rateTemplate', 'areaRegionTold', 'invitationCode'],
     serviceRegion: false,
     // Only goods of category 53 list the mini program, but the others open on it and pay there until the member picks another way.
-    payWays: [...fosterPayWays, { value: MINI_PROGRAM_WAY, label: '微信小程序', listed: goods !== null && is(goods.categoryId, '53') }],
+    payWays: [...fosterPayWays, { value: MINI_PROGRAM_WAY, label: '微信小程序', afterGateway: true, listed: goods !== null && is(goods.categoryId, '53') }],
     defaultPayWay: goods && is(goods.categoryId, '60') ? 1 : MINI_PROGRAM_WAY,
     // The seller's switches only say which ways show; they preselect nothing here.
     openingPayWay: () => null,

@@ -225,3 +225,21 @@ describe('an address the seller does not deliver to, on the foster and tea-foste
     expect(requests('/invoice')).toEqual([])
   })
 })
+
+describe('the pay-way rows of the foster, tea-foster, ticket and voucher forms', () => {
+  /** The rows of "支付方式" top to bottom, the card gateway's group by its own row. */
+  const payRows = (form: Awaited<ReturnType<typeof openForm>>) =>
+    form.wrapper.findAll('[data-test^="pay-way-"], [data-test="gateway-group"]').map((r) => r.find('.van-cell__title').text())
+  const gateway = ['快钱支付', '支付宝', '银行卡', '扫码支付']
+
+  it.each([
+    ['/fosterShopForm', 'a seller without WeChat', goodsOf('lf01'), [...gateway, '数字人民币']],
+    ['/teaShopForm', 'category 53', goodsOf('tg5301', { businessId: 'b1' }), ['微信支付', ...gateway, '数字人民币', '微信小程序']],
+    ['/teaShopForm', 'category 60', goodsOf('tg6001', { businessId: 'b1' }), ['微信支付', ...gateway, '数字人民币']],
+    ['/tokenTicketShopForm', 'coupon goods', goodsOf('lk02'), ['微信支付', '使用健康证置换（当前健康证500）', '使用置换券置换（当前置换券3）', ...gateway]],
+    ['/coinCertificateShopForm', 'voucher goods', goodsOf('lk02'), ['微信支付', '使用健康证置换（当前健康证500）', '数字人民币', '快钱支付', '支付宝', '扫码支付']],
+  ])('%s lists its ways in their order for %s', async (path, _case, goods, rows) => {
+    const form = await openForm(path, goods, { isbusinessLeague: 1 })
+    expect(payRows(form)).toEqual(rows)
+  })
+})
