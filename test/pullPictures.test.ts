@@ -13,6 +13,17 @@ const screens: Array<[path: string, query: Record<string, string>]> = [
   ['/treasurePoolRecord', { type: '0' }],
   ['/getRiceCardSumByTypeForPage', { type: '42' }],
   ['/toStaginSum', { type: '2' }],
+  ['/leagueDividendRiceCardRedis', { type: '42' }],
+  ['/leagueDividendRiceCardRedis', { type: '34' }],
+  ['/listDatumRecords', { type: '18' }],
+  ['/listDatumRecordslks', { type: '34' }],
+  ['/listDirectReferrals', {}],
+  ['/tokenEarnings', {}],
+  ['/newtokenEarnings', {}],
+  ['/teatokenEarnings', {}],
+  ['/teaserveEarnings', { type: '149' }],
+  ['/greenserveEarnings', { type: '169' }],
+  ['/tokeExchangeRecord', { item: JSON.stringify({ id: 'ev1', companyAbbreviation: 'Larkspan' }) }],
 ]
 
 describe('the refresher\'s picture', () => {
