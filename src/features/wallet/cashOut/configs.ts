@@ -310,8 +310,8 @@ export function tokenDetailTwoConfig(business: Partial<OwnBusiness> | undefined,
     minimumFen: 10_000,
     checks: 'amount',
     startsEmpty: true,
-    // At or above the point where the charge reaches the balance, the whole balance goes.
-    sentFen: (result, maxFen) => (result.amountFen * 1000 < maxFen * 1000 - maxFen * result.ratePermille ? result.amountFen : maxFen),
+    // Below the point where the charge reaches the balance the amount goes as typed; from there on the whole balance, cut to cents.
+    sentMoney: (result, maxFen, text) => (result.amountFen * 1000 < maxFen * 1000 - maxFen * result.ratePermille ? text : fromFen(Math.trunc(maxFen))),
     leavesTo: 'token',
     leavesOnRefusal: true,
     send: (request) => postCashOut('/cashOutRecord/togetherCashOut', request),

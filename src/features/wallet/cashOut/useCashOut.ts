@@ -73,8 +73,8 @@ export interface CashOutConfig {
   stays?: boolean
   /** The field starts empty instead of at the whole maximum. */
   startsEmpty?: boolean
-  /** What goes as `money` (fen), when the page sends something else than the amount. */
-  sentFen?: (result: ChargeResult, maxFen: number) => number
+  /** What goes as `money`, when the page sends something else than the amount; `text`: the field's text. */
+  sentMoney?: (result: ChargeResult, maxFen: number, text: string) => number | string
   /** The screen an accepted cash-out opens; a step back otherwise. */
   leavesTo?: 'token'
   /** A refused cash-out leaves as an accepted one does. */
@@ -310,7 +310,7 @@ export function useCashOut(config: CashOutConfig, shared?: Loads) {
     try {
       const request: CashOutRequest = {
         loginId,
-        money: fromFen(config.sentFen ? config.sentFen(result.value, max.value) : amountFen),
+        money: config.sentMoney ? config.sentMoney(result.value, max.value, amountText.value) : fromFen(amountFen),
         togetherBankInformationId: profile.value.isCompany === '1' && !source?.companyNamesAccount ? '' : (account.value?.id ?? ''),
         isReserveMoney: source?.isReserveMoney ?? '0',
       }
