@@ -44,8 +44,6 @@ export interface EarningsDetail {
   refresherEarly: boolean
   /** How near the end (px) the next page is asked; the list's own distance when not given. */
   offset?: number
-  /** The pulled-down area holds the refresher's picture. */
-  refresherPicture?: boolean
   /** Work sent at opening beside the lists, its answer unread. */
   opening?(member: EarningsMember): Promise<void>
 }
@@ -99,13 +97,12 @@ function rewardDetail(type: string, titles: Record<string, [string, string]>, re
     page: async ({ loginId }, page) => pageMap(await receivedPage({ page, count, loginId, type }), row('已获赠')),
     refresherEarly: false,
     offset: 100,
-    refresherPicture: true,
   }
 }
 
 /** The detail of a screen; `type` is the award code of the reward screens, compared as text. */
 export function earningsDetail(screen: EarningsScreen, type: string): EarningsDetail {
-  const income = { title: '收入明细', emptyText: '暂无收入记录...', count: 40, refresherEarly: false, offset: 100, refresherPicture: true }
+  const income = { title: '收入明细', emptyText: '暂无收入记录...', count: 40, refresherEarly: false, offset: 100 }
   switch (screen) {
     case 'tokenEarnings':
       return {

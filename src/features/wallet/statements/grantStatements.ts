@@ -18,8 +18,6 @@ export interface GrantStatement {
   fetch(query: { page: number; count: number; loginId: string; content: string }): Promise<{ result: StatementRow[]; lastPage?: boolean }>
   /** A refresh that is not the last page switches a stopped scroll back on. */
   refreshReopens: boolean
-  /** The pulled-down area holds the refresher's picture. */
-  refresherPicture?: boolean
   tabs?: GrantTab[]
 }
 
@@ -33,7 +31,7 @@ const welfareLabel = (tab: string) => (tab === '1' ? welfareTabs[1]!.label : wel
 export function grantStatement(screen: GrantScreen, type: string): GrantStatement {
   switch (screen) {
     case 'listDirectReferrals':
-      return { title: '直荐收入', content: () => '联创直荐收入', emptyText: () => '暂无直荐收入记录', fetch: getRiceCardByUserAndTime, refreshReopens: false, refresherPicture: true }
+      return { title: '直荐收入', content: () => '联创直荐收入', emptyText: () => '暂无直荐收入记录', fetch: getRiceCardByUserAndTime, refreshReopens: false }
     case 'leagueDividendRiceCardRedisMoney': {
       const title = type === '1' ? '直荐收入' : '运营中心赠健康证'
       // Type "2" keeps the store partners' income on every load, under the centre's title.
