@@ -32,7 +32,8 @@ export async function getTeaCashOutRecordByParams(phone: string): Promise<CashOu
 /** A cash-out; `togetherBankInformationId` is empty for a member who cashes out as a company. */
 export interface CashOutRequest {
   loginId: string
-  money: number
+  /** A number, or the text the member typed where a page sends it as typed. */
+  money: number | string
   togetherBankInformationId: string
   isReserveMoney: '0' | '1'
 }

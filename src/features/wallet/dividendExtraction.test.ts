@@ -41,7 +41,26 @@ describe('the alliance income cash-out', () => {
     await settle()
     fill('payPassword', demo.payPassword)
     await tap('确认')
-    expect(requests('/cashOutRecord/cashOutAlliancePerformance').map((r) => r.body.money)).toEqual([960])
+    expect(requests('/cashOutRecord/cashOutAlliancePerformance').map((r) => r.body.money)).toEqual(['960'])
+  })
+
+  it.each([
+    ['a typed amount as its cut text', async (type: (t: string) => Promise<void>) => type('960.505'), '960.50'],
+    ['a typed amount without its trailing point', async (type: (t: string) => Promise<void>) => type('960.'), '960'],
+    ['the whole balance of "全部取出" as answered', async (_type: unknown, all: () => Promise<void>) => all(), 1000.45],
+    ['an emptied field as the whole balance', async (type: (t: string) => Promise<void>) => type(''), 1000.45],
+  ] as const)('posts %s', async (_case, enter, money) => {
+    allianceIncome[0]!.allianceMoneyCan = 1000.45
+    const { type, find } = await open()
+    await enter(type, async () => {
+      await find('all').trigger('click')
+      await settle()
+    })
+    await find('submit').trigger('click')
+    await settle()
+    fill('payPassword', demo.payPassword)
+    await tap('确认')
+    expect(requests('/cashOutRecord/cashOutAlliancePerformance').map((r) => r.body.money)).toEqual([money])
   })
 
   it.each([

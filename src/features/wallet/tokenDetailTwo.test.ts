@@ -105,10 +105,18 @@ describe('the shop-reserve cash-out', () => {
     expect(find('accountLine').text()).toBe(`3445 林晓 ${demo.phone}`)
     await type('300')
     await submitWithPassword(find)
-    expect(requests('/cashOutRecord/togetherCashOut').map((r) => r.body)).toEqual([{ loginId: demo.loginId, money: 300, togetherBankInformationId: 'tbi1', isReserveMoney: '1' }])
+    expect(requests('/cashOutRecord/togetherCashOut').map((r) => r.body)).toEqual([{ loginId: demo.loginId, money: '300', togetherBankInformationId: 'tbi1', isReserveMoney: '1' }])
     expect(alertTexts()).toContain('提示 / 提现申请已提交，请等待到账')
     await tap('确认')
     await arrivedAt(router, '/token')
+  })
+
+  it.each(['300.50', '150.0', '100.05'])('sends %j exactly as typed while the charge stays within the reserve', async (typed) => {
+    shop(1000)
+    const { find, type } = await open()
+    await type(typed)
+    await submitWithPassword(find)
+    expect(requests('/cashOutRecord/togetherCashOut').map((r) => r.body.money)).toEqual([typed])
   })
 
   it('opens the income summary by its back arrow, whatever opened it', async () => {
@@ -164,7 +172,7 @@ describe('the shop-reserve repayment', () => {
     const { find, type } = await open()
     await type('100')
     await submitWithPassword(find)
-    expect(requests('/cashOutRecord/togetherCashOut').map((r) => r.body)).toEqual([{ loginId: demo.loginId, money: 100, togetherBankInformationId: 'tbi1', isReserveMoney: '1' }])
+    expect(requests('/cashOutRecord/togetherCashOut').map((r) => r.body)).toEqual([{ loginId: demo.loginId, money: '100', togetherBankInformationId: 'tbi1', isReserveMoney: '1' }])
   })
 
   // Every amount is capped at a lock below 100, and then below the minimum of 100.

@@ -84,6 +84,7 @@ export function tieredConfig(page: TieredPage, business: Partial<OwnBusiness> | 
     companyRule: row.companyRule,
     charge: tieredCharge,
     readAmount: typedFen,
+    showsReadAmount: true,
     minimumFen: 10_000,
     send: (request) => postCashOut(row.postPath, request),
     records: row.records,
@@ -151,6 +152,7 @@ export function teatokenDetailConfig(business: Partial<OwnBusiness> | undefined,
       monthCapReached: profile.registerState === 0 && sums.month > MONTH_CAP_FEN,
     }),
     readAmount: typedFen,
+    showsReadAmount: true,
     minimumFen: 10_000,
     send: (request) => postCashOut('/cashOutRecord/teaConformityCashOut', request),
     records: tiered.teaTokenDetailuser.records,
@@ -190,7 +192,10 @@ export function dividendExtractionConfig(chosenId: unknown): CashOutConfig {
     withoutRegistration: { taxRatePermille: 30 },
     charge: (amountFen, maxFen, profile) => ({ ...plainCharge(amountFen, maxFen, profile.taxRatePermille), monthCapReached: false }),
     readAmount: typedFen,
+    showsReadAmount: true,
     minimumFen: 10_000,
+    // A typed amount goes as the field's cut text; one the page set (the whole balance, a limit) as a number.
+    sentMoney: (result, _maxFen, typedText) => typedText?.replace(/\.$/, '') ?? fromFen(result.amountFen),
     send: (request) => postCashOut('/cashOutRecord/cashOutAlliancePerformance', request),
     records: tiered.tokenDetail.records,
     texts: {
@@ -310,8 +315,9 @@ export function tokenDetailTwoConfig(business: Partial<OwnBusiness> | undefined,
     minimumFen: 10_000,
     checks: 'amount',
     startsEmpty: true,
-    // At or above the point where the charge reaches the balance, the whole balance goes.
-    sentFen: (result, maxFen) => (result.amountFen * 1000 < maxFen * 1000 - maxFen * result.ratePermille ? result.amountFen : maxFen),
+    // Below the point where the charge reaches the balance the amount goes as typed; from there on the whole balance, cut to cents.
+    sentMoney: (result, maxFen, typedText) =>
+      result.amountFen * 1000 < maxFen * 1000 - maxFen * result.ratePermille ? (typedText ?? fromFen(result.amountFen)) : fromFen(Math.trunc(maxFen)),
     leavesTo: 'token',
     leavesOnRefusal: true,
     send: (request) => postCashOut('/cashOutRecord/togetherCashOut', request),

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { demo } from '~sandbox/db'
 import { assetCashOuts } from '~sandbox/families/assets/seed'
-import { mountScreen } from '../../../../test/harness'
+import { mountScreen, settle } from '../../../../test/harness'
 
 // The deposit page shows a record as the server sends it; it and the shop-reserve page name the company unlabelled.
 describe('the cash-out records of a page', () => {
@@ -24,5 +24,26 @@ describe('the rate declaration of the tiered cash-outs', () => {
     const declaration = wrapper.find('[data-test="declaration"]')
     expect(declaration.element.tagName).toBe('IMG')
     expect(declaration.attributes('alt')).toBe('费率说明')
+  })
+})
+
+// The pages that read the leading digits and two decimals show what they read: what the field shows is what is sent.
+describe('the amount field of the pages that cut what is typed', () => {
+  const pages = ['/tokenDetail', '/teaTokenDetailuser', '/teaTokenDetail', '/dividendExtraction']
+  it.each(
+    pages.flatMap((path) => [
+      [path, '150.567', '150.56'],
+      [path, '150.5x', '150.5'],
+      [path, 'abc', ''],
+      // Still being typed: kept as it stands.
+      [path, '150.', '150.'],
+      [path, '150.50', '150.50'],
+    ]),
+  )('%s shows %j as %j', async (path, typed, shown) => {
+    const { wrapper } = await mountScreen(path, { user: true })
+    const input = wrapper.find('[data-test="amount"] input')
+    await input.setValue(typed)
+    await settle()
+    expect((input.element as HTMLInputElement).value).toBe(shown)
   })
 })

@@ -73,8 +73,10 @@ export interface CashOutConfig {
   stays?: boolean
   /** The field starts empty instead of at the whole maximum. */
   startsEmpty?: boolean
-  /** What goes as `money` (fen), when the page sends something else than the amount. */
-  sentFen?: (result: ChargeResult, maxFen: number) => number
+  /** What goes as `money`, when the page sends something else than the amount; `typedText`: the field's text when the member typed it last, not the page. */
+  sentMoney?: (result: ChargeResult, maxFen: number, typedText: string | undefined) => number | string
+  /** The field shows the amount it reads, cut as the page cuts it, once the text is no amount still being typed. */
+  showsReadAmount?: boolean
   /** The screen an accepted cash-out opens; a step back otherwise. */
   leavesTo?: 'token'
   /** A refused cash-out leaves as an accepted one does. */
@@ -176,6 +178,8 @@ export function useCashOut(config: CashOutConfig, shared?: Loads) {
   const warning = ref(false)
   /** The member has typed in the field. */
   const typed = ref(false)
+  /** The field's amount is the member's text, not one the page set. */
+  let typedLast = false
   /** The field is as the page opened it: empty, and nothing typed yet. */
   const opening = computed(() => !typed.value && amountText.value === '')
   const records = ref<CashOutRow[]>([])
@@ -198,8 +202,9 @@ export function useCashOut(config: CashOutConfig, shared?: Loads) {
     const read = config.readAmount(text)
     const typed = repaying.value ? Math.min(read ?? 0, lockedFen.value) : (read ?? 0)
     const next = config.charge(typed, max.value, profile.value, sums)
-    // A rule that capped the amount shows the capped amount: what the field shows is what is sent.
-    const shown = next.amountFen !== (read ?? 0) ? (next.amountFen > 0 ? String(numFilter(fromFen(next.amountFen))) : '') : text
+    // A rule that capped the amount shows the capped amount, and a cut text what is left of it: what the field shows is what is sent.
+    const kept = config.showsReadAmount ? (/^\d*(\.\d{0,2})?/.exec(text)?.[0] ?? '') : text
+    const shown = next.amountFen !== (read ?? 0) ? (next.amountFen > 0 ? String(numFilter(fromFen(next.amountFen))) : '') : kept !== text && !(next.amountFen > 0) ? '' : kept
     return { read, next, shown }
   }
 
@@ -215,11 +220,13 @@ export function useCashOut(config: CashOutConfig, shared?: Loads) {
   /** A text the member typed. */
   function compute(text: string) {
     typed.value = true
+    typedLast = true
     warning.value = config.warnsOn?.(text) ?? false
     preview(text)
   }
 
   function setAmount(fen: number) {
+    typedLast = false
     amountText.value = fen > 0 ? String(fromFen(fen)) : ''
     warning.value = false
     preview(amountText.value)
@@ -310,7 +317,7 @@ export function useCashOut(config: CashOutConfig, shared?: Loads) {
     try {
       const request: CashOutRequest = {
         loginId,
-        money: fromFen(config.sentFen ? config.sentFen(result.value, max.value) : amountFen),
+        money: config.sentMoney ? config.sentMoney(result.value, max.value, typedLast ? amountText.value : undefined) : fromFen(amountFen),
         togetherBankInformationId: profile.value.isCompany === '1' && !source?.companyNamesAccount ? '' : (account.value?.id ?? ''),
         isReserveMoney: source?.isReserveMoney ?? '0',
       }
