@@ -13,6 +13,12 @@ const screens: Array<[path: string, query: Record<string, string>]> = [
   ['/treasurePoolRecord', { type: '0' }],
   ['/getRiceCardSumByTypeForPage', { type: '42' }],
   ['/toStaginSum', { type: '2' }],
+  ['/order', { item: '1' }],
+  ['/order', { item: '4' }],
+  ['/AfterSale', { item: '0' }],
+  ['/parentOrder', {}],
+  ['/otherOrder', {}],
+  ['/message', {}],
 ]
 
 describe('the refresher\'s picture', () => {
