@@ -35,15 +35,16 @@ export interface FormSetup {
   totalLine(ctx: FormContext): string
 }
 
-/** The order body's settings a form passes: its headings, the quantity's label, the address block's order and the customs notice. */
+/** The order body's settings a form passes: its headings, the quantity's label, the address block's order, the customs notice and its tick boxes. */
 interface BodySettings {
   headings: ReadonlyArray<'address' | 'goods' | 'payWays'>
   quantityLabel: string
   addressPlaceFirst: boolean
   customsNotice: boolean
+  tickBoxes: boolean
 }
 /** The base form heads its blocks and labels its quantity, name and phone above the address. */
-const headedBody: BodySettings = { headings: ['address', 'goods', 'payWays'], quantityLabel: '购买数量', addressPlaceFirst: false, customsNotice: true }
+const headedBody: BodySettings = { headings: ['address', 'goods', 'payWays'], quantityLabel: '购买数量', addressPlaceFirst: false, customsNotice: true, tickBoxes: true }
 /** The variants drop the base's headings and label and show the place first: region, detail, then name and phone. */
 const plainBody: BodySettings = { ...headedBody, headings: [], quantityLabel: '', addressPlaceFirst: true }
 
