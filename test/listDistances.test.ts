@@ -21,10 +21,12 @@ const screens: Array<[path: string, query: Record<string, string>, offset: numbe
   ['/categoryShop', { categoryId: '1' }, 100, VANT_PULL],
   ['/osprelCategoryShop', { categoryId: '6' }, 100, VANT_PULL],
   ['/grain', {}, 100, VANT_PULL],
+  ['/shop', {}, VANT_OFFSET, 80],
   ['/order', { item: '1' }, 100, 80],
   ['/AfterSale', { item: '0' }, VANT_OFFSET, VANT_PULL],
   ['/message', {}, 100, VANT_PULL],
   ['/growList', {}, 100, VANT_PULL],
+  ['/founderInvitation', { togetherId: 'TG20240318001', update: '1' }, VANT_OFFSET, 80],
   ['/leagueDividendRiceCardRedis', { type: '1' }, 100, 80],
   ['/listDatumRecords', { type: '148' }, 100, 80],
   ['/listDirectReferrals', {}, 100, 80],
@@ -60,6 +62,24 @@ describe('the paged lists\' distances', () => {
     const list = wrapper.findComponent({ name: 'van-list' })
     expect(list.exists()).toBe(true)
     expect(list.props('offset')).toBe(offset)
+    expect(Number(wrapper.findComponent({ name: 'van-pull-refresh' }).props('pullDistance') ?? VANT_PULL)).toBe(pull)
+  })
+})
+
+/** Refreshers over a screen without a next page: the pull whose release refreshes. */
+const refreshers: Array<[path: string, pull: number]> = [
+  ['/my_medical_assistant', 80],
+  ['/togetherShopLKS', 80],
+  ['/TogetherShop', 80],
+  ['/TogetherShopNew', 80],
+  ['/excellenceShop', 80],
+  ['/togetherShop', 80],
+]
+
+describe('the refreshers\' distances', () => {
+  it.each(refreshers)('%s refreshes at a pull of %i px', async (path, pull) => {
+    const { wrapper } = await mountScreen(path, { user: true })
+    await settle()
     expect(Number(wrapper.findComponent({ name: 'van-pull-refresh' }).props('pullDistance') ?? VANT_PULL)).toBe(pull)
   })
 })
