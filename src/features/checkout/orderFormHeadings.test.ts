@@ -74,3 +74,29 @@ describe('the order forms\' headings and labels', () => {
     expect(address.exists() ? (address.find('strong').exists() ? 'place' : 'name') : 'none').toBe(addressOrder)
   })
 })
+
+// Every order form ticks the invoice and the card in boxes, the forms whose layout is open included.
+const controls: Array<[string, 'checkbox' | 'switch', Record<string, unknown>]> = [
+  ['/shopForm', 'checkbox', goodsOf('g1001')],
+  ['/gatewayShopForm', 'checkbox', goodsOf('g7005')],
+  ['/WelfareExchangeShopForm', 'checkbox', goodsOf('g5101')],
+  ['/welfareForm', 'checkbox', goodsOf('g7101')],
+  // Goods priced in points take no card: these are priced in money.
+  ['/welfareExchangeForm', 'checkbox', { ...goodsOf('w7001'), pointsNum: 0 }],
+  ['/welfareExchangeForm1', 'checkbox', { ...goodsOf('p7401'), sameScore: 0 }],
+  ['/welfareExchangeForm2', 'checkbox', goodsOf('p7401')],
+  ['/welfareExchangeForm3', 'checkbox', goodsOf('g6101')],
+]
+
+describe('the invoice and discount-card controls', () => {
+  it.each(controls)('%s offers both as a %s', async (path, control, goods) => {
+    const form = await openOrderForm(path, { ...goods, isExplosiveGoods: '1' }, path === '/gatewayShopForm' ? { yearly: '0' } : {})
+    const kinds = ['invoice-switch', 'card-switch'].map((test) => {
+      const el = form.wrapper.find(`[data-test="${test}"]`)
+      if (!el.exists()) return 'none'
+      return el.classes('van-checkbox') ? 'checkbox' : el.classes('van-switch') ? 'switch' : 'other'
+    })
+    // The welfare-goods form offers no discount card, whatever the goods.
+    expect(kinds).toEqual([control, path === '/welfareForm' ? 'none' : control])
+  })
+})
