@@ -6,6 +6,7 @@ import { endpoint } from '~sandbox/endpoint'
 import { sandboxServer } from '~sandbox/node'
 import { alertTexts, arrivedAt, mountScreen, requests, sdkDouble, settle, shown, tap } from '../../../test/harness'
 import { joinLink, posterPicture, shareImg, shareTexts } from './sharePosters'
+import videoPicture from './assets/group-video.svg'
 
 vi.mock('@/kit/share', async (original) => ({ ...(await original<typeof import('@/kit/share')>()), capturePoster: vi.fn(async () => 'data:image/jpeg;base64,UE9TVEVS') }))
 
@@ -31,6 +32,16 @@ describe('the group-buy entry page', () => {
     const { wrapper, router } = await mountScreen('/groupBuy', { user: true })
     await wrapper.find('[data-test="back"]').trigger('click')
     await arrivedAt(router, '/user')
+  })
+
+  it('shows its packaged picture over "流程视频" and opens the process video from it', async () => {
+    const { wrapper, router } = await mountScreen('/groupBuy', { user: true })
+    const tile = wrapper.find('[data-test="video"]')
+    expect(tile.find('img').attributes('src')).toBe(videoPicture)
+    expect(tile.text()).toBe('流程视频')
+    await tile.trigger('click')
+    await arrivedAt(router, '/userVideo')
+    expect(router.currentRoute.value.query).toEqual({ video: '5' })
   })
 
   it('opens the lists from its popover', async () => {
