@@ -22,9 +22,11 @@ const alert = (page: Page) => page.locator('.tg-alert:visible')
 
 async function pick(page: Page, level: 'province' | 'city' | 'district', name: string) {
   await page.locator(`[data-test="area-${level}"]`).click()
-  const sheet = page.locator('.van-action-sheet:visible')
-  await expect.poll(() => sheet.getByRole('button', { name: 'Dismiss' }).isVisible()).toBe(true)
-  await sheet.getByText(name, { exact: true }).click()
+  // Each place turns on a wheel; only "Okay" takes the turned-to name.
+  const wheel = page.locator('.van-popup:visible .van-picker')
+  await expect.poll(() => wheel.getByRole('button', { name: 'Dismiss' }).isVisible()).toBe(true)
+  await wheel.locator('.van-picker-column__item').filter({ hasText: new RegExp(`^${name}$`) }).click()
+  await wheel.getByRole('button', { name: 'Okay' }).click()
   await expect.poll(() => page.locator(`[data-test="area-${level}"]`).innerText()).toContain(name)
 }
 

@@ -13,6 +13,7 @@ const article = JSON.stringify({ article: { id: 'art-1', type: '1', title: 'è‚ é
 
 /** Each screen's next-page distance and, where its pull-to-refresh is given one, the pull that refreshes. */
 const screens: Array<[path: string, query: Record<string, string>, offset: number, pull: number]> = [
+  ['/navPageMenu', {}, VANT_OFFSET, 80],
   ['/home', {}, ONE_PERCENT, 80],
   ['/homelks', {}, ONE_PERCENT, 80],
   ['/homeListOther', {}, ONE_PERCENT, 80],

@@ -16,6 +16,7 @@ const screens: Array<[path: string, query: Record<string, string>, prepare?: () 
   ['/treasurePoolRecord', { type: '0' }],
   ['/getRiceCardSumByTypeForPage', { type: '42' }],
   ['/toStaginSum', { type: '2' }],
+  ['/navPageMenu', {}],
   ['/shop', {}],
   ['/order', { item: '1' }],
   ['/parentOrder', {}],

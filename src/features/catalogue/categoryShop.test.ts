@@ -109,6 +109,17 @@ describe('the category shops', () => {
     expect(rows(alcohol).find((r) => r.text().includes('手工坚果脆'))!.find('[data-test="price"]').exists()).toBe(true)
   })
 
+  it.each([
+    ['/osprelCategoryShop', { categoryId: '6' }, '商品', '加载中...'],
+    ['/categoryShop', { categoryId: '1' }, '商品', '加载中...'],
+    ['/grain', {}, '粮', '刷新中...'],
+    ['/farm', {}, '农林', '刷新中...'],
+  ])('%s %o is headed "%s" and refreshes under "%s"', async (path, query, title, refreshText) => {
+    const { wrapper } = await openShop(path, query)
+    expect(wrapper.find('.van-nav-bar__title').text()).toBe(title)
+    expect(wrapper.findComponent({ name: 'van-pull-refresh' }).props('loadingText')).toBe(refreshText)
+  })
+
   it('lists the contest goods whole, without notices or paging', async () => {
     const mounted = await openShop('/categoryShop', { categoryId: '11' })
     expect(requests('/commodity/getMatchCommodity')).toHaveLength(1)

@@ -16,6 +16,8 @@ export interface CategoryVariant {
   /** The notices' line after the last page; undefined: no notices. */
   notices?: '0' | '1'
   title?: string
+  /** The words beside the pull-to-refresh spinner. */
+  refreshText: string
   /** The price label's form (the price table's column rules). */
   price: 'osprel' | 'category' | 'fixed'
   /** A sold-out row shows "已售罄" in place of the price label. */
@@ -29,12 +31,12 @@ export interface CategoryVariant {
 }
 
 export const categoryVariants: Record<CategoryScreen, CategoryVariant> = {
-  osprelCategoryShop: { notices: '1', price: 'osprel', soldOutMark: true, badges: false, general: true, emptyPicture: true },
-  categoryShop: { notices: '0', price: 'category', soldOutMark: true, badges: false, general: true, emptyPicture: true },
-  grain: { categoryId: '1', title: '粮', price: 'fixed', soldOutMark: false, badges: true, general: false, emptyPicture: false },
-  alcohol: { categoryId: '4', title: '酒饮', price: 'fixed', soldOutMark: false, badges: true, general: false, emptyPicture: false },
-  oil: { categoryId: '2', title: '油', price: 'fixed', soldOutMark: false, badges: true, general: false, emptyPicture: false },
-  farm: { categoryId: '5', title: '农林', price: 'fixed', soldOutMark: false, badges: true, general: false, emptyPicture: true },
+  osprelCategoryShop: { refreshText: '加载中...', notices: '1', price: 'osprel', soldOutMark: true, badges: false, general: true, emptyPicture: true },
+  categoryShop: { refreshText: '加载中...', notices: '0', price: 'category', soldOutMark: true, badges: false, general: true, emptyPicture: true },
+  grain: { refreshText: '刷新中...', categoryId: '1', title: '粮', price: 'fixed', soldOutMark: false, badges: true, general: false, emptyPicture: false },
+  alcohol: { refreshText: '刷新中...', categoryId: '4', title: '酒饮', price: 'fixed', soldOutMark: false, badges: true, general: false, emptyPicture: false },
+  oil: { refreshText: '刷新中...', categoryId: '2', title: '油', price: 'fixed', soldOutMark: false, badges: true, general: false, emptyPicture: false },
+  farm: { refreshText: '刷新中...', categoryId: '5', title: '农林', price: 'fixed', soldOutMark: false, badges: true, general: false, emptyPicture: true },
 }
 
 export function isCategoryScreen(name: unknown): name is CategoryScreen {
@@ -63,8 +65,14 @@ const categoryNames: Record<string, string> = {
   '99': '慢病调',
 }
 
-export function categoryTitle(screen: CategoryScreen, queryId: string): string {
-  return categoryVariants[screen].title ?? categoryNames[queryId] ?? '商品'
+/** The header's text: the fixed screens' own title; the two query screens read "商品" under the category's picture. */
+export function categoryTitle(screen: CategoryScreen): string {
+  return categoryVariants[screen].title ?? '商品'
+}
+
+/** What the header picture of a query screen shows, for screen readers. */
+export function categoryPictureName(queryId: string): string {
+  return categoryNames[queryId] ?? '商品'
 }
 
 const num = (value: unknown) => Number(value) || 0

@@ -86,6 +86,25 @@ describe('the pay-way choice of every single form', () => {
     expect(form.wrapper.findAll('.van-cell-group__title').map((t) => t.text())).toEqual(expect.arrayContaining(['收货地址', '商品清单', '支付方式']))
   })
 
+  // Hot goods of a member holding cards: the forms that offer the card ask it, like the invoice, with a tick box.
+  const offersCard = ['/channelOrderForm', '/channelShopForm', '/channelLianchuangHotShopForm', '/hotShopForm']
+  it.each(singleForms)('%s asks for the invoice and the card with tick boxes that tick and untick', async (path, id, query) => {
+    realNameRecord('110101199003070023')
+    const form = await openForm(path, goodsOf(id, { limitNum: 0, isExplosiveGoods: '1' }), query)
+    const boxes = offersCard.includes(path) ? ['invoice-switch', 'card-switch'] : ['invoice-switch']
+    expect(form.has('card-switch')).toBe(offersCard.includes(path))
+    for (const box of boxes) {
+      const ticked = () => form.wrapper.find(`[data-test="${box}"]`).attributes('aria-checked')
+      expect(form.wrapper.find(`[data-test="${box}"]`).attributes('role')).toBe('checkbox')
+      expect(ticked()).toBe('false')
+      await form.press(box)
+      expect(ticked()).toBe('true')
+      await form.press(box)
+      expect(ticked()).toBe('false')
+    }
+    expect(form.router.currentRoute.value.path).toBe(path)
+  })
+
   it.each(singleForms)('%s: tapping the chosen way again clears it, and "马上结算" asks for a way until one is chosen', async (path, id, query) => {
     sdkDouble()
     realNameRecord('110101199003070023')

@@ -41,6 +41,20 @@ describe('the welfare-exchange form prices in health points', () => {
     expect(titles).toEqual(expect.arrayContaining(['是否需要开发票', '是否使用折扣卡']))
   })
 
+  it.each([
+    ['invoice-switch', '我需要开发票'],
+    ['card-switch', '使用折扣卡(剩余'],
+  ])('asks %s with a tick box beside "%s"', async (control, text) => {
+    const form = await openWelfare(goodsOf('g5101', { isExplosiveGoods: '1' }))
+    const box = form.wrapper.find(`[data-test="${control}"]`)
+    expect(box.attributes('role')).toBe('checkbox')
+    expect(box.attributes('aria-label')).toContain(text)
+    await form.press(control)
+    expect(box.attributes('aria-checked')).toBe('true')
+    // The tick is the box's own: the invoice row around it is not followed.
+    expect(form.here()).toBe('/WelfareExchangeShopForm')
+  })
+
   it('opens the specification choice with none marked: "确认" alone chooses nothing', async () => {
     const form = await openWelfare(goodsOf('g5101', { detailState: '1', detailType: '原味+蜂蜜味', gg: '原味' }))
     await form.press('specification')

@@ -109,6 +109,20 @@ describe('the health-certificate recycling', () => {
   })
 })
 
+describe('the exchange forms on opening', () => {
+  it.each([
+    ['/scoreExchange', undefined, '100健康果兑换1健康证（兑换比例随市场价值调整）'],
+    ['/ticketExchange', { voucherNum: 12 }, '5 兑换券兑换1健康证（兑换比例随市场价值调整）'],
+  ])('%s opens valid: the rate line shows, not the hint', async (path, query, line) => {
+    fruitRatio.value = 100
+    const s = await screen(path, query)
+    expect(s.wrapper.text()).toContain(line)
+    expect(s.wrapper.text()).not.toContain('请输入正确的兑换数量')
+    await s.tapButton()
+    expect(alerts()).toBe(path === '/scoreExchange' ? '提示 / 请输入正确的兑换数量(100的整数倍)' : '提示 / 请输入正确整数')
+  })
+})
+
 describe('the health-fruit exchange at a ratio of 100', () => {
   const fruit = async (held = 250) => {
     fruitRatio.value = 100

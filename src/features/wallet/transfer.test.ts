@@ -390,6 +390,16 @@ describe('the watch welfare gift to a linked account', () => {
   })
 })
 
+describe('the watch welfare gift without a logged-in member', () => {
+  it('asks for the records only, never a partner record, and shows no transferable value', async () => {
+    const mounted = await mountScreen('/watchReplacement', { user: false })
+    expect(requests('/together/getTogetherByLoginIds')).toHaveLength(0)
+    expect(requests('/healthRecord/getHealthRecordByLoginIdAndHours')).toHaveLength(1)
+    expect(mounted.wrapper.find('[data-test="max"]').exists()).toBe(false)
+    expect(mounted.wrapper.find('[data-test="load-failed"]').exists()).toBe(false)
+  })
+})
+
 describe('a failed opening load', () => {
   const failOnce = (base: string, path: string) => sandboxServer.use(msw.get(`${base}${path}`, () => new HttpResponse(null, { status: 500 }), { once: true }))
   const notice = (s: Awaited<ReturnType<typeof open>>) => s.find('load-failed')

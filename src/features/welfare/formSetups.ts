@@ -35,7 +35,7 @@ export interface FormSetup {
   totalLine(ctx: FormContext): string
 }
 
-/** The order body's settings a form passes: its headings, the quantity's label, the address block's order and the customs notice. */
+/** The order body's settings a form passes: its headings, the quantity's label, the address block's order, the customs notice and tick boxes for the invoice and the card. */
 interface BodySettings {
   headings: ReadonlyArray<'address' | 'goods' | 'payWays'>
   quantityLabel: string

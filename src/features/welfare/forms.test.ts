@@ -401,6 +401,21 @@ describe('the health-points, digital-version and reference-price forms\' alerts'
     expect(requests('/explosiveDiscountCoupons/used')).toHaveLength(0)
   })
 
+  it.each([
+    ['/welfareExchangeForm', goodsOf('w7005', { isExplosiveGoods: '1', pointsNum: 0, detailState: '0' })],
+    ['/WelfareExchangeShopForm1', goodsOf('p7401', { isExplosiveGoods: '1', sameScore: 0 })],
+    ['/welfareExchangeForm3', goodsOf('g6101', { isExplosiveGoods: '1', copyRightValue: 1 })],
+    ['/welfareExchangeForm2', goodsOf('p7401', { isExplosiveGoods: '1' })],
+  ])('%s asks for the invoice and the discount card with tick boxes', async (path, goods) => {
+    const form = await openForm(path, goods)
+    for (const test of ['invoice-switch', 'card-switch']) {
+      const box = form.wrapper.find(`[data-test="${test}"]`)
+      expect(box.attributes('role')).toBe('checkbox')
+      await box.trigger('click')
+      expect(box.attributes('aria-checked')).toBe('true')
+    }
+  })
+
   it('a yearly order on the health-points form starts at the goods\' smallest quantity', async () => {
     const form = await openForm('/WelfareExchangeShopForm1', goodsOf('p7401', { minBuyNum: 2 }), { yearly: '1' })
     expect(form.wrapper.find('[data-test="number"]').text()).toBe('2')

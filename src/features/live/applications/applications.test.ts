@@ -210,6 +210,17 @@ describe('the anchor application', () => {
     expect(alertTexts()).toEqual(['提示 / 申请主播将锁定50健康证，是否继续'])
   })
 
+  it('tells a failed application and stays on the form with the typed id', async () => {
+    sandboxServer.use(endpoint('post', '/applyAnchor/applyAnchor', () => new HttpResponse(null, { status: 500 })))
+    Object.assign(together.find((t) => t.loginId === demo.loginId)!, { token: 50, lockToken: 0 })
+    const { wrapper, router } = await applyAs('a12345')
+    await tap('确认')
+    expect(alertTexts()).toEqual(['提示 / 操作失败，请稍后再试'])
+    await tap('确认')
+    expect(router.currentRoute.value.path).toBe('/applyAnchor')
+    expect((wrapper.find('input[name="anchorWechat"]').element as HTMLInputElement).value).toBe('a12345')
+  })
+
   it('refuses 60 certificates of which 20 are locked, and applies with 50 free', async () => {
     const record = together.find((t) => t.loginId === demo.loginId)!
     Object.assign(record, { token: 60, lockToken: 20 })

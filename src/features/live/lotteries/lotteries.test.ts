@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope, ref } from 'vue'
+import { HttpResponse } from 'msw'
 import { jsonText } from '@/platform/routes/table'
 import { demo } from '~sandbox/db'
 import { endpoint } from '~sandbox/endpoint'
@@ -241,6 +242,20 @@ describe('the live lotteries', () => {
     await tap('确定')
     await settle()
     expect(wrapper.findAll('[data-test="win"]').map((w) => w.text())).toEqual(['白茶饼136****6666'])
+  })
+
+  it.each([
+    ['the lottery set-up', '/addLotteryActivity', 'post', '/lotteryActivity/addLotteryActivity', 'save', { live: room() }],
+    ['the prize address', '/lotteryAddress', 'put', '/lotteryRecord/modifyAddress', 'submit', { commodityId: 'g1', lotteryRecordId: 'lr2' }],
+  ] as const)('%s tells a failed send and stays', async (_, path, method, address, button, query) => {
+    sandboxServer.use(endpoint(method, address, () => new HttpResponse(null, { status: 500 })))
+    const { wrapper, router } = await mountScreen(path, { user: true, query })
+    if (path === '/addLotteryActivity') await wrapper.find('input[name="num"]').setValue('2')
+    await wrapper.find(`[data-test="${button}"]`).trigger('click')
+    await settle()
+    expect(alertTexts()).toEqual(['提示 / 操作失败，请稍后再试'])
+    await tap('确认')
+    expect(router.currentRoute.value.path).toBe(path)
   })
 
   it('lists the member wins with their address action', async () => {

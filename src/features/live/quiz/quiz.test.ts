@@ -51,6 +51,14 @@ describe('the topic screens', () => {
     expect(wrapper.find('[data-test="to-live"] img').attributes('src')).toBe(`${partten.imgUrl}live/room-3-feed.png`)
   })
 
+  it('names a live without name or anchor by no "undefined"', async () => {
+    sandboxServer.use(endpoint('get', '/live/getLiveByParams', () => ({ result: [{ id: 'bare', liveType: 3 }], lastPage: true })))
+    const { wrapper } = await mountScreen('/liveTopicList', { user: true })
+    const card = wrapper.find('[data-test="topic"]')
+    expect(card.html()).not.toContain('undefined')
+    expect(card.find('[data-test="to-live"]').attributes('aria-label')).toBe('观看')
+  })
+
   it('shows no button to a member without the right', async () => {
     sandboxServer.use(endpoint('get', '/liveTopicAssociation/getAnswerQuestionByLoginId', () => ({ success: '0' })))
     const { wrapper } = await mountScreen('/liveTopicList', { user: true })

@@ -142,6 +142,25 @@ describe('the live publish form', () => {
     expect(coursePuts()).toHaveLength(2)
   })
 
+  it('offers the live kind on a wheel under "取消" and "确定", which alone chooses', async () => {
+    const { wrapper } = await open()
+    await wrapper.find('[data-test="liveType"]').trigger('click')
+    await settle()
+    const sheet = shown().filter((e) => e.kind === 'actionSheet').at(-1) as unknown as { options: { header?: string; buttons: string[]; cancelText?: string; confirmText?: string } }
+    expect(sheet.options).toMatchObject({ header: '直播类型', buttons: ['带货直播'], cancelText: '取消', confirmText: '确定' })
+  })
+
+  it('tells a failed publish and stays with the entries', async () => {
+    sandboxServer.use(endpoint('post', '/live/createLive', () => new HttpResponse(null, { status: 500 })))
+    const { wrapper, router } = await open()
+    await fillIn(wrapper, { name: '春茶上新直播', anchorName: '林晓' })
+    await publish(wrapper)
+    expect(alertTexts()).toEqual(['提示 / 操作失败，请稍后再试'])
+    await tap('确认')
+    expect(router.currentRoute.value.path).toBe('/liveRelease')
+    expect((wrapper.find('input[name="name"]').element as HTMLInputElement).value).toBe('春茶上新直播')
+  })
+
   it('sends one room for a double tap', async () => {
     const { wrapper } = await open()
     await fillIn(wrapper, { name: '春茶上新直播', anchorName: '林晓' })

@@ -242,6 +242,17 @@ describe('the group owners\' room list', () => {
     expect(wrapper.findAll('[data-test="room"]')).toHaveLength(10)
   })
 
+  it('tells a failed application and keeps offering it', async () => {
+    sandboxServer.use(endpoint('post', '/applyGroupMaster/applyGroupMaster', () => new HttpResponse(null, { status: 500 })))
+    const { wrapper } = await mountScreen('/applyGroupMaster', { user: true, query: { isGroupMaster: '0' } })
+    await wrapper.find('[data-test="apply"]').trigger('click')
+    await settle()
+    expect(alertTexts()).toEqual(['提示 / 操作失败，请稍后再试'])
+    await tap('确认')
+    expect(wrapper.find('[data-test="apply"]').exists()).toBe(true)
+    expect(requests('/live/getLiveByParamsWithOutSpecialType')).toEqual([])
+  })
+
   it('shows a room without an anchor name with its label alone', async () => {
     sandboxServer.use(endpoint('get', '/live/getLiveByParamsWithOutSpecialType', () => ({ result: [{ id: 'bare', name: '无主讲的直播间', startTime: 1_800_000_000, state: '0' }], lastPage: true })))
     const { wrapper } = await mountScreen('/applyGroupMaster', { user: true, query: { isGroupMaster: '1' } })

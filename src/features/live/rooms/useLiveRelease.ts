@@ -16,6 +16,7 @@ import { useRootFont } from '@/kit/useRootFont'
 import { openImgChooise, openLiveDicountModel } from '@/features/dividends'
 import { offerCertification } from '../core/certification'
 import { isSet } from '../core/liveRules'
+import { refusalOr } from '../core/texts'
 import { createLiveBody, emptyLiveForm, mediaIdOf, refusalText, releaseRefusal, type ReleaseState } from './liveReleaseForm'
 import background1 from '../assets/live-background-1.svg'
 import background2 from '../assets/live-background-2.svg'
@@ -189,7 +190,7 @@ export function useLiveRelease(query: { applyAnchor?: string; course?: JsonText<
       try {
         answer = await overlays.withLoading('发布中...', () => createLive(body))
       } catch {
-        return
+        return void (await overlays.message(refusalOr('')))
       }
       if (String(answer.success) === '0') {
         const shown = refusalText(answer.data)

@@ -8,7 +8,7 @@ import { healthLists } from '~sandbox/families/SnatchTreasure/seed'
 import { overlays } from '@/kit/overlay'
 import { normalisedAmount, queryMaximum } from '../amountText'
 import { certificatePreview, pointsPreview } from './configs'
-import { alertTexts, arrivedAt, fill, mountScreen, requests, settle, tap, tapOutside } from '../../../../test/harness'
+import { alerts as alertEntries, alertTexts, arrivedAt, fill, mountScreen, requests, settle, tap, tapOutside } from '../../../../test/harness'
 
 async function open(path: string, query?: Record<string, string>) {
   const mounted = await mountScreen('/boSubsidy', { user: true })
@@ -60,6 +60,24 @@ describe('amounts as they are read and handed over', () => {
     expect(pointsPreview(0, undefined)).toBe('0')
     expect(pointsPreview(1, 3)).toBe('0.33')
     expect(certificatePreview(1.5)).toBe('1.50')
+  })
+})
+
+describe('the pay-password prompt of the conversions and the recycling', () => {
+  it.each([
+    ['the fruit conversion', '/fruitReplacement', undefined, '1'],
+    ['the health-certificate form', '/expenseCarbonReplacement', undefined, '1'],
+    ['the broadcast-certificate form', '/expenseCarbonReplacement', { kind: 'boZheng' }, '1'],
+    ['the broadcast-certificate recycling', '/boZhengRecycle', undefined, '1'],
+    ['the health-certificate recycling', '/tlgRecycle', { tlg: '100', extractableToken: '100' }, '20'],
+  ])('%s asks in an alert without a header, "请输入支付密码" its message', async (_name, path, query, amount) => {
+    const s = await open(path, query)
+    await s.type(amount)
+    await s.button().trigger('click')
+    await settle()
+    const prompt = alertEntries().at(-1)!
+    expect(prompt.options.header).toBeUndefined()
+    expect(prompt.options.message).toBe('请输入支付密码')
   })
 })
 

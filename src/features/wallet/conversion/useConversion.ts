@@ -30,7 +30,7 @@ export interface ConversionFigures {
 
 export interface ConversionRequest {
   loginId: string
-  /** The amount as typed, normalised ("+12" goes as "12"). */
+  /** The amount exactly as typed, a leading "+" included. */
   amount: string
   payPassword: string
   /** The screen's balance as it knows it. */
@@ -202,7 +202,7 @@ export function useConversion(config: ConversionConfig) {
   function submit(): Promise<void> {
     return run(async () => {
       if (done.value || !(await checks())) return
-      await presentPromptCarrying(null, (_subject, loading, payPassword) => convert(payPassword, loading), { noAnswer: unknownResult })
+      await presentPromptCarrying(null, (_subject, loading, payPassword) => convert(payPassword, loading), { promptAsMessage: true, noAnswer: unknownResult })
     })
   }
 

@@ -61,11 +61,14 @@ export function useExchange(config: ExchangeConfig) {
     rate.value = Number.isFinite(r) ? r : 0
   })()
 
-  const valid = computed(() => entry.value !== null)
+  /** The form opens valid, with its rate line; only a typed text that is no entry makes it invalid. */
+  const negative = ref(false)
+  const valid = computed(() => !negative.value)
 
   function onInput(value: string) {
     const next = config.entryOf(value, balance.value, rate.value)
     entry.value = next
+    negative.value = next === null
     // Through the typed text first, so the field shows the capped entry even when it equals the last one.
     text.value = value
     if (next !== null && String(next) !== value) void nextTick(() => (text.value = String(next)))

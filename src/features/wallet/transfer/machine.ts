@@ -130,7 +130,7 @@ export type RecordSource =
 export interface SendInput {
   loginId: string
   phone: string
-  /** The amount, normalised. */
+  /** The amount as the member typed it. */
   amount: string
   toLoginId: string
 }
@@ -147,6 +147,8 @@ export interface TransferScreen {
   lead?: string
   /** Read from the route query or loaded for the member. */
   limits: (loginId: string) => Limits | Promise<Limits>
+  /** The limits are the member's own record: nobody logged in, nothing is asked and no maximum shows. */
+  limitsOfMember?: boolean
   receiver: ReceiverKind
   amount: {
     label: string

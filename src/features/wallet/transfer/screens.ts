@@ -345,6 +345,7 @@ const rows = {
     title: '观播福利值转赠',
     lead: '只可转赠关联账号',
     maxLabel: '可转赠观播福利值：',
+    limitsOfMember: true,
     limits: async (loginId) => {
       const record = await getTogetherByLoginIds(loginId)
       const value = queryMaximum(record === '' ? 0 : record.viewHealthValue)

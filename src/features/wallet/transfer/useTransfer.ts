@@ -57,12 +57,14 @@ export function useTransfer(screen: TransferScreen) {
   const limitsIn = ref(false)
   /** The sender's record arrived where a gate reads it; a record that failed is no refusal of the gate. */
   const senderIn = ref(!screen.sender)
-  void loads.loader(async () => {
-    const limits = await screen.limits(own)
-    s.maxtoken = limits.max
-    s.quotaUnits = limitUnits(limits.quota, decimals)
-    limitsIn.value = true
-  })()
+  if (!screen.limitsOfMember || own !== '') {
+    void loads.loader(async () => {
+      const limits = await screen.limits(own)
+      s.maxtoken = limits.max
+      s.quotaUnits = limitUnits(limits.quota, decimals)
+      limitsIn.value = true
+    })()
+  }
   if (screen.sender) {
     void loads.loader(async () => {
       const answer = await getMedalData(own)
