@@ -49,6 +49,7 @@ const screens: Array<[path: string, query: Record<string, string>, prepare?: () 
   ['/togetherShopTwo', {}],
   ['/exchangeOrder', { item: '0' }],
   ['/giftBrowse', {}],
+  ['/giftBrowseInvite', {}],
   ['/browse', {}],
   ['/browseInvite', {}],
 ]

@@ -6,6 +6,7 @@ import { endpoint } from '~sandbox/endpoint'
 import { sandboxServer } from '~sandbox/node'
 import { alertTexts, arrivedAt, mountScreen, requests, sdkDouble, settle, shown, tap } from '../../../test/harness'
 import { joinLink, posterPicture, shareImg, shareTexts } from './sharePosters'
+import videoPicture from './assets/group-video.svg'
 
 vi.mock('@/kit/share', async (original) => ({ ...(await original<typeof import('@/kit/share')>()), capturePoster: vi.fn(async () => 'data:image/jpeg;base64,UE9TVEVS') }))
 
@@ -31,6 +32,16 @@ describe('the group-buy entry page', () => {
     const { wrapper, router } = await mountScreen('/groupBuy', { user: true })
     await wrapper.find('[data-test="back"]').trigger('click')
     await arrivedAt(router, '/user')
+  })
+
+  it('shows its packaged picture over "流程视频" and opens the process video from it', async () => {
+    const { wrapper, router } = await mountScreen('/groupBuy', { user: true })
+    const tile = wrapper.find('[data-test="video"]')
+    expect(tile.find('img').attributes('src')).toBe(videoPicture)
+    expect(tile.text()).toBe('流程视频')
+    await tile.trigger('click')
+    await arrivedAt(router, '/userVideo')
+    expect(router.currentRoute.value.query).toEqual({ video: '5' })
   })
 
   it('opens the lists from its popover', async () => {
@@ -93,6 +104,23 @@ describe('the group-buy invitations', () => {
     await arrivedAt(router, '/user')
   })
 
+  it.each([
+    ['a group buy that ended', { state: '0' }, '2020-01-01 10:00:00'],
+    ['an answered invitation the server still lists', { state: '1' }, '2099-01-01 10:00:00'],
+  ])('shows neither a card nor "您当前暂无邀请" when the only entry loaded is %s', async (_, invitation, endTime) => {
+    const entry = {
+      team: { id: 'tx1', loginId: demo.wallet.welfare.loginId, endTime, rate: 0.05 },
+      teamInformation: { id: 'tix1', ...invitation },
+      commodity: { id: 'gb-r1', name: '拼团茶', weight: 'null', imgUrl: 'g.png', token: 100, minBuyNum: 1 },
+      information: { nickName: '邀请人' },
+      login: { phone: '13800138000' },
+    }
+    sandboxServer.use(endpoint('get', '/teaminformation/getTeamInformationByTeamId', () => ({ result: [entry], lastPage: true })))
+    const { wrapper } = await open()
+    expect(wrapper.findAll('[data-test="invitation"]')).toHaveLength(0)
+    expect(wrapper.text()).not.toContain('您当前暂无邀请')
+  })
+
   it('says "您当前暂无邀请" when no card shows, also after answers', async () => {
     sandboxServer.use(endpoint('get', '/teaminformation/getTeamInformationByTeamId', () => ({ result: [], lastPage: true })))
     const { wrapper } = await open()
@@ -145,5 +173,28 @@ describe('the group-buy poster', () => {
     sheet.close(null)
     await settle()
     expect(sdk.calls.map((c) => (c.args[0] as { scene: string }).scene)).toEqual(['timeline'])
+  })
+})
+
+describe('the next page of the group-buy and enterprise-team lists', () => {
+  it.each([
+    ['/browse', '/team/getTeamPageByLoginId'],
+    ['/browseInvite', '/teaminformation/getTeamInformationByTeamId'],
+    ['/giftBrowse', '/giftsbuy/getGiftsbuyByLoginId'],
+    ['/giftBrowseInvite', '/giftsbuyInformation/getGiftsbuyInformationByLoginId'],
+  ])('%s asks page 2 only 2000 ms after the scroll reached the end', async (path, list) => {
+    const { wrapper } = await mountScreen(path, { user: true })
+    await settle()
+    vi.useFakeTimers({ toFake: ['setTimeout'] })
+    try {
+      wrapper.findComponent({ name: 'van-list' }).vm.$emit('load')
+      await vi.advanceTimersByTimeAsync(1999)
+      expect(requests(list).map((r) => r.query.page)).toEqual(['1'])
+      await vi.advanceTimersByTimeAsync(1)
+      await settle()
+      expect(requests(list).map((r) => r.query.page)).toEqual(['1', '2'])
+    } finally {
+      vi.useRealTimers()
+    }
   })
 })

@@ -87,6 +87,9 @@ describe('my group buys', () => {
   it('lists the teams with their buttons, and opens the detail and the poster', async () => {
     const { wrapper, router } = await mountScreen('/browse', { user: true })
     await settle()
+    // The short first page has the scroll ask the second one, which comes after the list's wait.
+    await new Promise((resolve) => setTimeout(resolve, 2000))
+    await settle()
     const buttons = wrapper.findAll('[data-test="team"]').map((t) => t.find('[data-test="state"]').exists() ? t.find('[data-test="state"]').text() : null)
     expect(buttons).toEqual(['等待成员加入', '开始拼团', '拼团成功', '邀请被拒绝,拼团失败', '拼团结束', '等待成员加入', null])
     await wrapper.findAll('[data-test="state"]')[1]!.trigger('click')
