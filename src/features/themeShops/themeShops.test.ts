@@ -497,6 +497,24 @@ describe('the strategic-consulting page', () => {
   })
 })
 
+describe('the two-column agent shops under a failed combo request', () => {
+  it.each([
+    ['/channelLianchuang', '同创汇·展示商品'],
+    ['/operationalEmpowerment', '战略咨询·企业诊断'],
+  ])('%s shows "敬请期待..." with the failure notice, and its columns after a tap of the notice', async (path, goods) => {
+    fail('/allianceBusinessCombo/getComboListByParams')
+    const { wrapper } = await mountScreen(path, { user: true })
+    expect(wrapper.findAll('[data-test="card"]')).toHaveLength(0)
+    expect(wrapper.text()).toContain('敬请期待...')
+    expect(wrapper.find('[data-test="load-failed"]').exists()).toBe(true)
+    sandboxServer.resetHandlers()
+    await wrapper.find('[data-test="load-failed"]').trigger('click')
+    await settle()
+    expect(card(wrapper, goods).exists()).toBe(true)
+    expect(wrapper.text()).not.toContain('敬请期待...')
+  })
+})
+
 describe('the union shops', () => {
   afterEach(() => vi.useRealTimers())
 
