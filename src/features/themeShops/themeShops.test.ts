@@ -515,6 +515,24 @@ describe('the two-column agent shops under a failed combo request', () => {
   })
 })
 
+describe('the category lists after a failed first page', () => {
+  it.each([
+    ['/travel', { categoryId: '26' }, '敬请期待'],
+    ['/carbonNeutral', { categoryId: '32' }, '敬请期待..'],
+    ['/cellularMemory', {}, '敬请期待'],
+  ])('%s shows its empty text under the failure notice, and the goods after a tap of the notice', async (path, query, empty) => {
+    fail('/commodity/getCommodityByParams')
+    const { wrapper } = await mountScreen(path, { user: true, query })
+    expect(wrapper.find('.van-list__error-text').text()).toBe('请求失败，点击重新加载')
+    expect(wrapper.find('.van-empty__description').text()).toBe(empty)
+    sandboxServer.resetHandlers()
+    await wrapper.find('.van-list__error-text').trigger('click')
+    await settle()
+    expect(wrapper.findAll('[data-test="name"]').length).toBeGreaterThan(0)
+    expect(wrapper.find('.van-empty').exists()).toBe(false)
+  })
+})
+
 describe('the union shops', () => {
   afterEach(() => vi.useRealTimers())
 
