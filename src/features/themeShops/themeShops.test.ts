@@ -339,6 +339,22 @@ describe('the themed pages', () => {
   })
 
   it.each([
+    ['/travel', { categoryId: '26' }, '27', '文旅'],
+    ['/cosmeticMedicine', { categoryId: '29' }, '28', '口腔'],
+  ])('on %s empties the list at a tab change, and a failed page of the new tab leaves it empty', async (path, query, next, old) => {
+    const { wrapper } = await mountScreen(path, { user: true, query })
+    expect(wrapper.findAll('[data-test="name"]').some((n) => n.text().startsWith(old))).toBe(true)
+    sandboxServer.use(
+      msw.get(`${partten.marUrl}/commodity/getCommodityByParams`, ({ request }) => (new URL(request.url).searchParams.get('categoryId') === next ? HttpResponse.error() : undefined)),
+    )
+    await wrapper.find('[data-test="tab-2"]').trigger('click')
+    await settle()
+    expect(wrapper.findAll('[data-test="card"]')).toHaveLength(0)
+    expect(wrapper.find('.van-list__error-text').exists()).toBe(true)
+    expect(wrapper.find('.van-empty__description').text()).toBe('敬请期待')
+  })
+
+  it.each([
     ['/cosmeticMedicine', { categoryId: '28' }, '28'],
     ['/carbonNeutral', { categoryId: '32' }, '32'],
   ])('on %s asks one more page after a first page that is the last, and ends the list on its answer', async (path, query, categoryId) => {
