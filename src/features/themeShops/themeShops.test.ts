@@ -454,23 +454,6 @@ describe('the programme fronts', () => {
   })
 
   it.each([
-    ['/strictSelection', '/commodity/getCommodityByModeType', true],
-    ['/strictSelectionPlus', '/commodity/getCommodityByModeType', true],
-    ['/teaPigment', '/commodity/getCommodityByParams', false],
-  ])('%s under a failed %s shows the failure notice, and "敬请期待...": %s', async (path, goods, soon) => {
-    fail(goods)
-    const { wrapper } = await mountScreen(path, { user: true })
-    expect(wrapper.findAll('[data-test="card"]')).toHaveLength(0)
-    expect(wrapper.find('[data-test="load-failed"]').exists()).toBe(true)
-    expect(wrapper.text().includes('敬请期待...')).toBe(soon)
-    sandboxServer.resetHandlers()
-    await wrapper.find('[data-test="load-failed"]').trigger('click')
-    await settle()
-    expect(wrapper.findAll('[data-test="card"]').length).toBeGreaterThan(0)
-    expect(wrapper.text()).not.toContain('敬请期待...')
-  })
-
-  it.each([
     [true, '茶色素贡献查询'],
     [false, ''],
   ])('shows the tea link by the tea answers (demo member: %s)', async (demo, link) => {
@@ -563,6 +546,26 @@ describe('the category lists after a failed first page', () => {
     await settle()
     expect(wrapper.findAll('[data-test="name"]').length).toBeGreaterThan(0)
     expect(wrapper.find('.van-empty').exists()).toBe(false)
+  })
+})
+
+describe('the two-column fronts under a failed goods request', () => {
+  it.each([
+    ['/strictSelection', '/commodity/getCommodityByModeType', true],
+    ['/strictSelectionPlus', '/commodity/getCommodityByModeType', true],
+    ['/teaPigment', '/commodity/getCommodityByParams', false],
+    ['/shopLianc', '/commodity/getCommodityByIsUnionCreate', true],
+  ])('%s under a failed %s shows the failure notice, and "敬请期待...": %s', async (path, goods, soon) => {
+    fail(goods)
+    const { wrapper } = await mountScreen(path, { user: true })
+    expect(wrapper.findAll('[data-test="card"]')).toHaveLength(0)
+    expect(wrapper.find('[data-test="load-failed"]').exists()).toBe(true)
+    expect(wrapper.text().includes('敬请期待...')).toBe(soon)
+    sandboxServer.resetHandlers()
+    await wrapper.find('[data-test="load-failed"]').trigger('click')
+    await settle()
+    expect(wrapper.findAll('[data-test="card"]').length).toBeGreaterThan(0)
+    expect(wrapper.text()).not.toContain('敬请期待...')
   })
 })
 
