@@ -517,6 +517,68 @@ describe('changing a card', () => {
   })
 })
 
+describe('what the member typed or left untouched', () => {
+  /** The code box open on the binding form, for a card typed in full. */
+  async function bindingCodeBox() {
+    const app = await bindingForm(true)
+    await fillCard(app.wrapper)
+    await press(app.wrapper, 'agree')
+    await press(app.wrapper, 'next')
+    return app
+  }
+
+  it.each([
+    [
+      'a card number typed on the binding form',
+      '6217 0000-1000.1234',
+      async (typed: string) => {
+        const { wrapper } = await bindingForm(false)
+        await fillCard(wrapper, { pan: typed })
+        await press(wrapper, 'agree')
+        await press(wrapper, 'next')
+        return requests('/kBank').filter((r) => r.method === 'POST')[0].body.pan
+      },
+    ],
+    [
+      'a stored card number the change form leaves untouched',
+      '6222 0212 0204 1234-567',
+      async (stored: string) => {
+        kBankCards[0].pan = stored
+        const app = await mountScreen('/bankCard_add', { user: true })
+        await press(app.wrapper, 'edit', 0)
+        await arrivedAt(app.router, '/bankCard_edit')
+        await settle()
+        await press(app.wrapper, 'next')
+        return requests('/kBank').filter((r) => r.method === 'PUT')[0].body.pan
+      },
+    ],
+    [
+      'the bank\'s code typed on the binding form',
+      '24681O',
+      async (typed: string) => {
+        const { wrapper } = await bindingCodeBox()
+        await type(wrapper, 'code', typed)
+        await press(wrapper, 'code-submit')
+        return requests('/kBank/bindBank')[0].query.code
+      },
+    ],
+    [
+      'the bank\'s code typed on the payment screen',
+      '2468.10',
+      async (typed: string) => {
+        const { wrapper } = await payFromOrderForm()
+        await press(wrapper, 'agree')
+        await press(wrapper, 'next')
+        await type(wrapper, 'code', typed)
+        await press(wrapper, 'code-submit')
+        return requests('/kBank/kqBankPay')[0].query.code
+      },
+    ],
+  ])('sends %s as it stands', async (_, value, sent) => {
+    expect(await sent(value)).toBe(value)
+  })
+})
+
 describe('signing out', () => {
   it('forgets a handed-over card payment and the chosen cards', async () => {
     await mountScreen('/help', { user: true })

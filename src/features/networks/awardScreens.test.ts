@@ -220,6 +220,16 @@ describe('the industrial direct-referral query', () => {
     expect(wrapper.findAll('[data-test="grade"]').map((g) => g.attributes('data-set'))).toEqual(['top', 'level_bright', 'level_void', 'member'])
   })
 
+  it.each([
+    [-12.5, '0'],
+    [0, '0'],
+    [12.345, '12.34'],
+  ])('a leadership dividend value of %s shows as %s, undivided', async (estimateLeadToken, shown) => {
+    sandboxServer.use(endpoint('get', '/information/getTogetherMessageByCode', () => HttpResponse.json([{ phone: '13900139009', authState: 0, estimateLeadToken }])))
+    const { wrapper } = await mountScreen('/industryDirectReferralist', { user: true, query: { togetherId: 'TG20240318001' } })
+    expect(wrapper.find('[data-test="lead"]').text()).toBe(`领创分红值：${shown}`)
+  })
+
   it('says there is no data until the list answers', async () => {
     sandboxServer.use(endpoint('get', '/information/getTogetherMessageByCode', () => delay('infinite')))
     const { wrapper } = await mountScreen('/industryDirectReferralist', { user: true, query: { togetherId: 'TG20240318001' } })

@@ -86,11 +86,14 @@ export function gradePicture(member: GradedMember, where: 'award' | 'list'): Gra
   return { kind: 'grade', set: reached ? (where === 'award' ? 'level_dark' : 'level_bright') : 'level_void', grade }
 }
 
-/** A performance value of the server's unit as shown: divided by 900, 0 when not above 0. */
-export function performanceShown(value: unknown): number {
+/** A value as shown, in the unit the server sends it: 2 decimals, 0 when not above 0. */
+export function aboveZeroShown(value: unknown): number {
   const n = Number(value)
-  return Number.isFinite(n) && n > 0 ? numFilter(n / 900) : 0
+  return Number.isFinite(n) && n > 0 ? numFilter(n) : 0
 }
+
+/** A performance value of the server's unit as shown: divided by 900, 0 when not above 0. */
+export const performanceShown = (value: unknown): number => aboveZeroShown(Number(value) / 900)
 
 /** An award total as shown: "+ " and the amount (2 decimals) when above 0, else 0. */
 export function plusAmount(value: unknown): string {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { HttpResponse } from 'msw'
+import { HttpResponse, delay } from 'msw'
 import type { VueWrapper } from '@vue/test-utils'
 import { overlays } from '@/kit/overlay'
 import { demo } from '~sandbox/db'
@@ -106,6 +106,20 @@ describe('the pool pages', () => {
     await wrapper.find('[data-test="confirm"]').trigger('click')
     await settle()
     expect(alertTexts()).toEqual(['提示 / 分红失败，请稍后再试'])
+    expect((wrapper.find('[data-test="amount"] input').element as HTMLInputElement).value).toBe('')
+  })
+
+  it.each([
+    ['/participatingStock', '/together/ginsengComputeAllValue'],
+    ['/huiyiStock?maxnum=500', '/token/getTokenByLoginIdAndHY'],
+  ])('%s tells the answer while its reload after the distribution is still on its way', async (path, reload) => {
+    const { wrapper } = await mountScreen(path, { user: true })
+    sandboxServer.use(endpoint('get', reload, () => delay('infinite')))
+    await wrapper.find('[data-test="amount"] input').setValue('10')
+    await wrapper.find('[data-test="confirm"]').trigger('click')
+    await settle()
+    expect(requests(reload)).toHaveLength(2)
+    expect(alertTexts()).toHaveLength(1)
     expect((wrapper.find('[data-test="amount"] input').element as HTMLInputElement).value).toBe('')
   })
 

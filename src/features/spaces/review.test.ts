@@ -3,7 +3,8 @@ import { http, HttpResponse } from 'msw'
 import { partten } from '@/platform/config'
 import { sandboxServer } from '~sandbox/node'
 import { demo } from '~sandbox/db'
-import { alertTexts, mountScreen, requests, settle, shown, tap } from '../../../test/harness'
+import { cashLocks } from '~sandbox/families/togetherSpaceLock/seed'
+import { alerts, alertTexts, mountScreen, requests, settle, shown, tap } from '../../../test/harness'
 import { progressStatus, reviewRows, rowMatches, uploadApplication, yearFee } from './review'
 
 const base = partten.marUrl
@@ -92,6 +93,23 @@ describe('the officer\'s screen', () => {
     expect(wrapper.findAll('[data-test="row"]')).toHaveLength(before)
     await wrapper.find('input').setValue('通过')
     expect(wrapper.findAll('[data-test="row"]')).toHaveLength(0)
+  })
+})
+
+describe('the node questions', () => {
+  const lockQuery = { lockAllList: JSON.stringify(cashLocks.map(({ loginId: _, ...lock }) => lock)) }
+  it.each([
+    ['a pass', '/roomApplyList', { areaState: '1' }, 'agree', '是否确认通过该城市节点申请', 'PUT', '/applyTogetherSpace'],
+    ['a refusal', '/roomApplyList', { areaState: '1' }, 'refuse', '是否确认拒绝该城市节点申请', 'DELETE', '/applyTogetherSpace'],
+    ['an unlock', '/roomLockM', lockQuery, 'unlock', '是否立即解锁', 'PUT', '/togetherSpaceLock/unlock'],
+  ])('%s asks with "是" before "否", and "否" sends nothing', async (_name, path, query, control, question, method, sent) => {
+    const { wrapper } = await mountScreen(path, { user: true, query })
+    await wrapper.find(`[data-test="${control}"]`).trigger('click')
+    await settle()
+    expect(alerts().map((a) => [a.options.message, a.options.buttons])).toEqual([[question, ['是', '否']]])
+    await tap('否')
+    await settle()
+    expect(requests(sent).filter((r) => r.method === method)).toEqual([])
   })
 })
 
