@@ -183,6 +183,8 @@ describe('the combo page', () => {
     const { wrapper } = await mountScreen('/businessLeagueDetailPage', { user: true, query: { comboCommodity: combo() } })
     expect(wrapper.find('[data-test="load-failed"]').exists()).toBe(true)
     expect(wrapper.find('[data-test="buy"]').attributes('disabled')).toBeDefined()
+    // The page still waits for its goods, beside the failure notice.
+    expect(wrapper.find('[data-test="waiting"]').text()).toBe('努力加载中···')
   })
 })
 
