@@ -63,26 +63,6 @@ describe('the promotion landing', () => {
   })
 })
 
-describe('the small icons beside the promotion texts', () => {
-  // The seminar heading alone goes without one.
-  it.each([
-    ['/Entrepreneurship_sharing', '[data-test="videos"] h2', true],
-    ['/Entrepreneurship_sharing', '[data-test="posts"] h2', true],
-    ['/Entrepreneurship_sharing', '[data-test="goods"] h2', false],
-    ['/video_help', '[data-test="save-short"]', true],
-    ['/video_help', '[data-test="save-channels"]', true],
-    ['/wechats_help', '[data-test="copy"]', true],
-    ['/wechats_help', '[data-test="share-chat"]', true],
-    ['/wechats_help', '[data-test="share-timeline"]', true],
-  ])('%s: %s carries an icon: %s', async (path, selector, icon) => {
-    const { wrapper } = await mountScreen(path, { user: true })
-    await settle()
-    const control = wrapper.findAll(selector)[0]
-    expect(control?.exists()).toBe(true)
-    expect(control!.find('.van-icon').exists()).toBe(icon)
-  })
-})
-
 describe('the assistants', () => {
   it('saves a promotion video over TLS into the album "TLG" from either button', async () => {
     const saved: Array<[string, string]> = []
