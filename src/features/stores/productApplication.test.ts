@@ -134,6 +134,27 @@ describe('the supplier product application', () => {
   })
 })
 
+describe('the phone entries of both application screens', () => {
+  // A telephone keypad; what the member types goes out unchanged, blanks and signs included.
+  it.each([
+    ['/productsApplication', 'selectionPhone', '  '],
+    ['/productsApplication', 'contactsTelephone', '010-8888 6666'],
+    ['/productsApplication', 'contactsPhone', '+86 13800138000'],
+    ['/businessApplication', 'contactsPhone', '  '],
+    ['/businessApplication', 'selectionPhone', '0755-1234'],
+  ])('%s keeps %s as typed (%j)', async (path, field, typed) => {
+    const { wrapper } = await mountScreen(path, { user: true })
+    await type(wrapper, field, typed)
+    const input = wrapper.find(`[data-test="${field}"] input`)
+    expect([input.attributes('type'), (input.element as HTMLInputElement).value]).toEqual(['tel', typed])
+    if (path !== '/businessApplication') return
+    await type(wrapper, 'contactsPhone', field === 'contactsPhone' ? typed : '123')
+    await type(wrapper, 'productName', '高山红茶')
+    await press(wrapper, 'submit')
+    expect(requests(APPLY)[0]!.body[field]).toBe(typed)
+  })
+})
+
 describe('the listing application', () => {
   it('posts the whole record with only a mobile number and a product name, then "确认" leaves', async () => {
     const { wrapper, router } = await mountScreen('/offlineBusinesses', { user: true })

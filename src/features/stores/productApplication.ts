@@ -1,5 +1,6 @@
 /** The product application record and the two forms that fill it. */
 
+/** `digits`: the telephone keypad; the text goes out as typed, unfiltered. */
 export type EntryInput = 'text' | 'digits' | 'date' | 'area' | 'picture'
 
 export interface Entry {
