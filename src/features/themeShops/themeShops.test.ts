@@ -183,6 +183,8 @@ describe('the combo page', () => {
     const { wrapper } = await mountScreen('/businessLeagueDetailPage', { user: true, query: { comboCommodity: combo() } })
     expect(wrapper.find('[data-test="load-failed"]').exists()).toBe(true)
     expect(wrapper.find('[data-test="buy"]').attributes('disabled')).toBeDefined()
+    // The page still waits for its goods, beside the failure notice.
+    expect(wrapper.find('[data-test="waiting"]').text()).toBe('努力加载中···')
   })
 })
 
@@ -336,6 +338,22 @@ describe('the themed pages', () => {
     const names = wrapper.findAll('[data-test="name"]').map((n) => n.text())
     expect(names.slice(0, 30).every((n, i) => n.startsWith(`颐养·康养公寓 ${i + 1}`))).toBe(true)
     expect(names.some((n) => n.startsWith('文旅'))).toBe(false)
+  })
+
+  it.each([
+    ['/travel', { categoryId: '26' }, '27', '文旅'],
+    ['/cosmeticMedicine', { categoryId: '29' }, '28', '口腔'],
+  ])('on %s empties the list at a tab change, and a failed page of the new tab leaves it empty', async (path, query, next, old) => {
+    const { wrapper } = await mountScreen(path, { user: true, query })
+    expect(wrapper.findAll('[data-test="name"]').some((n) => n.text().startsWith(old))).toBe(true)
+    sandboxServer.use(
+      msw.get(`${partten.marUrl}/commodity/getCommodityByParams`, ({ request }) => (new URL(request.url).searchParams.get('categoryId') === next ? HttpResponse.error() : undefined)),
+    )
+    await wrapper.find('[data-test="tab-2"]').trigger('click')
+    await settle()
+    expect(wrapper.findAll('[data-test="card"]')).toHaveLength(0)
+    expect(wrapper.find('.van-list__error-text').exists()).toBe(true)
+    expect(wrapper.find('.van-empty__description').text()).toBe('敬请期待')
   })
 
   it.each([
@@ -494,6 +512,62 @@ describe('the strategic-consulting page', () => {
     await card(wrapper, '战略咨询·认养基地').find('[data-test="open"]').trigger('click')
     await arrivedAt(router, '/fosterShopView')
     expect(queryOf({ router }).grade).toBe('')
+  })
+})
+
+describe('the two-column agent shops under a failed combo request', () => {
+  it.each([
+    ['/channelLianchuang', '同创汇·展示商品'],
+    ['/operationalEmpowerment', '战略咨询·企业诊断'],
+  ])('%s shows "敬请期待..." with the failure notice, and its columns after a tap of the notice', async (path, goods) => {
+    fail('/allianceBusinessCombo/getComboListByParams')
+    const { wrapper } = await mountScreen(path, { user: true })
+    expect(wrapper.findAll('[data-test="card"]')).toHaveLength(0)
+    expect(wrapper.text()).toContain('敬请期待...')
+    expect(wrapper.find('[data-test="load-failed"]').exists()).toBe(true)
+    sandboxServer.resetHandlers()
+    await wrapper.find('[data-test="load-failed"]').trigger('click')
+    await settle()
+    expect(card(wrapper, goods).exists()).toBe(true)
+    expect(wrapper.text()).not.toContain('敬请期待...')
+  })
+})
+
+describe('the category lists after a failed first page', () => {
+  it.each([
+    ['/travel', { categoryId: '26' }, '敬请期待'],
+    ['/carbonNeutral', { categoryId: '32' }, '敬请期待..'],
+    ['/cellularMemory', {}, '敬请期待'],
+  ])('%s shows its empty text under the failure notice, and the goods after a tap of the notice', async (path, query, empty) => {
+    fail('/commodity/getCommodityByParams')
+    const { wrapper } = await mountScreen(path, { user: true, query })
+    expect(wrapper.find('.van-list__error-text').text()).toBe('请求失败，点击重新加载')
+    expect(wrapper.find('.van-empty__description').text()).toBe(empty)
+    sandboxServer.resetHandlers()
+    await wrapper.find('.van-list__error-text').trigger('click')
+    await settle()
+    expect(wrapper.findAll('[data-test="name"]').length).toBeGreaterThan(0)
+    expect(wrapper.find('.van-empty').exists()).toBe(false)
+  })
+})
+
+describe('the two-column fronts under a failed goods request', () => {
+  it.each([
+    ['/strictSelection', '/commodity/getCommodityByModeType', true],
+    ['/strictSelectionPlus', '/commodity/getCommodityByModeType', true],
+    ['/teaPigment', '/commodity/getCommodityByParams', false],
+    ['/shopLianc', '/commodity/getCommodityByIsUnionCreate', true],
+  ])('%s under a failed %s shows the failure notice, and "敬请期待...": %s', async (path, goods, soon) => {
+    fail(goods)
+    const { wrapper } = await mountScreen(path, { user: true })
+    expect(wrapper.findAll('[data-test="card"]')).toHaveLength(0)
+    expect(wrapper.find('[data-test="load-failed"]').exists()).toBe(true)
+    expect(wrapper.text().includes('敬请期待...')).toBe(soon)
+    sandboxServer.resetHandlers()
+    await wrapper.find('[data-test="load-failed"]').trigger('click')
+    await settle()
+    expect(wrapper.findAll('[data-test="card"]').length).toBeGreaterThan(0)
+    expect(wrapper.text()).not.toContain('敬请期待...')
   })
 })
 

@@ -1,4 +1,4 @@
-import { shallowRef } from 'vue'
+import { computed, shallowRef } from 'vue'
 import { getComboListByParams } from '@/api/allianceBusinessCombo'
 import { getAllBusinessList } from '@/api/business'
 import type { Commodity } from '@/api/commodity'
@@ -65,5 +65,9 @@ export function useAgentEntries(loads: Loads, comboType: '0' | '2', count: numbe
     alliance.value = allianceBusinessMap(await getAllBusinessList())
   })
 
-  return { list, left, right, relationship, alliance, load, loadAlliance }
+  // "敬请期待..." once the list answered with no columns: nothing to show, or goods whose combos failed
+  // (then beside the failure notice).
+  const soon = computed(() => (loads.loaded || list.value.length > 0) && left.value.length === 0 && right.value.length === 0)
+
+  return { list, left, right, relationship, alliance, soon, load, loadAlliance }
 }
