@@ -521,6 +521,17 @@ describe('the together-buy form', () => {
   })
 
   it.each([
+    ['a together-buy entry', null, { id: 'tc1', num: 1 }, 1],
+    ['a store package', null, { id: 'cs1', num: 1 }, 3],
+    ['an excellence entry', 0, { id: 'ex1', num: 1, discount: 0.85 }, 2],
+  ])('sends %s of goods without a piece count for their postage with the postage %s', async (_case, postage, entry, shopType) => {
+    sdkDouble()
+    const form = await openForm('/togetherShopForm', goodsOf('g8001'), together(entry, shopType))
+    await form.press('pay')
+    expect(sentOrder()).toHaveProperty('postage', postage)
+  })
+
+  it.each([
     [3500, '0'],
     [3499.99, '1'],
   ])('marks and sends the delivery style of periods goods at %s', async (token, style) => {
