@@ -31,10 +31,12 @@ export interface UploadOptions {
   overlay?: 'own' | 'caller'
   /** The buttons of a size refusal, each only closing it; "取消" and "确认" unless the screen gives its own. */
   refusalButtons?: string[]
+  /** The header of a size refusal; none unless the screen gives one. */
+  refusalHeader?: string
 }
 
-async function refuse(message: string, buttons: string[] = ['取消', '确认']): Promise<void> {
-  await overlays.alert({ message, buttons, backdropDismiss: false })
+async function refuse(message: string, options: UploadOptions): Promise<void> {
+  await overlays.alert({ ...(options.refusalHeader ? { header: options.refusalHeader } : {}), message, buttons: options.refusalButtons ?? ['取消', '确认'], backdropDismiss: false })
 }
 
 /** The address of a stored object. */
@@ -45,8 +47,8 @@ export function pictureAddress(objectName: string): string {
 export async function objectUpload(file: Blob, options: UploadOptions = {}): Promise<string | undefined> {
   const sizeCheck = options.sizeCheck ?? true
   const kb = file.size / 1024
-  if (sizeCheck && kb > MAX_PICTURE_KB) return void (await refuse('图片不能大于6MB，请更换图片再次上传！', options.refusalButtons))
-  if (sizeCheck && kb <= 0) return void (await refuse('图片大小不能为0K', options.refusalButtons))
+  if (sizeCheck && kb > MAX_PICTURE_KB) return void (await refuse('图片不能大于6MB，请更换图片再次上传！', options))
+  if (sizeCheck && kb <= 0) return void (await refuse('图片大小不能为0K', options))
   const upload = () => uploadByMultipartFile(file, options.objectName)
   if (options.overlay === 'caller') return storedName(upload(), options.needsCode)
   const url = await storedName(overlays.withLoading('上传中', upload), options.needsCode)

@@ -335,6 +335,21 @@ describe('the zone page', () => {
     expect(alertTexts().filter((t) => t.startsWith('注意！'))).toEqual(shown)
     expect(requests('/badgeDeals/wechatBuyBadge')).toHaveLength(shown.length === 0 ? 1 : 0)
   })
+
+  it.each([
+    ['a refusal', () => ({ code: '500', message: '剩余份数不足' }), '提示消息 / 剩余份数不足'],
+    ['a request without answer', () => HttpResponse.error(), '提示消息 / 订单生成失败！请稍后再试'],
+  ])('tells the subscription\'s %s in an alert a tap beside it does not close', async (_, answer, shown) => {
+    sandboxServer.use(endpoint('post', '/badgeDeals/wechatBuyBadge', answer))
+    const { wrapper } = await mountScreen('/badge', { user: true, storage: { isFacilitator: '0' } })
+    await settle()
+    await wrapper.find('[data-test="subscribe"]').trigger('click')
+    await waitFor(() => expect(alertTexts()).toEqual([shown]))
+    await tapOutside()
+    expect(alertTexts()).toEqual([shown])
+    await tap('确认')
+    expect(alertTexts()).toEqual([])
+  })
 })
 
 describe('the conversion', () => {

@@ -309,3 +309,17 @@ describe("other members' texts on the invitation list", () => {
     expect(wrapper.find('[data-test="phone"]').text()).toBe('13900139009 <*>')
   })
 })
+
+describe('a picture beside the waiting and empty texts', () => {
+  it.each([
+    ['/founderInvitation', '暂无推荐同创...', { togetherId: OWN }, 'empty'],
+    ['/teafounderInvitationTwo', '暂无分享同创...', { togetherId: OWN }, 'empty'],
+    ['/course', '正在激活中...', { together: '{}', information: '{}', bigHeroMission: 'null' }, 'pending'],
+  ])('%s shows a picture above "%s"', async (path, text, query, block) => {
+    sandboxServer.use(endpoint('get', '/information/getTogetherMessageByCode', () => HttpResponse.json([])))
+    const { wrapper } = await mountScreen(path, { user: true, query })
+    const shown = wrapper.find(`[data-test="${block}"]`)
+    expect(shown.find('.van-empty__description').text()).toBe(text)
+    expect(shown.find('.van-empty__image').find('svg, img').exists()).toBe(true)
+  })
+})

@@ -155,6 +155,19 @@ describe('the pictures of a feedback', () => {
     expect(names).toHaveLength(2)
     expect(names.every((n) => n !== '')).toBe(true)
   })
+
+  it.each([
+    ['the product form', '/productsBack', {}, ['upload', 'picture']],
+    ['the complaint form', '/badgeOrderComplaints', {}, ['picture', 'upload']],
+    ['the typed form', '/guideAndProposal', { page: 'operate' }, ['picture', 'upload']],
+  ])('%s places its add-picture button and the thumbnails in its order', async (_form, path, query, order) => {
+    const { wrapper } = await openProductForm(path, query)
+    wrapper.findComponent(ImportantUpload).vm.$emit('callBackInfo', new File([new Uint8Array(70)], 'p.png', { type: 'image/png' }))
+    await settle()
+    const block = wrapper.find('[data-test="upload"]').element.closest('section')!
+    const seen = [...block.querySelectorAll('[data-test="upload"], [data-test="picture"]')].map((e) => e.getAttribute('data-test'))
+    expect(seen).toEqual(order)
+  })
 })
 
 describe('the complaint and typed forms', () => {

@@ -34,6 +34,8 @@ export interface FeedbackFormConfig {
   descriptionRows: number
   descriptionPlaceholder: string
   picturesHeading: string
+  /** The add-picture button stands before the thumbnails rather than after them. */
+  addBeforePictures?: boolean
   fields: FieldSpec[]
   submitText: string
   checks: FeedbackCheck[]
@@ -68,6 +70,7 @@ export const productFeedbackForm: FeedbackFormConfig = {
   descriptionRows: 6,
   descriptionPlaceholder: '请填写你的反馈内容',
   picturesHeading: '反馈图片',
+  addBeforePictures: true,
   fields: [
     ...memberFields,
     { key: 'buyPhone', label: '收货人手机号', placeholder: '收货人手机号', digits: true, group: '收货人信息' },

@@ -126,6 +126,19 @@ describe('the redemption', () => {
   })
 
   it.each([
+    ['03', '03', 's1+s2'],
+    ['2', '2', 's1'],
+  ])('sends the count typed as "%s" as "%s" with the batches %s', async (count, num, ids) => {
+    const r = await redemption()
+    await r.type('count', count)
+    await r.type('name', '陈立')
+    await r.type('phone', '13800138011')
+    await r.redeem()
+    await tap('确认')
+    expect(requests('/couponassets/vouchersOrder').map((q) => q.body)).toMatchObject([{ num, couponAssetsId: ids }])
+  })
+
+  it.each([
     ['', '陈立', '1', '请输入正确兑换券张数！'],
     ['6', '陈立', '1', '请输入正确兑换券张数！'],
     ['2', 'null', '1', '姓名不能为空!'],

@@ -262,6 +262,30 @@ describe('the balance transfers by phone', () => {
     expect(alertTexts()).toEqual(['提示消息 / 接收人观播健康值需大于0'])
   })
 
+  // The overlay covers the form from the first password request on; the question about a missing password comes once it is gone.
+  it.each([
+    ['/tokenExchange', true],
+    ['/tokenCertificate', false],
+  ])('%s asks whether a pay password is set under "加载中..."', async (path, toPhone) => {
+    let answer = () => {}
+    sandboxServer.use(
+      msw.post(`${partten.marUrl}/authentication/payPassword`, () => new Promise<Response>((resolve) => (answer = () => resolve(HttpResponse.json({ data: '0' }))))),
+    )
+    const s = await open(path, { token: 100 })
+    if (toPhone) await s.leave('phone', receiver.phone)
+    await s.typeAmount('20')
+    await s.password(demo.payPassword)
+    await s.confirm()
+    expect(overlays.topLoading()?.message).toBe('加载中...')
+    answer()
+    await settle()
+    expect(overlays.topLoading()).toBeUndefined()
+    expect(alertTexts()).toEqual(['提示 / 未设置支付密码，是否前往设置'])
+    await tap('取消')
+    expect(requests('/authentication/verifyPayPassword')).toHaveLength(0)
+    expect(s.router.currentRoute.value.path).toBe(path)
+  })
+
   it('goes on to the verification when the existence check answers neither "1" nor "0"', async () => {
     sandboxServer.use(msw.post(`${partten.marUrl}/authentication/payPassword`, () => HttpResponse.json({ data: '2' })))
     const s = await open('/tokenExchange', { token: 100 })

@@ -81,6 +81,15 @@ describe('the draft courses', () => {
     expect(JSON.parse(String(router.currentRoute.value.query.course)).id).toBe('ec1')
   })
 
+  it.each([
+    ['the room question', '社群起步', '1小时线上辅导需发布ziz线上课直播，是否前往发布'],
+    ['the assistant question', '直播带货入门', '是否现在填写委派的辅导员'],
+  ])('asks %s with "是" before "否"', async (_, title, question) => {
+    const { wrapper } = await mountScreen('/courseReleaseList', { user: true })
+    await release(wrapper, title)
+    expect(alerts().map((a) => [a.options.message, a.options.buttons])).toEqual([[question, ['是', '否']]])
+  })
+
   it('releases at once on "否", and the entry leaves the list', async () => {
     const { wrapper } = await mountScreen('/courseReleaseList', { user: true })
     await release(wrapper, '直播带货入门')

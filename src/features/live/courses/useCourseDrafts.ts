@@ -42,6 +42,9 @@ export async function delegateAssistant(classId: string): Promise<boolean> {
   return false
 }
 
+/** A release question, "是" first; only "是" goes on. */
+const asked = async (message: string) => (await overlays.alert({ header: '提示', message, buttons: ['是', '否'] })).button === '是'
+
 /**
  * The member's drafts and their release: the co-creator record, the teaching
  * roles, the drafts and the anchor right load one after the other; a release
@@ -92,12 +95,12 @@ export function useCourseDrafts() {
       const online = String(course.type) === '1'
       if (online && isZhuBo.value !== '1') return void (await overlays.message('当前账号没有主播权限，无法发布1小时线上辅导！'))
       if (online && !isSet(course.roomId)) {
-        if (await overlays.confirm('1小时线上辅导需发布ziz线上课直播，是否前往发布', '提示', ['否', '是'])) {
+        if (await asked('1小时线上辅导需发布ziz线上课直播，是否前往发布')) {
           await router.push(link('liveRelease', { course: jsonText(course), applyAnchor: applyAnchor.value }))
         }
         return
       }
-      if (await overlays.confirm('是否现在填写委派的辅导员', '提示', ['否', '是'])) {
+      if (await asked('是否现在填写委派的辅导员')) {
         if (await delegateAssistant(String(course.id ?? ''))) await releaseCourse(course)
         return
       }

@@ -3,6 +3,7 @@ import { HttpResponse } from 'msw'
 import { demo } from '~sandbox/db'
 import { endpoint } from '~sandbox/endpoint'
 import { sandboxServer } from '~sandbox/node'
+import { brandVideos } from '~sandbox/families/live/videos'
 import { storage } from '@/platform/storage'
 import { miniProgramId } from '@/platform/config'
 import { alertTexts, arrivedAt, mountScreen, requests, sdkDouble, settle, tap } from '../../../../test/harness'
@@ -105,6 +106,19 @@ describe('the red-packet screen', () => {
     expect(JSON.parse(storage.get('redPacketLiveList') ?? '')).toEqual(['brand-1'])
     expect(Number(storage.get('redPacketLiveListRemoveTime'))).toBe(nextMidnight(Date.now()))
     expect(sdk.calls).toEqual([{ sdk: 'wechat', method: 'launchMiniProgram', args: [miniProgramId, 'pages/publicity/publicity?roomId=15001'] }])
+  })
+
+  it.each([
+    ['15009', 'pages/publicity/publicity?roomId=15009'],
+    ['', 'pages/publicity/publicity?roomId='],
+    ['null', 'pages/publicity/publicity?roomId='],
+  ])('launches a video of room "%s" at %s', async (roomId, path) => {
+    const sdk = sdkDouble()
+    brandVideos[0]!.roomId = roomId
+    const { wrapper } = await open()
+    await wrapper.findAll('[data-test="video"] button')[0]!.trigger('click')
+    await settle()
+    expect(sdk.calls.map((c) => c.args[1])).toEqual([path])
   })
 
   it('stores nothing when the server refuses the opening, and launches all the same', async () => {

@@ -78,7 +78,8 @@ export function useRedPacketInvite() {
       () => undefined,
     )
     states.value[index] = stateAfterOpening(isBetweenDay.value, states.value[index] ?? '0')
-    void launchRoom(video.roomId)
+    // The quiz videos' page always names its room, an empty one included.
+    void launchRoom(video.roomId, true)
   }
 
   return { loads, assets, articleList, states, mainShopListOne, mainShopListTwo, invitationCode, qrText, isBetweenDay, open, toLive }

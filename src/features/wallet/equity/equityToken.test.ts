@@ -307,6 +307,21 @@ describe('the hand-overs of the period certificates', () => {
     expect(router.currentRoute.value.query).toEqual({ type: '1', together })
   })
 
+  it.each([
+    ['with a core team', 'ent1'],
+    ['without a core team', 'ent2'],
+  ])('ends each section of the notice %s with the decorative picture', async (_case, enterpriseId) => {
+    const { wrapper } = await mountScreen('/companyNotice', { user: true, query: { enterpriseEvent: JSON.stringify({ enterpriseId }) } })
+    const blocks = wrapper.find('article').element.children
+    // What stands right before each section title after the first, and last of all.
+    const ends = Array.from(blocks)
+      .map((block, i) => (block.tagName === 'H3' && i > 1 ? blocks[i - 1] : null))
+      .concat(blocks[blocks.length - 1])
+      .filter((block): block is Element => block !== null)
+    expect(ends.map((block) => block.getAttribute('data-test'))).toEqual(['divider', 'divider', 'divider', 'divider'])
+    expect(wrapper.findAll('[data-test="divider"]').every((picture) => picture.attributes('alt') === '' && picture.attributes('src') !== '')).toBe(true)
+  })
+
   it('shows a notice without a core team and without the "null" investor lines', async () => {
     const { wrapper } = await mountScreen('/companyNotice', { user: true, query: { enterpriseEvent: JSON.stringify({ enterpriseId: 'ent2' }) } })
     expect(wrapper.find('[data-test="name"]').text()).toBe('山岚茶业有限公司')

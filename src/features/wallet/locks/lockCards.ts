@@ -69,11 +69,11 @@ export interface MonthBuy {
   monthBuyLock?: unknown
 }
 
-/** The monthly-purchase card: 1 to 3 purchases and within 120 days of the purchase; null when hidden. */
+/** The monthly-purchase card: 1, 2 or 3 purchases and within 120 days of the purchase; null when hidden. */
 export function monthBuyCard(together: MonthBuy | undefined, now: number): { time: string; amount: string } | null {
   const count = Number(together?.monthBuyNum)
   const at = together?.monthBuyTime
-  if (!(count > 0 && count < 4) || typeof at !== 'string' || at === '' || at === 'null') return null
+  if (![1, 2, 3].includes(count) || typeof at !== 'string' || at === '' || at === 'null') return null
   const start = timeOf(at)
   if (!(now < start + MONTH_BUY_SPAN)) return null
   return { time: `锁定时间：${at.split(' ')[0]}~${dayjs(start + MONTH_BUY_SPAN).format('YYYY-MM-DD')}`, amount: serverText(together?.monthBuyLock) }

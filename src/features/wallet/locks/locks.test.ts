@@ -34,6 +34,9 @@ describe('the lock cards', () => {
     [4, '2024-03-01 10:00:00', new Date('2024/04/01').getTime(), null],
     [2, '2024-03-01 10:00:00', new Date('2024/06/30').getTime(), null],
     [2, 'null', new Date('2024/04/01').getTime(), null],
+    ['3', '2024-03-01 10:00:00', new Date('2024/04/01').getTime(), '锁定时间：2024-03-01~2024-06-29'],
+    [1.5, '2024-03-01 10:00:00', new Date('2024/04/01').getTime(), null],
+    [0.5, '2024-03-01 10:00:00', new Date('2024/04/01').getTime(), null],
   ])('shows the monthly purchase of %j at %j only within its 120 days', (monthBuyNum, monthBuyTime, now, time) => {
     expect(monthBuyCard({ monthBuyNum, monthBuyTime, monthBuyLock: 80 }, now)?.time ?? null).toBe(time)
   })

@@ -5,8 +5,8 @@ import { endpoint } from '~sandbox/endpoint'
 import { sandboxServer } from '~sandbox/node'
 import { bankAccounts } from '~sandbox/families/togetherBankInformation/seed'
 import ImportantUpload from '@/kit/ImportantUpload.vue'
-import { overlays } from '@/kit/overlay'
-import { alertTexts, arrivedAt, fill, mountScreen, requests, settle, shown, tap } from '../../../../test/harness'
+import { overlayHistory, overlays } from '@/kit/overlay'
+import { alerts, alertTexts, arrivedAt, fill, mountScreen, requests, settle, shown, tap } from '../../../../test/harness'
 import { accountProblem } from './accountRows'
 import { partten } from '@/platform/config'
 
@@ -156,6 +156,34 @@ describe('the payee account forms', () => {
     await settle()
     expect(requests('/obsFileUtil/uploadByMultipartFile')).toHaveLength(taken ? 1 : 0)
     if (!taken) expect(alertTexts().some((t) => t.includes('图片不能大于6MB'))).toBe(true)
+  })
+
+  // Half the forms check the photo's size and upload under "上传中"; the others take any photo at once, under no overlay.
+  it.each([
+    ['/tokenBankInformationDetailsAdd', true],
+    ['/badgeBankInformationDetailsAdd', true],
+    ['/bankInformationDetailsAdd', false],
+    ['/addTogetherBankInformation', false],
+  ])('%s: a photo size check and the upload overlay: %s', async (path, checked) => {
+    const { wrapper } = await mountScreen(path, member)
+    const upload = async (bytes: number) => {
+      wrapper.findComponent(ImportantUpload).vm.$emit('callBackInfo', picture(bytes))
+      await settle()
+    }
+    await upload(6144 * 1024 + 1)
+    if (checked) {
+      expect(alerts().map((a) => [a.options.header, a.options.message, a.options.buttons])).toEqual([['提示消息', '图片不能大于6MB，请更换图片再次上传！', ['确认']]])
+      await tap('确认')
+      await upload(0)
+      expect(alertTexts()).toEqual(['提示消息 / 图片大小不能为0K'])
+      await tap('确认')
+      expect(requests('/obsFileUtil/uploadByMultipartFile')).toHaveLength(0)
+      await upload(2048)
+    }
+    expect(alerts()).toHaveLength(0)
+    expect(requests('/obsFileUtil/uploadByMultipartFile')).toHaveLength(1)
+    expect(overlayHistory.filter((r) => r.kind === 'loading').map((r) => r.message)).toEqual(checked ? ['上传中'] : [])
+    expect(wrapper.find('[data-test="picture"]').exists()).toBe(true)
   })
 
   it('offers a card photo in the picture area until one is uploaded, and puts the card number\'s label above it', async () => {

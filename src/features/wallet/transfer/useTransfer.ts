@@ -252,6 +252,8 @@ export function useTransfer(screen: TransferScreen) {
   const gateTexts: GateTexts = {
     promptAsMessage: true,
     onlyUnsetStops: true,
+    // The form's password is checked under the overlay from the first request on.
+    checkUnderLoading: true,
     noAnswer: unknownResult,
     wrongHeader: screen.header,
     onWrongPassword: () => {
