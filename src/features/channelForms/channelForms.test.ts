@@ -521,6 +521,17 @@ describe('the together-buy form', () => {
   })
 
   it.each([
+    ['a together-buy entry', null, { id: 'tc1', num: 1 }, 1],
+    ['a store package', null, { id: 'cs1', num: 1 }, 3],
+    ['an excellence entry', 0, { id: 'ex1', num: 1, discount: 0.85 }, 2],
+  ])('sends %s of goods without a piece count for their postage with the postage %s', async (_case, postage, entry, shopType) => {
+    sdkDouble()
+    const form = await openForm('/togetherShopForm', goodsOf('g8001'), together(entry, shopType))
+    await form.press('pay')
+    expect(sentOrder()).toHaveProperty('postage', postage)
+  })
+
+  it.each([
     [3500, '0'],
     [3499.99, '1'],
   ])('marks and sends the delivery style of periods goods at %s', async (token, style) => {
@@ -614,6 +625,33 @@ describe('the subscription form', () => {
     await id.setValue('110101199003070031')
     await form.press('pay')
     expect(sentOrder()).toMatchObject({ idCard: '110101199003070031' })
+  })
+
+  it.each([
+    ['fails', '已认证同创无需提交', true, () => new HttpResponse('', { status: 500 })],
+    ['answers without a record', '为确保认购者权益，请认真填写以下认购信息', false, () => HttpResponse.text('')],
+  ])('when the real-name look-up %s, reads "%s" over empty inputs, locked: %s', async (_case, line, locked, answer) => {
+    sandboxServer.use(http.get(`${partten.marUrl}/authentication/loginid`, answer))
+    const form = await openForm('/channelFosterShopForm', goodsOf('g8015'))
+    const input = (test: string) => form.wrapper.find(`[data-test="${test}"] input`)
+    const inputs = ['subscriber-id', 'subscriber-name', 'subscriber-phone']
+    expect(form.text('subscriber')).toContain(line)
+    expect(inputs.map((t) => [input(t).attributes('disabled') !== undefined, (input(t).element as HTMLInputElement).value])).toEqual(inputs.map(() => [locked, '']))
+    // A failing check hands its own input back, and only that one.
+    await form.press('pay')
+    expect(lastAlert()?.message).toBe('请输入正确的身份证号')
+    await tap('确认')
+    expect(inputs.map((t) => input(t).attributes('disabled') !== undefined)).toEqual([false, locked, locked])
+    expect(requests('/weChatPayVer/unifiedOrderAPP')).toHaveLength(0)
+  })
+
+  it('fills the subscriber from a real-name record that a retry brings after a failed look-up', async () => {
+    realNameRecord('110101199003070023')
+    sandboxServer.use(http.get(`${partten.marUrl}/authentication/loginid`, () => new HttpResponse('', { status: 500 }), { once: true }))
+    const form = await openForm('/channelFosterShopForm', goodsOf('g8015'))
+    await form.press('load-failed')
+    const id = form.wrapper.find('[data-test="subscriber-id"] input')
+    expect([(id.element as HTMLInputElement).value, id.attributes('disabled') !== undefined]).toEqual(['110101********0023', true])
   })
 
   it('keeps "马上结算" open for an address not served, and its pay check refuses the address', async () => {

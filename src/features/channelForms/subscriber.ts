@@ -19,7 +19,13 @@ export function useSubscriber(form: { buyName: string; buyidCard: string }) {
   const locked = reactive({ id: false, name: false, phone: false })
   const certified = ref(true)
 
-  function fill(record: Record<string, unknown> | null) {
+  /** `undefined`: the record never came; the member still counts as certified and the inputs stay locked and empty. */
+  function fill(record: Record<string, unknown> | null | undefined) {
+    if (record === undefined) {
+      certified.value = true
+      Object.assign(locked, { id: true, name: true, phone: true })
+      return
+    }
     certified.value = record !== null
     if (!record) return
     const text = (v: unknown) => (isSet(v) ? String(v) : '')

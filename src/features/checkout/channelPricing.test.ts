@@ -30,8 +30,10 @@ describe('the together-buy entry', () => {
     [1, 5, { postage: 10, erpPostageNum: 2 }, 20],
     [3, 5, { postage: 10, erpPostageNum: 2 }, 20],
     [2, 5, { postage: 10, erpPostageNum: 2 }, 0],
-    [1, 5, { postage: 10, erpPostageNum: 0 }, 0],
-    [1, 5, { postage: 10 }, 0],
+    [1, 5, { postage: 10, erpPostageNum: 0 }, null],
+    [1, 5, { postage: 10 }, null],
+    [3, 5, { postage: 10 }, null],
+    [2, 5, { postage: 10 }, 0],
   ])('shop type %s, %s pieces of %o: postage %s', (shopType, number, goods, postage) => {
     expect(entryPostage({ id: 'g', name: 'g', token: 1, ...goods }, shopType as 1 | 2 | 3, number)).toBe(postage)
   })

@@ -68,6 +68,8 @@ export const channelRows = {
   'togetherBuy.wexinPay': {
     ...base, title: 'withSpec', detailType: true, type: false, kindOverrides: [],
     fields: [...amounts, 'type', 'commodityId', 'payStyle', 'shoppingType', 'postage', 'unitPrice'],
+    // Goods without a piece count for their postage send it as no number.
+    nulls: ['postage'],
     only: [
       'loginId', 'id', 'type', 'num', 'title', 'buyerName', 'idCard', 'token', 'money', 'discount', 'total', 'incomePayment', 'addressId', 'phone',
       'commodityId', 'addressee', 'address', 'payStyle', 'businessId', 'shoppingType', 'postage', 'courseId', 'invoiceState', 'unitPrice', 'detailType',

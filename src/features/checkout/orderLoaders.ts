@@ -23,6 +23,8 @@ import { areaRegionCheck, regionRules, templateRegionCheck, type RegionRule } fr
 export interface LoadedRecords {
   /** The real-name record; its `id` goes to the region completion screen. */
   authentication: AuthenticationRecord | null
+  /** The real-name look-up answered (an empty answer too); false while it is on its way or after it failed. */
+  authenticationAnswered: boolean
   rateTemplate: RateTemplate | null
   /** Purchases of the first-purchase software product, and its rate as a fraction. */
   isGetTSY: number
@@ -60,7 +62,7 @@ export interface LoadedRecords {
 }
 
 export const noLoadedRecords = (): LoadedRecords => ({
-  authentication: null, rateTemplate: null, isGetTSY: 0, firstCash: 0, expertsLive: '', course: null,
+  authentication: null, authenticationAnswered: false, rateTemplate: null, isGetTSY: 0, firstCash: 0, expertsLive: '', course: null,
   isMembership: '', operatingCenters: [], childGoods: [], oldConsumePoints: 0, sameScore: 0, consumptionPoints: 0, circulating: 0, copyRightValue: 0, toorder: '', cid: '', isRestrict: '',
   parentsId: '', communityShop: null, invitationCode: '',
 })
@@ -88,7 +90,10 @@ const always = () => true
 const realName: OrderLoader = {
   waits: true,
   applies: always,
-  load: async (c) => void (c.loaded.authentication = await getAuthenticationByLoginId(c.loginId)),
+  load: async (c) => {
+    c.loaded.authentication = await getAuthenticationByLoginId(c.loginId)
+    c.loaded.authenticationAnswered = true
+  },
 }
 
 // The template decides rules the order carries (the foster kind "50", the tea regions), so the pay button waits for it.

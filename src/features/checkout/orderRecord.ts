@@ -74,6 +74,8 @@ export interface BuilderRow {
   fields?: readonly string[]
   /** Shared fields the row leaves out of its record. */
   omits?: readonly string[]
+  /** Fields of `fields` that go out as null when the form gives null, instead of being left out. */
+  nulls?: readonly string[]
   /** A reduced record: only these fields, in this order. */
   only?: readonly string[]
   /** The form's own order-kind overrides, replacing the machine's: each that holds replaces the code before it. */
@@ -331,7 +333,7 @@ export interface OrderRecordInput {
   entry: EntryFlags
 }
 
-export type OrderRecord = Record<string, string | number>
+export type OrderRecord = Record<string, string | number | null>
 
 export interface BuiltOrder {
   record: OrderRecord
@@ -410,7 +412,9 @@ export function buildOrderRecord(input: OrderRecordInput, key: BuilderKey): Buil
   const record: OrderRecord = {}
   // A field without a value is left out of the JSON text, as the server expects.
   for (const name of row.fields ?? []) fields.push([name, form.extra?.[name]])
-  for (const [name, value, sent = true] of fields) if (sent && value !== undefined && value !== null) record[name] = value
+  for (const [name, value, sent = true] of fields) {
+    if (sent && value !== undefined && (value !== null || row.nulls?.includes(name))) record[name] = value
+  }
   for (const name of row.omits ?? []) delete record[name]
   if (row.only) {
     const reduced: OrderRecord = {}

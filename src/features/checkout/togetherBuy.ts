@@ -88,11 +88,13 @@ export const deliveryChoices = [
 
 /**
  * The order's own `postage` field: the goods' postage per `erpPostageNum` pieces, for together-buy and store
- * packages; 0 without a count. The total charges the seller's postage rule, as on every single form.
+ * packages; null (no number) for those goods without a count, 0 for the other shop types. The total charges the
+ * seller's postage rule, as on every single form.
  */
-export function entryPostage(goods: CheckoutGoods, shopType: ShopType, number: number): number {
+export function entryPostage(goods: CheckoutGoods, shopType: ShopType, number: number): number | null {
+  if (shopType !== 1 && shopType !== 3) return 0
   const per = numberOf((goods as unknown as Record<string, unknown>).erpPostageNum)
-  if ((shopType !== 1 && shopType !== 3) || !(per > 0)) return 0
+  if (!(per > 0)) return null
   return fromFen(toFen(numberOf((goods as unknown as Record<string, unknown>).postage)) * Math.trunc(number / per))
 }
 

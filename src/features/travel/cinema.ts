@@ -2,7 +2,7 @@
  * The cinema rules, pure: a showing's end, the ticket count and the ticket
  * order, a row of the order-form machine's builder.
  */
-import { buildOrderRecord, defineBuilderRows, noEntryFlags, type CheckoutGoods, type OrderFormState } from '@/features/checkout'
+import { buildOrderRecord, defineBuilderRows, noEntryFlags, type CheckoutGoods, type OrderFormState, type OrderRecord } from '@/features/checkout'
 import { fromFen, toFen } from '@/platform/helpers'
 
 /** "HH:mm" plus the running time; past midnight the hour starts again at 00. No running time: the start. */
@@ -66,7 +66,7 @@ export interface TicketInput {
 }
 
 /** The ticket order: 48 and "16", the count at the goods' price, no address and no invoice. */
-export function ticketRecord(input: TicketInput): Record<string, string | number> {
+export function ticketRecord(input: TicketInput): OrderRecord {
   const unit = Number(input.goods.token) || 0
   const total = ticketTotal(unit, input.count)
   const form: OrderFormState = {
