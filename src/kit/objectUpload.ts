@@ -33,6 +33,8 @@ export interface UploadOptions {
   refusalButtons?: string[]
   /** The header of a size refusal; none unless the screen gives one. */
   refusalHeader?: string
+  /** The header of the failed-upload alert, "" for none; "提示" unless the screen gives its own. */
+  failedHeader?: string
 }
 
 async function refuse(message: string, options: UploadOptions): Promise<void> {
@@ -52,7 +54,7 @@ export async function objectUpload(file: Blob, options: UploadOptions = {}): Pro
   const upload = () => uploadByMultipartFile(file, options.objectName)
   if (options.overlay === 'caller') return storedName(upload(), options.needsCode)
   const url = await storedName(overlays.withLoading('上传中', upload), options.needsCode)
-  if (url === undefined) await overlays.message('上传图片失败！')
+  if (url === undefined) await overlays.message('上传图片失败！', options.failedHeader ?? '提示')
   return url
 }
 
@@ -109,7 +111,9 @@ export interface PictureField {
  * replaces in `objectName`; with `plain`, it is uploaded by `plainUpload`.
  * A failed upload keeps the picture stored before.
  */
-export function usePictureField(options: { initial?: string; replace?: boolean; plain?: boolean; refusalButtons?: string[] } = {}): PictureField {
+export function usePictureField(
+  options: { initial?: string; replace?: boolean; plain?: boolean; refusalButtons?: string[]; failedHeader?: string } = {},
+): PictureField {
   const name = ref(options.initial ?? '')
   let chosen = 0
   return {
@@ -117,7 +121,7 @@ export function usePictureField(options: { initial?: string; replace?: boolean; 
     url: computed(() => (name.value ? pictureAddress(name.value) : '')),
     async upload(file) {
       const mine = ++chosen
-      const given = { refusalButtons: options.refusalButtons, ...(options.replace && name.value ? { objectName: name.value } : {}) }
+      const given = { refusalButtons: options.refusalButtons, failedHeader: options.failedHeader, ...(options.replace && name.value ? { objectName: name.value } : {}) }
       const stored = options.plain ? await plainUpload(file) : await objectUpload(file, given)
       // An earlier picture answered late never replaces the one chosen last.
       if (stored !== undefined && mine === chosen) name.value = stored

@@ -162,6 +162,18 @@ describe('the area pickers of the medical-beauty shop', () => {
     expect(cities).toEqual(['请选择市', '北京城区'])
   })
 
+  it('prices the area goods as the rows below them, the configured goods included', async () => {
+    const commodity = (id: string, token: number, tokenNum: number, packing: string) => ({ id, name: `区域${id}`, token, tokenNum, packing, isSoldOut: '0' })
+    sandboxServer.use(
+      endpoint('get', '/commodityArea/getCommodityByParams', () => ({
+        result: [{ commodity: commodity('a1', 30, 5, '箱') }, { commodity: commodity('g3007', 30, 0, '盒') }],
+      })),
+    )
+    const mounted = await openShop('/osprelCategoryShop', { categoryId: '10' })
+    const labels = mounted.wrapper.findAll('[data-test="area-goods"] .category-shop__price').map((b) => b.text())
+    expect(labels).toEqual(['单箱同创价：35元', '单盒同创价：30元'])
+  })
+
   it('shows no pickers for the other categories but still asks the provinces', async () => {
     const mounted = await openShop('/osprelCategoryShop', { categoryId: '6' })
     expect(requests('/commodityArea/getProvinceList')).toHaveLength(1)

@@ -89,8 +89,11 @@ export interface CategoryGoods {
   [field: string]: unknown
 }
 
-/** A row's price label; "1.6万" stands for the amount of goods of `type` 4. */
-export function categoryPriceLabel(screen: CategoryScreen, goods: CategoryGoods): string {
+/**
+ * A row's price label; "1.6万" stands for the amount of goods of `type` 4.
+ * `special` false: the configured goods reads its price like any other (the area goods).
+ */
+export function categoryPriceLabel(screen: CategoryScreen, goods: CategoryGoods, special = true): string {
   const unit = `单${serverText(goods.packing).charAt(0)}`
   const token = num(goods.token)
   const tokenNum = num(goods.tokenNum)
@@ -100,7 +103,7 @@ export function categoryPriceLabel(screen: CategoryScreen, goods: CategoryGoods)
     if (screen === 'grain' && String(goods.id) === categoryShopGoods.acre) return `一亩同创价：${amount(token)}元`
     return `${unit}同创价：${amount(token)}元`
   }
-  if (screen === 'osprelCategoryShop' && String(goods.id) === categoryShopGoods.exchange) return '同创尊享置换'
+  if (special && screen === 'osprelCategoryShop' && String(goods.id) === categoryShopGoods.exchange) return '同创尊享置换'
   if (token <= 0 && tokenNum > 0) return `${unit}同创价：${tokenNum}健康证`
   if (token > 0 && tokenNum > 0) return form === 'osprel' ? `${unit}同创价：${amount(token + tokenNum)}元` : `${unit}同创价：${amount(token)}元 + ${tokenNum}健康证`
   return `${unit}同创价：${amount(token)}元`

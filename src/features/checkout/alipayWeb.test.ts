@@ -244,3 +244,18 @@ describe('Alipay on the old standard form', () => {
     expect(alerts().map((a) => a.options.message)).not.toContain('您是否完成了支付')
   })
 })
+
+describe('the transfer proof above the Alipay limit', () => {
+  it.each([
+    ['/shopForm_together', goodsOf('g1112'), ['add']],
+    ['/shopForm_old', goodsOf('g1113', { token: 50300 }), []],
+  ])('on %s a failed proof upload is told without a header and leaves the add tile', async (path, goods, presses) => {
+    sandboxServer.use(http.post(mar('/obsFileUtil/uploadByMultipartFile'), () => HttpResponse.json({}, { status: 500 })))
+    const form = await openForm(path, goods)
+    for (const test of presses) await form.press(test)
+    await form.uploadProof()
+    expect(lastAlert()).toMatchObject({ header: '', message: '上传图片失败！' })
+    await tap('确认')
+    expect(form.wrapper.find('[data-test="proof"]').exists()).toBe(false)
+  })
+})

@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest'
+import { db } from '~sandbox/db'
+import { endpoint } from '~sandbox/endpoint'
+import { sandboxServer } from '~sandbox/node'
 import type { PostageRuleRecord } from '@/api/postage'
+import { overlays } from '@/kit/overlay'
+import { openOrderForm, settle } from '../../../test/harness'
 import { invoicePreRecord } from './invoicePreRecord'
 import { classifyAlipayAnswer } from './paySteps'
 import { splitRegion } from './regionCheck'
@@ -62,5 +67,27 @@ describe('the Alipay answer', () => {
     ['goods of price 0 show the server message', '{"code":"200","message":"兑换成功"}', true, { kind: 'notice', text: '兑换成功', leave: true }],
   ])('%s', (_case, text, zero, verdict) => {
     expect(classifyAlipayAnswer(text, zero)).toMatchObject(verdict)
+  })
+})
+
+describe('the operating centres of service goods', () => {
+  it.each([
+    ['/shopForm_old', {}],
+    ['/gatewayShopForm', { yearly: '0' }],
+  ])('%s asks for them under "加载中..." until they answer', async (path, query) => {
+    let release: () => void = () => undefined
+    const held = new Promise<void>((resolve) => (release = resolve))
+    sandboxServer.use(
+      endpoint('get', '/together/getTogetherIndustrialOWKAll', async () => {
+        await held
+        return [{ content: '杭州运营中心', loginId: 'u20001' }]
+      }),
+    )
+    const goods = { ...db.goods.find((g) => g.id === 'g1001')!, isServe: '3' }
+    await openOrderForm(path, goods, query)
+    expect(overlays.topLoading()?.message).toBe('加载中...')
+    release()
+    await settle()
+    expect(overlays.topLoading()).toBeUndefined()
   })
 })

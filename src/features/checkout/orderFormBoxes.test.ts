@@ -45,6 +45,22 @@ describe('the tick boxes of the order forms', () => {
   })
 })
 
+describe('the health-fruit control of the order forms', () => {
+  it.each([
+    ['/shopForm_old', 'checkbox', {}],
+    ['/shopForm', 'switch', { yearly: '0' }],
+  ])('%s takes the health fruit with a %s that a tap turns on and off', async (path, role, query) => {
+    const form = await openOrderForm(path, goodsOf('g1001'), query)
+    const control = () => form.wrapper.find('[data-test="fruit-switch"]')
+    expect(control().attributes('role')).toBe(role)
+    await form.press('fruit-switch')
+    expect(ticked(control())).toBe('true')
+    expect(form.has('fruit')).toBe(true)
+    await form.press('fruit-switch')
+    expect(ticked(control())).toBe('false')
+  })
+})
+
 // Region goods: the area row right under the invoice row, above what the form offers next.
 const areaForms: Array<[string, string, string, Record<string, unknown>, Record<string, string | number>]> = [
   ['/fosterShopForm', 'the certificate choice', 'certificates-on', goodsOf('lf01', { isRegionshop: '1' }), {}],

@@ -142,7 +142,7 @@ const memberPrice: OrderLoader = {
 const operatingCentres: OrderLoader = {
   waits: false,
   applies: (g) => isOneOf(g.isServe, ['2', '3']),
-  load: async (c) => void (c.loaded.operatingCenters = await getTogetherIndustrialOWKAll()),
+  load: async (c) => void (c.loaded.operatingCenters = await overlays.withLoading('加载中...', () => getTogetherIndustrialOWKAll())),
 }
 
 const childGoodsFrom = (ask: (id: string) => Promise<ChildGoodsRecord[]>, waits = false): OrderLoader => ({

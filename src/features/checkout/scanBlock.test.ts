@@ -67,4 +67,20 @@ describe('the scan-to-pay block of the order forms', () => {
     expect(blockState(form)).toEqual({ hint: true, code: false })
     expect(requests(SCAN)).toEqual([])
   })
+
+  // The old form's group drops its code when closed; the other forms keep it on show.
+  it.each(forms.map(([path, id, query, way]) => [path, path !== '/shopForm_old', id, query, way] as const))(
+    '%s, its group closed and opened again after a drawn code, shows the hint (code kept: %s)',
+    async (path, kept, id, query, way) => {
+      const form = await openOrderForm(path, goodsOf(id), query)
+      await form.press(`pay-way-${way}`)
+      await form.press('pay')
+      await vi.waitFor(() => expect(blockState(form)).toEqual({ hint: true, code: true }))
+      await form.press('gateway-toggle')
+      expect(block(form).exists()).toBe(false)
+      await form.press('gateway-toggle')
+      await vi.waitFor(() => expect(blockState(form)).toEqual({ hint: true, code: kept }))
+      expect(requests(SCAN)).toHaveLength(1)
+    },
+  )
 })
