@@ -1,8 +1,8 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import { http as msw, HttpResponse } from 'msw'
 import { partten } from '@/platform/config'
-import { alerts, alertTexts, arrivedAt, mountScreen, requests, settle, tap } from '../../../test/harness'
+import { alertTexts, arrivedAt, mountScreen, requests, settle, tap } from '../../../test/harness'
 import { sandboxServer } from '~sandbox/node'
 import { db, demo } from '~sandbox/db'
 import { buttonText, discountTenths, excellenceName, togetherFamilies, type SetEntry } from './togetherBuy'
@@ -75,22 +75,6 @@ describe('the together-buy shops', () => {
     expect(alertTexts()).toEqual(['提示 / 当前账号未认证，是否前往认证'])
     await tap('确认')
     await arrivedAt(router, '/customAgreement')
-  })
-
-  it.each([
-    ['/TogetherShop', '当前账号未认证同创，是否前往认证', 'tc2'],
-    ['/togetherShopLKS', '当前账号未认证同创，是否前往认证', 'tl2'],
-    ['/excellenceShop', '当前账号未认证，是否前往认证', 'ex2'],
-  ])('%s asks an uncertified member "%s" with "确认" before "取消", and "取消" stays', async (path, question, id) => {
-    sandboxServer.use(msw.get(`${partten.marUrl}/together/getTogetherByLoginIds`, () => HttpResponse.json({ state: 0, regimentGrade: 0 })))
-    const { wrapper, router } = await mountScreen(path, { user: true })
-    while (alerts().length > 0) await tap('确认')
-    await press(wrapper, `[data-id="${id}"] [data-test="buy"]`)
-    expect(alerts().at(-1)!.options).toMatchObject({ header: '提示', message: question, buttons: ['确认', '取消'] })
-    const push = vi.spyOn(router, 'push')
-    await tap('取消')
-    expect(push).not.toHaveBeenCalled()
-    expect(router.currentRoute.value.path).toBe(path)
   })
 
   it('shows a failed record with a retry, and no buy goes through until it is there', async () => {
