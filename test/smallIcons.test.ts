@@ -22,6 +22,8 @@ const controls: Array<[path: string, selector: string, icon: boolean]> = [
   ['/shop', '[data-test="category"]', true],
   ['/order', '[data-test="after-sale-list"]', true],
   ['/user', '.user-entry', true],
+  ['/dailyShop', '.daily-shop__row', true],
+  ['/giftShop', '[data-test="invite"]', true],
 ]
 
 describe('the small icons beside a text', () => {
