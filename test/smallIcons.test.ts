@@ -24,6 +24,9 @@ const controls: Array<[path: string, selector: string, icon: boolean]> = [
   ['/user', '.user-entry', true],
   ['/dailyShop', '.daily-shop__row', true],
   ['/giftShop', '[data-test="invite"]', true],
+  ['/badgeConversion', '[data-test^="history-"] h3', true],
+  ['/bigHero', '[data-test="task"]', true],
+  ['/bigHero', '.hero__plus', true],
 ]
 
 describe('the small icons beside a text', () => {
