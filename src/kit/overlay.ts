@@ -183,6 +183,12 @@ export const overlays = {
     return answer.button === buttons[1]
   },
 
+  /** A question offering "确认" before "取消"; true only for "确认". A tap outside, where allowed, is "no". */
+  async ask(message: string, header = '提示', backdropDismiss = true): Promise<boolean> {
+    const answer = await this.alert({ header, message, buttons: ['确认', '取消'], backdropDismiss })
+    return answer.button === '确认'
+  },
+
   /** The text of the chosen button, or null for cancel and a tap outside. */
   actionSheet(options: ActionSheetOptions): Promise<string | null> {
     return push<SheetEntry>((id, close) => ({ id, close, kind: 'actionSheet', options })) as Promise<string | null>

@@ -212,7 +212,7 @@ const certificationQuestion: AskFirst = {
   kind: 'alert',
   header: '提示',
   message: '当前账号未认证同创，是否前往认证',
-  buttons: ['取消', '确认'],
+  buttons: ['确认', '取消'],
   confirm: link('customAgreement', { serAgree: '1' }),
 }
 
@@ -220,7 +220,7 @@ const storeParentQuestion: AskFirst = {
   kind: 'alert',
   header: '提示',
   message: '填写推荐店的店主手机号(必填),是否前往填写',
-  buttons: ['取消', '确认'],
+  buttons: ['确认', '取消'],
   confirm: link('bindParentPhone'),
 }
 
