@@ -6,6 +6,7 @@ import { sandboxServer } from '~sandbox/node'
 import { tasks } from '~sandbox/families/item/seed'
 import { welfareActivities } from '~sandbox/families/welfareActivity/seed'
 import { otherMembers, feedback } from '~sandbox/families/productsback/seed'
+import { endpoint } from '~sandbox/endpoint'
 import { partten } from '@/platform/config'
 import { alerts, arrivedAt, mountScreen, requests, settle, tap } from './harness'
 
@@ -167,5 +168,43 @@ describe('the questions of the wallet, task, mentor and together-buy screens', (
     expect(alerts()).toEqual([])
     expect(router.currentRoute.value.fullPath).toBe(at)
     expect(requests(sends).filter((r) => r.method !== 'GET')).toEqual([])
+  })
+})
+
+/** The certification question of screens a member who is not certified cannot use: "确认" first, "取消" goes back. */
+const certificationQuestions: Array<[screen: string, open: () => Promise<Mounted>, back: string]> = [
+  [
+    'the health-certificate recycling',
+    async () => {
+      sandboxServer.use(endpoint('get', '/together/getMedalData', () => ({ together: { whether: '0', state: '0' } })))
+      const mounted = await mountScreen('/token', { user: true })
+      await mounted.router.push('/tokenBageExchange')
+      await mounted.router.push({ path: '/tlgRecycle', query: { tlg: '24.9', extractableToken: '24.9' } })
+      await settle()
+      await mounted.wrapper.find('[data-test="amount"] input, [data-test="entry"] input').setValue('20')
+      await settle()
+      return press(mounted, '[data-test="submit"]')
+    },
+    '/tokenBageExchange',
+  ],
+  [
+    'the co-creator activation',
+    async () => {
+      sandboxServer.use(endpoint('get', '/together/getTogetherByLoginIds', () => HttpResponse.json({ loginId: demo.loginId, state: '0', whether: '0', payState: '0' })))
+      const mounted = await mountScreen('/user', { user: true })
+      await mounted.router.push({ path: '/togetherActivation' })
+      await settle()
+      return mounted
+    },
+    '/user',
+  ],
+]
+
+describe('the certification question', () => {
+  it.each(certificationQuestions)('%s asks with "确认" before "取消", not closed by a tap beside it; "取消" goes back', async (_screen, open, back) => {
+    const { router } = await open()
+    expect(alerts().at(-1)!.options).toMatchObject({ header: '提示', message: '当前账号未认证同创，是否前往认证', buttons: ['确认', '取消'], backdropDismiss: false })
+    await tap('取消')
+    await arrivedAt(router, back)
   })
 })
