@@ -40,9 +40,21 @@ describe('the overlay service', () => {
     expect([await yes, await no]).toEqual([true, false])
   })
 
+  it('ask offers its yes-button first and is true only for it; a tap outside is "no"', async () => {
+    const yes = overlays.ask('是否继续')
+    expect(overlays.topAlert()?.options).toMatchObject({ header: '提示', buttons: ['确认', '取消'] })
+    await tap('确认')
+    const no = overlays.ask('是否继续')
+    await tap('取消')
+    const outside = overlays.ask('是否继续', '提示', ['是', '否'])
+    await tapOutside()
+    expect([await yes, await no, await outside]).toEqual([true, false, false])
+  })
+
   it.each([
     ['message', () => overlays.message('必须阅读', '提示', false)],
     ['question', () => overlays.confirm('必须阅读', '提示', ['取消', '确认'], false)],
+    ['question offering yes first', () => overlays.ask('必须阅读', '提示', ['确认', '取消'], false)],
   ])('keeps a %s that must be answered through a tap outside', async (_kind, open) => {
     void open()
     await tapOutside()

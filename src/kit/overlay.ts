@@ -183,10 +183,10 @@ export const overlays = {
     return answer.button === buttons[1]
   },
 
-  /** A question offering "确认" before "取消"; true only for "确认". A tap outside, where allowed, is "no". */
-  async ask(message: string, header = '提示', backdropDismiss = true): Promise<boolean> {
-    const answer = await this.alert({ header, message, buttons: ['确认', '取消'], backdropDismiss })
-    return answer.button === '确认'
+  /** A question whose yes-button comes first ("确认" before "取消" unless others are given); true only for that one. A tap outside, where allowed, is "no". */
+  async ask(message: string, header = '提示', buttons: [yes: string, no: string] = ['确认', '取消'], backdropDismiss = true): Promise<boolean> {
+    const answer = await this.alert({ header, message, buttons, backdropDismiss })
+    return answer.button === buttons[0]
   },
 
   /** The text of the chosen button, or null for cancel and a tap outside. */

@@ -5,6 +5,7 @@ import { bankAgreementOverrides, bankAgreementUrls, partten } from '@/platform/c
 import { storage } from '@/platform/storage'
 import { bridges } from '@/platform/bridges'
 import { cardOrderBody } from '@/api/kBank'
+import { endpoint } from '~sandbox/endpoint'
 import { sandboxServer } from '~sandbox/node'
 import { kBankCards, sampleCardOrder } from '~sandbox/families/kBank/seed'
 import { alertTexts, alerts, arrivedAt, mountScreen, requests, settle, tap } from '../../../test/harness'
@@ -576,6 +577,44 @@ describe('what the member typed or left untouched', () => {
     ],
   ])('sends %s as it stands', async (_, value, sent) => {
     expect(await sent(value)).toBe(value)
+  })
+})
+
+describe('a card payment\'s confirmation without a usable answer', () => {
+  /** Opens the code box of the payment screen or of the binding form inside the payment. */
+  const codeBoxes: Record<string, () => Promise<VueWrapper>> = {
+    '/bankCard_pay': async () => {
+      const { wrapper } = await payFromOrderForm()
+      await press(wrapper, 'agree')
+      await press(wrapper, 'next')
+      return wrapper
+    },
+    '/bankCard': async () => {
+      const { wrapper } = await bindingForm(true)
+      await fillCard(wrapper)
+      await press(wrapper, 'agree')
+      await press(wrapper, 'next')
+      return wrapper
+    },
+  }
+
+  it.each([
+    ['/bankCard_pay', '/kBank/kqBankPay', 'no answer', () => HttpResponse.error()],
+    ['/bankCard_pay', '/kBank/kqBankPay', 'an error status', () => new HttpResponse(null, { status: 500 })],
+    ['/bankCard', '/kBank/bindBank', 'no answer', () => HttpResponse.error()],
+    ['/bankCard', '/kBank/bindBank', 'an error status', () => new HttpResponse(null, { status: 500 })],
+  ])('%s tells %s after %s as an unknown result and never sends it again', async (screen, path, _case, answer) => {
+    sandboxServer.use(endpoint('get', path, answer))
+    const wrapper = await codeBoxes[screen]()
+    await type(wrapper, 'code', '246810')
+    await press(wrapper, 'code-submit')
+    expect(alertTexts()).toEqual(['提示 / 支付结果未知，请在订单中查看'])
+    await tap('确认')
+    expect(wrapper.find('[data-test="code-box"]').exists()).toBe(true)
+    expect(wrapper.find('[data-test="code-submit"]').attributes('disabled')).toBeDefined()
+    await press(wrapper, 'code-submit')
+    expect(requests(path)).toHaveLength(1)
+    expect(alertTexts()).toEqual([])
   })
 })
 

@@ -12,6 +12,7 @@ import {
   standardDispatch,
   standardPayChecks,
   type PayCheckInput,
+  type PayCheckName,
 } from './payDispatch'
 import { priceOrder, standardPrice, priceTexts, type PriceChoice } from './priceRules'
 import { legacyCheckButtons } from './legacyForm'
@@ -163,6 +164,21 @@ describe('the pay dispatch', () => {
     [undefined, 0, false],
   ])('asks a member with state %s and isMatch %s to certify: %s', (state, isMatch, asks) => {
     expect(asksCertification(state, isMatch)).toBe(asks)
+  })
+})
+
+describe('what each region rule hands to the region screen', () => {
+  // Template type "21" makes the region screen store the second brand's city, so only the rules whose forms hand the type may carry it.
+  it.each<[string, PayCheckName, Partial<CheckoutGoods>, Partial<PayCheckInput>, Record<string, string>]>([
+    ['service goods (standard, gateway, foster, ticket and gift forms)', 'regionForServiceGoods', { isServe: '3' }, { toorder: '3', rateTemplateType: '21' }, { loginId: 'au1' }],
+    ['category 62 on the gateway form', 'regionForCategory62', { categoryId: '62' }, { toorder: '1', rateTemplateType: '21' }, { loginId: 'au1', rateTemplateData: '21' }],
+    ['a type-18 template on the welfare forms', 'regionForTemplates', {}, { toorder: '3', rateTemplateType: '18' }, { loginId: 'au1', rateTemplateData: '18' }],
+    ['the together-package form', 'regionForEveryone', {}, { toorder: '1', rateTemplateType: '21' }, { loginId: 'au1', rateTemplateData: '21' }],
+    ['an unsettled region on the tea form', 'regionUnsettledOrTemplate', { categoryId: '53' }, { toorder: '1', togetherState: '0', rateTemplateType: '21' }, { loginId: 'au1' }],
+    ['an unplaced region with a type-14 template on the tea form', 'regionUnsettledOrTemplate', { categoryId: '53' }, { toorder: '3', rateTemplateType: '14' }, { loginId: 'au1' }],
+    ['an unplaced region outside category 60 on the tea form', 'regionOutsideCategory60', { categoryId: '53' }, { toorder: '3', rateTemplateType: '21' }, { loginId: 'au1' }],
+  ])('%s', (_case, rule, goods, over, query) => {
+    expect(firstRefusal([rule], input(goods, over))?.open).toEqual({ path: '/orderAddresslist', query })
   })
 })
 

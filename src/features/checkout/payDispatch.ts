@@ -202,10 +202,11 @@ export const regionForEveryone: PayCheck = (i) =>
 
 /**
  * The tea line's first region rule: an unsettled region ("1") sends every member to complete it; one the
- * server could not place ("3") sends a certified member whose goods' template needs it.
+ * server could not place ("3") sends a certified member whose goods' template needs it. The region screen
+ * gets no template type here, so it saves the member's own region whatever the goods' template.
  */
 export const regionUnsettledOrTemplate: PayCheck = (i) => {
-  const open = { open: link('orderAddresslist', { loginId: i.authenticationId, rateTemplateData: i.rateTemplateType }) }
+  const open = { open: link('orderAddresslist', { loginId: i.authenticationId }) }
   if (String(i.toorder) === '1') return open
   return String(i.toorder) === '3' && regionTemplateTypes.includes(i.rateTemplateType) && certified(i) ? open : null
 }

@@ -291,10 +291,22 @@ describe('the internet-hospital pages', () => {
     expect(router.currentRoute.value.query).not.toHaveProperty('isDoctor')
   })
 
-  it('says that a failed list failed, not "敬请期待", and gates "客服" for a visitor', async () => {
+  it.each(['/VelmorhospitalTarget', '/VelmorhospitalTargetService'])('%s says that a failed list failed, with "敬请期待" under the notice until a retry brings the goods', async (path) => {
+    let failing = true
+    sandboxServer.use(endpoint('get', '/commodity/getCommodityByParams', () => (failing ? new Response(null, { status: 500 }) : { result: [goodsRow('v1')] })))
+    const { wrapper } = await mountScreen(path)
+    expect(wrapper.find('[data-test="load-failed"]').text()).toBe('加载失败，点击重试')
+    expect(wrapper.find('[data-test="empty"]').text()).toBe('敬请期待')
+    failing = false
+    await click(wrapper, '[data-test="load-failed"]')
+    expect(wrapper.find('[data-test="load-failed"]').exists()).toBe(false)
+    expect(wrapper.find('[data-test="empty"]').exists()).toBe(false)
+    expect(wrapper.find('[data-test="goods-v1"]').exists()).toBe(true)
+  })
+
+  it('gates "客服" for a visitor after a failed list', async () => {
     sandboxServer.use(endpoint('get', '/commodity/getCommodityByParams', () => new Response(null, { status: 500 })))
     const { wrapper } = await mountScreen('/VelmorhospitalTargetService')
-    expect(wrapper.find('[data-test="empty"]').exists()).toBe(false)
     expect(wrapper.find('[data-test="load-failed"]').text()).toBe('加载失败，点击重试')
     await click(wrapper, '[data-test="service"]')
     expect(alertTexts()).toEqual(['提示 / 请先登录！'])

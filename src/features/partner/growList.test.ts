@@ -25,6 +25,18 @@ describe('the material library', () => {
     expect(wrapper.find('[data-test="empty"]').text()).toBe('敬请期待...')
   })
 
+  it('a failed first page says "敬请期待..." under the failure text, and the wall comes on its tap', async () => {
+    sandboxServer.use(endpoint('get', '/grow/getGrowByType', () => new HttpResponse(null, { status: 500 })))
+    const { wrapper } = await mountScreen('/growList', { user: true })
+    expect(wrapper.find('.van-list__error-text').text()).toBe('请求失败，点击重新加载')
+    expect(wrapper.find('[data-test="empty"]').text()).toBe('敬请期待...')
+    sandboxServer.resetHandlers()
+    await wrapper.find('.van-list__error-text').trigger('click')
+    await settle()
+    expect(wrapper.findAll('[data-test="material"]')).toHaveLength(30)
+    expect(wrapper.find('[data-test="empty"]').exists()).toBe(false)
+  })
+
   it('the next page after the wait appends as many entries as it has records; a failed page is asked again, not skipped', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true })
     const { wrapper } = await mountScreen('/growList', { user: true })

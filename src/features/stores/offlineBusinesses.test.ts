@@ -467,4 +467,16 @@ describe('the store goods lists', () => {
     const { wrapper } = await mountScreen(path, { user: true, query })
     expect(wrapper.findComponent({ name: 'VanPullRefresh' }).props('disabled')).toBe(true)
   })
+
+  it.each([
+    ['/offlineBusinessesDetails', '/commodity/getCommodityByShopId', null, { businessDetails: JSON.stringify({ id: 'lb1', loginId: 'lbo1', storeName: '悦康养生馆' }) }],
+    ['/listOfCommunityStoresShopList', '/commodity/getCommodityByShopId', null, { item: JSON.stringify({ id: 'lb1', storeName: '悦康养生馆' }) }],
+    ['/opticRidgeControl', '/commodity/getCommodityByParamsRegionshop', '敬请期待', {}],
+  ])('%s after a failed first page of %s shows the failure notice and the empty text %j', async (path, endpoint, empty, query) => {
+    sandboxServer.use(msw.get(`${partten.marUrl}${endpoint}`, () => new HttpResponse(null, { status: 500 })))
+    const { wrapper } = await mountScreen(path, { user: true, query })
+    expect(wrapper.find('.van-list__error-text').text()).toBe('请求失败，点击重新加载')
+    const text = wrapper.find('.van-empty__description')
+    expect(text.exists() ? text.text() : null).toBe(empty)
+  })
 })

@@ -162,13 +162,22 @@ describe('the hotel search', () => {
     expect(wrapper.find('[data-test="hotel-slow"]').exists()).toBe(false)
   })
 
-  it('shows a failed page-1 load as the list\'s failure with a retry, never "敬请期待"', async () => {
+  it('shows a failed page-1 load as the list\'s failure with a retry, "敬请期待" under it, also after a sort tap', async () => {
     atWestLake()
+    const { wrapper } = await mountScreen('/searchForHotels', { ...member, query: { cityJsonId: '0101', dateOne: '2026-12-30', dateTwo: '2027-01-02' } })
+    expect(wrapper.find('[data-test="hotel-h101"]').exists()).toBe(true)
     failing('get', '/privilegOrder/getRvbHotels')
-    const { wrapper } = await mountScreen('/searchForHotels', member)
+    await wrapper.find('[data-test="sort-price"]').trigger('click')
+    await settle()
     expect(wrapper.find('.van-list__error-text').text()).toBe('请求失败，点击重新加载')
-    expect(wrapper.text()).not.toContain('敬请期待')
+    expect(wrapper.findAll('[data-test^="hotel-"]')).toHaveLength(0)
+    expect(wrapper.findAll('.hotel-search__soon').map((p) => p.text())).toEqual(['敬请期待'])
     expect(overlays.topLoading()).toBeUndefined()
+    sandboxServer.resetHandlers()
+    await wrapper.find('.van-list__error-text').trigger('click')
+    await settle()
+    expect(wrapper.find('.van-list__error-text').exists()).toBe(false)
+    expect(wrapper.find('.hotel-search__soon').exists()).toBe(false)
   })
 
   it('opens a hotel\'s room types with the stay and the position', async () => {

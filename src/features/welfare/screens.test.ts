@@ -114,6 +114,25 @@ describe('the welfare lists', () => {
     for (const price of prices) expect(price.find('[data-test="price-icon"]').exists()).toBe(true)
   })
 
+  it.each([
+    ['/welfareExchangeCategoryId/19', { categoryId: '19' }],
+    ['/welfareExchangeSearch', { search: '茶' }],
+    ['/welfareExchangeHandpick', {}],
+  ])('%s shows "敬请期待..." under the failure notice of a failed first page, and the goods after a tap of the notice', async (path, query) => {
+    sandboxServer.use(endpoint('get', '/commodityWelfare/getCommodityWelfareByParams', () => new Response(null, { status: 500 })))
+    const app = await mountScreen(path, { query })
+    await settle()
+    expect(app.wrapper.find('.van-list__error-text').text()).toBe('请求失败，点击重新加载')
+    expect(app.wrapper.find('[data-test="empty"]').text()).toBe('敬请期待...')
+    sandboxServer.resetHandlers()
+    sandboxServer.use(endpoint('get', '/commodityWelfare/getCommodityWelfareByParams', () => ({ result: [goodsOf('w7008')], lastPage: true })))
+    await app.wrapper.find('.van-list__error-text').trigger('click')
+    await settle()
+    expect(app.wrapper.find('.van-list__error-text').exists()).toBe(false)
+    expect(app.wrapper.find('[data-test="empty"]').exists()).toBe(false)
+    expect(app.wrapper.text()).toContain(String(goodsOf('w7008').name))
+  })
+
   it('the category list titles category 19 "轻奢", and a visitor\'s buy tap only asks to log in', async () => {
     const app = await mountScreen('/welfareExchangeCategoryId/19', { query: { categoryId: '19' } })
     await settle()

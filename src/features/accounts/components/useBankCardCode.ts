@@ -27,7 +27,8 @@ export interface CardCodeSteps {
 /**
  * The SMS step that binds a card or pays with one: the code request opens the
  * code box and starts the 60 s countdown; the confirmation pays the order and
- * asks whether to see it. A refusal says only its fixed text and goes back.
+ * asks whether to see it. A refusal says only its fixed text and goes back; a
+ * confirmation without an answer may have paid, so it is told as unknown and never sent again.
  */
 export function useBankCardCode(steps: CardCodeSteps) {
   const router = useRouter()
@@ -36,6 +37,8 @@ export function useBankCardCode(steps: CardCodeSteps) {
   const code = ref('')
   const isShow = ref(false)
   const sending = ref(false)
+  /** A confirmation went out without a usable answer: the order may be paid, so the code box sends nothing more. */
+  const unknown = ref(false)
 
   async function getCode(): Promise<void> {
     if (sms.disabled.value || sending.value) return
@@ -59,10 +62,13 @@ export function useBankCardCode(steps: CardCodeSteps) {
 
   const submit = () =>
     locked(async () => {
+      if (unknown.value) return
       let answer: KBankWrite
       try {
         answer = await overlays.withLoading('加载中...', () => steps.confirm(code.value))
       } catch {
+        unknown.value = true
+        await showAlert('支付结果未知，请在订单中查看')
         return
       }
       isShow.value = false
@@ -82,7 +88,7 @@ export function useBankCardCode(steps: CardCodeSteps) {
     code.value = typed
   }
 
-  return { sms, code, typeCode, isShow, sending, busy, getCode, submit }
+  return { sms, code, typeCode, isShow, sending, busy, unknown, getCode, submit }
 }
 
 export type BankCardCode = ReturnType<typeof useBankCardCode>

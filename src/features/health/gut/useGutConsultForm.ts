@@ -91,7 +91,7 @@ export function useGutConsultForm(doctor: ConsultDoctor | undefined) {
     }
     if (path.kind === 'covered' || path.kind === 'moneyAndWeChat') {
       // Not closed by a tap beside it: the second tap of a double tap must not answer the question.
-      const { button } = await overlays.alert({ header: HEADER, message: path.question, buttons: ['取消', '确认'], backdropDismiss: false })
+      const { button } = await overlays.alert({ header: HEADER, message: path.question, buttons: ['确认', '取消'], backdropDismiss: false })
       if (button !== '确认') return
       const answer = await send(() => ticketOrder(record))
       if (answer === undefined) return toOrders(PAY_FAILED)

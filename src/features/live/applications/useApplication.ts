@@ -66,7 +66,7 @@ export function useApplication(variant: ApplicationVariant) {
   async function add(kind: Extract<ApplicationVariant['send'], { kind: 'add' }>) {
     const refusal = () => applicationRefusal(phone.value, showUrl.value)
     if (!kind.questionFirst && refusal()) return void (await notice(refusal()!))
-    if (!(await overlays.confirm(kind.question))) return
+    if (!(await overlays.ask(kind.question))) return
     if (kind.questionFirst && refusal()) return void (await notice(refusal()!))
     let answer
     try {

@@ -98,7 +98,7 @@ export function useClassTeam(parsed: Partial<CourseTheme>) {
 
   const minus = (member: TeamMember) =>
     run(async () => {
-      if (!(await overlays.confirm('是否确认移除该成员？', '提示', ['取消', '确认']))) return
+      if (!(await overlays.ask('是否确认移除该成员？'))) return
       let answer
       try {
         answer = await overlays.withLoading('移除中...', () => outPeople(store.loginId, facts.value.classteamId, String(member.classTeamInformation?.loginId ?? '')))

@@ -78,7 +78,7 @@ export function useUserLive(query: { isZhuBo?: string; isGroupMaster?: string })
   }
 
   async function remove(room: LiveRoom) {
-    if (!(await overlays.confirm('是否确认删除该直播间？'))) return
+    if (!(await overlays.ask('是否确认删除该直播间？'))) return
     await lock.run(async () => {
       let refusal: string | null
       try {
