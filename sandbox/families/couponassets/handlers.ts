@@ -31,8 +31,8 @@ export const couponassetsHandlers = [
     return { couponAssetsList: rows.map(({ loginId: _owner, transferable: _flag, ...c }) => c), stringList: rows.map((r) => (r.transferable ? '1' : '0')) }
   }),
 
-  // The summary the product pages read; a member without coupons gets the neutral summary.
-  endpoint('get', '/couponassets/getCouponAssetNumByLoginId', { need: ['loginId'] }, ({ query }) => {
+  // The summary the product pages read; a member without coupons, or a visitor without login id, gets the neutral summary.
+  endpoint('get', '/couponassets/getCouponAssetNumByLoginId', { sent: ['loginId'] }, ({ query }) => {
     const num = coupons.filter((c) => c.loginId === query.loginId).reduce((sum, c) => sum + c.num, 0)
     return { num, discounCash: 100, isBoundless: num > 0 ? '1' : '0' }
   }),

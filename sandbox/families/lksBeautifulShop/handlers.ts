@@ -5,7 +5,8 @@ import { beautifulShops, type SandboxBeautifulShop } from './seed'
 const below = (loginId: string) => beautifulShops.filter((s) => s.upLoginId === loginId)
 
 export const lksBeautifulShopHandlers = [
-  endpoint('get', '/lksBeautifulShop/getLksBeautifulShopByLoginId', { need: ['loginId'] }, ({ query }) => ({
+  // The Larkspan product pages ask the role for every visitor too: one without login id has no shop.
+  endpoint('get', '/lksBeautifulShop/getLksBeautifulShopByLoginId', { sent: ['loginId'] }, ({ query }) => ({
     data: beautifulShops.find((s) => s.loginId === query.loginId) ?? '',
   })),
   endpoint('get', '/lksBeautifulShop/getAndCheckLksBeautifulShopByLoginIdForApp', { need: ['loginId'] }, ({ query }) => below(query.loginId)),

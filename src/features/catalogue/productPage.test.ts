@@ -301,6 +301,30 @@ describe('the web-linked goods', () => {
   })
 })
 
+describe('what a product page asks for a visitor when it opens', () => {
+  const memberOwn = ['/information/getInformationByLoginId2', '/together/getTogetherByLoginIds', '/live/isHaveZhuanJiaLive', '/lksShop/getLksShopListByParams']
+  const lineLoads = ['/settleLifeShop/getSettleLifeShopByLoginIdAndState', '/order/isHaveFuLiTlg', '/lksBeautifulShop/getLksBeautifulShopByLoginId', '/order/isHaveFuLi', '/couponassets/getCouponAssetNumByLoginId']
+  const counts = (paths: string[]) => Object.fromEntries(paths.map((p) => [p, requests(p).length]))
+
+  // The loads sent whoever looks go once, without a login id; the member's own records are not asked.
+  it.each([
+    ['/shopView', 'g1101', ['/settleLifeShop/getSettleLifeShopByLoginIdAndState', '/order/isHaveFuLiTlg', '/couponassets/getCouponAssetNumByLoginId']],
+    ['/shopViewLks', 'g5001', ['/lksBeautifulShop/getLksBeautifulShopByLoginId', '/order/isHaveFuLi', '/couponassets/getCouponAssetNumByLoginId']],
+    ['/shopViewTogether', 'g5002', ['/lksBeautifulShop/getLksBeautifulShopByLoginId', '/order/isHaveFuLi', '/couponassets/getCouponAssetNumByLoginId']],
+    ['/hotelsShopView', 'g1101', []],
+    ['/channelShopView', 'g4001', []],
+  ])('%s', async (path, id, sentAnyway) => {
+    const mounted = await openPage(path, goods(id), { isbusinessLeague: '1' }, {})
+    expect(counts([...memberOwn, ...lineLoads, '/business/getAllianceBusinessNo'])).toEqual({
+      ...Object.fromEntries([...memberOwn, ...lineLoads].map((p) => [p, sentAnyway.includes(p) ? 1 : 0])),
+      '/business/getAllianceBusinessNo': 1,
+    })
+    expect(sentAnyway.map((p) => requests(p)[0].query.loginId)).toEqual(sentAnyway.map(() => ''))
+    // Nothing a visitor could mend is told as a failure.
+    expect(mounted.wrapper.find('[data-test="load-failed"]').exists()).toBe(false)
+  })
+})
+
 describe('the Larkspan pages', () => {
   it('load the line\'s records, the welfare total on the second API and the preview by role', async () => {
     const mounted = await openPage('/shopViewLks', goods('g5001'), { isbusinessLeague: '1', category: '49' })

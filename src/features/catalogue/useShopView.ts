@@ -94,7 +94,8 @@ export const mainPageLoaders: readonly ProductLoader[] = [
   'couponAsset',
 ]
 
-const needsMember: ReadonlySet<ProductLoader> = new Set(['information', 'rewardPreview', 'together', 'expertLive', 'couponAsset', 'lksShop', 'doctorShop'])
+// The coupon summary is asked for whoever looks: a visitor's goes without a login id.
+const needsMember: ReadonlySet<ProductLoader> = new Set(['information', 'rewardPreview', 'together', 'expertLive', 'lksShop', 'doctorShop'])
 
 /**
  * The product page's data: the goods from `shopItem`, the member's records,
