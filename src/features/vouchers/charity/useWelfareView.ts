@@ -105,7 +105,7 @@ export function useWelfareView(entry: Partial<WelfareActivityEntry>) {
       if (newJoin.value === null || joinNums.value === null) return
       if (newJoin.value) return overlays.message('您已参加过,请勿重复参加!')
       if (joinNums.value >= Number(shopView.surplusNumber)) return overlays.message('参与人数已满!')
-      if (!(await overlays.confirm('是否参与任务?'))) return
+      if (!(await overlays.ask('是否参与任务?'))) return
       if (!(await sent(() => joinItem({ loginId, itemId: id, name: serverText(shopView.name) }, '2')))) return
       newJoin.value = true
       await finished('参与任务成功,请等待审核!')
@@ -130,11 +130,11 @@ export function useWelfareView(entry: Partial<WelfareActivityEntry>) {
     run(async () => {
       if (permissionState.value !== true || joinNums.value === null) return
       if (stateChange(shopView, joinNums.value, new Date()) === 'finish') {
-        if (!(await overlays.confirm('确定要完成任务吗?', '提示', ['取消', '确认']))) return
+        if (!(await overlays.ask('确定要完成任务吗?'))) return
         if (await sent(() => updateWelfareActivity({ id, state: WelfareActivityState.finished, loginId }))) await finished('操作成功!')
         return
       }
-      if (!(await overlays.confirm('确定取消该任务吗?', '提示', ['取消', '确认']))) return
+      if (!(await overlays.ask('确定取消该任务吗?'))) return
       let joins: number
       try {
         joins = (await overlays.withLoading('加载中...', () => getItemByItemId(id))).length
