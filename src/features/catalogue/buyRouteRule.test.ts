@@ -76,7 +76,7 @@ describe('the detail-page buy rule asks first', () => {
       {},
       { regionalCenter: 1 },
       { together: { state: '0' } },
-      { kind: 'alert', message: '当前账号未认证同创，是否前往认证', confirm: { path: '/customAgreement', query: { serAgree: '1' } } },
+      { kind: 'alert', message: '当前账号未认证同创，是否前往认证', buttons: ['确认', '取消'], confirm: { path: '/customAgreement', query: { serAgree: '1' } } },
     ],
     ['a certified member at a regional centre, before the community answer', {}, { regionalCenter: 1 }, {}, { kind: 'askCommunityPurchase' }],
     [
@@ -84,7 +84,7 @@ describe('the detail-page buy rule asks first', () => {
       {},
       { regionalCenter: 1 },
       { together: { state: '1', shopParentLoginId: 'null' }, boughtCommunityGoods: false },
-      { kind: 'alert', message: '填写推荐店的店主手机号(必填),是否前往填写', confirm: { path: '/bindParentPhone' } },
+      { kind: 'alert', message: '填写推荐店的店主手机号(必填),是否前往填写', buttons: ['确认', '取消'], confirm: { path: '/bindParentPhone' } },
     ],
   ])('%s', (_case, g, f, p, expected) => {
     expect(decide(g, f, p)).toMatchObject(expected)

@@ -189,8 +189,7 @@ export function tlgRecycleConfig(query: { tlg?: string; extractableToken?: strin
     checkHeader: '提示消息',
     partnerTest: async (f) => {
       if (on(f.whether) || on(f.state)) return true
-      const choice = await overlays.alert({ header: '提示', message: '当前账号未认证同创，是否前往认证', buttons: ['取消', '确认'], backdropDismiss: false })
-      if (choice.button === '确认') await router().push(link('customAgreement', { serAgree: '1' }))
+      if (await overlays.ask('当前账号未认证同创，是否前往认证', '提示', ['确认', '取消'], false)) await router().push(link('customAgreement', { serAgree: '1' }))
       else router().back()
       return false
     },

@@ -30,5 +30,5 @@ export async function releaseOnce(request: () => Promise<WriteResult>, reload: (
   return (await say('释放成功！')).button === '确认'
 }
 
-export const askRelease = () => overlays.confirm('确定立即释放吗?', '提示', ['取消', '确认'])
+export const askRelease = () => overlays.ask('确定立即释放吗?')
 export const sayRefusal = say
