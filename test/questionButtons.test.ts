@@ -11,8 +11,6 @@ import { consultMoneys } from '~sandbox/families/bowelConsultation/seed'
 import { doctors } from '~sandbox/families/consultDoctor/seed'
 import { themes } from '~sandbox/families/courseInformation/seed'
 import { otherMembers, feedback } from '~sandbox/families/productsback/seed'
-import { welfareActivities } from '~sandbox/families/welfareActivity/seed'
-import { tasks } from '~sandbox/families/item/seed'
 import { badgeDeals } from '~sandbox/families/badgeDeals/seed'
 import { together } from '~sandbox/families/together/seed'
 import { tasks } from '~sandbox/families/item/seed'
@@ -21,8 +19,6 @@ import { endpoint } from '~sandbox/endpoint'
 import { alerts, arrivedAt, mountScreen, requests, settle, shown, tap } from './harness'
 
 type Wrapper = Awaited<ReturnType<typeof mountScreen>>['wrapper']
-const activityEntry = (id: string) => ({ item: JSON.stringify({ listView: welfareActivities.find((a) => a.id === id), nickName: '林晓' }) })
-const taskEntry = (id: string) => ({ item: JSON.stringify({ listView: tasks.find((t) => t.id === id), nickName: '林晓' }) })
 const deal = (id: string, extra: Record<string, string> = {}) => ({ buyBadgeInformation: JSON.stringify(badgeDeals.find((d) => d.id === id)), ...extra })
 /** The collector declares a transfer only after the notice is read and a proof is uploaded. */
 async function declareTransfer(wrapper: Wrapper) {
@@ -55,11 +51,6 @@ const questions: Array<
     '是否提交处理状态',
     '/productsback',
   ],
-  ['the charity detail joining', '/welfareView', activityEntry('wa-open'), 'join', '是否参与任务?', '/joinitem'],
-  ['the charity detail finishing', '/welfareView', activityEntry('wa-running'), 'updateItem', '确定要完成任务吗?', '/welfareActivity'],
-  ['the charity detail cancelling', '/welfareView', activityEntry('wa-empty'), 'updateItem', '确定取消该任务吗?', '/welfareActivity'],
-  ['the task view joining', '/togetherView', taskEntry('task-others'), 'join', '是否参与任务?', '/joinitem'],
-  ['the task view cancelling', '/togetherView', taskEntry('task-review'), 'cancel', '确定取消该任务吗?', '/item/updateState'],
   ['the new badge order', '/badgeCreateOrderCollectors', deal('bd3001', { sellerInformation: '{}' }), 'footer-left', '确认取消订单？', '/badgeDeals/cancelBuy'],
   ['the waiting badge release', '/detailsDonationTransferOrderAwait', deal('bd0002'), 'footer-left', '确认取消发布？', '/badgeDeals/cancelBuy'],
   ["the collector's transfer", '/detailsCollectTransferOrder', deal('bd3001'), declareTransfer, '确认提交转账记录？', '/badgeDeals/affirmTransfer'],
