@@ -11,14 +11,27 @@ import { consultMoneys } from '~sandbox/families/bowelConsultation/seed'
 import { doctors } from '~sandbox/families/consultDoctor/seed'
 import { themes } from '~sandbox/families/courseInformation/seed'
 import { otherMembers, feedback } from '~sandbox/families/productsback/seed'
+import { badgeDeals } from '~sandbox/families/badgeDeals/seed'
 import { together } from '~sandbox/families/together/seed'
 import { tasks } from '~sandbox/families/item/seed'
 import { welfareActivities } from '~sandbox/families/welfareActivity/seed'
 import { endpoint } from '~sandbox/endpoint'
 import { alerts, arrivedAt, mountScreen, requests, settle, shown, tap } from './harness'
 
+type Wrapper = Awaited<ReturnType<typeof mountScreen>>['wrapper']
+const deal = (id: string, extra: Record<string, string> = {}) => ({ buyBadgeInformation: JSON.stringify(badgeDeals.find((d) => d.id === id)), ...extra })
+/** The collector declares a transfer only after the notice is read and a proof is uploaded. */
+async function declareTransfer(wrapper: Wrapper) {
+  await tap('我已了解')
+  wrapper.findComponent({ name: 'ImportantUpload' }).vm.$emit('callBackInfo', new File(['x'], 'imgFile.png', { type: 'image/png' }))
+  await settle()
+  await wrapper.find('[data-test="footer-right"]').trigger('click')
+}
+
 /** Questions of the order and service screens that offer "确认" first; "取消" sends nothing. */
-const questions: Array<[screen: string, path: string, query: Record<string, string>, control: string, message: string, sends: string, prepare?: () => void]> = [
+const questions: Array<
+  [screen: string, path: string, query: Record<string, string>, control: string | ((wrapper: Wrapper) => Promise<void>), message: string, sends: string, prepare?: () => void]
+> = [
   ['the offline verification', '/offlineVerification', { order: JSON.stringify({ id: 'o2002' }) }, 'verify', '是否核销？', '/order/offlineOrderShipments'],
   ['the community order list', '/communityOrder', {}, 'cancel', '是否确认取消该订单？', '/parentOrder/cancelCommunityShopOrder'],
   [
@@ -38,6 +51,10 @@ const questions: Array<[screen: string, path: string, query: Record<string, stri
     '是否提交处理状态',
     '/productsback',
   ],
+  ['the new badge order', '/badgeCreateOrderCollectors', deal('bd3001', { sellerInformation: '{}' }), 'footer-left', '确认取消订单？', '/badgeDeals/cancelBuy'],
+  ['the waiting badge release', '/detailsDonationTransferOrderAwait', deal('bd0002'), 'footer-left', '确认取消发布？', '/badgeDeals/cancelBuy'],
+  ["the collector's transfer", '/detailsCollectTransferOrder', deal('bd3001'), declareTransfer, '确认提交转账记录？', '/badgeDeals/affirmTransfer'],
+  ["the donor's receipt", '/detailsDonationTransferOrder', deal('bd9001'), 'footer-right', '确认已经到账', '/badgeDeals/confirmReceive'],
 ]
 
 describe('the questions of the order and service screens', () => {
@@ -45,7 +62,8 @@ describe('the questions of the order and service screens', () => {
     prepare?.()
     const { wrapper } = await mountScreen(path, { user: true, query })
     await settle(12)
-    await wrapper.find(`[data-test="${control}"]`).trigger('click')
+    if (typeof control === 'string') await wrapper.find(`[data-test="${control}"]`).trigger('click')
+    else await control(wrapper)
     await settle()
     expect(alerts().at(-1)!.options).toMatchObject({ message, buttons: ['确认', '取消'] })
     await tap('取消')
@@ -65,6 +83,15 @@ const teamOf = (id: string) => {
 }
 const uncertified = () => sandboxServer.use(msw.get(`${partten.marUrl}/together/getTogetherByLoginIds`, () => HttpResponse.json({ loginId: demo.loginId, state: '0' })))
 const consultingExpert = () => ({ doctorData: JSON.stringify(doctors.find((d) => d.name === '刘洋')!) })
+
+/** A together-buy shop's buy of an entry by an uncertified co-creator, past the opening reminders. */
+function sameFamily(screen: string, path: string, entry: string, message: string): (typeof yesFirst)[number] {
+  const reach: Reach = async (wrapper) => {
+    while (alerts().length > 0) await tap('确认')
+    await click(`[data-id="${entry}"] [data-test="buy"]`)(wrapper)
+  }
+  return [`${screen} for an uncertified co-creator`, path, {}, reach, '提示', message, [], uncertified]
+}
 
 /**
  * Questions of the live, application, gut and store screens that offer their yes-button first:
@@ -165,6 +192,8 @@ const yesFirst: Array<[screen: string, path: string, query: Record<string, strin
     [],
     uncertified,
   ],
+  sameFamily('the Larkspan together-buy shop', '/togetherShopLKS', 'tl2', '当前账号未认证同创，是否前往认证'),
+  sameFamily('the excellence together-buy shop', '/excellenceShop', 'ex2', '当前账号未认证，是否前往认证'),
 ]
 
 describe('the questions that offer their yes-button first', () => {

@@ -3,7 +3,7 @@ import { HttpResponse } from 'msw'
 import { overlays } from '@/kit/overlay'
 import { endpoint } from '~sandbox/endpoint'
 import { sandboxServer } from '~sandbox/node'
-import { alertTexts, arrivedAt, mountScreen, requests, settle, tap } from '../../../test/harness'
+import { alertTexts, arrivedAt, mountScreen, requests, settle, tap, tapOutside } from '../../../test/harness'
 import { partten } from '@/platform/config'
 
 const member = { user: true } as const
@@ -127,6 +127,18 @@ describe('the watch-and-treasure home', () => {
     await wrapper.find('[data-test="tile-consumeValue"]').trigger('click')
     await arrivedAt(router, '/pointsExchange')
     expect(router.currentRoute.value.query).toEqual({ tlg: '320', extractableToken: '320' })
+  })
+
+  it('stays on the page when the certification alert is closed by a tap beside it', async () => {
+    serve('/together/getTogetherByLoginIds', { whether: '1', state: '0' })
+    const { wrapper, router } = await mountScreen('/watchRaiders', member)
+    await wrapper.find('[data-test="tile-consumeValue"]').trigger('click')
+    await settle()
+    const push = vi.spyOn(router, 'push')
+    await tapOutside()
+    await settle()
+    expect(push).not.toHaveBeenCalled()
+    expect(router.currentRoute.value.path).toBe('/watchRaiders')
   })
 
   it('asks a co-creator without certification to certify first', async () => {

@@ -4,7 +4,7 @@ import { groupBuySettings } from '@/platform/config'
 import { demo } from '~sandbox/db'
 import { endpoint } from '~sandbox/endpoint'
 import { sandboxServer } from '~sandbox/node'
-import { alertTexts, arrivedAt, mountScreen, requests, sdkDouble, settle, shown, tap } from '../../../test/harness'
+import { alertTexts, arrivedAt, mountScreen, requests, sdkDouble, settle, shown, tap, tapOutside } from '../../../test/harness'
 import { joinLink, posterPicture, shareImg, shareTexts } from './sharePosters'
 import videoPicture from './assets/group-video.svg'
 
@@ -91,6 +91,17 @@ describe('the group-buy invitations', () => {
     expect(alertTexts()).toEqual(['提示 / 操作失败！'])
     await tap('确认')
     await arrivedAt(router, '/user')
+  })
+
+  it('keeps the list when "操作失败！" is closed by a tap beside it', async () => {
+    sandboxServer.use(endpoint('post', '/teamitem', () => ({ success: '0' })))
+    const { wrapper, router } = await open()
+    await wrapper.find('[data-test="accept"]').trigger('click')
+    await settle()
+    expect(alertTexts()).toEqual(['提示 / 操作失败！'])
+    await tapOutside()
+    await settle()
+    expect(router.currentRoute.value.path).toBe('/browseInvite')
   })
 
   it('says "操作失败！" when the line was not taken, and changes nothing', async () => {

@@ -95,6 +95,16 @@ describe('the voucher purchase form', () => {
     expect(lastAlert()).toMatchObject({ header: '提示', message: '当前健康证不足！' })
   })
 
+  it('asks "使用健康证兑换？" with "确认" before "取消", a tap beside it not closing it; "取消" exchanges nothing', async () => {
+    extractableTokens.find((t) => t.loginId === demo.loginId)!.token = 198
+    const form = await openForm(voucher({ businessId: 'b4' }))
+    await form.press('pay-way-2')
+    await form.press('pay')
+    expect(alerts().at(-1)!.options).toMatchObject({ header: '兑换', message: '使用健康证兑换？', buttons: ['确认', '取消'], backdropDismiss: false })
+    await tap('取消')
+    expect(requests('/token/tokenToCouponAssets')).toEqual([])
+  })
+
   it('stops the plus button at the limit and asks for the specification first', async () => {
     const form = await openForm(voucher({ businessId: 'b4', limitNum: 2, detailState: '1', gg: '红色+蓝色' }))
     expect(form.text('limit')).toBe('限购：2张')

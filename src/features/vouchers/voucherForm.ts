@@ -83,7 +83,7 @@ export function voucherExchangeStep(balance: VoucherBalance, tokenNum: () => num
       await overlays.alert({ header: '提示', message: '当前健康证不足！' })
       return 'stay' as const
     }
-    const answer = await overlays.alert({ header: '兑换', message: '使用健康证兑换？', buttons: ['取消', '确认'], backdropDismiss: false })
+    const answer = await overlays.alert({ header: '兑换', message: '使用健康证兑换？', buttons: ['确认', '取消'], backdropDismiss: false })
     if (answer.button !== '确认') return 'stay' as const
     const sent = await overlays.withLoading('兑换中...', async () => {
       try {
