@@ -58,6 +58,15 @@ describe('the lock cards', () => {
   })
 
   it.each([
+    [100, 50, '50'],
+    [10, 9.5, '0.5'],
+    [100, 100, '0'],
+    [undefined, undefined, '0'],
+  ])('shows %s locked less %s unlocked as %s, without trailing zeros', (token, freeToken, locked) =>
+    expect(baiYiCard({ token, freeToken }).locked).toBe(locked),
+  )
+
+  it.each([
     ['0', 0, [false, false, false]],
     ['1', 20, [true, false, false]],
     ['5', 100, [true, true, true]],

@@ -60,7 +60,7 @@ export interface BaiYiCard {
   endTime: string
   /** 20000 per order unit. */
   orderAmount: number
-  /** Certificates still locked, 2 decimals. */
+  /** Certificates still locked, to 2 decimals without trailing zeros. */
   locked: string
 }
 
@@ -77,7 +77,8 @@ export function baiYiCard(lock: { state?: unknown; freeToken?: unknown; token?: 
     startTime: toMinute(lock.startTime),
     endTime: toMinute(lock.endTime),
     orderAmount: 20000 * amount(lock.num),
-    locked: $number(amount(lock.token) - amount(lock.freeToken)).toFixed(2),
+    // Rounded to cents as a number: 50 shows 50, not 50.00.
+    locked: String($number(amount(lock.token) - amount(lock.freeToken))),
   }
 }
 
