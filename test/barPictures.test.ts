@@ -12,7 +12,8 @@ const open = async (screen: BuiltScreen) => {
 
 describe('the title bar picture on the right', () => {
   // Screens whose bar carries a picture of its own that does nothing: the industrial lists, the transfers and their
-  // record list, the grant and direct-referral statements.
+  // record list, the grant and direct-referral statements, the screening pre-form, the after-sale and package order
+  // lists, the tea applications and member management.
   it.each<BuiltScreen>([
     'industryDirectReferralist',
     'industryOrderList',
@@ -25,6 +26,12 @@ describe('the title bar picture on the right', () => {
     'listDatumRecords',
     'listDatumRecordslks',
     'listDirectReferrals',
+    'vipHandling',
+    'AfterSale',
+    'parentOrder',
+    'childOrder',
+    'applyOrder',
+    'teaUsermanage',
   ])('%s carries it, hidden from screen readers, and a tap does nothing', async (screen) => {
     const { app, path } = await open(screen)
     expect(app.wrapper.get('.van-nav-bar__right [data-test="bar-icon"]').isVisible()).toBe(true)
