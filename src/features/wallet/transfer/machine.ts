@@ -141,6 +141,8 @@ export type After = 1 | 2 | 'user'
 /** One screen of the family: everything in which a transfer screen differs. */
 export interface TransferScreen {
   title: string
+  /** The bar's own picture on the right, where the screen has one. */
+  barIcon?: string
   maxLabel: string
   maxNote?: string
   /** The line above the maximum (the linked-account gift). */

@@ -66,6 +66,7 @@ function incomeTransfer(rows: {
   const max = queryMaximum(rows.query.token)
   return {
     title: rows.title,
+    barIcon: 'ellipsis',
     maxLabel: '可转最大额度：',
     limits: () => ({ max, quota: max }),
     receiver: 'phone',
@@ -171,6 +172,7 @@ const rows = {
     const max = Math.trunc(queryMaximum(q.token) / 10) * 10
     return {
       title: '联盟佣金',
+      barIcon: 'ellipsis',
       maxLabel: '可转最大额度：',
       limits: () => ({ max, quota: max }),
       receiver: 'phone',
@@ -214,6 +216,7 @@ const rows = {
     const helping = q.type === '1'
     return {
       title: '实业运营中心分红',
+      barIcon: 'ellipsis',
       maxLabel: '分红最大额度：',
       limits: async (loginId) => {
         const record = await getTogetherByLoginIds(loginId)
@@ -242,6 +245,7 @@ const rows = {
     const max = Math.trunc(queryMaximum(q.extractableToken))
     return {
       title: `${text(item.companyAbbreviation)}期证互转`,
+      barIcon: 'ellipsis',
       maxLabel: '可转最大数：',
       limits: () => ({ max, quota: max }),
       receiver: 'phone',
