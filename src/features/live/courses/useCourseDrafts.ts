@@ -43,7 +43,7 @@ export async function delegateAssistant(classId: string): Promise<boolean> {
 }
 
 /** A release question, "是" first; only "是" goes on. */
-const asked = async (message: string) => (await overlays.alert({ header: '提示', message, buttons: ['是', '否'] })).button === '是'
+const asked = (message: string) => overlays.ask(message, '提示', ['是', '否'])
 
 /**
  * The member's drafts and their release: the co-creator record, the teaching
