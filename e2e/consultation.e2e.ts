@@ -19,7 +19,9 @@ describe('booking a consultation', () => {
     await form.getByPlaceholder('请输入姓名').fill('林小雨')
     await form.getByPlaceholder('请输入手机号').fill('13800138000')
     await form.getByRole('button', { name: '获取验证码' }).click()
-    await expect.poll(() => form.locator('[data-test="get-code"]').textContent(), { timeout: 3000 }).toContain('重新获取')
+    // Disabled at the tap; the label turns a second later, later still on a loaded machine.
+    await expect.poll(() => form.locator('[data-test="get-code"]').isDisabled()).toBe(true)
+    await expect.poll(() => form.locator('[data-test="get-code"]').textContent()).toContain('重新获取')
     await form.getByPlaceholder('验证码').fill('246810')
     await form.getByPlaceholder('请输入确诊疾病').fill('腰椎间盘突出')
     await screenshot(page, 'expert-knife')

@@ -120,7 +120,9 @@ describe('the keyboard walk', () => {
     await page.keyboard.type('13800138000')
     await tabTo(page, named('获取验证码'), '获取验证码')
     await page.keyboard.press('Enter')
-    await expect.poll(() => page.locator('[data-test="get-code"]').textContent(), { timeout: 3000 }).toContain('重新获取')
+    // Disabled at the tap; the label turns a second later, later still on a loaded machine.
+    await expect.poll(() => page.locator('[data-test="get-code"]').isDisabled()).toBe(true)
+    await expect.poll(() => page.locator('[data-test="get-code"]').textContent()).toContain('重新获取')
     await tabTo(page, named('请输入验证码'), 'the code field')
     await page.keyboard.type('246810')
     await tabTo(page, tested('agree'), 'the agreement checkbox')

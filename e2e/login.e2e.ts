@@ -41,7 +41,9 @@ describe('logging in on the sandbox', () => {
     await page.getByPlaceholder('请输入手机号').fill('13800138000')
     await page.getByPlaceholder('请输入手机号').blur()
     await page.getByRole('button', { name: '获取验证码' }).click()
-    await expect.poll(() => page.locator('[data-test="get-code"]').textContent(), { timeout: 3000 }).toContain('重新获取')
+    // Disabled at the tap; the label turns a second later, later still on a loaded machine.
+    await expect.poll(() => page.locator('[data-test="get-code"]').isDisabled()).toBe(true)
+    await expect.poll(() => page.locator('[data-test="get-code"]').textContent()).toContain('重新获取')
     await page.getByPlaceholder('请输入验证码').fill('246810')
     await page.locator('[data-test="agree"]').click()
     await screenshot(page, 'checkcode')
