@@ -199,6 +199,14 @@ describe('the health schemes', () => {
     expect(wrapper.find('[data-test="contribution"]').exists()).toBe(shown)
   })
 
+  it('asks a visitor on a scheme category for the shop record without login id, and for no together record', async () => {
+    const { wrapper } = await mountScreen('/lksNavpage', { query: { type: 84 } })
+    expect(requests('/lksBeautifulShop/getLksBeautifulShopByLoginId').map((r) => r.query)).toEqual([{ loginId: '' }])
+    expect(requests('/together/getTogetherByLoginIds')).toEqual([])
+    expect(wrapper.find('[data-test="contribution"]').exists()).toBe(false)
+    expect(wrapper.find('[data-test="load-failed"]').exists()).toBe(false)
+  })
+
   it.each([
     ['a list with nothing in it', { result: [] }, '暂无商品...'],
     ['an answer without a list', {}, '敬请期待...'],
