@@ -337,6 +337,17 @@ describe('editing a beautiful shop', () => {
     expect(requests('/lksBeautifulShop/saveLksBeautifulShopByApp')[0]!.body).toMatchObject({ state: '1', role: '2.1', provinceId: '110000', cityId: '110000', areaId: '110101' })
   })
 
+  // Only a district of 1 marks a two-level place: a record without a district keeps its own city.
+  it.each([
+    ['an empty district', { areaId: '' }],
+    ['a district the platform left null', { areaId: null }],
+    ['no district at all', { areaId: undefined }],
+  ])('saves a shop with %s under its own city', async (_, place) => {
+    const { wrapper } = await openOver('/lksIndustryshopList', '/lksIndustryshopListEdit', { ...partner(), ...place })
+    await save(wrapper)
+    expect(requests('/lksBeautifulShop/saveLksBeautifulShopByApp')[0]!.body).toMatchObject({ provinceId: '330000', cityId: '330100', areaId: '' })
+  })
+
   it('stays open under a refusal, and sends one save for a double tap', async () => {
     refuse('put', '/lksBeautifulShop/saveLksBeautifulShopByApp', '店铺已锁定')
     const { wrapper, router } = await openOver('/lksIndustryshopList', '/lksIndustryshopListEdit', partner())
