@@ -192,6 +192,21 @@ describe('adding a shop partner', () => {
     expect(requests('/obsFileUtil/uploadByMultipartFile')).toEqual([])
   })
 
+  it.each([
+    [0, 'enterpriseLicense'],
+    [1, 'responseMobile'],
+  ])('tells a failed upload of picture %i without a header and keeps its add tile', async (index, key) => {
+    sandboxServer.use(http.post(`${partten.marUrl}/obsFileUtil/uploadByMultipartFile`, () => new HttpResponse(null, { status: 500 })))
+    const { wrapper } = await mountScreen('/lksIndustryshopListadd', { user: true })
+    await wrapper.find('[data-test="fold"]').trigger('click')
+    wrapper.findAllComponents(ImportantUpload)[index]!.vm.$emit('callBackInfo', new File([new Uint8Array(2048)], 'picture.png', { type: 'image/png' }))
+    await settle()
+    expect(alerts().map((a) => [a.options.header ?? '', a.options.message, a.options.buttons])).toEqual([['', '上传图片失败！', ['确认']]])
+    await tap('确认')
+    expect(wrapper.find(`[data-test="${key}-add"]`).exists()).toBe(true)
+    expect(wrapper.find(`[data-test="${key}-shown"]`).exists()).toBe(false)
+  })
+
   it('sends nothing while no 11-character phone was checked', async () => {
     const { wrapper } = await mountScreen('/lksIndustryshopListadd', { user: true })
     await type(wrapper, 'phone', '1390013')
