@@ -9,7 +9,7 @@ import { endpoint } from '~sandbox/endpoint'
 import { sandboxServer } from '~sandbox/node'
 import { courses } from '~sandbox/families/enterpriseClass/seed'
 import { signs } from '~sandbox/families/classSignInformation/seed'
-import { alerts, alertTexts, arrivedAt, fill, mountScreen, requests, sdkDouble, settle, shown, tap } from '../../../../test/harness'
+import { alerts, alertTexts, arrivedAt, fill, mountScreen, requests, sdkDouble, settle, shown, tap, tapOutside } from '../../../../test/harness'
 
 vi.mock('qrcode', async (original) => {
   const actual = (await original()) as { default: typeof QRCode }
@@ -98,6 +98,17 @@ describe('the draft courses', () => {
     expect(puts().map((r) => [r.body.id, r.body.temporary, r.body.roomId])).toEqual([['ec2', 1, '9101']])
     expect(alertTexts()).toEqual(['提示 / 课程发布成功！'])
     expect(draft(wrapper, '直播带货入门')).toBeUndefined()
+  })
+
+  it('releases nothing when the assistant question is closed by a tap beside it, and keeps the entry', async () => {
+    const { wrapper } = await mountScreen('/courseReleaseList', { user: true })
+    await release(wrapper, '直播带货入门')
+    expect(alertTexts()).toEqual(['提示 / 是否现在填写委派的辅导员'])
+    await tapOutside()
+    expect(alertTexts()).toEqual([])
+    expect(puts()).toEqual([])
+    expect(requests('/classSignInformation/addFuDao')).toEqual([])
+    expect(draft(wrapper, '直播带货入门')).toBeDefined()
   })
 
   it('delegates before the release: a refusal releases nothing, a delegation releases', async () => {

@@ -100,11 +100,11 @@ export function useCourseDrafts() {
         }
         return
       }
-      if (await asked('是否现在填写委派的辅导员')) {
+      // "否" releases at once; a tap beside the question answers neither and releases nothing.
+      const { button } = await overlays.alert({ header: '提示', message: '是否现在填写委派的辅导员', buttons: ['是', '否'] })
+      if (button === '是') {
         if (await delegateAssistant(String(course.id ?? ''))) await releaseCourse(course)
-        return
-      }
-      await releaseCourse(course)
+      } else if (button === '否') await releaseCourse(course)
     })
 
   return {
