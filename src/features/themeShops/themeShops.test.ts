@@ -75,6 +75,12 @@ describe('the business-league shop', () => {
     expect(queryOf({ router })).toEqual({ categoryId: '7' })
   })
 
+  it('shows each category tile as its icon over its text, the icon hidden from screen readers', async () => {
+    const { wrapper } = await mountScreen('/businessLeague', { user: true })
+    const icons = wrapper.findAll('[data-test="category-tile"]').map((t) => t.find('.van-icon'))
+    expect(icons.map((i) => (i.exists() ? i.attributes('aria-hidden') : 'none'))).toEqual(['true', 'true', 'true', 'true', 'true'])
+  })
+
   it('orders the merged list by sort, then by sales', async () => {
     const { wrapper } = await mountScreen('/businessLeague', { user: true })
     const names = wrapper.findAll('[data-test="name"]').map((n) => n.text())
