@@ -617,3 +617,24 @@ describe('the union shops', () => {
     expect(alertTexts()).toEqual(['提示 / 请先登录！'])
   })
 })
+
+describe('what a tap on a card\'s name does', () => {
+  it.each([
+    ['/businessLeague', {}, true],
+    ['/listedIncubation', {}, true],
+    ['/cellularMemory', {}, true],
+    ['/channelLianchuang', { categoryId: '22' }, false],
+    ['/operationalEmpowerment', {}, false],
+    ['/strictSelection', {}, false],
+    ['/teaPigment', {}, false],
+    ['/shopLianc', {}, false],
+  ])('on %s %j the name opens the card as its picture does: %s', async (path, query, opens) => {
+    const { wrapper, router } = await mountScreen(path, { user: true, query })
+    const name = wrapper.get('[data-test="card"] [data-test="name"]')
+    expect(name.text()).not.toBe('')
+    expect(name.find('button').exists()).toBe(opens)
+    await name.trigger('click')
+    await settle()
+    expect(router.currentRoute.value.path).toBe(path)
+  })
+})
