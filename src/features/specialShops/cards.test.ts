@@ -173,6 +173,7 @@ describe('the give-away', () => {
   it.each([
     ['-2', ''],
     ['1.5', '1.5'],
+    ['-', '-'],
   ])('keeps the quantity typed as "%s" in the field as %j when it is left', async (typed, kept) => {
     const { wrapper } = await openGiveAway()
     await type(wrapper, 'quantity', typed)
