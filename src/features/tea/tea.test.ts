@@ -151,6 +151,14 @@ describe('the application', () => {
     expect(document.querySelector('[data-test="dialog-apply"]') !== null).toBe(true)
   })
 
+  it('shows its two fixed pictures under the figures once the activity has loaded, hidden from screen readers', async () => {
+    const { wrapper } = await mountScreen('/applyShop', { ...member, query: { id: 's2' } })
+    const pictures = wrapper.findAll('[data-test="illustration"]')
+    expect(pictures.map((p) => p.attributes('alt'))).toEqual(['', ''])
+    const people = wrapper.find('[data-test="apply-people"]').element
+    expect(pictures.every((p) => people.compareDocumentPosition(p.element) & Node.DOCUMENT_POSITION_FOLLOWING)).toBe(true)
+  })
+
   it('shows the dialog\'s minus, number and plus without a label of their own', async () => {
     const { wrapper } = await mountScreen('/applyShop', { ...member, query: { id: 's2' } })
     await wrapper.find('[data-test="apply"]').trigger('click')
