@@ -99,6 +99,17 @@ describe('the points lottery', () => {
     expect(wrapper.find('[data-test="no-drawn"]').exists()).toBe(false)
   })
 
+  it.each([
+    ['/NewwatchRaiders', 2],
+    ['/watchRaidersOld', 0],
+  ])('%s shows %i decorative pictures, above its points card and hidden from screen readers', async (path, count) => {
+    const { wrapper } = await mountScreen(path, member)
+    const pictures = wrapper.findAll('[data-test="decoration"]')
+    expect(pictures.map((p) => p.attributes('alt'))).toEqual(Array.from({ length: count }, () => ''))
+    const card = wrapper.find('[data-test="points-card"]')
+    if (count > 0) expect(pictures.every((p) => p.element.compareDocumentPosition(card.element) & Node.DOCUMENT_POSITION_FOLLOWING)).toBe(true)
+  })
+
   it('asks for no points without a member and shows 0', async () => {
     const { wrapper } = await mountScreen('/NewwatchRaiders')
     expect(requests(POINTS)).toHaveLength(0)
