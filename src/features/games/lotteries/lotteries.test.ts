@@ -292,6 +292,19 @@ describe('the older points lottery', () => {
     expect(shownModal()).toBe(false)
   })
 
+  it.each([
+    ['/NewwatchRaiders', POINTS, []],
+    ['/watchRaidersOld', CO_POINTS, [{ loginId: '' }]],
+  ])('for a visitor %s asks %s with %j at opening and on a pull, and shows no failure', async (path, pointsPath, queries) => {
+    const { wrapper } = await mountScreen(path)
+    expect(requests(pointsPath).map((r) => r.query)).toEqual(queries)
+    wrapper.findComponent({ name: 'VanPullRefresh' }).vm.$emit('refresh')
+    await settle()
+    expect(requests(pointsPath).map((r) => r.query)).toEqual([...queries, ...queries])
+    expect(requests(ISSUES)).toEqual([])
+    expect(wrapper.find('[data-test="load-failed"]').exists()).toBe(false)
+  })
+
   it('goes back to the menu', async () => {
     const { wrapper, router } = await mountScreen('/watchRaidersOld', member)
     await wrapper.find('.van-nav-bar__left').trigger('click')
