@@ -885,6 +885,14 @@ describe('white-tea assisted selling', () => {
   type Wrapper = Awaited<ReturnType<typeof mountScreen>>['wrapper']
   const rowsOf = (wrapper: Wrapper) => wrapper.findAll('[data-test="year-row"]')
 
+  it.each(['/whiteTea', '/teaLogistics'])('%s heads its page with the logo before "同创生态助卖", the title read once', async (path) => {
+    const { wrapper } = await mountScreen(path, member)
+    const title = wrapper.find('.van-nav-bar__title')
+    expect(title.find('[data-test="title-logo"]').attributes('alt')).toBe('')
+    expect(title.text().replace(/\s+/g, '')).toBe('同创生态助卖同创生态助卖')
+    expect(title.findAll('[aria-hidden="true"]').map((s) => s.text())).toEqual(['同创生态助卖'])
+  })
+
   it('lists the years oldest first and keeps each quantity between 0 and what may be offered', async () => {
     const { wrapper } = await mountScreen('/whiteTea', member)
     expect(rowsOf(wrapper).map((r) => r.find('.white-tea__year').text())).toEqual(['2021年份', '2022年份', '2023年份'])
