@@ -140,7 +140,7 @@ describe('adding a shop partner', () => {
     await type(wrapper, 'name', '钱合伙')
     await type(wrapper, 'phone', takenPartnerPhone)
     await save(wrapper)
-    expect(alertTexts()).toEqual(['提示 / 该手机号不可添加'])
+    expect(alertTexts()).toEqual(['该手机号不可添加'])
     await tap('确认')
     await type(wrapper, 'phone', '13900139300')
     await wrapper.find('[data-test="fold"]').trigger('click')
@@ -192,11 +192,26 @@ describe('adding a shop partner', () => {
     expect(requests('/obsFileUtil/uploadByMultipartFile')).toEqual([])
   })
 
+  it.each([
+    [0, 'enterpriseLicense'],
+    [1, 'responseMobile'],
+  ])('tells a failed upload of picture %i without a header and keeps its add tile', async (index, key) => {
+    sandboxServer.use(http.post(`${partten.marUrl}/obsFileUtil/uploadByMultipartFile`, () => new HttpResponse(null, { status: 500 })))
+    const { wrapper } = await mountScreen('/lksIndustryshopListadd', { user: true })
+    await wrapper.find('[data-test="fold"]').trigger('click')
+    wrapper.findAllComponents(ImportantUpload)[index]!.vm.$emit('callBackInfo', new File([new Uint8Array(2048)], 'picture.png', { type: 'image/png' }))
+    await settle()
+    expect(alerts().map((a) => [a.options.header ?? '', a.options.message, a.options.buttons])).toEqual([['', '上传图片失败！', ['确认']]])
+    await tap('确认')
+    expect(wrapper.find(`[data-test="${key}-add"]`).exists()).toBe(true)
+    expect(wrapper.find(`[data-test="${key}-shown"]`).exists()).toBe(false)
+  })
+
   it('sends nothing while no 11-character phone was checked', async () => {
     const { wrapper } = await mountScreen('/lksIndustryshopListadd', { user: true })
     await type(wrapper, 'phone', '1390013')
     await save(wrapper)
-    expect(alertTexts()).toEqual(['提示 / 该手机号不可添加'])
+    expect(alertTexts()).toEqual(['该手机号不可添加'])
     expect(requests('/lksBeautifulShop/isHavePhone')).toEqual([])
     expect(requests('/lksBeautifulShop/saveLksBeautifulShopByApp')).toEqual([])
   })
@@ -335,6 +350,17 @@ describe('editing a beautiful shop', () => {
     const { wrapper } = await openOver('/lksIndustryshopList', '/lksIndustryshopListEdit', municipal())
     await save(wrapper)
     expect(requests('/lksBeautifulShop/saveLksBeautifulShopByApp')[0]!.body).toMatchObject({ state: '1', role: '2.1', provinceId: '110000', cityId: '110000', areaId: '110101' })
+  })
+
+  // Only a district of 1 marks a two-level place: a record without a district keeps its own city.
+  it.each([
+    ['an empty district', { areaId: '' }],
+    ['a district the platform left null', { areaId: null }],
+    ['no district at all', { areaId: undefined }],
+  ])('saves a shop with %s under its own city', async (_, place) => {
+    const { wrapper } = await openOver('/lksIndustryshopList', '/lksIndustryshopListEdit', { ...partner(), ...place })
+    await save(wrapper)
+    expect(requests('/lksBeautifulShop/saveLksBeautifulShopByApp')[0]!.body).toMatchObject({ provinceId: '330000', cityId: '330100', areaId: '' })
   })
 
   it('stays open under a refusal, and sends one save for a double tap', async () => {

@@ -112,12 +112,14 @@ export function editPartnerBody(record: LksBeautifulShop, edit: PartnerEdit): Lk
   const body: Record<string, unknown> = {}
   for (const key of carried) if (key in record) body[key] = record[key]
   const provinceId = shown(record.provinceId)
+  // Only a district of 1 marks a two-level place; a record without a district keeps its city where it is.
+  const twoLevels = String(record.areaId ?? '') === '1'
   return {
     ...body,
     name: edit.name,
     state: edit.state as LksBeautifulShop['state'],
     enterpriseLicense: edit.enterpriseLicense,
-    ...placeIds({ provinceId, secondId: shown(record.cityId), districtId: shown(record.areaId) }),
+    ...(twoLevels ? placeIds({ provinceId, secondId: shown(record.cityId), districtId: '1' }) : { provinceId, cityId: shown(record.cityId), areaId: shown(record.areaId) }),
     provinceName: edit.provinceName,
     cityName: shown(record.cityName),
     areaName: shown(record.areaName),
