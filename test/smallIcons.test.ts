@@ -27,6 +27,8 @@ const controls: Array<[path: string, selector: string, icon: boolean]> = [
   ['/badgeConversion', '[data-test^="history-"] h3', true],
   ['/bigHero', '[data-test="task"]', true],
   ['/bigHero', '.hero__plus', true],
+  ['/crossShop', '[data-test="picks-heading"]', true],
+  ['/combinationShop', '[data-test^="section-"] h2', true],
 ]
 
 describe('the small icons beside a text', () => {

@@ -1,4 +1,5 @@
 import { http } from '@/platform/http'
+import { serverText } from '@/platform/helpers'
 import { recordOf, type WriteOutcome } from './normalise'
 
 /** Today's value of one broadcast certificate (and one broadcast point) in health certificates; undefined when the answer has none. */
@@ -6,6 +7,11 @@ export async function getfindNum(): Promise<number | undefined> {
   const num = recordOf<{ num?: unknown }>(await http.get('/consumePool/getfindNum'))?.num
   const n = Number(num)
   return num === undefined || num === null || num === '' || !Number.isFinite(n) ? undefined : n
+}
+
+/** The same value as the server wrote it ("0.80" stays "0.80"), for the screens that show it; "" when the answer has none. */
+export async function getfindNumText(): Promise<string> {
+  return serverText(recordOf<{ num?: unknown }>(await http.get('/consumePool/getfindNum'))?.num)
 }
 
 export type DistributionPath =

@@ -35,6 +35,8 @@ export interface UploadOptions {
   refusalHeader?: string
   /** The header of the failed-upload alert, "" for none; "提示" unless the screen gives its own. */
   failedHeader?: string
+  /** The text of the upload's own overlay; "上传中" unless the screen gives its own. */
+  loadingText?: string
 }
 
 async function refuse(message: string, options: UploadOptions): Promise<void> {
@@ -53,7 +55,7 @@ export async function objectUpload(file: Blob, options: UploadOptions = {}): Pro
   if (sizeCheck && kb <= 0) return void (await refuse('图片大小不能为0K', options))
   const upload = () => uploadByMultipartFile(file, options.objectName)
   if (options.overlay === 'caller') return storedName(upload(), options.needsCode)
-  const url = await storedName(overlays.withLoading('上传中', upload), options.needsCode)
+  const url = await storedName(overlays.withLoading(options.loadingText ?? '上传中', upload), options.needsCode)
   if (url === undefined) await overlays.message('上传图片失败！', options.failedHeader ?? '提示')
   return url
 }

@@ -170,6 +170,26 @@ describe('the give-away', () => {
     expect((wrapper.find('[data-test="quantity"] input').element as HTMLInputElement).value).toBe('')
   })
 
+  it.each([
+    ['-2', ''],
+    ['1.5', '1.5'],
+    ['-', '-'],
+  ])('keeps the quantity typed as "%s" in the field as %j when it is left', async (typed, kept) => {
+    const { wrapper } = await openGiveAway()
+    await type(wrapper, 'quantity', typed)
+    expect((wrapper.find('[data-test="quantity"] input').element as HTMLInputElement).value).toBe(kept)
+    expect(alertTexts()).toEqual(kept === '' ? ['提示消息 / 请填写正确数量！'] : [])
+  })
+
+  it('sends a part of a card as typed', async () => {
+    const { wrapper } = await openGiveAway()
+    await type(wrapper, 'phone', demo.wallet.registered.phone)
+    await type(wrapper, 'quantity', '1.5')
+    await wrapper.find('[data-test="pay-password"] input').setValue(demo.payPassword)
+    await press(wrapper, '[data-test="confirm"]')
+    expect(requests(GIVE).map((r) => r.body.num)).toEqual(['1.5'])
+  })
+
   it('sends a cleared quantity as 0 until the member types again', async () => {
     const { wrapper } = await openGiveAway()
     await type(wrapper, 'phone', demo.wallet.registered.phone)

@@ -9,11 +9,12 @@ import { readBasketLine, readBasketQuery, type BasketLine } from './basketQuery'
 
 type Fields = Record<string, unknown>
 
+/** The four sections in their order, each heading a label after its own small picture. */
 export const sections = [
-  { id: '1', label: '粮' },
-  { id: '2', label: '油' },
-  { id: '4', label: '酒饮' },
-  { id: '5', label: '农林' },
+  { id: '1', label: '粮', icon: 'bag-o' },
+  { id: '2', label: '油', icon: 'fire-o' },
+  { id: '4', label: '酒饮', icon: 'hot-o' },
+  { id: '5', label: '农林', icon: 'flower-o' },
 ] as const
 
 export type SectionId = (typeof sections)[number]['id']

@@ -252,15 +252,27 @@ describe('the cross-border order form', () => {
 })
 
 describe('the cross-border product view', () => {
-  it('goes back one screen from the arrow on the picture, beside the share icon', async () => {
+  /** The view opened from the shop front on goods of 45.5 at 2. */
+  async function openView() {
     const { wrapper, router, store } = await mountScreen('/crossShop', { user: welfare() })
     store.ShopItem(line('cb-v1', 45.5, 2))
     await router.push('/crossShopView')
     await arrivedAt(router, '/crossShopView')
     await settle()
+    return { wrapper, router }
+  }
+
+  it('goes back one screen from the arrow on the picture, beside the share icon', async () => {
+    const { wrapper, router } = await openView()
     const back = wrapper.find('.cross-view__head [data-test="picture-back"]')
     expect([back.attributes('aria-label'), wrapper.find('.cross-view__head [data-test="share"]').exists()]).toEqual(['返回', true])
     await press(wrapper, '.cross-view__head [data-test="picture-back"]')
     await arrivedAt(router, '/crossShop')
+  })
+
+  it('draws the share on the picture as the share icon, named for screen readers', async () => {
+    const { wrapper } = await openView()
+    const share = wrapper.find('.cross-view__head [data-test="share"]')
+    expect([share.attributes('aria-label'), share.find('.van-icon-share-o').exists(), share.text()]).toEqual(['分享', true, ''])
   })
 })

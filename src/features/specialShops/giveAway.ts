@@ -69,7 +69,9 @@ export function useGiveAway(recordId: string) {
   }
 
   async function quantityBlur() {
-    if (form.quantity.trim() !== '' && !(Number(form.quantity) > 0)) {
+    // Only a text that reads as a number is judged here; a lone "-" goes to the server as typed.
+    const typed = form.quantity.trim()
+    if (typed !== '' && Number.isFinite(Number(typed)) && Number(typed) <= 0) {
       form.quantity = ''
       quantity = 0
       await tell('请填写正确数量！')

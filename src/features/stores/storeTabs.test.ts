@@ -197,6 +197,27 @@ describe('the income-share tab', () => {
     expect(wrapper.find('[data-test="restore"]').exists()).toBe(false)
   })
 
+  it('asks whether a pay password is set before the restore, then for the password without header', async () => {
+    const { wrapper, router } = await openTab('/communityShop', 2)
+    sandboxServer.use(endpoint('post', '/authentication/payPassword', () => ({ code: '200', data: '0' })))
+    await press(wrapper, '[data-test="restore"]')
+    expect(alertTexts()).toEqual(['提示 / 未设置支付密码，是否前往设置'])
+    await tap('确认')
+    await arrivedAt(router, '/modifyPayPassword')
+    expect(requests('/authentication/verifyPayPassword')).toHaveLength(0)
+    expect(communityShopRates[4].state).toBe('2')
+
+    sandboxServer.resetHandlers()
+    router.back()
+    await arrivedAt(router, '/communityShop')
+    await press(wrapper, '[data-test="tab-2"]')
+    await press(wrapper, '[data-test="restore"]')
+    expect(requests('/authentication/payPassword')).toHaveLength(2)
+    expect(shown().filter((e) => e.kind === 'alert').map((e) => e.kind === 'alert' && { header: e.options.header, message: e.options.message })).toEqual([
+      { header: undefined, message: '请输入支付密码' },
+    ])
+  })
+
   it('says "撤销失败！" on a refused restore and shows the server\'s rows again', async () => {
     sandboxServer.use(endpoint('put', '/communityShopRate/updateCommunityShopRates', () => ({ success: '0', message: '' })))
     const { wrapper } = await openTab('/communityShop', 2)

@@ -3,7 +3,7 @@ import type { VueWrapper } from '@vue/test-utils'
 import { http as msw, HttpResponse } from 'msw'
 import { partten } from '@/platform/config'
 import ImportantUpload from '@/kit/ImportantUpload.vue'
-import { alertTexts, arrivedAt, mountScreen, requests, settle, tap } from '../../../test/harness'
+import { alertTexts, arrivedAt, mountScreen, requests, settle, tap, tapOutside } from '../../../test/harness'
 import { sandboxServer } from '~sandbox/node'
 import { endpoint } from '~sandbox/endpoint'
 import { demo } from '~sandbox/tables'
@@ -240,14 +240,29 @@ describe('the store-parent binding', () => {
     expect(db.together.find((t) => t.loginId === demo.loginId)?.shopParentLoginId).toBeUndefined()
   })
 
-  it('binds and goes back to the purchase after "确认"', async () => {
-    const { wrapper, router } = await mountScreen('/registerShopTwo', { user: true })
-    await router.push('/bindParentPhone')
+  /** Opened by a purchase's store-parent question, then bound to the registered member's store. */
+  async function bindFromPurchase() {
+    const mounted = await mountScreen('/registerShopTwo', { user: true })
+    await mounted.router.push('/bindParentPhone')
     await settle()
-    await bind(wrapper, demo.wallet.registered.phone)
+    await bind(mounted.wrapper, demo.wallet.registered.phone)
+    return mounted
+  }
+
+  it('binds and goes back to the purchase after "确认"', async () => {
+    const { router } = await bindFromPurchase()
     expect(alertTexts()).toEqual(['提示 / 绑定成功'])
     expect(db.together.find((t) => t.loginId === demo.loginId)?.shopParentLoginId).toBe(demo.wallet.registered.loginId)
     await tap('确认')
     await arrivedAt(router, '/registerShopTwo')
+  })
+
+  it('stays when the binding\'s alert is closed by a tap beside it', async () => {
+    const { router } = await bindFromPurchase()
+    expect(alertTexts()).toEqual(['提示 / 绑定成功'])
+    await tapOutside()
+    await settle()
+    expect(alertTexts()).toEqual([])
+    expect(router.currentRoute.value.path).toBe('/bindParentPhone')
   })
 })

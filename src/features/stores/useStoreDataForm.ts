@@ -132,7 +132,7 @@ export function useStoreDataForm(variant: StoreVariant) {
 
   /** A picture of the form: uploaded at any size; only a `code` 200 answer names the new picture. */
   async function upload(which: 'licenseImg' | 'shopImg', file: Blob) {
-    const stored = await objectUpload(file, { sizeCheck: false, needsCode: true })
+    const stored = await objectUpload(file, { sizeCheck: false, needsCode: true, loadingText: '上传中...' })
     if (stored !== undefined) form[which] = stored
   }
 

@@ -2,7 +2,7 @@ import { ref, shallowRef } from 'vue'
 import { addCommunityShopRate, getCommunityShopRates, updateCommunityShopRates } from '@/api/communityShopRate'
 import { useAppStore } from '@/platform/store'
 import { overlays } from '@/kit/overlay'
-import { presentPrompt } from '@/kit/payPasswordGate'
+import { notarize } from '@/kit/payPasswordGate'
 import { useLock } from '@/kit/useLock'
 import { newRole, removable, roleRights, withRemark, type StoreRole } from './storeData'
 
@@ -66,10 +66,10 @@ export function useStoreRoles(storeId: () => string) {
     })
   }
 
-  /** Restores a row waiting for removal after the pay password; the list is then the server's again. */
+  /** Restores a row waiting for removal after the whole pay-password gate; the list is then the server's again. */
   function restore(row: StoreRole) {
     return lock.run(async () => {
-      await presentPrompt(row, async (subject, loading) => {
+      await notarize(row, async (subject, loading) => {
         let done = false
         try {
           done = String((await updateCommunityShopRates({ ...subject, state: '1' })).success) !== '0'

@@ -3,6 +3,8 @@
  * server, the basket by phase, its amount, and what a turn's answers mean.
  */
 import { fromFen, toFen, serverText as text } from '@/platform/helpers'
+import ombrixPicture from './assets/ombrix-tea.svg'
+import talvenorPicture from './assets/talvenor-tea.svg'
 
 export interface ResaleEntry {
   name: 'Ombrix茶' | 'Talvenor茶'
@@ -13,6 +15,7 @@ export interface ResaleEntry {
   token2: number
   number: number
   details: string
+  /** The tea's own packaged picture, not the catalogue's. */
   imgUrl: string
   token: string
   id: string
@@ -21,13 +24,16 @@ export interface ResaleEntry {
   teaPrice: number
 }
 
-const blank = { number: 0, details: '', imgUrl: '', token: '', id: '', businessId: '', surplusNum: 0, teaPrice: 0 }
+const blank = { number: 0, details: '', token: '', id: '', businessId: '', surplusNum: 0, teaPrice: 0 }
 
 export const fixedEntries = (): ResaleEntry[] => [
-  { ...blank, name: 'Ombrix茶', type: '1', phase: '1', token2: 9800 },
-  { ...blank, name: 'Ombrix茶', type: '1', phase: '2', token2: 9800 },
-  { ...blank, name: 'Talvenor茶', type: '2', phase: '3', token2: 8800 },
+  { ...blank, name: 'Ombrix茶', type: '1', phase: '1', token2: 9800, imgUrl: ombrixPicture },
+  { ...blank, name: 'Ombrix茶', type: '1', phase: '2', token2: 9800, imgUrl: ombrixPicture },
+  { ...blank, name: 'Talvenor茶', type: '2', phase: '3', token2: 8800, imgUrl: talvenorPicture },
 ]
+
+/** The packaged picture of the resale entry of a phase, or null for a record of no such entry. */
+export const entryPicture = (phase: unknown): string | null => fixedEntries().find((e) => e.phase === String(phase ?? ''))?.imgUrl ?? null
 
 export interface RedeemView {
   oneWhiteTeaNum?: unknown
@@ -45,13 +51,13 @@ const num = (v: unknown) => {
   return Number.isFinite(n) ? n : 0
 }
 
-/** The entries filled by name from the tea goods and by phase from the redeem view; the chosen numbers stay. */
+/** The entries filled by name from the tea goods and by phase from the redeem view; the chosen numbers and pictures stay. */
 export function fillEntries(entries: readonly ResaleEntry[], goods: ReadonlyArray<Record<string, unknown>>, view: RedeemView): ResaleEntry[] {
   return entries.map((e) => {
     const g = goods.find((x) => x.name === e.name)
     const surplus = e.type === '2' ? view.talvenorTeaNum : e.phase === '1' ? view.oneWhiteTeaNum : view.twoWhiteTeaNum
     const teaPrice = e.type === '2' ? 0 : e.phase === '1' ? view.oneWhiteTeaPrice : view.twoWhiteTeaPrice
-    return { ...e, details: text(g?.details), imgUrl: text(g?.imgUrl), token: text(g?.token), id: text(g?.id), businessId: text(g?.businessId), surplusNum: Math.trunc(num(surplus)), teaPrice: num(teaPrice) }
+    return { ...e, details: text(g?.details), token: text(g?.token), id: text(g?.id), businessId: text(g?.businessId), surplusNum: Math.trunc(num(surplus)), teaPrice: num(teaPrice) }
   })
 }
 

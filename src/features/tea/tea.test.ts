@@ -7,6 +7,9 @@ import { endpoint } from '~sandbox/endpoint'
 import { sandboxServer } from '~sandbox/node'
 import { activities, seckillOrders, stamp } from '~sandbox/families/seckillActivity/seed'
 import DayField from './components/DayField.vue'
+import ombrixPicture from './assets/ombrix-tea.svg'
+import talvenorPicture from './assets/talvenor-tea.svg'
+import { partten } from '@/platform/config'
 import { alertTexts, arrivedAt, mountScreen, requests, sdkDouble, settle, tap } from '../../../test/harness'
 
 const member = { user: true } as const
@@ -146,6 +149,14 @@ describe('the application', () => {
     await settle()
     expect(alertTexts()).toEqual([])
     expect(document.querySelector('[data-test="dialog-apply"]') !== null).toBe(true)
+  })
+
+  it('shows its two fixed pictures under the figures once the activity has loaded, hidden from screen readers', async () => {
+    const { wrapper } = await mountScreen('/applyShop', { ...member, query: { id: 's2' } })
+    const pictures = wrapper.findAll('[data-test="illustration"]')
+    expect(pictures.map((p) => p.attributes('alt'))).toEqual(['', ''])
+    const people = wrapper.find('[data-test="apply-people"]').element
+    expect(pictures.every((p) => people.compareDocumentPosition(p.element) & Node.DOCUMENT_POSITION_FOLLOWING)).toBe(true)
   })
 
   it('shows the dialog\'s minus, number and plus without a label of their own', async () => {
@@ -594,6 +605,14 @@ describe('the tea tickets', () => {
   })
 
   it.each([
+    ['an exchange item, the catalogue\'s', { teaView: jsonText({ commodity: { id: 'g7102', name: 'Talvenor茶', imgUrl: 'goods/g7102.png' }, num: 2 }) }, `${partten.imgUrl}goods/g7102.png`],
+    ['a resale entry, its tea\'s packaged one', { tea: jsonText({ name: 'Talvenor茶', imgUrl: 'goods/g7102.png', phase: '3', number: 1 }), type: '2', orderId: 'te1' }, talvenorPicture],
+  ])('shows for %s picture', async (_case, query, picture) => {
+    const { wrapper } = await mountScreen('/teaTicketForm', { ...member, query })
+    expect(wrapper.find('.ticket-form__picture').attributes('src')).toBe(picture)
+  })
+
+  it.each([
     ['refused by the server', () => new HttpResponse(null, { status: 500 }), '提示 / 茶票兑换失败，请稍后再试'],
     ['without an answer', () => HttpResponse.error(), '提示 / 结果未知，请查看记录'],
   ])('says so when the exchange is %s and stays on the form', async (_case, answer, text) => {
@@ -712,6 +731,17 @@ describe('the tea-ticket resale', () => {
     await tap('确认')
     expect(entries(wrapper).map((e) => e.find('[data-test="number"]').text())).toEqual(['0', '0', '0'])
     expect(wrapper.find('[data-test="exchange"]').attributes('disabled')).toBeDefined()
+  })
+
+  it('shows each tea\'s packaged picture on its entries and exchange orders, and hands it to the address change', async () => {
+    const { wrapper, router } = await mountScreen('/teaTicketSell', member)
+    expect(entries(wrapper).map((e) => e.find('img').attributes('src'))).toEqual([ombrixPicture, ombrixPicture, talvenorPicture])
+    const orders = wrapper.findAll('[data-test="exchange-order"]')
+    expect(orders.map((o) => o.find('img').attributes('src'))).toEqual(orders.map(() => talvenorPicture))
+    await wrapper.find('[data-test="change-address"]').trigger('click')
+    await arrivedAt(router, '/teaTicketForm')
+    await settle()
+    expect(wrapper.find('.ticket-form__picture').attributes('src')).toBe(talvenorPicture)
   })
 
   it('follows a shipped exchange order to the order list at its state', async () => {
@@ -854,6 +884,14 @@ describe('the tea-pigment member administration', () => {
 describe('white-tea assisted selling', () => {
   type Wrapper = Awaited<ReturnType<typeof mountScreen>>['wrapper']
   const rowsOf = (wrapper: Wrapper) => wrapper.findAll('[data-test="year-row"]')
+
+  it.each(['/whiteTea', '/teaLogistics'])('%s heads its page with the logo before "同创生态助卖", the title read once', async (path) => {
+    const { wrapper } = await mountScreen(path, member)
+    const title = wrapper.find('.van-nav-bar__title')
+    expect(title.find('[data-test="title-logo"]').attributes('alt')).toBe('')
+    expect(title.text().replace(/\s+/g, '')).toBe('同创生态助卖同创生态助卖')
+    expect(title.findAll('[aria-hidden="true"]').map((s) => s.text())).toEqual(['同创生态助卖'])
+  })
 
   it('lists the years oldest first and keeps each quantity between 0 and what may be offered', async () => {
     const { wrapper } = await mountScreen('/whiteTea', member)

@@ -75,6 +75,12 @@ describe('the business-league shop', () => {
     expect(queryOf({ router })).toEqual({ categoryId: '7' })
   })
 
+  it('shows each category tile as its icon over its text, the icon hidden from screen readers', async () => {
+    const { wrapper } = await mountScreen('/businessLeague', { user: true })
+    const icons = wrapper.findAll('[data-test="category-tile"]').map((t) => t.find('.van-icon'))
+    expect(icons.map((i) => (i.exists() ? i.attributes('aria-hidden') : 'none'))).toEqual(['true', 'true', 'true', 'true', 'true'])
+  })
+
   it('orders the merged list by sort, then by sales', async () => {
     const { wrapper } = await mountScreen('/businessLeague', { user: true })
     const names = wrapper.findAll('[data-test="name"]').map((n) => n.text())
@@ -609,5 +615,26 @@ describe('the union shops', () => {
     expect(requests('/order/getConsumptionByUnionTypeAndTime')).toHaveLength(0)
     await wrapper.find('.largek__buy').trigger('click')
     expect(alertTexts()).toEqual(['提示 / 请先登录！'])
+  })
+})
+
+describe('what a tap on a card\'s name does', () => {
+  it.each([
+    ['/businessLeague', {}, true],
+    ['/listedIncubation', {}, true],
+    ['/cellularMemory', {}, true],
+    ['/channelLianchuang', { categoryId: '22' }, false],
+    ['/operationalEmpowerment', {}, false],
+    ['/strictSelection', {}, false],
+    ['/teaPigment', {}, false],
+    ['/shopLianc', {}, false],
+  ])('on %s %j the name opens the card as its picture does: %s', async (path, query, opens) => {
+    const { wrapper, router } = await mountScreen(path, { user: true, query })
+    const name = wrapper.get('[data-test="card"] [data-test="name"]')
+    expect(name.text()).not.toBe('')
+    expect(name.find('button').exists()).toBe(opens)
+    await name.trigger('click')
+    await settle()
+    expect(router.currentRoute.value.path).toBe(path)
   })
 })

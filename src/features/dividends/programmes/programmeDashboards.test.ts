@@ -249,6 +249,21 @@ describe('the watch-programme dashboard', () => {
   })
 })
 
+describe('the line "今日播证："', () => {
+  const rateLine = (wrapper: VueWrapper) => wrapper.findAll('p').find((p) => p.text().startsWith('今日播证：'))?.text()
+  it.each([
+    ['/raidersContributeInquiry', '0.80', '今日播证：0.80'],
+    ['/raidersContributeInquiry', 1.5, '今日播证：1.5'],
+    ['/raidersContributeInquiry', null, '今日播证：'],
+    ['/boSubsidy', '0.80', '今日播证：0.80'],
+    ['/boSubsidy', null, '今日播证：'],
+  ])('on %s shows the rate %j as the server sent it: %s', async (path, num, text) => {
+    sandboxServer.use(endpoint('get', '/consumePool/getfindNum', () => ({ num })))
+    const { wrapper } = await mountScreen(path, { user: true })
+    expect(rateLine(wrapper)).toBe(text)
+  })
+})
+
 describe('the leading-creation dashboard', () => {
   it('starts held with the staged sum, greys the other lines and opens the original certificates by their count', async () => {
     const { wrapper, router } = await mountScreen('/businessStartups', { user: true })

@@ -373,6 +373,13 @@ describe('the digital-version records and the exchange of a chosen amount', () =
     expect(overlays.topLoading()).toBeUndefined()
   })
 
+  it('the record screen asks for its records before the pending ones, and still shows the pending ones first', async () => {
+    const lists = ['/rightRecord/getRightRecordPageByLoginIdAndType', '/tokenRedis/getTokenRedisByParams']
+    const { wrapper } = await mountScreen('/currentCopyRightRecord', member)
+    expect(requests().map((r) => r.path).filter((path) => lists.includes(path))).toEqual(lists)
+    expect(wrapper.findAll('[data-test="record"]')[0]!.text()).toContain('待结算')
+  })
+
   it('the record screen lists the pending records first, and "暂无数版记录" without any', async () => {
     const { wrapper } = await mountScreen('/currentCopyRightRecord', member)
     expect(wrapper.find('[data-test="amount"]').exists()).toBe(false)

@@ -9,8 +9,10 @@ export interface VersionRecordScreen {
   heading: string
   /** Shown when no list holds a record; none: the section is left out. */
   empty?: string
-  /** The lists shown one after the other, pending ones first. */
+  /** The lists, in the order they are asked for. */
   lists: Array<(loginId: string) => Promise<RightRecord[]>>
+  /** The order they are shown in, by their place in `lists`: the pending ones first. */
+  shown: number[]
 }
 
 export const versionRecordScreens = {
@@ -19,13 +21,15 @@ export const versionRecordScreens = {
     form: true,
     heading: '兑换记录',
     lists: [(loginId) => getRightRecordByLoginIdAndType(loginId, 6)],
+    shown: [0],
   },
   currentCopyRightRecord: {
     title: '数版记录',
     form: false,
     heading: '数版记录',
     empty: '暂无数版记录',
-    lists: [(loginId) => getTokenRedisByParams({ count: 500, loginId, type: 185 }), (loginId) => getRightRecordPageByLoginIdAndType({ count: 500, loginId, type: 1 })],
+    lists: [(loginId) => getRightRecordPageByLoginIdAndType({ count: 500, loginId, type: 1 }), (loginId) => getTokenRedisByParams({ count: 500, loginId, type: 185 })],
+    shown: [1, 0],
   },
 } satisfies Record<string, VersionRecordScreen>
 

@@ -99,6 +99,17 @@ describe('the points lottery', () => {
     expect(wrapper.find('[data-test="no-drawn"]').exists()).toBe(false)
   })
 
+  it.each([
+    ['/NewwatchRaiders', 2],
+    ['/watchRaidersOld', 0],
+  ])('%s shows %i decorative pictures, above its points card and hidden from screen readers', async (path, count) => {
+    const { wrapper } = await mountScreen(path, member)
+    const pictures = wrapper.findAll('[data-test="decoration"]')
+    expect(pictures.map((p) => p.attributes('alt'))).toEqual(Array.from({ length: count }, () => ''))
+    const card = wrapper.find('[data-test="points-card"]')
+    if (count > 0) expect(pictures.every((p) => p.element.compareDocumentPosition(card.element) & Node.DOCUMENT_POSITION_FOLLOWING)).toBe(true)
+  })
+
   it('asks for no points without a member and shows 0', async () => {
     const { wrapper } = await mountScreen('/NewwatchRaiders')
     expect(requests(POINTS)).toHaveLength(0)
@@ -279,6 +290,19 @@ describe('the older points lottery', () => {
     expect(findTest('shares')?.textContent).toBe('2')
     await pressTest('close')
     expect(shownModal()).toBe(false)
+  })
+
+  it.each([
+    ['/NewwatchRaiders', POINTS, []],
+    ['/watchRaidersOld', CO_POINTS, [{ loginId: '' }]],
+  ])('for a visitor %s asks %s with %j at opening and on a pull, and shows no failure', async (path, pointsPath, queries) => {
+    const { wrapper } = await mountScreen(path)
+    expect(requests(pointsPath).map((r) => r.query)).toEqual(queries)
+    wrapper.findComponent({ name: 'VanPullRefresh' }).vm.$emit('refresh')
+    await settle()
+    expect(requests(pointsPath).map((r) => r.query)).toEqual([...queries, ...queries])
+    expect(requests(ISSUES)).toEqual([])
+    expect(wrapper.find('[data-test="load-failed"]').exists()).toBe(false)
   })
 
   it('goes back to the menu', async () => {

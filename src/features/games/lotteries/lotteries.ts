@@ -22,6 +22,8 @@ export interface LotteryKind {
   loadPoints(loginId: string): Promise<number>
   /** The points before the first answer: null shows nothing. */
   startPoints: number | null
+  /** The points are asked for a visitor too (with an empty login id). */
+  visitorPoints: boolean
   /** The category blocks; null: the blocks of the loaded category list. */
   blocks: CategoryBlock[] | null
   /** The prize goods and the points card. */
@@ -53,6 +55,7 @@ export const lotteryKinds = {
     price: 5000,
     loadPoints: (loginId) => getScoreAssetsAndDBScoreByLoginId(loginId).then((a) => pointsOf(a?.sameScore)),
     startPoints: 0,
+    visitorPoints: false,
     blocks: null,
     goods: true,
     toMenu: false,
@@ -67,6 +70,7 @@ export const lotteryKinds = {
     price: 2000,
     loadPoints: (loginId) => getScoreAssetsByLoginId(loginId).then((a) => pointsOf(a?.sameScore)),
     startPoints: null,
+    visitorPoints: true,
     blocks: [
       { name: '广谱A', maxNumber: '100', noneOpen: '暂无广谱A抽奖活动' },
       { name: '能源B', maxNumber: '1000', noneOpen: '暂无能源B抽奖活动' },

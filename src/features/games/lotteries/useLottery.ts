@@ -62,10 +62,12 @@ export function useLottery(kind: LotteryKind) {
   })
   const anyDrawn = computed(() => blocks.value.some((b) => b.drawn.length > 0))
 
-  // Everything bound to the member waits for one: a visitor is shown the lottery without balances or numbers.
+  // Everything bound to the member waits for one: a visitor is shown the lottery without numbers, and without
+  // balances unless the lottery asks its points for anyone.
+  const asksPoints = member || kind.visitorPoints
   function reloadMember(drawn: boolean) {
+    if (asksPoints) void onConsumptionPoints()
     if (!member) return
-    void onConsumptionPoints()
     void getPending()
     if (drawn) void getFinished()
   }
@@ -89,8 +91,8 @@ export function useLottery(kind: LotteryKind) {
 
   onMounted(() => {
     if (kind.goods) void getCommodityByParams()
+    if (asksPoints) void onConsumptionPoints()
     if (member) {
-      void onConsumptionPoints()
       void getPending()
       void getFinished()
     }
