@@ -69,6 +69,11 @@ describe('the ticket order form: amounts', () => {
     expect(form.text('deposit-share')).toBe('2')
   })
 
+  it('names the deposit row "押金份额" beside its buttons and shares alone', async () => {
+    const form = await openTicket(goodsOf('lk04'))
+    expect(form.text('deposit').replace(/\s+/g, '')).toBe('押金份额-2+')
+  })
+
   it('sells the custom goods\' half mu at 9800 as one piece, and the whole mu by the amount rule', async () => {
     const form = await openTicket(goodsOf('lk02', { id: customSpecCommodityId, token: 16000 }))
     await form.press('plot-1')

@@ -282,6 +282,16 @@ describe('the daily order form', () => {
   })
 })
 
+describe('the daily and monthly goods lines', () => {
+  it.each([
+    ['/dailyShopForm', { ...todayGoods[0], actualStock: 4, isToday: 1 }, {}, '￥39.9'],
+    ['/monthlyShopForm', { ...todayGoods[3], isMonthCommodity: '1', monthCommodityNum: 3 }, { shoppingType: '18', together: '{}' }, '￥88'],
+  ])('%s writes the unit price with the full-width yuan sign', async (path, goods, query, line) => {
+    const form = await openForm(path, goods, query)
+    expect(form.wrapper.find('.shop-form__price').text()).toBe(line)
+  })
+})
+
 describe('the monthly order form', () => {
   const monthly = (extra: Record<string, unknown>) => ({ ...todayGoods[3], ...extra })
   const sentOrder = () => requests('/weChatPayVer/unifiedOrderAPP').at(-1)?.body
