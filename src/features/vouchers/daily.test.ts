@@ -162,6 +162,16 @@ describe('the daily flash-sale shop', () => {
     expect(shop.store.shopItem).toMatchObject({ id: 'd3', isToday: 1, actualStock: 6 })
   })
 
+  it('heads both win boxes with a title picture and no words of its own', async () => {
+    const shop = await openShop('13:00:00')
+    for (const box of ['own-wins', 'all-wins']) {
+      const section = shop.wrapper.find(`[data-test="${box}"]`)
+      expect(section.find('img[data-test="box-title"]').attributes('alt')).toBe('')
+      expect(section.find('h2').exists()).toBe(false)
+    }
+    expect(shop.wrapper.text()).not.toMatch(/我的中奖记录|中奖名单/)
+  })
+
   it('opens the product view from a picture, marked as a daily item of its day', async () => {
     const shop = await openShop('12:30:00')
     await shop.wrapper.find('[data-test="tab-1"]').trigger('click')
