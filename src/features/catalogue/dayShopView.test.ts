@@ -44,6 +44,12 @@ describe('the daily sale product view', () => {
     expect(view.wrapper.text()).not.toContain(String(todayGoods[0].details))
   })
 
+  it('draws no tag row: under the sale bar only the prices, the name heading and the limit line', async () => {
+    const view = await openView('10:30:00', today())
+    expect(view.wrapper.find('.product-page__tags').exists()).toBe(false)
+    expect(view.find('product-page').text()).not.toMatch(/一物一码|原产优选|快递免邮/)
+  })
+
   it('shows the sold and remaining units, the former price and the limit line', async () => {
     const view = await openView('10:30:00', today())
     expect(view.find('daily-units').text()).toBe('已枪6件\u00a0仅剩4件')

@@ -70,6 +70,8 @@ export interface ProductPageVariant {
   logoPrefixes?: readonly string[]
   /** The price lines stand above the name heading, and the goods' one-line description is not shown. */
   priceFirst?: boolean
+  /** The tag row ("一物一码", "原产优选", "快递免邮"); shown unless false. */
+  tags?: boolean
   /** Leaving the page announces `place` (the scroll memory of the list it came from). */
   announcesPlace?: boolean
   /** The foster and tea pages' own layout: no description line, and the share control stays for a package goods. */
@@ -247,6 +249,7 @@ const variants = {
     price: 'daily',
     logoPrefixes: ['Sorrelfen', 'vu'],
     priceFirst: true,
+    tags: false,
     channelLayout: false,
     comboBack: false,
     fullParams: true,
