@@ -114,6 +114,14 @@ describe('the self use of a goods coupon', () => {
   })
 })
 
+describe('the goods block of both coupon forms', () => {
+  it.each(['/voucherForm', '/giveForm'] as const)('%s shows the specification line and " × 1 " without labels of their own', async (path) => {
+    const form = await openForm(path, { ...goodsCoupon, commodityId: 'g1110' }, goodsOf('g1110'))
+    expect(form.find('specification').text()).toBe('请选择商品规格')
+    expect(form.find('number').text()).toBe('× 1')
+  })
+})
+
 describe('the answer of the coupon order', () => {
   it.each([
     ['a refusal keeps the form with the server\'s word', () => endpoint('post', '/couponassets', () => ({ success: '0', message: '商品券已使用' })), '提示 / 商品券已使用'],
