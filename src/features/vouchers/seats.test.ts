@@ -69,6 +69,13 @@ describe('the seat registration', () => {
     expect(alertTexts()).toEqual([`提示消息 / ${message}`])
   })
 
+  it.each(['-2', '1.5', '2a'])('keeps "确定" off for the count typed as "%s", which stays as typed', async (count) => {
+    const r = await registration(3)
+    await r.type(r.find('count'), count)
+    expect((r.find('count').find('input').element as HTMLInputElement).value).toBe(count)
+    expect(r.off('take')).toBe(true)
+  })
+
   it('sends package seats without a level, and after a failure asks for the count again', async () => {
     sandboxServer.use(msw.post(`${partten.marUrl}/order/realmTicketGive`, () => HttpResponse.json({ message: '席位不足' }, { status: 500 })))
     const r = await registration(2, 1)
