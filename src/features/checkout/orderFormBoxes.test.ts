@@ -80,3 +80,21 @@ describe('the purchase-area row of the order forms', () => {
     expect(follows(at('purchase-area'), at(next))).toBe(true)
   })
 })
+
+// Goods with specifications and a limit: the specification line, then the limit, then the quantity.
+const specified = { detailState: '1', detailType: '红+蓝', limitNum: 5, packing: '只' }
+describe('the goods lines of the forms that offer a specification', () => {
+  it.each([
+    ['/fosterShopForm', goodsOf('lf02', specified)],
+    ['/teaShopForm', goodsOf('tg6001', specified)],
+    ['/coinCertificateShopForm', goodsOf('lf01', { ...specified, isVouchers: '1' })],
+  ])('%s shows the specification line above the limit, and the limit above the quantity', async (path, goods) => {
+    const form = await openOrderForm(path, goods)
+    const at = (test: string) => form.wrapper.find(`[data-test="${test}"]`).element
+    const follows = (a: Element, b: Element) => Boolean(a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING)
+    expect(form.text('limit')).toBe('限购：5只')
+    expect(follows(at('unit-price'), at('specification'))).toBe(true)
+    expect(follows(at('specification'), at('limit'))).toBe(true)
+    expect(follows(at('limit'), at('number'))).toBe(true)
+  })
+})
