@@ -97,6 +97,18 @@ describe('the red-packet screen', () => {
     expect(requests('/live/getLiveByParams')[0]!.query).toEqual({ page: '1', count: '4', state: '0', videoType: '5' })
   })
 
+  it('draws the pictures of the page: beside the QR code, above the activated line, and the two banners', async () => {
+    const { wrapper } = await open()
+    expect(wrapper.find('[data-test="qr-panel"] img').attributes('alt')).toBe('')
+    expect(wrapper.find('[data-test="qr-panel"]').text()).toBe('')
+    const picture = wrapper.find('[data-test="activated-picture"]').element
+    expect(picture.compareDocumentPosition(wrapper.find('[data-test="activated"]').element) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy()
+    for (const [banner, name] of [['ticket-exchange', '兑换健康证'], ['exchange-orders', '兑换订单']]) {
+      const button = wrapper.find(`[data-test="${banner}"]`)
+      expect([button.attributes('aria-label'), button.text(), button.find('img').exists()]).toEqual([name, '', true])
+    }
+  })
+
   it('records an opening once the server took it, and launches the room at once', async () => {
     const sdk = sdkDouble()
     const { wrapper } = await open()
