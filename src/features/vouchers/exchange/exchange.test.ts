@@ -121,6 +121,13 @@ describe('the exchange form', () => {
     await arrivedAt(form.router, '/redPacketInvite')
   })
 
+  it('draws a picture under the pay way, above the footer', async () => {
+    const form = await openForm(goods, 10)
+    const picture = form.wrapper.find('[data-test="bottom-picture"]')
+    expect(picture.attributes('alt')).toBe('')
+    expect(form.wrapper.find('.exchange__way').element.compareDocumentPosition(picture.element) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy()
+  })
+
   it('refuses at once when the vouchers do not cover one unit, and loads nothing', async () => {
     const form = await openForm(goods, 2)
     expect(alertTexts()).toEqual(['提示! / 当前没有足够的激活兑换券来兑换此商品'])
