@@ -14,6 +14,18 @@ const said = () => alertTexts().map((text) => text.replace(/^提示 \/ /, ''))
 const footer = (wrapper: Wrapper) => wrapper.findAll('[data-test="footer"] button').map((b) => b.text())
 const puts = (path: string) => requests(path).filter((r) => r.method === 'PUT').map((r) => r.body)
 
+describe('the detail\'s reviews and members', () => {
+  it('shows a review as the picture, the text and then its author, and a member\'s join state right under the nickname', async () => {
+    sandboxServer.use(endpoint('get', '/itemReview/getItemReviewByItemId', () => ({ newActivityList: [{ listView: { content: '很有意义', loginId: demo.loginId }, nickName: '陈立' }] })))
+    const { wrapper } = await open('welfare-1')
+    const review = wrapper.find('[data-test="review"]')
+    expect(review.element.firstElementChild?.tagName).toBe('IMG')
+    expect(review.text().replace(/\s+/g, '')).toBe('很有意义陈立')
+    const member = wrapper.find('[data-test="member"]')
+    expect(member.findAll('p, [data-test="joinState"]').map((line) => line.text()).slice(0, 3)).toEqual(['昵称：林晓', '已通过', '角色：暂未认证'])
+  })
+})
+
 describe('joining an activity', () => {
   it('posts a charity join after the confirmation and returns to the charity tab', async () => {
     const { wrapper, router } = await open('wa-open')
