@@ -3,7 +3,7 @@ import type { DOMWrapper } from '@vue/test-utils'
 import { db } from '~sandbox/db'
 import { todayGoods } from '~sandbox/families/everyDayCommodity/seed'
 import { customSpecCommodityId } from '@/platform/config'
-import { openOrderForm, settle } from '../../../test/harness'
+import { alerts, openOrderForm, settle } from '../../../test/harness'
 
 const goodsOf = (id: string, own: Record<string, unknown> = {}) => ({ ...db.goods.find((g) => g.id === id)!, ...own })
 const gift = { ticketInformation: JSON.stringify({ id: 'ca1' }), yearly: '0', roomId: '', isLiveShop: '0', isbusinessLeague: '0' }
@@ -96,5 +96,26 @@ describe('the goods lines of the forms that offer a specification', () => {
     expect(follows(at('unit-price'), at('specification'))).toBe(true)
     expect(follows(at('specification'), at('limit'))).toBe(true)
     expect(follows(at('limit'), at('number'))).toBe(true)
+  })
+})
+
+describe('the card gateway\'s ways of the forms whose pay-way choice clears', () => {
+  it.each([
+    ['/fosterShopForm', goodsOf('lf01'), {}],
+    ['/teaShopForm', goodsOf('tg6001'), {}],
+    ['/tokenTicketShopForm', goodsOf('lk01'), { isbusinessLeague: 1 }],
+    ['/coinCertificateShopForm', goodsOf('lf01', { isVouchers: '1' }), {}],
+  ])('%s clears "支付宝" at a second tap and then asks for a pay way', async (path, goods, query) => {
+    const form = await openOrderForm(path, goods, query)
+    // The foster buyer's number is asked for before the pay way.
+    if (form.has('buyer-id')) await form.type('buyer-id', '110101199003070023')
+    const marked = () => form.wrapper.findAll('[data-test^="pay-way-"] .van-radio__icon--checked').length
+    // A seller with the card gateway alone opens on "支付宝".
+    if (!form.wrapper.find('[data-test="pay-way-5"] .van-radio__icon--checked').exists()) await form.press('pay-way-5')
+    expect(marked()).toBe(1)
+    await form.press('pay-way-5')
+    expect(marked()).toBe(0)
+    await form.press('pay')
+    expect(alerts().at(-1)?.options.message).toBe('请选择支付方式!')
   })
 })
