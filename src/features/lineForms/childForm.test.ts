@@ -77,6 +77,12 @@ describe('the parent order re-payment', () => {
     expect(form.router.currentRoute.value.path).toBe('/childForm')
   })
 
+  it('heads the delivery "收货地址", then the addressee with the phone, then the address under them', async () => {
+    const form = await openRepayment()
+    const parent = unpaid()
+    expect(form.text('address').replace(/\s+/g, '')).toBe(`收货地址${parent.addressee}${parent.phone}${parent.address}`.replace(/\s+/g, ''))
+  })
+
   it('hides the address block of a member without a default address, and asks for one', async () => {
     sdkDouble()
     sandboxServer.use(http.get(`${partten.marUrl}/address/getAddressByLoginIdAndState`, () => HttpResponse.json('')))
