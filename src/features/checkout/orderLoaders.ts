@@ -73,6 +73,8 @@ export interface LoaderContext {
   loaded: LoadedRecords
   /** The purchase look-up's answer, asked once per form. */
   behaviour(): Promise<unknown>
+  /** The member's co-creator record, asked once per form. */
+  together(): Promise<unknown>
   /** The goods' rate template, asked once per form. */
   template(): Promise<RateTemplate | null>
 }
@@ -121,17 +123,20 @@ const expertLive: OrderLoader = {
   load: async (c) => void (c.loaded.expertsLive = (await isHaveZhuanJiaLive(c.loginId)) ?? ''),
 }
 
-/** Only a purchase answer with `payState` 1 asks for the course. */
-const course: OrderLoader = {
-  waits: false,
-  applies: always,
-  async load(c) {
-    const behaviour = await c.behaviour()
-    const payState = behaviour !== null && typeof behaviour === 'object' ? (behaviour as { payState?: unknown }).payState : undefined
-    if (!is(payState, '1')) return
-    c.loaded.course = await isJoinClassInTreeDay(c.loginId)
-  },
+/** Only an answer with `payState` 1 asks for the course: the purchase answer's, or (`courseOfRecord`) the co-creator record's. */
+function courseBy(answer: (c: LoaderContext) => Promise<unknown>): OrderLoader {
+  return {
+    waits: false,
+    applies: always,
+    async load(c) {
+      const a = await answer(c)
+      const payState = a !== null && typeof a === 'object' ? (a as { payState?: unknown }).payState : undefined
+      if (!is(payState, '1')) return
+      c.loaded.course = await isJoinClassInTreeDay(c.loginId)
+    },
+  }
 }
+const course = courseBy((c) => c.behaviour())
 
 const memberPrice: OrderLoader = {
   waits: false,
@@ -270,6 +275,7 @@ export const orderLoaders = {
   getTSY,
   expertLive,
   course,
+  courseOfRecord: courseBy((c) => c.together()),
   memberPrice,
   /** The member check the pay button waits for, so a member price is never paid at the full price. */
   memberPriceAwaited: { ...memberPrice, waits: true },

@@ -88,6 +88,8 @@ export interface OrderFormConfig {
   weChatWay?: number | null
   /** False: the form offers no health fruit and no income (a form priced in points). */
   balances?: boolean
+  /** False: the form asks for no purchase behaviour; it names its own order kind, and its member counts as a first buyer. */
+  purchaseBehaviour?: boolean
   /**
    * False: the form never asks an uncertified member whether to certify first. 'everyUncertified': it asks
    * whenever the co-creator record is uncertified, also a contest participant (`isMatch` 1), whom the others skip.
@@ -326,7 +328,7 @@ export function useOrderForm(config: OrderFormConfig) {
   const loadTogether = once(() => getTogetherByLoginIds(loginId))
   const loadBehaviour = once(() => purchaseBehaviour(loginId))
   const loadTemplate = once(() => getRateTemplate(String(goods.rateTemplateId)))
-  const loaderContext: LoaderContext = { goods, loginId, loaded, behaviour: loadBehaviour, template: loadTemplate }
+  const loaderContext: LoaderContext = { goods, loginId, loaded, behaviour: loadBehaviour, together: loadTogether, template: loadTemplate }
 
   const loadAddress = loads.loader(async () => void (address.value = await getAddressByLoginIdAndState(loginId)))
   const loadInvoiceTemplate = loads.loader(async () => {
@@ -365,7 +367,7 @@ export function useOrderForm(config: OrderFormConfig) {
     let before: unknown
     let behaviourFailed: unknown = null
     try {
-      before = await loadBehaviour()
+      before = config.purchaseBehaviour === false ? undefined : await loadBehaviour()
     } catch (error) {
       behaviourFailed = error
     }

@@ -292,6 +292,29 @@ describe('the daily order form', () => {
   })
 })
 
+describe('what the daily and monthly forms ask at opening', () => {
+  it.each([
+    ['/dailyShopForm', 'never', { ...todayGoods[0], actualStock: 4, isToday: 1 }, {}, 0],
+    ['/monthlyShopForm', 'once', { ...todayGoods[3], isMonthCommodity: '0' }, { shoppingType: '18', together: '{}' }, 1],
+  ])('%s asks for the co-creator record, and %s for the purchase behaviour', async (path, _times, goods, query, asked) => {
+    await openForm(path, goods, query)
+    expect(requests('/together/getTogetherByLoginIds')).toHaveLength(1)
+    expect(requests('/order/purchaseBehaviour')).toHaveLength(asked)
+  })
+
+  it.each([
+    ['/dailyShopForm', 'the co-creator record', { state: '1', payState: 1 }, { payState: 0 }, { ...todayGoods[0], actualStock: 4, isToday: 1 }, {}],
+    ['/monthlyShopForm', 'the purchase answer', { state: '1', payState: 0 }, { payState: 1 }, { ...todayGoods[3], isMonthCommodity: '0' }, { shoppingType: '18', together: '{}' }],
+  ])('%s asks for the course when %s carries payState 1', async (path, _source, record, behaviour, goods, query) => {
+    sandboxServer.use(
+      endpoint('get', '/together/getTogetherByLoginIds', () => record),
+      endpoint('get', '/order/purchaseBehaviour', () => behaviour),
+    )
+    await openForm(path, goods, query)
+    expect(requests('/classSignInformation/isJoinClassInTreeDay')).toHaveLength(1)
+  })
+})
+
 describe('the daily and monthly goods lines', () => {
   it.each([
     ['/dailyShopForm', { ...todayGoods[0], actualStock: 4, isToday: 1 }, {}, '￥39.9'],

@@ -117,6 +117,9 @@ export function dailyConfig(view: View): OrderFormConfig {
     ...base,
     kind: 'daily',
     seller: sellerById,
+    // Its own co-creator step: no purchase behaviour (the kind is always 17), the course by the record's `payState`.
+    purchaseBehaviour: false,
+    loaders: ['courseOfRecord'],
     // Today's live stock bounds the quantity.
     quantityCap: () => stockCap(view().goods),
     steps: {
