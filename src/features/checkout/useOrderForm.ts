@@ -90,6 +90,8 @@ export interface OrderFormConfig {
   balances?: boolean
   /** False: the form asks for no purchase behaviour; it names its own order kind, and its member counts as a first buyer. */
   purchaseBehaviour?: boolean
+  /** False: the form ships nothing and asks for no default address. */
+  asksAddress?: boolean
   /**
    * False: the form never asks an uncertified member whether to certify first. 'everyUncertified': it asks
    * whenever the co-creator record is uncertified, also a contest participant (`isMatch` 1), whom the others skip.
@@ -278,7 +280,7 @@ export function useOrderForm(config: OrderFormConfig) {
   const answered = reactive<Partial<Record<Loader, boolean>>>(
     config.bare
       ? config.bare.delivers ? { address: false } : {}
-      : { address: false, seller: false, ...(looksUp('member') ? { behaviour: false } : {}), region: !serviceRegion },
+      : { ...(config.asksAddress === false ? {} : { address: false }), seller: false, ...(looksUp('member') ? { behaviour: false } : {}), region: !serviceRegion },
   )
   for (const name of loaders) if (orderLoaders[name].waits) answered[name] = false
   /** Set once a purchase ended on this form: nothing more is paid from it. */
@@ -440,7 +442,7 @@ export function useOrderForm(config: OrderFormConfig) {
 
   function load() {
     if (config.bare) return loadBare()
-    void loadAddress().finally(done('address'))
+    if (config.asksAddress !== false) void loadAddress().finally(done('address'))
     if (looksUp('invoiceTemplate')) void loadInvoiceTemplate()
     void loadSellerOf().finally(done('seller'))
     if (looksUp('member')) void loadMember().finally(done('behaviour'))

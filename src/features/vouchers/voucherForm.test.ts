@@ -58,6 +58,13 @@ describe('the voucher purchase rules', () => {
 })
 
 describe('the voucher purchase form', () => {
+  it('asks at opening for the seller and the circulating certificates, and for no address, invoice, postage or balances', async () => {
+    const before = requests().length
+    await openForm(voucher({ businessId: 'b1' }))
+    const opening = requests().slice(before).map((r) => r.path).filter((p) => !p.startsWith('/everyDayCommodity') && p !== '/order/getTotalMoneyByLoginId')
+    expect([...new Set(opening)].sort()).toEqual(['/business/getBusinessByCommodityId', '/together/getExtractableToken'])
+  })
+
   it('sends the voucher record by WeChat, no address, then goes back after "支付成功"', async () => {
     const sdk = sdkDouble()
     const form = await openForm(voucher({ businessId: 'b5' }))

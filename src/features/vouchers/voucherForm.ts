@@ -6,7 +6,7 @@
  */
 import { ref } from 'vue'
 import { fromFen, numFilter, toFen } from '@/platform/helpers'
-import type { Business } from '@/api/business'
+import { getBusinessByCommodityId, type Business } from '@/api/business'
 import { tokenToCouponAssets } from '@/api/token'
 import { getExtractableToken } from '@/api/together'
 import { vouchersAPP, vouchersAPPKQ } from '@/api/weChatPayVer'
@@ -162,6 +162,10 @@ export function voucherConfig(view: View, balance: VoucherBalance): OrderFormCon
     balances: false,
     certification: false,
     serviceRegion: false,
+    // No address, invoice, member record, balances or reward preview: the seller (without postage rules) and the form's own certificates.
+    asksAddress: false,
+    lookups: [],
+    seller: async (goodsId) => ({ business: await getBusinessByCommodityId(goodsId), rules: [] }),
     openingPayWay: (seller) => voucherOpeningWay(seller),
     purchaseLimit: false,
     discountCard: 'none',
