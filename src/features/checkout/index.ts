@@ -6,7 +6,7 @@ export { choosePostageRule, postageFor } from './sellerPostage'
 export { invoicePreRecord } from './invoicePreRecord'
 export { sdkText } from './paySteps'
 /** The single-goods order-form machine the forms of other features configure, and its named parts. */
-export { shopTab, useOrderForm, type OrderFormConfig, type PayWayOption } from './useOrderForm'
+export { shopTab, useOrderForm, withoutRewardPreview, type OrderFormConfig, type PayWayOption } from './useOrderForm'
 // The screen parts load with the screen that shows them, not with every importer of this index.
 export const loadOrderFormBody = () => import('./components/OrderFormBody.vue')
 export const OrderFormBody = /* @__PURE__ */ defineAsyncComponent(loadOrderFormBody)

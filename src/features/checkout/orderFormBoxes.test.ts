@@ -3,7 +3,7 @@ import type { DOMWrapper } from '@vue/test-utils'
 import { db } from '~sandbox/db'
 import { todayGoods } from '~sandbox/families/everyDayCommodity/seed'
 import { customSpecCommodityId } from '@/platform/config'
-import { alerts, openOrderForm, settle } from '../../../test/harness'
+import { alerts, openOrderForm, requests, settle } from '../../../test/harness'
 
 const goodsOf = (id: string, own: Record<string, unknown> = {}) => ({ ...db.goods.find((g) => g.id === id)!, ...own })
 const gift = { ticketInformation: JSON.stringify({ id: 'ca1' }), yearly: '0', roomId: '', isLiveShop: '0', isbusinessLeague: '0' }
@@ -118,4 +118,14 @@ describe('the card gateway\'s ways of the forms whose pay-way choice clears', ()
     await form.press('pay')
     expect(alerts().at(-1)?.options.message).toBe('请选择支付方式!')
   })
+})
+
+describe('the reward preview of the forms that show none', () => {
+  it.each([...tickForms, ['/coinCertificateShopForm', goodsOf('lf01', { isVouchers: '1' }), {}] as (typeof tickForms)[number]])(
+    '%s does not ask for it',
+    async (path, goods, query) => {
+      await openOrderForm(path, goods, query)
+      expect(requests('/commodity/getCommodityIncomeAndToken')).toEqual([])
+    },
+  )
 })

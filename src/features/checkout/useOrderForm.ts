@@ -172,6 +172,8 @@ export interface OrderFormConfig {
  * extractable certificates, health fruit); the reward preview.
  */
 export type MachineLookup = 'invoiceTemplate' | 'member' | 'balances' | 'reward'
+/** Every look-up but the reward preview, for a form that shows none. */
+export const withoutRewardPreview: readonly MachineLookup[] = ['invoiceTemplate', 'member', 'balances']
 
 export interface PayWayOption {
   value: number

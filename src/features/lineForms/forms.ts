@@ -11,6 +11,7 @@ import { useAppStore } from '@/platform/store'
 import type { Business } from '@/api/business'
 import { miniProgramLaunch } from '@/kit/miniProgram'
 import {
+  withoutRewardPreview,
   baseKinds, defineBuilderRows, gatewayDispatch, gatewayOpeningPayWay, is, isSet, notOpen, shopTab, standardSteps,
   type BuilderRow, type CheckoutGoods, type OrderFormConfig, type PayCheckName, type PayWayOption, type StepResult, type StepVariant, type useOrderForm,
 } from '@/features/checkout'
@@ -126,6 +127,8 @@ export function fosterConfig(view: View): OrderFormConfig {
     openingPayWay: gatewayOpeningPayWay,
     payWayClears: true,
     balances: false,
+    // It shows no reward preview, so it asks for none.
+    lookups: withoutRewardPreview,
     certification: false,
     purchaseLimit: false,
     discountCard: 'none',

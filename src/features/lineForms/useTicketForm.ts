@@ -17,6 +17,7 @@ import { useLoads, type Loads } from '@/kit/loads'
 import { overlays } from '@/kit/overlay'
 import { useLeftField } from '@/kit/leftField'
 import {
+  withoutRewardPreview,
   balancePaidStep, baseKinds, defineBuilderRows, gatewayGroup, gatewayOpeningPayWay, gatewaySteps, gatewayWays, is, isSet, useAcreChoice, withAcreChoice,
   numberOf, readCheckoutGoods, shopTab, standardSteps, useOrderForm, withSixMonthCheck,
   type BuilderRow, type CheckoutGoods, type OrderFormConfig, type PayCheckName, type PayWayOption,
@@ -153,6 +154,7 @@ export function useTicketForm() {
     openingPayWay: gatewayOpeningPayWay,
     payWayClears: true,
     balances: false,
+    lookups: withoutRewardPreview,
     certification: false,
     copiesGoods: true,
     settled: balances.settled,

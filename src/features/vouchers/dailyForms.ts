@@ -10,6 +10,7 @@ import { generateEveryDayBuyOrder } from '@/api/everyDayCommodity'
 import { getBusiness } from '@/api/business'
 import { getPostageByBusinessId } from '@/api/postage'
 import {
+  withoutRewardPreview,
   defineBuilderRows, is, isSet, moneyPrice, notOpen, numberOf, shopTab, standardSteps, baseKinds,
   type CheckoutGoods, type DispatchEntry, type OrderFormConfig, type PayCheckName, type useOrderForm,
 } from '@/features/checkout'
@@ -97,6 +98,7 @@ const base = {
   // Both forms pay by WeChat whatever the seller's flags.
   weChatWay: null,
   balances: false,
+  lookups: withoutRewardPreview,
   purchaseLimit: false,
   discountCard: 'none',
   copiesGoods: true,

@@ -15,6 +15,7 @@ import { useAppStore } from '@/platform/store'
 import { couponAsset, findCouponAsset, noCouponBalance, type CouponAsset } from '@/api/couponassets'
 import { useLoads } from '@/kit/loads'
 import {
+  withoutRewardPreview,
   baseKinds, defineBuilderRows, numberOf, offersCustomSpec, readCheckoutGoods, standardSteps, useAcreChoice, useOrderForm,
   type BuilderRow, type OrderFormConfig, type PayCheckName, type PayWayOption,
 } from '@/features/checkout'
@@ -101,6 +102,7 @@ export function useGiftForm() {
     payWayClears: true,
     weChatWay: null,
     balances: false,
+    lookups: withoutRewardPreview,
     certification: false,
     discountCard: 'none',
     fixedQuantity: () => true,
