@@ -148,6 +148,25 @@ describe('the daily flash-sale shop', () => {
     expect(other.wrapper.findAll('[data-test="draw"]').at(-1)!.attributes('disabled')).toBeDefined()
   })
 
+  it.each([
+    ['a win', null, '恭喜您抽中5健康证奖励！'],
+    ['no win', [{ number: 0 }], '您未抽到健康证奖励！'],
+  ])('shows the draw result of %s between a title picture and a closing picture', async (_case, records, text) => {
+    if (records) sandboxServer.use(endpoint('get', '/everyDayCommodity/getMySelfRecordByTime', () => records))
+    const shop = await openShop('16:30:00')
+    await settle()
+    await shop.wrapper.find('[data-test="draw"]').trigger('click')
+    await settle()
+    const notice = document.body.querySelector('[data-test="draw-notice"]')!
+    expect(notice.textContent?.replace(/\s+/g, '')).toBe(text)
+    expect(notice.querySelector('img[data-test="notice-title"]')?.getAttribute('alt')).toBe('')
+    const close = notice.querySelector<HTMLButtonElement>('[data-test="close"]')!
+    expect([close.getAttribute('aria-label'), close.querySelector('img') !== null]).toEqual(['关闭', true])
+    close.click()
+    await settle()
+    expect(document.body.querySelector('[data-test="draw-notice"]')).toBeNull()
+  })
+
   it('stops at 2000 spent for goods that are no vouchers, hands voucher and daily goods over', async () => {
     sandboxServer.use(endpoint('get', '/order/getTotalMoneyByLoginId', { need: ['loginId'] }, () => 2000))
     const shop = await openShop('12:30:00')
