@@ -424,6 +424,27 @@ describe('the watch welfare gift without a logged-in member', () => {
   })
 })
 
+describe('what the forms draw, in their order', () => {
+  it('shows the subsidy exchange\'s ratio under the maximum, above the amount field', async () => {
+    const s = await open('/tokenExchange_old', { token: 100 })
+    const html = s.wrapper.html()
+    expect(s.find('rate').text()).toBe('补贴值置换同创积分比例：1:1.5')
+    expect(html.indexOf('可用置换补贴值：')).toBeLessThan(html.indexOf('data-test="rate"'))
+    expect(html.indexOf('data-test="rate"')).toBeLessThan(html.indexOf('data-test="amount"'))
+  })
+
+  it.each([
+    ['/tlgExchange', { tlg: 100, extractableToken: 100 }, ['-20', '转给陈立', `(${demo.wallet.registered.phone})`, '2026-12-20 10:15:00']],
+    ['/boZhengTurn', {}, [demo.wallet.registered.phone, '-20', '转给陈立', '2026-12-20']],
+    ['/watchReplacement', {}, ['转给陈立', '-20', '2026年12月20日']],
+    ['/tokenExchange_old', { token: 100 }, ['20', '补贴值置换同创积分', '2026-12-20 10:15:00']],
+  ])('%s shows a record\'s texts in its order', async (path, query, texts) => {
+    const s = await open(path, query)
+    const first = s.wrapper.findAll('[data-test="record"]')[0]!
+    expect(first.findAll('p').map((p) => p.text()).filter((t) => t !== '')).toEqual(texts)
+  })
+})
+
 describe('a failed opening load', () => {
   const failOnce = (base: string, path: string) => sandboxServer.use(msw.get(`${base}${path}`, () => new HttpResponse(null, { status: 500 }), { once: true }))
   const notice = (s: Awaited<ReturnType<typeof open>>) => s.find('load-failed')

@@ -115,6 +115,8 @@ export interface Limits {
 
 /** A record row as the form shows it. */
 export interface RecordRow {
+  /** Lines above the amount (a record that names its kind first). */
+  before?: string[]
   amount: string
   /** Red: a record that took something away. */
   minus?: boolean
@@ -147,6 +149,8 @@ export interface TransferScreen {
   maxNote?: string
   /** The line above the maximum (the linked-account gift). */
   lead?: string
+  /** The line under the maximum, above the fields (an exchange's ratio). */
+  rate?: string
   /** Read from the route query or loaded for the member. */
   limits: (loginId: string) => Limits | Promise<Limits>
   /** The limits are the member's own record: nobody logged in, nothing is asked and no maximum shows. */

@@ -308,7 +308,7 @@ const rows = {
         const given = String(Number(token))
         return [`兑换 ${shownUnits(unitsOf(given, 3), 3)} 实到 ${shownUnits(Math.trunc((unitsOf(given, 3) * 3) / 2), 3)}`]
       },
-      notes: ['补贴值置换同创积分比例：1:1.5'],
+      rate: '补贴值置换同创积分比例：1:1.5',
       checks: ['belowZero', 'invalid', 'balance', 'password'],
       pay: 'field',
       send: (i) => trasnsferOldCarbonToSameScoreRecord({ value: i.amount, loginId: i.loginId }),
@@ -377,7 +377,7 @@ const rows = {
     records: {
       heading: '转赠记录',
       source: { kind: 'single', load: single(getHealthRecordByLoginIdAndHours) },
-      row: (r) => ({ amount: text(r.number), minus: Number(r.number) < 0, lines: [text(r.content)], time: shortDate(r.updateTime, 'YYYY年MM月DD日') }),
+      row: (r) => ({ before: [text(r.content)], amount: text(r.number), minus: Number(r.number) < 0, lines: [], time: shortDate(r.updateTime, 'YYYY年MM月DD日') }),
     },
   }),
 } satisfies Record<string, (q: TransferQuery) => TransferScreen>
