@@ -9,6 +9,19 @@ const hub = (together: Record<string, string>, extractableToken = 123.5) =>
   mountScreen('/tokenBageExchange', { user: true, query: { extractableToken, together: JSON.stringify(together) } })
 
 describe('the certificate hub', () => {
+  it('draws its title picture, then each rule word followed by the rule\'s picture, then the buttons', async () => {
+    const { wrapper } = await hub({ whether: '1', state: '1' })
+    const title = wrapper.find('[data-test="title-picture"]')
+    expect(title.attributes('alt')).toBe('')
+    const rules = wrapper.findAll('[data-test="rule"]')
+    expect(rules.map((r) => r.text())).toEqual(['互转：', '兑换：', '回收：'])
+    for (const rule of rules) {
+      expect(rule.element.lastElementChild?.tagName).toBe('IMG')
+      expect(title.element.compareDocumentPosition(rule.element) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy()
+    }
+    expect(rules.at(-1)!.element.compareDocumentPosition(wrapper.find('[data-test="recycle"]').element) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy()
+  })
+
   it.each([
     ['transfer', '/tlgExchange'],
     ['recycle', '/tlgRecycle'],
