@@ -42,6 +42,13 @@ describe('the invite page', () => {
     expect(asked()).toEqual([2, 0, 2])
   })
 
+  it('shows its header picture above the code card', async () => {
+    const { wrapper } = await mountScreen('/invite', { user: true, query })
+    const picture = wrapper.find('[data-test="header-picture"]')
+    expect(picture.attributes('alt')).toBe('')
+    expect(picture.element.compareDocumentPosition(wrapper.find('[data-test="code"]').element) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy()
+  })
+
   it('"复制" shows what the clipboard holds after the copy', async () => {
     const { wrapper } = await mountScreen('/invite', { user: true, query })
     await wrapper.find('[data-test="copy"]').trigger('click')
