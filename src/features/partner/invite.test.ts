@@ -12,7 +12,11 @@ describe('the invite page', () => {
     const { wrapper } = await mountScreen('/invite', { user: true, query })
     expect(asked()).toEqual([0, 0, 1])
     const rows = wrapper.findAll('[data-test="rank-row"]')
-    expect(rows.map((r) => r.text())).toEqual(['1共奖励了8651健康值', '2共奖励了7420健康值', '3共奖励了6100健康值', '4共奖励了5200健康值', '5共奖励了4300健康值', '共奖励了4000健康值'])
+    expect(rows.map((r) => r.text())).toEqual(['共奖励了8651健康值', '共奖励了7420健康值', '共奖励了6100健康值', '共奖励了5200健康值', '共奖励了4300健康值', '共奖励了4000健康值'])
+    // Places 1 to 5 carry a badge picture each, the sixth none.
+    const badges = rows.map((r) => r.find('[data-test="badge"]'))
+    expect(badges.map((b) => b.exists() && b.element.tagName)).toEqual(['IMG', 'IMG', 'IMG', 'IMG', 'IMG', false])
+    expect(new Set(badges.slice(0, 5).map((b) => b.attributes('src'))).size).toBe(5)
     const avatars = wrapper.findAll('[data-test="avatar"]').map((a) => a.attributes('src'))
     expect(avatars[0]).toContain('avatar/rank-1.png')
     // "null" and "" are no stored pictures.
