@@ -434,6 +434,15 @@ describe('what the forms draw, in their order', () => {
   })
 
   it.each([
+    ['/tlgExchange', { tlg: 100, extractableToken: 100 }, ['/together/getMedalData', '/token/getTokenByLoginIdAndHours']],
+    ['/pointsExchange', { tlg: 320, extractableToken: 320 }, ['/together/getMedalData', '/scorerecord/getScoreRecordByLoginIdAndHours']],
+    ['/boZhengTurn', {}, ['/SnatchTreasure/healthList', '/carbon/getReclaimCarbonPointsByRecord', '/together/getMedalData']],
+  ])('%s asks for its figures in its order when it opens', async (path, query, asked) => {
+    await open(path, query)
+    expect(requests().map((r) => r.path)).toEqual(asked)
+  })
+
+  it.each([
     ['/tlgExchange', { tlg: 100, extractableToken: 100 }, ['-20', '转给陈立', `(${demo.wallet.registered.phone})`, '2026-12-20 10:15:00']],
     ['/boZhengTurn', {}, [demo.wallet.registered.phone, '-20', '转给陈立', '2026-12-20']],
     ['/watchReplacement', {}, ['转给陈立', '-20', '2026年12月20日']],

@@ -176,6 +176,8 @@ export interface TransferScreen {
   /** "hidden": no button while it may not be used. */
   button?: 'disabled' | 'hidden'
   sender?: { admits: (together: TogetherRecord | null) => boolean }
+  /** The sender's record is asked after the records rather than before them (the broadcast transfer). */
+  senderAfterRecords?: boolean
   checks: CheckName[]
   messages?: Partial<Record<CheckName, string>>
   /** The header of the checks' alerts, "提示消息" unless said otherwise. */

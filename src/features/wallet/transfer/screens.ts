@@ -332,6 +332,7 @@ const rows = {
     validLines: ({ fee, amount }) => [`手续费 ${fee} 实到 ${amount}`],
     notes: ['互转服务费播证价值：1 %', '认证同创可互转'],
     sender: { admits: eitherFlag },
+    senderAfterRecords: true,
     checks: ['sender', ...receiverChecks, 'amountEmpty', 'invalid', 'balance'],
     messages: { sender: '您还不是同创，不可流传播证！', invalid: '请输入正确的播证' },
     pay: 'prompt',
