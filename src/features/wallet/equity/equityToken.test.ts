@@ -280,6 +280,11 @@ describe('the hand-overs of the period certificates', () => {
     expect(JSON.parse(String(router.currentRoute.value.query.item)).id).toBe('eq2')
   })
 
+  it('asks for the pending rows of the member\'s phone before the first page of the event\'s rows', async () => {
+    await mountScreen('/equityTokenRiceCardRedis', { user: true, query: { item: JSON.stringify({ enterpriseEventId: 'ev1' }) } })
+    expect(requests().map((r) => r.path)).toEqual(['/enterpriseEquityDetails/getEnterpriseEquityDetailsRedis', '/enterpriseEquityDetails/getEnterpriseEquityDetailsByParams'])
+  })
+
   it('lists the record\'s pending rows first and the event\'s granted rows after', async () => {
     const { wrapper } = await mountScreen('/equityTokenRiceCardRedis', { user: true, query: { item: JSON.stringify({ enterpriseEventId: 'ev1' }) } })
     const rows = wrapper.findAll('[data-test="pending"], [data-test="granted"]').map((r) => r.text())
