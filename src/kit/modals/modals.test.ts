@@ -95,6 +95,14 @@ describe('the Big Hero rule', () => {
     expect(overlayStack).toHaveLength(0)
   })
 
+  it('shows its close picture at the top, then a heading picture and the guide as a picture, with no words of its own', async () => {
+    const rule = mount(bigHeroRule)
+    const parts = rule.findAll('[data-test="close"], img').map((part) => part.attributes('data-test'))
+    expect(parts).toEqual(['close', 'heading', 'guide'])
+    expect(rule.text()).toBe('')
+    rule.unmount()
+  })
+
   it('closed early, it cancels its own timer', async () => {
     vi.useFakeTimers()
     const rule = mount(bigHeroRule)
