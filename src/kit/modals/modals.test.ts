@@ -140,6 +140,16 @@ describe('the course sign-up result', () => {
 })
 
 describe('the superior\'s contact card', () => {
+  it('has no close button and closes by a tap outside, with no result', async () => {
+    await mountScreen('/help')
+    const card = openBigHeroPhone({ name: '陈思远', phone: '13912345678' }, 'https://img.example/qr.png')
+    await settle()
+    expect(find('close')).toBeNull()
+    await press('modal-backdrop')
+    expect(await card).toBeUndefined()
+    expect(overlayStack).toHaveLength(0)
+  })
+
   it('copies the phone number and shows what the clipboard then holds', async () => {
     const copied: string[] = []
     useBridges({
