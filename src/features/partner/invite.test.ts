@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { HttpResponse } from 'msw'
 import { endpoint } from '~sandbox/endpoint'
 import { sandboxServer } from '~sandbox/node'
-import { alertTexts, mountScreen, requests, settle } from '../../../test/harness'
+import { alertTexts, arrivedAt, mountScreen, requests, settle } from '../../../test/harness'
 
 const query = { togetherId: 'TG20240318001', inviteCode: 'TLG8A3K2', regimentGrade: '2' }
 const asked = () => ['/information/getInvitePeopleData', '/ricecard/getRewardByTogetherId', '/inviteRewardRank/getInviteRewardRank'].map((p) => requests(p).length)
@@ -46,11 +46,21 @@ describe('the invite page', () => {
     expect(asked()).toEqual([2, 0, 2])
   })
 
-  it('shows its header picture above the code card', async () => {
-    const { wrapper } = await mountScreen('/invite', { user: true, query })
+  it('shows its header picture above the code card, and two poster pictures that open the poster with their share type', async () => {
+    const { wrapper, router } = await mountScreen('/invite', { user: true, query })
     const picture = wrapper.find('[data-test="header-picture"]')
     expect(picture.attributes('alt')).toBe('')
     expect(picture.element.compareDocumentPosition(wrapper.find('[data-test="code"]').element) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy()
+    for (const [at, shareType] of [[0, '0'], [1, '1']] as const) {
+      const poster = wrapper.find(`[data-test="poster-${at}"]`)
+      expect(poster.text()).toBe('')
+      expect(poster.find('img').exists()).toBe(true)
+      await poster.trigger('click')
+      await arrivedAt(router, '/qrcode')
+      expect(router.currentRoute.value.query).toEqual({ shareType, item: query.inviteCode })
+      router.back()
+      await arrivedAt(router, '/invite')
+    }
   })
 
   it('"复制" shows what the clipboard holds after the copy', async () => {
