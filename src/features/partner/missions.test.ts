@@ -119,7 +119,12 @@ describe('the mission page', () => {
   it('shows the entry card\'s picture before its banner and the task card\'s title picture above the tasks', async () => {
     const { wrapper } = await mountScreen('/bigHero', { user: notConsumer })
     const entry = wrapper.find('[data-test="entry"]')
-    expect(entry.findAll('img, button').map((part) => part.attributes('data-test'))).toEqual(['entry-picture', 'activate'])
+    expect(entry.findAll('[data-test]').map((part) => part.attributes('data-test'))).toEqual(['entry-picture', 'activate'])
+    // The banner and the exchange entry are pictures, with no words of their own.
+    for (const control of ['activate', 'exchange']) {
+      expect(wrapper.find(`[data-test="${control}"]`).text()).toBe('')
+      expect(wrapper.find(`[data-test="${control}"] img`).exists()).toBe(true)
+    }
     const title = wrapper.find('[data-test="tasks-picture"]')
     expect(title.attributes('alt')).toBe('')
     expect(title.element.compareDocumentPosition(wrapper.find('[data-test="task"]').element) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy()
