@@ -391,6 +391,17 @@ describe('the attendance audit', () => {
     expect(wrapper.findAll('[data-test="audit"]')).toHaveLength(1)
   })
 
+  it('offers passing and refusing as two picture buttons, named for screen readers', async () => {
+    const { wrapper } = await records('2')
+    await wrapper.findAll('[data-test="audit"]')[0]!.trigger('click')
+    await settle()
+    for (const [test, name] of [['pass', '通过'], ['refuse', '拒绝']]) {
+      const button = document.querySelector(`[data-test="${test}"]`)!
+      expect([button.tagName, button.getAttribute('aria-label'), button.textContent?.trim()]).toEqual(['BUTTON', name, ''])
+      expect(button.querySelector('img')?.getAttribute('alt')).toBe('')
+    }
+  })
+
   it('sends only the audit for a tutor\'s half-day course', async () => {
     const { wrapper } = await records('2')
     await wrapper.findAll('[data-test="audit"]')[0]!.trigger('click')
