@@ -46,6 +46,18 @@ describe('the draft courses', () => {
     expect(wrapper.findAll('[data-test="draft"]')).toHaveLength(9)
   })
 
+  it.each([
+    ['一小时线上创业辅导·社群起步', '线上', false],
+    ['半日线下创业辅导·门店经营', '线下杭州市', true],
+  ])('marks the draft "%s" as %s, an offline one with the place mark before its city', async (title, place, mark) => {
+    const { wrapper } = await mountScreen('/courseReleaseList', { user: true })
+    const shown = draft(wrapper, title).get('[data-test="place"]')
+    expect(shown.text()).toBe(place)
+    const icon = shown.find('[data-test="place-mark"]')
+    expect(icon.exists()).toBe(mark)
+    if (mark) expect(icon.attributes('aria-hidden')).toBe('true')
+  })
+
   it('stops the chain at a failed step and offers a retry instead of the empty notice', async () => {
     sandboxServer.use(endpoint('get', '/relationship/isTeacher', () => new HttpResponse(null, { status: 500 })))
     const { wrapper } = await mountScreen('/courseReleaseList', { user: true })
