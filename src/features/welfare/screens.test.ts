@@ -118,6 +118,19 @@ describe('the welfare lists', () => {
     expect(requests().map((r) => r.path).filter((p) => asked.includes(p))).toEqual(asked)
   })
 
+  it.each([
+    ['/welfareExchangeShop', '可用康养积分:'],
+    ['/integral', '剩余康养积分：'],
+    ['/welfareExchangeShoplks', '剩余康养积分：'],
+  ])('%s draws its points card "%s" on a picture', async (path, label) => {
+    const app = await mountScreen(path, { user: true })
+    await settle()
+    const card = app.wrapper.get('[data-test="points-card"]')
+    expect(card.text()).toContain(label)
+    const picture = card.get('img[data-test="card-picture"]')
+    expect([picture.attributes('alt'), Boolean(picture.attributes('src'))]).toEqual(['', true])
+  })
+
   it.each(['/integral', '/welfareExchangeShoplks'])('%s carries its small icon inside every card\'s price block', async (path) => {
     const app = await mountScreen(path, { user: true })
     await settle()
