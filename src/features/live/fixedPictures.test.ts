@@ -16,6 +16,7 @@ describe('the fixed pictures of the application screens', () => {
     ['/applyCommittee_edit', {}, 2, ['班委申请']],
     ['/applyTeacher', {}, 2, ['讲师申请']],
     ['/applyTeacher_edit', {}, 2, ['导师申请']],
+    ['/applyTutor', {}, 1, ['导师申请']],
   ])('%s (query %j) shows %d fixed picture(s) and none of %j under the bar', async (path, query, count, texts) => {
     const { wrapper } = await open(path, query)
     const pictures = wrapper.findAll('main [data-test="illustration"]')
@@ -27,6 +28,18 @@ describe('the fixed pictures of the application screens', () => {
     }
     const content = wrapper.get('main').text()
     for (const text of texts) expect(content).not.toContain(text)
+  })
+
+  it.each(['/applyCommittee', '/applyTeacher', '/applyTeacher_edit'])('%s shows its second picture above the button', async (path) => {
+    const { wrapper } = await open(path)
+    const second = wrapper.findAll('[data-test="illustration"]')[1]!.element
+    const button = wrapper.get('[data-test="apply"]').element
+    expect(second.compareDocumentPosition(button) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy()
+  })
+
+  it('the committee change heads its form with a picture of its own', async () => {
+    const header = async (path: string) => (await open(path)).wrapper.get('[data-test="illustration"]').attributes('src')
+    expect(await header('/applyCommittee_edit')).not.toBe(await header('/applyCommittee'))
   })
 
   it('offers the group-owner application as a picture button, named for screen readers', async () => {
