@@ -313,6 +313,40 @@ describe("the member's deals", () => {
   })
 })
 
+describe('the share-count number fields', () => {
+  const typeInto = async (selector: string, text: string) => {
+    const input = document.querySelector(`${selector} input`) as HTMLInputElement
+    input.value = text
+    input.dispatchEvent(new Event('input'))
+    await settle()
+    return input
+  }
+
+  it.each([
+    ['the collect publication', '10.5', '/badgeFacilitatorDetails', 'footer-left', '[data-test="num"]'],
+    ['the donation publication', '-20', '/badgeFacilitatorDetails', 'footer-right', '[data-test="num"]'],
+    ['the conversion into shares', '12.5', '/badgeConversion', null, '[data-test="field"]'],
+    ['the conversion into certificates', '10.5', '/badgeConversion', 'tab-2', '[data-test="field"]'],
+  ])('%s keeps %j as typed', async (_, text, path, control, field) => {
+    const { wrapper } = await mountScreen(path, { user: true })
+    await settle()
+    if (control) await wrapper.find(`[data-test="${control}"]`).trigger('click')
+    await settle()
+    expect((await typeInto(field, text)).value).toBe(text)
+  })
+
+  it('publishes the number typed, fraction and all, for the server to judge', async () => {
+    const { wrapper } = await mountScreen('/badgeFacilitatorDetails', { user: true })
+    await wrapper.find('[data-test="footer-left"]').trigger('click')
+    await settle()
+    await typeInto('[data-test="num"]', '10.5')
+    ;(document.querySelector('[data-test="modal-submit"]') as HTMLButtonElement).click()
+    await enterPayPassword()
+    await waitFor(() => expect(alertTexts()).toEqual(['提示！ / 收藏发布成功！']))
+    expect(requests('/badgeDeals/addCollect').map((r) => r.body)).toEqual([{ loginId: demo.loginId, dukeLoginId: 'u90001', badgeNum: 10.5 }])
+  })
+})
+
 describe('the zone page', () => {
   it('counts down in whole hours and marks the pending confirmations', async () => {
     const { wrapper } = await mountScreen('/badge', { user: true })
