@@ -313,6 +313,24 @@ describe("the member's deals", () => {
   })
 })
 
+describe('the opening requests of the badge screens', () => {
+  const BANK = '/togetherBankInformation/getTogetherBankInformationByParams'
+  const RATE = '/badgeDeals/dealRate'
+  const handedOn = { sellerInformation: JSON.stringify({ loginId: 'u10013', nickName: '赵强' }), selfInformation: JSON.stringify([{ id: 'tbi1', loginId: demo.loginId }]) }
+  it.each([
+    ["the member's deals", '/badgeFacilitatorDetails', {}, ['/badgeDeals/getSumNumByLoginId', '/badgeDeals/getCurrentBadgeDealsListByOneself', BANK]],
+    ['the release area', '/badgeReleaseArea', {}, ['/badgeDeals/getDukeEnumList', '/together/getMedalData', BANK]],
+    ["the collector's page after a new order", '/badgeCollectorsTransferOrder', { ...dealQuery('bd3001'), ...handedOn }, [BANK, RATE]],
+    ["the collector's page from the deal list", '/detailsCollectTransferOrder', dealQuery('bd3001'), [RATE, BANK]],
+    ["the donor's page from the deal list", '/detailsDonationTransferOrder', dealQuery('bd9001'), [RATE, '/badgeDeals/getDukeEnumList', BANK]],
+    ["the donor's page after a new order", '/badgeDonationTransferOrder', { ...dealQuery('bd3001'), ...handedOn }, [BANK, RATE]],
+  ])('%s asks in its order', async (_, path, query, order) => {
+    await mountScreen(path, { user: true, query })
+    await settle()
+    expect(requests().map((r) => r.path).filter((p) => order.includes(p))).toEqual(order)
+  })
+})
+
 describe('the share-count number fields', () => {
   const typeInto = async (selector: string, text: string) => {
     const input = document.querySelector(`${selector} input`) as HTMLInputElement
