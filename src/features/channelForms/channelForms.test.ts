@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { db, demo } from '~sandbox/db'
 import { discountCards } from '~sandbox/families/explosiveDiscountCoupons/seed'
 import { extractableTokens } from '~sandbox/families/together/seed'
+import { joinedCourses } from '~sandbox/families/classSignInformation/seed'
 import { equipment } from '~sandbox/families/equipment/seed'
 import { postageRules } from '~sandbox/families/postage/seed'
 import { http, HttpResponse } from 'msw'
@@ -120,6 +121,51 @@ describe('the pay-way choice of every single form', () => {
     expect(wayMarked()).toBe(true)
     await form.press('pay')
     expect(requests('/weChatPayVer/unifiedOrderAPP')).toHaveLength(1)
+  })
+})
+
+describe('the course an order names', () => {
+  // The co-creator record's pay state decides whether the member's course is asked for, not the purchase answer;
+  // the subscription form asks for none.
+  const coCreator = (payState: string) =>
+    sandboxServer.use(http.get(`${partten.marUrl}/together/getTogetherByLoginIds`, () => HttpResponse.json({ id: 'tg1001', loginId: demo.loginId, state: '1', payState })))
+  const purchase = (payState: number) => sandboxServer.use(http.get(`${partten.marUrl}/order/purchaseBehaviour`, () => HttpResponse.json({ payState, num: 1 })))
+  const rows = singleForms.flatMap(([path, id, query]) => {
+    const asks = path !== '/channelFosterShopForm'
+    return [
+      [path, 'a co-creator record of pay state 1', '1', 0, asks ? 'c77' : '', id, query],
+      [path, 'a purchase answer of pay state 1', '0', 1, '', id, query],
+    ] as const
+  })
+  it.each(rows)('%s with %s (co-creator %s, purchase %s) sends the course %j', async (path, _case, coCreatorState, purchaseState, courseId, id, query) => {
+    joinedCourses.push({ id: 'c77', loginId: demo.loginId, name: '健康管理入门' })
+    coCreator(coCreatorState)
+    purchase(purchaseState)
+    realNameRecord('110101199003070023')
+    sdkDouble()
+    const form = await openForm(path, goodsOf(id, { limitNum: 0 }), query)
+    await form.press('pay')
+    expect(sentOrder()?.courseId).toBe(courseId)
+    expect(requests('/classSignInformation/isJoinClassInTreeDay')).toHaveLength(courseId ? 1 : 0)
+  })
+})
+
+describe('what the single forms ask for when they open', () => {
+  // Only the look-ups whose answers a form uses: the income balance, the reward preview, the purchase answer and the
+  // points record each go where they count.
+  const optional = ['/assets/getAssetsByLoginId', '/commodity/getCommodityIncomeAndToken', '/order/purchaseBehaviour', '/userscore/getUserScoreByLoginId', '/together/getExtractableToken']
+  it.each([
+    ['/channelOrderForm', ['/order/purchaseBehaviour', '/userscore/getUserScoreByLoginId']],
+    ['/channelShopForm', ['/order/purchaseBehaviour', '/userscore/getUserScoreByLoginId']],
+    ['/channelLianchuangHotShopForm', optional],
+    ['/hotShopForm', optional],
+    ['/hotShopFormNew', ['/order/purchaseBehaviour', '/userscore/getUserScoreByLoginId']],
+    ['/togetherShopForm', ['/commodity/getCommodityIncomeAndToken', '/userscore/getUserScoreByLoginId']],
+    ['/channelFosterShopForm', ['/order/purchaseBehaviour']],
+  ])('%s asks for %j of them', async (path, asked) => {
+    const [, id, query] = singleForms.find(([p]) => p === path)!
+    await openForm(path, goodsOf(id, { isExplosiveGoods: '1', tokenNum: 10 }), query)
+    expect(optional.filter((endpoint) => requests(endpoint).length > 0)).toEqual(asked)
   })
 })
 

@@ -167,7 +167,12 @@ export interface OrderFormConfig {
  * co-creator record with the purchase behaviour (the order kind, the yearly quantity); the balances (income,
  * extractable certificates, health fruit); the reward preview.
  */
-export type MachineLookup = 'invoiceTemplate' | 'member' | 'balances' | 'reward'
+/**
+ * The machine's own look-ups: the invoice template, the co-creator record (`member`) with the purchase answer
+ * (`purchaseBehaviour`) and then the points record (`points`), the income balance (`balances`), the circulating
+ * certificates of a certificate choice (`extractable`) and the reward preview (`reward`).
+ */
+export type MachineLookup = 'invoiceTemplate' | 'member' | 'purchaseBehaviour' | 'points' | 'balances' | 'extractable' | 'reward'
 
 export interface PayWayOption {
   value: number
@@ -326,7 +331,7 @@ export function useOrderForm(config: OrderFormConfig) {
   const loadTogether = once(() => getTogetherByLoginIds(loginId))
   const loadBehaviour = once(() => purchaseBehaviour(loginId))
   const loadTemplate = once(() => getRateTemplate(String(goods.rateTemplateId)))
-  const loaderContext: LoaderContext = { goods, loginId, loaded, behaviour: loadBehaviour, template: loadTemplate }
+  const loaderContext: LoaderContext = { goods, loginId, loaded, behaviour: loadBehaviour, together: loadTogether, template: loadTemplate }
 
   const loadAddress = loads.loader(async () => void (address.value = await getAddressByLoginIdAndState(loginId)))
   const loadInvoiceTemplate = loads.loader(async () => {
@@ -365,7 +370,7 @@ export function useOrderForm(config: OrderFormConfig) {
     let before: unknown
     let behaviourFailed: unknown = null
     try {
-      before = await loadBehaviour()
+      if (looksUp('purchaseBehaviour')) before = await loadBehaviour()
     } catch (error) {
       behaviourFailed = error
     }
@@ -374,7 +379,7 @@ export function useOrderForm(config: OrderFormConfig) {
     form.shoppingType = behaviourFailed !== null && baseKind.unknown !== undefined ? baseKind.unknown : baseOrderKind(goods, repeatBuyer.value, baseKind)
     if (!followedUp) {
       followedUp = true
-      if (looksUp('balances')) void loadFruit()
+      if (looksUp('points')) void loadFruit()
       applyYearly()
     }
     if (behaviourFailed !== null) throw behaviourFailed
@@ -442,10 +447,8 @@ export function useOrderForm(config: OrderFormConfig) {
     if (looksUp('invoiceTemplate')) void loadInvoiceTemplate()
     void loadSellerOf().finally(done('seller'))
     if (looksUp('member')) void loadMember().finally(done('behaviour'))
-    if (looksUp('balances')) {
-      void loadUsable()
-      if (certificateChoice) void loadExtractable()
-    }
+    if (looksUp('balances')) void loadUsable()
+    if (certificateChoice && looksUp('extractable')) void loadExtractable()
     void loadReward()
     const cardFor = config.discountCard ?? 'hotGoods'
     const offersCard =
