@@ -169,6 +169,28 @@ describe('what the single forms ask for when they open', () => {
   })
 })
 
+describe('the order in which the single forms start their opening look-ups', () => {
+  const address = '/address/getAddressByLoginIdAndState'
+  const invoice = '/invoiceTemplate/getDefaultInvoiceTemplateByLoginId'
+  const together = '/together/getTogetherByLoginIds'
+  const card = '/explosiveDiscountCoupons/isDiscount'
+  const seller = '/business/getBusinessByCommodityId'
+  it.each([
+    ['/channelOrderForm', [address, invoice, together, card, seller]],
+    ['/channelShopForm', [address, invoice, together, card, seller, '/order/getJianCeByLoginId', '/live/isHaveZhuanJiaLive']],
+    ['/channelLianchuangHotShopForm', [address, invoice, card, together, seller, '/assets/getAssetsByLoginId', '/together/getExtractableToken']],
+    ['/hotShopForm', [address, invoice, card, together, seller, '/assets/getAssetsByLoginId', '/together/getExtractableToken']],
+    ['/hotShopFormNew', [address, invoice, together, seller]],
+    ['/togetherShopForm', [address, invoice, '/userscore/getUserScoreByLoginId', together, seller, '/information/getInformationByLoginId']],
+    ['/channelFosterShopForm', [address, invoice, seller, '/authentication/loginid', together]],
+  ])('%s starts them in the order of its opening steps', async (path, order) => {
+    const [, id, query] = singleForms.find(([p]) => p === path)!
+    const before = requests().length
+    await openForm(path, goodsOf(id, { isExplosiveGoods: '1', tokenNum: 10 }), query)
+    expect(requests().slice(before).map((r) => r.path).filter((p) => order.includes(p))).toEqual(order)
+  })
+})
+
 describe('the server\'s limit answer on the single forms', () => {
   // The forms know no limit; the server does, and its alerts offer "确认" alone.
   it.each([

@@ -44,6 +44,7 @@ const base = {
   // record, whose answer prices the goods. No income balance or reward preview: these forms show neither.
   loaders: ['coCreatorCourse'],
   lookups: ['invoiceTemplate', 'member', 'purchaseBehaviour', 'points'],
+  openingOrder: ['address', 'invoiceTemplate', 'member', 'discountCard', 'seller'],
   // Zero-price goods get no special ending: a price of 0 is refused before it reaches a payment.
   steps: channelSteps,
   payWays: channelPayWays,
@@ -107,6 +108,7 @@ export function channelShopConfig(view: View, entry: EntryFlags): OrderFormConfi
     ...base,
     kind: 'channelShop',
     loaders: ['coCreatorCourse', 'getTSY', 'jianCe', 'expertLive'],
+    openingOrder: ['address', 'invoiceTemplate', 'member', 'getTSY', 'discountCard', 'seller', 'jianCe', 'expertLive'],
     checks: ['address', 'delivery', 'payWay', 'crossBorderDistrict', 'crossBorderBuyer', 'invoicePlain', 'soundPrice', 'recordTotal'],
     extra: () => ({
       ...amountFields(channelShopAmounts(view(), entry)),
@@ -133,6 +135,7 @@ export function leagueHotConfig(view: View, entry: EntryFlags, communityShopPart
     priceRule: certificatePartPrice(entry),
     // The certificate part asks for the balances and the reward preview besides the base look-ups.
     lookups: undefined,
+    openingOrder: ['address', 'invoiceTemplate', 'discountCard', 'member', 'seller', 'balances', 'reward', 'extractable'],
     certificateChoiceClears: true,
     checks: leagueChecks,
     discountCard: 'allGoods',
@@ -218,6 +221,7 @@ export function togetherBuyConfig(
     loaders: equipment ? ['coCreatorCourse', 'information', 'communityStore'] : ['coCreatorCourse', 'information'],
     // No purchase answer: the entry names the order kind; the reward preview gives the certificates shown.
     lookups: ['invoiceTemplate', 'member', 'points', 'reward'],
+    openingOrder: ['address', 'invoiceTemplate', 'points', 'member', 'seller', 'information', 'reward'],
     purchaseLimit: false,
     discountCard: 'none',
     certification: false,
@@ -255,6 +259,7 @@ export function subscriptionConfig(view: View, phone: () => string, onRefusal: (
     loaders: ['realName'],
     // The price is the quantity's alone: the points record is not asked for.
     lookups: ['invoiceTemplate', 'member', 'purchaseBehaviour'],
+    openingOrder: ['address', 'invoiceTemplate', 'seller', 'realName', 'member'],
     checks: [
       'payWay', 'payWayOpen', 'buyerIdCard', 'buyerName', 'buyerPhone', 'address', 'delivery', 'crossBorderDistrict', 'invoicePlain', 'soundPrice', 'recordTotal',
     ],
