@@ -557,6 +557,14 @@ describe('the together-buy form', () => {
     await arrivedAt(form.router, '/setUserAddress')
   })
 
+  it('draws the specification line between the goods and "购买数量"', async () => {
+    const form = await openForm('/togetherShopForm', goodsOf('g8010'), together({ id: 'ex1', num: 1, discount: 0.85 }, 2))
+    const line = form.wrapper.find('[data-test="specification"]').element
+    expect(form.text('specification')).toBe('请选择商品规格')
+    expect(form.wrapper.find('.shop-form__goods').element.compareDocumentPosition(line) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy()
+    expect(line.compareDocumentPosition(form.wrapper.find('[data-test="number"]').element) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy()
+  })
+
   it('asks a member without an inviter, "否" pays and "是" opens the binding', async () => {
     db.users.push({ ...member(demo.loginId), id: 'u10099' })
     addressFor('u10099')
