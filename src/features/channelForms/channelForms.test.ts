@@ -7,6 +7,7 @@ import { equipment } from '~sandbox/families/equipment/seed'
 import { postageRules } from '~sandbox/families/postage/seed'
 import { http, HttpResponse } from 'msw'
 import { partten } from '@/platform/config'
+import { bridges, useBridges } from '@/platform/bridges'
 import { sandboxServer } from '~sandbox/node'
 import { alerts, arrivedAt, openOrderForm, requests, sdkDouble, settle, tap, tapOutside } from '../../../test/harness'
 import { resetResumeFollowUp } from '../checkout/resumeFollowUp'
@@ -189,6 +190,26 @@ describe('the order in which the single forms start their opening look-ups', () 
     await openForm(path, goodsOf(id, { isExplosiveGoods: '1', tokenNum: 10 }), query)
     expect(requests().slice(before).map((r) => r.path).filter((p) => order.includes(p))).toEqual(order)
   })
+})
+
+describe('the return from WeChat without its answer', () => {
+  // The single forms ask the server to settle the order when the app comes back without a success; the subscription
+  // form registers no such check.
+  it.each(singleForms.map(([path, id, query]) => [path, path === '/channelFosterShopForm' ? 0 : 1, id, query] as const))(
+    '%s sends %d settle requests after a cancelled payment and a return',
+    async (path, asks, id, query) => {
+      const handlers: Array<() => void> = []
+      useBridges({ phone: { ...bridges.phone, onResume: (h) => (handlers.push(h), () => void handlers.splice(handlers.indexOf(h), 1)) } })
+      realNameRecord('110101199003070023')
+      sdkDouble().next({ status: 'cancel' })
+      const form = await openForm(path, goodsOf(id, { limitNum: 0 }), query)
+      await form.press('pay')
+      expect(lastAlert()).toMatchObject({ header: '提示消息', message: '支付已取消' })
+      ;[...handlers].forEach((h) => h())
+      await settle()
+      expect(requests('/order/getScoreByOrder').map((r) => r.query.id)).toEqual(asks ? [sentOrder()?.id] : [])
+    },
+  )
 })
 
 describe('the server\'s limit answer on the single forms', () => {

@@ -266,7 +266,8 @@ export function subscriptionConfig(view: View, phone: () => string, onRefusal: (
     purchaseLimit: false,
     discountCard: 'none',
     certification: false,
-    steps: { ...channelSteps, entrepreneurshipCheck: false },
+    // No settle request when the app comes back from WeChat: the form registers no such check.
+    steps: { ...channelSteps, entrepreneurshipCheck: false, resumeFollowUp: false },
     hooks: { onRefusal },
     extra: () => {
       const o = view()
