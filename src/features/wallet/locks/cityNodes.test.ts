@@ -69,6 +69,12 @@ describe('the city-node application', () => {
     }
   })
 
+  it('writes each offer\'s certificates per share followed by its term text', async () => {
+    stock(6000, 1500)
+    const { wrapper } = await mountScreen('/founderCity', { user: true })
+    expect(wrapper.findAll('[data-test="per-share"]').map((line) => line.text())).toEqual(['10000健康证锁定一年', '2000健康证锁定一年', '1000健康证锁定6个月'])
+  })
+
   it('refuses 5000 with 6000 held and 1500 locked before "锁定中..." shows, and sends nothing', async () => {
     stock(6000, 1500)
     const { wrapper } = await mountScreen('/founderCity', { user: true })
