@@ -310,6 +310,12 @@ export function useCashOut(config: CashOutConfig, shared?: Loads) {
     return router.push(link(source.accountList))
   }
 
+  /** An account refusal: only its "确认" opens the list, a tap beside it keeps the page. */
+  async function toAccountsOnConfirm(header: string, message: string) {
+    const closed = await overlays.alert({ header, message })
+    if (closed.button !== null) await toAccounts()
+  }
+
   const notice = (header: string, message: string, buttons?: string[]) => overlays.alert({ header, message, buttons, backdropDismiss: false })
 
   async function post(amountFen: number, loading: LoadingHandle) {
@@ -359,8 +365,7 @@ export function useCashOut(config: CashOutConfig, shared?: Loads) {
     }
     if (source.accountList && p.isCompany === '0') {
       if (accounts.value.length === 0) {
-        await overlays.alert({ header: '注意', message: '未添加银行卡信息！' })
-        await toAccounts()
+        await toAccountsOnConfirm('注意', '未添加银行卡信息！')
         return false
       }
       if (!present(account.value?.id)) {
@@ -368,8 +373,7 @@ export function useCashOut(config: CashOutConfig, shared?: Loads) {
         return false
       }
       if (String(account.value?.name ?? '') !== String(authentication.value?.name ?? '')) {
-        await overlays.alert({ header: '提示', message: '银行卡户名与账号实名认证姓名不符,请调整银行卡信息再试!' })
-        await toAccounts()
+        await toAccountsOnConfirm('提示', '银行卡户名与账号实名认证姓名不符,请调整银行卡信息再试!')
         return false
       }
     }
