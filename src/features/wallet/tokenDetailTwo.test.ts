@@ -152,6 +152,20 @@ describe('the shop-reserve cash-out', () => {
   })
 })
 
+describe('the shop-reserve page from the top', () => {
+  it.each([
+    ['cash-out', 0, ['maxLine', 'amount', 'charge', 'rule', 'submit', 'account', 'records'], ['7/17/27日6-18时提现', '100起提现 限额4000/月']],
+    ['repayment', 300, ['maxLine', 'locked', 'lockNote', 'amount', 'charge', 'rule', 'submit', 'account', 'records'], ['7/17/27日6-18时还款', '100起还款 限额4000/月']],
+  ])('in %s mode: the amount it may take heads the field, the account stands under the button, the rules in two lines', async (_mode, lock, order, ruleLines) => {
+    shop(1000, lock)
+    const { wrapper, find } = await open()
+    const shownOrder = wrapper.findAll('[data-test]').map((w) => w.attributes('data-test')).filter((t) => order.includes(t!))
+    expect(shownOrder.filter((t, i) => shownOrder.indexOf(t) === i)).toEqual(order)
+    expect(find('amountHeading').exists()).toBe(false)
+    expect(find('rule').findAll('.cash-out__ruleLine').map((l) => l.text())).toEqual(ruleLines)
+  })
+})
+
 describe('the shop-reserve repayment', () => {
   it('words the page as a repayment and caps the amount at the lock', async () => {
     shop(1000, 300)

@@ -109,8 +109,12 @@ export interface CashOutTexts {
   maxLabel?: string
   /** A word after the maximum in its line. */
   maxUnit?: string
-  /** The page's own rule line under the charge, shown only to members who are not a company. */
-  rule?: string
+  /** The page's own rule line (or lines) under the charge, shown only to members who are not a company. */
+  rule?: string | readonly string[]
+  /** The maximum heads the amount block, above the field, in place of a heading. */
+  maxAboveField?: boolean
+  /** The account block stands under the button, not at the top. */
+  accountBelowButton?: boolean
   /** The rate-declaration picture: shown only, or opening the tea enterprise registration. */
   declaration?: 'picture' | 'teaenterprise'
   /** The refusals of the amount checks, where the page words them its own way; above the maximum it then empties the field. */
