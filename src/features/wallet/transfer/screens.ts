@@ -269,7 +269,7 @@ const rows = {
         },
         row: (r) => {
           const inner = (r.enterpriseEquityDetails ?? {}) as Record<string, unknown>
-          return { amount: text(inner.number), lines: [...(present(r.name) ? [`（${formatName(text(r.name))}）`] : []), text(inner.content)], time: rowTime(inner.createTime) }
+          return { amount: text(inner.number), lines: [`${present(r.name) ? `（${formatName(text(r.name))}）` : ''}${text(inner.content)}`], time: rowTime(inner.createTime) }
         },
       },
     }
