@@ -399,9 +399,10 @@ export function useCashOut(config: CashOutConfig, shared?: Loads) {
   /** The checks of a page without a maximum: a real amount, then the minimum; each refusal empties the field. */
   async function amountChecks(): Promise<boolean> {
     const read = config.readAmount(amountText.value)
+    // Only the refusal's "确认" empties the field; a tap beside it keeps what was typed.
     const refuse = async (message: string) => {
-      await overlays.alert({ header: '提示', message })
-      setAmount(0)
+      const closed = await overlays.alert({ header: '提示', message })
+      if (closed.button !== null) setAmount(0)
       return false
     }
     const texts = config.texts
