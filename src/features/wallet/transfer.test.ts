@@ -346,6 +346,15 @@ describe('the broadcast-certificate transfer', () => {
 })
 
 describe('the exchanges', () => {
+  it('states the subsidy exchange\'s ratio in the row under the maximum, above the amount field', async () => {
+    const s = await open('/tokenExchange_old', { token: 100 })
+    const card = s.wrapper.find('.transfer__card').text()
+    const at = (text: string) => card.indexOf(text)
+    expect(at('可用置换补贴值：')).toBeGreaterThanOrEqual(0)
+    expect(at('可用置换补贴值：')).toBeLessThan(at('补贴值置换同创积分比例：1:1.5'))
+    expect(at('补贴值置换同创积分比例：1:1.5')).toBeLessThan(at('置换同创积分数：'))
+  })
+
   it('shows 10 of subsidy value as 15 together points', async () => {
     const s = await open('/tokenExchange_old', { token: 100 })
     expect(s.disabled()).toBe(true)
