@@ -25,6 +25,18 @@ describe('the payee account lists', () => {
     },
   )
 
+  it.each([
+    ['/bankInformationDetailsList', ['edit', 'choose', 'remove']],
+    ['/tokenBankInformationDetailsList', ['edit', 'choose', 'remove']],
+    ['/setTogetherBankInformation', ['edit', 'choose', 'chooseText', 'remove']],
+    ['/badgeBankInformationDetailsList', ['edit', 'choose', 'remove']],
+  ])('%s lays a card out as edit, the choice, then delete', async (path, controls) => {
+    const { wrapper } = await mountScreen(path, member)
+    const card = wrapper.find('[data-test="account"]')
+    const order = card.findAll('[data-test]').map((w) => w.attributes('data-test')).filter((t) => ['edit', 'choose', 'chooseText', 'remove'].includes(t!))
+    expect(order).toEqual(controls)
+  })
+
   it('offers adding only after a load found no account', async () => {
     sandboxServer.use(endpoint('get', '/togetherBankInformation/getTogetherBankInformationByParams', () => new HttpResponse(null, { status: 500 })))
     const failed = await mountScreen('/tokenBankInformationDetailsList', member)
