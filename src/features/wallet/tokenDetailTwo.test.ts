@@ -152,6 +152,17 @@ describe('the shop-reserve cash-out', () => {
   })
 })
 
+describe('what the shop-reserve page asks when it opens', () => {
+  it('asks neither the own accounts nor the certified name: the reserve goes to the account chosen on the list', async () => {
+    shop(1000)
+    await open()
+    const asked = requests().map((r) => r.path)
+    expect(asked).toContain('/cashOutRecord/getCashOutRecordByParams')
+    expect(asked).not.toContain('/togetherBankInformation/getTogetherBankInformationByParams')
+    expect(asked).not.toContain('/authentication/loginid')
+  })
+})
+
 describe('the shop-reserve page from the top', () => {
   it.each([
     ['cash-out', 0, ['maxLine', 'amount', 'charge', 'rule', 'submit', 'account', 'records'], ['7/17/27日6-18时提现', '100起提现 限额4000/月']],

@@ -299,7 +299,8 @@ export function useCashOut(config: CashOutConfig, shared?: Loads) {
   })
 
   void openChain()
-  if (source?.accountList) {
+  // Only the balance checks read the own accounts and the certified name; a page checking the typed amount pays the chosen account alone.
+  if (source?.accountList && config.checks !== 'amount') {
     void loadAccounts()
     void loadIdentity()
   } else {
