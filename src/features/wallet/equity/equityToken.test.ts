@@ -280,11 +280,6 @@ describe('the hand-overs of the period certificates', () => {
     expect(JSON.parse(String(router.currentRoute.value.query.item)).id).toBe('eq2')
   })
 
-  it('asks for the pending rows of the member\'s phone before the first page of the event\'s rows', async () => {
-    await mountScreen('/equityTokenRiceCardRedis', { user: true, query: { item: JSON.stringify({ enterpriseEventId: 'ev1' }) } })
-    expect(requests().map((r) => r.path)).toEqual(['/enterpriseEquityDetails/getEnterpriseEquityDetailsRedis', '/enterpriseEquityDetails/getEnterpriseEquityDetailsByParams'])
-  })
-
   it('lists the record\'s pending rows first and the event\'s granted rows after', async () => {
     const { wrapper } = await mountScreen('/equityTokenRiceCardRedis', { user: true, query: { item: JSON.stringify({ enterpriseEventId: 'ev1' }) } })
     const rows = wrapper.findAll('[data-test="pending"], [data-test="granted"]').map((r) => r.text())
@@ -292,6 +287,11 @@ describe('the hand-overs of the period certificates', () => {
     expect(rows[0]).toContain('(138****8012)购买了青禾茶礼盒*2 ,您获得分享收入期证')
     expect(rows.slice(2).map((t) => t.includes('已获赠'))).toEqual([true, true])
     expect(overlays.topLoading()).toBeUndefined()
+  })
+
+  it('asks the granted rows of the event only once the pending rows answered', async () => {
+    await mountScreen('/equityTokenRiceCardRedis', { user: true, query: { item: JSON.stringify({ enterpriseEventId: 'ev1' }) } })
+    expect(requests().map((r) => r.path)).toEqual(['/enterpriseEquityDetails/getEnterpriseEquityDetailsRedis', '/enterpriseEquityDetails/getEnterpriseEquityDetailsByParams'])
   })
 
   it.each([

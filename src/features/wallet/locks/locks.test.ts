@@ -77,17 +77,6 @@ describe('the lock cards', () => {
 })
 
 describe('the lock overview', () => {
-  it('asks side by side for the alliance record, the first lock entries, the city-node locks, the anchor flag and the information record, in that order', async () => {
-    await mountScreen('/tokenLockingDetailed', { user: true, query: { together: '{}' } })
-    expect(requests().map((r) => r.path)).toEqual([
-      '/together/getSumLockToken',
-      '/frozen/getFrozenListByPhone',
-      '/cityNodeLock/getCityNodeLockByLoginId',
-      '/relationship/canLive',
-      '/information/getInformationByLoginId',
-    ])
-  })
-
   it('shows the alliance, city-node, anchor and item cards; an item opens its periods', async () => {
     const together = JSON.stringify({ monthBuyNum: 2, monthBuyTime: atOffset(-86_400_000), monthBuyLock: 80 })
     const { wrapper, router } = await mountScreen('/tokenLockingDetailed', { user: true, query: { together } })
@@ -101,6 +90,19 @@ describe('the lock overview', () => {
     await items[0].trigger('click')
     await arrivedAt(router, '/lockDetails')
     expect(router.currentRoute.value.query.itemId).toBe('lk1')
+  })
+})
+
+describe('what the lock overview asks when it opens', () => {
+  it('asks the alliance lock, the locked items, the city nodes, the anchor rights and the member information, in that order', async () => {
+    await mountScreen('/tokenLockingDetailed', { user: true })
+    expect(requests().map((r) => r.path)).toEqual([
+      '/together/getSumLockToken',
+      '/frozen/getFrozenListByPhone',
+      '/cityNodeLock/getCityNodeLockByLoginId',
+      '/relationship/canLive',
+      '/information/getInformationByLoginId',
+    ])
   })
 })
 
