@@ -5,6 +5,7 @@ import { alertTexts, arrivedAt, mountScreen, requests, settle, tap } from '../..
 import { bannerTarget, communityTarget } from './useShopList'
 import { headerOpacity } from './shopListVariants'
 import type { Banner } from '@/api/banner'
+import { partten } from '@/platform/config'
 
 function answer(path: string, body: unknown) {
   sandboxServer.use(endpoint('get', path, () => body))
@@ -164,6 +165,13 @@ describe('the sub-brand shop /osprel', () => {
     expect(requests('/communityShop/getCommunityShopByLoginId')).toHaveLength(1)
     await wrapper.find('[data-test="community-entry"]').trigger('click')
     await arrivedAt(router, '/communityShopTwo')
+  })
+
+  it('draws the community entry with the app\'s own picture, not a stored object', async () => {
+    const { wrapper } = await mountScreen('/osprel', { user: true })
+    const picture = wrapper.find('[data-test="community-entry"] img')
+    expect(picture.exists()).toBe(true)
+    expect(picture.attributes('src')).not.toContain(partten.imgUrl)
   })
 })
 
