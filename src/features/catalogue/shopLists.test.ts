@@ -175,6 +175,17 @@ describe('the sub-brand shop /osprel', () => {
   })
 })
 
+describe('the opening of the shop lists', () => {
+  it.each([
+    ['/navPageMenu', ['/banner/getBannerByParams', '/login/getLogingById', '/commodity/getCommodityByParams']],
+    ['/shop', ['/banner/getBannerByParams', '/login/getLogingById', '/commodity/getCommodityByParams']],
+    ['/osprel', ['/banner/getBannerByParams', '/commodity/getCommodityByParams', '/together/getTogetherByLoginIds', '/communityShop/getCommunityShopByLoginId']],
+  ])('%s asks for %j in this order', async (path, order) => {
+    await mountScreen(path, { user: true })
+    expect(requests().map((r) => r.path).filter((p) => order.includes(p))).toEqual(order)
+  })
+})
+
 describe('the sub-brand list rules', () => {
   it.each([
     [40, 0],
