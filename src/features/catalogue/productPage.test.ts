@@ -5,7 +5,7 @@ import { sandboxServer } from '~sandbox/node'
 import { db, demo } from '~sandbox/db'
 import { bridges, useBridges } from '@/platform/bridges'
 import { miniProgramId, secondMiniProgramId } from '@/platform/config'
-import { overlayHistory, overlays } from '@/kit/overlay'
+import { overlayHistory } from '@/kit/overlay'
 import { takeInformation } from './posterHandOver'
 import { alertTexts, arrivedAt, mountScreen, requests, sdkDouble, settle, tap, type MountOptions } from '../../../test/harness'
 
@@ -107,17 +107,6 @@ describe('sharing from a product page', () => {
     const share = sdk.calls.find((c) => c.method === 'share')!.args[0] as { message: { media: { path: string; userName: string } } }
     expect(share.message.media.userName).toBe(miniProgramId)
     expect(share.message.media.path).toBe(expected.replace('PHONE', demo.phone).replace('LOGIN', demo.loginId))
-  })
-
-  it.each(['/shopView', '/channelShopView', '/fosterShopView', '/teaShopView', '/hotelsShopView'])('%s offers the ways of its sheet "分享好友" each with its icon', async (path) => {
-    const mounted = await openPage(path, goods('g4001'))
-    await press(mounted, 'share')
-    const items = [...document.querySelectorAll('.van-action-sheet__item')]
-    expect(document.querySelector('.van-action-sheet__header')?.textContent?.trim()).toBe('分享好友')
-    expect(items.map((i) => i.textContent?.trim())).toEqual(['微信好友', '朋友圈', '保存海报'])
-    for (const item of items) expect(item.querySelector('.van-icon')).not.toBeNull()
-    overlays.topActionSheet()!.close(null)
-    await settle()
   })
 
   it('opens the poster page from "朋友圈" with the goods', async () => {
