@@ -184,6 +184,13 @@ describe('the opening of the shop lists', () => {
     await mountScreen(path, { user: true })
     expect(requests().map((r) => r.path).filter((p) => order.includes(p))).toEqual(order)
   })
+
+  it.each(['/navPageMenu', '/shop', '/osprel'])('%s ends its goods on the empty bottom area, with no closing words', async (path) => {
+    const { wrapper } = await mountScreen(path, { user: true })
+    expect(wrapper.findAll('[data-test="goods"]').length).toBeGreaterThan(0)
+    expect(wrapper.find('.van-list__finished-text').exists()).toBe(false)
+    expect(wrapper.text()).not.toContain('没有更多了')
+  })
 })
 
 describe('the sub-brand list rules', () => {
