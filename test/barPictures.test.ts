@@ -12,7 +12,7 @@ const open = async (screen: BuiltScreen) => {
 
 describe('the title bar picture on the right', () => {
   // Screens whose bar carries a picture of its own that does nothing: the industrial lists, the transfers and their
-  // record list, the grant and direct-referral statements, the screening pre-form, the after-sale and package order
+  // record list, the grant and direct-referral statements, the screening pre-form, the after-sale, package and media order
   // lists, the tea applications and member management.
   it.each<BuiltScreen>([
     'industryDirectReferralist',
@@ -30,6 +30,7 @@ describe('the title bar picture on the right', () => {
     'AfterSale',
     'parentOrder',
     'childOrder',
+    'otherOrder',
     'applyOrder',
     'teaUsermanage',
   ])('%s carries it, hidden from screen readers, and a tap does nothing', async (screen) => {
