@@ -35,6 +35,13 @@ describe('the welfare-exchange form prices in health points', () => {
     expect(form.wrapper.find('[data-test="address"] strong').text()).toBe('文三路 188 号')
   })
 
+  it('asks no purchase-reward preview and shows none', async () => {
+    const form = await openWelfare(goodsOf('g5101'))
+    expect(requests('/commodity/getCommodityIncomeAndToken')).toHaveLength(0)
+    expect(form.wrapper.find('[data-test="reward"]').exists()).toBe(false)
+    expect(form.wrapper.text()).not.toContain('购买奖励')
+  })
+
   it('heads the invoice block "是否需要开发票" and the discount card "是否使用折扣卡"', async () => {
     const form = await openWelfare(goodsOf('g5101', { isExplosiveGoods: '1' }))
     const titles = form.wrapper.findAll('.van-cell__title > span').map((t) => t.text())
