@@ -73,6 +73,8 @@ export interface LoaderContext {
   loaded: LoadedRecords
   /** The purchase look-up's answer, asked once per form. */
   behaviour(): Promise<unknown>
+  /** The member's co-creator record, asked once per form. */
+  together(): Promise<unknown>
   /** The goods' rate template, asked once per form. */
   template(): Promise<RateTemplate | null>
 }
@@ -121,17 +123,21 @@ const expertLive: OrderLoader = {
   load: async (c) => void (c.loaded.expertsLive = (await isHaveZhuanJiaLive(c.loginId)) ?? ''),
 }
 
-/** Only a purchase answer with `payState` 1 asks for the course. */
-const course: OrderLoader = {
+/** The member's course, asked for only when the record `of` gives has `payState` 1. */
+const courseBy = (of: (c: LoaderContext) => Promise<unknown>): OrderLoader => ({
   waits: false,
   applies: always,
   async load(c) {
-    const behaviour = await c.behaviour()
-    const payState = behaviour !== null && typeof behaviour === 'object' ? (behaviour as { payState?: unknown }).payState : undefined
+    const record = await of(c)
+    const payState = record !== null && typeof record === 'object' ? (record as { payState?: unknown }).payState : undefined
     if (!is(payState, '1')) return
     c.loaded.course = await isJoinClassInTreeDay(c.loginId)
   },
-}
+})
+/** By the purchase answer. */
+const course = courseBy((c) => c.behaviour())
+/** By the co-creator record (the channel line's forms). */
+const coCreatorCourse = courseBy((c) => c.together())
 
 const memberPrice: OrderLoader = {
   waits: false,
@@ -270,6 +276,7 @@ export const orderLoaders = {
   getTSY,
   expertLive,
   course,
+  coCreatorCourse,
   memberPrice,
   /** The member check the pay button waits for, so a member price is never paid at the full price. */
   memberPriceAwaited: { ...memberPrice, waits: true },
