@@ -28,6 +28,33 @@ describe('the certificate hub', () => {
   })
 
   it.each([
+    ['the transfer', 'transfer', () => hub({ whether: '1', state: '0' }), '/tokenBageExchange', '提示 / 请完成认证同创即可互转！'],
+    ['the recycling', 'recycle', () => hub({ whether: '1', state: '0' }), '/tokenBageExchange', '提示 / 请完成认证同创即可回收！'],
+    [
+      'the broadcast hub\'s circulation',
+      'turn',
+      () => {
+        sandboxServer.use(endpoint('get', '/together/getTogetherByLoginIds', () => ({ whether: '1', state: '0' })))
+        return mountScreen('/flowCarbonDetail', { user: true })
+      },
+      '/flowCarbonDetail',
+      '提示 / 请完成认证同创即可流转！',
+    ],
+  ])('on %s the certification alert keeps the screen after a tap beside it; only "确认" opens the certification', async (_case, button, mount, path, message) => {
+    const { wrapper, router } = await mount()
+    await wrapper.find(`[data-test="${button}"]`).trigger('click')
+    await settle()
+    expect(alertTexts()).toEqual([message])
+    await tapOutside()
+    await settle()
+    expect(router.currentRoute.value.path).toBe(path)
+    await wrapper.find(`[data-test="${button}"]`).trigger('click')
+    await settle()
+    await tap('确认')
+    await arrivedAt(router, '/setUpAuthor')
+  })
+
+  it.each([
     [{ whether: '0', state: '1' }, 'recycle', '提示 / 请完成消费同创即可回收！'],
     [{ whether: '0', state: '0' }, 'transfer', '提示 / 当前账户未成为同创无法前往互转！'],
     [{ whether: '', state: '' }, 'recycle', '提示 / 当前账户未成为同创无法前往回收！'],

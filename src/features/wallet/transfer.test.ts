@@ -310,6 +310,19 @@ describe('the balance transfers by phone', () => {
   })
 })
 
+describe('a transfer record row', () => {
+  // The receiver's masked name and what follows it stand on one line under the amount.
+  it.each([
+    ['/leagueExchange', '（*立）已到账', '20', { token: 100 }],
+    ['/tokenExchange', '（*立）已到账', '20', { token: 100 }],
+    ['/tokeExchange', '（陈*）转给陈立', '-20', { extractableToken: 100, item: JSON.stringify({ id: 'r1', enterpriseEventId: 'ev1', companyAbbreviation: '青禾' }) }],
+  ])('%s writes the receiver and the rest of the row as %j', async (path, line, amount, query) => {
+    const s = await open(path, query)
+    const first = s.wrapper.findAll('[data-test="record"]')[0]!
+    expect(first.findAll('p').map((p) => p.text())).toEqual([amount, line, expect.any(String)])
+  })
+})
+
 describe('the broadcast-certificate transfer', () => {
   it.each([
     [10.5, true],
@@ -333,6 +346,15 @@ describe('the broadcast-certificate transfer', () => {
 })
 
 describe('the exchanges', () => {
+  it('states the subsidy exchange\'s ratio in the row under the maximum, above the amount field', async () => {
+    const s = await open('/tokenExchange_old', { token: 100 })
+    const card = s.wrapper.find('.transfer__card').text()
+    const at = (text: string) => card.indexOf(text)
+    expect(at('可用置换补贴值：')).toBeGreaterThanOrEqual(0)
+    expect(at('可用置换补贴值：')).toBeLessThan(at('补贴值置换同创积分比例：1:1.5'))
+    expect(at('补贴值置换同创积分比例：1:1.5')).toBeLessThan(at('置换同创积分数：'))
+  })
+
   it('shows 10 of subsidy value as 15 together points', async () => {
     const s = await open('/tokenExchange_old', { token: 100 })
     expect(s.disabled()).toBe(true)

@@ -274,6 +274,11 @@ describe('the hand-overs of the period certificates', () => {
     expect(overlays.topLoading()).toBeUndefined()
   })
 
+  it('asks the granted rows of the event only once the pending rows answered', async () => {
+    await mountScreen('/equityTokenRiceCardRedis', { user: true, query: { item: JSON.stringify({ enterpriseEventId: 'ev1' }) } })
+    expect(requests().map((r) => r.path)).toEqual(['/enterpriseEquityDetails/getEnterpriseEquityDetailsRedis', '/enterpriseEquityDetails/getEnterpriseEquityDetailsByParams'])
+  })
+
   it.each([
     ['both lists fail', () => HttpResponse.error()],
     ['only the pending rows fail', undefined],

@@ -147,6 +147,8 @@ export interface TransferScreen {
   maxNote?: string
   /** The line above the maximum (the linked-account gift). */
   lead?: string
+  /** A row right under the maximum, above the fields (the subsidy exchange's ratio). */
+  underMax?: string
   /** Read from the route query or loaded for the member. */
   limits: (loginId: string) => Limits | Promise<Limits>
   /** The limits are the member's own record: nobody logged in, nothing is asked and no maximum shows. */

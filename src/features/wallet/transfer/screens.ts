@@ -269,7 +269,7 @@ const rows = {
         },
         row: (r) => {
           const inner = (r.enterpriseEquityDetails ?? {}) as Record<string, unknown>
-          return { amount: text(inner.number), lines: [...(present(r.name) ? [`（${formatName(text(r.name))}）`] : []), text(inner.content)], time: rowTime(inner.createTime) }
+          return { amount: text(inner.number), lines: [`${present(r.name) ? `（${formatName(text(r.name))}）` : ''}${text(inner.content)}`], time: rowTime(inner.createTime) }
         },
       },
     }
@@ -308,7 +308,7 @@ const rows = {
         const given = String(Number(token))
         return [`兑换 ${shownUnits(unitsOf(given, 3), 3)} 实到 ${shownUnits(Math.trunc((unitsOf(given, 3) * 3) / 2), 3)}`]
       },
-      notes: ['补贴值置换同创积分比例：1:1.5'],
+      underMax: '补贴值置换同创积分比例：1:1.5',
       checks: ['belowZero', 'invalid', 'balance', 'password'],
       pay: 'field',
       send: (i) => trasnsferOldCarbonToSameScoreRecord({ value: i.amount, loginId: i.loginId }),
