@@ -12,8 +12,8 @@ const open = async (screen: BuiltScreen) => {
 
 describe('the title bar picture on the right', () => {
   // Screens whose bar carries a picture of its own that does nothing: the industrial lists, the transfers and their
-  // record list, the grant and direct-referral statements, the screening pre-form, the after-sale and package order
-  // lists, the tea applications and member management.
+  // record list, the grant and direct-referral statements, the screening pre-form, the after-sale, package and media order
+  // lists, the tea applications and member management, the two welfare product pages.
   it.each<BuiltScreen>([
     'industryDirectReferralist',
     'industryOrderList',
@@ -30,8 +30,11 @@ describe('the title bar picture on the right', () => {
     'AfterSale',
     'parentOrder',
     'childOrder',
+    'otherOrder',
     'applyOrder',
     'teaUsermanage',
+    'welfareExchangeShopView',
+    'welfareExchangeShopView1',
   ])('%s carries it, hidden from screen readers, and a tap does nothing', async (screen) => {
     const { app, path } = await open(screen)
     expect(app.wrapper.get('.van-nav-bar__right [data-test="bar-icon"]').isVisible()).toBe(true)

@@ -46,6 +46,8 @@ export interface ActionSheetOptions {
   chosen?: string
   /** Buttons shown in the danger colour (a deletion). */
   destructive?: string[]
+  /** Icons (by name) drawn beside the buttons of those texts. */
+  icons?: Record<string, string>
 }
 
 interface EntryBase {

@@ -313,6 +313,58 @@ describe("the member's deals", () => {
   })
 })
 
+describe('the opening requests of the badge screens', () => {
+  const BANK = '/togetherBankInformation/getTogetherBankInformationByParams'
+  const RATE = '/badgeDeals/dealRate'
+  const handedOn = { sellerInformation: JSON.stringify({ loginId: 'u10013', nickName: '赵强' }), selfInformation: JSON.stringify([{ id: 'tbi1', loginId: demo.loginId }]) }
+  it.each([
+    ["the member's deals", '/badgeFacilitatorDetails', {}, ['/badgeDeals/getSumNumByLoginId', '/badgeDeals/getCurrentBadgeDealsListByOneself', BANK]],
+    ['the release area', '/badgeReleaseArea', {}, ['/badgeDeals/getDukeEnumList', '/together/getMedalData', BANK]],
+    ["the collector's page after a new order", '/badgeCollectorsTransferOrder', { ...dealQuery('bd3001'), ...handedOn }, [BANK, RATE]],
+    ["the collector's page from the deal list", '/detailsCollectTransferOrder', dealQuery('bd3001'), [RATE, BANK]],
+    ["the donor's page from the deal list", '/detailsDonationTransferOrder', dealQuery('bd9001'), [RATE, '/badgeDeals/getDukeEnumList', BANK]],
+    ["the donor's page after a new order", '/badgeDonationTransferOrder', { ...dealQuery('bd3001'), ...handedOn }, [BANK, RATE]],
+  ])('%s asks in its order', async (_, path, query, order) => {
+    await mountScreen(path, { user: true, query })
+    await settle()
+    expect(requests().map((r) => r.path).filter((p) => order.includes(p))).toEqual(order)
+  })
+})
+
+describe('the share-count number fields', () => {
+  const typeInto = async (selector: string, text: string) => {
+    const input = document.querySelector(`${selector} input`) as HTMLInputElement
+    input.value = text
+    input.dispatchEvent(new Event('input'))
+    await settle()
+    return input
+  }
+
+  it.each([
+    ['the collect publication', '10.5', '/badgeFacilitatorDetails', 'footer-left', '[data-test="num"]'],
+    ['the donation publication', '-20', '/badgeFacilitatorDetails', 'footer-right', '[data-test="num"]'],
+    ['the conversion into shares', '12.5', '/badgeConversion', null, '[data-test="field"]'],
+    ['the conversion into certificates', '10.5', '/badgeConversion', 'tab-2', '[data-test="field"]'],
+  ])('%s keeps %j as typed', async (_, text, path, control, field) => {
+    const { wrapper } = await mountScreen(path, { user: true })
+    await settle()
+    if (control) await wrapper.find(`[data-test="${control}"]`).trigger('click')
+    await settle()
+    expect((await typeInto(field, text)).value).toBe(text)
+  })
+
+  it('publishes the number typed, fraction and all, for the server to judge', async () => {
+    const { wrapper } = await mountScreen('/badgeFacilitatorDetails', { user: true })
+    await wrapper.find('[data-test="footer-left"]').trigger('click')
+    await settle()
+    await typeInto('[data-test="num"]', '10.5')
+    ;(document.querySelector('[data-test="modal-submit"]') as HTMLButtonElement).click()
+    await enterPayPassword()
+    await waitFor(() => expect(alertTexts()).toEqual(['提示！ / 收藏发布成功！']))
+    expect(requests('/badgeDeals/addCollect').map((r) => r.body)).toEqual([{ loginId: demo.loginId, dukeLoginId: 'u90001', badgeNum: 10.5 }])
+  })
+})
+
 describe('the zone page', () => {
   it('counts down in whole hours and marks the pending confirmations', async () => {
     const { wrapper } = await mountScreen('/badge', { user: true })

@@ -1,5 +1,6 @@
 import { computed, ref } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
+import { currentIssue, type DukeEnum } from '@/api/badgeDeals'
 import { getTogetherBankInformationByParams, type TogetherBankInformation } from '@/api/togetherBankInformation'
 import { copyWithReadBack } from '@/kit/copyText'
 import { useLoads } from '@/kit/loads'
@@ -21,6 +22,8 @@ export interface TransferPageConfig {
   side: Side
   /** The page a new order opens (not the one the deal list opens). */
   afterNew: boolean
+  /** The current issue is loaded too: the donor's confirmation names its facilitator. */
+  issue?: boolean
 }
 
 /**
@@ -47,14 +50,21 @@ export function useTransferPage(config: TransferPageConfig) {
   const stored = storage.get('isFacilitator')
   const loads = useLoads()
   const standing = useStanding(loginId, loads)
-  const rate = useDealRate(loginId, loads)
-  const rows = computed(() => dealRows(config.side, dealNumbers(deal.badgeNum, rate.value, standingOr(standing.facilitator.value, stored, config.side))))
-
   const bank = ref<TogetherBankInformation | null>(null)
   const loadBank = loads.loader(async () => {
     bank.value = (await getTogetherBankInformationByParams(counterpartId))[0] ?? null
   })
-  if (!absent(counterpartId)) void loadBank()
+  const issue = ref<DukeEnum | null>(null)
+  const loadIssue = loads.loader(async () => {
+    issue.value = await currentIssue()
+  })
+  // A new order's page asks for the counterpart's bank record before the rates; a deal-list page for the rates, the issue, then the bank record.
+  const bankFirst = config.afterNew
+  if (bankFirst && !absent(counterpartId)) void loadBank()
+  const rate = useDealRate(loginId, loads)
+  if (config.issue) void loadIssue()
+  if (!bankFirst && !absent(counterpartId)) void loadBank()
+  const rows = computed(() => dealRows(config.side, dealNumbers(deal.badgeNum, rate.value, standingOr(standing.facilitator.value, stored, config.side))))
 
   /** The window runs unless the proof is in; its end sends the member back (the history view only stops). */
   const showsCountdown = !proved && !(history && !config.afterNew)
@@ -83,5 +93,5 @@ export function useTransferPage(config: TransferPageConfig) {
     await overlays.alert({ header: '注意！', message: '支付后20分钟内在公勋典藏专区未收到“家族藏品”请联系客服', buttons: ['我已了解'] })
   }
 
-  return { loads, deal, history, hasProof, proved, mine, counterpartId, channel, rows, bank, showsCountdown, countdownLine, copy, complaint, down, arrivalNotice, loginId, router }
+  return { loads, deal, history, hasProof, proved, mine, counterpartId, channel, rows, bank, issue, showsCountdown, countdownLine, copy, complaint, down, arrivalNotice, loginId, router }
 }

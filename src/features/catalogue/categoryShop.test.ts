@@ -181,3 +181,29 @@ describe('the area pickers of the medical-beauty shop', () => {
     expect(mounted.wrapper.find('[data-test="areas"]').exists()).toBe(false)
   })
 })
+
+describe('a category shop without goods', () => {
+  it.each([
+    ['/osprelCategoryShop', { categoryId: '6' }, 'a picture without words', true],
+    ['/categoryShop', { categoryId: '1' }, 'a picture without words', true],
+    ['/farm', {}, 'a picture without words', true],
+    ['/grain', {}, 'nothing', false],
+    ['/alcohol', {}, 'nothing', false],
+    ['/oil', {}, 'nothing', false],
+  ])('%s %o shows %s', async (path, query, _shown, picture) => {
+    sandboxServer.use(
+      endpoint('get', '/commodity/getCommodityByParams', () => ({ result: [], lastPage: true })),
+      endpoint('get', '/commodityNotice/getCommodityNoticeByState', () => []),
+    )
+    const mounted = await openShop(path, query)
+    await vi.waitFor(() => expect(requests('/commodity/getCommodityByParams')).toHaveLength(1))
+    await settle()
+    expect(rows(mounted)).toHaveLength(0)
+    const empty = mounted.wrapper.find('.van-empty')
+    expect(empty.exists()).toBe(picture)
+    if (picture) {
+      expect(empty.find('.van-empty__image').exists()).toBe(true)
+      expect(empty.text()).toBe('')
+    }
+  })
+})

@@ -40,7 +40,9 @@ describe('the channel product page', () => {
     expect(shown(mounted, 'price').text()).toBe('联盟价：¥58（3箱起售）')
     // League goods of a certified grade-2 co-creator, and the seller the platform names.
     expect(mounted.wrapper.text()).toContain('实业贡献查询')
-    expect(mounted.wrapper.text()).toContain('商盟003 佣金查询')
+    // The partner-site link names the seller over its purpose.
+    const commission = mounted.wrapper.find('[data-test="link-commission"]')
+    expect(commission.findAll('.product-page__link-line').map((l) => l.text())).toEqual(['商盟003', '佣金查询'])
     expect(mounted.wrapper.find('video').exists()).toBe(true)
   })
 

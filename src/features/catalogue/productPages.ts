@@ -318,7 +318,8 @@ export const linkTexts: Record<ContributionLink, string> = {
   leagueDividend_Velmor: 'Velmor贡献查询',
   leagueDividendLianc: '联创贡献查询',
   businessStartups: '领创贡献查询',
-  commission: '商盟003 佣金查询',
+  // Two lines: the seller over the purpose.
+  commission: '商盟003\n佣金查询',
 }
 
 /** The "规格" value: `weight` and "/" unless the weight is the text "null", then `packing`. */

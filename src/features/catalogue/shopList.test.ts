@@ -48,6 +48,26 @@ describe('the main shop list of the 首页 tab', () => {
     expect(fixed).toEqual(slides)
   })
 
+  it('draws the fixed slides as pictures that carry no words of their own', async () => {
+    answer('/login/getLogingById', { data: { ...db.users[0], isBaiyi: '1' } })
+    const { wrapper } = await mountScreen('/navPageMenu', { user: { ...db.users[0], isMatch: '1' } })
+    const slides = wrapper.findAll('[data-test="contest-slide"], [data-test="baiyi-slide"]')
+    expect(slides).toHaveLength(2)
+    for (const slide of slides) {
+      expect(slide.text()).toBe('')
+      expect(slide.find('img').exists()).toBe(true)
+    }
+  })
+
+  it.each(['goods-name', 'goods-description'])('opens the product page from a tile\'s %s', async (part) => {
+    const { wrapper, router, store } = await mountScreen('/navPageMenu')
+    const goods = wrapper.findAll('[data-test="goods"]')
+    const name = goods[0].find('h2').text()
+    await goods[0].find(`[data-test="${part}"]`).trigger('click')
+    await arrivedAt(router, '/shopView')
+    expect(store.shopItem.name).toBe(name)
+  })
+
   it('opens a goods banner through the first page\'s lookup, even for an off-line goods', async () => {
     const { wrapper, router, store } = await mountScreen('/navPageMenu')
     await wrapper.findAll('[data-test="banner"]')[0].trigger('click')

@@ -5,6 +5,7 @@ import { alertTexts, arrivedAt, mountScreen, requests, settle, tap } from '../..
 import { bannerTarget, communityTarget } from './useShopList'
 import { headerOpacity } from './shopListVariants'
 import type { Banner } from '@/api/banner'
+import { partten } from '@/platform/config'
 
 function answer(path: string, body: unknown) {
   sandboxServer.use(endpoint('get', path, () => body))
@@ -164,6 +165,31 @@ describe('the sub-brand shop /osprel', () => {
     expect(requests('/communityShop/getCommunityShopByLoginId')).toHaveLength(1)
     await wrapper.find('[data-test="community-entry"]').trigger('click')
     await arrivedAt(router, '/communityShopTwo')
+  })
+
+  it('draws the community entry with the app\'s own picture, not a stored object', async () => {
+    const { wrapper } = await mountScreen('/osprel', { user: true })
+    const picture = wrapper.find('[data-test="community-entry"] img')
+    expect(picture.exists()).toBe(true)
+    expect(picture.attributes('src')).not.toContain(partten.imgUrl)
+  })
+})
+
+describe('the opening of the shop lists', () => {
+  it.each([
+    ['/navPageMenu', ['/banner/getBannerByParams', '/login/getLogingById', '/commodity/getCommodityByParams']],
+    ['/shop', ['/banner/getBannerByParams', '/login/getLogingById', '/commodity/getCommodityByParams']],
+    ['/osprel', ['/banner/getBannerByParams', '/commodity/getCommodityByParams', '/together/getTogetherByLoginIds', '/communityShop/getCommunityShopByLoginId']],
+  ])('%s asks for %j in this order', async (path, order) => {
+    await mountScreen(path, { user: true })
+    expect(requests().map((r) => r.path).filter((p) => order.includes(p))).toEqual(order)
+  })
+
+  it.each(['/navPageMenu', '/shop', '/osprel'])('%s ends its goods on the empty bottom area, with no closing words', async (path) => {
+    const { wrapper } = await mountScreen(path, { user: true })
+    expect(wrapper.findAll('[data-test="goods"]').length).toBeGreaterThan(0)
+    expect(wrapper.find('.van-list__finished-text').exists()).toBe(false)
+    expect(wrapper.text()).not.toContain('没有更多了')
   })
 })
 

@@ -14,6 +14,8 @@ import type { ProductRouteFlags } from './buyRouteRule'
 import { cardPath, productShareCard, type CardSender } from './productShare'
 
 export const tooFast = '你的动作太快了！请稍后再试'
+/** Each way of the share sheet carries its own icon. */
+const shareIcons = { 微信好友: 'wechat', 朋友圈: 'wechat-moments', 保存海报: 'down' }
 
 /**
  * The share sheet of a product page: after the login gate and once the
@@ -32,7 +34,7 @@ export function useProductShare(sender: CardSender, information: Ref<Information
       return
     }
     // A direct share sends the card to a chat without the sheet.
-    const choice = options.direct ? '微信好友' : await overlays.actionSheet({ header: '分享好友', buttons: ['微信好友', '朋友圈', '保存海报'], cancelText: '取消' })
+    const choice = options.direct ? '微信好友' : await overlays.actionSheet({ header: '分享好友', buttons: ['微信好友', '朋友圈', '保存海报'], icons: shareIcons, cancelText: '取消' })
     if (choice === '微信好友') {
       const member = store.user
       const values = { ...flags, appphone: member !== '' && isLoggedIn(member) ? String(member.phone ?? '') : '', loginId: store.loginId }

@@ -80,7 +80,8 @@ export function useShopList(router: Router, variant: ShopListVariant = mainList)
     return { result: mainShopGoods(answer.result, variant.limit), lastPage: true }
   }
 
-  function open() {
+  /** Opening: the basket emptied, then the banners, the login record, the goods (`loadGoods`) and the member's stores, in this order. */
+  function open(loadGoods: () => void) {
     store.changeGiftBuyList([])
     void quietlyLogged(getBannerByParams(variant.banners))
       .then((answer) => {
@@ -92,6 +93,7 @@ export function useShopList(router: Router, variant: ShopListVariant = mainList)
         if (answer?.data) login.value = answer.data
       })
     }
+    loadGoods()
     if (loggedIn && variant.loadsMemberStores) {
       void quietlyLogged(getTogetherByLoginIds(loginId)).then((answer) => {
         if (answer && typeof answer === 'object') together.value = answer

@@ -2,10 +2,12 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { db, demo } from '~sandbox/db'
 import { discountCards } from '~sandbox/families/explosiveDiscountCoupons/seed'
 import { extractableTokens } from '~sandbox/families/together/seed'
+import { joinedCourses } from '~sandbox/families/classSignInformation/seed'
 import { equipment } from '~sandbox/families/equipment/seed'
 import { postageRules } from '~sandbox/families/postage/seed'
 import { http, HttpResponse } from 'msw'
 import { partten } from '@/platform/config'
+import { bridges, useBridges } from '@/platform/bridges'
 import { sandboxServer } from '~sandbox/node'
 import { alerts, arrivedAt, openOrderForm, requests, sdkDouble, settle, tap, tapOutside } from '../../../test/harness'
 import { resetResumeFollowUp } from '../checkout/resumeFollowUp'
@@ -121,6 +123,93 @@ describe('the pay-way choice of every single form', () => {
     await form.press('pay')
     expect(requests('/weChatPayVer/unifiedOrderAPP')).toHaveLength(1)
   })
+})
+
+describe('the course an order names', () => {
+  // The co-creator record's pay state decides whether the member's course is asked for, not the purchase answer;
+  // the subscription form asks for none.
+  const coCreator = (payState: string) =>
+    sandboxServer.use(http.get(`${partten.marUrl}/together/getTogetherByLoginIds`, () => HttpResponse.json({ id: 'tg1001', loginId: demo.loginId, state: '1', payState })))
+  const purchase = (payState: number) => sandboxServer.use(http.get(`${partten.marUrl}/order/purchaseBehaviour`, () => HttpResponse.json({ payState, num: 1 })))
+  const rows = singleForms.flatMap(([path, id, query]) => {
+    const asks = path !== '/channelFosterShopForm'
+    return [
+      [path, 'a co-creator record of pay state 1', '1', 0, asks ? 'c77' : '', id, query],
+      [path, 'a purchase answer of pay state 1', '0', 1, '', id, query],
+    ] as const
+  })
+  it.each(rows)('%s with %s (co-creator %s, purchase %s) sends the course %j', async (path, _case, coCreatorState, purchaseState, courseId, id, query) => {
+    joinedCourses.push({ id: 'c77', loginId: demo.loginId, name: '健康管理入门' })
+    coCreator(coCreatorState)
+    purchase(purchaseState)
+    realNameRecord('110101199003070023')
+    sdkDouble()
+    const form = await openForm(path, goodsOf(id, { limitNum: 0 }), query)
+    await form.press('pay')
+    expect(sentOrder()?.courseId).toBe(courseId)
+    expect(requests('/classSignInformation/isJoinClassInTreeDay')).toHaveLength(courseId ? 1 : 0)
+  })
+})
+
+describe('what the single forms ask for when they open', () => {
+  // Only the look-ups whose answers a form uses: the income balance, the reward preview, the purchase answer and the
+  // points record each go where they count.
+  const optional = ['/assets/getAssetsByLoginId', '/commodity/getCommodityIncomeAndToken', '/order/purchaseBehaviour', '/userscore/getUserScoreByLoginId', '/together/getExtractableToken']
+  it.each([
+    ['/channelOrderForm', ['/order/purchaseBehaviour', '/userscore/getUserScoreByLoginId']],
+    ['/channelShopForm', ['/order/purchaseBehaviour', '/userscore/getUserScoreByLoginId']],
+    ['/channelLianchuangHotShopForm', optional],
+    ['/hotShopForm', optional],
+    ['/hotShopFormNew', ['/order/purchaseBehaviour', '/userscore/getUserScoreByLoginId']],
+    ['/togetherShopForm', ['/commodity/getCommodityIncomeAndToken', '/userscore/getUserScoreByLoginId']],
+    ['/channelFosterShopForm', ['/order/purchaseBehaviour']],
+  ])('%s asks for %j of them', async (path, asked) => {
+    const [, id, query] = singleForms.find(([p]) => p === path)!
+    await openForm(path, goodsOf(id, { isExplosiveGoods: '1', tokenNum: 10 }), query)
+    expect(optional.filter((endpoint) => requests(endpoint).length > 0)).toEqual(asked)
+  })
+})
+
+describe('the order in which the single forms start their opening look-ups', () => {
+  const address = '/address/getAddressByLoginIdAndState'
+  const invoice = '/invoiceTemplate/getDefaultInvoiceTemplateByLoginId'
+  const together = '/together/getTogetherByLoginIds'
+  const card = '/explosiveDiscountCoupons/isDiscount'
+  const seller = '/business/getBusinessByCommodityId'
+  it.each([
+    ['/channelOrderForm', [address, invoice, together, card, seller]],
+    ['/channelShopForm', [address, invoice, together, card, seller, '/order/getJianCeByLoginId', '/live/isHaveZhuanJiaLive']],
+    ['/channelLianchuangHotShopForm', [address, invoice, card, together, seller, '/assets/getAssetsByLoginId', '/together/getExtractableToken']],
+    ['/hotShopForm', [address, invoice, card, together, seller, '/assets/getAssetsByLoginId', '/together/getExtractableToken']],
+    ['/hotShopFormNew', [address, invoice, together, seller]],
+    ['/togetherShopForm', [address, invoice, '/userscore/getUserScoreByLoginId', together, seller, '/information/getInformationByLoginId']],
+    ['/channelFosterShopForm', [address, invoice, seller, '/authentication/loginid', together]],
+  ])('%s starts them in the order of its opening steps', async (path, order) => {
+    const [, id, query] = singleForms.find(([p]) => p === path)!
+    const before = requests().length
+    await openForm(path, goodsOf(id, { isExplosiveGoods: '1', tokenNum: 10 }), query)
+    expect(requests().slice(before).map((r) => r.path).filter((p) => order.includes(p))).toEqual(order)
+  })
+})
+
+describe('the return from WeChat without its answer', () => {
+  // The single forms ask the server to settle the order when the app comes back without a success; the subscription
+  // form registers no such check.
+  it.each(singleForms.map(([path, id, query]) => [path, path === '/channelFosterShopForm' ? 0 : 1, id, query] as const))(
+    '%s sends %d settle requests after a cancelled payment and a return',
+    async (path, asks, id, query) => {
+      const handlers: Array<() => void> = []
+      useBridges({ phone: { ...bridges.phone, onResume: (h) => (handlers.push(h), () => void handlers.splice(handlers.indexOf(h), 1)) } })
+      realNameRecord('110101199003070023')
+      sdkDouble().next({ status: 'cancel' })
+      const form = await openForm(path, goodsOf(id, { limitNum: 0 }), query)
+      await form.press('pay')
+      expect(lastAlert()).toMatchObject({ header: '提示消息', message: '支付已取消' })
+      ;[...handlers].forEach((h) => h())
+      await settle()
+      expect(requests('/order/getScoreByOrder').map((r) => r.query.id)).toEqual(asks ? [sentOrder()?.id] : [])
+    },
+  )
 })
 
 describe('the server\'s limit answer on the single forms', () => {
@@ -487,6 +576,14 @@ describe('the together-buy form', () => {
     expect(lastAlert()).toMatchObject({ message: '支付成功', backdropDismiss: false })
     await tap('确认')
     await arrivedAt(form.router, '/setUserAddress')
+  })
+
+  it('draws the specification line between the goods and "购买数量"', async () => {
+    const form = await openForm('/togetherShopForm', goodsOf('g8010'), together({ id: 'ex1', num: 1, discount: 0.85 }, 2))
+    const line = form.wrapper.find('[data-test="specification"]').element
+    expect(form.text('specification')).toBe('请选择商品规格')
+    expect(form.wrapper.find('.shop-form__goods').element.compareDocumentPosition(line) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy()
+    expect(line.compareDocumentPosition(form.wrapper.find('[data-test="number"]').element) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy()
   })
 
   it('asks a member without an inviter, "否" pays and "是" opens the binding', async () => {

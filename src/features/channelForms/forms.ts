@@ -40,7 +40,11 @@ const base = {
   depositStart: 'byFlag',
   checks: channelChecks,
   dispatch: channelDispatch,
-  loaders: ['course'],
+  // The course follows the co-creator record; the purchase answer names the order kind and is followed by the points
+  // record, whose answer prices the goods. No income balance or reward preview: these forms show neither.
+  loaders: ['coCreatorCourse'],
+  lookups: ['invoiceTemplate', 'member', 'purchaseBehaviour', 'points'],
+  openingOrder: ['address', 'invoiceTemplate', 'member', 'discountCard', 'seller'],
   // Zero-price goods get no special ending: a price of 0 is refused before it reaches a payment.
   steps: channelSteps,
   payWays: channelPayWays,
@@ -103,7 +107,8 @@ export function channelShopConfig(view: View, entry: EntryFlags): OrderFormConfi
   return {
     ...base,
     kind: 'channelShop',
-    loaders: ['course', 'getTSY', 'jianCe', 'expertLive'],
+    loaders: ['coCreatorCourse', 'getTSY', 'jianCe', 'expertLive'],
+    openingOrder: ['address', 'invoiceTemplate', 'member', 'getTSY', 'discountCard', 'seller', 'jianCe', 'expertLive'],
     checks: ['address', 'delivery', 'payWay', 'crossBorderDistrict', 'crossBorderBuyer', 'invoicePlain', 'soundPrice', 'recordTotal'],
     extra: () => ({
       ...amountFields(channelShopAmounts(view(), entry)),
@@ -128,6 +133,9 @@ export function leagueHotConfig(view: View, entry: EntryFlags, communityShopPart
     ...base,
     kind: 'leagueHot',
     priceRule: certificatePartPrice(entry),
+    // The certificate part asks for the balances and the reward preview besides the base look-ups.
+    lookups: undefined,
+    openingOrder: ['address', 'invoiceTemplate', 'discountCard', 'member', 'seller', 'balances', 'reward', 'extractable'],
     certificateChoiceClears: true,
     checks: leagueChecks,
     discountCard: 'allGoods',
@@ -210,7 +218,10 @@ export function togetherBuyConfig(
     kind: 'togetherBuy',
     checks: equipment ? equipmentChecks : togetherChecks,
     dispatch: { 1: { step: equipment ? 'equipment' : 'wexinPay' }, 2: notOpen },
-    loaders: equipment ? ['course', 'information', 'communityStore'] : ['course', 'information'],
+    loaders: equipment ? ['coCreatorCourse', 'information', 'communityStore'] : ['coCreatorCourse', 'information'],
+    // No purchase answer: the entry names the order kind; the reward preview gives the certificates shown.
+    lookups: ['invoiceTemplate', 'member', 'points', 'reward'],
+    openingOrder: ['address', 'invoiceTemplate', 'points', 'member', 'seller', 'information', 'reward'],
     purchaseLimit: false,
     discountCard: 'none',
     certification: false,
@@ -246,13 +257,17 @@ export function subscriptionConfig(view: View, phone: () => string, onRefusal: (
     ...base,
     kind: 'subscription',
     loaders: ['realName'],
+    // The price is the quantity's alone: the points record is not asked for.
+    lookups: ['invoiceTemplate', 'member', 'purchaseBehaviour'],
+    openingOrder: ['address', 'invoiceTemplate', 'seller', 'realName', 'member'],
     checks: [
       'payWay', 'payWayOpen', 'buyerIdCard', 'buyerName', 'buyerPhone', 'address', 'delivery', 'crossBorderDistrict', 'invoicePlain', 'soundPrice', 'recordTotal',
     ],
     purchaseLimit: false,
     discountCard: 'none',
     certification: false,
-    steps: { ...channelSteps, entrepreneurshipCheck: false },
+    // No settle request when the app comes back from WeChat: the form registers no such check.
+    steps: { ...channelSteps, entrepreneurshipCheck: false, resumeFollowUp: false },
     hooks: { onRefusal },
     extra: () => {
       const o = view()

@@ -12,6 +12,7 @@ export const loadOrderFormBody = () => import('./components/OrderFormBody.vue')
 export const OrderFormBody = /* @__PURE__ */ defineAsyncComponent(loadOrderFormBody)
 export { default as SettleBar } from './components/SettleBar.vue'
 export { default as GoodsLines } from './components/GoodsLines.vue'
+export { default as DeliveryLine } from './components/DeliveryLine.vue'
 export { default as AcreChoice } from './components/AcreChoice.vue'
 /** The delivery address block of the order forms, for forms that deliver without the machine. */
 export { default as AddressBlock } from './components/AddressBlock.vue'

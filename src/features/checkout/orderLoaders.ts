@@ -123,20 +123,21 @@ const expertLive: OrderLoader = {
   load: async (c) => void (c.loaded.expertsLive = (await isHaveZhuanJiaLive(c.loginId)) ?? ''),
 }
 
-/** Only an answer with `payState` 1 asks for the course: the purchase answer's, or (`courseOfRecord`) the co-creator record's. */
-function courseBy(answer: (c: LoaderContext) => Promise<unknown>): OrderLoader {
-  return {
-    waits: false,
-    applies: always,
-    async load(c) {
-      const a = await answer(c)
-      const payState = a !== null && typeof a === 'object' ? (a as { payState?: unknown }).payState : undefined
-      if (!is(payState, '1')) return
-      c.loaded.course = await isJoinClassInTreeDay(c.loginId)
-    },
-  }
-}
+/** The member's course, asked for only when the record `of` gives has `payState` 1. */
+const courseBy = (of: (c: LoaderContext) => Promise<unknown>): OrderLoader => ({
+  waits: false,
+  applies: always,
+  async load(c) {
+    const record = await of(c)
+    const payState = record !== null && typeof record === 'object' ? (record as { payState?: unknown }).payState : undefined
+    if (!is(payState, '1')) return
+    c.loaded.course = await isJoinClassInTreeDay(c.loginId)
+  },
+})
+/** By the purchase answer. */
 const course = courseBy((c) => c.behaviour())
+/** By the co-creator record (the channel line's forms). */
+const coCreatorCourse = courseBy((c) => c.together())
 
 const memberPrice: OrderLoader = {
   waits: false,
@@ -275,7 +276,7 @@ export const orderLoaders = {
   getTSY,
   expertLive,
   course,
-  courseOfRecord: courseBy((c) => c.together()),
+  coCreatorCourse,
   memberPrice,
   /** The member check the pay button waits for, so a member price is never paid at the full price. */
   memberPriceAwaited: { ...memberPrice, waits: true },

@@ -301,6 +301,16 @@ describe('what a form looks up when it opens', () => {
     ])
   })
 
+  it('the together package asks for its address, seller, child goods and real-name record in this order', async () => {
+    const order = ['/address/getAddressByLoginIdAndState', '/business/getBusinessByCommodityId', '/serverCommodity/getServerCommodityDtoListByParamsTC', '/authentication/loginid']
+    const app = await mountScreen('/setUserAddress', { user: true })
+    app.store.ShopItem(goodsOf('g1105'))
+    await app.router.push('/shopForm_together')
+    await arrivedAt(app.router, '/shopForm_together')
+    await settle()
+    expect(requests().map((r) => r.path).filter((p) => order.includes(p))).toEqual(order)
+  })
+
   it('the standard form still asks for the invoice template, the balances and the co-creator record', async () => {
     expect(await openingGets('/shopForm', goodsOf('g1001'))).toEqual(expect.arrayContaining(memberLoads))
   })

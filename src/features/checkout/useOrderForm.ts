@@ -88,8 +88,6 @@ export interface OrderFormConfig {
   weChatWay?: number | null
   /** False: the form offers no health fruit and no income (a form priced in points). */
   balances?: boolean
-  /** False: the form asks for no purchase behaviour; it names its own order kind, and its member counts as a first buyer. */
-  purchaseBehaviour?: boolean
   /** False: the form ships nothing and asks for no default address. */
   asksAddress?: boolean
   /**
@@ -131,6 +129,11 @@ export interface OrderFormConfig {
   loads?: Loads
   /** Which of the machine's member look-ups the form makes when it opens; all of them unless given. */
   lookups?: readonly MachineLookup[]
+  /**
+   * The order in which the opening look-ups start, by name (the machine's and the form's loaders); those not named
+   * follow in the machine's own order. `points` named here starts with the others instead of after the purchase answer.
+   */
+  openingOrder?: readonly OpeningLoad[]
   /** The form changes the goods it shows (an acre choice): it works on a copy, the store's record stays. */
   copiesGoods?: boolean
   /** Where "是" of the certification question leads. */
@@ -171,9 +174,16 @@ export interface OrderFormConfig {
  * co-creator record with the purchase behaviour (the order kind, the yearly quantity); the balances (income,
  * extractable certificates, health fruit); the reward preview.
  */
-export type MachineLookup = 'invoiceTemplate' | 'member' | 'balances' | 'reward'
+/**
+ * The machine's own look-ups: the invoice template, the co-creator record (`member`) with the purchase answer
+ * (`purchaseBehaviour`) and then the points record (`points`), the income balance (`balances`), the circulating
+ * certificates of a certificate choice (`extractable`) and the reward preview (`reward`).
+ */
+export type MachineLookup = 'invoiceTemplate' | 'member' | 'purchaseBehaviour' | 'points' | 'balances' | 'extractable' | 'reward'
 /** Every look-up but the reward preview, for a form that shows none. */
-export const withoutRewardPreview: readonly MachineLookup[] = ['invoiceTemplate', 'member', 'balances']
+export const withoutRewardPreview: readonly MachineLookup[] = ['invoiceTemplate', 'member', 'purchaseBehaviour', 'points', 'balances', 'extractable']
+/** The opening look-ups a form may order: the machine's own and its loaders. */
+export type OpeningLoad = 'address' | 'invoiceTemplate' | 'seller' | 'member' | 'points' | 'balances' | 'extractable' | 'reward' | 'discountCard' | OrderLoaderName
 
 export interface PayWayOption {
   value: number
@@ -361,6 +371,7 @@ export function useOrderForm(config: OrderFormConfig) {
   const loadFruit = loads.loader(async () => void (fruitBalance.value = numberOf((await getUserScoreByLoginId(loginId))?.score)))
   // Without the purchase answer the order is a first purchase until a retry answers; the follow-ups run once.
   let followedUp = false
+  const pointsAtOpening = config.openingOrder?.includes('points') ?? false
   const loadMember = loads.loader(async () => {
     try {
       together.value = await loadTogether()
@@ -371,7 +382,7 @@ export function useOrderForm(config: OrderFormConfig) {
     let before: unknown
     let behaviourFailed: unknown = null
     try {
-      before = config.purchaseBehaviour === false ? undefined : await loadBehaviour()
+      if (looksUp('purchaseBehaviour')) before = await loadBehaviour()
     } catch (error) {
       behaviourFailed = error
     }
@@ -380,7 +391,7 @@ export function useOrderForm(config: OrderFormConfig) {
     form.shoppingType = behaviourFailed !== null && baseKind.unknown !== undefined ? baseKind.unknown : baseOrderKind(goods, repeatBuyer.value, baseKind)
     if (!followedUp) {
       followedUp = true
-      if (looksUp('balances')) void loadFruit()
+      if (looksUp('points') && !pointsAtOpening) void loadFruit()
       applyYearly()
     }
     if (behaviourFailed !== null) throw behaviourFailed
@@ -444,23 +455,42 @@ export function useOrderForm(config: OrderFormConfig) {
 
   function load() {
     if (config.bare) return loadBare()
-    if (config.asksAddress !== false) void loadAddress().finally(done('address'))
-    if (looksUp('invoiceTemplate')) void loadInvoiceTemplate()
-    void loadSellerOf().finally(done('seller'))
-    if (looksUp('member')) void loadMember().finally(done('behaviour'))
-    if (looksUp('balances')) {
-      void loadUsable()
-      if (certificateChoice) void loadExtractable()
-    }
-    void loadReward()
     const cardFor = config.discountCard ?? 'hotGoods'
     const offersCard =
       typeof cardFor === 'function'
         ? is(goods.isExplosiveGoods, '1') && cardFor(goods)
         : cardFor === 'allGoods' || (cardFor === 'hotGoods' && is(goods.isExplosiveGoods, '1'))
-    if (offersCard) void loadDiscountCard()
-    for (const [name, run] of formLoaders) void run().finally(done(name))
-    if (serviceRegion) void loadRegion().finally(done('region'))
+    const starts = new Map<OpeningLoad | 'region', () => void>([
+      ['address', () => {
+        if (config.asksAddress !== false) void loadAddress().finally(done('address'))
+      }],
+      ['invoiceTemplate', () => {
+        if (looksUp('invoiceTemplate')) void loadInvoiceTemplate()
+      }],
+      ['seller', () => void loadSellerOf().finally(done('seller'))],
+      ['member', () => {
+        if (looksUp('member')) void loadMember().finally(done('behaviour'))
+      }],
+      ['points', () => {
+        if (pointsAtOpening && looksUp('points')) void loadFruit()
+      }],
+      ['balances', () => {
+        if (looksUp('balances')) void loadUsable()
+      }],
+      ['extractable', () => {
+        if (certificateChoice && looksUp('extractable')) void loadExtractable()
+      }],
+      ['reward', () => void loadReward()],
+      ['discountCard', () => {
+        if (offersCard) void loadDiscountCard()
+      }],
+      ...formLoaders.map(([name, run]) => [name, () => void run().finally(done(name))] as const),
+      ['region', () => {
+        if (serviceRegion) void loadRegion().finally(done('region'))
+      }],
+    ])
+    const named = config.openingOrder ?? []
+    for (const name of [...named, ...[...starts.keys()].filter((n) => !named.includes(n as OpeningLoad))]) starts.get(name)?.()
   }
 
   // A yearly order opens at the fewest units that reach the minimum spend.

@@ -27,6 +27,14 @@ async function submit(first: string, second: string, owner: string) {
 const lastAlert = () => alerts().at(-1)?.options
 
 describe('the screening pre-form', () => {
+  it('shows its picture above the three numbers, hidden from screen readers', async () => {
+    const { wrapper } = await mountScreen('/vipHandling', { user: true, query: { item: jsonText(screeningGoods()) } })
+    const picture = wrapper.find('[data-test="decoration"]')
+    expect(picture.exists()).toBe(true)
+    expect(picture.attributes('alt')).toBe('')
+    expect(picture.element.compareDocumentPosition(wrapper.find('[data-test="first-phone"]').element) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy()
+  })
+
   it.each([
     ['a first number with a space', '139 0000 0001', '13900000002', OWNER, screeningTexts.firstInvalid],
     ['a second number with a country prefix', '13900000001', '+8613900000002', OWNER, screeningTexts.secondInvalid],

@@ -35,6 +35,24 @@ describe('the welfare-exchange form prices in health points', () => {
     expect(form.wrapper.find('[data-test="address"] strong').text()).toBe('文三路 188 号')
   })
 
+  it('opens with the rate template and the real-name record, then the address, seller, invoice template, co-creator record and points', async () => {
+    const order = [
+      '/rateTemplate', '/authentication/loginid', '/address/getAddressByLoginIdAndState', '/business/getBusinessByCommodityId',
+      '/invoiceTemplate/getDefaultInvoiceTemplateByLoginId', '/together/getTogetherByLoginIds', '/scoreAssets/getScoreAssetsAndDBScoreByLoginId',
+    ]
+    await openWelfare(goodsOf('g5101', { rateTemplateId: 'rt1' }))
+    const asked = requests().map((r) => r.path).filter((p) => order.includes(p))
+    // The region check asks the real-name record again once the template is in.
+    expect([...new Set(asked)]).toEqual(order)
+  })
+
+  it('asks no purchase-reward preview and shows none', async () => {
+    const form = await openWelfare(goodsOf('g5101'))
+    expect(requests('/commodity/getCommodityIncomeAndToken')).toHaveLength(0)
+    expect(form.wrapper.find('[data-test="reward"]').exists()).toBe(false)
+    expect(form.wrapper.text()).not.toContain('购买奖励')
+  })
+
   it('heads the invoice block "是否需要开发票" and the discount card "是否使用折扣卡"', async () => {
     const form = await openWelfare(goodsOf('g5101', { isExplosiveGoods: '1' }))
     const titles = form.wrapper.findAll('.van-cell__title > span').map((t) => t.text())

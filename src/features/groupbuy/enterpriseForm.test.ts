@@ -45,6 +45,17 @@ describe('the enterprise order form', () => {
     expect(form.store.giftObject.buyList).toHaveLength(1)
   })
 
+  it('asks at opening for the address, the co-creator record and the invoice template, in that order', async () => {
+    const app = await mountScreen('/setUserAddress', { user: db.users.find((u) => u.id === welfare.loginId) as Sent })
+    app.store.changeGiftBuyList([line('ge1', 1000, 12)])
+    const before = requests().length
+    await app.router.push({ path: '/giftShopForm', query: { price: '1' } })
+    await arrivedAt(app.router, '/giftShopForm')
+    await settle()
+    const opening = ['/address/getAddressByLoginIdAndState', '/together/getTogetherByLoginIds', '/invoiceTemplate/getDefaultInvoiceTemplateByLoginId']
+    expect(requests().slice(before).map((r) => r.path).filter((path) => opening.includes(path))).toEqual(opening)
+  })
+
   it('rounds the enterprise price once and shares the tenth off so the children add up to the parent', async () => {
     sdkDouble()
     const form = await openForm([line('ge1', 3703.71, 1), line('ge3', 3703.71, 2)])

@@ -31,7 +31,8 @@ export const enterpriseForm: CombinedFormConfig = {
   quantity: 'floor',
   invoiceFrom: 'gift',
   invoicePageType: 0,
-  loaders: ['template', 'together'],
+  // Asked in this order after the address: the co-creator record, then the invoice template.
+  loaders: ['together', 'template'],
   preStep: true,
   certifyContest: true,
   payWays: [

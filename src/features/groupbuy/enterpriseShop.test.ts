@@ -76,6 +76,13 @@ describe('the enterprise shop', () => {
     expect(wrapper.find('[data-test="basket"] .van-badge').exists()).toBe(false)
   })
 
+  it('lays the footer out as: the service icon, the basket icon, the price, "结算"', async () => {
+    const { wrapper } = await open()
+    const bar = wrapper.find('[data-test="footer"]').element
+    const order = [...bar.querySelectorAll('[data-test="service"], [data-test="basket"], [data-test="amount"], [data-test="checkout"]')].map((e) => e.getAttribute('data-test'))
+    expect(order).toEqual(['service', 'basket', 'amount', 'checkout'])
+  })
+
   it('fills the basket in steps to the minimum and hands the enterprise price to the order form', async () => {
     const { wrapper, router, store } = await open()
     const rice = wrapper.findAll('[data-test="goods"]').find((g) => g.text().includes('有机五常大米'))!

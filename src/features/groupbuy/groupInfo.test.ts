@@ -76,6 +76,12 @@ describe('the group-buy detail', () => {
     expect(requests('/team/getZiGouByTeamIdAndLoginId')).toEqual([])
   })
 
+  it('shows the goods block as the group-buy lists do: goods line, end and "拼团价：￥" with the price, "x" and the step', async () => {
+    const { wrapper } = await mountScreen('/groupInfo', { ...member, query: { team: team(1) } })
+    const block = wrapper.findAll('.group-info__block').find((b) => b.text().startsWith('拼团商品'))!
+    expect(block.findAll('p').map((p) => p.text())).toEqual(['高山云雾绿茶250g', '结束时间：2026-02-01 20:00:00', '拼团价：￥99x2'])
+  })
+
   it('hands the same entry to the share poster', async () => {
     const text = team(2)
     const { wrapper, router } = await mountScreen('/groupInfo', { ...member, query: { team: text } })

@@ -14,6 +14,8 @@ export interface PosterSheet {
   timeline: string
   title: string
   description: string
+  /** Icons (by name) beside the chat and timeline buttons, where the sheet gives them. */
+  icons?: Record<string, string>
 }
 
 export async function sharePosterSheet(poster: HTMLElement, sheet: PosterSheet): Promise<void> {
@@ -21,7 +23,7 @@ export async function sharePosterSheet(poster: HTMLElement, sheet: PosterSheet):
     logError(error)
     return ''
   })
-  const choice = await overlays.actionSheet({ header: sheet.header, buttons: [sheet.chat, sheet.timeline], cancelText: '取消' })
+  const choice = await overlays.actionSheet({ header: sheet.header, buttons: [sheet.chat, sheet.timeline], icons: sheet.icons, cancelText: '取消' })
   if (choice !== sheet.chat && choice !== sheet.timeline) return
   const image = await overlays.withLoading('加载中...', () => capture)
   if (image === '') return void (await overlays.alert({ header: '提示', message: '海报生成失败，请稍后再试', buttons: ['确认'] }))

@@ -5,7 +5,9 @@ import { endpoint } from '~sandbox/endpoint'
 import { sandboxServer } from '~sandbox/node'
 import { demo } from '~sandbox/db'
 import { listedOrders, orderEntry } from '~sandbox/families/order/seed'
-import { alertTexts, arrivedAt, mountScreen, requests, settle, shown, tap } from '../../../test/harness'
+import { mediaOrders } from '~sandbox/families/douYinOrder/seed'
+import ImportantUpload from '@/kit/ImportantUpload.vue'
+import { alertTexts, arrivedAt, mountScreen, requests, settle, shown, tap, tapOutside } from '../../../test/harness'
 
 const entryOf = (id: string) => JSON.stringify(orderEntry(listedOrders.find((o) => o.id === id)!))
 const type = async (wrapper: VueWrapper, test: string, value: string) => {
@@ -129,5 +131,30 @@ describe('the device binding', () => {
     const { wrapper } = await openFor('o3006')
     expect(field(wrapper).readOnly).toBe(false)
     expect(wrapper.find('[data-test="bind"]').exists()).toBe(true)
+  })
+})
+
+describe('a success alert closed by a tap beside it', () => {
+  const review = JSON.stringify(mediaOrders.find((o) => o.id === 'dy8001'))
+  const screenshot = async (wrapper: VueWrapper) => {
+    wrapper.findComponent(ImportantUpload).vm.$emit('callBackInfo', new File([new Uint8Array(70)], 'imgFile.png', { type: 'image/png' }))
+    await settle()
+  }
+  // Each screen, filled in so that its send ends on its success alert.
+  it.each([
+    ['the order evaluation', '/evaluateOrder', entryOf('o3005'), (wrapper: VueWrapper) => type(wrapper, 'content', '茶香浓郁'), '提示 / 提交评价成功！'],
+    ['the review screenshot', '/commentOrder', review, screenshot, '提示 / 上传评价截图成功！'],
+    ['the device binding', '/bindEquipment', entryOf('o3002'), (wrapper: VueWrapper) => type(wrapper, 'equipment', 'EL20260301'), '提示 / 绑定成功'],
+  ])('keeps %s on its screen; only "确认" goes back', async (_, path, item, fillIn, success) => {
+    const { wrapper, router } = await mountScreen(path, { user: true, query: { item } })
+    const back = vi.spyOn(router, 'back')
+    await fillIn(wrapper)
+    await wrapper.find('button[data-test="submit"], [data-test="submit"] button, button[data-test="bind"], [data-test="bind"] button').trigger('click')
+    await settle()
+    expect(alertTexts()).toEqual([success])
+    await tapOutside()
+    expect(alertTexts()).toEqual([])
+    expect(back).not.toHaveBeenCalled()
+    expect(router.currentRoute.value.path).toBe(path)
   })
 })

@@ -162,6 +162,16 @@ describe('the co-creator hub', () => {
     expect(wrapper.findAll('.reach__picture').map((p) => p.text())).toEqual(['期证', '旅居权益', '白茶助销', '基金奖励'])
   })
 
+  it('opens with its banner picture, before the balances, with no words of its own', async () => {
+    const { wrapper } = await hub()
+    const banner = wrapper.find('[data-test="founderReach"] img')
+    expect(banner.exists()).toBe(true)
+    expect(banner.attributes('alt')).toBe('')
+    expect(banner.text()).toBe('')
+    expect(banner.element.compareDocumentPosition(wrapper.find('[data-test="balances"]').element) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy()
+    expect(wrapper.text()).not.toContain('同创功勋')
+  })
+
   it('shows a member outside the programme no balances and only the pictures open to all', async () => {
     setRecord({ state: '0', whether: 0, regimentGrade: 0 })
     sandboxServer.use(endpoint('get', '/relationship/getRelationshipByTogetherIdAndRegimentId', () => ''))

@@ -245,6 +245,11 @@ describe('the mentor binding from a list row', () => {
     await settle()
     const candidates = document.querySelectorAll('[data-test="candidate"]')
     expect(candidates).toHaveLength(2)
+    // The nickname and the phone, then the badge of a grade up to 5, then the action.
+    expect([...candidates].map((c) => [...c.children].map((part) => part.tagName.toLowerCase()))).toEqual([
+      ['div', 'svg', 'button'],
+      ['div', 'button'],
+    ])
     ;(candidates[0]!.querySelector('button') as HTMLButtonElement).click()
     await settle()
     expect(alertTexts()).toEqual([`提示 / 是否将此用户安置到 ${demo.wallet.registered.name} 用户下`])

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { HttpResponse } from 'msw'
 import { endpoint } from '~sandbox/endpoint'
 import { sandboxServer } from '~sandbox/node'
-import { alertTexts, mountScreen, requests, settle } from '../../../test/harness'
+import { alertTexts, arrivedAt, mountScreen, requests, settle } from '../../../test/harness'
 
 const query = { togetherId: 'TG20240318001', inviteCode: 'TLG8A3K2', regimentGrade: '2' }
 const asked = () => ['/information/getInvitePeopleData', '/ricecard/getRewardByTogetherId', '/inviteRewardRank/getInviteRewardRank'].map((p) => requests(p).length)
@@ -12,7 +12,11 @@ describe('the invite page', () => {
     const { wrapper } = await mountScreen('/invite', { user: true, query })
     expect(asked()).toEqual([0, 0, 1])
     const rows = wrapper.findAll('[data-test="rank-row"]')
-    expect(rows.map((r) => r.text())).toEqual(['1共奖励了8651健康值', '2共奖励了7420健康值', '3共奖励了6100健康值', '4共奖励了5200健康值', '5共奖励了4300健康值', '共奖励了4000健康值'])
+    expect(rows.map((r) => r.text())).toEqual(['共奖励了8651健康值', '共奖励了7420健康值', '共奖励了6100健康值', '共奖励了5200健康值', '共奖励了4300健康值', '共奖励了4000健康值'])
+    // Places 1 to 5 carry a badge picture each, the sixth none.
+    const badges = rows.map((r) => r.find('[data-test="badge"]'))
+    expect(badges.map((b) => b.exists() && b.element.tagName)).toEqual(['IMG', 'IMG', 'IMG', 'IMG', 'IMG', false])
+    expect(new Set(badges.slice(0, 5).map((b) => b.attributes('src'))).size).toBe(5)
     const avatars = wrapper.findAll('[data-test="avatar"]').map((a) => a.attributes('src'))
     expect(avatars[0]).toContain('avatar/rank-1.png')
     // "null" and "" are no stored pictures.
@@ -40,6 +44,23 @@ describe('the invite page', () => {
       await settle()
     }
     expect(asked()).toEqual([2, 0, 2])
+  })
+
+  it('shows its header picture above the code card, and two poster pictures that open the poster with their share type', async () => {
+    const { wrapper, router } = await mountScreen('/invite', { user: true, query })
+    const picture = wrapper.find('[data-test="header-picture"]')
+    expect(picture.attributes('alt')).toBe('')
+    expect(picture.element.compareDocumentPosition(wrapper.find('[data-test="code"]').element) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy()
+    for (const [at, shareType] of [[0, '0'], [1, '1']] as const) {
+      const poster = wrapper.find(`[data-test="poster-${at}"]`)
+      expect(poster.text()).toBe('')
+      expect(poster.find('img').exists()).toBe(true)
+      await poster.trigger('click')
+      await arrivedAt(router, '/qrcode')
+      expect(router.currentRoute.value.query).toEqual({ shareType, item: query.inviteCode })
+      router.back()
+      await arrivedAt(router, '/invite')
+    }
   })
 
   it('"复制" shows what the clipboard holds after the copy', async () => {

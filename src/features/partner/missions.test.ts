@@ -12,6 +12,14 @@ const notConsumer = { id: demo.wallet.notConsumer.loginId, phone: demo.wallet.no
 const shopOperator = { id: demo.wallet.shopOperator.loginId, phone: demo.wallet.shopOperator.phone }
 
 describe('the together activation', () => {
+  it('shows its top picture, which carries no words, above the heading', async () => {
+    const { wrapper } = await mountScreen('/togetherActivation', { user: notConsumer })
+    const picture = wrapper.find('[data-test="top-picture"]')
+    expect(picture.element.tagName).toBe('IMG')
+    expect(picture.attributes('alt')).toBe('')
+    expect(picture.element.compareDocumentPosition(wrapper.find('[data-test="heading"]').element) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy()
+  })
+
   it('a paid activation tells success only once the reloaded record says activated; each attempt is a new order', async () => {
     const sdk = sdkDouble()
     const { wrapper, router } = await mountScreen('/togetherActivation', { user: notConsumer })
@@ -108,6 +116,20 @@ describe('the together activation', () => {
 })
 
 describe('the mission page', () => {
+  it('shows the entry card\'s picture before its banner and the task card\'s title picture above the tasks', async () => {
+    const { wrapper } = await mountScreen('/bigHero', { user: notConsumer })
+    const entry = wrapper.find('[data-test="entry"]')
+    expect(entry.findAll('[data-test]').map((part) => part.attributes('data-test'))).toEqual(['entry-picture', 'activate'])
+    // The banner and the exchange entry are pictures, with no words of their own.
+    for (const control of ['activate', 'exchange']) {
+      expect(wrapper.find(`[data-test="${control}"]`).text()).toBe('')
+      expect(wrapper.find(`[data-test="${control}"] img`).exists()).toBe(true)
+    }
+    const title = wrapper.find('[data-test="tasks-picture"]')
+    expect(title.attributes('alt')).toBe('')
+    expect(title.element.compareDocumentPosition(wrapper.find('[data-test="task"]').element) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy()
+  })
+
   it('an activated member: the guide once per start, the ready reward first, a claim moves it below the open tasks', async () => {
     const { wrapper, store } = await mountScreen('/bigHero', { user: true })
     expect(shown().filter((e) => e.kind === 'modal')).toHaveLength(1)

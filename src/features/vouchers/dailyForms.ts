@@ -120,8 +120,8 @@ export function dailyConfig(view: View): OrderFormConfig {
     kind: 'daily',
     seller: sellerById,
     // Its own co-creator step: no purchase behaviour (the kind is always 17), the course by the record's `payState`.
-    purchaseBehaviour: false,
-    loaders: ['courseOfRecord'],
+    lookups: withoutRewardPreview.filter((name) => name !== 'purchaseBehaviour'),
+    loaders: ['coCreatorCourse'],
     // Today's live stock bounds the quantity.
     quantityCap: () => stockCap(view().goods),
     steps: {

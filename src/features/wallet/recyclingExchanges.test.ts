@@ -56,6 +56,15 @@ describe('the health-certificate recycling', () => {
     await arrivedAt(s.router, '/token')
   })
 
+  it('draws the value, the maximum, the field and its notes in that order, the hint for an invalid entry under the notes', async () => {
+    const s = await recycle()
+    await s.type('abc')
+    const text = s.wrapper.text()
+    const order = ['回收证价值：', '可回收最大数：', '健康证数：', '健康证回收免服务费', '完成后前往收入汇总查询', '请输入正确的提取数量'].map((t) => text.indexOf(t))
+    expect(order.every((at) => at >= 0)).toBe(true)
+    expect([...order].sort((a, b) => a - b)).toEqual(order)
+  })
+
   it.each([
     ['', '转账金额请输入整数！'],
     ['19', '转账金额不可小于20！'],

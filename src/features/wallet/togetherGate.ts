@@ -22,13 +22,14 @@ export function gateRefusal(together: Partial<PartnerFlags> | null | undefined, 
 
 /**
  * The partner gate before a certificate action: true lets the action go on.
- * A consumer partner who is not certified is sent to the certification.
+ * A consumer partner who is not certified is sent to the certification from the alert's "确认".
  */
 export async function TogetherGate(together: Partial<PartnerFlags> | null | undefined, word: GateWord): Promise<boolean> {
   const refusal = gateRefusal(together, word)
   if (!refusal) return true
-  await overlays.alert({ header: '提示', message: refusal.message })
-  if (refusal.toCertify) await router().push(link('setUpAuthor'))
+  const closed = await overlays.alert({ header: '提示', message: refusal.message })
+  // Only "确认" goes to the certification; a tap beside the alert keeps the screen.
+  if (refusal.toCertify && closed.button === '确认') await router().push(link('setUpAuthor'))
   return false
 }
 

@@ -9,6 +9,19 @@ const hub = (together: Record<string, string>, extractableToken = 123.5) =>
   mountScreen('/tokenBageExchange', { user: true, query: { extractableToken, together: JSON.stringify(together) } })
 
 describe('the certificate hub', () => {
+  it('draws its title picture, then each rule word followed by the rule\'s picture, then the buttons', async () => {
+    const { wrapper } = await hub({ whether: '1', state: '1' })
+    const title = wrapper.find('[data-test="title-picture"]')
+    expect(title.attributes('alt')).toBe('')
+    const rules = wrapper.findAll('[data-test="rule"]')
+    expect(rules.map((r) => r.text())).toEqual(['互转：', '兑换：', '回收：'])
+    for (const rule of rules) {
+      expect(rule.element.lastElementChild?.tagName).toBe('IMG')
+      expect(title.element.compareDocumentPosition(rule.element) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy()
+    }
+    expect(rules.at(-1)!.element.compareDocumentPosition(wrapper.find('[data-test="recycle"]').element) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy()
+  })
+
   it.each([
     ['transfer', '/tlgExchange'],
     ['recycle', '/tlgRecycle'],
@@ -23,6 +36,33 @@ describe('the certificate hub', () => {
     const { wrapper, router } = await hub({ whether: '1', state: '0' })
     await wrapper.find('[data-test="transfer"]').trigger('click')
     expect(alertTexts()).toContain('提示 / 请完成认证同创即可互转！')
+    await tap('确认')
+    await arrivedAt(router, '/setUpAuthor')
+  })
+
+  it.each([
+    ['the transfer', 'transfer', () => hub({ whether: '1', state: '0' }), '/tokenBageExchange', '提示 / 请完成认证同创即可互转！'],
+    ['the recycling', 'recycle', () => hub({ whether: '1', state: '0' }), '/tokenBageExchange', '提示 / 请完成认证同创即可回收！'],
+    [
+      'the broadcast hub\'s circulation',
+      'turn',
+      () => {
+        sandboxServer.use(endpoint('get', '/together/getTogetherByLoginIds', () => ({ whether: '1', state: '0' })))
+        return mountScreen('/flowCarbonDetail', { user: true })
+      },
+      '/flowCarbonDetail',
+      '提示 / 请完成认证同创即可流转！',
+    ],
+  ])('on %s the certification alert keeps the screen after a tap beside it; only "确认" opens the certification', async (_case, button, mount, path, message) => {
+    const { wrapper, router } = await mount()
+    await wrapper.find(`[data-test="${button}"]`).trigger('click')
+    await settle()
+    expect(alertTexts()).toEqual([message])
+    await tapOutside()
+    await settle()
+    expect(router.currentRoute.value.path).toBe(path)
+    await wrapper.find(`[data-test="${button}"]`).trigger('click')
+    await settle()
     await tap('确认')
     await arrivedAt(router, '/setUpAuthor')
   })

@@ -152,6 +152,31 @@ describe('the shop-reserve cash-out', () => {
   })
 })
 
+describe('what the shop-reserve page asks when it opens', () => {
+  it('asks neither the own accounts nor the certified name: the reserve goes to the account chosen on the list', async () => {
+    shop(1000)
+    await open()
+    const asked = requests().map((r) => r.path)
+    expect(asked).toContain('/cashOutRecord/getCashOutRecordByParams')
+    expect(asked).not.toContain('/togetherBankInformation/getTogetherBankInformationByParams')
+    expect(asked).not.toContain('/authentication/loginid')
+  })
+})
+
+describe('the shop-reserve page from the top', () => {
+  it.each([
+    ['cash-out', 0, ['maxLine', 'amount', 'charge', 'rule', 'submit', 'account', 'records'], ['7/17/27日6-18时提现', '100起提现 限额4000/月']],
+    ['repayment', 300, ['maxLine', 'locked', 'lockNote', 'amount', 'charge', 'rule', 'submit', 'account', 'records'], ['7/17/27日6-18时还款', '100起还款 限额4000/月']],
+  ])('in %s mode: the amount it may take heads the field, the account stands under the button, the rules in two lines', async (_mode, lock, order, ruleLines) => {
+    shop(1000, lock)
+    const { wrapper, find } = await open()
+    const shownOrder = wrapper.findAll('[data-test]').map((w) => w.attributes('data-test')).filter((t) => order.includes(t!))
+    expect(shownOrder.filter((t, i) => shownOrder.indexOf(t) === i)).toEqual(order)
+    expect(find('amountHeading').exists()).toBe(false)
+    expect(find('rule').findAll('.cash-out__ruleLine').map((l) => l.text())).toEqual(ruleLines)
+  })
+})
+
 describe('the shop-reserve repayment', () => {
   it('words the page as a repayment and caps the amount at the lock', async () => {
     shop(1000, 300)

@@ -310,6 +310,19 @@ describe('the balance transfers by phone', () => {
   })
 })
 
+describe('a transfer record row', () => {
+  // The receiver's masked name and what follows it stand on one line under the amount.
+  it.each([
+    ['/leagueExchange', '（*立）已到账', '20', { token: 100 }],
+    ['/tokenExchange', '（*立）已到账', '20', { token: 100 }],
+    ['/tokeExchange', '（陈*）转给陈立', '-20', { extractableToken: 100, item: JSON.stringify({ id: 'r1', enterpriseEventId: 'ev1', companyAbbreviation: '青禾' }) }],
+  ])('%s writes the receiver and the rest of the row as %j', async (path, line, amount, query) => {
+    const s = await open(path, query)
+    const first = s.wrapper.findAll('[data-test="record"]')[0]!
+    expect(first.findAll('p').map((p) => p.text())).toEqual([amount, line, expect.any(String)])
+  })
+})
+
 describe('the broadcast-certificate transfer', () => {
   it.each([
     [10.5, true],
@@ -333,6 +346,15 @@ describe('the broadcast-certificate transfer', () => {
 })
 
 describe('the exchanges', () => {
+  it('states the subsidy exchange\'s ratio in the row under the maximum, above the amount field', async () => {
+    const s = await open('/tokenExchange_old', { token: 100 })
+    const card = s.wrapper.find('.transfer__card').text()
+    const at = (text: string) => card.indexOf(text)
+    expect(at('可用置换补贴值：')).toBeGreaterThanOrEqual(0)
+    expect(at('可用置换补贴值：')).toBeLessThan(at('补贴值置换同创积分比例：1:1.5'))
+    expect(at('补贴值置换同创积分比例：1:1.5')).toBeLessThan(at('置换同创积分数：'))
+  })
+
   it('shows 10 of subsidy value as 15 together points', async () => {
     const s = await open('/tokenExchange_old', { token: 100 })
     expect(s.disabled()).toBe(true)
@@ -421,6 +443,28 @@ describe('the watch welfare gift without a logged-in member', () => {
     expect(requests('/healthRecord/getHealthRecordByLoginIdAndHours')).toHaveLength(1)
     expect(mounted.wrapper.find('[data-test="max"]').exists()).toBe(false)
     expect(mounted.wrapper.find('[data-test="load-failed"]').exists()).toBe(false)
+  })
+})
+
+describe('what the forms draw, in their order', () => {
+  it.each([
+    ['/tlgExchange', { tlg: 100, extractableToken: 100 }, ['/together/getMedalData', '/token/getTokenByLoginIdAndHours']],
+    ['/pointsExchange', { tlg: 320, extractableToken: 320 }, ['/together/getMedalData', '/scorerecord/getScoreRecordByLoginIdAndHours']],
+    ['/boZhengTurn', {}, ['/SnatchTreasure/healthList', '/carbon/getReclaimCarbonPointsByRecord', '/together/getMedalData']],
+  ])('%s asks for its figures in its order when it opens', async (path, query, asked) => {
+    await open(path, query)
+    expect(requests().map((r) => r.path)).toEqual(asked)
+  })
+
+  it.each([
+    ['/tlgExchange', { tlg: 100, extractableToken: 100 }, ['-20', '转给陈立', `(${demo.wallet.registered.phone})`, '2026-12-20 10:15:00']],
+    ['/boZhengTurn', {}, [demo.wallet.registered.phone, '-20', '转给陈立', '2026-12-20']],
+    ['/watchReplacement', {}, ['转给陈立', '-20', '2026年12月20日']],
+    ['/tokenExchange_old', { token: 100 }, ['20', '补贴值置换同创积分', '2026-12-20 10:15:00']],
+  ])('%s shows a record\'s texts in its order', async (path, query, texts) => {
+    const s = await open(path, query)
+    const first = s.wrapper.findAll('[data-test="record"]')[0]!
+    expect(first.findAll('p').map((p) => p.text()).filter((t) => t !== '')).toEqual(texts)
   })
 })
 

@@ -41,11 +41,12 @@ interface BodySettings {
   quantityLabel: string
   addressPlaceFirst: boolean
   customsNotice: boolean
+  specificationAt: 'beforeQuantity' | 'afterQuantity'
 }
-/** The base form heads its blocks and labels its quantity, name and phone above the address. */
-const headedBody: BodySettings = { headings: ['address', 'goods', 'payWays'], quantityLabel: '购买数量', addressPlaceFirst: false, customsNotice: true }
-/** The variants drop the base's headings and label and show the place first: region, detail, then name and phone. */
-const plainBody: BodySettings = { ...headedBody, headings: [], quantityLabel: '', addressPlaceFirst: true }
+/** The base form heads its blocks and labels its quantity, name and phone above the address, the specification above the quantity. */
+const headedBody: BodySettings = { headings: ['address', 'goods', 'payWays'], quantityLabel: '购买数量', addressPlaceFirst: false, customsNotice: true, specificationAt: 'beforeQuantity' }
+/** The variants drop the base's headings and label, show the place first (region, detail, then name and phone) and the specification under the quantity. */
+const plainBody: BodySettings = { ...headedBody, headings: [], quantityLabel: '', addressPlaceFirst: true, specificationAt: 'afterQuantity' }
 
 const steps: StepVariant = { zeroPrice: false, afterSuccess: 'back', kitEntrepreneurshipRoute: true, paidText: '支付成功', invoice: 'before' }
 const variantLoaders = ['realName', 'rateTemplate', 'regionByTemplate', 'course'] as const

@@ -265,6 +265,24 @@ describe('the digital-version and reference-price forms', () => {
   })
 })
 
+describe('the goods block', () => {
+  const follows = (first: Element, second: Element) => Boolean(first.compareDocumentPosition(second) & Node.DOCUMENT_POSITION_FOLLOWING)
+  // Name, delivery line, price; the base asks for the specification above its quantity, the variants under it.
+  it.each([
+    ['/welfareExchangeForm', 'above'],
+    ['/welfareExchangeForm1', 'under'],
+    ['/welfareExchangeForm2', 'under'],
+    ['/welfareExchangeForm3', 'under'],
+  ])('%s shows the delivery line before the price and the specification %s the quantity', async (path, place) => {
+    const form = await openForm(path, goodsOf('w7005'))
+    const at = (test: string) => form.wrapper.get(`[data-test="${test}"]`).element
+    expect(form.wrapper.get('[data-test="delivery"]').text()).toBe('快递：免邮（偏远地区除外）')
+    expect(follows(form.wrapper.get('.shop-form__name').element, at('delivery'))).toBe(true)
+    expect(follows(at('delivery'), at('unit-price'))).toBe(true)
+    expect(follows(at('specification'), at('number'))).toBe(place === 'above')
+  })
+})
+
 describe('the quantity', () => {
   it('goods in the special state keep their quantity; others follow the buttons, and the postage with them', async () => {
     const fixed = await openForm('/welfareExchangeForm', goodsOf('w7001', { specialState: '1' }))

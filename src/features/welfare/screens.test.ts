@@ -106,6 +106,31 @@ describe('the welfare lists', () => {
     expect(requests('/scoreAssets/getScoreAssetsAndDBScoreByLoginId')).toHaveLength(user ? 1 : 0)
   })
 
+  const points = '/scoreAssets/getScoreAssetsAndDBScoreByLoginId'
+  const together = '/together/getTogetherByLoginIds'
+  it.each([
+    ['/integral', [points, '/commodity/getCommodityByParams', together]],
+    ['/welfareExchangeShoplks', [points, '/commodity/getCommodityByParams', together]],
+    ['/welfareExchangeShopNew', [together, '/commodity/getCommodityByAndWelferPointsNum']],
+  ])('%s asks when it opens, in this order: %j', async (path, asked) => {
+    await mountScreen(path, { user: true })
+    await settle()
+    expect(requests().map((r) => r.path).filter((p) => asked.includes(p))).toEqual(asked)
+  })
+
+  it.each([
+    ['/welfareExchangeShop', '可用康养积分:'],
+    ['/integral', '剩余康养积分：'],
+    ['/welfareExchangeShoplks', '剩余康养积分：'],
+  ])('%s draws its points card "%s" on a picture', async (path, label) => {
+    const app = await mountScreen(path, { user: true })
+    await settle()
+    const card = app.wrapper.get('[data-test="points-card"]')
+    expect(card.text()).toContain(label)
+    const picture = card.get('img[data-test="card-picture"]')
+    expect([picture.attributes('alt'), Boolean(picture.attributes('src'))]).toEqual(['', true])
+  })
+
   it.each(['/integral', '/welfareExchangeShoplks'])('%s carries its small icon inside every card\'s price block', async (path) => {
     const app = await mountScreen(path, { user: true })
     await settle()
@@ -131,6 +156,35 @@ describe('the welfare lists', () => {
     expect(app.wrapper.find('.van-list__error-text').exists()).toBe(false)
     expect(app.wrapper.find('[data-test="empty"]').exists()).toBe(false)
     expect(app.wrapper.text()).toContain(String(goodsOf('w7008').name))
+  })
+
+  it.each([
+    ['/welfareExchangeCategoryId/15', { categoryId: '15' }, '/welfareExchangeShopNew'],
+    ['/welfareExchangeSearch', { search: '茶' }, '/welfareExchangeShopNew'],
+    ['/welfareExchangeHandpick', {}, '/welfareExchangeShopNew'],
+  ])('%s names its back "返回" beside the arrow, and it goes back one screen', async (path, query, from) => {
+    const app = await mountScreen(from, { user: true })
+    await app.router.push({ path, query })
+    await arrivedAt(app.router, path)
+    await settle()
+    const back = app.wrapper.get('.page-shell__back')
+    expect(back.text()).toBe('返回')
+    await back.trigger('click')
+    await arrivedAt(app.router, from)
+  })
+
+  it('the search list holds the keyword and "搜索" in its bar, and a search there asks page 1 for the new keyword', async () => {
+    const app = await mountScreen('/welfareExchangeSearch', { query: { search: '茶' } })
+    await settle()
+    const bar = app.wrapper.get('.page-shell__bar')
+    expect(bar.find('[data-test="keyword"] input').element.getAttribute('placeholder')).toBe('请输入关键字')
+    expect(bar.get('[data-test="search"]').text()).toBe('搜索')
+    expect(app.wrapper.find('main [data-test="keyword"]').exists()).toBe(false)
+    await bar.get('[data-test="keyword"] input').setValue('枣')
+    await bar.get('form').trigger('submit')
+    await settle()
+    const last = requests('/commodityWelfare/getCommodityWelfareByParams').at(-1)!
+    expect([last.query.page, last.query.title]).toEqual(['1', '枣'])
   })
 
   it('the category list titles category 19 "轻奢", and a visitor\'s buy tap only asks to log in', async () => {

@@ -95,6 +95,14 @@ describe('the Big Hero rule', () => {
     expect(overlayStack).toHaveLength(0)
   })
 
+  it('shows its close picture at the top, then a heading picture and the guide as a picture, with no words of its own', async () => {
+    const rule = mount(bigHeroRule)
+    const parts = rule.findAll('[data-test="close"], img').map((part) => part.attributes('data-test'))
+    expect(parts).toEqual(['close', 'heading', 'guide'])
+    expect(rule.text()).toBe('')
+    rule.unmount()
+  })
+
   it('closed early, it cancels its own timer', async () => {
     vi.useFakeTimers()
     const rule = mount(bigHeroRule)
@@ -132,6 +140,16 @@ describe('the course sign-up result', () => {
 })
 
 describe('the superior\'s contact card', () => {
+  it('has no close button and closes by a tap outside, with no result', async () => {
+    await mountScreen('/help')
+    const card = openBigHeroPhone({ name: '陈思远', phone: '13912345678' }, 'https://img.example/qr.png')
+    await settle()
+    expect(find('close')).toBeNull()
+    await press('modal-backdrop')
+    expect(await card).toBeUndefined()
+    expect(overlayStack).toHaveLength(0)
+  })
+
   it('copies the phone number and shows what the clipboard then holds', async () => {
     const copied: string[] = []
     useBridges({

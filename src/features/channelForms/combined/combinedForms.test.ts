@@ -451,6 +451,25 @@ describe('the alliance combo form', () => {
   })
 })
 
+describe('the order in which the combined forms start their opening look-ups', () => {
+  const address = '/address/getAddressByLoginIdAndState'
+  const invoice = '/invoiceTemplate/getDefaultInvoiceTemplateByLoginId'
+  const together = '/together/getTogetherByLoginIds'
+  const combo = { id: 'abc1', businessId: 'b1', comboUrl: 'goods/g1101.svg', isAlliance: '1', comboPrice: 298 }
+  it.each([
+    ['/combineShopForm', { price: '1', shoppingType: '26' }, [address, together, invoice, '/explosiveDiscountCoupons/isDiscount']],
+    ['/bowelComboForm', { bowelConsultId: 'bc-unpaid', bowelComboId: 'combo-2', doctorLoginId: demo.wallet.registered.loginId },
+      ['/bowelConsultation', address, '/bowelComboCommodity/getBowelComboCommodityByParams', together, invoice, '/bowelCombo']],
+    ['/registerShopForm', { price: '600', shopType: '0' }, [address, together, invoice]],
+    ['/communityShopForm', { price: '180' }, [address, '/classSignInformation/isJoinClassInTreeDay']],
+    ['/businessLeagueComboForm', { buyList: JSON.stringify([{ id: 'g1101', name: '套餐品', imgUrl: '', oldMoney: 46, token: 36, num: 2, businessId: 'b9' }]), price: '298', comboCommodity: JSON.stringify(combo) }, [address, invoice]],
+  ] as const)('%s starts them in the order of its opening steps', async (path, query, order) => {
+    const before = requests().length
+    await openForm(path, query, { loginId: demo.loginId, gift: [catalogue('g1101', 2)], community: [catalogue('g1101', 2)] })
+    expect(requests().slice(before).map((r) => r.path).filter((p) => (order as readonly string[]).includes(p))).toEqual(order)
+  })
+})
+
 describe('what each combined form leaves in the baskets', () => {
   const cart = [catalogue('g1101', 2)]
   const community = [line('scg2', 100, 2, { discountRate: 0.9, businessId: 'b1' })]

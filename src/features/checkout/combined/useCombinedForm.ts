@@ -110,7 +110,9 @@ export interface CombinedFormConfig {
   /** The basket whose `invoice` holds the invoice details at opening, and the `type` the invoice page is opened with. */
   invoiceFrom: 'gift' | 'community'
   invoicePageType: 0 | 1
+  /** The opening look-ups, started in this order right after the address (those in `beforeAddress` before it). */
   loaders: readonly CombinedLoaderName[]
+  beforeAddress?: readonly CombinedLoaderName[]
   /** The pay button first asks the certification question and loads the information record. */
   preStep: boolean
   /** The certification question is asked of contest members (`isMatch` "1") too, whom it spares elsewhere. */
@@ -281,11 +283,16 @@ export function useCombinedForm(config: CombinedFormConfig) {
   }
 
   // The package lines keep their own notice in the form's body; every other look-up shares the screen's.
-  const runs = config.loaders.map((name) => (name === 'packageLines' ? loaders[name] : loads.loader(loaders[name])))
+  const runs = config.loaders.map((name) => [name, name === 'packageLines' ? loaders[name] : loads.loader(loaders[name])] as const)
 
   function load() {
+    const early = config.beforeAddress ?? []
+    const start = (first: boolean) => {
+      for (const [name, run] of runs) if (early.includes(name) === first) void run().catch(() => undefined)
+    }
+    start(true)
     void loadAddress()
-    for (const run of runs) void run().catch(() => undefined)
+    start(false)
   }
 
   // A card that went away untick itself, so no discount is shown or sent without one.

@@ -17,6 +17,8 @@ export interface ApplicationVariant {
   button: string
   /** The button stands in the footer, below the scrolled form. */
   footer?: boolean
+  /** The fixed pictures: the header picture ("edit" the change's own), and a second one above the button. */
+  pictures: { header: 'apply' | 'edit'; second: boolean }
 }
 
 export type ApplicationScreen = 'applyCommittee' | 'applyCommittee_edit' | 'applyTeacher' | 'applyTeacher_edit' | 'applyTutor'
@@ -30,6 +32,7 @@ export const applicationVariants: Record<ApplicationScreen, ApplicationVariant> 
     superior: { line: '邀请讲师加入每期线上创业辅导群', link: '查看讲师', none: '当前账号暂无上级讲师' },
     send: { kind: 'add', type: 0, question: '申请班委将锁定50健康证，是否继续', questionFirst: true, refusalStays: true },
     button: '立即申请',
+    pictures: { header: 'apply', second: true },
   },
   applyCommittee_edit: {
     title: '班委申请',
@@ -40,6 +43,7 @@ export const applicationVariants: Record<ApplicationScreen, ApplicationVariant> 
     send: { kind: 'edit', type: 0, done: '恭喜！修改班委信息成功！' },
     button: '立即修改',
     footer: true,
+    pictures: { header: 'edit', second: true },
   },
   applyTeacher: {
     title: '讲师申请',
@@ -49,6 +53,7 @@ export const applicationVariants: Record<ApplicationScreen, ApplicationVariant> 
     linkText: '上传二维码',
     send: { kind: 'add', type: '1', question: '申请讲师将锁定100健康证，是否继续', questionFirst: false, refusalStays: false },
     button: '立即申请',
+    pictures: { header: 'apply', second: true },
   },
   applyTeacher_edit: {
     title: '导师申请',
@@ -58,6 +63,7 @@ export const applicationVariants: Record<ApplicationScreen, ApplicationVariant> 
     linkText: '修改二维码',
     send: { kind: 'edit', type: 1, done: '恭喜！修改导师信息成功！' },
     button: '立即申请',
+    pictures: { header: 'apply', second: true },
   },
   applyTutor: {
     title: '导师申请',
@@ -66,6 +72,7 @@ export const applicationVariants: Record<ApplicationScreen, ApplicationVariant> 
     linkText: '上传二维码',
     send: { kind: 'add', type: '2', question: '申请导师将锁定500健康证，是否继续', questionFirst: false, refusalStays: false },
     button: '立即申请',
+    pictures: { header: 'apply', second: false },
   },
 }
 

@@ -46,6 +46,18 @@ describe('the draft courses', () => {
     expect(wrapper.findAll('[data-test="draft"]')).toHaveLength(9)
   })
 
+  it.each([
+    ['一小时线上创业辅导·社群起步', '线上', false],
+    ['半日线下创业辅导·门店经营', '线下杭州市', true],
+  ])('marks the draft "%s" as %s, an offline one with the place mark before its city', async (title, place, mark) => {
+    const { wrapper } = await mountScreen('/courseReleaseList', { user: true })
+    const shown = draft(wrapper, title).get('[data-test="place"]')
+    expect(shown.text()).toBe(place)
+    const icon = shown.find('[data-test="place-mark"]')
+    expect(icon.exists()).toBe(mark)
+    if (mark) expect(icon.attributes('aria-hidden')).toBe('true')
+  })
+
   it('stops the chain at a failed step and offers a retry instead of the empty notice', async () => {
     sandboxServer.use(endpoint('get', '/relationship/isTeacher', () => new HttpResponse(null, { status: 500 })))
     const { wrapper } = await mountScreen('/courseReleaseList', { user: true })
@@ -389,6 +401,17 @@ describe('the attendance audit', () => {
     modal.close({ state: 2 })
     await settle()
     expect(wrapper.findAll('[data-test="audit"]')).toHaveLength(1)
+  })
+
+  it('offers passing and refusing as two picture buttons, named for screen readers', async () => {
+    const { wrapper } = await records('2')
+    await wrapper.findAll('[data-test="audit"]')[0]!.trigger('click')
+    await settle()
+    for (const [test, name] of [['pass', '通过'], ['refuse', '拒绝']]) {
+      const button = document.querySelector(`[data-test="${test}"]`)!
+      expect([button.tagName, button.getAttribute('aria-label'), button.textContent?.trim()]).toEqual(['BUTTON', name, ''])
+      expect(button.querySelector('img')?.getAttribute('alt')).toBe('')
+    }
   })
 
   it('sends only the audit for a tutor\'s half-day course', async () => {

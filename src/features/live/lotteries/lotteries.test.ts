@@ -91,6 +91,14 @@ describe('the consumption wheel', () => {
     return app
   }
 
+  it('heads its two lists with their column names alone; the lists\' own names are for screen readers', async () => {
+    const { wrapper } = await opened()
+    const lists = wrapper.findAll('section.luck__table')
+    expect(lists.map((l) => l.attributes('aria-label'))).toEqual(['待抽奖', '抽奖记录'])
+    expect(lists.map((l) => l.find('.luck__head').text())).toEqual(['订单价格', '订单价格馈赠'])
+    expect(wrapper.get('main').text()).not.toMatch(/待抽奖|抽奖记录/)
+  })
+
   it('ignores taps before the opening turn ended', async () => {
     const { wrapper } = await mountScreen('/luckDraw', { user: true })
     await vi.advanceTimersByTimeAsync(2900)

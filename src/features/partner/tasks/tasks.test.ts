@@ -106,6 +106,22 @@ describe('the task view', () => {
   const open = (id: string, fields: Record<string, unknown> = {}, extra: Record<string, unknown> = {}) =>
     mountScreen('/togetherView', { ...member, query: { item: JSON.stringify({ ...JSON.parse(entryOf(id, fields)), ...extra }) } })
 
+  it('asks for the comments, the own join, the rating rights, the publisher flag, the members, the join count and the participants, in that order', async () => {
+    await open('task-others')
+    const asked = requests().map((r) => r.path)
+    const first = (path: string) => asked.indexOf(path)
+    const order = [
+      '/itemReview/getItemReviewByItemId',
+      '/joinitem/getJoinItemByLoginIdAndItemId',
+      '/joinitem/getItemByItemId',
+      '/item/getPermissionState',
+      '/joinitem/getWelfareListByItemId',
+      '/joinitem/getItemListByItemId',
+    ].map(first)
+    expect(order.every((at) => at >= 0)).toBe(true)
+    expect([...order].sort((a, b) => a - b)).toEqual(order)
+  })
+
   it('joins a recruiting task of another member once, after the question', async () => {
     const { wrapper, router } = await open('task-others')
     expect(footer(wrapper)).toEqual(['立即参与'])

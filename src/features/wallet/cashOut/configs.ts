@@ -279,7 +279,7 @@ const reserveChargeLine = (verb: string, netWord: string) => (result: ChargeResu
   return `${verb}扣${result.ratePermille / 10}%${words}${fromFen(Math.round(result.chargeFen)).toFixed(2)}元 ${netWord}${net}元`
 }
 
-const reserveRule = (verb: string) => `7/17/27日6-18时${verb} 100起${verb} 限额4000/月`
+const reserveRule = (verb: string) => [`7/17/27日6-18时${verb}`, `100起${verb} 限额4000/月`]
 
 /**
  * The community shop's reserve money, paid out, or, while the platform holds
@@ -328,6 +328,8 @@ export function tokenDetailTwoConfig(business: Partial<OwnBusiness> | undefined,
       recordsHeading: '提取收入记录',
       pending: '提取中',
       companyUnlabelled: true,
+      maxAboveField: true,
+      accountBelowButton: true,
       maxLabel: '可提取数量：',
       rule: reserveRule('提现'),
       belowMinimum: (minimum) => `提取金额要大于${minimum}!`,

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { demo } from '~sandbox/db'
-import { assetCashOuts } from '~sandbox/families/assets/seed'
-import { mountScreen, settle } from '../../../../test/harness'
+import { assetCashOuts, locks } from '~sandbox/families/assets/seed'
+import { communityShopFigures } from '~sandbox/families/communityShopRate/seed'
+import { alertTexts, mountScreen, requests, settle, tap, tapOutside } from '../../../../test/harness'
 
 // The deposit page shows a record as the server sends it; it and the shop-reserve page name the company unlabelled.
 describe('the cash-out records of a page', () => {
@@ -45,5 +46,36 @@ describe('the amount field of the pages that cut what is typed', () => {
     await input.setValue(typed)
     await settle()
     expect((input.element as HTMLInputElement).value).toBe(shown)
+  })
+})
+
+// The pages that check the typed amount alone: only a refusal's "确认" empties the field.
+describe('a refused amount closed beside its alert', () => {
+  // Each page's refusals: the text typed and the alert it brings.
+  const refusals: Record<string, Record<string, string>> = {
+    '/equipmentTokenDetail': { '9.99': '提现金额要大于10!', '.5': '请输入正确的金额!' },
+    '/tokenDetailTwo': { abc: '请输入正确的金额!', '99.99': '提取金额要大于100!', '1000.01': '提取金额不可大于余额' },
+  }
+  const cases = Object.entries(refusals).flatMap(([path, byText]) => Object.entries(byText).map(([typed, message]) => [path, typed, `提示 / ${message}`]))
+  it.each(cases)('%s keeps %j after %s, and "确认" empties it', async (path, typed, alert) => {
+    communityShopFigures.find((f) => f.loginId === demo.loginId)!.reserveMoney = 1000
+    locks.splice(0)
+    const { wrapper } = await mountScreen(path, { user: true })
+    const input = wrapper.find('[data-test="amount"] input')
+    const submit = async () => {
+      await wrapper.find('[data-test="submit"]').trigger('click')
+      await settle()
+    }
+    await input.setValue(typed)
+    await settle()
+    await submit()
+    expect(alertTexts()).toEqual([alert])
+    await tapOutside()
+    await settle()
+    expect((input.element as HTMLInputElement).value).toBe(typed)
+    await submit()
+    await tap('确认')
+    expect((input.element as HTMLInputElement).value).toBe('')
+    expect(requests('/authentication/payPassword')).toHaveLength(0)
   })
 })

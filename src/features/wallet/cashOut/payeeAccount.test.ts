@@ -5,7 +5,7 @@ import { allianceIncome } from '~sandbox/families/allianceBusiness/seed'
 import { communityShopFigures } from '~sandbox/families/communityShopRate/seed'
 import { bankAccounts } from '~sandbox/families/togetherBankInformation/seed'
 import { handOverAccount } from '../accountHandOver'
-import { alertTexts, fill, mountScreen, requests, settle, tap } from '../../../../test/harness'
+import { alertTexts, arrivedAt, fill, mountScreen, requests, settle, tap, tapOutside } from '../../../../test/harness'
 
 /** A second account of the demo member, in the certified name, that only a pick makes the payee. */
 const second = { ...bankAccounts[0]!, id: 'tbi9', cardNumber: '6225880011227788', bankName: '招商银行' }
@@ -55,6 +55,29 @@ describe('the payee of a cash-out page', () => {
     expect(find('accountLine').text()).toBe('招商银行（7788）')
     await cashOut(find)
     expect(requests(post).map((r) => r.body.togetherBankInformationId)).toEqual(['tbi9'])
+  })
+
+  const refusals = [
+    ['no account', () => void bankAccounts.splice(0), '注意 / 未添加银行卡信息！'],
+    ['an account in another name', () => void (bankAccounts[0]!.name = '王五'), '提示 / 银行卡户名与账号实名认证姓名不符,请调整银行卡信息再试!'],
+  ] as const
+  const pagesByRefusal = pages.flatMap(([path, post]) => refusals.map(([label, arrange, alert]) => [path, label, arrange, alert, post] as const))
+
+  it.each(pagesByRefusal)('%s with %s: a tap beside the alert keeps the page, only "确认" opens the list', async (path, _label, arrange, alert, post) => {
+    balances()
+    arrange()
+    const { router, find } = await open(path)
+    await find('submit').trigger('click')
+    await settle()
+    expect(alertTexts()).toEqual([alert])
+    await tapOutside()
+    await settle()
+    expect(router.currentRoute.value.path).toBe(path)
+    await find('submit').trigger('click')
+    await settle()
+    await tap('确认')
+    await arrivedAt(router, path === '/dividendExtraction' ? '/bankInformationDetailsList' : '/tokenBankInformationDetailsList')
+    expect(requests(post)).toHaveLength(0)
   })
 
   it('the shop reserve asks for a choice even with accounts on file, and sends nothing without one', async () => {

@@ -109,8 +109,12 @@ export interface CashOutTexts {
   maxLabel?: string
   /** A word after the maximum in its line. */
   maxUnit?: string
-  /** The page's own rule line under the charge, shown only to members who are not a company. */
-  rule?: string
+  /** The page's own rule line (or lines) under the charge, shown only to members who are not a company. */
+  rule?: string | readonly string[]
+  /** The maximum heads the amount block, above the field, in place of a heading. */
+  maxAboveField?: boolean
+  /** The account block stands under the button, not at the top. */
+  accountBelowButton?: boolean
   /** The rate-declaration picture: shown only, or opening the tea enterprise registration. */
   declaration?: 'picture' | 'teaenterprise'
   /** The refusals of the amount checks, where the page words them its own way; above the maximum it then empties the field. */
@@ -295,7 +299,8 @@ export function useCashOut(config: CashOutConfig, shared?: Loads) {
   })
 
   void openChain()
-  if (source?.accountList) {
+  // Only the balance checks read the own accounts and the certified name; a page checking the typed amount pays the chosen account alone.
+  if (source?.accountList && config.checks !== 'amount') {
     void loadAccounts()
     void loadIdentity()
   } else {
@@ -308,6 +313,12 @@ export function useCashOut(config: CashOutConfig, shared?: Loads) {
     if (!source?.accountList) return
     rememberOpener(route)
     return router.push(link(source.accountList))
+  }
+
+  /** An account refusal: only its "确认" opens the list, a tap beside it keeps the page. */
+  async function toAccountsOnConfirm(header: string, message: string) {
+    const closed = await overlays.alert({ header, message })
+    if (closed.button !== null) await toAccounts()
   }
 
   const notice = (header: string, message: string, buttons?: string[]) => overlays.alert({ header, message, buttons, backdropDismiss: false })
@@ -359,8 +370,7 @@ export function useCashOut(config: CashOutConfig, shared?: Loads) {
     }
     if (source.accountList && p.isCompany === '0') {
       if (accounts.value.length === 0) {
-        await overlays.alert({ header: '注意', message: '未添加银行卡信息！' })
-        await toAccounts()
+        await toAccountsOnConfirm('注意', '未添加银行卡信息！')
         return false
       }
       if (!present(account.value?.id)) {
@@ -368,8 +378,7 @@ export function useCashOut(config: CashOutConfig, shared?: Loads) {
         return false
       }
       if (String(account.value?.name ?? '') !== String(authentication.value?.name ?? '')) {
-        await overlays.alert({ header: '提示', message: '银行卡户名与账号实名认证姓名不符,请调整银行卡信息再试!' })
-        await toAccounts()
+        await toAccountsOnConfirm('提示', '银行卡户名与账号实名认证姓名不符,请调整银行卡信息再试!')
         return false
       }
     }
@@ -391,9 +400,10 @@ export function useCashOut(config: CashOutConfig, shared?: Loads) {
   /** The checks of a page without a maximum: a real amount, then the minimum; each refusal empties the field. */
   async function amountChecks(): Promise<boolean> {
     const read = config.readAmount(amountText.value)
+    // Only the refusal's "确认" empties the field; a tap beside it keeps what was typed.
     const refuse = async (message: string) => {
-      await overlays.alert({ header: '提示', message })
-      setAmount(0)
+      const closed = await overlays.alert({ header: '提示', message })
+      if (closed.button !== null) setAmount(0)
       return false
     }
     const texts = config.texts

@@ -179,6 +179,7 @@ export function tlgRecycleConfig(query: { tlg?: string; extractableToken?: strin
     placeholder: '请输入健康证数（20以上）',
     notes: () => ['健康证回收免服务费', '完成后前往收入汇总查询'],
     invalidHint: '请输入正确的提取数量',
+    hintUnderNotes: true,
     submit: '确认',
     leaveHeader: '提示消息',
     onLeave: (text) => {

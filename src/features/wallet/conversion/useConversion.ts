@@ -58,6 +58,8 @@ export interface ConversionConfig {
   preview?: { label: string; value: (amount: number, f: ConversionFigures) => string }
   /** Shown under the field while the entry is invalid. */
   invalidHint?: string
+  /** The hint stands under the notes rather than above them (the recycling). */
+  hintUnderNotes?: boolean
   notes: (f: ConversionFigures) => string[]
   submit: string
   /** The refusal on leaving the field, from the field's text; null lets it stand. */

@@ -90,6 +90,21 @@ describe('the period-certificate steppers and checks', () => {
 const open = () => mountScreen('/equityToken', { user: true, query: { type: 1, together: JSON.stringify({ whether: '1', state: '1' }) } })
 
 describe('the period-certificate screen', () => {
+  it('asks for the key enterprises, the running events, the records, the balance, the extractable certificates and the city-node locks, in that order', async () => {
+    await open()
+    const asked = requests().map((r) => `${r.path}${r.path === '/enterpriseEvent/getEnterpriseEventByParams' ? `?${r.query.state ?? ''}` : ''}`)
+    expect(asked).toEqual([
+      '/enterpriseEvent/getEnterpriseEventByParams?',
+      '/enterpriseEvent/getEventingByLoginId',
+      '/enterpriseEquityRecord/getEnterpriseEquityRecordByParams',
+      '/assets/getAssetsByLoginId',
+      '/together/getGuQuanToken',
+      '/cityNodeLock/getCityNodeLockByLoginId',
+      // The general exchange's events follow the balance that shows general period certificates.
+      '/enterpriseEvent/getEnterpriseEventByParams?1',
+    ])
+  })
+
   it('shows the key enterprises, the usable amounts by event type and the records', async () => {
     const { wrapper } = await open()
     // ev1: 200 + 50; ev2: 500 − 100 + 0.
@@ -272,6 +287,11 @@ describe('the hand-overs of the period certificates', () => {
     expect(rows[0]).toContain('(138****8012)购买了青禾茶礼盒*2 ,您获得分享收入期证')
     expect(rows.slice(2).map((t) => t.includes('已获赠'))).toEqual([true, true])
     expect(overlays.topLoading()).toBeUndefined()
+  })
+
+  it('asks the granted rows of the event only once the pending rows answered', async () => {
+    await mountScreen('/equityTokenRiceCardRedis', { user: true, query: { item: JSON.stringify({ enterpriseEventId: 'ev1' }) } })
+    expect(requests().map((r) => r.path)).toEqual(['/enterpriseEquityDetails/getEnterpriseEquityDetailsRedis', '/enterpriseEquityDetails/getEnterpriseEquityDetailsByParams'])
   })
 
   it.each([

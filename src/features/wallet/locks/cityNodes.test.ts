@@ -54,6 +54,27 @@ async function pick(wrapper: Awaited<ReturnType<typeof mountScreen>>['wrapper'])
 }
 
 describe('the city-node application', () => {
+  it('draws its own top picture, not the period certificates\' one, and a picture on each offer between its tick box and "同享同创节点"', async () => {
+    stock(6000, 1500)
+    const periods = await mountScreen('/equityToken', { user: true })
+    const periodBanner = periods.wrapper.find('.equity__banner').attributes('src')
+    const { wrapper } = await mountScreen('/founderCity', { user: true })
+    expect(wrapper.find('header img').attributes('src')).not.toBe(periodBanner)
+    for (const offer of wrapper.findAll('[data-test^="kind-"]')) {
+      const choose = offer.find('[data-test="choose"]')
+      const picture = choose.find('[data-test="offer-picture"]')
+      expect(picture.attributes('alt')).toBe('')
+      expect(picture.element.compareDocumentPosition(choose.find('.van-checkbox__icon').element) & Node.DOCUMENT_POSITION_PRECEDING).toBeTruthy()
+      expect(choose.find('.van-checkbox__label').text()).toBe('同享同创节点')
+    }
+  })
+
+  it('writes each offer\'s certificates per share followed by its term text', async () => {
+    stock(6000, 1500)
+    const { wrapper } = await mountScreen('/founderCity', { user: true })
+    expect(wrapper.findAll('[data-test="per-share"]').map((line) => line.text())).toEqual(['10000健康证锁定一年', '2000健康证锁定一年', '1000健康证锁定6个月'])
+  })
+
   it('refuses 5000 with 6000 held and 1500 locked before "锁定中..." shows, and sends nothing', async () => {
     stock(6000, 1500)
     const { wrapper } = await mountScreen('/founderCity', { user: true })

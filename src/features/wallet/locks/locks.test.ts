@@ -93,6 +93,19 @@ describe('the lock overview', () => {
   })
 })
 
+describe('what the lock overview asks when it opens', () => {
+  it('asks the alliance lock, the locked items, the city nodes, the anchor rights and the member information, in that order', async () => {
+    await mountScreen('/tokenLockingDetailed', { user: true })
+    expect(requests().map((r) => r.path)).toEqual([
+      '/together/getSumLockToken',
+      '/frozen/getFrozenListByPhone',
+      '/cityNodeLock/getCityNodeLockByLoginId',
+      '/relationship/canLive',
+      '/information/getInformationByLoginId',
+    ])
+  })
+})
+
 const details = () => mountScreen('/lockDetails', { user: true, query: { itemId: 'lk1' } })
 
 describe('the lock periods', () => {

@@ -25,6 +25,29 @@ describe('the payee account lists', () => {
     },
   )
 
+  it.each([
+    ['/bankInformationDetailsList', ['edit', 'choose', 'remove']],
+    ['/tokenBankInformationDetailsList', ['edit', 'choose', 'remove']],
+    ['/setTogetherBankInformation', ['edit', 'choose', 'chooseText', 'remove']],
+    ['/badgeBankInformationDetailsList', ['edit', 'choose', 'remove']],
+  ])('%s lays a card out as edit, the choice, then delete', async (path, controls) => {
+    const { wrapper } = await mountScreen(path, member)
+    const card = wrapper.find('[data-test="account"]')
+    const order = card.findAll('[data-test]').map((w) => w.attributes('data-test')).filter((t) => ['edit', 'choose', 'chooseText', 'remove'].includes(t!))
+    expect(order).toEqual(controls)
+  })
+
+  it.each([
+    ['/bankInformationDetailsList', 'footer'],
+    ['/tokenBankInformationDetailsList', 'footer'],
+    ['/badgeBankInformationDetailsList', 'footer'],
+    ['/setTogetherBankInformation', 'main'],
+  ])('%s offers adding to a member without an account in its %s', async (path, place) => {
+    bankAccounts.splice(0)
+    const { wrapper } = await mountScreen(path, member)
+    expect(wrapper.find(`${place} [data-test="add"]`).exists()).toBe(true)
+  })
+
   it('offers adding only after a load found no account', async () => {
     sandboxServer.use(endpoint('get', '/togetherBankInformation/getTogetherBankInformationByParams', () => new HttpResponse(null, { status: 500 })))
     const failed = await mountScreen('/tokenBankInformationDetailsList', member)
@@ -119,6 +142,11 @@ describe('the payee account forms', () => {
   ])('stops %j at the first failing check: %s', (change, message) => {
     const input = Object.keys(change).length === 0 ? { name: '', phone: '', cardNumber: '', bankName: '', bankCardUrl: '' } : { ...valid, ...change }
     expect(accountProblem(input, partten.regularPhone)?.message).toBe(message)
+  })
+
+  it.each(['/bankInformationDetailsAdd', '/tokenBankInformationDetailsAdd', '/addTogetherBankInformation', '/badgeBankInformationDetailsAdd'])('%s holds "保存" in its footer', async (path) => {
+    const { wrapper } = await mountScreen(path, member)
+    expect(wrapper.find('footer [data-test="save"]').text()).toBe('保存')
   })
 
   it('passes a card number of any characters', () => {

@@ -154,6 +154,11 @@ describe('the income details', () => {
     expect(states(wrapper).slice(0, 4)).toEqual(['待发货预收入', '待发货预收入', '待发货预收入', '待收入'])
   })
 
+  it('asks the waiting records first, marks the messages read right after without waiting, and the performance page once the records answered', async () => {
+    await mountScreen('/returnsDetailed', { user: true })
+    expect(requests().map((r) => r.path)).toEqual(['/ricecard/getRiceCardRedis', '/login/updateLastReadTime', PERFORMANCE])
+  })
+
   it('waiting records show even without performance rows; "暂无记录" only when both lists are empty', async () => {
     sandboxServer.use(
       endpoint('get', '/ricecard/getRiceCardRedis', () => HttpResponse.json([{ number: 5 }, { number: 0.004, content: '零头' }, { number: -2 }])),

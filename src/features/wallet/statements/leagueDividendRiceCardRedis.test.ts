@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { demo } from '~sandbox/tables'
 import { db } from '~sandbox/db'
 import { statements } from '~sandbox/families/token/seed'
-import { mountScreen, requests, settle, shown } from '../../../../test/harness'
+import { expectInertBarPicture, mountScreen, requests, settle, shown } from '../../../../test/harness'
 import { statementEmptyText, statementTitle } from './statementCodes'
 import { useStatementLists } from './statementList'
 
@@ -49,6 +49,17 @@ describe('the statement code table', () => {
     expect(wrapper.find('[data-test="manage"]').exists()).toBe(true)
     const other = await open({ type: '63' }, tea())
     expect(other.wrapper.find('[data-test="manage"]').exists()).toBe(false)
+  })
+
+  it.each([
+    ['the managing account at code 63', true, '63', true],
+    ['the managing account at another code', true, '25', false],
+    ['another member at code 63', false, '63', false],
+  ])('the right of the title bar for %s: the management button, or the inert picture', async (_case, manager, type, manages) => {
+    const app = await open({ type }, manager ? true : tea())
+    expect(app.wrapper.find('[data-test="manage"]').exists()).toBe(manages)
+    expect(app.wrapper.find('.van-nav-bar__right [data-test="bar-icon"]').exists()).toBe(!manages)
+    if (!manages) await expectInertBarPicture(app, '/leagueDividendRiceCardRedis')
   })
 
   it('code 34 shows the merit figure cut to one decimal (12.96 as 12.9)', async () => {

@@ -115,6 +115,8 @@ export interface Limits {
 
 /** A record row as the form shows it. */
 export interface RecordRow {
+  /** Lines above the amount (a record that names its kind first). */
+  before?: string[]
   amount: string
   /** Red: a record that took something away. */
   minus?: boolean
@@ -147,6 +149,8 @@ export interface TransferScreen {
   maxNote?: string
   /** The line above the maximum (the linked-account gift). */
   lead?: string
+  /** A row right under the maximum, above the fields (the subsidy exchange's ratio). */
+  underMax?: string
   /** Read from the route query or loaded for the member. */
   limits: (loginId: string) => Limits | Promise<Limits>
   /** The limits are the member's own record: nobody logged in, nothing is asked and no maximum shows. */
@@ -172,6 +176,8 @@ export interface TransferScreen {
   /** "hidden": no button while it may not be used. */
   button?: 'disabled' | 'hidden'
   sender?: { admits: (together: TogetherRecord | null) => boolean }
+  /** The sender's record is asked after the records rather than before them (the broadcast transfer). */
+  senderAfterRecords?: boolean
   checks: CheckName[]
   messages?: Partial<Record<CheckName, string>>
   /** The header of the checks' alerts, "提示消息" unless said otherwise. */

@@ -269,7 +269,7 @@ const rows = {
         },
         row: (r) => {
           const inner = (r.enterpriseEquityDetails ?? {}) as Record<string, unknown>
-          return { amount: text(inner.number), lines: [...(present(r.name) ? [`（${formatName(text(r.name))}）`] : []), text(inner.content)], time: rowTime(inner.createTime) }
+          return { amount: text(inner.number), lines: [`${present(r.name) ? `（${formatName(text(r.name))}）` : ''}${text(inner.content)}`], time: rowTime(inner.createTime) }
         },
       },
     }
@@ -308,7 +308,7 @@ const rows = {
         const given = String(Number(token))
         return [`兑换 ${shownUnits(unitsOf(given, 3), 3)} 实到 ${shownUnits(Math.trunc((unitsOf(given, 3) * 3) / 2), 3)}`]
       },
-      notes: ['补贴值置换同创积分比例：1:1.5'],
+      underMax: '补贴值置换同创积分比例：1:1.5',
       checks: ['belowZero', 'invalid', 'balance', 'password'],
       pay: 'field',
       send: (i) => trasnsferOldCarbonToSameScoreRecord({ value: i.amount, loginId: i.loginId }),
@@ -332,6 +332,7 @@ const rows = {
     validLines: ({ fee, amount }) => [`手续费 ${fee} 实到 ${amount}`],
     notes: ['互转服务费播证价值：1 %', '认证同创可互转'],
     sender: { admits: eitherFlag },
+    senderAfterRecords: true,
     checks: ['sender', ...receiverChecks, 'amountEmpty', 'invalid', 'balance'],
     messages: { sender: '您还不是同创，不可流传播证！', invalid: '请输入正确的播证' },
     pay: 'prompt',
@@ -377,7 +378,7 @@ const rows = {
     records: {
       heading: '转赠记录',
       source: { kind: 'single', load: single(getHealthRecordByLoginIdAndHours) },
-      row: (r) => ({ amount: text(r.number), minus: Number(r.number) < 0, lines: [text(r.content)], time: shortDate(r.updateTime, 'YYYY年MM月DD日') }),
+      row: (r) => ({ before: [text(r.content)], amount: text(r.number), minus: Number(r.number) < 0, lines: [], time: shortDate(r.updateTime, 'YYYY年MM月DD日') }),
     },
   }),
 } satisfies Record<string, (q: TransferQuery) => TransferScreen>

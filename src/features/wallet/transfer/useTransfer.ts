@@ -65,13 +65,15 @@ export function useTransfer(screen: TransferScreen) {
       limitsIn.value = true
     })()
   }
-  if (screen.sender) {
+  const loadSender = () => {
+    if (!screen.sender) return
     void loads.loader(async () => {
       const answer = await getMedalData(own)
       s.together = answer?.together ?? null
       senderIn.value = true
     })()
   }
+  if (!screen.senderAfterRecords) loadSender()
 
   const records = screen.records
   const source = records?.source
@@ -89,6 +91,7 @@ export function useTransfer(screen: TransferScreen) {
       if (list.error.value) throw new Error('transfer records not loaded')
     })()
   }
+  if (screen.senderAfterRecords) loadSender()
 
   /** Each lookup's number; answers for an older one are dropped. */
   let lookup = 0
