@@ -24,4 +24,17 @@ describe('the focus after a change of screen', () => {
     expect(document.activeElement).toBe(other)
     other.remove()
   })
+
+  it('leaves the focus on a field the member tabbed to before the new title came', async () => {
+    const { router } = await mountScreen('/help')
+    followRouteFocus(router)
+    const field = document.createElement('input')
+    document.body.append(field)
+    await router.push('/privacyPolicy')
+    // Tabbed to before the title's frame: the title must not take the focus from it.
+    field.focus()
+    for (let i = 0; i < 10; i++) await settle(1)
+    expect(document.activeElement).toBe(field)
+    field.remove()
+  })
 })
