@@ -179,6 +179,11 @@ export const overlays = {
     await this.alert({ header, message, backdropDismiss })
   },
 
+  /** The same message for a screen that acts only on its "确认": true for "确认", false for a tap outside. */
+  async acknowledged(message: string, header = '提示'): Promise<boolean> {
+    return (await this.alert({ header, message })).button !== null
+  },
+
   /** A question with "取消" and "确认" unless others are given; true only for the second button. A tap outside, where allowed, is "no". */
   async confirm(message: string, header = '提示', buttons: [string, string] = ['取消', '确认'], backdropDismiss = true): Promise<boolean> {
     const answer = await this.alert({ header, message, buttons, backdropDismiss })

@@ -27,9 +27,9 @@ export function gateRefusal(together: Partial<PartnerFlags> | null | undefined, 
 export async function TogetherGate(together: Partial<PartnerFlags> | null | undefined, word: GateWord): Promise<boolean> {
   const refusal = gateRefusal(together, word)
   if (!refusal) return true
-  const closed = await overlays.alert({ header: '提示', message: refusal.message })
   // Only "确认" goes to the certification; a tap beside the alert keeps the screen.
-  if (refusal.toCertify && closed.button === '确认') await router().push(link('setUpAuthor'))
+  const confirmed = await overlays.acknowledged(refusal.message)
+  if (refusal.toCertify && confirmed) await router().push(link('setUpAuthor'))
   return false
 }
 

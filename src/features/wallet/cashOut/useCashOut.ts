@@ -317,8 +317,7 @@ export function useCashOut(config: CashOutConfig, shared?: Loads) {
 
   /** An account refusal: only its "确认" opens the list, a tap beside it keeps the page. */
   async function toAccountsOnConfirm(header: string, message: string) {
-    const closed = await overlays.alert({ header, message })
-    if (closed.button !== null) await toAccounts()
+    if (await overlays.acknowledged(message, header)) await toAccounts()
   }
 
   const notice = (header: string, message: string, buttons?: string[]) => overlays.alert({ header, message, buttons, backdropDismiss: false })
@@ -402,8 +401,7 @@ export function useCashOut(config: CashOutConfig, shared?: Loads) {
     const read = config.readAmount(amountText.value)
     // Only the refusal's "确认" empties the field; a tap beside it keeps what was typed.
     const refuse = async (message: string) => {
-      const closed = await overlays.alert({ header: '提示', message })
-      if (closed.button !== null) setAmount(0)
+      if (await overlays.acknowledged(message)) setAmount(0)
       return false
     }
     const texts = config.texts
